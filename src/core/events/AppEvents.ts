@@ -1,0 +1,55 @@
+// The app-wide events carried by `eventBus`. Each is a small plain class; subscribers select by class.
+// Events with records use `unknown`-free structural types of their own so this layer imports no models.
+
+/** An address of the address book changed: `saved` true after add or update, false after delete. */
+export class AddressEditEvent<A = unknown> {
+  constructor(
+    readonly address: A,
+    readonly saved: boolean,
+  ) {}
+}
+export class AfterSalesStatusChangeEvent {}
+/** Fired by the welcome page right after it asked the host to "initAndroidSDK". */
+export class AndroidSDKInitEvent {}
+export class ChangePriceRefreshEvent {}
+export class CheckOutSuccessEvent {}
+export class GoodsDetailMiddleRenderedEvent {}
+export class GoodsDetailRefreshEvent {}
+export class GoodsDetailTopRenderedEvent {}
+export class LiveRoomGoodsEditEvent {}
+export class LiveRoomListRefreshEvent {}
+export class LiveRoomStatusChangeEvent {}
+export class LivePlayerRefreshEvent {
+  constructor(readonly value: boolean = false) {}
+}
+export class LoginOutEvent {}
+export class LoginSucessEvent {}
+export class LotteryRecordEvent {}
+export class MaterialListRefreshEvent {}
+export class PaySuccessEvent {}
+export class ReCommendChangeEvent {}
+export class RefreshOrderNumEvent {}
+export class ReOpenAccountEvent {}
+/** The content tab dims the root tab below `top`; `content` is the view shown in the clear area. */
+export class ShowCoverPageEvent<V = unknown> {
+  constructor(
+    readonly show: boolean,
+    readonly top: number = 0,
+    readonly content: V | null = null,
+  ) {}
+}
+export class SwitchTabHomeEvent {}
+export class SwitchTabMaterialEvent {}
+export class SwitchTabMineEvent {}
+export class SwitchTabShopEvent {}
+export class TPurchaseRefreshEvent {}
+export class UpdateBankCardEvent {}
+export class UpdateBuyFreeEvent {}
+export class UpdateCardListEvent {}
+export class UpdateIdCardEvent {}
+export class UpdateLotteryCountEvent {}
+export class WithDrawDoneEvent {}
+/** The WeChat authorisation answer: the code that the login pages exchange for a server login. */
+export class WxLoginResponseEvent {
+  constructor(readonly code: string) {}
+}

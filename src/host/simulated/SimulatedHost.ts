@@ -1,0 +1,154 @@
+import { decodeMessage, encodeMessage, type HostValue } from '../HostCodec';
+import { HostPlatform, type PlatformName } from '../HostPlatform';
+import { hostTransport, type HostSink, type HostTransport } from '../HostTransport';
+import { FLUTTER_CHANNEL, NATIVE_CHANNEL } from '../MethodChannel';
+
+export interface RecordedCall {
+  channel: string;
+  method: string;
+  argument: HostValue;
+}
+
+export type SimulatedAnswer = (argument: HostValue, host: SimulatedHost) => unknown;
+
+interface Failure {
+  code: string;
+  message: string;
+  times: number;
+}
+
+/** The download directories that the simulated host names. */
+export const SIM_DOWNLOAD_DIR = '/storage/emulated/0/Download';
+
+/**
+ * Stands in for the native host in development and tests. It answers every method of both host channels
+ * (and every platform service that registered its answers) with values of the stated types, records every
+ * module-to-host call in order, can be told to fail a method, and sends host-to-module calls.
+ */
+export class SimulatedHost implements HostSink {
+  private recorded: RecordedCall[] = [];
+  private answers = new Map<string, SimulatedAnswer>();
+  private failures = new Map<string, Failure>();
+  private waiting = new Map<string, { resolve: (v: HostValue) => void; reject: (e: Error) => void }>();
+  private seq = 0;
+
+  constructor(private readonly transport: HostTransport = hostTransport) {
+    this.installDefaults();
+  }
+
+  private static key(channel: string, method: string): string {
+    return `${channel}#${method}`;
+  }
+
+  /** Sets how a method is answered (replacing the default). */
+  answer(channel: string, method: string, fn: SimulatedAnswer): void {
+    this.answers.set(SimulatedHost.key(channel, method), fn);
+  }
+
+  /** The next `times` calls of the method get an error answer. */
+  failWith(channel: string, method: string, code = 'error', message = 'simulated failure', times = Infinity): void {
+    this.failures.set(SimulatedHost.key(channel, method), { code, message, times });
+  }
+
+  clearFailures(): void {
+    this.failures.clear();
+  }
+
+  calls(): RecordedCall[] {
+    return this.recorded.map((c) => ({ ...c }));
+  }
+
+  /** The recorded calls of one method (on any channel unless one is named). */
+  callsOf(method: string, channel?: string): RecordedCall[] {
+    return this.recorded.filter((c) => c.method === method && (channel === undefined || c.channel === channel));
+  }
+
+  clearCalls(): void {
+    this.recorded = [];
+  }
+
+  setPlatform(platform: PlatformName): void {
+    HostPlatform.set(platform);
+  }
+
+  get platform(): PlatformName {
+    return HostPlatform.name;
+  }
+
+  /** A host-to-module call; resolves with the module's answer. */
+  send(channel: string, method: string, argument: unknown = null): Promise<HostValue> {
+    const id = `h${++this.seq}`;
+    return new Promise<HostValue>((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      this.transport.receive(encodeMessage({ type: 'call', id, channel, method, argument: argument as HostValue }));
+    });
+  }
+
+  post(text: string): void {
+    const msg = decodeMessage(text);
+    if (!msg) return;
+    if (msg.type !== 'call') {
+      const w = this.waiting.get(msg.id);
+      if (!w) return;
+      this.waiting.delete(msg.id);
+      if (msg.type === 'answer') w.resolve(msg.result);
+      else w.reject(new Error(`${msg.code}: ${msg.message}`));
+      return;
+    }
+    this.recorded.push({ channel: msg.channel, method: msg.method, argument: msg.argument });
+    const key = SimulatedHost.key(msg.channel, msg.method);
+    // Answer in a later task, as a real bridge does.
+    void Promise.resolve().then(async () => {
+      const failure = this.failures.get(key);
+      if (failure && failure.times > 0) {
+        failure.times -= 1;
+        if (failure.times <= 0) this.failures.delete(key);
+        this.reply({ type: 'error', id: msg.id, code: failure.code, message: failure.message });
+        return;
+      }
+      const fn = this.answers.get(key);
+      try {
+        const result = fn ? await fn(msg.argument, this) : null;
+        this.reply({ type: 'answer', id: msg.id, result: (result ?? null) as HostValue });
+      } catch (e) {
+        this.reply({ type: 'error', id: msg.id, code: 'error', message: e instanceof Error ? e.message : String(e) });
+      }
+    });
+  }
+
+  private reply(m: Parameters<typeof encodeMessage>[0]): void {
+    this.transport.receive(encodeMessage(m));
+  }
+
+  private installDefaults(): void {
+    const f = (method: string, fn: SimulatedAnswer) => this.answer(FLUTTER_CHANNEL, method, fn);
+    for (const m of [
+      'initAndroidSDK',
+      'postException',
+      'bindAccount',
+      'unBindAccount',
+      'toAppStore',
+      'install',
+      'open',
+      'openLocaleFile',
+      'openQiMo',
+      'shareSingleImage',
+      'shareMulImages',
+    ]) {
+      f(m, () => null);
+    }
+    f('getApkDownloadPath', () => SIM_DOWNLOAD_DIR);
+    f('getDownloadPath', () => SIM_DOWNLOAD_DIR);
+    f('shareMulImages2', () => 0);
+    f('onPageStart', () => true);
+    f('onPageEnd', () => true);
+    f('onEvent', () => true);
+    this.answer(NATIVE_CHANNEL, 'goBack', () => null);
+  }
+
+  /** Back to a new host: no calls, no failures, default answers (platform services re-register theirs). */
+  reset(): void {
+    this.recorded = [];
+    this.failures.clear();
+  }
+}

@@ -1,0 +1,3 @@
+import { startUp } from '@/app/startUp';
+
+void startUp();

@@ -1,0 +1,34 @@
+import { eventBus } from '@/core/EventBus';
+import { HostPlatform } from '@/host/HostPlatform';
+import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
+
+type Hook = () => void;
+const setUpHooks: Hook[] = [];
+const resetHooks: Hook[] = [];
+
+/**
+ * Subsystems add what their tests need on every test (the sandbox server, app-wide holders) here, so
+ * every test file starts from the same clean module without repeating set-up code.
+ */
+export function onTestSetUp(hook: Hook): void {
+  setUpHooks.push(hook);
+}
+
+export function onTestReset(hook: Hook): void {
+  resetHooks.push(hook);
+}
+
+export function setUpTestEnvironment(): void {
+  installSimulatedHost();
+  for (const h of setUpHooks) h();
+}
+
+export function resetTestEnvironment(): void {
+  const host = simulatedHost();
+  host.reset();
+  HostPlatform.set('android');
+  eventBus.reset();
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  for (const h of resetHooks) h();
+}

@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+/** True in development and in the browser suite's build: the simulated host and the sandbox are bundled. */
+declare const __QX_SIMULATED__: boolean;
+/** True only in development builds: the request log and debug output run. */
+declare const __QX_DEV_LOG__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_QX_DEV_BASE_URL?: string;
+  readonly VITE_QX_TEST_BASE_URL?: string;
+  readonly VITE_QX_RELEASE_BASE_URL?: string;
+  readonly VITE_QX_APP_ID?: string;
+  readonly VITE_QX_APP_VERSION?: string;
+  readonly VITE_QX_IOS_APP_STORE_ID?: string;
+  readonly VITE_QX_WEB_ALLOWED_ORIGINS?: string;
+}

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+
+// Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
+// both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
+// production bundle tree-shakes the simulated host and the sandbox away.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: {
+    __QX_SIMULATED__: JSON.stringify(mode !== 'production'),
+    __QX_DEV_LOG__: JSON.stringify(mode === 'development'),
+  },
+  build: {
+    // The WebViews we serve: Android System WebView / Chrome 87+ and iOS Safari 14+.
+    target: ['chrome87', 'safari14'],
+    sourcemap: mode !== 'production',
+  },
+  server: { port: 5173, host: '127.0.0.1' },
+  preview: { port: 4173, host: '127.0.0.1' },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}'],
+    css: false,
+    testTimeout: 10000,
+  },
+}));
