@@ -9,7 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_QX_DEV_BASE_URL?: string;
   readonly VITE_QX_TEST_BASE_URL?: string;
   readonly VITE_QX_RELEASE_BASE_URL?: string;
-  readonly VITE_QX_APP_ID?: string;
+  readonly VITE_QX_APP_ID_IOS?: string;
+  readonly VITE_QX_APP_ID_ANDROID?: string;
   readonly VITE_QX_APP_VERSION?: string;
   readonly VITE_QX_IOS_APP_STORE_ID?: string;
   readonly VITE_QX_WEB_ALLOWED_ORIGINS?: string;

@@ -1,0 +1,31 @@
+import { NetEnvironment } from './NetEnvironment';
+
+/**
+ * Build settings (Vite environment variables, documented in the README). The development server's default
+ * is the sandbox origin, which the sandbox back-end answers in development, unit tests and the browser suite.
+ */
+export const SANDBOX_BASE_URL = 'https://sandbox.qx.test/';
+
+const env = import.meta.env;
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const BuildSettings = {
+  baseUrls: {
+    [NetEnvironment.Dev]: withSlash(env.VITE_QX_DEV_BASE_URL || SANDBOX_BASE_URL),
+    [NetEnvironment.Test]: withSlash(env.VITE_QX_TEST_BASE_URL || 'https://test-api.qx.test/'),
+    [NetEnvironment.Release]: withSlash(env.VITE_QX_RELEASE_BASE_URL || 'https://api.qx.test/'),
+  } as Record<NetEnvironment, string>,
+  /** "app-id" per platform build: one for iOS, one for every other platform. */
+  appIdIOS: env.VITE_QX_APP_ID_IOS || '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+  appIdAndroid: env.VITE_QX_APP_ID_ANDROID || '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',
+  /** The App Store application identifier sent with "toAppStore". */
+  iosAppStoreId: env.VITE_QX_IOS_APP_STORE_ID || '1234567890',
+  /** Origins whose activity pages may talk to the module over the web view's channel. */
+  webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
+};
