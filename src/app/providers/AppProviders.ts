@@ -1,0 +1,32 @@
+import { AppProvider } from './AppProvider';
+import { CartProvider } from './CartProvider';
+import { OrderProvider } from './OrderProvider';
+import { ShopProvider } from './ShopProvider';
+
+interface Holders {
+  app: AppProvider;
+  cart: CartProvider;
+  shop: ShopProvider;
+  order: OrderProvider;
+}
+
+let holders: Holders | null = null;
+
+/** The four app-wide holders, created once on first use, in this order, and alive as long as the app. */
+export function appProviders(): Holders {
+  if (!holders) {
+    const app = new AppProvider();
+    const cart = new CartProvider();
+    const shop = new ShopProvider();
+    const order = new OrderProvider();
+    holders = { app, cart, shop, order };
+  }
+  return holders;
+}
+
+/** The view tree went away: dispose the holders; the next use creates fresh ones. */
+export function disposeAppProviders(): void {
+  if (!holders) return;
+  for (const h of Object.values(holders)) h.dispose();
+  holders = null;
+}
