@@ -175,3 +175,22 @@ export function compact(map: JsonMap): JsonMap {
   for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v;
   return out;
 }
+
+/** Like `readList`, but an absent key (or a value that is not a list) gives null rather than []. */
+export function readListOrNull<T>(json: JsonMap | null | undefined, key: string, from: (m: JsonMap) => T): T[] | null {
+  return Array.isArray(json?.[key]) ? readList(json, key, from) : null;
+}
+
+/** A 64-bit id that must come as a JSON integer: texts and reals give null. */
+export function readIntId(json: JsonMap | null | undefined, key: string): Int64 | null {
+  const v = json?.[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') return v;
+  return null;
+}
+
+/** Two ids are the same when both are absent or they name the same integer (number or bigint). */
+export function sameId(a: Int64 | null | undefined, b: Int64 | null | undefined): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  return typeof a === typeof b ? a === b : BigInt(a) === BigInt(b);
+}
