@@ -1,0 +1,41 @@
+import { QXGlobal } from '@/app/QXGlobal';
+import type { NavigatorObserver, ObservedRoute } from '@/routes/navigator/NavigatorObserver';
+import { UMengAnalytics } from './UMengAnalytics';
+
+/**
+ * The navigator observer: every push, pop and replacement of a named route becomes a page end and a page
+ * start for the host, and keeps `QXGlobal.currentPage` (full name) and the page stack (names cut at "?").
+ */
+export class AppUmengAnalysis implements NavigatorObserver {
+  didPush(route: ObservedRoute, previous: ObservedRoute | null): void {
+    if (previous?.name) UMengAnalytics.onPageEnd(previous.name);
+    if (route.name) {
+      QXGlobal.currentPage = route.name;
+      QXGlobal.addPage(route.name);
+      UMengAnalytics.onPageStart(route.name);
+    }
+  }
+
+  didPop(route: ObservedRoute, previous: ObservedRoute | null): void {
+    if (route.name) {
+      UMengAnalytics.onPageEnd(route.name);
+      QXGlobal.removePage(route.name);
+    }
+    if (previous?.name) {
+      QXGlobal.currentPage = previous.name;
+      UMengAnalytics.onPageStart(previous.name);
+    }
+  }
+
+  didReplace(newRoute: ObservedRoute | null, oldRoute: ObservedRoute | null): void {
+    if (oldRoute?.name) {
+      UMengAnalytics.onPageEnd(oldRoute.name);
+      QXGlobal.removePage(oldRoute.name);
+    }
+    if (newRoute?.name) {
+      QXGlobal.currentPage = newRoute.name;
+      QXGlobal.addPage(newRoute.name);
+      UMengAnalytics.onPageStart(newRoute.name);
+    }
+  }
+}
