@@ -1,0 +1,175 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+/** The fixed date layouts of the app's screens, in index order. */
+export enum TimeFormat {
+  normal = 0,
+  yyyyMM_CN = 1,
+  yyyyMMdd_EN = 2,
+  yyyyMMdd_EN2 = 3,
+  yyyyMMdd_CN = 4,
+  MMddHHmm_CN = 5,
+  MMddHHmm_EN = 6,
+  yyyyMMddHh_CN = 7,
+}
+
+const TIME_FORMAT_LAYOUTS: Record<TimeFormat, string> = {
+  [TimeFormat.normal]: 'yyyy-MM-dd HH:mm:ss',
+  [TimeFormat.yyyyMM_CN]: 'yyyy年MM月',
+  [TimeFormat.yyyyMMdd_EN]: 'yyyy-MM-dd',
+  [TimeFormat.yyyyMMdd_EN2]: 'yyyy/MM/dd',
+  [TimeFormat.yyyyMMdd_CN]: 'yyyy年MM月dd日',
+  [TimeFormat.MMddHHmm_CN]: 'MM月dd日HH:mm',
+  [TimeFormat.MMddHHmm_EN]: 'MM-dd-HH:mm',
+  [TimeFormat.yyyyMMddHh_CN]: 'yyyy年MM月dd日HH:mm',
+};
+
+/** The layout of a member, written with the app's tokens ("yyyy-MM-dd HH:mm:ss"). */
+export function timeFormatLayout(format: TimeFormat): string {
+  return TIME_FORMAT_LAYOUTS[format];
+}
+
+/**
+ * A date-time read from a text that named its zone. Such a value is written with its UTC fields, while a
+ * server's zone-less text becomes a local date-time and is written with the device's fields.
+ */
+class UtcDate extends Date {}
+
+// ISO 8601 as servers write it: date, "T" or a blank, time with optional seconds and fraction, optional
+// zone ("Z", "+08:00", "+0800", "+08"). Compact forms ("20240305T080000") read too.
+const DATE_TIME_TEXT =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+// Letters of the app's layouts and the date library's token for a run of each, by run length.
+const LAYOUT_TOKENS: Readonly<Record<string, (n: number) => string>> = {
+  y: (n) => (n === 2 ? 'YY' : 'YYYY'),
+  M: (n) => ['M', 'MM', 'MMM', 'MMMM'][Math.min(n, 4) - 1] ?? 'MM',
+  d: (n) => (n === 1 ? 'D' : 'DD'),
+  H: (n) => (n === 1 ? 'H' : 'HH'),
+  h: (n) => (n === 1 ? 'h' : 'hh'),
+  m: (n) => (n === 1 ? 'm' : 'mm'),
+  s: (n) => (n === 1 ? 's' : 'ss'),
+  S: () => 'SSS',
+  a: () => 'A',
+  E: (n) => (n >= 4 ? 'dddd' : 'ddd'),
+};
+
+const layoutCache = new Map<string, string>();
+
+/**
+ * Translates a layout written with tokens such as "yyyy-MM-dd HH:mm" into the date library's tokens, in
+ * this one place. Every other character, and text in single quotes, is written as it stands.
+ */
+function toLibraryLayout(layout: string): string {
+  const cached = layoutCache.get(layout);
+  if (cached !== undefined) return cached;
+  let out = '';
+  let literal = '';
+  const flush = () => {
+    if (literal) out += `[${literal}]`;
+    literal = '';
+  };
+  let i = 0;
+  while (i < layout.length) {
+    const ch = layout.charAt(i);
+    if (ch === "'") {
+      const end = layout.indexOf("'", i + 1);
+      const text = end < 0 ? layout.slice(i + 1) : layout.slice(i + 1, end);
+      literal += text === '' ? "'" : text;
+      i = end < 0 ? layout.length : end + 1;
+      continue;
+    }
+    const token = LAYOUT_TOKENS[ch];
+    if (!token) {
+      literal += ch;
+      i += 1;
+      continue;
+    }
+    let n = 1;
+    while (layout.charAt(i + n) === ch) n += 1;
+    flush();
+    out += token(n);
+    i += n;
+  }
+  flush();
+  layoutCache.set(layout, out);
+  return out;
+}
+
+export class TimeUtil {
+  /** Server clock minus device clock, in milliseconds; 0 until the server's time is known. */
+  static diff = 0;
+
+  /**
+   * Reads a server time text. A text without a zone is UTC wall-clock time and gives the local date-time
+   * of that moment, the same moment in every time zone; a text with a zone gives that moment as UTC.
+   * A text that is not a date-time raises a SyntaxError. Never handed to `new Date(text)`: WebViews
+   * disagree on blank-separated texts.
+   */
+  static getDateTime(text: string | null | undefined): Date | null {
+    if (text == null) return null;
+    const m = DATE_TIME_TEXT.exec(text.trim());
+    if (!m) throw new SyntaxError(`Not a date-time: "${text}"`);
+    const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
+    const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
+    const date = new Date(0);
+    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setUTCHours(Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
+    let epoch = date.getTime();
+    if (zone === undefined) return new Date(epoch);
+    if (sign) epoch -= (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm ?? 0)) * 60_000;
+    return new UtcDate(epoch);
+  }
+
+  /** Like `getDateTime`, but a text that is not a date-time gives null: records read leniently. */
+  static tryGetDateTime(text: string | null | undefined): Date | null {
+    try {
+      return TimeUtil.getDateTime(text);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Records the server's current time so count-downs run on the server's clock. */
+  static setDiff(text: string | null | undefined): void {
+    if (text == null) return;
+    TimeUtil.diff = TimeUtil.getDateTimeDistance(TimeUtil.getDateTime(text), new Date());
+  }
+
+  /** a − b in whole milliseconds; −1 when a is missing. */
+  static getDateTimeDistance(a: Date | null | undefined, b: Date): number {
+    if (a == null) return -1;
+    return Math.trunc(a.getTime()) - Math.trunc(b.getTime());
+  }
+
+  /** Milliseconds from the server's present moment to t (negative once passed); −1 when t is missing. */
+  static getCountDownDistance(t: Date | null | undefined): number {
+    if (t == null) return -1;
+    return TimeUtil.getDateTimeDistance(t, new Date()) - TimeUtil.diff;
+  }
+
+  /** The date-time in one of the fixed layouts; "" when missing. */
+  static getDateTimeFormat(date: Date | null | undefined, timeFormat: TimeFormat = TimeFormat.normal): string {
+    if (date == null) return '';
+    return TimeUtil.formatLayout(date, TIME_FORMAT_LAYOUTS[timeFormat]);
+  }
+
+  /** A server time text in one of the fixed layouts; "" when missing. */
+  static getTimeFormat(text: string | null | undefined, timeFormat: TimeFormat = TimeFormat.normal): string {
+    return TimeUtil.getDateTimeFormat(TimeUtil.getDateTime(text), timeFormat);
+  }
+
+  /** The date-time written with a layout such as "yyyy-MM-dd HH:mm" (local fields, or UTC ones for a UTC value). */
+  static formatLayout(date: Date, layout: string): string {
+    if (Number.isNaN(date.getTime())) return '';
+    const d = date instanceof UtcDate ? dayjs.utc(date.getTime()) : dayjs(date.getTime());
+    return d.format(toLibraryLayout(layout));
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    TimeUtil.diff = 0;
+  }
+}
