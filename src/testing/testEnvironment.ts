@@ -1,3 +1,4 @@
+import { QXGlobal } from '@/app/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
@@ -28,6 +29,7 @@ export function resetTestEnvironment(): void {
   host.reset();
   HostPlatform.set('android');
   eventBus.reset();
+  QXGlobal.resetForTests();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const h of resetHooks) h();

@@ -1,0 +1,79 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { simulatedHost } from '@/host/simulated/installSimulatedHost';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { QXGlobal } from './QXGlobal';
+import { ErrorBoundary } from './ErrorBoundary';
+import { installErrorHooks } from './errorReporting';
+import { restoreWelcomeImages } from './welcomeImages';
+
+async function exceptionReports() {
+  await new Promise((r) => setTimeout(r, 0));
+  return simulatedHost().callsOf('postException');
+}
+
+describe('advertising images at start', () => {
+  it.each([
+    ['nothing stored', null, null, 'lib/sources/images/bg_welcome.png', 'lib/sources/images/icon_welcome.png'],
+    ['empty values', '', '', 'lib/sources/images/bg_welcome.png', 'lib/sources/images/icon_welcome.png'],
+    ['an advertisement', 'https://img/bg.png', 'https://img/c.png', 'https://img/bg.png', 'https://img/c.png'],
+  ])('%s', async (_name, bg, content, wantBg, wantContent) => {
+    if (bg !== null) await LocalStorage.save('AD_BG_IMAGE', bg);
+    if (content !== null) await LocalStorage.save('AD_CONTENT_IMAGE', content);
+    await restoreWelcomeImages();
+    expect(QXGlobal.bgImage).toBe(wantBg);
+    expect(QXGlobal.contentImage).toBe(wantContent);
+  });
+});
+
+describe('uncaught errors', () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = installErrorHooks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    uninstall();
+    vi.restoreAllMocks();
+  });
+
+  it('reports a throwing timer callback once, with its text and stack', async () => {
+    const error = new Error('timer broke');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    // the same error seen again (React replays some) is not reported twice
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    const calls = await exceptionReports();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.argument).toMatchObject({ crash_message: 'Error: timer broke' });
+    expect(String((calls[0]?.argument as Record<string, unknown>).crash_detail)).toContain('timer broke');
+  });
+
+  it('reports a render error once and keeps the rest of the view', async () => {
+    function Broken(): never {
+      throw new Error('render broke');
+    }
+    const view = render(
+      <div>
+        <span>still here</span>
+        <ErrorBoundary>
+          <Broken />
+        </ErrorBoundary>
+      </div>,
+    );
+    expect(view.getByText('still here')).toBeInTheDocument();
+    const calls = await exceptionReports();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.argument).toMatchObject({ crash_message: 'Error: render broke' });
+  });
+
+  it('a failed fire-and-forget host call is reported, and a failed report is not re-reported', async () => {
+    const host = simulatedHost();
+    host.failWith('com.qxvi.flutter/flutter', 'onPageStart', 'E', 'no', 1);
+    host.failWith('com.qxvi.flutter/flutter', 'postException', 'E', 'no');
+    const { flutterChannel } = await import('@/host/MethodChannel');
+    flutterChannel.send('onPageStart', '/x');
+    await vi.waitFor(() => expect(host.callsOf('postException')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(host.callsOf('postException')).toHaveLength(1);
+  });
+});
