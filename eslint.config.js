@@ -21,6 +21,11 @@ export default tseslint.config(
         { name: 'fetch', message: 'Requests go through HttpManager.' },
         { name: 'localStorage', message: 'Preferences go through LocalStorage.' },
       ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: 'Preferences go through LocalStorage.' },
+        { object: 'window', property: 'fetch', message: 'Requests go through HttpManager.' },
+      ],
       'import/no-restricted-paths': [
         'error',
         {
@@ -39,10 +44,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', window: 'readonly', document: 'readonly' },
+    },
   },
 );

@@ -20,7 +20,7 @@ let backing: KeyValueStore | null = null;
 function store(): KeyValueStore {
   if (!backing) {
     // The one place that touches the browser's key-value store.
-    // eslint-disable-next-line no-restricted-globals
+    // eslint-disable-next-line no-restricted-properties
     backing = window.localStorage;
   }
   return backing;

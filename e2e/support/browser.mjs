@@ -1,0 +1,60 @@
+// Shared set-up of the browser suite: one headless Chromium at 375 x 812, a fresh page per test with the
+// simulated host and the sandbox reset, and screenshots under e2e/screenshots.
+import { chromium } from 'playwright-core';
+import { mkdir } from 'node:fs/promises';
+import { findChromium } from '../../scripts/ensure-chromium.mjs';
+
+export const BASE_URL = process.env.QX_E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
+const SHOTS = new URL('../screenshots/', import.meta.url);
+
+export async function launch() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium: run scripts/ensure-chromium.mjs');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A new page at 375 x 812; `setUp` runs in the page before the module's script (e.g. to seed storage). */
+export async function openModule(browser, { path = '', platform = 'android', setUp } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript((p) => {
+    window.qxHostInfo = { platform: p };
+  }, platform);
+  if (setUp) await context.addInitScript(setUp);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(new URL(path, BASE_URL).toString());
+  await page.waitForFunction(() => Boolean(window.qxSimulatedHost));
+  return { page, context, errors };
+}
+
+export async function screenshot(page, name) {
+  await mkdir(SHOTS, { recursive: true });
+  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+}
+
+/** The module-to-host calls the simulated host recorded. */
+export function hostCalls(page) {
+  return page.evaluate(() => window.qxSimulatedHost.calls());
+}
+
+export function sendFromHost(page, channel, method, argument = null) {
+  return page.evaluate(([c, m, a]) => window.qxSimulatedHost.send(c, m, a), [channel, method, argument]);
+}
