@@ -7,7 +7,11 @@ export class OrderNumModel {
   orderAmount: number | null = null;
   orderStatusValue: number | null = null;
 
-  constructor(orderStatusName: string | null = null, orderAmount: number | null = null, orderStatusValue: number | null = null) {
+  constructor(
+    orderStatusName: string | null = null,
+    orderAmount: number | null = null,
+    orderStatusValue: number | null = null,
+  ) {
     this.orderStatusName = orderStatusName;
     this.orderAmount = orderAmount;
     this.orderStatusValue = orderStatusValue;
@@ -16,7 +20,11 @@ export class OrderNumModel {
   /** The server sends these keys capitalised. */
   static fromJson(json: unknown): OrderNumModel {
     const m = asMap(json);
-    return new OrderNumModel(readString(m, 'OrderStatusName'), readInt(m, 'OrderAmount'), readInt(m, 'OrderStatusValue'));
+    return new OrderNumModel(
+      readString(m, 'OrderStatusName'),
+      readInt(m, 'OrderAmount'),
+      readInt(m, 'OrderStatusValue'),
+    );
   }
 
   /** The counters shown before the first count answer and after log-out. */

@@ -12,15 +12,12 @@ describe('payment channels', () => {
     ]);
   });
 
-  it.each([
-    [[{ kind: 71 }]],
-    [[{ kind: '70' }, { kind: '72' }]],
-    [[null, 'x', {}]],
-    [{ kind: '2' }],
-    [null],
-  ])('offers nothing for %j', (answer) => {
-    expect(PayWaysExtension.offered(answer)).toEqual([]);
-  });
+  it.each([[[{ kind: 71 }]], [[{ kind: '70' }, { kind: '72' }]], [[null, 'x', {}]], [{ kind: '2' }], [null]])(
+    'offers nothing for %j',
+    (answer) => {
+      expect(PayWaysExtension.offered(answer)).toEqual([]);
+    },
+  );
 
   it('reads a numeric code as no code and a missing map as no channel', () => {
     expect(PaymentChannel.fromJson({ kind: 71, channel: 'alipay' })?.kind).toBeNull();
