@@ -49,6 +49,18 @@ export class QXGlobal {
     return tel.length > 4 ? `${tel.slice(0, 3)}****` : '**';
   }
 
+  /**
+   * The account gate: whether the caller may go on. A visitor stops being one at once and is sent to the
+   * login page; the caller then does nothing more. (The re-login check of the stored token comes with the
+   * rest of the login state.)
+   */
+  static visitorCanNavigator(): boolean {
+    if (!QXGlobal.isVisitor) return true;
+    QXGlobal.isVisitor = false;
+    void import('@/routes/routers/AppRouter').then((m) => m.AppRouter.goLoginPage());
+    return false;
+  }
+
   /** Tests only: back to the initial values. */
   static resetForTests(): void {
     QXGlobal.currentPage = '/';

@@ -1,0 +1,32 @@
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import './placeholder.css';
+
+export interface PlaceholderPageProps {
+  readonly path: string;
+  /** The decoded query, one pair per value in the order sent. */
+  readonly args: ReadonlyArray<readonly [string, string]>;
+}
+
+/** Stands in for a page that is not built yet: the path, its arguments and a way back. */
+export function PlaceholderPage({ path, args }: PlaceholderPageProps) {
+  return (
+    <main className="qx-placeholder">
+      <header className="qx-placeholder__bar">
+        <button type="button" className="qx-placeholder__back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
+          ‹
+        </button>
+        <h1 className="qx-placeholder__title">敬请期待</h1>
+      </header>
+      <p className="qx-placeholder__path">{path}</p>
+      {args.length > 0 && (
+        <ul className="qx-placeholder__args" aria-label="参数">
+          {args.map(([k, v], i) => (
+            <li key={i}>
+              {k} = {v}
+            </li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}
