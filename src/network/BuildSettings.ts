@@ -18,6 +18,13 @@ export const BuildSettings = {
     [NetEnvironment.Test]: withSlash(env.VITE_QX_TEST_BASE_URL || 'https://test-api.qx.test/'),
     [NetEnvironment.Release]: withSlash(env.VITE_QX_RELEASE_BASE_URL || 'https://api.qx.test/'),
   } as Record<NetEnvironment, string>,
+  /** Bases in front of the goods' mini-program code image paths: the gateway's test and release bases unless set apart. */
+  get miniCodeTestBaseUrl(): string {
+    return withSlash(env.VITE_QX_MINI_CODE_TEST_BASE_URL || BuildSettings.baseUrls[NetEnvironment.Test]);
+  },
+  get miniCodeReleaseBaseUrl(): string {
+    return withSlash(env.VITE_QX_MINI_CODE_RELEASE_BASE_URL || BuildSettings.baseUrls[NetEnvironment.Release]);
+  },
   /** "app-id" per platform build: one for iOS, one for every other platform. */
   appIdIOS: env.VITE_QX_APP_ID_IOS || '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
   appIdAndroid: env.VITE_QX_APP_ID_ANDROID || '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',

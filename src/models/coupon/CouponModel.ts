@@ -1,4 +1,13 @@
-import { asList, asMap, readDouble, readIntId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import {
+  asList,
+  asMap,
+  readDouble,
+  readIntId,
+  readInt,
+  readString,
+  type Int64,
+  type JsonMap,
+} from '@/models/json/JsonReader';
 
 /** One coupon: on a goods card or SKU ("couponProduct"), at checkout, or in the user's coupon list. */
 export class CouponModel {

@@ -1,5 +1,15 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { asMap, readDouble, readInt, readIntId, readList, readString, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import {
+  asMap,
+  readDouble,
+  readInt,
+  readIntId,
+  readList,
+  readString,
+  sameId,
+  type Int64,
+  type JsonMap,
+} from '@/models/json/JsonReader';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 
 /** Slot phases. */
@@ -82,7 +92,8 @@ export class SeckillModel {
    * any other phase and for a missing or unreadable time. Negative once the target has passed.
    */
   get remainingTime2(): number {
-    const target = this.status === SECKILL_RUNNING ? this.gmtEnd : this.status === SECKILL_COMING ? this.gmtStart : null;
+    const target =
+      this.status === SECKILL_RUNNING ? this.gmtEnd : this.status === SECKILL_COMING ? this.gmtStart : null;
     const time = TimeUtil.tryGetDateTime(target);
     if (!time) return 0;
     return Math.trunc(TimeUtil.getCountDownDistance(time) / 1000) || 0;
