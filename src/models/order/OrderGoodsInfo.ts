@@ -9,6 +9,7 @@ import {
   type Int64,
   type JsonMap,
 } from '@/models/json/JsonReader';
+import { qxGoodsBrandTagOf, type QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 
 /** One order line, possibly with sub-lines of the same shape. */
 export class OrderGoodsInfo {
@@ -81,6 +82,10 @@ export class OrderGoodsInfo {
   /** "有效期至：" and the date when the expiry is to be shown, else "". */
   get getExpiration(): string {
     return this.isExpiration === 1 && this.expiration ? `有效期至：${this.expiration}` : '';
+  }
+
+  get getQxGoodsBrandTagEnum(): QxGoodsBrandTagEnum {
+    return qxGoodsBrandTagOf(this.belongType);
   }
 
   toJson(): JsonMap {

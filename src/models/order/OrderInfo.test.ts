@@ -5,6 +5,7 @@ import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { GroupInfoBO } from '@/models/order/GroupInfoBO';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
+import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
 import { orderDetail, orderDetailText } from '@/sandbox/fixtures/order/orderDetail';
 import { orderCounts, orderListPage } from '@/sandbox/fixtures/order/orderList';
 import { parseJson, stringifyJson } from '@/network/LosslessJson';
@@ -133,5 +134,13 @@ describe('order parts', () => {
       ['已完成', 0, 4],
       ['售后服务', 0, 5],
     ]);
+  });
+});
+
+describe('GoodsInfoPageData', () => {
+  it('reads goods cards and writes no "rows" when there were none', () => {
+    const page = GoodsInfoPageData.fromJson({ rows: [{ id: 9001, name: '奶粉' }, 'x'], hasNextPage: false });
+    expect(page.rows).toHaveLength(1);
+    expect(GoodsInfoPageData.fromJson({ hasNextPage: true }).toJson()).toEqual({ hasNextPage: true });
   });
 });

@@ -1,0 +1,277 @@
+import {
+  asMap,
+  readBool,
+  readDouble,
+  readInt,
+  readIntId,
+  readListOrNull,
+  readObject,
+  readString,
+  type Int64,
+  type JsonMap,
+} from '@/models/json/JsonReader';
+import { CardVoucher } from '@/models/cart/CardVoucher';
+import { CouponModel } from '@/models/coupon/CouponModel';
+import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
+import { goodsTradeTypeTag, type GoodsTag } from '@/models/goods/GoodsTag';
+import { qxGoodsBrandTagOf, type QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
+import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
+import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
+
+/**
+ * One cart line: a SKU with its quantity, prices, flags, gift lines, card terms, coupon and flash-sale
+ * slot. Also the line form of pre-checkouts, valet orders and buying again.
+ */
+export class CartInfoBean {
+  /** Cart line identity, named by the requests that change or delete the line. */
+  id: Int64 | null = null;
+  spuId: Int64 | null = null;
+  spuPic: string | null = null;
+  spuName: string | null = null;
+  skuId: Int64 | null = null;
+  activityType: number | null = null;
+  skuName: string | null = null;
+  skuSpec: string | null = null;
+  originalCartId: Int64 | null = null;
+  skuPic: string | null = null;
+  /** 2 general trade, 1 bonded, anything else overseas. */
+  tradeType: number | null = null;
+  amount: number | null = null;
+  /** Per-user purchase limit: the stepper's maximum. */
+  userQuotaNum: number | null = null;
+  originalStoreId: Int64 | null = null;
+  isSelected: boolean | null = null;
+  isDeleted: number | null = null;
+  gmtCreate: string | null = null;
+  gmtModified: string | null = null;
+  /** 1 on sale, 0 off the shelf, -1 invalid, -2 purchase restricted. */
+  publishStatus: number | null = null;
+  /** 0: sold out. */
+  inStock: number | null = null;
+  outOfStock: number | null = null;
+  tax: number | null = null;
+  price: number | null = null;
+  totalPrice: number | null = null;
+  giftList: CartInfoBean[] | null = null;
+  status: number | null = null;
+  isAllow: boolean | null = null;
+  /** Set on the lines of the invalid group; never written. */
+  isInvalid: boolean | null = null;
+  /** The short reason shown on an invalid line; never written. */
+  invalidTag: string | null = null;
+  giftStatus: string | null = null;
+  includeTax: boolean | null = null;
+  cardVoucher: CardVoucher | null = null;
+  expiration: string | null = null;
+  guarantee: string | null = null;
+  isExpiration: number | null = null;
+  isGuarantee: number | null = null;
+  finalPrice: number | null = null;
+  valetSkuPrice: number | null = null;
+  /** Above 0 for periodic-delivery SKUs. */
+  isCycle: number | null = null;
+  /** 1 physical goods, 2 card (voucher) goods. */
+  kind: number | null = null;
+  storeProfit: number | null = null;
+  afterDiscountPrice: number | null = null;
+  buyFreeId: Int64 | null = null;
+  couponId: Int64 | null = null;
+  flashSaleActivityId: Int64 | null = null;
+  /** "QX" or "POP". */
+  belongType: string | null = null;
+  singlePrice: number | null = null;
+  uom: string | null = null;
+  seckillModel: SeckillModel | null = null;
+  couponListByProductVo: CouponModel | null = null;
+
+  static fromJson(json: unknown): CartInfoBean {
+    const m = asMap(json);
+    const r = new CartInfoBean();
+    r.id = readIntId(m, 'id');
+    r.belongType = readString(m, 'belongType');
+    r.spuId = readIntId(m, 'spuId');
+    r.activityType = readInt(m, 'activityType');
+    r.spuName = readString(m, 'spuName');
+    r.spuPic = readString(m, 'spuPic');
+    r.skuId = readIntId(m, 'skuId');
+    r.skuName = readString(m, 'skuName');
+    r.skuSpec = readString(m, 'skuSpec');
+    r.originalCartId = readIntId(m, 'originalCartId');
+    r.skuPic = readString(m, 'skuPic');
+    r.tradeType = readInt(m, 'tradeType');
+    r.amount = readInt(m, 'amount');
+    r.userQuotaNum = readInt(m, 'userQuotaNum');
+    r.originalStoreId = readIntId(m, 'originalStoreId');
+    // the server sends 1 or "1"; the line's own writer sends "1"/"0"
+    const selected = m?.isSelected;
+    r.isSelected = (typeof selected === 'number' || typeof selected === 'string') && String(selected) === '1';
+    r.isDeleted = readInt(m, 'isDeleted');
+    r.gmtCreate = readString(m, 'gmtCreate');
+    r.gmtModified = readString(m, 'gmtModified');
+    r.publishStatus = readInt(m, 'publishStatus');
+    r.inStock = readInt(m, 'inStock');
+    r.outOfStock = readInt(m, 'outOfStock');
+    r.tax = readDouble(m, 'tax');
+    r.includeTax = m?.includeTax === 1;
+    r.price = readDouble(m, 'price');
+    r.totalPrice = readDouble(m, 'totalPrice');
+    r.giftList = readListOrNull(m, 'giftList', CartInfoBean.fromJson);
+    r.status = readInt(m, 'status');
+    r.isAllow = readBool(m, 'isAllow');
+    r.expiration = readString(m, 'expiration');
+    r.guarantee = readString(m, 'guarantee');
+    r.isExpiration = readInt(m, 'isExpiration');
+    r.isGuarantee = readInt(m, 'isGuarantee');
+    r.finalPrice = readDouble(m, 'finalPrice');
+    r.valetSkuPrice = readDouble(m, 'valetSkuPrice', 0);
+    r.giftStatus = readString(m, 'giftStatus');
+    r.isCycle = readInt(m, 'isCycle');
+    r.kind = readInt(m, 'kind');
+    r.storeProfit = readDouble(m, 'storeProfit');
+    r.buyFreeId = readIntId(m, 'buyFreeId');
+    r.flashSaleActivityId = readIntId(m, 'flashSaleActivityId');
+    r.couponId = readIntId(m, 'couponId');
+    r.afterDiscountPrice = readDouble(m, 'afterDiscountPrice');
+    r.singlePrice = readDouble(m, 'singlePrice');
+    r.uom = readString(m, 'uom');
+    r.cardVoucher = readObject(m, 'cardVoucher', CardVoucher.fromJson);
+    r.couponListByProductVo = CouponModel.fromJson(m?.couponListByProductVo);
+    r.seckillModel = readObject(m, 'seckillSkuAppVo', SeckillModel.fromJson);
+    return r;
+  }
+
+  /**
+   * A valet order line from a SKU choice. Only the goods detail's valet button asks for the gift lines
+   * (`withGifts`); each gift line names just its goods and SKU.
+   */
+  static fromSkuModelValet(choice: GoodsSkuModelWrap, withGifts: boolean): CartInfoBean {
+    const r = new CartInfoBean();
+    const sku = choice.sku;
+    r.skuId = sku.id;
+    r.skuName = sku.name;
+    r.tradeType = sku.tradeType;
+    r.skuPic = sku.thumbnailImg;
+    r.kind = sku.kind;
+    r.tax = sku.taxRat;
+    r.isCycle = sku.isCycle;
+    r.finalPrice = 0;
+    r.valetSkuPrice = 0;
+    r.storeProfit = 0;
+    r.spuId = choice.spuId;
+    r.amount = choice.amount;
+    // a gift slot the selector left empty is skipped
+    const gifts = [...(choice.giftSkus as readonly (GoodsSkuModel | null)[])].filter(
+      (g): g is GoodsSkuModel => g != null,
+    );
+    if (withGifts && choice.buyFreeId != null && choice.giftSkus.length > 0) {
+      r.buyFreeId = choice.buyFreeId;
+      r.giftList = gifts.map((g) => {
+        const gift = new CartInfoBean();
+        gift.spuId = g.spuId;
+        gift.skuId = g.id;
+        return gift;
+      });
+    }
+    return r;
+  }
+
+  /** Seconds left on the line's flash-sale count-down; 0 without a slot. */
+  get skillSecCountDownTime(): number {
+    return this.seckillModel?.remainingTime2 ?? 0;
+  }
+
+  get getGoodsTradeTypeTag(): GoodsTag {
+    return goodsTradeTypeTag(this.tradeType);
+  }
+
+  get getQxGoodsBrandTagEnum(): QxGoodsBrandTagEnum {
+    return qxGoodsBrandTagOf(this.belongType);
+  }
+
+  /** "有效期至：" and the date when the expiry is to be shown, else "". */
+  get getExpiration(): string {
+    return this.isExpiration === 1 && this.expiration ? `有效期至：${this.expiration}` : '';
+  }
+
+  /**
+   * Marks a line of the invalid group with the reason it shows. The live-room cart has no purchase
+   * restriction label: there -2 is simply "失效".
+   */
+  markInvalid(liveRoom: boolean): void {
+    this.isInvalid = true;
+    this.invalidTag = CartInfoBean.invalidTagOf(this.publishStatus, this.inStock, liveRoom);
+  }
+
+  static invalidTagOf(publishStatus: number | null, inStock: number | null, liveRoom: boolean): string {
+    if (publishStatus === -2) return liveRoom ? '失效' : '限购';
+    if (publishStatus === -1) return '失效';
+    if (publishStatus === 0) return '下架';
+    if (publishStatus === 1 && inStock === 0) return '售罄';
+    return '失效';
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: this.id,
+      belongType: this.belongType,
+      spuId: this.spuId,
+      activityType: this.activityType,
+      spuName: this.spuName,
+      spuPic: this.spuPic,
+      skuId: this.skuId,
+      skuName: this.skuName,
+      skuSpec: this.skuSpec,
+      originalCartId: this.originalCartId,
+      skuPic: this.skuPic,
+      tradeType: this.tradeType,
+      amount: this.amount,
+      userQuotaNum: this.userQuotaNum,
+      originalStoreId: this.originalStoreId,
+      isSelected: this.isSelected ? '1' : '0',
+      isDeleted: this.isDeleted,
+      gmtCreate: this.gmtCreate,
+      gmtModified: this.gmtModified,
+      publishStatus: this.publishStatus,
+      inStock: this.inStock,
+      outOfStock: this.outOfStock,
+      tax: this.tax,
+      includeTax: this.includeTax ? 1 : 0,
+      price: this.price,
+      totalPrice: this.totalPrice,
+      giftStatus: this.giftStatus,
+    };
+    if (this.giftList) out.giftList = this.giftList.map((e) => e.toJson());
+    out.status = this.status;
+    out.isAllow = this.isAllow;
+    if (this.cardVoucher) out.cardVoucher = this.cardVoucher.toJson();
+    if (this.couponListByProductVo) out.couponListByProductVo = this.couponListByProductVo.toJson();
+    // the slot goes under the key it is read from, so a line carried to the next page keeps it
+    if (this.seckillModel) out.seckillSkuAppVo = this.seckillModel.toJson();
+    Object.assign(out, {
+      expiration: this.expiration,
+      guarantee: this.guarantee,
+      isExpiration: this.isExpiration,
+      isGuarantee: this.isGuarantee,
+      finalPrice: this.finalPrice,
+      valetSkuPrice: this.valetSkuPrice,
+      isCycle: this.isCycle,
+      kind: this.kind,
+      storeProfit: this.storeProfit,
+      buyFreeId: this.buyFreeId,
+      flashSaleActivityId: this.flashSaleActivityId,
+      couponId: this.couponId,
+      uom: this.uom,
+      singlePrice: this.singlePrice,
+      afterDiscountPrice: this.afterDiscountPrice,
+    });
+    return out;
+  }
+
+  toString(): string {
+    return (
+      `CartInfoBean{spuId: ${String(this.spuId)}, skuId: ${String(this.skuId)},kind: ${String(this.kind)}` +
+      `,spuPic: ${String(this.spuPic)}, spuName: ${String(this.spuName)}, skuSpec: ${String(this.skuSpec)}` +
+      `, skuPic: ${String(this.skuPic)}, amount: ${String(this.amount)}, price: ${String(this.price)},}`
+    );
+  }
+}
