@@ -12,7 +12,16 @@ export enum AfterSalesStatus {
   cancel,
 }
 
-const TITLES = ['申请售后', '店主审核中', '客服审核中', '待商品寄回', '待商家收货', '退款成功', '退款失败', '撤销售后'] as const;
+const TITLES = [
+  '申请售后',
+  '店主审核中',
+  '客服审核中',
+  '待商品寄回',
+  '待商家收货',
+  '退款成功',
+  '退款失败',
+  '撤销售后',
+] as const;
 
 export const AfterSalesStatusExtension = {
   title(status: AfterSalesStatus): string {

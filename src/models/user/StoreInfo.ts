@@ -1,4 +1,13 @@
-import { asMap, type Int64, readDouble, readId, readInt, readString, readStringList, readText } from '@/models/json/JsonReader';
+import {
+  asMap,
+  type Int64,
+  readDouble,
+  readId,
+  readInt,
+  readString,
+  readStringList,
+  readText,
+} from '@/models/json/JsonReader';
 
 /** A store owner's store. */
 export class StoreInfo {
