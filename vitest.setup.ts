@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
+import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
+import { Application } from '@/routes/Application';
 
 setUpTestEnvironment();
+// Every test starts with an empty page stack and no navigator observers.
+onTestReset(() => Application.resetForTests());
 
 afterEach(() => {
   cleanup();

@@ -1,0 +1,119 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Application } from '@/routes/Application';
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import { PathRouter } from '@/routes/router/PathRouter';
+import { placeholderRoute } from '@/routes/router/placeholderRoute';
+import { NavigatorView } from './NavigatorView';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+const loadList = vi.fn(async () => Counter);
+
+function setUp(): void {
+  const router = new PathRouter();
+  router.define('/', { load: loadList, build: (Page) => <Page label="list" /> });
+  router.define('/detail', {
+    load: async () => Counter,
+    build: (Page, q) => <Page label={`detail ${q.text('id', '')}`} />,
+  });
+  router.define('/later', placeholderRoute('/later'));
+  Application.rootRouter = router;
+}
+
+const nav = () => Application.navigator;
+
+afterEach(() => {
+  cleanup();
+  Application.resetForTests();
+  loadList.mockClear();
+});
+
+describe('NavigatorView', () => {
+  it('loads a page only when its route is built, and shows the initial route', async () => {
+    setUp();
+    expect(loadList).not.toHaveBeenCalled();
+    render(<NavigatorView />);
+    expect(await screen.findByRole('button', { name: 'list 0' })).toBeInTheDocument();
+    expect(loadList).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the lower page mounted with its state while a page is over it', async () => {
+    setUp();
+    render(<NavigatorView />);
+    fireEvent.click(await screen.findByRole('button', { name: 'list 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'list 1' }));
+    act(() => NavigatorUtil.pushTo('/detail', { params: { id: 3 } }));
+    expect(await screen.findByRole('button', { name: 'detail 3 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'list 2' })).toBeNull();
+    const lower = document.querySelector('[data-route="/"]');
+    expect(lower).toHaveClass('qx-route--covered');
+    expect(lower?.textContent).toBe('list 2');
+    act(() => NavigatorUtil.pop());
+    expect(screen.getByRole('button', { name: 'list 2' })).toBeInTheDocument();
+    expect(screen.queryByText(/detail/)).toBeNull();
+  });
+
+  it('lays a dialog over the page without hiding it; the barrier closes it unless told not to', async () => {
+    setUp();
+    render(<NavigatorView />);
+    await screen.findByRole('button', { name: 'list 0' });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = nav().showDialog(() => <p>提示</p>);
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('提示');
+    expect(document.querySelector('[data-route="/"]')).not.toHaveClass('qx-route--covered');
+    fireEvent.click(document.querySelector('.qx-dialog-route__barrier')!);
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => {
+      void nav().showDialog((close) => <button onClick={() => close('yes')}>同意</button>, {
+        barrierDismissible: false,
+      });
+    });
+    fireEvent.click(document.querySelector('.qx-dialog-route__barrier')!);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the placeholder page with the path and decoded arguments, and its back button pops', async () => {
+    setUp();
+    render(<NavigatorView />);
+    await screen.findByRole('button', { name: 'list 0' });
+    act(() => NavigatorUtil.pushTo('/later', { params: { keyword: '购 物', id: 1234567890123456789n } }));
+    expect(await screen.findByText('/later')).toBeInTheDocument();
+    const args = screen.getByRole('list', { name: '参数' });
+    expect([...args.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      'keyword = 购 物',
+      'id = 1234567890123456789',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByText('/later')).toBeNull();
+    expect(nav().routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('turns the browser back button into a back request without writing the route into the address', async () => {
+    setUp();
+    const href = window.location.href;
+    render(<NavigatorView browserBack />);
+    await screen.findByRole('button', { name: 'list 0' });
+    act(() => NavigatorUtil.pushTo('/detail', { params: { id: 9 } }));
+    expect(window.location.href).toBe(href);
+    expect(JSON.stringify(window.history.state)).not.toContain('detail');
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(nav().routes.map((r) => r.name)).toEqual(['/']);
+    expect(window.location.href).toBe(href);
+  });
+});

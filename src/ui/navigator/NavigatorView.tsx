@@ -1,0 +1,115 @@
+/**
+ * Renders the page stack. Every route stays mounted while it is on the stack, so a covered page keeps
+ * its state; covered pages are hidden with CSS. Dialogs and sheets lie over the page below them.
+ *
+ *   <NavigatorView initialRoute="/" />   pushes the initial route when the stack is empty
+ */
+import { memo, Suspense, useEffect } from 'react';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { HostPlatform } from '@/host/HostPlatform';
+import { Application } from '@/routes/Application';
+import type { AppNavigator, NavRoute } from '@/routes/navigator/AppNavigator';
+import { armBrowserBack } from '@/routes/navigator/browserBack';
+import type { PathRouter } from '@/routes/router/PathRouter';
+import { RouteTransition } from '@/routes/router/RouteTransition';
+import { debugLog } from '@/utils/debugLog';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import './navigator.css';
+
+export interface NavigatorViewProps {
+  readonly initialRoute?: string;
+  readonly navigator?: AppNavigator;
+  /** Read when the initial route is pushed; later pushes use `Application.rootRouter`. */
+  readonly router?: PathRouter;
+  /** Development: the browser's back button pops the stack (the address bar never shows a route). */
+  readonly browserBack?: boolean;
+}
+
+function enterClass(route: NavRoute): string {
+  if (!route.animated) return '';
+  switch (route.transition) {
+    case RouteTransition.fadeIn:
+      return 'qx-route--fade';
+    case RouteTransition.inFromRight:
+      return 'qx-route--right';
+    default:
+      return HostPlatform.isIOS ? 'qx-route--ios' : 'qx-route--android';
+  }
+}
+
+interface LayerProps {
+  readonly route: NavRoute;
+  readonly navigator: AppNavigator;
+  /** A page above it hides it. */
+  readonly covered: boolean;
+  /** Not the top route: out of reach of taps, focus and assistive technology. */
+  readonly inactive: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inactive }: LayerProps) {
+  const close = () => navigator.removeRoute(route);
+  const body = (
+    <RouteErrorBoundary onBack={close}>
+      <Suspense fallback={<div className="qx-route__loading" />}>{route.render()}</Suspense>
+    </RouteErrorBoundary>
+  );
+  const inert = inactive ? { inert: '' } : {};
+  if (route.kind === 'dialog') {
+    return (
+      <div
+        className={`qx-dialog-route qx-dialog-route--${route.placement} ${enterClass(route)}`}
+        aria-hidden={inactive || undefined}
+        {...inert}
+      >
+        <div className="qx-dialog-route__barrier" onClick={route.barrierDismissible ? close : undefined} />
+        <div className="qx-dialog-route__content" role="dialog" aria-modal="true">
+          {body}
+        </div>
+      </div>
+    );
+  }
+  const name = route.name ?? '';
+  return (
+    <div
+      className={`qx-route ${covered ? 'qx-route--covered' : ''} ${enterClass(route)}`}
+      data-route={name.split('?')[0]}
+      aria-hidden={inactive || undefined}
+      {...inert}
+    >
+      {body}
+    </div>
+  );
+});
+
+export function NavigatorView({
+  initialRoute = '/',
+  navigator = Application.navigator,
+  router,
+  browserBack = false,
+}: NavigatorViewProps) {
+  useChangeNotifier(navigator);
+  const routes = navigator.routes;
+
+  useEffect(() => {
+    if (navigator.routes.length > 0) return;
+    (router ?? Application.rootRouter).navigate(navigator, initialRoute).catch((e: unknown) => {
+      debugLog('navigator: the initial route failed', e instanceof Error ? e.message : e);
+    });
+    // The initial route is pushed once, on the first mount with an empty stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => (browserBack ? armBrowserBack(navigator) : undefined), [browserBack, navigator]);
+
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <div className="qx-navigator">
+      {routes.map((r, i) => (
+        <RouteLayer key={r.id} route={r} navigator={navigator} covered={i < topPage} inactive={i < routes.length - 1} />
+      ))}
+    </div>
+  );
+}
