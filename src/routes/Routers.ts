@@ -8,12 +8,13 @@ import { Application } from './Application';
 import type { IRouterProvider } from './router/IRouterProvider';
 import { PathRouter } from './router/PathRouter';
 import { AppRouter } from './routers/AppRouter';
+import { LoginRouter } from './routers/LoginRouter';
 
 export class Routers {
   private static _listRouter: IRouterProvider[] = [];
 
   static configureRoutes(router: PathRouter): void {
-    Routers._listRouter = [new AppRouter()];
+    Routers._listRouter = [new AppRouter(), new LoginRouter()];
     for (const r of Routers._listRouter) r.initRouter(router);
   }
 

@@ -21,7 +21,7 @@ export interface NavigatorViewProps {
   readonly navigator?: AppNavigator;
   /** Read when the initial route is pushed; later pushes use `Application.rootRouter`. */
   readonly router?: PathRouter;
-  /** Development: the browser's back button pops the stack (the address bar never shows a route). */
+  /** The browser's back button pops the stack (default: development builds); the address never shows a route. */
   readonly browserBack?: boolean;
 }
 
@@ -85,7 +85,7 @@ export function NavigatorView({
   initialRoute = '/',
   navigator = Application.navigator,
   router,
-  browserBack = false,
+  browserBack = __QX_DEV_LOG__,
 }: NavigatorViewProps) {
   useChangeNotifier(navigator);
   const routes = navigator.routes;
