@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
 import { Application } from '@/routes/Application';
+import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
 
 setUpTestEnvironment();
 // Every test starts with an empty page stack and no navigator observers.
@@ -11,4 +12,8 @@ onTestReset(() => Application.resetForTests());
 afterEach(() => {
   cleanup();
   resetTestEnvironment();
+});
+
+afterAll(() => {
+  stopNodeSandbox();
 });

@@ -1,0 +1,334 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { QXGlobal } from '@/app/QXGlobal';
+import { appProviders } from '@/app/providers/AppProviders';
+import { Connectivity, hasNetwork } from '@/platform/connectivity/Connectivity';
+import { Loading } from '@/ui/loading/Loading';
+import { debugLog } from '@/utils/debugLog';
+import { BuildSettings } from './BuildSettings';
+import { CancelToken } from './CancelToken';
+import { HttpFailure } from './HttpFailure';
+import { HttpLogInterceptor } from './HttpLogInterceptor';
+import { parseJson, stringifyJson } from './LosslessJson';
+import { NetEnvironment } from './NetEnvironment';
+import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
+import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
+import { ResultData } from './ResultData';
+import { buildStandardHeaders } from './StandardHeaders';
+import { resultError } from './resultError';
+
+export type OnSuccess = (data: unknown) => void;
+export type OnError = (message: string) => void;
+export type OnErrorWithCode = (message: string, code: number) => void;
+
+export interface GetOptions {
+  params?: QueryParams | null;
+  onError?: OnError;
+  withLoading?: boolean;
+  getCancelToken?: CancelToken;
+  param?: PathParam;
+}
+
+export interface PostOptions {
+  /** The body: a map or list is sent as JSON, a text as it is, a form as multipart. */
+  params?: unknown;
+  /** Given: they go into the query and the body is sent as "multipart/form-data". */
+  queryParameters?: QueryParams | null;
+  onSuccess?: OnSuccess;
+  onError?: OnError;
+  onErrorWithCode?: OnErrorWithCode;
+  withLoading?: boolean;
+  param?: PathParam;
+}
+
+export interface BodyOptions {
+  params?: unknown;
+  param?: PathParam;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+interface RequestSpec {
+  method: Method;
+  url: string;
+  param?: PathParam;
+  query?: QueryParams | null;
+  body?: unknown;
+  multipart?: boolean;
+  withLoading: boolean;
+  cancelToken: CancelToken;
+  onSuccess?: OnSuccess;
+  onError?: OnError;
+  onErrorWithCode?: OnErrorWithCode;
+}
+
+const TIMEOUT_MS = 10000;
+
+/** The answer body, decoded so that integers beyond 2^53 keep every digit; a body that is not JSON stays text. */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return data;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function isFormData(v: unknown): v is FormData {
+  return typeof FormData !== 'undefined' && v instanceof FormData;
+}
+
+function toFormData(map: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(map)) {
+    if (v === undefined || v === null) continue;
+    if (v instanceof Blob) form.append(k, v);
+    else form.append(k, typeof v === 'object' ? stringifyJson(v) : String(v));
+  }
+  return form;
+}
+
+function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
+  if (data === undefined || data === null) return undefined;
+  if (isFormData(data) || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
+  if (String(headers.getContentType() ?? '').startsWith('multipart/form-data') && typeof data === 'object') {
+    return toFormData(data as Record<string, unknown>);
+  }
+  return typeof data === 'string' ? data : stringifyJson(data);
+}
+
+/**
+ * The one door to the back-end server: joins the path to the current environment's base URL, adds the
+ * standard headers (to that origin only), shows the loading overlay if asked, maps the envelope and calls
+ * the caller's callbacks. Every verb's future completes with a `ResultData`.
+ */
+export class HttpManager {
+  private static _instance: HttpManager | null = null;
+  private static _cancelToken: CancelToken | null = null;
+
+  private readonly client: AxiosInstance;
+  private baseUrl = BuildSettings.baseUrls[NetEnvironment.Dev];
+  private loggedProxy = '';
+
+  private constructor() {
+    this.client = axios.create({
+      timeout: TIMEOUT_MS,
+      responseType: 'text',
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
+      transformResponse: [(data: unknown) => decodeBody(data)],
+      paramsSerializer: { serialize: (params: QueryParams) => queryString(params) },
+    });
+    if (__QX_DEV_LOG__) this.installLog(new HttpLogInterceptor());
+    this.client.interceptors.response.use(
+      (response: AxiosResponse) => {
+        response.data = ResponseInterceptors.onResponse({
+          status: response.status,
+          statusText: response.statusText ?? '',
+          body: response.data,
+        });
+        return response;
+      },
+      (error: unknown) => {
+        ResponseInterceptors.onError(HttpFailure.from(error));
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  private installLog(log: HttpLogInterceptor): void {
+    const logged = (config: InternalAxiosRequestConfig | undefined) =>
+      config
+        ? {
+            url: config.url ?? '',
+            method: config.method ?? '',
+            headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
+            data: config.data,
+          }
+        : null;
+    this.client.interceptors.request.use((config) => {
+      const request = logged(config);
+      if (request) log.onRequest(request);
+      return config;
+    });
+    this.client.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => {
+        const failure = HttpFailure.from(error);
+        if (failure) log.onError(logged(axios.isAxiosError(error) ? error.config : undefined), failure);
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  /** The one instance; the environment's base URL is re-applied on every fetch, so a switch applies at once. */
+  static getInstance(): HttpManager {
+    HttpManager._instance ??= new HttpManager();
+    HttpManager._instance.applyBaseUrl();
+    return HttpManager._instance;
+  }
+
+  /** The token shared by every request that brings none of its own. */
+  static get cancelToken(): CancelToken {
+    HttpManager._cancelToken ??= new CancelToken();
+    return HttpManager._cancelToken;
+  }
+
+  static cancelRequests({ token }: { token?: CancelToken } = {}): void {
+    (token ?? HttpManager.cancelToken).cancel();
+  }
+
+  private applyBaseUrl(): void {
+    this.baseUrl = BuildSettings.baseUrls[QXGlobal.currentEnvironment ?? NetEnvironment.Dev];
+    const ip = QXGlobal.ip;
+    // A web view cannot route its traffic through a proxy of the page's choosing: the setting is shown only.
+    if (ip && ip !== this.loggedProxy) {
+      debugLog(`=====QXGlobal.ip:==${ip}=================`);
+      debugLog(`当前地址：${this.baseUrl}`);
+      debugLog(`抓包IP：${ip}`);
+    }
+    this.loggedProxy = ip ?? '';
+  }
+
+  buildHeader(): Record<string, string> {
+    return buildStandardHeaders();
+  }
+
+  /** The address of a path in the current environment, with the encoded path parameter. */
+  resolveUrl(url: string, param?: PathParam): string {
+    return joinUrl(this.baseUrl, appendParam(url, param));
+  }
+
+  get(url: string, onSuccess?: OnSuccess, options: GetOptions = {}): Promise<ResultData> {
+    return this.send({
+      method: 'GET',
+      url,
+      param: options.param,
+      query: options.params,
+      withLoading: options.withLoading ?? true,
+      cancelToken: options.getCancelToken ?? HttpManager.cancelToken,
+      onSuccess,
+      onError: options.onError,
+    });
+  }
+
+  post(url: string, options: PostOptions = {}): Promise<ResultData> {
+    const multipart = options.queryParameters !== undefined && options.queryParameters !== null;
+    return this.send({
+      method: 'POST',
+      url,
+      param: options.param,
+      query: options.queryParameters,
+      body: options.params,
+      multipart,
+      withLoading: options.withLoading ?? true,
+      cancelToken: HttpManager.cancelToken,
+      onSuccess: options.onSuccess,
+      onError: options.onError,
+      onErrorWithCode: options.onErrorWithCode,
+    });
+  }
+
+  put(url: string, onError?: OnError, onSuccess?: OnSuccess, options: BodyOptions = {}): Promise<ResultData> {
+    return this.bodyVerb('PUT', url, onError, onSuccess, options);
+  }
+
+  patch(url: string, onError?: OnError, onSuccess?: OnSuccess, options: BodyOptions = {}): Promise<ResultData> {
+    return this.bodyVerb('PATCH', url, onError, onSuccess, options);
+  }
+
+  delete(url: string, onError?: OnError, onSuccess?: OnSuccess, options: BodyOptions = {}): Promise<ResultData> {
+    return this.bodyVerb('DELETE', url, onError, onSuccess, options);
+  }
+
+  private bodyVerb(
+    method: Method,
+    url: string,
+    onError: OnError | undefined,
+    onSuccess: OnSuccess | undefined,
+    options: BodyOptions,
+  ): Promise<ResultData> {
+    return this.send({
+      method,
+      url,
+      param: options.param,
+      body: options.params,
+      withLoading: true,
+      cancelToken: HttpManager.cancelToken,
+      onSuccess,
+      onError,
+    });
+  }
+
+  private async send(spec: RequestSpec): Promise<ResultData> {
+    if (spec.withLoading) Loading.show();
+    void this.checkNetwork();
+    const address = this.resolveUrl(spec.url, spec.param);
+    const headers = new AxiosHeaders();
+    // The login token and the standard headers go to the configured server only, never to another host.
+    if (originOf(address) === originOf(this.baseUrl)) {
+      for (const [k, v] of Object.entries(this.buildHeader())) headers.set(k, v);
+    }
+    if (spec.body !== undefined && spec.body !== null) {
+      headers.setContentType(spec.multipart ? 'multipart/form-data' : 'application/json');
+    }
+
+    let outcome: ResultData | GatewayRedirect;
+    try {
+      const response = await this.client.request<unknown>({
+        url: address,
+        method: spec.method,
+        headers,
+        params: spec.query ?? undefined,
+        data: spec.body ?? undefined,
+        signal: spec.cancelToken.signal,
+      });
+      const data = response.data;
+      outcome =
+        data instanceof ResultData || data instanceof GatewayRedirect
+          ? data
+          : new ResultData(null, false, response.status, response.statusText);
+    } catch (error) {
+      if (spec.withLoading) Loading.dismiss();
+      const failure = HttpFailure.from(error);
+      if (!failure) throw error;
+      const result = resultError(failure);
+      // Transport failures always go to onError, even when onErrorWithCode is given.
+      spec.onError?.(result.message ?? '');
+      return result;
+    }
+
+    if (spec.withLoading) Loading.dismiss();
+    if (outcome instanceof GatewayRedirect) return outcome.toResult();
+    if (outcome.success) spec.onSuccess?.(outcome.data);
+    else if (spec.onErrorWithCode) spec.onErrorWithCode(outcome.message ?? '', outcome.code ?? 0);
+    else spec.onError?.(outcome.message ?? '');
+    return outcome;
+  }
+
+  /** The bytes behind an absolute URL, fetched without base URL, headers, overlay or log. */
+  async getImage(url: string, onError?: OnError, onSuccess?: (bytes: Uint8Array) => void): Promise<Uint8Array> {
+    const client = axios.create();
+    try {
+      const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: TIMEOUT_MS });
+      const bytes = new Uint8Array(response.data ?? new ArrayBuffer(0));
+      onSuccess?.(bytes);
+      return bytes;
+    } catch (error) {
+      const failure = HttpFailure.from(error);
+      if (!failure) throw error;
+      onError?.(resultError(failure).message ?? '');
+      return new Uint8Array(0);
+    }
+  }
+
+  /** Reports the connectivity state to the app-wide holder; a platform error is only logged. */
+  async checkNetwork(): Promise<void> {
+    try {
+      const result = await Connectivity.check();
+      appProviders().app.saveNetConnectStatus(hasNetwork(result));
+    } catch (e) {
+      debugLog(e instanceof Error ? e.message : String(e));
+    }
+  }
+}

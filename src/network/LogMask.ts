@@ -1,0 +1,25 @@
+import { isMap } from '@/models/json/JsonReader';
+
+export const MASK = '******';
+
+/** Keys whose values never reach the log: passwords, SMS codes, ID-card and bank-card numbers, bank phones, tokens. */
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase().replace(/[_-]/g, '');
+  if (k.includes('password') || k.includes('pwd') || k.includes('token') || k === 'authorization') return true;
+  if (k === 'code' || k.endsWith('smscode') || k.endsWith('verifycode') || k.endsWith('msgcode')) return true;
+  if (k.includes('idcard') && (k.endsWith('idcard') || k.endsWith('no') || k.endsWith('number'))) return true;
+  if (k.includes('bankcard') && !k.endsWith('bean') && !k.endsWith('url')) return true;
+  if (k.endsWith('cardno') || k.endsWith('cardnumber') || k === 'bankaccount') return true;
+  return k.includes('bankphone') || k.includes('bankmobile') || k.includes('banktel');
+}
+
+/** A copy of the value with every secret entry masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (!isMap(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    out[key] = isMap(v) || Array.isArray(v) ? maskSecrets(v) : isSecretKey(key) && v !== null && v !== '' ? MASK : v;
+  }
+  return out;
+}

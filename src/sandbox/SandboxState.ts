@@ -1,0 +1,71 @@
+/** One request the sandbox saw, as the browser suite reads it. */
+export interface SandboxRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * The sandbox back-end's memory: the tokens it issued, the requests it saw, and one slice of state per
+ * feature. `reset()` returns all of it to the start (before every unit test and from the browser suite).
+ */
+export class SandboxState {
+  /** The tokens this sandbox issued, without the "Bearer " prefix. */
+  readonly tokens = new Set<string>();
+  private recorded: SandboxRequest[] = [];
+  private readonly slices = new Map<string, unknown>();
+  private seq = 0;
+
+  /** Issues a new token, as a login answer carries it ("access_token", without prefix). */
+  issueToken(kind: 'user' | 'visitor' = 'user'): string {
+    this.seq += 1;
+    const token = `sandbox-${kind}-${this.seq}-${Math.random().toString(36).slice(2, 10)}`;
+    this.tokens.add(token);
+    return token;
+  }
+
+  /** Tests: a logged-in user; the value is what the module sends as "Authorization". */
+  logIn(): string {
+    return `Bearer ${this.issueToken('user')}`;
+  }
+
+  revokeAll(): void {
+    this.tokens.clear();
+  }
+
+  /** Whether an "Authorization" value carries a token this sandbox issued. */
+  isValidAuthorization(value: string | null): boolean {
+    if (!value) return false;
+    const token = value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value;
+    return this.tokens.has(token);
+  }
+
+  record(request: SandboxRequest): void {
+    this.recorded.push(request);
+  }
+
+  requests(): SandboxRequest[] {
+    return this.recorded.map((r) => ({ ...r, headers: { ...r.headers } }));
+  }
+
+  clearRequests(): void {
+    this.recorded = [];
+  }
+
+  /**
+   * A feature's own state, created by `init` on first use after every reset:
+   * `const cart = () => sandboxState.slice('cart', () => ({ lines: [] }))`.
+   */
+  slice<T>(name: string, init: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, init());
+    return this.slices.get(name) as T;
+  }
+
+  reset(): void {
+    this.tokens.clear();
+    this.recorded = [];
+    this.slices.clear();
+  }
+}
+
+export const sandboxState = new SandboxState();

@@ -1,0 +1,45 @@
+import { setupWorker } from 'msw/browser';
+import { QXGlobal } from '@/app/QXGlobal';
+import { NetEnvironment } from '@/network/NetEnvironment';
+import { allHandlers } from './handlers/allHandlers';
+import { fallbackHandlers } from './fallbackHandlers';
+import { recordRequests } from './recordRequests';
+import { sandboxState, type SandboxRequest } from './SandboxState';
+
+export interface SandboxWindowApi {
+  requests(): SandboxRequest[];
+  clear(): void;
+  reset(): void;
+}
+
+declare global {
+  interface Window {
+    qxSandbox?: SandboxWindowApi;
+  }
+}
+
+let started: Promise<void> | null = null;
+
+/**
+ * Development and browser-suite builds: the service worker answers the sandbox origin, and the suite
+ * reads the requests through `window.qxSandbox`. Resolves once the worker intercepts.
+ */
+export function startBrowserSandbox(): Promise<void> {
+  started ??= (async () => {
+    const worker = setupWorker(...allHandlers, ...fallbackHandlers);
+    recordRequests(worker.events, sandboxState);
+    await worker.start({
+      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    });
+    // The sandbox stands for the development server; a stored environment still wins when the welcome page reads it.
+    QXGlobal.currentEnvironment = NetEnvironment.Dev;
+    window.qxSandbox = {
+      requests: () => sandboxState.requests(),
+      clear: () => sandboxState.clearRequests(),
+      reset: () => sandboxState.reset(),
+    };
+  })();
+  return started;
+}

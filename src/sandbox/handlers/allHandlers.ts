@@ -1,0 +1,6 @@
+import type { RequestHandler } from 'msw';
+import { appHandlers } from './app';
+import { loginHandlers } from './login';
+
+/** Every feature's handlers; a feature adds one import line and one spread here. */
+export const allHandlers: RequestHandler[] = [...appHandlers, ...loginHandlers];

@@ -1,0 +1,33 @@
+import { readString, isMap } from '@/models/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, readJsonBody } from '../envelope';
+import { SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
+import { sandboxState } from '../SandboxState';
+import { sandboxRoute } from '../sandboxRoute';
+
+function expiresIn(days: number): string {
+  const t = new Date(Date.now() + days * 86400 * 1000 + 8 * 3600 * 1000);
+  return t.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Guest token, SMS-code login and the user record behind a token. */
+export const loginHandlers = [
+  sandboxRoute.get(
+    UrlPath.visitorLogin,
+    () => ok({ access_token: sandboxState.issueToken('visitor'), expires: expiresIn(7) }),
+    { public: true },
+  ),
+  sandboxRoute.post(
+    UrlPath.phoneLogin,
+    async ({ request }) => {
+      const body = await readJsonBody(request);
+      const map = isMap(body) ? body : null;
+      if (!/^1[3-9]\d{9}$/.test(readString(map, 'phone', ''))) return fail(500, '请输入正确的手机号');
+      if (readString(map, 'code', '') !== SANDBOX_SMS_CODE) return fail(500, '验证码错误');
+      return ok({ access_token: sandboxState.issueToken('user'), expires: expiresIn(30) });
+    },
+    { public: true },
+  ),
+  sandboxRoute.post(UrlPath.sendCode, () => ok(null), { public: true }),
+  sandboxRoute.get(UrlPath.getUserInfo, () => ok(sandboxUser)),
+];
