@@ -49,6 +49,16 @@ describe('page observer', () => {
     expect(QXGlobal.pathStack).toEqual([]);
   });
 
+  it('a route removed by a clear-stack push leaves the page stack without host calls', async () => {
+    QXGlobal.resetForTests();
+    const o = new AppUmengAnalysis();
+    o.didPush(named('/livePlayerPage'), null);
+    o.didPush(named('/root_tab'), named('/livePlayerPage'));
+    o.didRemove(named('/livePlayerPage'));
+    expect(QXGlobal.containsPage('/livePlayerPage')).toBe(false);
+    expect(await pageCalls()).toEqual(['start /livePlayerPage', 'end /livePlayerPage', 'start /root_tab']);
+  });
+
   it('the stack removes the top-most of a repeated page', () => {
     QXGlobal.resetForTests();
     const o = new AppUmengAnalysis();

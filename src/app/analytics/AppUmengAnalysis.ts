@@ -27,6 +27,14 @@ export class AppUmengAnalysis implements NavigatorObserver {
     }
   }
 
+  /**
+   * A route removed without a pop (a clear-stack push) leaves the page stack too, so `containsPage` never
+   * answers for a page that is gone; the host saw its page end when the page was covered.
+   */
+  didRemove(route: ObservedRoute): void {
+    if (route.name) QXGlobal.removePage(route.name);
+  }
+
   didReplace(newRoute: ObservedRoute | null, oldRoute: ObservedRoute | null): void {
     if (oldRoute?.name) {
       UMengAnalytics.onPageEnd(oldRoute.name);
