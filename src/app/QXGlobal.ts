@@ -15,7 +15,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
-import { PushPlugin } from './PushPlugin';
+import { flutterChannel } from '@/host/MethodChannel';
 import { UserRole } from './UserRole';
 import { appProviders } from './providers/AppProviders';
 
@@ -150,7 +150,8 @@ export class QXGlobal {
     issue(LocalStorage.save(QXKeys.userLogout, '1'));
     QXGlobal.isVisitor = false;
     QXGlobal.token = '';
-    PushPlugin.unBindAccount();
+    // The host stops sending this account's pushes.
+    flutterChannel.send('unBindAccount');
   }
 
   /** The account was cancelled: the login state and all storage go; only the first-run flag is kept. */
@@ -420,6 +421,5 @@ export function cutQuery(name: string): string {
 /** "**" for no phone; otherwise the characters at positions 4 to 7 become "****". */
 export function maskTel(tel: string): string {
   if (tel.length === 0) return '**';
-  if (tel.length <= 3) return `${tel}****`;
   return `${tel.slice(0, 3)}****${tel.slice(7)}`;
 }

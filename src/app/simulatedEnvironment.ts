@@ -1,9 +1,12 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
+import { installSimulatedSecureStore } from '@/platform/secure-store/installSimulatedSecureStore';
 
 /**
  * Development and browser-suite builds only: the simulated host answers the bridge and the sandbox
  * back-end answers the server origin. Production builds never load this file.
  */
 export async function startSimulatedEnvironment(): Promise<void> {
-  installSimulatedHost();
+  const host = installSimulatedHost();
+  // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
+  installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
 }

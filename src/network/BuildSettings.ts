@@ -30,6 +30,8 @@ export const BuildSettings = {
   appIdAndroid: env.VITE_QX_APP_ID_ANDROID || '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',
   /** The App Store application identifier sent with "toAppStore". */
   iosAppStoreId: env.VITE_QX_IOS_APP_STORE_ID || '1234567890',
+  /** The app-store review account's phone; empty when none is configured. */
+  reviewAccountPhone: env.VITE_QX_REVIEW_ACCOUNT_PHONE || '',
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

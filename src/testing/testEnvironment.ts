@@ -2,6 +2,11 @@ import { QXGlobal } from '@/app/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
+import {
+  installSimulatedSecureStore,
+  resetSimulatedSecureStore,
+} from '@/platform/secure-store/installSimulatedSecureStore';
+import { disposeAppProviders } from '@/app/providers/AppProviders';
 
 type Hook = () => void;
 const setUpHooks: Hook[] = [];
@@ -20,7 +25,8 @@ export function onTestReset(hook: Hook): void {
 }
 
 export function setUpTestEnvironment(): void {
-  installSimulatedHost();
+  const host = installSimulatedHost();
+  installSimulatedSecureStore(host);
   for (const h of setUpHooks) h();
 }
 
@@ -32,5 +38,7 @@ export function resetTestEnvironment(): void {
   QXGlobal.resetForTests();
   window.localStorage.clear();
   window.sessionStorage.clear();
+  resetSimulatedSecureStore();
+  disposeAppProviders();
   for (const h of resetHooks) h();
 }

@@ -24,6 +24,17 @@ export function appProviders(): Holders {
   return holders;
 }
 
+/**
+ * Logout or another account: the cart, shop and order holders return to their empty state. Holders that
+ * were never created have nothing to clear.
+ */
+export function clearUserHolders(): void {
+  if (!holders) return;
+  holders.cart.clearUserData();
+  holders.shop.clearUserData();
+  holders.order.clearUserData();
+}
+
 /** The view tree went away: dispose the holders; the next use creates fresh ones. */
 export function disposeAppProviders(): void {
   if (!holders) return;

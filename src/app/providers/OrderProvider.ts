@@ -1,4 +1,8 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 
-/** App-wide order state; starts empty and returns to empty on logout. */
-export class OrderProvider extends ChangeNotifier {}
+/** App-wide order state; starts empty and returns to empty on logout and on a change of account. */
+export class OrderProvider extends ChangeNotifier {
+  clearUserData(): void {
+    this.notifyListeners();
+  }
+}

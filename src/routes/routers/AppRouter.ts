@@ -13,6 +13,7 @@ import { placeholderRoute } from '../router/placeholderRoute';
 
 export class AppRouter implements IRouterProvider {
   static loginPage = '/login';
+  static reloginPage = '/relogin';
   static bindTelPage = '/bind_tel';
   static welcome = '/';
   static rootTab = '/root_tab';
@@ -25,6 +26,19 @@ export class AppRouter implements IRouterProvider {
 
   static goLoginPage(): void {
     NavigatorUtil.pushTo(AppRouter.loginPage, { clearStack: true, replace: true, transition: RouteTransition.fadeIn });
+  }
+
+  /**
+   * The quick re-login offer as the only page. The stored token never rides in the route name: the page
+   * reads it from the secure store through the login state.
+   */
+  static goReloginPage(tel: string, expires: string, _token: string): void {
+    NavigatorUtil.pushTo(AppRouter.reloginPage, {
+      params: { tel, time: expires },
+      clearStack: true,
+      replace: true,
+      transition: RouteTransition.fadeIn,
+    });
   }
 
   /**

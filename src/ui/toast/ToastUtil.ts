@@ -1,10 +1,81 @@
+import { createElement, type ReactNode } from 'react';
+import { Application } from '@/routes/Application';
+import { CardDialog } from '@/ui/dialogs/CardDialog';
 import { toastStore } from './ToastStore';
 
-/** Short messages over the screen; the dialogs of the kit are added beside them. */
+export interface ModalDialogOptions {
+  readonly message?: string | null;
+  readonly messageView?: ReactNode;
+  readonly cancelText?: string;
+  readonly confirmText?: string;
+  readonly cancelAction?: (() => void) | null;
+  readonly btnFontSize?: number;
+}
+
+export interface SingleButtonDialogOptions {
+  readonly message?: string | null;
+  readonly confirmTitle?: string;
+  readonly confirmAction?: (() => void) | null;
+}
+
+let smallWindowCloser: (() => void) | null = null;
+
+/** Short messages over the screen, and the kit's card dialogs on the navigator. */
 export const ToastUtil = {
   /** Shows `text` for `durationMs` (or by the length rule); null or empty shows nothing. */
   showToast(text: string | null | undefined, durationMs?: number): void {
     if (text === null || text === undefined || text === '') return;
     toastStore.show(String(text), durationMs);
+  },
+
+  /**
+   * The two-button card dialog. Each button closes the dialog, then calls its action; a tap outside the
+   * card closes it without calling either.
+   */
+  showModalDialog(
+    title: string | null | undefined,
+    confirm: (() => void) | null | undefined,
+    options: ModalDialogOptions = {},
+  ): void {
+    void Application.navigator.showDialog((close) =>
+      createElement(CardDialog, {
+        title,
+        message: options.message,
+        messageView: options.messageView,
+        btnFontSize: options.btnFontSize ?? 17,
+        close: () => close(),
+        buttons: [
+          { label: options.cancelText ?? '取消', onTap: options.cancelAction },
+          { label: options.confirmText ?? '确定', onTap: confirm, accent: true },
+        ],
+      }),
+    );
+  },
+
+  /** The one-button card dialog; its button closes it, then calls `confirmAction` when given. */
+  showModalDialogWithoutCancelBtn(title: string | null | undefined, options: SingleButtonDialogOptions = {}): void {
+    void Application.navigator.showDialog((close) =>
+      createElement(CardDialog, {
+        title,
+        message: options.message,
+        close: () => close(),
+        buttons: [{ label: options.confirmTitle ?? '我知道了', onTap: options.confirmAction, accent: true }],
+      }),
+    );
+  },
+
+  /** The live room's small window registers how it closes while it is shown; returns the unregister. */
+  registerSmallWindow(close: () => void): () => void {
+    smallWindowCloser = close;
+    return () => {
+      if (smallWindowCloser === close) smallWindowCloser = null;
+    };
+  },
+
+  /** Closes the small live window when one is shown; nothing otherwise. */
+  hideSmallWindow(): void {
+    const close = smallWindowCloser;
+    smallWindowCloser = null;
+    close?.();
   },
 };

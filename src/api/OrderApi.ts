@@ -1,0 +1,11 @@
+import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
+import type { ResultData } from '@/network/ResultData';
+import { UrlPath } from '@/network/UrlPath';
+
+/** The buyer's order calls. */
+export class OrderApi {
+  /** The per-status order counters of the user centre. */
+  static getOrderNum(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    return HttpManager.getInstance().get(UrlPath.getOrderNum, onSuccess, { onError, withLoading: false });
+  }
+}
