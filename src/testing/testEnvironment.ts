@@ -2,11 +2,17 @@ import { QXGlobal } from '@/app/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
+import { installSimulatedAlbum, resetSimulatedAlbum } from '@/platform/album/simulatedAlbum';
+import { installSimulatedFiles, resetSimulatedFiles } from '@/platform/files/simulatedFiles';
+import { installSimulatedPermissions, resetSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
+import { installSimulatedPicker, resetSimulatedPicker } from '@/platform/picker/simulatedPicker';
 import {
   installSimulatedSecureStore,
   resetSimulatedSecureStore,
 } from '@/platform/secure-store/installSimulatedSecureStore';
 import { disposeAppProviders } from '@/app/providers/AppProviders';
+import { WechatAuth } from '@/platform/wechat/WechatAuth';
+import { installSimulatedWechat, resetSimulatedWechat } from '@/platform/wechat/simulatedWechat';
 
 type Hook = () => void;
 const setUpHooks: Hook[] = [];
@@ -26,6 +32,11 @@ export function onTestReset(hook: Hook): void {
 
 export function setUpTestEnvironment(): void {
   const host = installSimulatedHost();
+  installSimulatedPermissions(host);
+  installSimulatedAlbum(host);
+  installSimulatedPicker(host);
+  installSimulatedFiles(host);
+  installSimulatedWechat(host);
   installSimulatedSecureStore(host);
   for (const h of setUpHooks) h();
 }
@@ -38,6 +49,12 @@ export function resetTestEnvironment(): void {
   QXGlobal.resetForTests();
   window.localStorage.clear();
   window.sessionStorage.clear();
+  resetSimulatedPermissions();
+  resetSimulatedAlbum();
+  resetSimulatedPicker();
+  resetSimulatedFiles();
+  resetSimulatedWechat();
+  WechatAuth.resetForTests();
   resetSimulatedSecureStore();
   disposeAppProviders();
   for (const h of resetHooks) h();
