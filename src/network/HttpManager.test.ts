@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QXGlobal } from '@/app/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
+import { Application } from '@/routes/Application';
+import { PathRouter } from '@/routes/router/PathRouter';
+import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { fail, jsonResponse, ok, readJsonBody } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
@@ -202,6 +205,18 @@ describe('HttpManager answers', () => {
     QXGlobal.currentPage = '/login?from=x';
     await HttpManager.getInstance().get(UrlPath.getUserInfo, onSuccess, { onError });
     expect(goLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the login page alone on top after 401 answers', async () => {
+    const router = new PathRouter();
+    router.define('/login', placeholderRoute('/login'));
+    Application.rootRouter = router;
+    await HttpManager.getInstance().get(UrlPath.getUserInfo, undefined, { withLoading: false });
+    await vi.waitFor(() => expect(Application.navigator.top?.name).toBe('/login'));
+    QXGlobal.currentPage = '/login';
+    await HttpManager.getInstance().get(UrlPath.getUserInfo, undefined, { withLoading: false });
+    await tick();
+    expect(Application.navigator.routes.map((r) => r.name)).toEqual(['/login']);
   });
 
   it('keeps the binding token and opens the phone-binding page on 1000', async () => {
