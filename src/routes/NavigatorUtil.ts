@@ -12,6 +12,7 @@
 import { reportUncaught } from '@/host/uncaught';
 import { debugLog } from '@/utils/debugLog';
 import { Application } from './Application';
+import type { RouteState } from './router/PathRouter';
 import { RouteArgs, type RouteParams } from './router/RouteArgs';
 import { RouteTransition } from './router/RouteTransition';
 import { dropFocus } from './router/dropFocus';
@@ -26,6 +27,8 @@ export interface PushToOptions<R = unknown> {
   readonly transition?: RouteTransition;
   /** Called with the result the new route is popped with, unless that is null or absent. */
   readonly function?: (result: R) => void;
+  /** Handed to the route's handler beside the query and never written into the route name (personal data). */
+  readonly state?: RouteState;
 }
 
 export class NavigatorUtil {
@@ -38,6 +41,7 @@ export class NavigatorUtil {
         clearStack: options.clearStack,
         replace: options.clearStack ? false : options.replace,
         transition: options.transition ?? RouteTransition.native,
+        state: options.state,
       })
       .then(
         (result) => {

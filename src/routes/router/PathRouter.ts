@@ -5,8 +5,11 @@
  *
  *   define(path, {load, build?})   first definition of a path wins; "" and "/" are the default route
  *   match(text)                    the definition and query for a pushed text, or null
- *   navigate(navigator, text, {clearStack, replace, transition})
+ *   navigate(navigator, text, {clearStack, replace, transition, state})
  *                                  settles with the pop result; rejects with RouteNotFoundError
+ *
+ * `state` carries values that must not ride in the route name (records with personal data): the handler
+ * gets them beside the query, and they never reach the page stack's names, the host or analytics.
  */
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '@/utils/debugLog';
@@ -14,17 +17,23 @@ import type { AppNavigator } from '../navigator/AppNavigator';
 import { RouteQuery } from './RouteQuery';
 import { RouteTransition } from './RouteTransition';
 
+/** Values handed to a route's handler beside its query, never written into the route name. */
+export type RouteState = Readonly<Record<string, unknown>>;
+
+const NO_STATE: RouteState = Object.freeze({});
+
 export interface RouteDefinition<P extends object = object> {
   /** Loads the page's component on first use. */
   readonly load: () => Promise<ComponentType<P>>;
   /** The handler: builds the page from the decoded query. Without one the page gets no props. */
-  readonly build?: (Page: ComponentType<P>, query: RouteQuery) => ReactNode;
+  readonly build?: (Page: ComponentType<P>, query: RouteQuery, state: RouteState) => ReactNode;
 }
 
 export interface NavigateOptions {
   readonly clearStack?: boolean;
   readonly replace?: boolean;
   readonly transition?: RouteTransition;
+  readonly state?: RouteState;
 }
 
 export interface RouteMatch {
@@ -44,7 +53,7 @@ export class RouteNotFoundError extends Error {
 interface Entry {
   readonly path: string;
   readonly Page: ComponentType<object>;
-  readonly build: (Page: ComponentType<object>, query: RouteQuery) => ReactNode;
+  readonly build: (Page: ComponentType<object>, query: RouteQuery, state: RouteState) => ReactNode;
 }
 
 /** "/a/b", "a/b" and "/a/b?x=1" all key as "a/b". */
@@ -70,16 +79,16 @@ export class PathRouter {
     return [...this.entries.values()].map((e) => e.path);
   }
 
-  match(text: string): RouteMatch | null {
+  match(text: string, state: RouteState = NO_STATE): RouteMatch | null {
     const entry = this.entries.get(pathKey(text));
     if (!entry) return null;
     const q = text.indexOf('?');
     const query = q >= 0 ? RouteQuery.parse(text.slice(q + 1)) : RouteQuery.empty;
-    return { path: entry.path, query, build: () => entry.build(entry.Page, query) };
+    return { path: entry.path, query, build: () => entry.build(entry.Page, query, state) };
   }
 
   navigate(navigator: AppNavigator, text: string, options: NavigateOptions = {}): Promise<unknown> {
-    const m = this.match(text);
+    const m = this.match(text, options.state);
     if (!m) {
       debugLog('router: no route for', text.split('?')[0]);
       return Promise.reject(new RouteNotFoundError(text));
