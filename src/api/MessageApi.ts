@@ -13,4 +13,9 @@ export class MessageApi {
   static readMessage(params: Record<string, unknown>, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().post(UrlPath.readMessage, { params, onError, onSuccess, withLoading: false });
   }
+
+  /** Marks a pushed message as viewed; nobody waits for the answer. */
+  static updateByView(code: string): Promise<ResultData> {
+    return HttpManager.getInstance().post(UrlPath.updateByView, { param: code, withLoading: false });
+  }
 }
