@@ -183,7 +183,7 @@ describe('HttpManager answers', () => {
   it.each([
     ['code 1 with null data', () => ok(null), { success: true, code: 1, data: null }],
     ['a code given as text', () => jsonResponse({ code: '1', message: 'ok', data: 5 }), { success: false, code: 200 }],
-    ['HTTP 204', () => jsonResponse({ code: 1, message: 'ok', data: 5 }, 202), { success: false, code: 1 }],
+    ['HTTP 202', () => jsonResponse({ code: 1, message: 'ok', data: 5 }, 202), { success: false, code: 1 }],
     ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), { success: false, code: 200 }],
   ])('maps %s', async (_name, resolver, expected) => {
     answer(resolver);
