@@ -123,7 +123,10 @@ export class QXApi {
 
   /** The goods' short link for sharing. */
   static getSpuShortLink(spuId: Int64 | string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.spuShortLink, onSuccess, { params: { spuId: String(spuId) }, onError });
+    return HttpManager.getInstance().get(UrlPath.spuShortLink, onSuccess, {
+      params: { spuId: String(spuId) },
+      onError,
+    });
   }
 
   /** The goods' mini-program code images, by code kind; the body is sent as given (a bare goods id, as text). */
@@ -187,7 +190,13 @@ export class QXApi {
     return new Promise((resolve) => {
       setTimeout(() => {
         resolve(
-          new UpgradeDialogInfo('升级提醒', info.version ?? '', info.describe ?? '', info.linkUrl ?? '', info.isUpdated),
+          new UpgradeDialogInfo(
+            '升级提醒',
+            info.version ?? '',
+            info.describe ?? '',
+            info.linkUrl ?? '',
+            info.isUpdated,
+          ),
         );
       }, 100);
     });

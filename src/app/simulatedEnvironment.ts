@@ -1,4 +1,5 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
+import { installSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
 import { installSimulatedSecureStore } from '@/platform/secure-store/installSimulatedSecureStore';
 
 /**
@@ -9,4 +10,5 @@ export async function startSimulatedEnvironment(): Promise<void> {
   const host = installSimulatedHost();
   // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
   installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
+  installSimulatedPackageInfo(host);
 }

@@ -3,6 +3,7 @@ import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedAlbum, resetSimulatedAlbum } from '@/platform/album/simulatedAlbum';
+import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
 import { installSimulatedFiles, resetSimulatedFiles } from '@/platform/files/simulatedFiles';
 import { installSimulatedPermissions, resetSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
 import { installSimulatedPicker, resetSimulatedPicker } from '@/platform/picker/simulatedPicker';
@@ -38,6 +39,7 @@ export function setUpTestEnvironment(): void {
   installSimulatedFiles(host);
   installSimulatedWechat(host);
   installSimulatedSecureStore(host);
+  installSimulatedPackageInfo(host);
   for (const h of setUpHooks) h();
 }
 
@@ -56,6 +58,7 @@ export function resetTestEnvironment(): void {
   resetSimulatedWechat();
   WechatAuth.resetForTests();
   resetSimulatedSecureStore();
+  resetSimulatedPackageInfo();
   disposeAppProviders();
   for (const h of resetHooks) h();
 }
