@@ -11,4 +11,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
   installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
   installSimulatedPackageInfo(host);
+  const { startBrowserSandbox } = await import('@/sandbox/browser');
+  await startBrowserSandbox();
 }
