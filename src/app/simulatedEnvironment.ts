@@ -1,5 +1,6 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
+import { installSimulatedFiles } from '@/platform/files/simulatedFiles';
 import { installSimulatedSecureStore } from '@/platform/secure-store/installSimulatedSecureStore';
 
 /**
@@ -11,6 +12,9 @@ export async function startSimulatedEnvironment(): Promise<void> {
   // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
   installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
   installSimulatedPackageInfo(host);
+  installSimulatedFiles(host);
   const { startBrowserSandbox } = await import('@/sandbox/browser');
   await startBrowserSandbox();
+  const { installDevUpgradeHook } = await import('./upgrade/devUpgradeHook');
+  installDevUpgradeHook();
 }

@@ -1,0 +1,115 @@
+// The upgrade prompt in the browser. No page runs the version check yet, so the suite triggers it through
+// the development hook `window.qxDevUpgrade` (src/app/upgrade/devUpgradeHook.ts), which runs the real
+// start-up check against the sandbox and the simulated host.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
+
+const NEWER = {
+  kind: 'android',
+  linkUrl: 'https://download.example.com/qx/app-release-1.2.0.apk',
+  isUpdated: 0,
+  version: '1.2.0',
+  describe: '1. 新增直播购物\\n2. 优化结算流程\\n3. 修复已知问题',
+  versionCode: 120,
+};
+
+async function offerAndCheck(page, record, installed) {
+  await page.waitForFunction(() => Boolean(window.qxDevUpgrade));
+  return page.evaluate(
+    ([r, i]) => {
+      if (i) window.qxDevUpgrade.setInstalled(i);
+      window.qxDevUpgrade.offer(r);
+      return window.qxDevUpgrade.checkAtStartUp();
+    },
+    [record, installed],
+  );
+}
+
+/** The host's package download waits, after a first progress report, until the test lets it end. */
+function holdDownload(page) {
+  return page.evaluate(() => {
+    window.qxSimulatedHost.answer('qx.platform/files', 'download', async (arg, host) => {
+      await host.send('qx.platform/files', 'onDownloadProgress', { id: arg.id, received: 1024, total: 2048 });
+      await new Promise((resolve) => {
+        window.qxFinishDownload = resolve;
+      });
+      return { received: 2048, total: 2048 };
+    });
+  });
+}
+
+describe('upgrade prompt', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Android: downloads the package under the liquid and hands it to the installer', async () => {
+    const { page, context, errors } = await openModule(browser);
+    await holdDownload(page);
+    assert.equal(await offerAndCheck(page, NEWER), 'dialog');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('升级提醒').waitFor();
+    await dialog.getByText('版本: 1.2.0', { exact: false }).waitFor();
+    await dialog.getByRole('button', { name: '以后再说' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'upgrade-dialog');
+
+    await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
+    await dialog.getByText('升级提醒').waitFor();
+
+    await dialog.getByRole('button', { name: '立即体验' }).click();
+    await dialog.getByText('下载中 请耐心等待...').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === '50',
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'upgrade-downloading');
+
+    await page.evaluate(() => window.qxFinishDownload());
+    await page.getByText('升级提醒').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.qxSimulatedHost.callsOf('install').length === 1);
+    const calls = await hostCalls(page);
+    assert.equal(calls.filter((c) => c.method === 'getApkDownloadPath').length, 1);
+    const download = calls.find((c) => c.channel === 'qx.platform/files' && c.method === 'download');
+    assert.equal(download?.argument.url, NEWER.linkUrl);
+    assert.equal(download?.argument.savePath, '/storage/emulated/0/Download/temp.apk');
+    const install = calls.find((c) => c.method === 'install');
+    assert.deepEqual(install?.argument, { path: '/storage/emulated/0/Download/temp.apk' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('iOS, forced: no way out, and every tap opens the App Store', async () => {
+    const { page, context, errors } = await openModule(browser, { platform: 'ios' });
+    const forced = { ...NEWER, kind: 'ios', version: '1.2.1', isUpdated: 1 };
+    assert.equal(await offerAndCheck(page, forced, { version: '1.2' }), 'dialog');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('版本: 1.2.1', { exact: false }).waitFor();
+    assert.equal(await dialog.getByRole('button', { name: '以后再说' }).count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'upgrade-dialog-forced');
+
+    const ok = dialog.getByRole('button', { name: '立即体验' });
+    await ok.click();
+    await ok.click();
+    await page.waitForFunction(() => window.qxSimulatedHost.callsOf('toAppStore').length === 2);
+    const [first] = (await hostCalls(page)).filter((c) => c.method === 'toAppStore');
+    assert.equal(typeof first.argument.id, 'string');
+    assert.ok(first.argument.id.length > 0);
+    await dialog.getByText('升级提醒').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('goes straight on when the installed build is current', async () => {
+    const { page, context } = await openModule(browser);
+    assert.equal(await offerAndCheck(page, { ...NEWER, version: '1.0.0', versionCode: 100 }), 'next');
+    assert.equal(await page.getByText('升级提醒').count(), 0);
+    await context.close();
+  });
+});
