@@ -1,7 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { homeHandlers } from './home';
+import { liveHandlers } from './live';
 import { loginHandlers } from './login';
+import { messageHandlers } from './message';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
-export const allHandlers: RequestHandler[] = [...appHandlers, ...loginHandlers, ...appStateHandlers];
+export const allHandlers: RequestHandler[] = [
+  ...appHandlers,
+  ...loginHandlers,
+  ...appStateHandlers,
+  ...homeHandlers,
+  ...liveHandlers,
+  ...messageHandlers,
+];

@@ -1,0 +1,123 @@
+import {
+  asMap,
+  type Int64,
+  readDouble,
+  readId,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  readStringList,
+} from '@/models/json/JsonReader';
+import { LiveVideo } from './LiveVideo';
+import { Notice } from './Notice';
+
+/** Room states. -1 is a temporary room of the anchor's new-room action, before its form is saved. */
+export const LIVE_TEMPORARY = -1;
+export const LIVE_NOT_STARTED = 0;
+export const LIVE_RUNNING = 1;
+export const LIVE_ENDED = 2;
+export const LIVE_PAUSED = 3;
+
+/**
+ * A live room as the live server sends it. Every field is optional (null when the key is absent or of
+ * another type); the goods pictures and the videos are never null. The module never writes a room back.
+ */
+export class LiveRoom {
+  id: Int64 | null = null;
+  /** The live channel on which the room is shown, if any. */
+  channelId: Int64 | null = null;
+  channelName: string | null = null;
+  /** The goods the anchor is explaining now. */
+  spuId: Int64 | null = null;
+  name: string | null = null;
+  poster: string | null = null;
+  picUrl: string | null = null;
+  anchorName: string | null = null;
+  anchorPicUrl: string | null = null;
+  defaultPicUrl: string | null = null;
+  imId: string | null = null;
+  imSign: string | null = null;
+  /** 1: announced in advance; opening a room that has not started then leads to its preview. */
+  preview: number | null = null;
+  gmtStart: string | null = null;
+  pushUrl: string | null = null;
+  pullUrl: string | null = null;
+  /** The recording of an ended room; empty while it is being produced. */
+  videoUrl: string | null = null;
+  /** -1 temporary, 0 not started, 1 live, 2 ended, 3 paused. */
+  status: number | null = null;
+  visibleCrowd: number | null = null;
+  timeLength: number | null = null;
+  viewers: number | null = null;
+  loves: number | null = null;
+  shares: number | null = null;
+  comments: number | null = null;
+  payers: number | null = null;
+  /** Kept as read: a whole number stays whole. */
+  anchorAmount: number | null = null;
+  saleAmount: number | null = null;
+  saleCount: number | null = null;
+  spuPic: string[] = [];
+  spuPicCount: number | null = null;
+  isAlert: number | null = null;
+  alerts: number | null = null;
+  minisurl: string | null = null;
+  minifurl: string | null = null;
+  miniturl: string | null = null;
+  notice: Notice | null = null;
+  videos: LiveVideo[] = [];
+
+  static fromJson(json: unknown): LiveRoom {
+    const m = asMap(json);
+    const r = new LiveRoom();
+    r.spuPic = readStringList(m, 'spuPic');
+    r.videos = readList(m, 'videos', LiveVideo.fromJson);
+    r.notice = readObject(m, 'notice', Notice.fromJson);
+    r.id = readId(m, 'id');
+    r.channelId = readId(m, 'channelId');
+    r.channelName = readString(m, 'channelName');
+    r.spuId = readId(m, 'spuId');
+    r.name = readString(m, 'name');
+    r.poster = readString(m, 'poster');
+    r.picUrl = readString(m, 'picUrl');
+    r.anchorName = readString(m, 'anchorName');
+    r.anchorPicUrl = readString(m, 'anchorPicUrl');
+    r.defaultPicUrl = readString(m, 'defaultPicUrl');
+    r.imId = readString(m, 'imId');
+    r.imSign = readString(m, 'imSign');
+    r.preview = readInt(m, 'preview');
+    r.gmtStart = readString(m, 'gmtStart');
+    r.pushUrl = readString(m, 'pushUrl');
+    r.pullUrl = readString(m, 'pullUrl');
+    r.videoUrl = readString(m, 'videoUrl');
+    r.status = readInt(m, 'status');
+    r.visibleCrowd = readInt(m, 'visibleCrowd');
+    r.timeLength = readInt(m, 'timeLength');
+    r.viewers = readInt(m, 'viewers');
+    r.loves = readInt(m, 'loves');
+    r.shares = readInt(m, 'shares');
+    r.comments = readInt(m, 'comments');
+    r.payers = readInt(m, 'payers');
+    r.anchorAmount = readDouble(m, 'anchorAmount');
+    r.saleAmount = readDouble(m, 'saleAmount');
+    r.saleCount = readInt(m, 'saleCount');
+    r.spuPicCount = readInt(m, 'spuPicCount');
+    r.isAlert = readInt(m, 'isAlert');
+    r.alerts = readInt(m, 'alerts');
+    r.minisurl = readString(m, 'minisurl');
+    r.minifurl = readString(m, 'minifurl');
+    r.miniturl = readString(m, 'miniturl');
+    return r;
+  }
+
+  /** The like count for display: "--" without one, the digits below 10000, else tens of thousands as "1.2w". */
+  get lovesFormat(): string {
+    const loves = this.loves;
+    if (loves === null) return '--';
+    if (loves < 10000) return String(loves);
+    // One decimal, a tie rounding up; integer arithmetic avoids float ties such as 1.25 → 1.2.
+    const tenths = Math.floor((loves * 10 + 5000) / 10000);
+    return `${Math.floor(tenths / 10)}.${tenths % 10}w`;
+  }
+}
