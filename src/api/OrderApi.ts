@@ -8,4 +8,9 @@ export class OrderApi {
   static getOrderNum(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().get(UrlPath.getOrderNum, onSuccess, { onError, withLoading: false });
   }
+
+  /** The shared copy of an order (valet orders): the success callback gets the order map. */
+  static getShareOrder(params: { orderSn: string }, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    return HttpManager.getInstance().get(UrlPath.getShareOrder, onSuccess, { params, onError });
+  }
 }

@@ -14,6 +14,7 @@ import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 import { HomeApi } from './HomeApi';
+import { QXApiFiles } from './QXApiFiles';
 import { isNewerVersionName } from '@/app/upgrade/isNewerVersionName';
 
 /** The answer of `checkUpgrade`: whether the server's version is newer, and its record. */
@@ -215,5 +216,35 @@ export class QXApi {
         ? BuildSettings.miniCodeReleaseBaseUrl
         : BuildSettings.miniCodeTestBaseUrl;
     return `${base}api/daemon/wxmini/getSuncodeUrl?miniturl=${encoded}&time=${Date.now()}`;
+  }
+
+  // Uploads to the file store and downloads: written in QXApiFiles, reached here under their usual names.
+  // (Delegating methods rather than copied references: the two modules may load in either order.)
+  static uploadImage(...args: Parameters<typeof QXApiFiles.uploadImage>): ReturnType<typeof QXApiFiles.uploadImage> {
+    return QXApiFiles.uploadImage(...args);
+  }
+
+  static uploadImageList(
+    ...args: Parameters<typeof QXApiFiles.uploadImageList>
+  ): ReturnType<typeof QXApiFiles.uploadImageList> {
+    return QXApiFiles.uploadImageList(...args);
+  }
+
+  static downloadImage(
+    ...args: Parameters<typeof QXApiFiles.downloadImage>
+  ): ReturnType<typeof QXApiFiles.downloadImage> {
+    return QXApiFiles.downloadImage(...args);
+  }
+
+  static downloadVideo(url: string): ReturnType<typeof QXApiFiles.downloadVideo> {
+    return QXApiFiles.downloadVideo(url);
+  }
+
+  static downloadExcel(url: string): ReturnType<typeof QXApiFiles.downloadExcel> {
+    return QXApiFiles.downloadExcel(url);
+  }
+
+  static getDownloadPath(): Promise<string> {
+    return QXApiFiles.getDownloadPath();
   }
 }

@@ -1,6 +1,6 @@
 import { MethodChannel } from '@/host/MethodChannel';
 import { asMap, readInt, readString } from '@/models/json/JsonReader';
-import { makeJpegThumbnail } from './makeJpegThumbnail';
+import { JpegThumbnailer } from './JpegThumbnailer';
 
 export const PICKER_CHANNEL = 'qx.platform/picker';
 
@@ -36,6 +36,6 @@ export class AssetEntity {
   /** A JPEG of the given size (quality 1-100), drawn from the full-size bytes; null when it cannot be made. */
   async thumbnailDataWithSize(width: number, height: number, quality: number): Promise<Uint8Array | null> {
     const bytes = await this.originBytes();
-    return bytes ? makeJpegThumbnail(bytes, width, height, quality) : null;
+    return bytes ? JpegThumbnailer.make(bytes, width, height, quality) : null;
   }
 }

@@ -2,7 +2,7 @@
  * Draws an encoded picture into a canvas of the given size and encodes it as JPEG (quality 1-100).
  * Null when the picture cannot be decoded or the canvas cannot encode (the caller shows its own message).
  */
-export async function makeJpegThumbnail(
+async function makeJpegThumbnail(
   bytes: Uint8Array,
   width: number,
   height: number,
@@ -34,3 +34,8 @@ export async function makeJpegThumbnail(
     bitmap.close();
   }
 }
+
+/** The module's one thumbnail maker (an object, so tests can stand in for the canvas). */
+export const JpegThumbnailer = {
+  make: makeJpegThumbnail,
+};

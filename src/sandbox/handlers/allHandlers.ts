@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { filesHandlers } from './files';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -11,6 +12,7 @@ export const allHandlers: RequestHandler[] = [
   ...appHandlers,
   ...loginHandlers,
   ...appStateHandlers,
+  ...filesHandlers,
   ...homeHandlers,
   ...liveHandlers,
   ...messageHandlers,
