@@ -1,0 +1,7 @@
+/** Where the security check leads once passed; routes carry the member by name. */
+export enum DestinationScreen {
+  ChangeTel,
+  ChangeLoginPwd,
+  ChangePayPwd,
+  UnRegister,
+}

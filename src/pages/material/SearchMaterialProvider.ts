@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** State of the post search: the search page and its result page work on one instance. */
+export class SearchMaterialProvider extends ChangeNotifier {}

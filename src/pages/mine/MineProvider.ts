@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** State of the account pages; the real-name list and its editor work on one instance. */
+export class MineProvider extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** State of goods management and mark-up: the goods list and its change-price page work on one instance. */
+export class GoodsManageProvider extends ChangeNotifier {}
