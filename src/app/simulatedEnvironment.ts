@@ -1,7 +1,11 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
+import { installSimulatedAlbum } from '@/platform/album/simulatedAlbum';
 import { installSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
 import { installSimulatedFiles } from '@/platform/files/simulatedFiles';
+import { installSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
+import { installSimulatedPicker } from '@/platform/picker/simulatedPicker';
 import { installSimulatedSecureStore } from '@/platform/secure-store/installSimulatedSecureStore';
+import { installSimulatedWechat } from '@/platform/wechat/simulatedWechat';
 
 /**
  * Development and browser-suite builds only: the simulated host answers the bridge and the sandbox
@@ -13,6 +17,10 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
   installSimulatedPackageInfo(host);
   installSimulatedFiles(host);
+  installSimulatedPermissions(host);
+  installSimulatedAlbum(host);
+  installSimulatedPicker(host);
+  installSimulatedWechat(host);
   const { startBrowserSandbox } = await import('@/sandbox/browser');
   await startBrowserSandbox();
   const { installDevUpgradeHook } = await import('./upgrade/devUpgradeHook');
