@@ -1,0 +1,76 @@
+import { MediaModel } from '@/models/content/MediaModel';
+import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { NavigatorUtil } from '../NavigatorUtil';
+import { AppRouter, NO_ARTICLE_ID } from './AppRouter';
+
+beforeEach(() => startRoutes());
+
+describe('AppRouter', () => {
+  it('goSearchPage sends an empty store and no keyword; with a keyword the store comes first', () => {
+    AppRouter.goSearchPage();
+    expect(topName()).toBe('/home/search?popStoreId=');
+    expect(pageArgs()).toEqual({ popStoreId: '', searchKey: 'null' });
+    AppRouter.goSearchPage({ searchKey: '奶 粉' });
+    expect(topName()).toBe('/home/search?popStoreId=&searchKey=%E5%A5%B6%20%E7%B2%89');
+    expect(pageArgs().searchKey).toBe('奶 粉');
+    AppRouter.goSearchPage({ popStoreId: 9007199254740993n });
+    expect(pageArgs()).toEqual({ popStoreId: '9007199254740993', searchKey: 'null' });
+  });
+
+  it('goWebViewPage always sends showHelp=false; a web-view route without it also gives false', () => {
+    AppRouter.goWebViewPage('规则', 'https://example.com/a?b=1');
+    expect(topName()).toBe(
+      '/web-view?title=%E8%A7%84%E5%88%99&url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1&showHelp=false',
+    );
+    expect(pageArgs()).toEqual({ title: '规则', url: 'https://example.com/a?b=1', showHelp: 'false' });
+    NavigatorUtil.pushTo('/web-view', { params: { showHelp: 'true' } });
+    expect(pageArgs()).toEqual({ title: 'null', url: 'null', showHelp: 'true' });
+    NavigatorUtil.pushTo('/web-view');
+    expect(pageArgs().showHelp).toBe('false');
+  });
+
+  it('goImageGalleryPage sends a JSON list of JSON texts and the gallery gets the pictures in order', () => {
+    const photos = [1, 2, 3].map((i) => new MediaModel({ id: i, url: `https://img/${i}.jpg` }));
+    photos[2] = new MediaModel({ id: 9223372036854775807n, url: 'https://img/3.jpg' });
+    AppRouter.goImageGalleryPage(photos, 2, NO_ARTICLE_ID);
+    const sent = decodeURIComponent(new URLSearchParams(topName()!.split('?')[1]).get('photos') ?? '');
+    expect(JSON.parse(sent)).toHaveLength(3);
+    expect(typeof JSON.parse(sent)[0]).toBe('string');
+    expect(pageArgs()).toEqual({
+      photos:
+        '[{"id":1,"url":"https://img/1.jpg"},{"id":2,"url":"https://img/2.jpg"},{"id":9223372036854775807,"url":"https://img/3.jpg"}]',
+      index: '2',
+      articleId: '-100000',
+    });
+  });
+
+  it('goVideoPlayerPage carries the video record and the post id', () => {
+    AppRouter.goVideoPlayerPage(new MediaModel({ id: 4, url: 'https://v/4.mp4' }), 77);
+    expect(pageArgs()).toEqual({ videoUrl: '{"id":4,"url":"https://v/4.mp4"}', articleId: '77' });
+  });
+
+  it('login, re-login and phone binding leave one page; no token rides in a route name', () => {
+    NavigatorUtil.pushTo('/empty_page');
+    AppRouter.goReloginPage('13800000000', '2030-01-01 00:00:00', 'secret-token');
+    expect(routeNames()).toEqual(['/relogin?tel=13800000000&time=2030-01-01%2000%3A00%3A00']);
+    NavigatorUtil.pushTo('/relogin', { params: { token: 'crafted' } });
+    expect(pageArgs()).toEqual({ tel: 'null', time: 'null' });
+    AppRouter.goBindTelPage('secret-token', '2030-01-01 00:00:00');
+    expect(routeNames()).toEqual(['/bind_tel']);
+    NavigatorUtil.pushTo('/empty_page');
+    AppRouter.goLoginPage();
+    expect(routeNames()).toEqual(['/login']);
+  });
+
+  it('popToRootTabPage closes every page above the root tab; goRootTabPage leaves it alone', () => {
+    AppRouter.goSearchBGoodsPage();
+    expect(pageArgs()).toEqual({ fromShop: '1' });
+    AppRouter.goEmptyPage();
+    AppRouter.goSearchPage();
+    AppRouter.popToRootTabPage();
+    expect(routeNames()).toEqual(['/root_tab']);
+    AppRouter.goEmptyPage();
+    AppRouter.goRootTabPage();
+    expect(routeNames()).toEqual(['/root_tab']);
+  });
+});

@@ -1,0 +1,117 @@
+import { QXGlobal } from '@/app/QXGlobal';
+import { UserRole } from '@/app/UserRole';
+import { MaterialItem } from '@/models/content/MaterialItem';
+import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvider';
+import { SearchMaterialProvider } from '@/pages/material/SearchMaterialProvider';
+import { pageArgs, routeHolder, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { NavigatorUtil } from '../NavigatorUtil';
+import { RouteTransition } from '../router/RouteTransition';
+import { Application } from '../Application';
+import { MaterialRouter } from './MaterialRouter';
+
+beforeEach(() => startRoutes());
+afterEach(() => QXGlobal.resetForTests());
+
+const post = (model: number | null) =>
+  MaterialItem.fromJson({ id: 9007199254740993n, title: '春日', type: 1, model, imageVideoList: [] });
+
+describe('MaterialRouter', () => {
+  it('a note post opens the note page with the whole post', () => {
+    MaterialRouter.goMaterialDetailPage(post(2));
+    expect(topName()?.startsWith('_materialNotePage?item=')).toBe(true);
+    const item = JSON.parse(pageArgs().item ?? '') as Record<string, unknown>;
+    expect(item).toMatchObject({ title: '春日', model: 2 });
+    expect(pageArgs().item).toContain('"id":9007199254740993');
+  });
+
+  it.each([[1], [null]])('a post of model %j opens the detail page with only its id', (model) => {
+    MaterialRouter.goMaterialDetailPage(post(model));
+    expect(topName()).toBe('material_detail_page?articleId=9007199254740993&isFromMaterialCenter=false');
+    expect(pageArgs()).toEqual({ articleId: '9007199254740993', spuId: 'null', isFromMaterialCenter: 'false' });
+    MaterialRouter.goMaterialDetailPage(post(model), { isFromMaterialCenter: true });
+    expect(pageArgs().isFromMaterialCenter).toBe('true');
+  });
+
+  it('a visitor pushes nothing: the gate starts the way to the login page', async () => {
+    QXGlobal.isVisitor = true;
+    MaterialRouter.goMaterialDetailPage(post(1));
+    expect(routeNames()).toEqual(['/root_tab']);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
+  });
+
+  it('goPublishPreviewPage without a post sends item= and the page starts a new post', () => {
+    MaterialRouter.goPublishPreviewPage();
+    expect(topName()).toBe('/material_publish_preview?item=');
+    expect(Application.navigator.top?.transition).toBe(RouteTransition.inFromRight);
+    expect(pageArgs()).toEqual({ item: 'null' });
+    MaterialRouter.goPublishPreviewPage({ item: post(1) });
+    expect(pageArgs().item).toContain('"title":"春日"');
+  });
+
+  it('calls the publish callback only when the page closes with true', async () => {
+    const callback = vi.fn();
+    for (const result of [undefined, false, 'true', 1, true]) {
+      MaterialRouter.goPublishPreviewPage({ callback });
+      NavigatorUtil.pop(result);
+    }
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('the pickers work on the holder of the publish preview below them; each preview gets a new one', () => {
+    MaterialRouter.goPublishPreviewPage();
+    const first = routeHolder();
+    expect(first).toBeInstanceOf(MaterialPublishProvider);
+    MaterialRouter.goSearchTagPage(() => undefined);
+    expect(routeHolder()).toBe(first);
+    MaterialRouter.goMaterialAddGoodsPage();
+    expect(topName()).toBe('MaterialAddGoodsPage');
+    expect(routeHolder()).toBe(first);
+    MaterialRouter.goPublishPreviewPage();
+    expect(routeHolder()).not.toBe(first);
+    MaterialRouter.goSearchTopicPage(() => undefined);
+    expect(routeHolder()).not.toBe(first);
+  });
+
+  it('a tag or topic picker hands back a text only', async () => {
+    const picked = vi.fn();
+    MaterialRouter.goSearchTagPage(picked);
+    NavigatorUtil.pop(3);
+    MaterialRouter.goSearchTopicPage(picked);
+    NavigatorUtil.pop();
+    MaterialRouter.goSearchTagPage(picked);
+    NavigatorUtil.pop('#春天');
+    await settle();
+    expect(picked.mock.calls).toEqual([['#春天']]);
+  });
+
+  it("the result page takes the search page's place and shows the same search holder", async () => {
+    MaterialRouter.goSearchMaterialPage();
+    const search = routeHolder();
+    expect(search).toBeInstanceOf(SearchMaterialProvider);
+    MaterialRouter.goSubCategoryPage();
+    await settle();
+    expect(routeNames()).toEqual(['/root_tab', '/material_sub_category']);
+    expect(routeHolder()).toBe(search);
+    expect(search?.disposed).toBe(false);
+  });
+
+  it("opens the store owner's creator centre for a store owner and the consumer's otherwise", () => {
+    MaterialRouter.goMaterialCenterPage();
+    expect(topName()).toBe('/material_user_center_c');
+    QXGlobal.userRoles = [UserRole.Store];
+    MaterialRouter.goMaterialCenterPage({ replace: true });
+    expect(routeNames()).toEqual(['/root_tab', '/material_user_center']);
+  });
+
+  it('reads the kind id strictly and the feedback action leniently', () => {
+    MaterialRouter.goMainCategoryPage(42);
+    expect(pageArgs()).toEqual({ kindId: '42' });
+    NavigatorUtil.pushTo('/material_main_category', { params: { kindId: '4x' } });
+    expect(pageArgs()).toEqual({ kindId: 'null' });
+    MaterialRouter.goMaterialFeedbackPage(post(1), 3);
+    expect(pageArgs().action).toBe('3');
+    NavigatorUtil.pushTo('_materialFeedbackPage', { params: { item: '', action: 'x' } });
+    expect(pageArgs()).toEqual({ item: 'null', action: 'null' });
+  });
+});

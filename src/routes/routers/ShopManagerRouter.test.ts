@@ -1,0 +1,73 @@
+import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
+import { AssetEntity } from '@/platform/picker/AssetEntity';
+import { pageArgs, routeHolder, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { CropWidgetStyle } from '@/ui/crop/CropWidgetStyle';
+import { Application } from '../Application';
+import { NavigatorUtil } from '../NavigatorUtil';
+import { RouteTransition } from '../router/RouteTransition';
+import { ShopManagerRouter } from './ShopManagerRouter';
+
+beforeEach(() => startRoutes());
+
+const asset = new AssetEntity('album/42', 1080, 720, 'IMG_0042');
+
+describe('ShopManagerRouter', () => {
+  it('goShopAddSubjectPage without a theme sends an empty id, sliding in from the right', () => {
+    ShopManagerRouter.goShopAddSubjectPage();
+    expect(topName()).toBe('/shopAddSubjectPage?id=');
+    expect(Application.navigator.top?.transition).toBe(RouteTransition.inFromRight);
+    expect(pageArgs()).toEqual({ id: '' });
+    ShopManagerRouter.goShopAddSubjectPage({ themeId: 12 });
+    expect(pageArgs()).toEqual({ id: '12' });
+  });
+
+  it('the management page, theme editor, goods picker and title editor show one holder', () => {
+    ShopManagerRouter.goShopManagerPage();
+    const subject = routeHolder();
+    expect(subject).toBeInstanceOf(ShopSubjectProvider);
+    ShopManagerRouter.goShopAddSubjectPage({ themeId: 1 });
+    expect(routeHolder()).toBe(subject);
+    ShopManagerRouter.goShopAddGoodsPage();
+    expect(routeHolder()).toBe(subject);
+    ShopManagerRouter.goShopSubjectTitleEditPage('夏日', () => undefined, 1);
+    expect(routeHolder()).toBe(subject);
+    expect(pageArgs()).toEqual({ name: '夏日', themeId: '1' });
+    ShopManagerRouter.goShopInfoPage();
+    expect(routeHolder()).toBeNull();
+  });
+
+  it('goShopImagePage flattens the asset and asks for the rectangle unless told otherwise', () => {
+    ShopManagerRouter.goShopImagePage(asset, () => undefined);
+    expect(topName()).toBe(
+      '/ShopImagePage?name=IMG_0042&identifier=album%2F42&cropWidgetStyle=0&originalWidth=1080&originalHeight=720&typeInt=1',
+    );
+    expect(pageArgs()).toEqual({
+      asset: '{"id":"album/42","width":1080,"height":720,"title":"IMG_0042"}',
+      typeInt: '1',
+      cropWidgetStyle: String(CropWidgetStyle.Rectangle),
+    });
+    ShopManagerRouter.goShopImagePage(asset, () => undefined, { cropWidgetStyle: CropWidgetStyle.Square });
+    expect(pageArgs().cropWidgetStyle).toBe(String(CropWidgetStyle.Square));
+  });
+
+  it('an asset without a type number is rebuilt as a picture; an unknown style gives the rectangle', () => {
+    NavigatorUtil.pushTo('/ShopImagePage', {
+      params: { name: 'a', identifier: 'b', cropWidgetStyle: '7', originalWidth: 10, originalHeight: 'x' },
+    });
+    expect(pageArgs()).toEqual({
+      asset: '{"id":"b","width":10,"height":0,"title":"a"}',
+      typeInt: '1',
+      cropWidgetStyle: String(CropWidgetStyle.Rectangle),
+    });
+  });
+
+  it("the crop page's result reaches the callback unless it is closed without one", async () => {
+    const done = vi.fn();
+    ShopManagerRouter.goShopImagePage(asset, done);
+    NavigatorUtil.pop();
+    ShopManagerRouter.goShopImagePage(asset, done);
+    NavigatorUtil.pop('https://img/cropped.jpg');
+    await settle();
+    expect(done.mock.calls).toEqual([['https://img/cropped.jpg']]);
+  });
+});

@@ -1,0 +1,95 @@
+import { BankCardBean } from '@/models/wallet/BankCardBean';
+import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
+import { pageArgs, routeHolder, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { NavigatorUtil } from '../NavigatorUtil';
+import { RouteArgs } from '../router/RouteArgs';
+import { ShopRouter } from './ShopRouter';
+
+beforeEach(() => startRoutes());
+
+function card(): BankCardBean {
+  return BankCardBean.fromJson({
+    id: 9007199254740993n,
+    aliBank: '招商银行',
+    cardNumber: '6214830000005678',
+    idcardNumber: '110101199001011234',
+    bankPhone: '13800000000',
+  });
+}
+
+describe('ShopRouter', () => {
+  it('goChangePricePage without a callback sends showRefresh=0 and the page offers no refresh', () => {
+    ShopRouter.goChangePricePage(12);
+    expect(topName()).toBe('/shop_change_price?spuId=12&showRefresh=0');
+    expect(pageArgs()).toEqual({ spuId: '12', showRefresh: 'false' });
+  });
+
+  it('with a callback it sends showRefresh=1 and calls it once on a non-null pop, never on back', async () => {
+    const refresh = vi.fn();
+    ShopRouter.goChangePricePage('12', refresh);
+    expect(pageArgs().showRefresh).toBe('true');
+    NavigatorUtil.pop();
+    ShopRouter.goChangePricePage('12', refresh);
+    NavigatorUtil.pop(null);
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    ShopRouter.goChangePricePage('12', refresh);
+    NavigatorUtil.pop(false);
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledWith();
+  });
+
+  it('"/shop_good_manage" and "/shop_change_price" show one GoodsManageProvider', () => {
+    ShopRouter.goGoodsManagePage();
+    const list = routeHolder();
+    ShopRouter.goChangePricePage(3);
+    expect(list).toBeInstanceOf(GoodsManageProvider);
+    expect(routeHolder()).toBe(list);
+  });
+
+  it('the customer pages share a holder, and a new visit after the management page closes starts fresh', async () => {
+    ShopRouter.goCustomerManagePage();
+    const first = routeHolder();
+    ShopRouter.goCustomerDetailPage(9223372036854775807n);
+    expect(pageArgs()).toEqual({ id: '9223372036854775807' });
+    ShopRouter.goSearchCustomerPage();
+    ShopRouter.goCustomerInfoPage();
+    expect(routeHolder()).toBe(first);
+    NavigatorUtil.popUntil('/shop_customer_manage');
+    NavigatorUtil.pop();
+    ShopRouter.resetCustomerProvider();
+    await settle();
+    expect(first?.disposed).toBe(true);
+    ShopRouter.goCustomerManagePage();
+    expect(routeHolder()).not.toBe(first);
+  });
+
+  it('a bank card travels in the navigation state, never in the route name', () => {
+    ShopRouter.goUpdateIdCardPage(card());
+    expect(topName()).toBe('/updateIdCardPage');
+    expect(JSON.parse(pageArgs().bankCardBean ?? '')).toMatchObject({ cardNumber: '6214830000005678' });
+    expect(pageArgs().bankCardBean).toContain('"id":9007199254740993');
+    ShopRouter.goReOpenAccountPage(card());
+    expect(routeNames()).toEqual(['/root_tab', '/_ReOpenAccountPage']);
+  });
+
+  it('the card routes still read a card sent in the query; without one, or with broken JSON, the page gets none', () => {
+    NavigatorUtil.pushTo('/updateIdCardPage', { params: { bankCardBean: RouteArgs.record(card()) } });
+    expect(pageArgs().bankCardBean).toContain('"aliBank":"招商银行"');
+    NavigatorUtil.pushTo('/updateIdCardPage');
+    expect(pageArgs().bankCardBean).toBe('null');
+    NavigatorUtil.pushTo('/_ReOpenAccountPage', { params: { bankCardBean: '{oops' } });
+    expect(pageArgs().bankCardBean).toBe('null');
+    ShopRouter.goReOpenAccountPage(null);
+    expect(pageArgs().bankCardBean).toBe('null');
+  });
+
+  it("the certification steps take one another's place", () => {
+    ShopRouter.goPersonalCertificatePage();
+    ShopRouter.goSubmitInfoPage('13800000000');
+    expect(pageArgs()).toEqual({ phone: '13800000000' });
+    ShopRouter.goCertificateResultPage();
+    expect(routeNames()).toEqual(['/root_tab', '/shop_certificate_result']);
+  });
+});
