@@ -4,7 +4,7 @@ import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';
 import { RouteQuery } from '../router/RouteQuery';
-import { HomeRouter } from './HomeRouter';
+import { type GoodsDetailOptions, HomeRouter } from './HomeRouter';
 
 const nav = () => Application.navigator;
 const names = () => nav().routes.map((r) => r.name);
@@ -22,12 +22,12 @@ beforeEach(() => {
 });
 
 describe('HomeRouter', () => {
-  it.each([
-    [[101], '/home/goods_detail?spuId=101'],
-    [[101, { roomId: 7, skuId: 5 }], '/home/goods_detail?spuId=101&roomId=7&skuId=5'],
-    [[101, { skuId: 5 }], '/home/goods_detail?spuId=101&skuId=5'],
-  ] as const)('goGoodsDetail%j opens %s and records the goods event', (args, name) => {
-    HomeRouter.goGoodsDetail(...(args as Parameters<typeof HomeRouter.goGoodsDetail>));
+  it.each<[GoodsDetailOptions | undefined, string]>([
+    [undefined, '/home/goods_detail?spuId=101'],
+    [{ roomId: 7, skuId: 5 }, '/home/goods_detail?spuId=101&roomId=7&skuId=5'],
+    [{ skuId: 5 }, '/home/goods_detail?spuId=101&skuId=5'],
+  ])('goGoodsDetail(101, %j) opens %s and records the goods event', (options, name) => {
+    HomeRouter.goGoodsDetail(101, options);
     expect(nav().top?.name).toBe(name);
     expect(goodsEvents().map((e) => e.desc.param1)).toEqual(['101']);
   });
