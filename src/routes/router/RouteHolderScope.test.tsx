@@ -1,5 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { Application } from '../Application';
+import { NavigatorUtil } from '../NavigatorUtil';
+import { PathRouter } from './PathRouter';
 import { useRouteHolder } from './RouteHolderScope';
 import { SharedRouteHolder } from './SharedRouteHolder';
 
@@ -35,5 +39,22 @@ describe('RouteHolderScope', () => {
   it('fails loudly for a page opened without its holder', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe type={Inner} />)).toThrow('No Inner above this page');
+  });
+
+  it('a page on the navigator finds its shared holder, which is disposed once the page closes', async () => {
+    const slot = new SharedRouteHolder(() => new Outer());
+    const router = new PathRouter();
+    router.define('/', { load: async () => () => <p>home</p> });
+    router.define('/list', slot.route({ load: async () => () => <Probe type={Outer} /> }));
+    Application.rootRouter = router;
+    render(<NavigatorView browserBack={false} />);
+    await screen.findByText('home');
+    act(() => NavigatorUtil.pushTo('/list'));
+    expect(await screen.findByText('outer')).toBeInTheDocument();
+    const holder = slot.current;
+    act(() => NavigatorUtil.pop());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText('outer')).toBeNull();
+    expect(holder?.disposed).toBe(true);
   });
 });
