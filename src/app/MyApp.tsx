@@ -1,8 +1,66 @@
-/** The module's root view; the navigator and the host-call handler are installed here. */
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { HostPlatform } from '@/host/HostPlatform';
+import { Application } from '@/routes/Application';
+import { Routers } from '@/routes/Routers';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { AppUmengAnalysis } from './analytics/AppUmengAnalysis';
+import { S } from './l10n/S';
+import { MyAppState } from './MyAppState';
+import { BRAND_COLOR, CommonColors, cssColor } from './theme/CommonColors';
+import './myApp.css';
+
+const APP_LOCALE = { languageCode: 'zh', countryCode: 'CH' };
+const FALLBACK_FONTS_IOS = ['PingFang SC', '.SF UI Text', '.SF UI Display'];
+const FALLBACK_FONTS_ANDROID = ['Alibaba-PuHuiTi', 'Roboto'];
+
+/** The theme as CSS variables: brand swatch, page background, tab label weights and the fallback fonts. */
+function themeVariables(): CSSProperties {
+  const vars: Record<string, string> = {
+    '--qx-primary': cssColor(BRAND_COLOR),
+    '--qx-page-background': cssColor(0xfff9f9f9),
+    '--qx-tab-selected-weight': '500',
+    '--qx-tab-unselected-weight': '400',
+    '--qx-font-family': [
+      '-apple-system',
+      'BlinkMacSystemFont',
+      ...(HostPlatform.isIOS ? FALLBACK_FONTS_IOS : FALLBACK_FONTS_ANDROID).map((f) => `"${f}"`),
+      '"Noto Sans CJK SC"',
+      '"Noto Sans SC"',
+      'sans-serif',
+    ].join(', '),
+  };
+  for (const [shade, argb] of CommonColors.getMaterialColorFrom()) vars[`--qx-primary-${shade}`] = cssColor(argb);
+  return vars as CSSProperties;
+}
+
+/**
+ * The module's root view: the one navigator with the page observer, the theme, the Chinese locale and a
+ * fixed text scale. Its set-up installs the host-call handler, the connectivity listener and the WeChat
+ * registration.
+ */
 export function MyApp() {
+  // The route registry is built before the navigator pushes its first route.
+  useState(() => Routers.installRootRouter());
+  const [theme] = useState(themeVariables);
+
+  // Layout effects run before the navigator view's effects, so the observer sees the first page.
+  useLayoutEffect(() => {
+    const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
+    // The one locale of the module, whatever the system's.
+    void S.load(APP_LOCALE).then((s) => {
+      document.title = s.app_name;
+    });
+    const state = new MyAppState();
+    state.initState();
+    return () => {
+      removeObserver();
+      state.dispose();
+    };
+  }, []);
+
   return (
-    <main className="qx-first-page" data-route="/">
-      <h1>橙柚集</h1>
-    </main>
+    <div className="qx-app" lang="zh-CN" style={theme}>
+      <NavigatorView />
+    </div>
   );
 }

@@ -9,14 +9,14 @@ import { BuildSettings } from '@/network/BuildSettings';
 import { stringifyJson } from '@/network/LosslessJson';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
-import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { AppRouter } from '@/routes/routers/AppRouter';
+import { ShopRouter } from '@/routes/routers/ShopRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
-import { flutterChannel } from '@/host/MethodChannel';
 import { UserRole } from './UserRole';
+import { PushPlugin } from './push/PushPlugin';
 import { appProviders } from './providers/AppProviders';
 
 /** The persisted keys of the login state. The four token keys live in the secure store only. */
@@ -48,7 +48,6 @@ export const QXKeys = {
 const GOODS_DETAIL_PAGE = '/home/goods_detail';
 const LIVE_PUSHER_PAGE = '/live_pusher';
 const LIVE_PLAYER_PAGE = '/livePlayerPage';
-const PERSONAL_CERTIFICATE_PAGE = '/shop_personal_certificate';
 
 /** Storage writes are issued, not awaited: the in-memory value is the truth, a failed write goes unreported. */
 function issue(write: Promise<unknown>): void {
@@ -150,8 +149,7 @@ export class QXGlobal {
     issue(LocalStorage.save(QXKeys.userLogout, '1'));
     QXGlobal.isVisitor = false;
     QXGlobal.token = '';
-    // The host stops sending this account's pushes.
-    flutterChannel.send('unBindAccount');
+    PushPlugin.unBindAccount();
   }
 
   /** The account was cancelled: the login state and all storage go; only the first-run flag is kept. */
@@ -280,7 +278,7 @@ export class QXGlobal {
    * false. With no store loaded there is nothing to block.
    */
   static checkStoreCertification(): boolean {
-    const goCertify = () => NavigatorUtil.pushTo(PERSONAL_CERTIFICATE_PAGE);
+    const goCertify = () => ShopRouter.goPersonalCertificatePage();
     switch (QXGlobal.storeInfo?.certificationStatus) {
       case 0:
         ToastUtil.showModalDialog('主体认证可解锁更多特权', goCertify, { confirmText: '立即认证' });

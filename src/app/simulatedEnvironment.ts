@@ -25,4 +25,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   await startBrowserSandbox();
   const { installDevUpgradeHook } = await import('./upgrade/devUpgradeHook');
   installDevUpgradeHook();
+  const { installDevLoginHook } = await import('./devLoginHook');
+  installDevLoginHook();
 }

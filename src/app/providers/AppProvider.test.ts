@@ -4,7 +4,10 @@ import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { User } from '@/models/user/User';
 import { stringifyJson } from '@/network/LosslessJson';
 import { UrlPath } from '@/network/UrlPath';
+import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { Application } from '@/routes/Application';
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import { Routers } from '@/routes/Routers';
 import { fail, ok } from '@/sandbox/envelope';
 import { storeOwnerJson } from '@/sandbox/fixtures/records/user';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
@@ -206,6 +209,16 @@ describe('counters and messages', () => {
     app.readMessage([1, 2, 3]);
     await vi.waitFor(() => expect(app.messageTypeList).toHaveLength(3));
     expect(app.messageTotal).toBe(0);
+  });
+
+  it('a tapped message kind opens its list and marks that source read', async () => {
+    loggedIn();
+    Routers.installRootRouter();
+    NavigatorUtil.pushTo('/');
+    const bean = MessageTypeBean.fromJson({ messageSource: 2, count: 3 });
+    appProviders().app.clickMessageTypeCell(bean);
+    await vi.waitFor(() => expect(Application.navigator.top?.name).toMatch(/^\/messageListPage\?messageTypeBean=/));
+    await vi.waitFor(() => expect(sandboxState.requests().some((r) => r.url.includes(UrlPath.readMessage))).toBe(true));
   });
 
   it('replaces the order counters in the server order, keeps them on a missing answer', async () => {

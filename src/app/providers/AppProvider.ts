@@ -5,7 +5,6 @@ import { QXMaterialApi } from '@/api/QXMaterialApi';
 import { ShopApi } from '@/api/ShopApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { HostPlatform } from '@/host/HostPlatform';
-import { flutterChannel } from '@/host/MethodChannel';
 import { AreaData } from '@/models/address/AreaData';
 import { asMap, readInt, type Int64 } from '@/models/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
@@ -14,16 +13,15 @@ import { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
 import { parseJson } from '@/network/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
-import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { RouteArgs } from '@/routes/router/RouteArgs';
+import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
 import { QXGlobal, QXKeys, maskTel } from '../QXGlobal';
 import { UserRole, userRoleOf } from '../UserRole';
+import { PushPlugin } from '../push/PushPlugin';
 import { clearUserHolders } from './AppProviders';
 
-const MESSAGE_LIST_PAGE = '/messageListPage';
 const NO_NETWORK_DELAY_MS = 1000;
 
 /**
@@ -138,7 +136,7 @@ export class AppProvider extends ChangeNotifier {
       this.resetUserData({ keepUser: true });
     }
     const phone = user.phone ?? '';
-    if (phone !== '') flutterChannel.send('bindAccount', { phone });
+    if (phone !== '') PushPlugin.bindAccount(phone);
     QXGlobal.settingUserInfo(user);
     this.storeInfo = user.storeInfo;
     QXGlobal.saveStoreInfo(this.storeInfo);
@@ -233,7 +231,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   clickMessageTypeCell(bean: MessageTypeBean): void {
-    NavigatorUtil.pushTo(MESSAGE_LIST_PAGE, { params: { messageTypeBean: RouteArgs.record(bean) } });
+    MessageRouter.goMessageListPage(bean);
     this.readMessage([bean.messageSource]);
   }
 

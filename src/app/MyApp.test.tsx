@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FLUTTER_CHANNEL, NATIVE_CHANNEL } from '@/host/MethodChannel';
+import { simulatedHost } from '@/host/simulated/installSimulatedHost';
+import { Application } from '@/routes/Application';
+import { MyApp } from './MyApp';
+import { resetMyAppStateForTests } from './MyAppState';
+import { QXGlobal } from './QXGlobal';
+
+describe('MyApp', () => {
+  it('opens "/" under the page observer, with the theme on a fixed text size, and answers the host', async () => {
+    resetMyAppStateForTests();
+    const { container, unmount } = render(<MyApp />);
+    await vi.waitFor(() => expect(Application.navigator.top?.name).toBe('/'));
+    expect(QXGlobal.pathStack).toEqual(['/']);
+    await vi.waitFor(() =>
+      expect(
+        simulatedHost()
+          .callsOf('onPageStart')
+          .map((c) => c.argument),
+      ).toEqual(['/']),
+    );
+    const app = container.querySelector<HTMLElement>('.qx-app');
+    expect(app?.style.getPropertyValue('--qx-primary')).toBe('rgba(254, 43, 95, 1)');
+    expect(app?.getAttribute('lang')).toBe('zh-CN');
+    await vi.waitFor(() => expect(document.title).toBe('橙柚集'));
+
+    expect(await simulatedHost().send(FLUTTER_CHANNEL, 'goBack')).toBeNull();
+    await vi.waitFor(() => expect(simulatedHost().callsOf('goBack', NATIVE_CHANNEL)).toHaveLength(1));
+    unmount();
+  });
+});
