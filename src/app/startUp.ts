@@ -4,6 +4,7 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppRoot } from './AppRoot';
+import { PushHandle } from './push/PushHandle';
 import { installErrorHooks } from './errorReporting';
 import { restoreWelcomeImages } from './welcomeImages';
 
@@ -40,6 +41,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     .catch(() => undefined)
     .then(() => {
       installErrorHooks();
+      PushHandle.install();
       if (!container) return;
       root?.unmount();
       root = createRoot(container);
