@@ -152,6 +152,7 @@ describe('account gate', () => {
     await vi.waitFor(() => expect(topRouteName()).toMatch(/^\/relogin\?/));
     expect(topRouteName()).toContain('tel=13812345678');
     expect(topRouteName()).not.toContain('old');
+    expect(await QXGlobal.storedLoginToken()).toBe('Bearer old');
   });
 
   it.each([['2000-01-01 00:00:00'], ['']])('opens the login page when the stored login expired (%j)', async (exp) => {

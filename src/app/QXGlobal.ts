@@ -10,6 +10,7 @@ import { stringifyJson } from '@/network/LosslessJson';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { AppRouter } from '@/routes/routers/AppRouter';
+import { LoginRouter } from '@/routes/routers/LoginRouter';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -204,6 +205,11 @@ export class QXGlobal {
     return false;
   }
 
+  /** The stored account token with its prefix, for the re-login page (it never rides in a route). */
+  static storedLoginToken(): Promise<string | null> {
+    return SecureStore.read(QXKeys.token);
+  }
+
   /**
    * The account gate: whether the caller may go on. A visitor stops being one at once and is led to the
    * re-login or the login page; the caller then does nothing more.
@@ -213,9 +219,9 @@ export class QXGlobal {
     QXGlobal.isVisitor = false;
     QXGlobal.checkToken().then(
       (opened) => {
-        if (!opened) AppRouter.goLoginPage();
+        if (!opened) LoginRouter.goLoginPage();
       },
-      () => AppRouter.goLoginPage(),
+      () => LoginRouter.goLoginPage(),
     );
     return false;
   }
