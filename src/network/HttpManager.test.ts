@@ -271,6 +271,8 @@ describe('HttpManager answers', () => {
     expect(result).toMatchObject({ success: false, code: 0 });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
+    // let the sandbox finish its late answer while the test environment still stands
+    await delay(60);
   });
 });
 
