@@ -15,6 +15,7 @@ import { CartRouter } from './routers/CartRouter';
 import { CategoryRouter } from './routers/CategoryRouter';
 import { EstateRouter } from './routers/EstateRouter';
 import { HomeRouter } from './routers/HomeRouter';
+import { InvoiceRouter } from './routers/InvoiceRouter';
 import { LiveRouter } from './routers/LiveRouter';
 import { LoginRouter } from './routers/LoginRouter';
 import { MaterialRouter } from './routers/MaterialRouter';
@@ -53,6 +54,7 @@ export class Routers {
       new SubModelRouter(),
       new TPurchaseRouter(),
       new BrandRouter(),
+      new InvoiceRouter(),
       new ActivityRouter(),
       new EstateRouter(),
     ];
