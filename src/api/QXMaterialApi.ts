@@ -1,3 +1,4 @@
+import type { Int64 } from '@/models/json/JsonReader';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
@@ -17,5 +18,39 @@ export class QXMaterialApi {
   /** Collects (or un-collects) a post: {"articleId"}; success gets a message text or nothing. */
   static collecArticle(params: Record<string, unknown>, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().post(UrlPath.collectArticle, { params, onError, onSuccess, withLoading: false });
+  }
+  /** Counts an action on a post: {"articleId", "type", "datas": [{"dataId"}, ...]} in media order. */
+  static addPoint(
+    articleId: Int64 | null,
+    type: number,
+    mediaIds: readonly (Int64 | null)[],
+    onError?: OnError,
+    onSuccess?: OnSuccess,
+  ): Promise<ResultData> {
+    return HttpManager.getInstance().post(UrlPath.addPoint, {
+      params: { articleId, type, datas: mediaIds.map((dataId) => ({ dataId })) },
+      onError,
+      onSuccess,
+      withLoading: false,
+    });
+  }
+
+  /** One post by its id (a path segment); `spuId` goes into the query only when given. */
+  static getArticleDetail(
+    id: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess,
+    { spuId }: { spuId?: string | null } = {},
+  ): Promise<ResultData> {
+    return HttpManager.getInstance().get(UrlPath.selectArticleById, onSuccess, {
+      param: id,
+      params: spuId !== undefined && spuId !== null ? { spuId } : null,
+      onError,
+    });
+  }
+
+  /** Records one share of a post; nobody waits for the answer. */
+  static shareArticle(params: Record<string, unknown>): Promise<ResultData> {
+    return HttpManager.getInstance().post(UrlPath.shareArticle, { params, withLoading: false });
   }
 }

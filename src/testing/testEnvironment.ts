@@ -3,6 +3,7 @@ import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedAlbum, resetSimulatedAlbum } from '@/platform/album/simulatedAlbum';
+import { installSimulatedClipboard, resetSimulatedClipboard } from '@/platform/clipboard/simulatedClipboard';
 import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
 import { installSimulatedFiles, resetSimulatedFiles } from '@/platform/files/simulatedFiles';
 import { installSimulatedPermissions, resetSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
@@ -35,6 +36,7 @@ export function setUpTestEnvironment(): void {
   const host = installSimulatedHost();
   installSimulatedPermissions(host);
   installSimulatedAlbum(host);
+  installSimulatedClipboard(host);
   installSimulatedPicker(host);
   installSimulatedFiles(host);
   installSimulatedWechat(host);
@@ -53,6 +55,7 @@ export function resetTestEnvironment(): void {
   window.sessionStorage.clear();
   resetSimulatedPermissions();
   resetSimulatedAlbum();
+  resetSimulatedClipboard();
   resetSimulatedPicker();
   resetSimulatedFiles();
   resetSimulatedWechat();

@@ -25,7 +25,13 @@ export class LivePlayerRefreshEvent {
 export class LoginOutEvent {}
 export class LoginSucessEvent {}
 export class LotteryRecordEvent {}
-export class MaterialListRefreshEvent {}
+/** A content post was read again after a counted action: listeners replace their copy of post `id` with `item`. */
+export class MaterialListRefreshEvent<M = unknown> {
+  constructor(
+    readonly id: number | bigint | null = null,
+    readonly item: M | null = null,
+  ) {}
+}
 export class PaySuccessEvent {}
 export class ReCommendChangeEvent {}
 export class RefreshOrderNumEvent {}

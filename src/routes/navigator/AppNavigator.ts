@@ -37,6 +37,8 @@ export interface RouteInit {
   /** A route that a back request may not close (consent and forced-upgrade dialogs). */
   readonly refusesBack?: boolean | (() => boolean);
   readonly placement?: DialogPlacement;
+  /** Dialogs: the barrier's CSS colour; none gives black at 54 % opacity. */
+  readonly barrierColor?: string;
 }
 
 export interface PushOptions {
@@ -50,6 +52,7 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   readonly refusesBack?: boolean | (() => boolean);
   readonly placement?: DialogPlacement;
+  readonly barrierColor?: string;
 }
 
 let nextId = 1;
@@ -62,6 +65,7 @@ export class NavRoute implements ObservedRoute {
   readonly transition: RouteTransition;
   readonly barrierDismissible: boolean;
   readonly placement: DialogPlacement;
+  readonly barrierColor: string | undefined;
   /** False for the first route of a stack: it shows without a transition. */
   animated = true;
   readonly popped: Promise<unknown>;
@@ -77,6 +81,7 @@ export class NavRoute implements ObservedRoute {
     this.transition = init.transition ?? RouteTransition.native;
     this.barrierDismissible = init.barrierDismissible ?? false;
     this.placement = init.placement ?? 'center';
+    this.barrierColor = init.barrierColor;
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -211,6 +216,7 @@ export class AppNavigator extends ChangeNotifier {
       barrierDismissible: options.barrierDismissible ?? true,
       refusesBack: options.refusesBack,
       placement: options.placement,
+      barrierColor: options.barrierColor,
     }) as Promise<T | undefined>;
   }
 

@@ -5,7 +5,9 @@ import { filesHandlers } from './files';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
+import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
 export const allHandlers: RequestHandler[] = [
@@ -16,4 +18,6 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   ...liveHandlers,
   ...messageHandlers,
+  ...welcomeHandlers,
+  ...materialHandlers,
 ];

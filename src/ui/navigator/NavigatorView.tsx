@@ -61,7 +61,11 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inactiv
         aria-hidden={inactive || undefined}
         {...inert}
       >
-        <div className="qx-dialog-route__barrier" onClick={route.barrierDismissible ? close : undefined} />
+        <div
+          className="qx-dialog-route__barrier"
+          style={route.barrierColor !== undefined ? { background: route.barrierColor } : undefined}
+          onClick={route.barrierDismissible ? close : undefined}
+        />
         <div className="qx-dialog-route__content" role="dialog" aria-modal="true">
           {body}
         </div>

@@ -1,0 +1,59 @@
+import { http, HttpResponse } from 'msw';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, readJsonBody } from '../envelope';
+import { MEDIA_HOST, materialPostsById, photoSvg } from '../fixtures/material/materialPosts';
+import { sandboxState } from '../SandboxState';
+import { sandboxRoute } from '../sandboxRoute';
+
+/** One counted action as the server received it. */
+export interface SandboxPoint {
+  articleId: unknown;
+  type: unknown;
+  dataIds: unknown[];
+}
+
+export const sandboxMaterial = () =>
+  sandboxState.slice('material', () => ({ points: [] as SandboxPoint[], shares: [] as unknown[] }));
+
+function isDecimalId(text: string | undefined): text is string {
+  return text !== undefined && /^\d{1,19}$/.test(text);
+}
+
+/** Counters, shares, the post detail, goods short links, and the pictures of the media host. */
+export const materialHandlers = [
+  sandboxRoute.post(UrlPath.addPoint, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const m =
+      body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    const datas = Array.isArray(m.datas) ? m.datas : [];
+    if (m.articleId === undefined || m.articleId === null) return fail(500, 'articleId不能为空');
+    sandboxMaterial().points.push({
+      articleId: m.articleId,
+      type: m.type,
+      dataIds: datas.map((d) => (d !== null && typeof d === 'object' ? (d as Record<string, unknown>).dataId : null)),
+    });
+    return ok(null);
+  }),
+  sandboxRoute.post(UrlPath.shareArticle, async ({ request }) => {
+    sandboxMaterial().shares.push(await readJsonBody(request));
+    return ok(null);
+  }),
+  sandboxRoute.get(`${UrlPath.selectArticleById}/:id`, ({ params }) => {
+    const id = typeof params.id === 'string' ? params.id : '';
+    const post = materialPostsById.get(id);
+    if (!post) return fail(500, '文章不存在');
+    const counted = sandboxMaterial().points.filter((p) => String(p.articleId) === id).length;
+    return ok({ ...post, shareSum: Number(post.shareSum ?? 0) + counted });
+  }),
+  sandboxRoute.get(UrlPath.spuShortLink, ({ request }) => {
+    const spuId = new URL(request.url).searchParams.get('spuId') ?? undefined;
+    if (!isDecimalId(spuId)) return fail(500, '商品不存在');
+    return ok(`https://s.qx.test/g/${spuId}`);
+  }),
+  // The media host is not the API server: plain pictures, no envelope, no headers required.
+  http.get(`${MEDIA_HOST}/material/:name`, ({ params }) => {
+    const name = typeof params.name === 'string' ? params.name.replace(/\.svg$/, '') : '';
+    if (name === '' || name.startsWith('missing')) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(photoSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];
