@@ -75,8 +75,8 @@ export class AppRouter implements IRouterProvider {
     );
     router.define(AppRouter.bindTelPage, placeholderRoute(AppRouter.bindTelPage));
     router.define(AppRouter.welcome, placeholderRoute(AppRouter.welcome));
-    router.define(AppRouter.rootTab, placeholderRoute(AppRouter.rootTab));
-    router.define(AppRouter.emptyPage, placeholderRoute(AppRouter.emptyPage));
+    router.define(AppRouter.rootTab, { load: () => import('@/pages/root-tab/RootTabPage').then((m) => m.RootTabPage) });
+    router.define(AppRouter.emptyPage, { load: () => import('@/pages/empty/EmptyPage').then((m) => m.EmptyPage) });
   }
 
   static goLoginPage(): void {

@@ -1,0 +1,22 @@
+import { BRAND_COLOR, cssColor } from '@/app/theme/CommonColors';
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
+import { QXGridentButton } from '@/ui/button/QXGridentButton';
+import { EmptyImage } from './emptyAssets';
+import './emptyPage.css';
+
+/** The page of functions that are not open yet: "敬请期待" and a way back. */
+export function EmptyPage() {
+  return (
+    <div className="qx-empty-page">
+      <QXVIAppBar title="敬请期待" />
+      <div className="qx-empty-page__body">
+        <EmptyImage size={160} />
+        <p className="qx-empty-page__text" style={{ color: cssColor(BRAND_COLOR) }}>
+          敬请期待
+        </p>
+        <QXGridentButton width={140} height={40} radius={20} text="点击返回" onTap={() => NavigatorUtil.pop()} />
+      </div>
+    </div>
+  );
+}

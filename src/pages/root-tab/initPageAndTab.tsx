@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { S } from '@/app/l10n/S';
+import type { AppProvider } from '@/app/providers/AppProvider';
+import { CartPage } from '@/pages/cart/CartPage';
+import { CategoryPage } from '@/pages/category/CategoryPage';
+import { HomePage } from '@/pages/home/HomePage';
+import { QXMaterialPage } from '@/pages/material/QXMaterialPage';
+import { MinePage } from '@/pages/mine/MinePage';
+import { ShopPage } from '@/pages/shop/ShopPage';
+import {
+  RootTabEventCart,
+  RootTabEventCategory,
+  RootTabEventHome,
+  RootTabEventMaterial,
+  RootTabEventMine,
+  RootTabEventShop,
+  type RootTabEvent,
+} from './RootTabEvent';
+import { TabAsset, type TabAssetKey } from './tabAssets';
+
+/** Which page a tab shows; a page keeps its state by kind, whatever position its tab has. */
+export enum RootTabKind {
+  Home = 'home',
+  Category = 'category',
+  Material = 'material',
+  Shop = 'shop',
+  Cart = 'cart',
+  Mine = 'mine',
+}
+
+export interface RootTabItem {
+  readonly kind: RootTabKind;
+  /** None for home, whose icon stands alone. */
+  readonly label: string | null;
+  readonly icon: TabAssetKey;
+  readonly activeIcon: TabAssetKey;
+  readonly iconSize: number;
+}
+
+/** Three parallel lists in tab order. */
+export interface RootTabLists {
+  readonly items: readonly RootTabItem[];
+  readonly events: readonly RootTabEvent[];
+  readonly pages: readonly ReactElement[];
+}
+
+const TAB_ICON_SIZE = 24;
+const HOME_ICON_SIZE = 50;
+
+/**
+ * The tabs for the current user: home, category, then content and shop for a store owner or the cart
+ * for everyone else (visitors included), then mine.
+ */
+export function initPageAndTab(app: AppProvider): RootTabLists {
+  const s = S.current;
+  const items: RootTabItem[] = [];
+  const events: RootTabEvent[] = [];
+  const pages: ReactElement[] = [];
+  const add = (item: RootTabItem, event: RootTabEvent, page: ReactElement) => {
+    items.push(item);
+    events.push(event);
+    pages.push(page);
+  };
+  const tab = (
+    kind: RootTabKind,
+    label: string | null,
+    icon: TabAssetKey,
+    activeIcon: TabAssetKey,
+    iconSize = TAB_ICON_SIZE,
+  ) => ({ kind, label, icon, activeIcon, iconSize }) satisfies RootTabItem;
+
+  add(
+    tab(RootTabKind.Home, null, TabAsset.homeNor, TabAsset.homeSel, HOME_ICON_SIZE),
+    new RootTabEventHome(),
+    <HomePage />,
+  );
+  add(
+    tab(RootTabKind.Category, s.tab_category, TabAsset.categoryNor, TabAsset.categorySel),
+    new RootTabEventCategory(),
+    <CategoryPage />,
+  );
+  if (app.isStore()) {
+    add(
+      tab(RootTabKind.Material, s.tab_material, TabAsset.materialNor, TabAsset.materialSel),
+      new RootTabEventMaterial(),
+      <QXMaterialPage />,
+    );
+    add(tab(RootTabKind.Shop, s.tab_shop, TabAsset.shopNor, TabAsset.shopSel), new RootTabEventShop(), <ShopPage />);
+  } else {
+    add(
+      tab(RootTabKind.Cart, s.tab_cart, TabAsset.cartNor, TabAsset.cartSel),
+      new RootTabEventCart(),
+      <CartPage showLeading={false} />,
+    );
+  }
+  add(tab(RootTabKind.Mine, s.tab_mine, TabAsset.mineNor, TabAsset.mineSel), new RootTabEventMine(), <MinePage />);
+  return { items, events, pages };
+}
