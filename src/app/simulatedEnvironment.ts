@@ -1,5 +1,7 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedAlbum } from '@/platform/album/simulatedAlbum';
+import { installSimulatedAppExit } from '@/platform/app-exit/installSimulatedAppExit';
+import { installSimulatedDeviceInfo } from '@/platform/device/installSimulatedDeviceInfo';
 import { installSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
 import { installSimulatedFiles } from '@/platform/files/simulatedFiles';
 import { installSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
@@ -16,6 +18,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
   installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
   installSimulatedPackageInfo(host);
+  installSimulatedDeviceInfo(host);
+  installSimulatedAppExit(host);
   installSimulatedFiles(host);
   installSimulatedPermissions(host);
   installSimulatedAlbum(host);

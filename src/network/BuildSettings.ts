@@ -32,6 +32,9 @@ export const BuildSettings = {
   iosAppStoreId: env.VITE_QX_IOS_APP_STORE_ID || '1234567890',
   /** The app-store review account's phone; empty when none is configured. */
   reviewAccountPhone: env.VITE_QX_REVIEW_ACCOUNT_PHONE || '',
+  /** The user agreement and the privacy policy, shown in the web-view page. */
+  userAgreementUrl: env.VITE_QX_USER_AGREEMENT_URL || 'https://h5.qx.test/register/agreement',
+  privacyPolicyUrl: env.VITE_QX_PRIVACY_POLICY_URL || 'https://h5.qx.test/xieyi?id=1',
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { SkipCountDown } from './SkipCountDown';
+
+export interface MYTimeButtonProps {
+  /** Run when the count-down ends or at the first tap, whichever comes first. */
+  readonly action: () => void;
+}
+
+/** The advert's skip button; its timer stops when the button goes away. */
+export function MYTimeButton({ action }: MYTimeButtonProps) {
+  const [countDown] = useState(() => new SkipCountDown(action));
+  useChangeNotifier(countDown);
+  useEffect(() => {
+    countDown.start();
+    return () => countDown.dispose();
+  }, [countDown]);
+  return (
+    <button type="button" className="qx-welcome__skip" onClick={() => countDown.tap()}>
+      {countDown.label}
+    </button>
+  );
+}

@@ -1,0 +1,232 @@
+import { http, HttpResponse } from 'msw';
+import { QXGlobal, QXKeys } from '@/app/QXGlobal';
+import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/app/welcomeImages';
+import { eventBus } from '@/core/EventBus';
+import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
+import { BuildSettings } from '@/network/BuildSettings';
+import { NetEnvironment } from '@/network/NetEnvironment';
+import { UrlPath } from '@/network/UrlPath';
+import { APP_EXIT_CHANNEL } from '@/platform/app-exit/AppExit';
+import { installSimulatedAppExit } from '@/platform/app-exit/installSimulatedAppExit';
+import {
+  installSimulatedDeviceInfo,
+  resetSimulatedDeviceInfo,
+  setSimulatedDeviceInfo,
+} from '@/platform/device/installSimulatedDeviceInfo';
+import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { Routers } from '@/routes/Routers';
+import { routeNames } from '@/testing/routeTesting';
+import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd } from '@/testing/sandboxTesting';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
+
+/** A server date-time text (no zone) this many milliseconds from now. */
+function fromNow(ms: number): string {
+  return new Date(Date.now() + ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Dialogs that answer from a script, recording what was shown. */
+function scriptedDialogs(answers: Array<AgreementAnswer | ConfirmAnswer>) {
+  const shown: string[] = [];
+  const next = <T>() => Promise.resolve(answers.shift() as T | undefined);
+  const dialogs: WelcomeDialogs = {
+    showAgreement: () => {
+      shown.push('agreement');
+      return next<AgreementAnswer>();
+    },
+    showConfirm: () => {
+      shown.push('confirm');
+      return next<ConfirmAnswer>();
+    },
+  };
+  return { dialogs, shown };
+}
+
+const noDialogs = scriptedDialogs([]).dialogs;
+
+/** Waits for steps the flow does not await (the advert, the token check after the upgrade check). */
+const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
+
+const guestRequests = () => sandboxState.requests().filter((r) => r.url.includes(UrlPath.visitorLogin));
+
+beforeAll(() => {
+  installSimulatedDeviceInfo(simulatedHost());
+  installSimulatedAppExit(simulatedHost());
+});
+
+beforeEach(() => {
+  Routers.installRootRouter();
+  resetSimulatedDeviceInfo();
+});
+
+describe('the stored login decides where the start ends', () => {
+  it.each([
+    ['an expiry one minute ago', { expires: fromNow(-60_000) }, 'visitor'],
+    ['an expiry in one minute', { expires: fromNow(60_000) }, 'restored'],
+    ['a log-out after the login', { expires: fromNow(60_000), logout: '1' }, 'visitor'],
+    ['an empty token', { expires: fromNow(60_000), token: '' }, 'visitor'],
+    ['no expiry', { expires: null }, 'visitor'],
+    ['an expiry that is not a date-time', { expires: 'tomorrow' }, 'visitor'],
+  ])('%s', async (_name, stored: { expires: string | null; logout?: string; token?: string }, outcome) => {
+    const token = stored.token ?? sandboxState.logIn();
+    if (token !== '') await SecureStore.write(QXKeys.token, token);
+    if (stored.expires !== null) await SecureStore.write(QXKeys.tokenExpired, stored.expires);
+    if (stored.logout) await LocalStorage.save(QXKeys.userLogout, stored.logout);
+    await LocalStorage.save(QXKeys.tel, '13800138000');
+
+    await new WelcomeProvider(noDialogs).checkToken();
+
+    expect(routeNames()).toEqual(['/root_tab']);
+    if (outcome === 'restored') {
+      expect(QXGlobal.token).toBe(token);
+      expect(QXGlobal.useTel).toBe('13800138000');
+      expect(QXGlobal.isVisitor).toBe(false);
+      expect(guestRequests()).toHaveLength(0);
+    } else {
+      expect(QXGlobal.isVisitor).toBe(true);
+      expect(QXGlobal.token).toMatch(/^Bearer sandbox-visitor-/);
+      expect(guestRequests()).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['a failed answer', () => fail(500, '服务繁忙')],
+    ['no connection', () => HttpResponse.error()],
+  ])('a visitor login that fails (%s) leaves the login page as the only page', async (_name, answer) => {
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.visitorLogin), answer));
+    await new WelcomeProvider(noDialogs).checkToken();
+    expect(routeNames()).toEqual(['/login']);
+    expect(QXGlobal.isVisitor).toBe(false);
+  });
+});
+
+describe('restoring the stored settings', () => {
+  it('restores only the lists that were stored, and the notice ids whatever the others hold', async () => {
+    QXGlobal.goodsHistoryList = ['kept'];
+    await LocalStorage.saveStringList(QXKeys.historyTag, ['t1', 't2']);
+    await LocalStorage.saveStringList(QXKeys.historyShopAfterSales, ['s1']);
+    await LocalStorage.saveStringList(QXKeys.noticeIdList, ['9007199254740993']);
+    // An advert is on: the restore does not lead on by itself.
+    QXGlobal.contentImage = 'https://img.qx.test/welcome/ad_center.png';
+
+    await new WelcomeProvider(noDialogs).initLocalData();
+
+    expect(QXGlobal.tagHistoryList).toEqual(['t1', 't2']);
+    expect(QXGlobal.shopAfterSalesHistoryList).toEqual(['s1']);
+    expect(QXGlobal.goodsHistoryList).toEqual(['kept']);
+    expect(await LocalStorage.getStringList(QXKeys.noticeIdList)).toEqual(['9007199254740993']);
+    expect(await LocalStorage.getStringList(QXKeys.historyGoods)).toBeNull();
+  });
+
+  it.each([
+    ['android', 'false', false],
+    ['android', 'true', true],
+    ['android', null, true],
+    ['ios', 'false', true],
+  ] as const)('on %s a stored recommendation switch of %s gives %s', async (platform, stored, expected) => {
+    simulatedHost().setPlatform(platform);
+    if (stored !== null) await LocalStorage.save(QXKeys.recommend, stored);
+    QXGlobal.contentImage = 'https://img.qx.test/welcome/ad_center.png';
+    await new WelcomeProvider(noDialogs).initLocalData();
+    expect(QXGlobal.recommend).toBe(expected);
+  });
+
+  it('takes the capture proxy and a known environment; an unknown name keeps the current one', async () => {
+    sandboxServer.use(http.get(`${BuildSettings.baseUrls[NetEnvironment.Test]}*`, () => fail(500, '无广告')));
+    await LocalStorage.save(QXKeys.agentIp, '192.168.1.8:8888');
+    await LocalStorage.save(QXKeys.environment, 'Test');
+    await new WelcomeProvider(noDialogs).initIp();
+    expect(QXGlobal.ip).toBe('192.168.1.8:8888');
+    expect(QXGlobal.currentEnvironment).toBe(NetEnvironment.Test);
+
+    await LocalStorage.save(QXKeys.environment, 'Staging');
+    await new WelcomeProvider(noDialogs).initIp();
+    expect(QXGlobal.currentEnvironment).toBe(NetEnvironment.Test);
+  });
+
+  it('stores the advert for the next start and removes it when the request fails', async () => {
+    await new WelcomeProvider(noDialogs).initIp();
+    expect(await LocalStorage.getString(AD_CONTENT_IMAGE)).toBe(welcomeAd.imageUrl);
+    expect(await LocalStorage.getString(AD_BG_IMAGE)).toBe(welcomeAd.backgroundImageUrl);
+
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.adDetailUrl), () => fail(500, '无广告')));
+    await new WelcomeProvider(noDialogs).initIp();
+    expect(await LocalStorage.getString(AD_CONTENT_IMAGE)).toBeNull();
+    expect(await LocalStorage.getString(AD_BG_IMAGE)).toBeNull();
+  });
+
+  it('an advert without pictures is stored as empty texts, which the next start shows as the splash', async () => {
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.adDetailUrl), () => HttpResponse.json({ code: 1, data: {} })));
+    await new WelcomeProvider(noDialogs).initIp();
+    expect(await LocalStorage.getString(AD_CONTENT_IMAGE)).toBe('');
+  });
+});
+
+describe('consent and set-up', () => {
+  it('asks again after "不同意" and "我再想想"; "同意" stores the consent and goes on', async () => {
+    const { dialogs, shown } = scriptedDialogs(['refuse', 'back', 'agree']);
+    await new WelcomeProvider(dialogs).toNextPage();
+    expect(shown).toEqual(['agreement', 'confirm', 'agreement']);
+    expect(await LocalStorage.getString(QXKeys.firstEntry)).toBe('1');
+    expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(1);
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+  });
+
+  it.each([
+    ['android', 'closeScreen', null],
+    ['ios', 'exitProcess', { code: 0 }],
+  ] as const)('"暂不使用" on %s leaves the app through the host', async (platform, method, argument) => {
+    simulatedHost().setPlatform(platform);
+    const { dialogs } = scriptedDialogs(['refuse', 'quit']);
+    await new WelcomeProvider(dialogs).toNextPage();
+    expect(
+      simulatedHost()
+        .callsOf(method, APP_EXIT_CHANNEL)
+        .map((c) => c.argument),
+    ).toEqual([argument]);
+    expect(await LocalStorage.getString(QXKeys.firstEntry)).toBeNull();
+    expect(routeNames()).toEqual([]);
+  });
+
+  it('a later start skips the consent; the host SDK set-up is asked for once however often it is led on', async () => {
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    const fired = vi.fn();
+    eventBus.on(AndroidSDKInitEvent, fired);
+    const { dialogs, shown } = scriptedDialogs([]);
+    const provider = new WelcomeProvider(dialogs);
+    await Promise.all([provider.toNextPage(), provider.toNextPage()]);
+    await provider.toNextPage();
+    expect(shown).toEqual([]);
+    expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(1);
+    expect(QXGlobal.deviceName).toBe('QXSim-Phone-33');
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS there is no SDK set-up and the device name is machine and system version', async () => {
+    simulatedHost().setPlatform('ios');
+    setSimulatedDeviceInfo({ ios: { machine: 'iPhone15,3', systemVersion: '17.4.1' } });
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    await new WelcomeProvider(noDialogs).toNextPage();
+    expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(0);
+    expect(QXGlobal.deviceName).toBe('iPhone15,3|17.4.1');
+    expect(QXGlobal.getDeviceVersionName()).toBe('17.4.1');
+  });
+
+  it('a host without device information still reaches the login decision', async () => {
+    simulatedHost().failWith('qx.platform/device', 'androidDeviceInfo');
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    await new WelcomeProvider(noDialogs).toNextPage();
+    expect(QXGlobal.deviceName).toBe('');
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+  });
+
+  it('a page gone before the answer leads nowhere', async () => {
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    const provider = new WelcomeProvider(noDialogs);
+    provider.dispose();
+    await provider.toNextPage();
+    expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(0);
+    expect(routeNames()).toEqual([]);
+  });
+});

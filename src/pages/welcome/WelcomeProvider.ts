@@ -1,0 +1,228 @@
+import { QXApi } from '@/api/QXApi';
+import { QXLoginApi } from '@/api/QXLoginApi';
+import { QXGlobal, QXKeys } from '@/app/QXGlobal';
+import { UpgradeCheck } from '@/app/upgrade/UpgradeCheck';
+import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/app/welcomeImages';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { eventBus } from '@/core/EventBus';
+import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
+import { HostPlatform } from '@/host/HostPlatform';
+import { flutterChannel } from '@/host/MethodChannel';
+import { asMap, readString } from '@/models/json/JsonReader';
+import { parseNetEnvironment } from '@/network/NetEnvironment';
+import { AppExit } from '@/platform/app-exit/AppExit';
+import { DeviceInfo } from '@/platform/device/DeviceInfo';
+import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { AppRouter } from '@/routes/routers/AppRouter';
+import { ImageCache } from '@/ui/image/ImageCache';
+import { isAssetImage } from '@/ui/image/assets';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { TimeUtil } from '@/utils/TimeUtil';
+import { debugLog } from '@/utils/debugLog';
+
+export type AgreementAnswer = 'agree' | 'refuse';
+export type ConfirmAnswer = 'quit' | 'back';
+
+/**
+ * The two consent dialogs, shown by the page. Each settles with the user's answer once its dialog has
+ * been closed, or with undefined when something else took it away.
+ */
+export interface WelcomeDialogs {
+  showAgreement(): Promise<AgreementAnswer | undefined>;
+  showConfirm(): Promise<ConfirmAnswer | undefined>;
+}
+
+/** The stored lists restored at start, each with the operation that takes it into the login state. */
+const RESTORED_LISTS: ReadonlyArray<readonly [key: string, restore: (list: string[]) => void]> = [
+  [QXKeys.historyTag, (l) => QXGlobal.saveTagHistoryList(l)],
+  [QXKeys.historyTopic, (l) => QXGlobal.saveTopicHistoryList(l)],
+  [QXKeys.historyTitle, (l) => QXGlobal.saveTitleHistoryList(l)],
+  [QXKeys.historyCustomer, (l) => QXGlobal.saveCustomerHistoryList(l)],
+  [QXKeys.historyGoods, (l) => QXGlobal.saveGoodsHistoryList(l)],
+  [QXKeys.historyOrder, (l) => QXGlobal.saveOrderHistoryList(l)],
+  [QXKeys.historyLiveRoom, (l) => QXGlobal.saveLiveRoomHistoryList(l)],
+  [QXKeys.historyShopOrder, (l) => QXGlobal.saveShopOrderHistoryList(l)],
+  [QXKeys.historyShopAfterSales, (l) => QXGlobal.saveShopAfterSalesHistoryList(l)],
+  [QXKeys.noticeIdList, (l) => QXGlobal.saveNoticeIDList(l)],
+];
+
+function message(e: unknown): unknown {
+  return e instanceof Error ? e.message : e;
+}
+
+function issue(write: Promise<unknown>): void {
+  write.catch((e: unknown) => debugLog('storage write failed', message(e)));
+}
+
+/**
+ * The welcome page's start-up flow: restores the stored settings and histories, refreshes the advert for
+ * the next start, asks for the privacy consent on the first run, sets up the host, reads the device and
+ * the server's page settings, runs the upgrade check and decides on the stored login. It ends in the
+ * root tab (login restored or as a visitor) or on the login page, both of which replace this page.
+ */
+export class WelcomeProvider extends ChangeNotifier {
+  /** Both a remote address or an asset path, as they were when the page was created. */
+  readonly bgImage: string;
+  readonly contentImage: string;
+  private nextStarted = false;
+
+  constructor(private readonly dialogs: WelcomeDialogs) {
+    super();
+    this.bgImage = QXGlobal.bgImage;
+    this.contentImage = QXGlobal.contentImage;
+  }
+
+  /** An advert is shown: the skip button leads on instead of the restore. */
+  get hasAdvert(): boolean {
+    return !isAssetImage(this.contentImage);
+  }
+
+  /** Starts the two restores side by side. */
+  start(): void {
+    void this.initIp().catch((e: unknown) => debugLog('welcome: settings not restored', message(e)));
+    void this.initLocalData().catch((e: unknown) => debugLog('welcome: histories not restored', message(e)));
+  }
+
+  async initIp(): Promise<void> {
+    const ip = await LocalStorage.getString(QXKeys.agentIp);
+    if (ip) QXGlobal.ip = ip;
+    const env = await LocalStorage.getString(QXKeys.environment);
+    if (env !== null) QXGlobal.changeEnvironment(parseNetEnvironment(env));
+    // The advert of the next start; the page on screen keeps the pictures it started with. Nothing
+    // waits for this step, so awaiting the request here holds nothing up.
+    await QXApi.getADMessage(
+      { channelId: 1 },
+      () => {
+        issue(LocalStorage.remove(AD_BG_IMAGE));
+        issue(LocalStorage.remove(AD_CONTENT_IMAGE));
+      },
+      (data) => {
+        const map = asMap(data);
+        const bg = readString(map, 'backgroundImageUrl', '');
+        const content = readString(map, 'imageUrl', '');
+        issue(LocalStorage.save(AD_BG_IMAGE, bg));
+        issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
+        ImageCache.precache(bg);
+        ImageCache.precache(content);
+      },
+    ).catch((e: unknown) => debugLog('welcome: advert not loaded', message(e)));
+  }
+
+  async initLocalData(): Promise<void> {
+    if (HostPlatform.isAndroid) {
+      QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
+    }
+    for (const [key, restore] of RESTORED_LISTS) {
+      const list = await LocalStorage.getStringList(key);
+      if (list !== null) restore(list);
+    }
+    if (!this.hasAdvert) await this.toNextPage();
+  }
+
+  /**
+   * The consent, or straight on to the set-up. Runs once per page: a second call (a late tap on the
+   * skip button) does nothing, so the host's SDK set-up is never asked for twice.
+   */
+  async toNextPage(): Promise<void> {
+    if (this.nextStarted || this.disposed) return;
+    this.nextStarted = true;
+    const accepted = await LocalStorage.getString(QXKeys.firstEntry);
+    if (accepted === null) await this.askConsent();
+    else await this.init();
+  }
+
+  /** The agreement until the user agrees or leaves; "我再想想" brings the agreement back. */
+  private async askConsent(): Promise<void> {
+    for (;;) {
+      const answer = await this.dialogs.showAgreement();
+      if (answer === undefined || this.disposed) return;
+      if (answer === 'agree') {
+        issue(LocalStorage.save(QXKeys.firstEntry, '1'));
+        await this.init();
+        return;
+      }
+      const confirm = await this.dialogs.showConfirm();
+      if (confirm === undefined || this.disposed) return;
+      if (confirm === 'quit') {
+        AppExit.leave();
+        return;
+      }
+    }
+  }
+
+  async init(): Promise<void> {
+    if (HostPlatform.isAndroid) {
+      flutterChannel.send('initAndroidSDK');
+      eventBus.fire(new AndroidSDKInitEvent());
+    }
+    await this.getDeviceInfo();
+    try {
+      await QXApi.getPageAd();
+    } catch (e) {
+      debugLog('welcome: page settings not loaded', message(e));
+    }
+    if (this.disposed) return;
+    await UpgradeCheck.atStartUp(() => void this.checkToken());
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    try {
+      if (HostPlatform.isAndroid) {
+        const d = await DeviceInfo.androidInfo();
+        QXGlobal.deviceName = `${d.brand}-${d.model}-${d.sdkInt}`;
+      } else {
+        const d = await DeviceInfo.iosInfo();
+        QXGlobal.deviceName = `${d.machine}|${d.systemVersion}`;
+      }
+      debugLog(QXGlobal.deviceName);
+    } catch (e) {
+      // Without an answer the "device" header stays empty; the start goes on.
+      debugLog('welcome: device information unavailable', message(e));
+    }
+  }
+
+  /** The stored login: restored when it has not expired and no logout came after it; else a visitor login. */
+  async checkToken(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      const logout = await LocalStorage.getString(QXKeys.userLogout);
+      const expires = await SecureStore.read(QXKeys.tokenExpired);
+      let expired = true;
+      if (expires) {
+        const at = TimeUtil.getDateTime(expires);
+        expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
+      }
+      const token = await SecureStore.read(QXKeys.token);
+      const tel = await LocalStorage.getString(QXKeys.tel);
+      if (this.disposed) return;
+      if (logout === '1') {
+        await this.loginVisit();
+      } else if (!expired && token) {
+        AppRouter.goRootTabPage();
+        QXGlobal.quickLoginSuccess(token, tel);
+      } else {
+        await this.loginVisit();
+      }
+    } catch (e) {
+      debugLog('本地解析数据错误', message(e));
+      await this.loginVisit();
+    }
+  }
+
+  async loginVisit(): Promise<void> {
+    try {
+      const result = await QXLoginApi.visitorLogin();
+      // Another page took over meanwhile (the page is gone): it is not replaced.
+      if (this.disposed) return;
+      const data = asMap(result.data);
+      if (result.success && data) {
+        QXGlobal.visitorLoginSuccess(readString(data, 'access_token'), readString(data, 'expires'));
+        AppRouter.goRootTabPage();
+        return;
+      }
+    } catch (e) {
+      debugLog('welcome: visitor login failed', message(e));
+    }
+    AppRouter.goLoginPage();
+  }
+}
