@@ -8,7 +8,6 @@ import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { welcomeHandlers } from './welcome';
-import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
 export const allHandlers: RequestHandler[] = [
@@ -19,7 +18,6 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   ...liveHandlers,
   ...messageHandlers,
-  ...welcomeHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
 ];
