@@ -31,4 +31,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevUpgradeHook();
   const { installDevLoginHook } = await import('./devLoginHook');
   installDevLoginHook();
+  const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
+  installDevRootTabHook();
 }

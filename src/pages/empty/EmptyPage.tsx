@@ -2,8 +2,10 @@ import { BRAND_COLOR, cssColor } from '@/app/theme/CommonColors';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
-import { EmptyImage } from './emptyAssets';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import './emptyPage.css';
+
+const EMPTY_IMAGE = 'lib/sources/images/empty.png';
 
 /** The page of functions that are not open yet: "敬请期待" and a way back. */
 export function EmptyPage() {
@@ -11,7 +13,7 @@ export function EmptyPage() {
     <div className="qx-empty-page">
       <QXVIAppBar title="敬请期待" />
       <div className="qx-empty-page__body">
-        <EmptyImage size={160} />
+        <AssetImage asset={EMPTY_IMAGE} width={160} />
         <p className="qx-empty-page__text" style={{ color: cssColor(BRAND_COLOR) }}>
           敬请期待
         </p>

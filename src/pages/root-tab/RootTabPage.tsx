@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '@/app/l10n/S';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { RootTabKind, initPageAndTab } from './initPageAndTab';
 import { RootTabProvider } from './RootTabProvider';
-import { TabIcon } from './tabAssets';
 import './rootTab.css';
 
 /** Page layers keep one DOM order whatever the layout, so no page is moved (and loses its scroll). */
@@ -86,7 +86,7 @@ export function RootTabPage() {
               className={`qx-root-tab__item ${selected ? 'qx-root-tab__item--selected' : ''}`}
               onClick={() => holder.onTabTap(i, lists)}
             >
-              <TabIcon asset={selected ? item.activeIcon : item.icon} size={item.iconSize} />
+              <AssetImage asset={selected ? item.activeIcon : item.icon} width={item.iconSize} />
               {item.label !== null && <span className="qx-root-tab__label">{item.label}</span>}
             </button>
           );

@@ -8,7 +8,8 @@ import { CartRouter } from '@/routes/routers/CartRouter';
 import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { BadgeView } from '@/ui/badge/BadgeView';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
-import { AppBarAsset, AppBarIcon, type AppBarAssetKey } from './appBarAssets';
+import { AssetImage } from '@/ui/assets/AssetImage';
+import { AppBarAsset, type AppBarAssetKey } from './appBarAssets';
 import './appConfig.css';
 
 const ICON_SIZE = 32;
@@ -25,7 +26,7 @@ function BadgedIcon({ asset, count }: { readonly asset: AppBarAssetKey; readonly
       className={`qx-badged-icon ${asset !== firstAsset ? 'qx-badged-icon--switched' : ''}`}
       style={{ width: ICON_SIZE, height: ICON_SIZE }}
     >
-      <AppBarIcon asset={asset} size={ICON_SIZE} />
+      <AssetImage asset={asset} width={ICON_SIZE} />
       {!QXGlobal.isVisitor && (
         <span className="qx-badged-icon__badge">
           <BadgeView count={count} />

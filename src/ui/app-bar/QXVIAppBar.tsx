@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { CommonColors, cssColor, type Argb } from '@/app/theme/CommonColors';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
-import { AppBarAsset, AppBarIcon } from './appBarAssets';
+import { AssetImage } from '@/ui/assets/AssetImage';
+import { AppBarAsset } from './appBarAssets';
 import './qxviAppBar.css';
 
 /** The bar's height below the status bar; pages lay out their content under it. */
@@ -77,7 +78,7 @@ export function QXVIAppBar({
           {showLeading &&
             (leading ?? (
               <ExtenedWidget label="返回" onTap={backActions ?? (() => NavigatorUtil.pop())}>
-                <AppBarIcon asset={AppBarAsset.back} size={24} />
+                <AssetImage asset={AppBarAsset.back} width={24} />
               </ExtenedWidget>
             ))}
         </div>

@@ -34,6 +34,126 @@ const save = (colour: string): Drawing =>
     );
   };
 
+// The root tab's icons: outlined in grey at rest, filled in the brand colour when chosen.
+const TAB_GREY = '#999999';
+const TAB_BRAND = '#fe2b5f';
+
+const tabLine = (ink: string) =>
+  ({ stroke: ink, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+
+const tabCategory = (ink: string, filled: boolean): Drawing =>
+  function TabCategory() {
+    return (
+      <g {...tabLine(ink)} fill={filled ? ink : 'none'}>
+        <rect x={3.5} y={3.5} width={7} height={7} rx={2} />
+        <rect x={13.5} y={3.5} width={7} height={7} rx={2} />
+        <rect x={3.5} y={13.5} width={7} height={7} rx={2} />
+        <circle cx={17} cy={17} r={3.6} />
+      </g>
+    );
+  };
+
+const tabMaterial = (ink: string, filled: boolean): Drawing =>
+  function TabMaterial() {
+    return (
+      <g>
+        <rect x={3} y={4.5} width={18} height={15} rx={3.5} fill={filled ? ink : 'none'} {...tabLine(ink)} />
+        <path d="M10.3 9.3v5.4l4.6-2.7z" fill={filled ? '#fff' : ink} />
+      </g>
+    );
+  };
+
+const tabShop = (ink: string, filled: boolean): Drawing =>
+  function TabShop() {
+    return (
+      <g {...tabLine(ink)}>
+        <path d="M5 10.5V19a1.5 1.5 0 0 0 1.5 1.5h11A1.5 1.5 0 0 0 19 19v-8.5" fill={filled ? ink : 'none'} />
+        <path
+          d="M3.5 9.2 5.3 4h13.4l1.8 5.2a2.6 2.6 0 0 1-5.1.6 2.7 2.7 0 0 1-5.3 0 2.6 2.6 0 0 1-5.1-.6z"
+          fill={filled ? ink : 'none'}
+        />
+        <path d="M10 20.5V16h4v4.5" stroke={filled ? '#fff' : ink} fill="none" />
+      </g>
+    );
+  };
+
+const tabCart = (ink: string, filled: boolean): Drawing =>
+  function TabCart() {
+    return (
+      <g {...tabLine(ink)}>
+        <path d="M4.8 8h14.4l-1.1 11.6a1.8 1.8 0 0 1-1.8 1.6H7.7a1.8 1.8 0 0 1-1.8-1.6z" fill={filled ? ink : 'none'} />
+        <path d="M9 8V7a3 3 0 0 1 6 0v1" fill="none" />
+        <path d="M9.3 12a2.7 2.7 0 0 0 5.4 0" fill="none" stroke={filled ? '#fff' : ink} />
+      </g>
+    );
+  };
+
+const tabMine = (ink: string, filled: boolean): Drawing =>
+  function TabMine() {
+    return (
+      <g {...tabLine(ink)} fill={filled ? ink : 'none'}>
+        <circle cx={12} cy={8} r={4} />
+        <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0z" />
+      </g>
+    );
+  };
+
+/** The home tab: a round button with a house, grey at rest, on the brand colour when chosen. */
+const tabHome = (selected: boolean): Drawing =>
+  function TabHome() {
+    const ink = selected ? '#fff' : TAB_GREY;
+    return (
+      <g transform="scale(0.48)">
+        <circle cx={25} cy={25} r={21} fill={selected ? TAB_BRAND : '#f2f2f2'} />
+        <path d="M15.5 24.5 25 16l9.5 8.5V34a1.5 1.5 0 0 1-1.5 1.5H17a1.5 1.5 0 0 1-1.5-1.5z" {...stroke(ink, 2.2)} />
+        <path d="M22 35.5v-6h6v6" {...stroke(ink, 2.2)} />
+      </g>
+    );
+  };
+
+// The app-bar cart and message icons.
+const bag = (ink: string): Drawing =>
+  function Bag() {
+    return (
+      <g {...stroke(ink, 1.5)}>
+        <path d="M6.4 8.3h11.2l-.8 10a1.5 1.5 0 0 1-1.5 1.2H8.7a1.5 1.5 0 0 1-1.5-1.2z" />
+        <path d="M9.4 10.5v-3a2.6 2.6 0 0 1 5.2 0v3" />
+      </g>
+    );
+  };
+
+const bubble = (ink: string): Drawing =>
+  function Bubble() {
+    return (
+      <g>
+        <path
+          d="M5.3 7.1a1.9 1.9 0 0 1 1.9-1.9h9.6a1.9 1.9 0 0 1 1.9 1.9v6.8a1.9 1.9 0 0 1-1.9 1.9h-5.2l-3.4 2.8v-2.8H7.2a1.9 1.9 0 0 1-1.9-1.9z"
+          {...stroke(ink, 1.5)}
+        />
+        <circle cx={9} cy={10.5} r={1} fill={ink} />
+        <circle cx={12} cy={10.5} r={1} fill={ink} />
+        <circle cx={15} cy={10.5} r={1} fill={ink} />
+      </g>
+    );
+  };
+
+/** The placeholder page's picture: an open, empty parcel box in soft pinks. */
+function EmptyBox() {
+  const edge = { fill: 'none', stroke: '#fe9ab3', strokeWidth: 3, strokeLinejoin: 'round' as const };
+  return (
+    <g transform="scale(0.15)">
+      <ellipse cx={80} cy={136} rx={52} ry={7} fill="#f4e4e8" />
+      <path d="M34 66 80 50l46 16v52l-46 16-46-16z" fill="#ffe6ec" />
+      <path d="M80 82v52l46-16V66z" fill="#ffd3de" />
+      <path d="M34 66l46 16 46-16M34 66 80 50l46 16v52l-46 16-46-16zM80 82v52" {...edge} />
+      <path d="M34 66 20 84l46 16 14-18M126 66l14 18-46 16-14-18" {...edge} fill="#fff" />
+      <circle cx={58} cy={30} r={4} fill="#fe9ab3" />
+      <circle cx={104} cy={24} r={3} fill="#ffbccc" />
+      <path d="M120 38l4 4m0-4-4 4" stroke="#fe9ab3" strokeWidth={2.5} strokeLinecap="round" />
+    </g>
+  );
+}
+
 const TABLE: Record<string, Drawing> = {
   [`${P}icon_back_white.png`]: back('#fff'),
   [`${P}icon_back_black.png`]: back('#000'),
@@ -100,6 +220,22 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
+  [`${P}tab_home_nor.png`]: tabHome(false),
+  [`${P}tab_home_sel.png`]: tabHome(true),
+  [`${P}tab_category_nor.png`]: tabCategory(TAB_GREY, false),
+  [`${P}tab_category_sel.png`]: tabCategory(TAB_BRAND, true),
+  [`${P}tab_material_nor.png`]: tabMaterial(TAB_GREY, false),
+  [`${P}tab_material_sel.png`]: tabMaterial(TAB_BRAND, true),
+  [`${P}tab_shop_nor.png`]: tabShop(TAB_GREY, false),
+  [`${P}tab_shop_sel.png`]: tabShop(TAB_BRAND, true),
+  [`${P}tab_cart_nor.png`]: tabCart(TAB_GREY, false),
+  [`${P}tab_cart_sel.png`]: tabCart(TAB_BRAND, true),
+  [`${P}tab_mine_nor.png`]: tabMine(TAB_GREY, false),
+  [`${P}tab_mine_sel.png`]: tabMine(TAB_BRAND, true),
+  [`${P}icon_shopping_cart_new.png`]: bag('#1a1a1a'),
+  [`${P}icon_message_new.png`]: bubble('#1a1a1a'),
+  [`${P}icon_message_white.png`]: bubble('#fff'),
+  [`${P}empty.png`]: EmptyBox,
 };
 
 export interface AssetImageProps {
