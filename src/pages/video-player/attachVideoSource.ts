@@ -1,0 +1,67 @@
+/**
+ * Points a `<video>` element at an address. HLS playlists play natively where the WebView can (Safari),
+ * else through hls.js, which is loaded on first use only; if it cannot be loaded or is unsupported the
+ * element is given the address itself and plays what it can.
+ */
+import type HlsType from 'hls.js';
+
+export interface VideoSource {
+  /** Stops loading and frees the element. */
+  dispose(): void;
+}
+
+let hlsModule: Promise<typeof HlsType | null> | null = null;
+
+function loadHls(): Promise<typeof HlsType | null> {
+  hlsModule ??= import('hls.js').then(
+    (m) => m.default,
+    () => {
+      // A failed chunk load may succeed on the next try.
+      hlsModule = null;
+      return null;
+    },
+  );
+  return hlsModule;
+}
+
+export function isHlsAddress(url: string): boolean {
+  try {
+    return new URL(url).pathname.toLowerCase().endsWith('.m3u8');
+  } catch {
+    return false;
+  }
+}
+
+/** Buffering of the player: at least 25 s ahead, up to the player's ceiling. */
+const HLS_CONFIG = { maxBufferLength: 25, maxMaxBufferLength: 6553 };
+
+export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSource {
+  let disposed = false;
+  let hls: HlsType | null = null;
+  const plain = () => {
+    video.src = url;
+  };
+  if (!isHlsAddress(url) || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+    plain();
+  } else {
+    void loadHls().then((Hls) => {
+      if (disposed) return;
+      if (!Hls || !Hls.isSupported()) {
+        plain();
+        return;
+      }
+      hls = new Hls(HLS_CONFIG);
+      hls.loadSource(url);
+      hls.attachMedia(video);
+    });
+  }
+  return {
+    dispose() {
+      disposed = true;
+      hls?.destroy();
+      hls = null;
+      video.removeAttribute('src');
+      video.load();
+    },
+  };
+}
