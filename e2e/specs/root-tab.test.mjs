@@ -126,4 +126,26 @@ describe('root tab', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('"/empty_page" says "敬请期待" and "点击返回" pops it', async (t) => {
+    const { page, context, errors } = await openModule(browser);
+    const screen = new RootTabScreen(page);
+    await screen.openThroughWelcome();
+    if (!(await page.evaluate(() => Boolean(window.qxDevNavigator)))) {
+      t.skip('no navigation hook in this build');
+      await context.close();
+      return;
+    }
+    await page.evaluate(() => window.qxDevNavigator.push('/empty_page'));
+    const empty = page.locator('[data-route="/empty_page"]');
+    await empty.getByRole('heading', { name: '敬请期待' }).waitFor();
+    await empty.locator('p', { hasText: '敬请期待' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'empty-page');
+    await empty.getByRole('button', { name: '点击返回' }).click();
+    await empty.waitFor({ state: 'detached' });
+    assert.deepEqual(await screen.routes(), ['/root_tab']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
