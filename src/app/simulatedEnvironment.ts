@@ -31,6 +31,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevUpgradeHook();
   const { installDevLoginHook } = await import('./devLoginHook');
   installDevLoginHook();
+  const { installDevNavigatorHook } = await import('./devNavigatorHook');
+  installDevNavigatorHook();
   const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
   installDevRootTabHook();
 }

@@ -1,0 +1,47 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
+
+describe('navigation and gateway', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('pushes a route with arguments, shows its placeholder, and pops it on the host goBack', async () => {
+    const { page, context, errors } = await openModule(browser);
+    await page.locator('[data-route="/"]').waitFor();
+    await page.evaluate(() =>
+      window.qxDevNavigator.push('/shop_customer_detail', { id: '1234567890123456789', name: 'a b+c/d' }),
+    );
+    const route = page.locator('[data-route="/shop_customer_detail"]');
+    await route.waitFor();
+    await route.getByText('1234567890123456789').waitFor();
+    await route.getByText('a b+c/d').waitFor();
+    await screenshot(page, 'navigation-placeholder');
+    // route names never reach the address bar
+    assert.equal(new URL(page.url()).search, '');
+    await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
+    await route.waitFor({ state: 'detached' });
+    const names = await page.evaluate(() => window.qxDevNavigator.names());
+    assert.ok(!names.some((n) => n?.startsWith('/shop_customer_detail')));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends the standard headers to the sandbox', async () => {
+    const { page, context } = await openModule(browser);
+    await page.locator('[data-route="/"]').waitFor();
+    await page.waitForFunction(() => window.qxSandbox.requests().length > 0);
+    const requests = await page.evaluate(() => window.qxSandbox.requests());
+    const first = requests[0];
+    for (const header of ['timezone', 'platform', 'device', 'appversion', 'app-id']) {
+      assert.ok(header in first.headers, `header ${header} present`);
+    }
+    assert.equal(first.headers.platform, 'android');
+    await context.close();
+  });
+});

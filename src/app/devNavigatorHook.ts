@@ -1,0 +1,27 @@
+import { Application } from '@/routes/Application';
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
+
+/**
+ * Development and browser-suite builds only: `window.qxDevNavigator` lets a developer or the suite open
+ * any route as a feature page would, and read the page stack.
+ *
+ *   qxDevNavigator.push(path, params?)   NavigatorUtil.pushTo with the params as the query
+ *   qxDevNavigator.names()              the route names on the stack, bottom first (dialogs as null)
+ */
+export interface DevNavigatorHook {
+  push(path: string, params?: Record<string, unknown>): void;
+  names(): (string | null)[];
+}
+
+declare global {
+  interface Window {
+    qxDevNavigator?: DevNavigatorHook;
+  }
+}
+
+export function installDevNavigatorHook(): void {
+  window.qxDevNavigator = {
+    push: (path, params) => NavigatorUtil.pushTo(path, { params }),
+    names: () => Application.navigator.routes.map((r) => r.name),
+  };
+}
