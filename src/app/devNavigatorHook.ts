@@ -1,5 +1,6 @@
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import type { RouteValue } from '@/routes/router/RouteArgs';
 
 /**
  * Development and browser-suite builds only: `window.qxDevNavigator` lets a developer or the suite open
@@ -9,7 +10,7 @@ import { NavigatorUtil } from '@/routes/NavigatorUtil';
  *   qxDevNavigator.names()              the route names on the stack, bottom first (dialogs as null)
  */
 export interface DevNavigatorHook {
-  push(path: string, params?: Record<string, unknown>): void;
+  push(path: string, params?: Record<string, RouteValue>): void;
   names(): (string | null)[];
 }
 
