@@ -12,22 +12,30 @@ describe('navigation and gateway', () => {
   });
 
   it('pushes a route with arguments, shows its placeholder, and pops it on the host goBack', async () => {
-    const { page, context, errors } = await openModule(browser);
-    await page.locator('[data-route="/"]').waitFor();
+    // a later start: the consent was given before, so no dialog stands over the pages
+    const setUp = () => window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+    const { page, context, errors } = await openModule(browser, { setUp });
+    // the welcome flow ends in the root tab as a visitor
+    await page.locator('[data-route="/root_tab"]').waitFor();
     await page.evaluate(() =>
-      window.qxDevNavigator.push('/shop_customer_detail', { id: '1234567890123456789', name: 'a b+c/d' }),
+      window.qxDevNavigator.push('/brandBlockDetailPage', {
+        popStoreId: '1234567890123456789',
+        title: 'a b+c/d 清单',
+        spus: '[12,34]',
+      }),
     );
-    const route = page.locator('[data-route="/shop_customer_detail"]');
+    const route = page.locator('[data-route="/brandBlockDetailPage"]');
     await route.waitFor();
     await route.getByText('1234567890123456789').waitFor();
-    await route.getByText('a b+c/d').waitFor();
+    await route.getByText('a b+c/d 清单').waitFor();
+    await page.waitForTimeout(400); // the page's entry transition
     await screenshot(page, 'navigation-placeholder');
     // route names never reach the address bar
     assert.equal(new URL(page.url()).search, '');
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
     await route.waitFor({ state: 'detached' });
     const names = await page.evaluate(() => window.qxDevNavigator.names());
-    assert.ok(!names.some((n) => n?.startsWith('/shop_customer_detail')));
+    assert.ok(!names.some((n) => n?.startsWith('/brandBlockDetailPage')));
     assert.deepEqual(errors, []);
     await context.close();
   });
