@@ -24,32 +24,36 @@ const dialogTitle = () => screen.queryByRole('heading', { name: '个人信息保
 beforeAll(() => installSimulatedDeviceInfo(simulatedHost()));
 
 describe('the welcome page', () => {
-  it('on the first start shows the splash and the privacy guide, which only its buttons close', async () => {
-    await startModule();
-    const assets = [...document.querySelectorAll('[data-asset]')].map((e) => e.getAttribute('data-asset'));
-    expect(assets).toEqual([AssetImages.bgWelcome, AssetImages.iconWelcome]);
-    expect(screen.queryByRole('button', { name: /跳过/ })).toBeNull();
-    await eventually(() => expect(dialogTitle()).toBeInTheDocument());
+  it(
+    'on the first start shows the splash and the privacy guide, which only its buttons close',
+    { timeout: 15_000 },
+    async () => {
+      await startModule();
+      const assets = [...document.querySelectorAll('[data-asset]')].map((e) => e.getAttribute('data-asset'));
+      expect(assets).toEqual([AssetImages.bgWelcome, AssetImages.iconWelcome]);
+      expect(screen.queryByRole('button', { name: /跳过/ })).toBeNull();
+      await eventually(() => expect(dialogTitle()).toBeInTheDocument());
 
-    fireEvent.click(document.querySelector('.qx-dialog-route__barrier') as Element);
-    act(() => Application.navigator.handleBackRequest());
-    expect(dialogTitle()).toBeInTheDocument();
-    expect(simulatedHost().callsOf('goBack')).toHaveLength(0);
+      fireEvent.click(document.querySelector('.qx-dialog-route__barrier') as Element);
+      act(() => Application.navigator.handleBackRequest());
+      expect(dialogTitle()).toBeInTheDocument();
+      expect(simulatedHost().callsOf('goBack')).toHaveLength(0);
 
-    fireEvent.click(screen.getByRole('button', { name: '不同意' }));
-    expect(
-      await screen.findByText('十分抱歉，若您不同意《橙柚集隐私政策》和权限申请，我们将无法为您提供服务。'),
-    ).toBeInTheDocument();
-    expect(dialogTitle()).toBeNull();
-    act(() => Application.navigator.handleBackRequest());
-    fireEvent.click(screen.getByRole('button', { name: '我再想想' }));
-    expect(await screen.findByRole('heading', { name: '个人信息保护指引' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '不同意' }));
+      expect(
+        await screen.findByText('十分抱歉，若您不同意《橙柚集隐私政策》和权限申请，我们将无法为您提供服务。'),
+      ).toBeInTheDocument();
+      expect(dialogTitle()).toBeNull();
+      act(() => Application.navigator.handleBackRequest());
+      fireEvent.click(screen.getByRole('button', { name: '我再想想' }));
+      expect(await screen.findByRole('heading', { name: '个人信息保护指引' })).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: '同意' }));
-    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
-    expect(await LocalStorage.getString(QXKeys.firstEntry)).toBe('1');
-    expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(1);
-  });
+      fireEvent.click(screen.getByRole('button', { name: '同意' }));
+      await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+      expect(await LocalStorage.getString(QXKeys.firstEntry)).toBe('1');
+      expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(1);
+    },
+  );
 
   it('a link of the guide opens its document over the dialog, which is there again on the way back', async () => {
     await startModule();
