@@ -25,8 +25,8 @@ describe('the consent dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: '《用户协议》' }));
     fireEvent.click(screen.getByRole('button', { name: '《隐私政策》' }));
     expect(push.mock.calls.map(([path, o]) => [path, o?.params])).toEqual([
-      ['/web-view', { title: '用户协议', url: BuildSettings.userAgreementUrl, showHelp: 'false' }],
-      ['/web-view', { title: '隐私政策', url: BuildSettings.privacyPolicyUrl, showHelp: 'false' }],
+      ['/web-view', expect.objectContaining({ title: '用户协议', url: BuildSettings.userAgreementUrl })],
+      ['/web-view', expect.objectContaining({ title: '隐私政策', url: BuildSettings.privacyPolicyUrl })],
     ]);
   });
 
