@@ -1,5 +1,6 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedAlbum } from '@/platform/album/simulatedAlbum';
+import { installSimulatedClipboard } from '@/platform/clipboard/simulatedClipboard';
 import { installSimulatedAppExit } from '@/platform/app-exit/installSimulatedAppExit';
 import { installSimulatedDeviceInfo } from '@/platform/device/installSimulatedDeviceInfo';
 import { installSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
@@ -7,6 +8,7 @@ import { installSimulatedFiles } from '@/platform/files/simulatedFiles';
 import { installSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
 import { installSimulatedPicker } from '@/platform/picker/simulatedPicker';
 import { installSimulatedSecureStore } from '@/platform/secure-store/installSimulatedSecureStore';
+import { installSimulatedWebView } from '@/platform/web-view/simulatedWebView';
 import { installSimulatedWechat } from '@/platform/wechat/simulatedWechat';
 
 /**
@@ -25,6 +27,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installSimulatedAlbum(host);
   installSimulatedPicker(host);
   installSimulatedWechat(host);
+  installSimulatedClipboard(host);
+  installSimulatedWebView(host);
   const { startBrowserSandbox } = await import('@/sandbox/browser');
   await startBrowserSandbox();
   const { installDevUpgradeHook } = await import('./upgrade/devUpgradeHook');

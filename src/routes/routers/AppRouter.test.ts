@@ -1,7 +1,16 @@
+import type { ReactElement } from 'react';
 import { MediaModel } from '@/models/content/MediaModel';
 import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { AppRouter, NO_ARTICLE_ID } from './AppRouter';
+
+/** The props a built page of the top route gets. */
+function pageProps(): Record<string, unknown> {
+  return (Application.navigator.top!.render() as ReactElement<Record<string, unknown>>).props;
+}
+
+const mediaJson = (list: unknown) => (list as MediaModel[]).map((m) => m.toJson());
 
 beforeEach(() => startRoutes());
 
@@ -22,11 +31,11 @@ describe('AppRouter', () => {
     expect(topName()).toBe(
       '/web-view?title=%E8%A7%84%E5%88%99&url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1&showHelp=false',
     );
-    expect(pageArgs()).toEqual({ title: '规则', url: 'https://example.com/a?b=1', showHelp: 'false' });
+    expect(pageProps()).toEqual({ title: '规则', url: 'https://example.com/a?b=1', showHelp: false });
     NavigatorUtil.pushTo('/web-view', { params: { showHelp: 'true' } });
-    expect(pageArgs()).toEqual({ title: 'null', url: 'null', showHelp: 'true' });
+    expect(pageProps()).toEqual({ title: null, url: null, showHelp: true });
     NavigatorUtil.pushTo('/web-view');
-    expect(pageArgs().showHelp).toBe('false');
+    expect(pageProps().showHelp).toBe(false);
   });
 
   it('goImageGalleryPage sends a JSON list of JSON texts and the gallery gets the pictures in order', () => {
@@ -36,17 +45,21 @@ describe('AppRouter', () => {
     const sent = decodeURIComponent(new URLSearchParams(topName()!.split('?')[1]).get('photos') ?? '');
     expect(JSON.parse(sent)).toHaveLength(3);
     expect(typeof JSON.parse(sent)[0]).toBe('string');
-    expect(pageArgs()).toEqual({
-      photos:
-        '[{"id":1,"url":"https://img/1.jpg"},{"id":2,"url":"https://img/2.jpg"},{"id":9223372036854775807,"url":"https://img/3.jpg"}]',
-      index: '2',
-      articleId: '-100000',
-    });
+    const props = pageProps();
+    expect(mediaJson(props.photos)).toEqual([
+      { id: 1, url: 'https://img/1.jpg' },
+      { id: 2, url: 'https://img/2.jpg' },
+      { id: 9223372036854775807n, url: 'https://img/3.jpg' },
+    ]);
+    expect(props.index).toBe(2);
+    expect(props.articleId).toBe(-100000);
   });
 
   it('goVideoPlayerPage carries the video record and the post id', () => {
     AppRouter.goVideoPlayerPage(new MediaModel({ id: 4, url: 'https://v/4.mp4' }), 77);
-    expect(pageArgs()).toEqual({ videoUrl: '{"id":4,"url":"https://v/4.mp4"}', articleId: '77' });
+    const props = pageProps();
+    expect((props.media as MediaModel).toJson()).toEqual({ id: 4, url: 'https://v/4.mp4' });
+    expect(props.articleId).toBe(77);
   });
 
   it('login, re-login and phone binding leave one page; no token rides in a route name', () => {

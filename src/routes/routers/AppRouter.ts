@@ -7,6 +7,7 @@
  *   AppRouter.goBindTelPage(token, expires)  "/bind_tel" as the only page, without a query
  *   AppRouter.goSearchPage({popStoreId, searchKey})
  */
+import { createElement } from 'react';
 import { MediaModel } from '@/models/content/MediaModel';
 import type { Int64 } from '@/models/json/JsonReader';
 import { NavigatorUtil } from '../NavigatorUtil';
@@ -50,29 +51,28 @@ export class AppRouter implements IRouterProvider {
       AppRouter.searchBGoodsPage,
       placeholderRoute(AppRouter.searchBGoodsPage, (q) => ({ fromShop: q.text('fromShop', '') })),
     );
-    router.define(
-      AppRouter.imagesGalleryPage,
-      placeholderRoute(AppRouter.imagesGalleryPage, (q) => ({
-        photos: q.recordList('photos', MediaModel.fromJson),
-        index: q.int('index', 0),
-        articleId: q.id('articleId', NO_ARTICLE_ID),
-      })),
-    );
-    router.define(
-      AppRouter.videoPlayPage,
-      placeholderRoute(AppRouter.videoPlayPage, (q) => ({
-        videoUrl: q.record('videoUrl', MediaModel.fromJson),
-        articleId: q.id('articleId', NO_ARTICLE_ID),
-      })),
-    );
-    router.define(
-      AppRouter.webViewPage,
-      placeholderRoute(AppRouter.webViewPage, (q) => ({
-        title: q.text('title'),
-        url: q.text('url'),
-        showHelp: q.flag('showHelp'),
-      })),
-    );
+    router.define(AppRouter.imagesGalleryPage, {
+      load: () => import('@/pages/gallery/ImageGalleryPage').then((m) => m.ImageGalleryPage),
+      build: (Page, q) =>
+        createElement(Page, {
+          photos: q.recordList('photos', MediaModel.fromJson),
+          index: q.int('index', 0),
+          articleId: q.id('articleId', NO_ARTICLE_ID),
+        }),
+    });
+    router.define(AppRouter.videoPlayPage, {
+      load: () => import('@/pages/video-player/VideoPlayerPage').then((m) => m.VideoPlayerPage),
+      build: (Page, q) =>
+        createElement(Page, {
+          media: q.record('videoUrl', MediaModel.fromJson),
+          articleId: q.id('articleId', NO_ARTICLE_ID),
+        }),
+    });
+    router.define(AppRouter.webViewPage, {
+      load: () => import('@/pages/web-view/WebViewPage').then((m) => m.WebViewPage),
+      build: (Page, q) =>
+        createElement(Page, { title: q.text('title'), url: q.text('url'), showHelp: q.flag('showHelp') }),
+    });
     router.define(AppRouter.bindTelPage, placeholderRoute(AppRouter.bindTelPage));
     router.define(AppRouter.welcome, { load: () => import('@/pages/welcome/WelcomePage').then((m) => m.WelcomePage) });
     router.define(AppRouter.rootTab, { load: () => import('@/pages/root-tab/RootTabPage').then((m) => m.RootTabPage) });

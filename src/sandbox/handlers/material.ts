@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { MEDIA_HOST, materialPostsById, photoSvg } from '../fixtures/material/materialPosts';
+import { sampleVideoUrl } from '../fixtures/material/sampleVideo';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -14,6 +15,14 @@ export interface SandboxPoint {
 
 export const sandboxMaterial = () =>
   sandboxState.slice('material', () => ({ points: [] as SandboxPoint[], shares: [] as unknown[] }));
+
+/** Video media point at the sample clip the module's origin serves, so the sandbox's videos play. */
+function playable(media: unknown): unknown {
+  if (!Array.isArray(media)) return media;
+  return media.map((m: Record<string, unknown>) =>
+    m.type === 2 ? { ...m, imageVideo: sampleVideoUrl(), fileCompress: sampleVideoUrl() } : m,
+  );
+}
 
 function isDecimalId(text: string | undefined): text is string {
   return text !== undefined && /^\d{1,19}$/.test(text);
@@ -43,7 +52,11 @@ export const materialHandlers = [
     const post = materialPostsById.get(id);
     if (!post) return fail(500, '文章不存在');
     const counted = sandboxMaterial().points.filter((p) => String(p.articleId) === id).length;
-    return ok({ ...post, shareSum: Number(post.shareSum ?? 0) + counted });
+    return ok({
+      ...post,
+      imageVideoList: playable(post.imageVideoList),
+      shareSum: Number(post.shareSum ?? 0) + counted,
+    });
   }),
   sandboxRoute.get(UrlPath.spuShortLink, ({ request }) => {
     const spuId = new URL(request.url).searchParams.get('spuId') ?? undefined;
