@@ -94,6 +94,10 @@ describe('image gallery', () => {
           .map((b) => b.textContent),
       ).toEqual(['保存图片', '取消']);
       fireEvent.pointerUp(viewer, { pointerId: 1, clientX: 100, clientY: 300 });
+      // The click that ends the press is taken: it does not close the sheet it opened.
+      fireEvent.click(document.querySelector('.qx-dialog-route__barrier')!);
+      expect(screen.getByRole('dialog')).toBe(sheet);
+      act(() => vi.advanceTimersByTime(400));
 
       fireEvent.click(within(sheet).getByRole('button', { name: '保存图片' }));
       expect(screen.queryByRole('dialog')).toBeNull();

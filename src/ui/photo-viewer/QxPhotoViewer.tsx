@@ -40,6 +40,19 @@ export function coverScale(natural: { w: number; h: number } | undefined, box: {
   return Math.max(box.w / (natural.w * contain), box.h / (natural.h * contain));
 }
 
+/**
+ * The click that ends a long press lands on whatever the press opened (a sheet's barrier would close
+ * the sheet at once): it is taken here unless none comes soon.
+ */
+function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  document.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => document.removeEventListener('click', swallow, { capture: true }), 400);
+}
+
 /** The zoom a photo is shown at: its drawn width over its laid-out width. */
 function zoomOf(img: HTMLImageElement | null): number {
   if (!img || img.offsetWidth === 0) return 1;
@@ -129,6 +142,7 @@ export function QxPhotoViewer({ urls, controller, onTap, onLongPress, onVertical
     if (!p || p.id !== e.pointerId) return;
     press.current = null;
     cancelLongPress();
+    if (longPressed.current) swallowNextClick();
     const dx = e.clientX - p.x;
     const dy = e.clientY - p.y;
     const vertical = Math.abs(dy) > SWIPE_DISTANCE && Math.abs(dy) > 2 * Math.abs(dx);
