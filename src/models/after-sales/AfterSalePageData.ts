@@ -1,23 +1,13 @@
 import { AfterSalesBean } from '@/models/after-sales/AfterSalesBean';
-import { asMap, type JsonMap, readBool, readListOrNull } from '@/models/json/JsonReader';
+import { PageData } from '@/models/json/PageData';
 
 /** One page of after-sales requests. */
-export class AfterSalePageData {
-  rows: AfterSalesBean[] | null = null;
-  hasNextPage = false;
+export class AfterSalePageData extends PageData<AfterSalesBean> {
+  override hasNextPage = false;
 
   static fromJson(json: unknown): AfterSalePageData {
-    const m = asMap(json) ?? {};
     const r = new AfterSalePageData();
-    r.rows = readListOrNull(m, 'rows', AfterSalesBean.fromJson);
-    r.hasNextPage = readBool(m, 'hasNextPage', false);
+    r.read(json, AfterSalesBean.fromJson);
     return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.rows) out.rows = this.rows.map((row) => row.toJson());
-    out.hasNextPage = this.hasNextPage;
-    return out;
   }
 }

@@ -1,23 +1,13 @@
 import { BrandListModel } from '@/models/category/BrandListModel';
-import { asMap, readBool, readListOrNull } from '@/models/json/JsonReader';
+import { PageData } from '@/models/json/PageData';
 
 /** One page of the brand store list or its search. */
-export class BrandListInfoPageData {
-  rows: BrandListModel[] | null = null;
-  hasNextPage = false;
+export class BrandListInfoPageData extends PageData<BrandListModel> {
+  override hasNextPage = false;
 
   static fromJson(json: unknown): BrandListInfoPageData {
-    const m = asMap(json) ?? {};
     const r = new BrandListInfoPageData();
-    r.rows = readListOrNull(m, 'rows', BrandListModel.fromJson);
-    r.hasNextPage = readBool(m, 'hasNextPage', false);
+    r.read(json, BrandListModel.fromJson);
     return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    if (this.rows) out.rows = this.rows.map((b) => b.toJson());
-    out.hasNextPage = this.hasNextPage;
-    return out;
   }
 }

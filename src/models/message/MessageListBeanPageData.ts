@@ -1,23 +1,13 @@
-import { asMap, readBool, readListOrNull } from '@/models/json/JsonReader';
 import { MessageListBean } from '@/models/message/MessageListBean';
+import { PageData } from '@/models/json/PageData';
 
 /** One page of messages. */
-export class MessageListBeanPageData {
-  rows: MessageListBean[] | null = null;
-  hasNextPage = false;
+export class MessageListBeanPageData extends PageData<MessageListBean> {
+  override hasNextPage = false;
 
   static fromJson(json: unknown): MessageListBeanPageData {
-    const m = asMap(json) ?? {};
     const r = new MessageListBeanPageData();
-    r.rows = readListOrNull(m, 'rows', MessageListBean.fromJson);
-    r.hasNextPage = readBool(m, 'hasNextPage', false);
+    r.read(json, MessageListBean.fromJson);
     return r;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    if (this.rows) out.rows = this.rows.map((row) => row.toJson());
-    out.hasNextPage = this.hasNextPage;
-    return out;
   }
 }
