@@ -1,3 +1,4 @@
+import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { QXGlobal } from '@/app/QXGlobal';
 import { eventBus } from '@/core/EventBus';
@@ -16,6 +17,8 @@ import { LINKED_SPU_ID, photoUrl, picturePostJson, videoPostJson } from '@/sandb
 import { sandboxMaterial } from '@/sandbox/handlers/material';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxState } from '@/sandbox/SandboxState';
+import { Application } from '@/routes/Application';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Loading } from '@/ui/loading/Loading';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { addPoint, MaterialUtil } from './MaterialUtil';
@@ -241,5 +244,41 @@ describe('counters', () => {
     });
     await vi.advanceTimersByTimeAsync(50);
     await vi.waitFor(() => expect(points()).toEqual(expected));
+  });
+});
+
+describe('share sheets', () => {
+  function mountNavigator() {
+    render(<NavigatorView initialRoute="/none" browserBack={false} />);
+    act(() => {
+      void Application.navigator.push({ name: '/page', kind: 'page', content: null });
+    });
+  }
+
+  it.each([
+    ['a picture post', picturePostJson, ['保存素材', '分享好友', '朋友圈']],
+    ['a video post', videoPostJson, ['保存素材', '分享视频']],
+  ])('%s offers its buttons under "分享至" after the short link has come', async (_case, json, labels) => {
+    mountNavigator();
+    MaterialUtil.clickShareMaterial(post(json));
+    const panel = await screen.findByRole('group', { name: '分享至' });
+    expect(
+      within(panel)
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .slice(1),
+    ).toEqual(labels);
+    expect(within(panel).getByText('因微信限制，多图请先保存到相册再发朋友圈')).toBeInTheDocument();
+  });
+
+  it('the note sheet comes without its collect button', async () => {
+    mountNavigator();
+    await act(() => MaterialUtil.clickShareNote(post(picturePostJson)));
+    const sheet = await screen.findByRole('dialog');
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['分享好友', '朋友圈', '复制链接']);
   });
 });

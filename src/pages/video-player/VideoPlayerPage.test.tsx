@@ -44,12 +44,12 @@ afterEach(() => installSimulatedAlbum(host));
 describe('video player', () => {
   it('shows a spinner until the video is ready, then plays it', async () => {
     const video = await openVideo();
-    expect(video.getAttribute('src')).toBe(VIDEO);
+    await vi.waitFor(() => expect(video.getAttribute('src')).toBe(VIDEO));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => {
       video.dispatchEvent(new Event('loadedmetadata'));
     });
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
   });
 
