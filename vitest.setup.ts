@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
 import { Application } from '@/routes/Application';
 import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
+
+// Pages load lazily, as in the app: under a full parallel run the first import of a page can take
+// longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 setUpTestEnvironment();
 // Every test starts with an empty page stack and no navigator observers.
