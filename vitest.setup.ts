@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
 import { Application } from '@/routes/Application';
@@ -8,6 +8,10 @@ import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
 // Pages load lazily, as in the app: under a full parallel run the first import of a page can take
 // longer than the library's one second.
 configure({ asyncUtilTimeout: 5000 });
+// The same allowance for `vi.waitFor`, unless a test names its own.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
 
 setUpTestEnvironment();
 // Every test starts with an empty page stack and no navigator observers.
