@@ -14,6 +14,15 @@ const NEWER = {
   versionCode: 120,
 };
 
+// A later start: the consent was given before, and the welcome flow has ended in the root tab.
+const laterStart = () => window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+
+async function openSettled(browser, options = {}) {
+  const opened = await openModule(browser, { ...options, setUp: laterStart });
+  await opened.page.locator('[data-route="/root_tab"]').waitFor();
+  return opened;
+}
+
 async function offerAndCheck(page, record, installed) {
   await page.waitForFunction(() => Boolean(window.qxDevUpgrade));
   return page.evaluate(
@@ -49,7 +58,7 @@ describe('upgrade prompt', () => {
   });
 
   it('Android: downloads the package under the liquid and hands it to the installer', async () => {
-    const { page, context, errors } = await openModule(browser);
+    const { page, context, errors } = await openSettled(browser);
     await holdDownload(page);
     assert.equal(await offerAndCheck(page, NEWER), 'dialog');
     const dialog = page.getByRole('dialog');
@@ -85,7 +94,7 @@ describe('upgrade prompt', () => {
   });
 
   it('iOS, forced: no way out, and every tap opens the App Store', async () => {
-    const { page, context, errors } = await openModule(browser, { platform: 'ios' });
+    const { page, context, errors } = await openSettled(browser, { platform: 'ios' });
     const forced = { ...NEWER, kind: 'ios', version: '1.2.1', isUpdated: 1 };
     assert.equal(await offerAndCheck(page, forced, { version: '1.2' }), 'dialog');
     const dialog = page.getByRole('dialog');
@@ -107,7 +116,7 @@ describe('upgrade prompt', () => {
   });
 
   it('goes straight on when the installed build is current', async () => {
-    const { page, context } = await openModule(browser);
+    const { page, context } = await openSettled(browser);
     assert.equal(await offerAndCheck(page, { ...NEWER, version: '1.0.0', versionCode: 100 }), 'next');
     assert.equal(await page.getByText('升级提醒').count(), 0);
     await context.close();
