@@ -7,6 +7,8 @@ import { fileURLToPath, URL } from 'node:url';
 // production bundle tree-shakes the simulated host and the sandbox away.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // public/ holds only the sandbox's service worker, which production builds leave out.
+  publicDir: mode === 'production' ? false : 'public',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __QX_SIMULATED__: JSON.stringify(mode !== 'production'),
@@ -16,6 +18,8 @@ export default defineConfig(({ mode }) => ({
     // The WebViews we serve: Android System WebView / Chrome 87+ and iOS Safari 14+.
     target: ['chrome87', 'safari14'],
     sourcemap: mode !== 'production',
+    // hls.js (about 590 kB) is its own chunk, loaded only when a stream plays.
+    chunkSizeWarningLimit: 650,
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
