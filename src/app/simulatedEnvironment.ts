@@ -1,15 +1,5 @@
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
-import { installSimulatedAlbum } from '@/platform/album/simulatedAlbum';
-import { installSimulatedClipboard } from '@/platform/clipboard/simulatedClipboard';
-import { installSimulatedAppExit } from '@/platform/app-exit/installSimulatedAppExit';
-import { installSimulatedDeviceInfo } from '@/platform/device/installSimulatedDeviceInfo';
-import { installSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
-import { installSimulatedFiles } from '@/platform/files/simulatedFiles';
-import { installSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
-import { installSimulatedPicker } from '@/platform/picker/simulatedPicker';
-import { installSimulatedSecureStore } from '@/platform/secure-store/installSimulatedSecureStore';
-import { installSimulatedWebView } from '@/platform/web-view/simulatedWebView';
-import { installSimulatedWechat } from '@/platform/wechat/simulatedWechat';
+import { installSimulatedPlatform } from '@/platform/simulatedPlatform';
 
 /**
  * Development and browser-suite builds only: the simulated host answers the bridge and the sandbox
@@ -18,17 +8,7 @@ import { installSimulatedWechat } from '@/platform/wechat/simulatedWechat';
 export async function startSimulatedEnvironment(): Promise<void> {
   const host = installSimulatedHost();
   // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
-  installSimulatedSecureStore(host, { persistInSession: import.meta.env.MODE === 'development' });
-  installSimulatedPackageInfo(host);
-  installSimulatedDeviceInfo(host);
-  installSimulatedAppExit(host);
-  installSimulatedFiles(host);
-  installSimulatedPermissions(host);
-  installSimulatedAlbum(host);
-  installSimulatedPicker(host);
-  installSimulatedWechat(host);
-  installSimulatedClipboard(host);
-  installSimulatedWebView(host);
+  installSimulatedPlatform(host, { persistSecureStoreInSession: import.meta.env.MODE === 'development' });
   const { startBrowserSandbox } = await import('@/sandbox/browser');
   await startBrowserSandbox();
   const { installDevUpgradeHook } = await import('./upgrade/devUpgradeHook');

@@ -1,24 +1,17 @@
 import { QXGlobal } from '@/app/QXGlobal';
-import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { setUtcOffsetSource } from '@/network/StandardHeaders';
-import {
-  installSimulatedConnectivity,
-  resetSimulatedConnectivity,
-} from '@/platform/connectivity/installSimulatedConnectivity';
 import { resetNodeSandbox, startNodeSandbox } from '@/sandbox/node/sandboxServer';
 import { onTestReset, onTestSetUp } from './testEnvironment';
 
 // Unit tests talk to the sandbox: the development environment, whose base URL is the sandbox origin.
 onTestSetUp(() => {
   startNodeSandbox();
-  installSimulatedConnectivity(simulatedHost());
   QXGlobal.currentEnvironment = NetEnvironment.Dev;
 });
 
 onTestReset(() => {
   resetNodeSandbox();
-  resetSimulatedConnectivity();
   setUtcOffsetSource(null);
   QXGlobal.currentEnvironment = NetEnvironment.Dev;
 });

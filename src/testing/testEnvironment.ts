@@ -2,19 +2,8 @@ import { QXGlobal } from '@/app/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
-import { installSimulatedAlbum, resetSimulatedAlbum } from '@/platform/album/simulatedAlbum';
-import { installSimulatedClipboard, resetSimulatedClipboard } from '@/platform/clipboard/simulatedClipboard';
-import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
-import { installSimulatedFiles, resetSimulatedFiles } from '@/platform/files/simulatedFiles';
-import { installSimulatedPermissions, resetSimulatedPermissions } from '@/platform/permissions/simulatedPermissions';
-import { installSimulatedPicker, resetSimulatedPicker } from '@/platform/picker/simulatedPicker';
-import {
-  installSimulatedSecureStore,
-  resetSimulatedSecureStore,
-} from '@/platform/secure-store/installSimulatedSecureStore';
+import { installSimulatedPlatform, resetSimulatedPlatform } from '@/platform/simulatedPlatform';
 import { disposeAppProviders } from '@/app/providers/AppProviders';
-import { WechatAuth } from '@/platform/wechat/WechatAuth';
-import { installSimulatedWechat, resetSimulatedWechat } from '@/platform/wechat/simulatedWechat';
 
 type Hook = () => void;
 const setUpHooks: Hook[] = [];
@@ -33,15 +22,7 @@ export function onTestReset(hook: Hook): void {
 }
 
 export function setUpTestEnvironment(): void {
-  const host = installSimulatedHost();
-  installSimulatedPermissions(host);
-  installSimulatedAlbum(host);
-  installSimulatedClipboard(host);
-  installSimulatedPicker(host);
-  installSimulatedFiles(host);
-  installSimulatedWechat(host);
-  installSimulatedSecureStore(host);
-  installSimulatedPackageInfo(host);
+  installSimulatedPlatform(installSimulatedHost());
   for (const h of setUpHooks) h();
 }
 
@@ -53,15 +34,7 @@ export function resetTestEnvironment(): void {
   QXGlobal.resetForTests();
   window.localStorage.clear();
   window.sessionStorage.clear();
-  resetSimulatedPermissions();
-  resetSimulatedAlbum();
-  resetSimulatedClipboard();
-  resetSimulatedPicker();
-  resetSimulatedFiles();
-  resetSimulatedWechat();
-  WechatAuth.resetForTests();
-  resetSimulatedSecureStore();
-  resetSimulatedPackageInfo();
+  resetSimulatedPlatform();
   disposeAppProviders();
   for (const h of resetHooks) h();
 }

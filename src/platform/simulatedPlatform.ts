@@ -1,0 +1,51 @@
+import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
+import { installSimulatedAlbum, resetSimulatedAlbum } from './album/simulatedAlbum';
+import { installSimulatedAppExit } from './app-exit/installSimulatedAppExit';
+import { installSimulatedClipboard, resetSimulatedClipboard } from './clipboard/simulatedClipboard';
+import { installSimulatedConnectivity, resetSimulatedConnectivity } from './connectivity/installSimulatedConnectivity';
+import { installSimulatedDeviceInfo, resetSimulatedDeviceInfo } from './device/installSimulatedDeviceInfo';
+import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device/installSimulatedPackageInfo';
+import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
+import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
+import { installSimulatedPicker, resetSimulatedPicker } from './picker/simulatedPicker';
+import { installSimulatedSecureStore, resetSimulatedSecureStore } from './secure-store/installSimulatedSecureStore';
+import { installSimulatedWebView } from './web-view/simulatedWebView';
+import { WechatAuth } from './wechat/WechatAuth';
+import { installSimulatedWechat, resetSimulatedWechat } from './wechat/simulatedWechat';
+
+/**
+ * The simulated host's answers for every platform service, in development, the browser suite and the unit
+ * tests alike, so that no service is answered in one of them and missing in another.
+ */
+export function installSimulatedPlatform(
+  host: SimulatedHost,
+  options: { persistSecureStoreInSession?: boolean } = {},
+): void {
+  installSimulatedSecureStore(host, { persistInSession: options.persistSecureStoreInSession ?? false });
+  installSimulatedPackageInfo(host);
+  installSimulatedDeviceInfo(host);
+  installSimulatedAppExit(host);
+  installSimulatedConnectivity(host);
+  installSimulatedFiles(host);
+  installSimulatedPermissions(host);
+  installSimulatedAlbum(host);
+  installSimulatedPicker(host);
+  installSimulatedWechat(host);
+  installSimulatedClipboard(host);
+  installSimulatedWebView(host);
+}
+
+/** Tests: every service back to its first state. */
+export function resetSimulatedPlatform(): void {
+  resetSimulatedPermissions();
+  resetSimulatedAlbum();
+  resetSimulatedClipboard();
+  resetSimulatedPicker();
+  resetSimulatedFiles();
+  resetSimulatedWechat();
+  WechatAuth.resetForTests();
+  resetSimulatedSecureStore();
+  resetSimulatedPackageInfo();
+  resetSimulatedDeviceInfo();
+  resetSimulatedConnectivity();
+}
