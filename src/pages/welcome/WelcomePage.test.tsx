@@ -6,7 +6,7 @@ import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
 import { simulatedHost, welcomeAd } from '@/testing/sandboxTesting';
-import { AssetImages } from '@/ui/image/assets';
+import { AssetImages } from '@/ui/assets/assetPictures';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { LocalStorage } from '@/utils/LocalStorage';
 

@@ -15,7 +15,7 @@ import { DeviceInfo } from '@/platform/device/DeviceInfo';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { ImageCache } from '@/ui/image/ImageCache';
-import { isAssetImage } from '@/ui/image/assets';
+import { isAssetImage } from '@/ui/assets/assetPictures';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';

@@ -1,6 +1,8 @@
 /**
  * The asset table: every packaged picture is a key ("lib/sources/images/...") drawn here as SVG, so no
- * image file is copied into the module. A key without a drawing renders an empty box of its size.
+ * image file is copied into the module. A key without a drawing renders an empty box of its size. The
+ * full-size pictures (the splash) are drawn in assetPictures.ts beside this table; `AssetPicture` shows
+ * a key of either kind.
  *
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */

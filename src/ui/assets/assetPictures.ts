@@ -1,5 +1,5 @@
 /**
- * The asset table. Asset images are keys ("lib/sources/images/..."), as pages and stored values name
+ * The asset table's full-size pictures (the icons are in AssetImage.tsx). Asset images are keys ("lib/sources/images/..."), as pages and stored values name
  * them; every picture behind a key is drawn here as SVG, so nothing is copied from anywhere.
  *
  *   isAssetImage(path)    whether a path names an asset rather than a remote picture

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { ImageFit } from './ImageFit';
-import { assetImageUrl } from './assets';
+import type { ImageFit } from '@/ui/image/ImageFit';
+import { AssetImage, hasAsset } from './AssetImage';
+import { assetImageUrl } from './assetPictures';
 
 export interface AssetPictureProps {
   /** The asset key, "lib/sources/images/...". */
@@ -12,10 +13,23 @@ export interface AssetPictureProps {
   readonly alt?: string;
 }
 
-/** A picture of the asset table drawn as an image (it scales like one); an unknown key draws nothing in its box. */
+/**
+ * Any key of the asset table as a picture: the full-size pictures scale like an image, the icons are drawn
+ * at the given size; an unknown key draws nothing in its box.
+ */
 export function AssetPicture({ asset, width, height, fit = 'contain', className, alt = '' }: AssetPictureProps) {
   const src = assetImageUrl(asset);
   const style: CSSProperties = { width, height, objectFit: fit, display: 'block' };
+  if (src === null && hasAsset(asset) && typeof width === 'number') {
+    return (
+      <AssetImage
+        asset={asset}
+        width={width}
+        height={typeof height === 'number' ? height : width}
+        className={className}
+      />
+    );
+  }
   if (src === null) return <span className={className} style={{ ...style, display: 'inline-block' }} />;
   return <img className={className} src={src} alt={alt} style={style} draggable={false} data-asset={asset} />;
 }
