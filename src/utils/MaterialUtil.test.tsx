@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { QXApi } from '@/api/QXApi';
 import { QXGlobal } from '@/app/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { MaterialListRefreshEvent } from '@/core/events/AppEvents';
@@ -144,6 +145,7 @@ describe('sharing to moments', () => {
   it('shares one picture to moments after 2 s without downloading it', async () => {
     const p = post(picturePostJson, (x) => (x.selectImages = [x.imageVideoList[1]!]));
     const onShareClick = vi.fn();
+    const download = vi.spyOn(QXApi, 'downloadImage');
     await MaterialUtil._shareToTimeline(p, onShareClick, '');
     expect(toasts).toEqual(['文案复制成功,正在跳转微信...']);
     expect(onShareClick).toHaveBeenCalledOnce();
@@ -155,6 +157,7 @@ describe('sharing to moments', () => {
       scene: 'timeline',
     });
     expect(simulatedAlbumItems()).toEqual([]);
+    expect(download).not.toHaveBeenCalled();
     // The counters name the picture that was shared.
     await vi.waitFor(() =>
       expect(points()).toEqual([
@@ -189,10 +192,16 @@ describe('sharing to moments', () => {
       null,
       '',
     );
-    expect(toasts).toEqual(['请选择需要保存的视频/图片！', '请选择需要保存的图片！']);
+    await MaterialUtil._shareVideo(
+      post(videoPostJson, (p) => (p.selectImages = [])),
+      null,
+      '',
+    );
+    expect(toasts).toEqual(['请选择需要保存的视频/图片！', '请选择需要保存的图片！', '请选择需要保存的视频/图片！']);
     expect(Loading.isShowing).toBe(false);
     await vi.advanceTimersByTimeAsync(2500);
     expect(host.callsOf('shareMulImages')).toHaveLength(0);
+    expect(wechat('shareVideo')).toHaveLength(0);
     expect(sandboxState.requests()).toEqual([]);
   });
 });

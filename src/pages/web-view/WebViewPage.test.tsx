@@ -135,6 +135,45 @@ describe('web view page', () => {
   });
 });
 
+describe("web view page on the host's native web view", () => {
+  const created = () => simulatedHost().callsOf('create', WEB_VIEW_CHANNEL);
+  const viewId = () => (created()[0]?.argument as { viewId: string }).viewId;
+  const fromHost = (method: string, argument: Record<string, unknown>) =>
+    act(() => simulatedHost().send(WEB_VIEW_CHANNEL, method, { viewId: viewId(), ...argument }));
+
+  beforeEach(() => simulatedHost().answer(WEB_VIEW_CHANNEL, 'isAvailable', () => true));
+
+  it('loads the activity address in the native view; its channel opens a card only from an allowed origin', async () => {
+    await openWebView(ACTIVITY);
+    await vi.waitFor(() => expect(created()).toHaveLength(1));
+    expect(frame()).toBeNull();
+    expect(created()[0]?.argument).toMatchObject({
+      url: 'https://h5/sm/x?id=5&whereFrom=app',
+      javascriptChannels: ['PosterSM'],
+      mediaPlaybackRequiresUserGesture: true,
+    });
+    await fromHost('onJavascriptMessage', { channel: 'PosterSM', message: '12', origin: 'https://evil.test' });
+    await fromHost('onJavascriptMessage', { channel: 'Other', message: '12', origin: 'https://h5' });
+    await fromHost('onJavascriptMessage', { channel: 'PosterSM', message: 'x12', origin: 'https://h5' });
+    expect(names().at(-1)).toMatch(/^\/web-view\?/);
+    await fromHost('onJavascriptMessage', { channel: 'PosterSM', message: '12', origin: 'https://h5' });
+    await vi.waitFor(() => expect(names().at(-1)).toBe('/_subModeCardDetailPage?subModelCardId=12'));
+  });
+
+  it('a load error takes the overlay down with its toast; leaving clears and disposes the view', async () => {
+    await openWebView('https://h5.qx.test/rules.html');
+    await vi.waitFor(() => expect(created()).toHaveLength(1));
+    expect(Loading.isShowing).toBe(true);
+    await fromHost('onWebResourceError', { description: 'net::ERR_FAILED' });
+    expect(Loading.isShowing).toBe(false);
+    expect(toasts).toEqual(['页面加载失败，请重试']);
+    const id = viewId();
+    act(() => NavigatorUtil.pop());
+    await vi.waitFor(() => expect(simulatedHost().callsOf('dispose', WEB_VIEW_CHANNEL)).toHaveLength(1));
+    expect(simulatedHost().callsOf('clearCache', WEB_VIEW_CHANNEL)[0]?.argument).toEqual({ viewId: id });
+  });
+});
+
 describe('activity addresses', () => {
   it.each([
     ['https://h5/sm/x?id=5', '5'],
