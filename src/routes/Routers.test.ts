@@ -5,6 +5,9 @@ import { Routers } from './Routers';
 import { PathRouter, type RouteDefinition } from './router/PathRouter';
 import { AppRouter } from './routers/AppRouter';
 
+/** Each router's number of definitions, in registry order. */
+const COUNTS = [11, 4, 10, 13, 13, 15, 26, 3, 4, 2, 21, 10, 10, 5, 3, 2, 4, 11, 6, 6, 1, 1];
+
 const ORDER = [
   'AppRouter',
   'LoginRouter',
@@ -64,6 +67,27 @@ describe('Routers.configureRoutes', () => {
     expect(new Set(keys).size).toBe(180);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual(['login']);
     expect(router.paths).toHaveLength(180);
+  });
+
+  it('each router defines its own number of paths', () => {
+    Routers.configureRoutes(new PathRouter());
+    const list = (Routers as unknown as { _listRouter: { initRouter(r: PathRouter): void }[] })._listRouter;
+    const counts = list.map((provider) => {
+      const { router, made } = recordDefinitions();
+      provider.initRouter(router);
+      return made.length;
+    });
+    expect(counts).toEqual(COUNTS);
+  });
+
+  it('a path stored without "/" is reached with and without it, by the same definition', () => {
+    const router = Routers.installRootRouter();
+    const bare = router.match('material_detail_page?articleId=5');
+    const slashed = router.match('/material_detail_page?articleId=5');
+    expect(bare?.path).toBe('material_detail_page');
+    expect(slashed?.path).toBe(bare?.path);
+    expect(slashed?.query.text('articleId')).toBe('5');
+    expect(bare?.query.text('articleId')).toBe('5');
   });
 
   it('builds "/login" through the first definition, the app router\'s', () => {
