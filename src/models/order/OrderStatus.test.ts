@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { OrderStatus, OrderStatusExtension } from '@/models/order/OrderStatus';
-import { OrderKind } from '@/models/order/OrderKind';
+import { OrderKind, OrderKindExtension } from '@/models/order/OrderKind';
+import { ShipmentType, ShipmentTypeExtension } from '@/models/order/ShipmentType';
+import { ToBeDeliveredDisposeType, ToBeDeliveredDisposeTypeExtension } from '@/models/order/ToBeDeliveredDisposeType';
 import { GoodsType, GoodsTypeExtension } from '@/models/order/GoodsType';
 import { OrderSource, OrderSourceExtension } from '@/models/order/OrderSource';
 
@@ -74,5 +76,45 @@ describe('order kind, goods type and source', () => {
     [{ kind: 10, isCrossBorderOrder: 0 }, false],
   ])('pay button hidden for %j: %s', (json, hidden) => {
     expect(OrderInfo.fromJson(json).hidePayButton).toBe(hidden);
+  });
+});
+
+describe('enum tables', () => {
+  it.each([
+    [OrderKind.Normal, 0],
+    [OrderKind.VirtualCardExchange, 1],
+    [OrderKind.PhysicalCardExchange, 2],
+    [OrderKind.ActivityCard, 3],
+    [OrderKind.Activity, 4],
+    [OrderKind.LuckyDraw, 5],
+    [OrderKind.Live, 6],
+    [OrderKind.TPurchase, 7],
+    [OrderKind.Team, 8],
+  ])('order kind %s has the server code %s and is found by it', (kind, code) => {
+    expect(OrderKindExtension.value(kind)).toBe(code);
+    expect(OrderKindExtension.getOrderKind(code)).toBe(kind);
+  });
+
+  it.each([
+    [GoodsType.normal, 0, '普通商品'],
+    [GoodsType.cycle, 1, '周期商品'],
+    [GoodsType.card, 2, '虚拟卡'],
+  ])('goods type %s has the value %s and the title %s', (type, value, title) => {
+    expect(GoodsTypeExtension.value(type)).toBe(value);
+    expect(GoodsTypeExtension.title(type)).toBe(title);
+  });
+
+  it('names the shipment and shipping-reminder values as texts; parcels and orders report the fixed members', () => {
+    expect([ShipmentType.no, ShipmentType.yes].map(ShipmentTypeExtension.value)).toEqual(['0', '1']);
+    expect(
+      [
+        ToBeDeliveredDisposeType.typeDefault,
+        ToBeDeliveredDisposeType.apply,
+        ToBeDeliveredDisposeType.refuse,
+        ToBeDeliveredDisposeType.cancel,
+      ].map(ToBeDeliveredDisposeTypeExtension.value),
+    ).toEqual(['0', '1', '2', '3']);
+    expect(SubOrderListInfo.fromJson({ status: 12 }).shipmentType).toBe(ShipmentType.yes);
+    expect(OrderInfo.fromJson({ status: 11 }).toBeDeliveredDisposeType).toBe(ToBeDeliveredDisposeType.typeDefault);
   });
 });

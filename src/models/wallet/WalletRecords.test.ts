@@ -30,7 +30,17 @@ describe('wallet kinds', () => {
   });
 
   it('keeps the declared order', () => {
-    expect([WalletKind.Other, WalletKind.Strategy, WalletKind.Valet]).toEqual([0, 7, 8]);
+    expect([
+      WalletKind.Other,
+      WalletKind.SalesOrder,
+      WalletKind.Withdraw,
+      WalletKind.Refund,
+      WalletKind.ReBates,
+      WalletKind.Award,
+      WalletKind.Penalty,
+      WalletKind.Strategy,
+      WalletKind.Valet,
+    ]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 });
 

@@ -1,0 +1,77 @@
+import { attachVideoSource } from './attachVideoSource';
+
+const hls = vi.hoisted(() => ({
+  supported: true,
+  instances: [] as {
+    loadSource: ReturnType<typeof vi.fn>;
+    attachMedia: ReturnType<typeof vi.fn>;
+    destroy: ReturnType<typeof vi.fn>;
+  }[],
+}));
+
+vi.mock('hls.js', () => {
+  class FakeHls {
+    static isSupported = () => hls.supported;
+    loadSource = vi.fn();
+    attachMedia = vi.fn();
+    destroy = vi.fn();
+    constructor() {
+      hls.instances.push(this);
+    }
+  }
+  return { default: FakeHls };
+});
+
+const PLAYLIST = 'https://v.qx.test/live/room.m3u8?t=1';
+
+function videoThatPlays(type: string): HTMLVideoElement {
+  const video = document.createElement('video');
+  vi.spyOn(video, 'canPlayType').mockImplementation((t) => (t === 'application/vnd.apple.mpegurl' ? type : ''));
+  vi.spyOn(video, 'load').mockImplementation(() => undefined);
+  return video;
+}
+
+beforeEach(() => {
+  hls.supported = true;
+  hls.instances = [];
+});
+
+describe('attachVideoSource', () => {
+  it('plays an HLS playlist through hls.js where the WebView cannot, and stops it on dispose', async () => {
+    const video = videoThatPlays('');
+    const source = attachVideoSource(video, PLAYLIST);
+    await vi.waitFor(() => expect(hls.instances).toHaveLength(1));
+    const player = hls.instances[0]!;
+    expect(player.loadSource).toHaveBeenCalledWith(PLAYLIST);
+    expect(player.attachMedia).toHaveBeenCalledWith(video);
+    expect(video.getAttribute('src')).toBeNull();
+    source.dispose();
+    expect(player.destroy).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a WebView that plays HLS itself', 'maybe', PLAYLIST],
+    ['an MP4 file', '', 'https://v.qx.test/a.mp4'],
+  ])('hands the address to the element for %s', async (_case, canPlay, url) => {
+    const video = videoThatPlays(canPlay);
+    attachVideoSource(video, url);
+    expect(video.getAttribute('src')).toBe(url);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(hls.instances).toHaveLength(0);
+  });
+
+  it('falls back to the plain address when hls.js is unsupported', async () => {
+    hls.supported = false;
+    const video = videoThatPlays('');
+    attachVideoSource(video, PLAYLIST);
+    await vi.waitFor(() => expect(video.getAttribute('src')).toBe(PLAYLIST));
+    expect(hls.instances).toHaveLength(0);
+  });
+
+  it('starts nothing when the page went away before hls.js arrived', async () => {
+    const video = videoThatPlays('');
+    attachVideoSource(video, PLAYLIST).dispose();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(hls.instances).toHaveLength(0);
+  });
+});
