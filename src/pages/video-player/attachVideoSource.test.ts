@@ -24,7 +24,7 @@ vi.mock('hls.js', () => {
 
 const PLAYLIST = 'https://v.qx.test/live/room.m3u8?t=1';
 
-function videoThatPlays(type: string): HTMLVideoElement {
+function videoThatPlays(type: CanPlayTypeResult): HTMLVideoElement {
   const video = document.createElement('video');
   vi.spyOn(video, 'canPlayType').mockImplementation((t) => (t === 'application/vnd.apple.mpegurl' ? type : ''));
   vi.spyOn(video, 'load').mockImplementation(() => undefined);
@@ -50,8 +50,8 @@ describe('attachVideoSource', () => {
   });
 
   it.each([
-    ['a WebView that plays HLS itself', 'maybe', PLAYLIST],
-    ['an MP4 file', '', 'https://v.qx.test/a.mp4'],
+    ['a WebView that plays HLS itself', 'maybe' as const, PLAYLIST],
+    ['an MP4 file', '' as const, 'https://v.qx.test/a.mp4'],
   ])('hands the address to the element for %s', async (_case, canPlay, url) => {
     const video = videoThatPlays(canPlay);
     attachVideoSource(video, url);
