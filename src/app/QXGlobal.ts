@@ -226,11 +226,16 @@ export class QXGlobal {
     return false;
   }
 
-  /** Takes over the current user: phone, and the stored record without the password. */
+  /**
+   * Takes over the current user: phone, and the stored record without the password. Phone and record are
+   * stored for account logins only: the record stands in for an account whose user cannot be loaded, so
+   * a visitor's record must never replace it.
+   */
   static settingUserInfo(user: User): void {
     QXGlobal.currentUser = user;
     QXGlobal.useTel = user.phone ?? '';
-    if (!QXGlobal.isVisitor) issue(LocalStorage.save(QXKeys.tel, QXGlobal.useTel));
+    if (QXGlobal.isVisitor) return;
+    issue(LocalStorage.save(QXKeys.tel, QXGlobal.useTel));
     const stored = user.toJson();
     delete stored.password;
     issue(LocalStorage.save(QXKeys.userInfo, stringifyJson(stored)));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { decodeMessage, decodeValue, encodeMessage, encodeValue } from './HostCodec';
 import { HostTransport, type HostSink } from './HostTransport';
 import { MethodChannel } from './MethodChannel';
@@ -13,13 +13,16 @@ function fakeHost(transport: HostTransport, answer: (method: string) => { result
       const msg = decodeMessage(text);
       if (msg?.type !== 'call') return;
       const a = answer(msg.method);
-      setTimeout(() => {
-        transport.receive(
-          a.error
-            ? encodeMessage({ type: 'error', id: msg.id, code: a.error, message: `failed ${msg.method}` })
-            : encodeMessage({ type: 'answer', id: msg.id, result: (a.result ?? null) as never }),
-        );
-      }, msg.method === 'slow' ? 20 : 0);
+      setTimeout(
+        () => {
+          transport.receive(
+            a.error
+              ? encodeMessage({ type: 'error', id: msg.id, code: a.error, message: `failed ${msg.method}` })
+              : encodeMessage({ type: 'answer', id: msg.id, result: (a.result ?? null) as never }),
+          );
+        },
+        msg.method === 'slow' ? 20 : 0,
+      );
     },
   };
   transport.setSink(sink);
@@ -54,6 +57,40 @@ describe('host transport', () => {
     const answers = sent.map(decodeMessage);
     expect(answers).toContainEqual({ type: 'answer', id: 'h1', result: 'hi:x' });
     expect(answers).toContainEqual({ type: 'answer', id: 'h2', result: null });
+  });
+
+  it('answers a host call whose handler throws with an error carrying the text', async () => {
+    const t = new HostTransport();
+    const sent = fakeHost(t, () => ({}));
+    new MethodChannel('a', t).setMethodCallHandler(() => {
+      throw new Error('bad argument');
+    });
+    t.receive(encodeMessage({ type: 'call', id: 'h1', channel: 'a', method: 'm', argument: null }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.map(decodeMessage)).toContainEqual(
+      expect.objectContaining({ type: 'error', id: 'h1', message: 'bad argument' }),
+    );
+  });
+
+  it('takes host calls only through the entry function, never from window messages', async () => {
+    const t = new HostTransport();
+    const sent = fakeHost(t, () => ({}));
+    const handler = vi.fn(() => null);
+    new MethodChannel('a', t).setMethodCallHandler(handler);
+    const entry = window as unknown as { qxBridgeReceive?: (text: string) => void };
+    const previous = entry.qxBridgeReceive;
+    onTestFinished(() => {
+      entry.qxBridgeReceive = previous;
+    });
+    t.installEntry(window);
+    const call = encodeMessage({ type: 'call', id: 'h1', channel: 'a', method: 'm', argument: null });
+    window.dispatchEvent(new MessageEvent('message', { data: call }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handler).not.toHaveBeenCalled();
+    entry.qxBridgeReceive?.(call);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(sent.map(decodeMessage)).toContainEqual({ type: 'answer', id: 'h1', result: null });
   });
 
   it('ignores text that is not a bridge message', () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { QXGlobal } from '@/app/QXGlobal';
+import { User } from '@/models/user/User';
 import { AppUmengAnalysis } from './AppUmengAnalysis';
+import { QXMethodChannel } from './QXMethodChannel';
 import { UMengAnalytics } from './UMengAnalytics';
 import { UmengEventId } from './UmengEventId';
 
@@ -77,10 +79,30 @@ describe('named events', () => {
     await UMengAnalytics.addEvent(UmengEventId.AppNetError);
     QXGlobal.useTel = '13812345678';
     await UMengAnalytics.addEvent('BuyNow', 'p1');
-    const events = simulatedHost().callsOf('onEvent').map((c) => c.argument);
+    const events = simulatedHost()
+      .callsOf('onEvent')
+      .map((c) => c.argument);
     expect(events).toEqual([
       { name: 'AppNetError', desc: { tel: '**', param1: '', param2: '' } },
       { name: 'BuyNow', desc: { tel: '138****5678', param1: 'p1', param2: '' } },
+    ]);
+  });
+});
+
+describe('customer-service chat', () => {
+  it('sends the current user as "name|phone" and the id as text; empty texts without a user', async () => {
+    QXGlobal.resetForTests();
+    QXMethodChannel.openQiMo();
+    QXGlobal.currentUser = User.fromJson({ id: '1234567890123456789', username: '张三', phone: '13812345678' });
+    QXMethodChannel.openQiMo();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(
+      simulatedHost()
+        .callsOf('openQiMo')
+        .map((c) => c.argument),
+    ).toEqual([
+      ['|', ''],
+      ['张三|13812345678', '1234567890123456789'],
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { QXGlobal } from '@/app/QXGlobal';
 import { flutterChannel } from '@/host/MethodChannel';
 
 export interface QiMoUser {
@@ -8,8 +9,11 @@ export interface QiMoUser {
 
 /** Asks the host to open its customer-service chat for the current user. */
 export const QXMethodChannel = {
-  /** Without a logged-in user the host gets empty texts ("|" and ""), so it can open an anonymous chat. */
-  openQiMo(user: QiMoUser | null | undefined): void {
+  /**
+   * Sends [username + "|" + phone, id] of the user (the current user unless another is given). Without a
+   * logged-in user the host gets empty texts ("|" and ""), so it can open an anonymous chat.
+   */
+  openQiMo(user: QiMoUser | null | undefined = QXGlobal.currentUser): void {
     const name = user?.username ?? '';
     const phone = user?.phone ?? '';
     const id = user?.id ?? '';

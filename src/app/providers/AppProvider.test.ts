@@ -137,6 +137,21 @@ describe('user record', () => {
     expect(simulatedHost().callsOf('bindAccount')).toHaveLength(1);
   });
 
+  it("a visitor's record never replaces the stored account record", async () => {
+    loggedIn();
+    answer('get', UrlPath.getUserInfo, { id: '9', phone: '13900000000', roles: [] });
+    const app = appProviders().app;
+    app.getUserInfo();
+    await vi.waitFor(() => expect(app.user?.id).toBe('9'));
+    expect(await LocalStorage.getString(QXKeys.userInfo)).toContain('13900000000');
+    QXGlobal.isVisitor = true;
+    answer('get', UrlPath.getUserInfo, { id: 'guest', phone: '', roles: [] });
+    app.getUserInfo();
+    await vi.waitFor(() => expect(app.user?.id).toBe('guest'));
+    expect(await LocalStorage.getString(QXKeys.userInfo)).toContain('13900000000');
+    expect(await LocalStorage.getString(QXKeys.tel)).toBe('13900000000');
+  });
+
   it.each([
     ['a visitor token', () => ((QXGlobal.isVisitor = true), loggedIn())],
     ['no token', () => undefined],

@@ -32,6 +32,8 @@ export class MaterialListRefreshEvent<M = unknown> {
     readonly item: M | null = null,
   ) {}
 }
+/** Order lists reload: an order was cancelled, deleted or its receipt confirmed. */
+export class OrderListPageRefreshEvent {}
 export class PaySuccessEvent {}
 export class ReCommendChangeEvent {}
 export class RefreshOrderNumEvent {}
