@@ -1,11 +1,16 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
+import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { QXGlobal } from './QXGlobal';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installErrorHooks } from './errorReporting';
+import { startUp, unmountForTests } from './startUp';
 import { restoreWelcomeImages } from './welcomeImages';
+
+// The simulated host is already connected here; the browser's sandbox worker has no place in these tests.
+vi.mock('./simulatedEnvironment', () => ({ startSimulatedEnvironment: async () => undefined }));
 
 async function exceptionReports() {
   await new Promise((r) => setTimeout(r, 0));
@@ -75,5 +80,41 @@ describe('uncaught errors', () => {
     await vi.waitFor(() => expect(host.callsOf('postException')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(host.callsOf('postException')).toHaveLength(1);
+  });
+});
+
+// Last in this file: start-up installs the error hooks for good.
+describe('start-up', () => {
+  afterEach(() => act(() => unmountForTests()));
+
+  it('restores the images, asks for portrait and the Android status bar, and renders once portrait is set', async () => {
+    const host = simulatedHost();
+    let setOrientation: (v: null) => void = () => undefined;
+    host.answer(SYSTEM_CHANNEL, 'setPreferredOrientations', () => new Promise((r) => (setOrientation = r)));
+    await LocalStorage.save('AD_BG_IMAGE', 'https://img/bg.png');
+    const container = document.createElement('div');
+    await startUp(container);
+    expect(QXGlobal.bgImage).toBe('https://img/bg.png');
+    expect(host.calls().filter((c) => c.channel === SYSTEM_CHANNEL)).toEqual([
+      { channel: SYSTEM_CHANNEL, method: 'setPreferredOrientations', argument: ['portraitUp'] },
+      {
+        channel: SYSTEM_CHANNEL,
+        method: 'setSystemUIOverlayStyle',
+        argument: { statusBarColor: 0, statusBarBrightness: 'light', statusBarIconBrightness: 'light' },
+      },
+    ]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(container.childElementCount).toBe(0);
+    await act(async () => setOrientation(null));
+    await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+  });
+
+  it('leaves the status bar to the host on iOS', async () => {
+    const host = simulatedHost();
+    host.setPlatform('ios');
+    await startUp(null);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(host.callsOf('setPreferredOrientations', SYSTEM_CHANNEL)).toHaveLength(1);
+    expect(host.callsOf('setSystemUIOverlayStyle', SYSTEM_CHANNEL)).toHaveLength(0);
   });
 });

@@ -48,3 +48,9 @@ export async function startUp(container: HTMLElement | null = document.getElemen
       root.render(createElement(AppRoot));
     });
 }
+
+/** Tests only: unmounts the view tree that `startUp` rendered. */
+export function unmountForTests(): void {
+  root?.unmount();
+  root = null;
+}

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { PathRouter } from '@/routes/router/PathRouter';
+import { RouteTransition } from '@/routes/router/RouteTransition';
+import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { NavigatorView } from './NavigatorView';
 
@@ -60,6 +62,25 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'list 2' })).toBeInTheDocument();
     expect(screen.queryByText(/detail/)).toBeNull();
   });
+
+  it.each([
+    [RouteTransition.fadeIn, 'android', 'qx-route--fade'],
+    [RouteTransition.inFromRight, 'android', 'qx-route--right'],
+    [RouteTransition.native, 'android', 'qx-route--android'],
+    [RouteTransition.native, 'ios', 'qx-route--ios'],
+  ] as const)(
+    'brings a page pushed with %s in on %s with %s; the first page shows at once',
+    async (transition, platform, cls) => {
+      simulatedHost().setPlatform(platform);
+      setUp();
+      render(<NavigatorView />);
+      await screen.findByRole('button', { name: 'list 0' });
+      expect(document.querySelector('[data-route="/"]')?.className).not.toMatch(/qx-route--(fade|right|ios|android)/);
+      act(() => NavigatorUtil.pushTo('/detail', { params: { id: 1 }, transition }));
+      await screen.findByRole('button', { name: 'detail 1 0' });
+      expect(document.querySelector('[data-route="/detail"]')).toHaveClass(cls);
+    },
+  );
 
   it('lays a dialog over the page without hiding it; the barrier closes it unless told not to', async () => {
     setUp();
