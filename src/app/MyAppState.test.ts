@@ -9,6 +9,8 @@ import {
 import { FLUTTER_CHANNEL, NATIVE_CHANNEL } from '@/host/MethodChannel';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { setSimulatedConnectivity } from '@/platform/connectivity/installSimulatedConnectivity';
+import { LOCATION_CHANNEL } from '@/platform/location/LocationSdk';
+import { LocationSettings } from '@/platform/location/LocationSettings';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WECHAT_CHANNEL } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -52,6 +54,22 @@ beforeEach(() => resetMyAppStateForTests());
 afterEach(() => {
   state.dispose();
   toastStore.clear();
+});
+
+describe('set-up', () => {
+  it('hands both map keys to the location SDK in one call, before anything else it asks of the host', async () => {
+    simulatedHost().clearCalls();
+    start('ios');
+    await tick();
+    const calls = simulatedHost().calls();
+    expect(calls[0]).toEqual({
+      channel: LOCATION_CHANNEL,
+      method: 'setApiKey',
+      argument: { android: LocationSettings.androidKey, ios: LocationSettings.iosKey },
+    });
+    expect(calls.filter((c) => c.channel === LOCATION_CHANNEL)).toHaveLength(1);
+    expect(LocationSettings.androidKey).toMatch(/^[0-9a-f]{32}$/);
+  });
 });
 
 describe('payment returns', () => {

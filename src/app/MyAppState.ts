@@ -16,6 +16,7 @@ import { flutterChannel } from '@/host/MethodChannel';
 import { isMap, readInt, readString } from '@/models/json/JsonReader';
 import { stringifyJson } from '@/network/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
+import { LocationSdk } from '@/platform/location/LocationSdk';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxResponse } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -109,6 +110,7 @@ export class MyAppState {
   private changeReported = false;
 
   initState(): void {
+    LocationSdk.setApiKey();
     if (HostPlatform.isIOS) void this.initWechat();
     void this.initConnectivity();
     this.disposers.push(

@@ -6,6 +6,7 @@ import { installSimulatedConnectivity, resetSimulatedConnectivity } from './conn
 import { installSimulatedDeviceInfo, resetSimulatedDeviceInfo } from './device/installSimulatedDeviceInfo';
 import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device/installSimulatedPackageInfo';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
+import { installSimulatedLocation } from './location/simulatedLocation';
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
 import { installSimulatedPicker, resetSimulatedPicker } from './picker/simulatedPicker';
 import { installSimulatedSecureStore, resetSimulatedSecureStore } from './secure-store/installSimulatedSecureStore';
@@ -33,6 +34,7 @@ export function installSimulatedPlatform(
   installSimulatedWechat(host);
   installSimulatedClipboard(host);
   installSimulatedWebView(host);
+  installSimulatedLocation(host);
 }
 
 /** Tests: every service back to its first state. */
