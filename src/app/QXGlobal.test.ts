@@ -104,6 +104,21 @@ describe('account login', () => {
     );
   });
 
+  it('a quick re-login takes the stored token as it is, without an event or a write to the secure store', async () => {
+    const events: unknown[] = [];
+    eventBus.on(LoginSucessEvent, (e) => events.push(e));
+    await LocalStorage.save(QXKeys.userLogout, '1');
+    const stored = sandboxState.logIn();
+    QXGlobal.quickLoginSuccess(stored, '13800138000');
+    expect(QXGlobal.token).toBe(stored);
+    expect(QXGlobal.useTel).toBe('13800138000');
+    expect(await LocalStorage.getString(QXKeys.userLogout)).toBe('0');
+    await vi.waitFor(() => expect(QXGlobal.currentUser?.phone).toBe('13800138000'));
+    expect(lastAuthorization(UrlPath.getUserInfo)).toBe(stored);
+    expect(simulatedHost().callsOf('write')).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
   it('logout drops the token from memory at once but keeps the stored copy', async () => {
     QXGlobal.token = sandboxState.logIn();
     QXGlobal.isLoginSuccess(QXGlobal.token, '2099-01-01 00:00:00');
