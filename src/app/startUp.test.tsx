@@ -71,6 +71,17 @@ describe('uncaught errors', () => {
     expect(calls[0]?.argument).toMatchObject({ crash_message: 'Error: render broke' });
   });
 
+  it('an analytics event the host fails is reported once', async () => {
+    const host = simulatedHost();
+    host.failWith('com.qxvi.flutter/flutter', 'onEvent', 'E', 'no analytics', 1);
+    const { UMengAnalytics } = await import('./analytics/UMengAnalytics');
+    expect(await UMengAnalytics.addEvent('BuyNow')).toBe(false);
+    await vi.waitFor(() => expect(host.callsOf('postException')).toHaveLength(1));
+    expect(String((host.callsOf('postException')[0]?.argument as Record<string, unknown>).crash_message)).toContain(
+      'no analytics',
+    );
+  });
+
   it('a failed fire-and-forget host call is reported, and a failed report is not re-reported', async () => {
     const host = simulatedHost();
     host.failWith('com.qxvi.flutter/flutter', 'onPageStart', 'E', 'no', 1);

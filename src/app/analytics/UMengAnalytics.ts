@@ -1,4 +1,5 @@
 import { flutterChannel } from '@/host/MethodChannel';
+import { reportUncaught } from '@/host/uncaught';
 import { QXGlobal, cutQuery } from '@/app/QXGlobal';
 import { debugLog } from '@/utils/debugLog';
 
@@ -12,7 +13,11 @@ export const UMengAnalytics = {
       .invokeMethod<boolean>('onEvent', { name, desc: { tel: QXGlobal.securityUseTel, param1: p1, param2: p2 } })
       .then(
         (v) => v === true,
-        () => false,
+        // Nobody waits for the event: an error answer is an uncaught error, reported like any other.
+        (e: unknown) => {
+          reportUncaught(e);
+          return false;
+        },
       );
   },
 
