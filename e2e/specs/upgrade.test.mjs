@@ -3,6 +3,8 @@
 // start-up check against the sandbox and the simulated host.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { inflateSync } from 'node:zlib';
 import { hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
 
 const NEWER = {
@@ -33,6 +35,22 @@ async function offerAndCheck(page, record, installed) {
     },
     [record, installed],
   );
+}
+
+/**
+ * The colour of the screen at one point, read from a screenshot of that point. The first pixel of a PNG's
+ * first row is stored unfiltered whatever its row filter, so no full decoder is needed.
+ */
+async function pixelAt(page, x, y) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const idat = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const rows = inflateSync(Buffer.concat(idat));
+  return [rows[1], rows[2], rows[3]];
 }
 
 /** The host's package download waits, after a first progress report, until the test lets it end. */
@@ -70,6 +88,9 @@ describe('upgrade prompt', () => {
 
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
     await dialog.getByText('升级提醒').waitFor();
+    // The barrier dims the whole page below, its white app bar included.
+    const [red] = await pixelAt(page, 40, 25);
+    assert.ok(red < 160, `the app bar is dimmed (red ${red})`);
 
     await dialog.getByRole('button', { name: '立即体验' }).click();
     await dialog.getByText('下载中 请耐心等待...').waitFor();
@@ -102,6 +123,13 @@ describe('upgrade prompt', () => {
     assert.equal(await dialog.getByRole('button', { name: '以后再说' }).count(), 0);
     await page.waitForTimeout(300);
     await screenshot(page, 'upgrade-dialog-forced');
+
+    // Neither the host's back request nor a tap beside the card closes it, and the host is not sent back.
+    await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
+    await page.mouse.click(20, 780);
+    await page.waitForTimeout(300);
+    await dialog.getByText('升级提醒').waitFor();
+    assert.equal((await hostCalls(page)).filter((c) => c.method === 'goBack').length, 0);
 
     const ok = dialog.getByRole('button', { name: '立即体验' });
     await ok.click();

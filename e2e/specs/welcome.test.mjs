@@ -97,6 +97,46 @@ describe('welcome page', () => {
     await context.close();
   });
 
+  it('first run end to end: consent, host set-up, page settings, the upgrade put off, then the root tab', async () => {
+    const { page, context, errors } = await openModule(browser);
+    await page.getByRole('heading', { name: '个人信息保护指引' }).waitFor();
+    // The server offers a newer build than the installed one (versionCode 100).
+    await page.evaluate(() =>
+      window.qxDevUpgrade.offer({
+        kind: 'android',
+        linkUrl: 'https://download.example.com/qx/app-release-1.2.0.apk',
+        isUpdated: 0,
+        version: '1.2.0',
+        describe: '1. 新增直播购物',
+        versionCode: 120,
+      }),
+    );
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+
+    const upgrade = page.getByRole('dialog');
+    await upgrade.getByText('升级提醒').waitFor();
+    assert.equal(await page.locator('[data-route="/"]').count(), 1, 'the welcome page waits under the prompt');
+    assert.equal((await callsOf(page, 'initAndroidSDK')).length, 1);
+    assert.equal((await callsOf(page, 'androidDeviceInfo')).length, 1);
+    assert.equal(await requestsTo(page, 'api/daemon/wxmini/getPageAd'), 1);
+    assert.equal(await requestsTo(page, 'api/daemon/appVersion/getAppNewVersion'), 1);
+    assert.equal(await requestsTo(page, 'api/front/user/getGuestToken'), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'welcome-upgrade');
+
+    await upgrade.getByRole('button', { name: '以后再说' }).click();
+    await page.locator('[data-route="/root_tab"]').waitFor();
+    const routes = await page
+      .locator('.qx-navigator > .qx-route')
+      .evaluateAll((els) => els.map((e) => e.dataset.route));
+    assert.deepEqual(routes, ['/root_tab']);
+    assert.equal(await stored(page, 'QX_CURRENT_VERSION'), JSON.stringify({ t: 's', v: '1.2.0' }));
+    assert.equal(await requestsTo(page, 'api/front/user/getGuestToken'), 1);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.state().isVisitor), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('"暂不使用" asks the host to close the screen', async () => {
     const { page, context, errors } = await openModule(browser);
     await page.getByRole('button', { name: '不同意' }).click();

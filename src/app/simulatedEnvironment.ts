@@ -19,4 +19,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevNavigatorHook();
   const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
   installDevRootTabHook();
+  const { installDevImageHook } = await import('@/utils/devImageHook');
+  installDevImageHook();
 }
