@@ -161,6 +161,7 @@ describe('welcome page', () => {
     await screenshot(page, 'welcome-advert');
     await page.locator('[data-route="/root_tab"]').waitFor({ timeout: 8000 });
     const { log, rootAt } = await page.evaluate(() => ({ log: window.qxSkipLog, rootAt: window.qxRootTabAt }));
+    assert.ok(log.length >= 3, `labels seen: ${log.map((l) => l.label).join(', ')}`);
     assert.deepEqual(
       log.map((l) => l.label),
       ['跳过 3s', '跳过 2s', '跳过 1s', '跳过'].slice(0, log.length),

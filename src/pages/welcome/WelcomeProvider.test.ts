@@ -14,6 +14,7 @@ import {
   setSimulatedDeviceInfo,
 } from '@/platform/device/installSimulatedDeviceInfo';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd } from '@/testing/sandboxTesting';
@@ -94,6 +95,8 @@ describe('the stored login decides where the start ends', () => {
     ['no connection', () => HttpResponse.error()],
   ])('a visitor login that fails (%s) leaves the login page as the only page', async (_name, answer) => {
     sandboxServer.use(http.get(sandboxUrl(UrlPath.visitorLogin), answer));
+    NavigatorUtil.pushTo('/');
+    NavigatorUtil.pushTo('/empty_page');
     await new WelcomeProvider(noDialogs).checkToken();
     expect(routeNames()).toEqual(['/login']);
     expect(QXGlobal.isVisitor).toBe(false);
