@@ -9,14 +9,11 @@ import { WechatSettings } from '@/platform/wechat/WechatSettings';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from './debugLog';
+import { isWebAddress } from './isWebAddress';
 
 const APP_ICON = 'lib/sources/images/icon.png';
 const NOT_INSTALLED = '请先安装微信客户端';
 const BAD_PARAMS = '分享参数出错';
-
-function isWebImage(text: string): boolean {
-  return text.startsWith('https://') || text.startsWith('http://');
-}
 
 function programType(): WxMiniProgramType {
   return QXGlobal.currentEnvironment === NetEnvironment.Release ? 'release' : 'preview';
@@ -80,7 +77,7 @@ export class QXWechatUtil {
     if (!(await QXWechatUtil.wxIsInstalled())) return false;
     const thumb: WxImage = !thumbnail
       ? { source: 'asset', path: APP_ICON }
-      : isWebImage(thumbnail)
+      : isWebAddress(thumbnail)
         ? { source: 'network', url: thumbnail }
         : { source: 'asset', path: thumbnail };
     return WechatSdk.shareWebPage({
@@ -134,7 +131,9 @@ export class QXWechatUtil {
     }
     if (!(await QXWechatUtil.wxIsInstalled())) return false;
     const thumb: WxImage =
-      thumbnail && isWebImage(thumbnail) ? { source: 'network', url: thumbnail } : { source: 'asset', path: APP_ICON };
+      thumbnail && isWebAddress(thumbnail)
+        ? { source: 'network', url: thumbnail }
+        : { source: 'asset', path: APP_ICON };
     return WechatSdk.shareVideo({ videoUrl, title: title ?? '', description: '', thumbnail: thumb, scene: 'timeline' });
   }
 

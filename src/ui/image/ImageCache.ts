@@ -1,4 +1,4 @@
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/utils/isWebAddress';
 
 const loaded = new Set<string>();
 const pending = new Map<string, HTMLImageElement>();

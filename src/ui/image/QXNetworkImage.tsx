@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import type { ImageFit } from './ImageFit';
 import { ImageCache } from './ImageCache';
 import { QxEmptyImageView } from '@/ui/empty/QxEmptyImageView';
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/utils/isWebAddress';
 import './networkImage.css';
 
 export interface QXNetworkImageProps {
