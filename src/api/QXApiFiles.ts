@@ -15,6 +15,7 @@ import { Loading } from '@/ui/loading/Loading';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { QxPermissionUtil } from '@/utils/QxPermissionUtil';
+import { errorMessage } from '@/utils/errorMessage';
 
 export interface UploadImageOptions {
   /** A picked picture; wins over `file` and `byteData`. */
@@ -44,10 +45,6 @@ function baseName(path: string): string {
 
 function timeStampedPng(): string {
   return `${Date.now()}.png`;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 function filePart(bytes: Uint8Array, name: string): File {
@@ -113,7 +110,7 @@ export class QXApiFiles {
         throw new Error('no picture to upload');
       }
     } catch (e) {
-      void UMengAnalytics.addEvent(UmengEventId.UploadImageError, errorText(e));
+      void UMengAnalytics.addEvent(UmengEventId.UploadImageError, errorMessage(e));
       ToastUtil.showToast('该图片上传失败，请重试');
       return null;
     }
@@ -149,7 +146,7 @@ export class QXApiFiles {
       }
     } catch (e) {
       Loading.dismiss();
-      void UMengAnalytics.addEvent(UmengEventId.UploadImageError, errorText(e));
+      void UMengAnalytics.addEvent(UmengEventId.UploadImageError, errorMessage(e));
       ToastUtil.showToast('图片上传失败，请重试');
       return null;
     }

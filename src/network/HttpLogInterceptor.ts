@@ -3,6 +3,7 @@ import { HttpFailure } from './HttpFailure';
 import { listToString, mapToString } from '@/utils/StructureText';
 import { stringifyJson } from './LosslessJson';
 import { MASK, isSecretKey, maskSecrets } from './LogMask';
+import { isFormData } from './isFormData';
 
 /** What the log reads of an outgoing request. */
 export interface LoggedRequest {
@@ -17,10 +18,6 @@ export type LogSink = (text: string) => void;
 
 const BANNER_REQUEST = '\n==================== REQUEST ====================\n- URL:\n';
 const BANNER_RESPONSE = '\n==================== RESPONSE ====================\n- URL:\n';
-
-function isFormData(v: unknown): v is FormData {
-  return typeof FormData !== 'undefined' && v instanceof FormData;
-}
 
 /** The form's text fields, then its files (by file name); a later entry with the same name wins. */
 function formMap(form: FormData): JsonMap {

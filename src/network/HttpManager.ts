@@ -15,6 +15,7 @@ import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { ResultData } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
+import { isFormData } from './isFormData';
 
 export type OnSuccess = (data: unknown) => void;
 export type OnError = (message: string) => void;
@@ -72,10 +73,6 @@ function decodeBody(data: unknown): unknown {
   } catch {
     return data;
   }
-}
-
-function isFormData(v: unknown): v is FormData {
-  return typeof FormData !== 'undefined' && v instanceof FormData;
 }
 
 function toFormData(map: Record<string, unknown>): FormData {

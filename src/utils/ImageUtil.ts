@@ -8,6 +8,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from './debugLog';
 import { DomCapture } from './DomCapture';
 import { QxPermissionUtil } from './QxPermissionUtil';
+import { errorMessage } from './errorMessage';
 
 /** The view to capture: a ref to its root element, or the element itself. */
 export type CaptureTarget = { readonly current: HTMLElement | null } | HTMLElement | null | undefined;
@@ -16,10 +17,6 @@ function elementOf(target: CaptureTarget): HTMLElement | null {
   if (!target) return null;
   if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) return target;
   return (target as { readonly current: HTMLElement | null }).current;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 async function photoPermissionOnAndroid(): Promise<boolean> {
@@ -48,7 +45,7 @@ export class ImageUtil {
       const saved = await ImageUtil.saveImage(bytes, { quality: 100 });
       ToastUtil.showToast(saved ? '保存成功' : '图片保存失败');
     } catch (e) {
-      debugLog('captureImage failed:', errorText(e));
+      debugLog('captureImage failed:', errorMessage(e));
     } finally {
       if (showing) Loading.dismiss();
     }
@@ -62,7 +59,7 @@ export class ImageUtil {
       if (HostPlatform.isIOS) return isMap(answer) && answer.isSuccess === true;
       return answer !== null && answer !== '';
     } catch (e) {
-      debugLog('saveImage failed:', errorText(e));
+      debugLog('saveImage failed:', errorMessage(e));
       return false;
     }
   }
@@ -81,7 +78,7 @@ export class ImageUtil {
       callback?.(picked ?? []);
     } catch (e) {
       // On iOS this explains how to allow all photos when only some are shared.
-      if (await QxPermissionUtil.checkUploadImagePermission().catch(() => false)) ToastUtil.showToast(errorText(e));
+      if (await QxPermissionUtil.checkUploadImagePermission().catch(() => false)) ToastUtil.showToast(errorMessage(e));
     }
   }
 }
