@@ -6,18 +6,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
-import { hostCalls, launch, openModule, screenshot } from '../support/browser.mjs';
+import { hostCalls, launch, screenshot, openSettled } from '../support/browser.mjs';
 
 const SANDBOX_USER_ID = '1234567890123456789';
 
-// A later start: the consent was given before; the welcome flow ends in the root tab.
-const laterStart = () => window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
-
 /** Logged in, on the placeholder page (picture, text and gradient button: a poster-like view). */
 async function openLoggedIn(browser) {
-  const opened = await openModule(browser, { setUp: laterStart });
+  const opened = await openSettled(browser);
   const { page } = opened;
-  await page.locator('[data-route="/root_tab"]').waitFor();
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
   await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
   await page.evaluate(() => window.qxDevNavigator.push('/empty_page'));

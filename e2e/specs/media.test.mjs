@@ -5,7 +5,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
-import { BASE_URL, launch, openModule, screenshot } from '../support/browser.mjs';
+import { BASE_URL, launch, screenshot, openSettled } from '../support/browser.mjs';
 
 const PHOTO_HOST = 'https://img.sandbox.qx.test/material';
 const photos = [1, 2, 3].map((n) => ({ id: 77100 + n, url: `${PHOTO_HOST}/camp-${n}.svg` }));
@@ -17,12 +17,8 @@ async function sampleVideoUrl() {
   return new URL(`assets/${name}`, BASE_URL).toString();
 }
 
-// A later start: the consent was given before, so the welcome flow ends in the root tab by itself.
-const consented = () => window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
-
 async function openPage(browser, path, params) {
-  const opened = await openModule(browser, { setUp: consented });
-  await opened.page.locator('[data-route="/root_tab"]').waitFor();
+  const opened = await openSettled(browser);
   await opened.page.evaluate(([p, q]) => window.qxDevNavigator.push(p, q), [path, params]);
   return opened;
 }

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
+import { launch, openModule, screenshot, sendFromHost, openSettled } from '../support/browser.mjs';
 
 describe('navigation and gateway', () => {
   let browser;
@@ -12,11 +12,8 @@ describe('navigation and gateway', () => {
   });
 
   it('pushes a route with arguments, shows its placeholder, and pops it on the host goBack', async () => {
-    // a later start: the consent was given before, so no dialog stands over the pages
-    const setUp = () => window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
-    const { page, context, errors } = await openModule(browser, { setUp });
-    // the welcome flow ends in the root tab as a visitor
-    await page.locator('[data-route="/root_tab"]').waitFor();
+    // a later start: no consent dialog stands over the pages, and the welcome flow has settled
+    const { page, context, errors } = await openSettled(browser);
     await page.evaluate(() =>
       window.qxDevNavigator.push('/brandBlockDetailPage', {
         popStoreId: '1234567890123456789',

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
-import { hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
+import { hostCalls, launch, screenshot, sendFromHost, openSettled } from '../support/browser.mjs';
 
 const NEWER = {
   kind: 'android',
@@ -15,15 +15,6 @@ const NEWER = {
   describe: '1. 新增直播购物\\n2. 优化结算流程\\n3. 修复已知问题',
   versionCode: 120,
 };
-
-// A later start: the consent was given before, and the welcome flow has ended in the root tab.
-const laterStart = () => window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
-
-async function openSettled(browser, options = {}) {
-  const opened = await openModule(browser, { ...options, setUp: laterStart });
-  await opened.page.locator('[data-route="/root_tab"]').waitFor();
-  return opened;
-}
 
 async function offerAndCheck(page, record, installed) {
   await page.waitForFunction(() => Boolean(window.qxDevUpgrade));

@@ -45,6 +45,17 @@ export async function openModule(browser, { path = '', platform = 'android', set
   return { page, context, errors };
 }
 
+// A later start: the consent was given before, so the welcome flow ends in the root tab by itself.
+const consentGiven = () =>
+  window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+
+/** The module on a later start, once the welcome flow has settled in the root tab (as a visitor). */
+export async function openSettled(browser, options = {}) {
+  const opened = await openModule(browser, { ...options, setUp: consentGiven });
+  await opened.page.locator('[data-route="/root_tab"]').waitFor();
+  return opened;
+}
+
 export async function screenshot(page, name) {
   await mkdir(SHOTS, { recursive: true });
   await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });

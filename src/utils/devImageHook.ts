@@ -3,6 +3,7 @@ import { asMap, readString } from '@/models/json/JsonReader';
 import { simulatedAlbumItems } from '@/platform/album/simulatedAlbum';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import { ImageUtil } from './ImageUtil';
+import { toBase64 } from '@/host/HostCodec';
 
 /** The PNG the simulated album received, as the browser suite checks it. */
 export interface SavedPng {
@@ -40,12 +41,6 @@ export function pngSize(bytes: Uint8Array): { width: number; height: number } | 
   if (String.fromCharCode(...bytes.subarray(12, 16)) !== 'IHDR') return null;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return { width: view.getUint32(16), height: view.getUint32(20) };
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
 }
 
 export function installDevImageHook(): void {

@@ -20,6 +20,7 @@ import { debugLog } from '@/utils/debugLog';
 import { ImageUtil } from '@/utils/ImageUtil';
 import { addPoint } from '@/utils/MaterialUtil';
 import './gallery.css';
+import '@/ui/media/mediaButton.css';
 
 export interface ImageGalleryPageProps {
   readonly photos: readonly MediaModel[];
@@ -106,15 +107,10 @@ export function ImageGalleryPage({ photos, index, articleId }: ImageGalleryPageP
         onVerticalSwipe={back}
         onLongPress={longPress}
       />
-      <button
-        type="button"
-        className="qx-gallery__button qx-gallery__button--right"
-        aria-label="保存图片"
-        onClick={save}
-      >
+      <button type="button" className="qx-media-button qx-media-button--right" aria-label="保存图片" onClick={save}>
         <AssetImage asset="lib/sources/images/icon_save_white.png" width={24} height={24} />
       </button>
-      <button type="button" className="qx-gallery__button qx-gallery__button--left" aria-label="返回" onClick={back}>
+      <button type="button" className="qx-media-button qx-media-button--left" aria-label="返回" onClick={back}>
         <AssetImage asset="lib/sources/images/icon_back_white.png" width={24} height={24} />
       </button>
       {photos.length >= 2 && (

@@ -20,6 +20,7 @@ import { addPoint } from '@/utils/MaterialUtil';
 import { QxPermissionUtil } from '@/utils/QxPermissionUtil';
 import { attachVideoSource } from './attachVideoSource';
 import './videoPlayer.css';
+import '@/ui/media/mediaButton.css';
 
 export interface VideoPlayerPageProps {
   /** The video; null when the route carried none that could be read. */
