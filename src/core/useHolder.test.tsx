@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from './ChangeNotifier';
+import { useHolder } from './useHolder';
+
+class CounterHolder extends ChangeNotifier {
+  static made: CounterHolder[] = [];
+  count = 0;
+  other = 0;
+  started = 0;
+  disposedTimes = 0;
+  constructor() {
+    super();
+    CounterHolder.made.push(this);
+  }
+  start() {
+    this.started++;
+    this.setTimer(() => this.increment(), 1000, true);
+  }
+  increment() {
+    this.count++;
+    this.notifyListeners();
+  }
+  touchOther() {
+    this.other++;
+    this.notifyListeners();
+  }
+  override dispose() {
+    if (!this.disposed) this.disposedTimes++;
+    super.dispose();
+  }
+}
+
+let renders = 0;
+function Counter({ selective = false }: { selective?: boolean }) {
+  renders++;
+  const holder = useHolder(() => new CounterHolder(), {
+    onReady: (h) => h.start(),
+    ...(selective ? { select: (h: CounterHolder) => h.count } : {}),
+  });
+  return (
+    <button type="button" onClick={() => holder.increment()}>
+      {holder.count}
+    </button>
+  );
+}
+
+const flush = () => act(() => Promise.resolve());
+
+describe('useHolder', () => {
+  it.each([
+    { mode: 'plain', wrap: (n: ReactNode) => <>{n}</> },
+    { mode: 'StrictMode', wrap: (n: ReactNode) => <StrictMode>{n}</StrictMode> },
+  ])('under $mode keeps one working holder, ready once, disposed once at the end', async ({ wrap }) => {
+    vi.useFakeTimers();
+    try {
+      CounterHolder.made = [];
+      const view = render(wrap(<Counter />));
+      await flush();
+      const live = CounterHolder.made.filter((h) => h.started > 0);
+      expect(live).toHaveLength(1);
+      const holder = live[0]!;
+      expect(holder.started).toBe(1);
+      expect(holder.disposed).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByRole('button').textContent).toBe('2');
+      fireEvent.click(screen.getByRole('button'));
+      expect(screen.getByRole('button').textContent).toBe('3');
+      view.unmount();
+      await flush();
+      expect(holder.disposedTimes).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(holder.count).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('with a selector re-renders only when the selected value changes', async () => {
+    CounterHolder.made = [];
+    render(<Counter selective />);
+    await flush();
+    const holder = CounterHolder.made[0]!;
+    const before = renders;
+    act(() => holder.touchOther());
+    expect(renders).toBe(before);
+    act(() => holder.increment());
+    expect(renders).toBe(before + 1);
+    expect(screen.getByRole('button').textContent).toBe('1');
+  });
+});
