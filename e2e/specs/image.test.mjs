@@ -1,7 +1,7 @@
 // Posters and pictures in the browser: a view captured to a PNG at pixel ratio 3 and saved to the album
 // through the simulated host, and a picked picture uploaded to the sandbox's file store. No page uses the
 // flows yet, so the suite runs them through the development hook `window.qxDevImage`
-// (src/utils/devImageHook.ts) on the placeholder page.
+// (src/app/dev/devImageHook.ts) on the placeholder page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';

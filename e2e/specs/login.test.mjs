@@ -1,5 +1,5 @@
 // The login state in the browser: a system font scale enlarges no text, and a login and a logout driven
-// through the development hook `window.qxDevLogin` (src/app/devLoginHook.ts) against the sandbox carry
+// through the development hook `window.qxDevLogin` (src/app/dev/devLoginHook.ts) against the sandbox carry
 // the right Authorization header, bind and unbind the push account, and never put a token in the
 // browser's storage.
 /* global Node, getComputedStyle */

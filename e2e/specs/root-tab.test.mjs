@@ -1,6 +1,6 @@
 // The root tab in the browser: the welcome flow ends in it (as a visitor), a login keeps the consumer
 // bar, and the store owner's role switches the bar in place. Role and count changes arrive through the
-// development hook `window.qxDevRootTab` (src/pages/root-tab/devRootTabHook.ts); the login through
+// development hook `window.qxDevRootTab` (src/app/dev/devRootTabHook.ts); the login through
 // `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';

@@ -1,5 +1,5 @@
 // The upgrade prompt in the browser. No page runs the version check yet, so the suite triggers it through
-// the development hook `window.qxDevUpgrade` (src/app/upgrade/devUpgradeHook.ts), which runs the real
+// the development hook `window.qxDevUpgrade` (src/app/dev/devUpgradeHook.ts), which runs the real
 // start-up check against the sandbox and the simulated host.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';

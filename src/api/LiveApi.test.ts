@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { LiveApi } from './LiveApi';

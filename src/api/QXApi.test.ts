@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { UrlPath } from '@/network/UrlPath';

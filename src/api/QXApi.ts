@@ -1,5 +1,5 @@
-import { QXGlobal } from '@/app/QXGlobal';
-import { UpgradeDialogInfo } from '@/app/upgrade/UpgradeDialogInfo';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { Int64, JsonMap } from '@/models/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
@@ -14,8 +14,8 @@ import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 import { HomeApi } from './HomeApi';
-import { QXApiFiles } from './QXApiFiles';
-import { isNewerVersionName } from '@/app/upgrade/isNewerVersionName';
+import { QXApiFiles } from '../services/QXApiFiles';
+import { isNewerVersionName } from '@/utils/isNewerVersionName';
 
 /** The answer of `checkUpgrade`: whether the server's version is newer, and its record. */
 export type UpgradeCheckResult = [needsUpgrade: boolean, info: UpgradeInfo | null];

@@ -16,9 +16,9 @@ import { WECHAT_CHANNEL } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
-import { toastStore } from '@/ui/toast/ToastStore';
+import { toastStore } from '@/core/ToastStore';
 import { MyAppState, resetMyAppStateForTests, setPushDispatcher } from './MyAppState';
-import { QXGlobal } from './QXGlobal';
+import { QXGlobal } from '../session/QXGlobal';
 import { appProviders } from './providers/AppProviders';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

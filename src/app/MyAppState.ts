@@ -14,7 +14,7 @@ import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
 import { flutterChannel } from '@/host/MethodChannel';
 import { isMap, readInt, readString } from '@/models/json/JsonReader';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
@@ -25,9 +25,9 @@ import { MineRouter } from '@/routes/routers/MineRouter';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { SubModelRouter } from '@/routes/routers/SubModelRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { QXWechatUtil } from '@/utils/QXWechatUtil';
+import { QXWechatUtil } from '@/services/QXWechatUtil';
 import { debugLog } from '@/utils/debugLog';
-import { QXGlobal } from './QXGlobal';
+import { QXGlobal } from '../session/QXGlobal';
 import { appProviders } from './providers/AppProviders';
 
 /** Where a push payload goes; the push dispatcher registers itself here. */

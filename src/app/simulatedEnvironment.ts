@@ -11,14 +11,14 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installSimulatedPlatform(host, { persistSecureStoreInSession: import.meta.env.MODE === 'development' });
   const { startBrowserSandbox } = await import('@/sandbox/browser');
   await startBrowserSandbox();
-  const { installDevUpgradeHook } = await import('./upgrade/devUpgradeHook');
+  const { installDevUpgradeHook } = await import('./dev/devUpgradeHook');
   installDevUpgradeHook();
-  const { installDevLoginHook } = await import('./devLoginHook');
+  const { installDevLoginHook } = await import('./dev/devLoginHook');
   installDevLoginHook();
-  const { installDevNavigatorHook } = await import('./devNavigatorHook');
+  const { installDevNavigatorHook } = await import('./dev/devNavigatorHook');
   installDevNavigatorHook();
-  const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
+  const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
   installDevRootTabHook();
-  const { installDevImageHook } = await import('@/utils/devImageHook');
+  const { installDevImageHook } = await import('@/app/dev/devImageHook');
   installDevImageHook();
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { Application } from '@/routes/Application';

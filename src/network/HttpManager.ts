@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { Connectivity, hasNetwork } from '@/platform/connectivity/Connectivity';
 import { Loading } from '@/ui/loading/Loading';
@@ -8,7 +8,7 @@ import { BuildSettings } from './BuildSettings';
 import { CancelToken } from './CancelToken';
 import { HttpFailure } from './HttpFailure';
 import { HttpLogInterceptor } from './HttpLogInterceptor';
-import { parseJson, stringifyJson } from './LosslessJson';
+import { parseJson, stringifyJson } from '../core/json/LosslessJson';
 import { NetEnvironment } from './NetEnvironment';
 import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';

@@ -1,10 +1,10 @@
-import { QXGlobal } from '@/app/QXGlobal';
-import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
-import { UmengEventId } from '@/app/analytics/UmengEventId';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
+import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { isMap, type JsonMap } from '@/models/json/JsonReader';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { HttpFailure } from './HttpFailure';
-import { stringifyJson } from './LosslessJson';
+import { stringifyJson } from '../core/json/LosslessJson';
 import { maskSecrets } from './LogMask';
 import { ResultData } from './ResultData';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { HostPlatform } from '@/host/HostPlatform';
 import { BuildSettings } from './BuildSettings';
 import { buildStandardHeaders, setUtcOffsetSource, timeZoneText } from './StandardHeaders';

@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { HostPlatform } from '@/host/HostPlatform';
 import { BuildSettings } from './BuildSettings';
 

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { PushModel } from '@/app/push/PushModel';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
@@ -8,7 +8,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxState } from '@/sandbox/SandboxState';
-import { toastStore } from '@/ui/toast/ToastStore';
+import { toastStore } from '@/core/ToastStore';
 import { Application } from './Application';
 import { AppRouterGlobal } from './AppRouterGlobal';
 import { NavigatorUtil } from './NavigatorUtil';

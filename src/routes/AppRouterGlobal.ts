@@ -6,9 +6,9 @@
  *   AppRouterGlobal.onClickDetail(link, {popStoreId})   an unknown forward type opens nothing
  *   AppRouterGlobal.getSeckillInfo(seckillId, onModel)   looks up the flash-sale activity of a link
  */
-import { QXGlobal } from '@/app/QXGlobal';
-import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
-import { UmengEventId } from '@/app/analytics/UmengEventId';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
+import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { HomeApi } from '@/api/HomeApi';
 import { SECKILL_ENDED, SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';

@@ -5,7 +5,7 @@
  *   NavigatorGates.accountGate()    `QXGlobal.visitorCanNavigator()`: a visitor is sent to the login
  *   NavigatorGates.visitorCheck()   a visitor gets the login page; the visitor state is left as it is
  */
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { AppRouter } from './routers/AppRouter';
 
 export const NavigatorGates = {

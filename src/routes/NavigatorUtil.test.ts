@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { QXGlobal } from '@/app/QXGlobal';
-import { AppUmengAnalysis } from '@/app/analytics/AppUmengAnalysis';
+import { QXGlobal } from '@/session/QXGlobal';
+import { AppUmengAnalysis } from '@/routes/navigator/AppUmengAnalysis';
 import { NATIVE_CHANNEL } from '@/host/MethodChannel';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { setUncaughtReporter } from '@/host/uncaught';

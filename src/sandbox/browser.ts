@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { allHandlers } from './handlers/allHandlers';
 import { fallbackHandlers } from './fallbackHandlers';

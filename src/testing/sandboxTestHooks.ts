@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { setUtcOffsetSource } from '@/network/StandardHeaders';
 import { resetNodeSandbox, startNodeSandbox } from '@/sandbox/node/sandboxServer';

@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StringExtension as S } from './StringExtension';
 import { mapToString } from './StructureText';
-import { CommonColors } from '@/app/theme/CommonColors';
+import { CommonColors } from '@/ui/theme/CommonColors';
 
 describe('text tests', () => {
   it.each([

@@ -6,13 +6,13 @@
  *   PushHandle.clickPush(text)   decodes and dispatches; an unreadable payload is logged and dropped
  *   PushHandle.clickMessage(m)   event code first, then forward type, then path name
  */
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { setPushDispatcher } from '@/app/MyAppState';
-import { QXMethodChannel } from '@/app/analytics/QXMethodChannel';
+import { QXMethodChannel } from '@/platform/analytics/QXMethodChannel';
 import { MessageApi } from '@/api/MessageApi';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
 import { isMap, parseInt64 } from '@/models/json/JsonReader';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';
 import { AfterSalesRouter } from '@/routes/routers/AfterSaleRouter';

@@ -1,6 +1,6 @@
 import { BrandListModel } from '@/models/category/BrandListModel';
 import { asMap, readString } from '@/models/json/JsonReader';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 
 const HAS_CAPITAL = /[A-Z]/;
 

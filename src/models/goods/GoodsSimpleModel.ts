@@ -15,7 +15,7 @@ import {
   type Int64,
   type JsonMap,
 } from '@/models/json/JsonReader';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 
 /** The goods card: the summary of one goods item (SPU) that every goods list receives. */
 export class GoodsSimpleModel {

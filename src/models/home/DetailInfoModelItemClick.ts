@@ -1,5 +1,5 @@
 import { type Int64, parseInt64 } from '@/models/json/JsonReader';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 
 /** The forward type of a link whose target is read from the web address itself. */
 const LINK_FORWARD_TYPE = 14;

@@ -1,4 +1,4 @@
-import { BRAND_COLOR, cssColor } from '@/app/theme/CommonColors';
+import { BRAND_COLOR, cssColor } from '@/ui/theme/CommonColors';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';

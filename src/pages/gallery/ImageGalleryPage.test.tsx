@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { MediaModel } from '@/models/content/MediaModel';
 import { ALBUM_CHANNEL } from '@/platform/album/Album';
 import { installSimulatedAlbum, simulatedAlbumItems } from '@/platform/album/simulatedAlbum';

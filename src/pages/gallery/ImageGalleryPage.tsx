@@ -17,8 +17,8 @@ import { QxPhotoViewer } from '@/ui/photo-viewer/QxPhotoViewer';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from '@/utils/debugLog';
-import { ImageUtil } from '@/utils/ImageUtil';
-import { addPoint } from '@/utils/MaterialUtil';
+import { ImageUtil } from '@/services/ImageUtil';
+import { addPoint } from '@/services/MaterialUtil';
 import './gallery.css';
 import '@/ui/media/mediaButton.css';
 

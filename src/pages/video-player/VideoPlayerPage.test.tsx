@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { MediaModel } from '@/models/content/MediaModel';
 import { ALBUM_CHANNEL } from '@/platform/album/Album';
 import { installSimulatedAlbum } from '@/platform/album/simulatedAlbum';
@@ -13,7 +13,7 @@ import { sandboxState, simulatedHost } from '@/testing/sandboxTesting';
 import { Loading } from '@/ui/loading/Loading';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { QxPermissionUtil } from '@/utils/QxPermissionUtil';
+import { QxPermissionUtil } from '@/services/QxPermissionUtil';
 import { isHlsAddress } from './attachVideoSource';
 
 const host = simulatedHost();

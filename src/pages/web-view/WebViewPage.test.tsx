@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { QXGlobal } from '@/app/QXGlobal';
-import { UserRole } from '@/app/UserRole';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UserRole } from '@/session/UserRole';
 import { BuildSettings } from '@/network/BuildSettings';
 import { simulatedClipboardText } from '@/platform/clipboard/simulatedClipboard';
 import { WEB_VIEW_CHANNEL } from '@/platform/web-view/NativeWebView';

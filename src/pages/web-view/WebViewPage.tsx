@@ -5,7 +5,7 @@
  * owners a share-poster button; their channel "PosterSM" opens a card's detail page.
  */
 import { useEffect, useRef, useState } from 'react';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { NativeWebView } from '@/platform/web-view/NativeWebView';
@@ -53,7 +53,7 @@ function openCard(message: unknown): void {
 }
 
 function showPosterView(activityId: string): void {
-  void import('@/pages/submodel/SubModelActivityPosterView').then(({ SubModelActivityPosterView }) =>
+  void import('@/cells/activity/SubModelActivityPosterView').then(({ SubModelActivityPosterView }) =>
     showQxModalBottomSheet(() => <SubModelActivityPosterView activitySubId={activityId} />, {
       barrierColor: 'rgba(0, 0, 0, 0.8)',
       showFullScreen: true,

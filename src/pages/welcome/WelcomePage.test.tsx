@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { QXKeys } from '@/app/QXGlobal';
-import { AD_BG_IMAGE, AD_CONTENT_IMAGE, restoreWelcomeImages } from '@/app/welcomeImages';
+import { QXKeys } from '@/session/QXGlobal';
+import { AD_BG_IMAGE, AD_CONTENT_IMAGE, restoreWelcomeImages } from '@/session/welcomeImages';
 import { installSimulatedDeviceInfo } from '@/platform/device/installSimulatedDeviceInfo';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { QXGlobal, QXKeys } from '@/app/QXGlobal';
-import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/app/welcomeImages';
+import { QXGlobal, QXKeys } from '@/session/QXGlobal';
+import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { BuildSettings } from '@/network/BuildSettings';

@@ -1,8 +1,8 @@
 import { QXApi } from '@/api/QXApi';
 import { QXLoginApi } from '@/api/QXLoginApi';
-import { QXGlobal, QXKeys } from '@/app/QXGlobal';
-import { UpgradeCheck } from '@/app/upgrade/UpgradeCheck';
-import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/app/welcomeImages';
+import { QXGlobal, QXKeys } from '@/session/QXGlobal';
+import { UpgradeCheck } from '@/services/upgrade/UpgradeCheck';
+import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';

@@ -75,7 +75,7 @@ export class AppRouter implements IRouterProvider {
     });
     router.define(AppRouter.bindTelPage, placeholderRoute(AppRouter.bindTelPage));
     router.define(AppRouter.welcome, { load: () => import('@/pages/welcome/WelcomePage').then((m) => m.WelcomePage) });
-    router.define(AppRouter.rootTab, { load: () => import('@/pages/root-tab/RootTabPage').then((m) => m.RootTabPage) });
+    router.define(AppRouter.rootTab, { load: () => import('@/app/root-tab/RootTabPage').then((m) => m.RootTabPage) });
     router.define(AppRouter.emptyPage, { load: () => import('@/pages/empty/EmptyPage').then((m) => m.EmptyPage) });
   }
 

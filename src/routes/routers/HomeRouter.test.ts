@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';

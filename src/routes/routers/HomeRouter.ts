@@ -5,8 +5,8 @@
  *
  *   HomeRouter.goGoodsDetail(spuId, {roomId, skuId, refresh})   the one way to open a goods item
  */
-import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
-import { UmengEventId } from '@/app/analytics/UmengEventId';
+import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
+import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import type { Int64 } from '@/models/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
 import { NavigatorUtil } from '../NavigatorUtil';

@@ -1,6 +1,6 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/sandbox/SandboxState';
-import { toastStore } from '@/ui/toast/ToastStore';
+import { toastStore } from '@/core/ToastStore';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';

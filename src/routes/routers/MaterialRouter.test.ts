@@ -1,5 +1,5 @@
-import { QXGlobal } from '@/app/QXGlobal';
-import { UserRole } from '@/app/UserRole';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UserRole } from '@/session/UserRole';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvider';
 import { SearchMaterialProvider } from '@/pages/material/SearchMaterialProvider';

@@ -8,7 +8,7 @@
  *                   pickers opened above it work on that one
  *   MaterialRouter.goMaterialDetailPage(item)   a note post opens the note page, any other the detail
  */
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import type { Int64 } from '@/models/json/JsonReader';
 import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvider';

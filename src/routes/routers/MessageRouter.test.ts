@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
 import { MessageRouter, decodeSpuIds } from './MessageRouter';

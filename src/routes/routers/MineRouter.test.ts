@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';

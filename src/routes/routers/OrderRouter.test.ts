@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { OrderSource } from '@/models/order/OrderSource';

@@ -1,7 +1,7 @@
 import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { pageArgs, routeHolder, settle, startRoutes, topName } from '@/testing/routeTesting';
-import { CropWidgetStyle } from '@/ui/crop/CropWidgetStyle';
+import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteTransition } from '../router/RouteTransition';

@@ -9,7 +9,7 @@
 import type { Int64 } from '@/models/json/JsonReader';
 import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
-import { CropWidgetStyle } from '@/ui/crop/CropWidgetStyle';
+import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter } from '../router/PathRouter';

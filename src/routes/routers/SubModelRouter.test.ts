@@ -1,4 +1,4 @@
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';

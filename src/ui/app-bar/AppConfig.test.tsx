@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QXGlobal } from '@/app/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { UrlPath } from '@/network/UrlPath';

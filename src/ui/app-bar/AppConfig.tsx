@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
-import { UmengEventId } from '@/app/analytics/UmengEventId';
-import { QXGlobal } from '@/app/QXGlobal';
+import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
+import { UmengEventId } from '@/platform/analytics/UmengEventId';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { CartRouter } from '@/routes/routers/CartRouter';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonColors, cssColor, type Argb } from '@/app/theme/CommonColors';
+import { CommonColors, cssColor, type Argb } from '@/ui/theme/CommonColors';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { AssetImage } from '@/ui/assets/AssetImage';

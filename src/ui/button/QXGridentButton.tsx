@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CommonColors, cssColor, cssGradient } from '@/app/theme/CommonColors';
+import { CommonColors, cssColor, cssGradient } from '@/ui/theme/CommonColors';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import './qxGridentButton.css';
 

@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '@/app/theme/CommonColors';
+import { cssColor, type Argb } from '@/ui/theme/CommonColors';
 import { Wave } from './Wave';
 import './liquidProgress.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { cssColor, type Argb } from '@/app/theme/CommonColors';
+import { cssColor, type Argb } from '@/ui/theme/CommonColors';
 import { WAVE_PERIOD_MS, liquidShapePath } from './wavePath';
 
 export interface WaveProps {

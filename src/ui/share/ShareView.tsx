@@ -5,7 +5,7 @@
  *
  *   showQxModalBottomSheet(() => <ShareView title="分享至" buttons={[...]} onSaveMaterial={...} radius={0} />)
  */
-import { QXConfig } from '@/app/theme/QXConfig';
+import { QXConfig } from '@/ui/theme/QXConfig';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { ShareButtonType } from './ShareButtonType';

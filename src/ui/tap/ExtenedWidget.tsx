@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { cssColor, type Argb, type GradientAlignment } from '@/app/theme/CommonColors';
+import { cssColor, type Argb, type GradientAlignment } from '@/ui/theme/CommonColors';
 
 /** Within this time a second tap makes a double tap, which does nothing. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;

@@ -1,0 +1,22 @@
+import { QXGlobal } from '@/session/QXGlobal';
+import { flutterChannel } from '@/host/MethodChannel';
+
+export interface QiMoUser {
+  username?: string | null;
+  phone?: string | null;
+  id?: number | bigint | string | null;
+}
+
+/** Asks the host to open its customer-service chat for the current user. */
+export const QXMethodChannel = {
+  /**
+   * Sends [username + "|" + phone, id] of the user (the current user unless another is given). Without a
+   * logged-in user the host gets empty texts ("|" and ""), so it can open an anonymous chat.
+   */
+  openQiMo(user: QiMoUser | null | undefined = QXGlobal.currentUser): void {
+    const name = user?.username ?? '';
+    const phone = user?.phone ?? '';
+    const id = user?.id ?? '';
+    flutterChannel.send('openQiMo', [`${name}|${phone}`, String(id)]);
+  },
+};

@@ -1,0 +1,36 @@
+import { flutterChannel } from '@/host/MethodChannel';
+import { reportUncaught } from '@/host/uncaught';
+import { QXGlobal, cutQuery } from '@/session/QXGlobal';
+import { debugLog } from '@/utils/debugLog';
+
+/** Page views and named events for the host's analytics. Nothing waits for the host. */
+export const UMengAnalytics = {
+  addEvent(name: string, param1?: string | null, param2?: string | null): Promise<boolean> {
+    const p1 = param1 ?? '';
+    const p2 = param2 ?? '';
+    debugLog(`添加点击事件:${name} == ${p1} == ${p2}`);
+    return flutterChannel
+      .invokeMethod<boolean>('onEvent', { name, desc: { tel: QXGlobal.securityUseTel, param1: p1, param2: p2 } })
+      .then(
+        (v) => v === true,
+        // Nobody waits for the event: an error answer is an uncaught error, reported like any other.
+        (e: unknown) => {
+          reportUncaught(e);
+          return false;
+        },
+      );
+  },
+
+  /** Reports the route name up to its first "?": the query never leaves the module. */
+  onPageStart(name: string): void {
+    const page = cutQuery(name);
+    debugLog(`打开页面:${page}`);
+    flutterChannel.send('onPageStart', page);
+  },
+
+  onPageEnd(name: string): void {
+    const page = cutQuery(name);
+    debugLog(`关闭页面:${page}`);
+    flutterChannel.send('onPageEnd', page);
+  },
+};

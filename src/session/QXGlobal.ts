@@ -1,0 +1,434 @@
+import { eventBus } from '@/core/EventBus';
+import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvents';
+import { HostPlatform } from '@/host/HostPlatform';
+import type { AreaData } from '@/models/address/AreaData';
+import type { PageAdModel } from '@/models/user/PageAdModel';
+import type { StoreInfo } from '@/models/user/StoreInfo';
+import type { User } from '@/models/user/User';
+import { BuildSettings } from '@/network/BuildSettings';
+import { stringifyJson } from '@/core/json/LosslessJson';
+import { NetEnvironment } from '@/network/NetEnvironment';
+import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { AppRouter } from '@/routes/routers/AppRouter';
+import { LoginRouter } from '@/routes/routers/LoginRouter';
+import { ShopRouter } from '@/routes/routers/ShopRouter';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { TimeUtil } from '@/utils/TimeUtil';
+import { debugLog } from '@/utils/debugLog';
+import { UserRole } from './UserRole';
+import { PushPlugin } from '../platform/push/PushPlugin';
+import { appProviders } from '../app/providers/AppProviders';
+
+/** The persisted keys of the login state. The four token keys live in the secure store only. */
+export const QXKeys = {
+  token: 'QX_TOKEN_KEY',
+  tokenExpired: 'QX_TOKEN_EXPIRED_KEY',
+  visitorToken: 'QX_VISITOR_TOKEN_KEY',
+  visitorTokenExpired: 'QX_VISITOR_TOKEN_EXPIRED_KEY',
+  userLogout: 'QX_USER_LOGOUT_KEY',
+  tel: 'QX_TEL_KEY',
+  userInfo: 'QX_USER_INFO',
+  firstEntry: 'QX_FIRST_ENTRY_KEY',
+  currentVersion: 'QX_CURRENT_VERSION',
+  environment: 'QX_USER_ENVIRONMENT_KEY',
+  agentIp: 'QX_AGENT_IP_KEY',
+  recommend: 'QX_RECOMMEND_KEY',
+  noticeIdList: 'NOTICE_ID_LIST',
+  historyTag: 'QX_HISTORY_TAG_LIST',
+  historyTopic: 'QX_HISTORY_TOPIC_LIST',
+  historyTitle: 'QX_HISTORY_TITLE_LIST',
+  historyCustomer: 'QX_HISTORY_CUSTOMER_LIST',
+  historyGoods: 'QX_HISTORY_GOODS_LIST',
+  historyOrder: 'QX_HISTORY_ORDER_LIST',
+  historyLiveRoom: 'QX_HISTORY_LIVE_ROOM_LIST',
+  historyShopOrder: 'QX_HISTORY_SHOP_ORDER_LIST',
+  historyShopAfterSales: 'QX_HISTORY_SHOP_AFTER_SALES_LIST',
+} as const;
+
+const GOODS_DETAIL_PAGE = '/home/goods_detail';
+const LIVE_PUSHER_PAGE = '/live_pusher';
+const LIVE_PLAYER_PAGE = '/livePlayerPage';
+
+/** Storage writes are issued, not awaited: the in-memory value is the truth, a failed write goes unreported. */
+function issue(write: Promise<unknown>): void {
+  write.catch((e: unknown) => debugLog('storage write failed', e instanceof Error ? e.message : e));
+}
+
+/**
+ * The login state and the module's app-wide values. Static fields only; the in-memory field is the truth
+ * for the running app, the stored value the one for the next start.
+ */
+export class QXGlobal {
+  static bgImage = 'lib/sources/images/bg_welcome.png';
+  static contentImage = 'lib/sources/images/icon_welcome.png';
+  static recommend = true;
+  static currentEnvironment: NetEnvironment = NetEnvironment.Release;
+  static isWifi = false;
+  /** The Authorization value: "Bearer " and the server's token; empty when nobody is logged in. */
+  static token = '';
+  static tokenExporedTime = '';
+  static currentUser: User | null = null;
+  static currentPage = '/';
+  static pageAdModel: PageAdModel | null = null;
+  private static _pathStack: string[] = [];
+  static searchHotKeys: string[] | null = null;
+  static appVersion = '';
+  static deviceName = '';
+  static storeInfo: StoreInfo | null = null;
+  static userRoles: UserRole[] = [];
+  static allAddressList: AreaData[] = [];
+  static isReviewAccount = false;
+  static useTel = '';
+  static isVisitor = false;
+  static ip = '';
+  static tagHistoryList: string[] = [];
+  static topicHistoryList: string[] = [];
+  static titleHistoryList: string[] = [];
+  static customersHistoryList: string[] = [];
+  static goodsHistoryList: string[] = [];
+  static orderHistoryList: string[] = [];
+  static liveRoomHistoryList: string[] = [];
+  static shopOrderHistoryList: string[] = [];
+  static shopAfterSalesHistoryList: string[] = [];
+
+  // ---- login state ----
+
+  /** The token as held, stored and sent: with its "Bearer " prefix. */
+  private static bearer(token: string): string {
+    return token.startsWith('Bearer ') ? token : `Bearer ${token}`;
+  }
+
+  /** An account login succeeded (SMS code, password, WeChat, phone binding). */
+  static isLoginSuccess(token: string | null | undefined, expires: string | null | undefined): void {
+    if (!token) return;
+    const prefixed = QXGlobal.bearer(token);
+    const expiry = expires ?? '';
+    issue(SecureStore.write(QXKeys.token, prefixed));
+    issue(SecureStore.write(QXKeys.tokenExpired, expiry));
+    issue(LocalStorage.save(QXKeys.userLogout, '0'));
+    QXGlobal.isVisitor = false;
+    eventBus.fire(new LoginSucessEvent());
+    QXGlobal.tokenExporedTime = expiry;
+    QXGlobal.token = prefixed;
+    QXGlobal.loadAccountData();
+  }
+
+  /** A visitor token was obtained. The stored account login stays, for the re-login offer. */
+  static visitorLoginSuccess(token: string | null | undefined, expires: string | null | undefined): void {
+    if (!token) return;
+    const prefixed = QXGlobal.bearer(token);
+    const expiry = expires ?? '';
+    QXGlobal.isVisitor = true;
+    QXGlobal.tokenExporedTime = expiry;
+    QXGlobal.token = prefixed;
+    eventBus.fire(new LoginSucessEvent());
+    issue(SecureStore.write(QXKeys.visitorToken, prefixed));
+    issue(SecureStore.write(QXKeys.visitorTokenExpired, expiry));
+    QXGlobal.loadAccountData();
+  }
+
+  /** A stored login is taken up again; the token comes from the secure store with its prefix. */
+  static quickLoginSuccess(token: string | null | undefined, tel: string | null | undefined): void {
+    QXGlobal.token = token ?? '';
+    QXGlobal.useTel = tel ?? '';
+    issue(LocalStorage.save(QXKeys.userLogout, '0'));
+    QXGlobal.loadAccountData();
+  }
+
+  private static loadAccountData(): void {
+    const app = appProviders().app;
+    app.getUserInfo();
+    void app.getAllAddress();
+  }
+
+  /**
+   * The user logged out. The stored token stays for the re-login offer, but the one in memory goes at
+   * once, so no later request carries the old account's token.
+   */
+  static isLoginOutSuccess(): void {
+    issue(LocalStorage.save(QXKeys.userLogout, '1'));
+    QXGlobal.isVisitor = false;
+    QXGlobal.token = '';
+    PushPlugin.unBindAccount();
+  }
+
+  /** The account was cancelled: the login state and all storage go; only the first-run flag is kept. */
+  static cancelAccount(): void {
+    QXGlobal.token = '';
+    QXGlobal.tokenExporedTime = '';
+    QXGlobal.currentUser = null;
+    QXGlobal.storeInfo = null;
+    QXGlobal.userRoles = [];
+    QXGlobal.useTel = '';
+    issue(SecureStore.deleteAll());
+    // The removal is issued before the save, so the save lands after it.
+    issue(LocalStorage.removeAll().then(() => LocalStorage.save(QXKeys.firstEntry, '1')));
+  }
+
+  /** In memory only: nothing is stored, no event, no refresh. */
+  static saveToken(token: string): void {
+    QXGlobal.token = QXGlobal.bearer(token);
+  }
+
+  /** Like `saveToken`, for the phone binding; a missing or empty token is ignored. */
+  static bindSaveToken(token: string | null | undefined): void {
+    if (!token) return;
+    QXGlobal.saveToken(token);
+  }
+
+  /** Forgets the login token; its expiry stays stored. */
+  static clearToken(): void {
+    QXGlobal.token = '';
+    issue(SecureStore.delete(QXKeys.token));
+  }
+
+  /**
+   * Whether it opened the re-login page: after a logout, with an unexpired stored token. Rejects when a
+   * read fails or the stored expiry does not parse.
+   */
+  static async checkToken(): Promise<boolean> {
+    const logout = await LocalStorage.getString(QXKeys.userLogout);
+    const expires = await SecureStore.read(QXKeys.tokenExpired);
+    const token = await SecureStore.read(QXKeys.token);
+    const tel = await LocalStorage.getString(QXKeys.tel);
+    debugLog(`手机号：${tel ?? ''}`);
+    let expired = true;
+    if (expires) {
+      const at = TimeUtil.getDateTime(expires);
+      expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
+    }
+    if (logout === '1' && !expired && token) {
+      AppRouter.goReloginPage(tel ?? '', expires ?? '', token);
+      return true;
+    }
+    return false;
+  }
+
+  /** The stored account token with its prefix, for the re-login page (it never rides in a route). */
+  static storedLoginToken(): Promise<string | null> {
+    return SecureStore.read(QXKeys.token);
+  }
+
+  /**
+   * The account gate: whether the caller may go on. A visitor stops being one at once and is led to the
+   * re-login or the login page; the caller then does nothing more.
+   */
+  static visitorCanNavigator(): boolean {
+    if (!QXGlobal.isVisitor) return true;
+    QXGlobal.isVisitor = false;
+    QXGlobal.checkToken().then(
+      (opened) => {
+        if (!opened) LoginRouter.goLoginPage();
+      },
+      () => LoginRouter.goLoginPage(),
+    );
+    return false;
+  }
+
+  /**
+   * Takes over the current user: phone, and the stored record without the password. Phone and record are
+   * stored for account logins only: the record stands in for an account whose user cannot be loaded, so
+   * a visitor's record must never replace it.
+   */
+  static settingUserInfo(user: User): void {
+    QXGlobal.currentUser = user;
+    QXGlobal.useTel = user.phone ?? '';
+    if (QXGlobal.isVisitor) return;
+    issue(LocalStorage.save(QXKeys.tel, QXGlobal.useTel));
+    const stored = user.toJson();
+    delete stored.password;
+    issue(LocalStorage.save(QXKeys.userInfo, stringifyJson(stored)));
+  }
+
+  static saveStoreInfo(info: StoreInfo | null): void {
+    QXGlobal.storeInfo = info;
+    const review = BuildSettings.reviewAccountPhone;
+    QXGlobal.isReviewAccount = review !== '' && (QXGlobal.currentUser?.phone ?? '') === review;
+  }
+
+  static changeEnvironment(env: NetEnvironment | null | undefined): void {
+    if (!env) return;
+    QXGlobal.currentEnvironment = env;
+    issue(LocalStorage.save(QXKeys.environment, env));
+  }
+
+  // ---- queries ----
+
+  static isStore(): boolean {
+    return QXGlobal.userRoles.includes(UserRole.Store);
+  }
+
+  static isDistributor(): boolean {
+    return QXGlobal.userRoles.includes(UserRole.Distributor);
+  }
+
+  /** A distributor who also sees the finance functions. */
+  static isOutDistributor(): boolean {
+    return QXGlobal.isDistributor() && QXGlobal.currentUser?.isShowFinance === 1;
+  }
+
+  /** The masked phone for analytics: "138****5678"; "**" when there is none. */
+  static get securityUseTel(): string {
+    return maskTel(QXGlobal.useTel);
+  }
+
+  /** The operating-system version: the last part of `deviceName`. */
+  static getDeviceVersionName(): string {
+    const parts = QXGlobal.deviceName.split(HostPlatform.isIOS ? '|' : '-');
+    return parts[parts.length - 1] ?? '';
+  }
+
+  static getSearchHotKeys(): string[] {
+    const keys = QXGlobal.searchHotKeys;
+    return keys && keys.length > 0 ? keys : ['搜索'];
+  }
+
+  /**
+   * The store-certification gate: true for a certified store; otherwise it shows its dialog and answers
+   * false. With no store loaded there is nothing to block.
+   */
+  static checkStoreCertification(): boolean {
+    const goCertify = () => ShopRouter.goPersonalCertificatePage();
+    switch (QXGlobal.storeInfo?.certificationStatus) {
+      case 0:
+        ToastUtil.showModalDialog('主体认证可解锁更多特权', goCertify, { confirmText: '立即认证' });
+        return false;
+      case 1:
+        ToastUtil.showModalDialogWithoutCancelBtn('您的认证正在审核，预计24小时内审核完成');
+        return false;
+      case 3:
+        ToastUtil.showModalDialog('您的认证审核未通过，请重新认证', goCertify, { confirmText: '立即认证' });
+        return false;
+      default:
+        return true;
+    }
+  }
+
+  // ---- page stack ----
+
+  /** The page stack, bottom first, names cut at "?". */
+  static get pathStack(): readonly string[] {
+    return QXGlobal._pathStack;
+  }
+
+  static addPage(name: string | null | undefined): void {
+    if (!name) return;
+    QXGlobal._pathStack.push(cutQuery(name));
+  }
+
+  /** Removes the top-most occurrence of the name, so repeated pages leave the right one on top. */
+  static removePage(name: string | null | undefined): void {
+    if (!name) return;
+    const n = cutQuery(name);
+    const i = QXGlobal._pathStack.lastIndexOf(n);
+    if (i < 0) return;
+    QXGlobal._pathStack.splice(i, 1);
+    const top = QXGlobal._pathStack[QXGlobal._pathStack.length - 1];
+    if (n !== GOODS_DETAIL_PAGE || top === undefined) return;
+    // Back from goods opened in a live room: the room takes over from its small window.
+    if (top === LIVE_PUSHER_PAGE) {
+      ToastUtil.hideSmallWindow();
+    } else if (top === LIVE_PLAYER_PAGE) {
+      ToastUtil.hideSmallWindow();
+      eventBus.fire(new LivePlayerRefreshEvent());
+    }
+  }
+
+  /** Whether the stack holds exactly this name (a name with a query is never in it). */
+  static containsPage(name: string): boolean {
+    debugLog(`当前页面堆栈：${QXGlobal._pathStack.join(',')}`);
+    return QXGlobal._pathStack.includes(name);
+  }
+
+  // ---- histories ----
+
+  private static saveList(key: string, list: string[]): string[] {
+    const copy = [...list];
+    issue(LocalStorage.saveStringList(key, copy));
+    return copy;
+  }
+
+  static saveTagHistoryList(list: string[]): void {
+    QXGlobal.tagHistoryList = QXGlobal.saveList(QXKeys.historyTag, list);
+  }
+  static saveTopicHistoryList(list: string[]): void {
+    QXGlobal.topicHistoryList = QXGlobal.saveList(QXKeys.historyTopic, list);
+  }
+  static saveTitleHistoryList(list: string[]): void {
+    QXGlobal.titleHistoryList = QXGlobal.saveList(QXKeys.historyTitle, list);
+  }
+  static saveCustomerHistoryList(list: string[]): void {
+    QXGlobal.customersHistoryList = QXGlobal.saveList(QXKeys.historyCustomer, list);
+  }
+  static saveGoodsHistoryList(list: string[]): void {
+    QXGlobal.goodsHistoryList = QXGlobal.saveList(QXKeys.historyGoods, list);
+  }
+  static saveOrderHistoryList(list: string[]): void {
+    QXGlobal.orderHistoryList = QXGlobal.saveList(QXKeys.historyOrder, list);
+  }
+  static saveLiveRoomHistoryList(list: string[]): void {
+    QXGlobal.liveRoomHistoryList = QXGlobal.saveList(QXKeys.historyLiveRoom, list);
+  }
+  static saveShopOrderHistoryList(list: string[]): void {
+    QXGlobal.shopOrderHistoryList = QXGlobal.saveList(QXKeys.historyShopOrder, list);
+  }
+  static saveShopAfterSalesHistoryList(list: string[]): void {
+    QXGlobal.shopAfterSalesHistoryList = QXGlobal.saveList(QXKeys.historyShopAfterSales, list);
+  }
+
+  /** The cleared history is stored as an empty list, so it stays cleared after a restart. */
+  static clearGoodsHistoryList(): void {
+    QXGlobal.saveGoodsHistoryList([]);
+  }
+
+  /** Stored only; no copy is kept in memory. */
+  static saveNoticeIDList(list: string[]): void {
+    issue(LocalStorage.saveStringList(QXKeys.noticeIdList, [...list]));
+  }
+
+  /** Tests only: back to the initial values. */
+  static resetForTests(): void {
+    QXGlobal.bgImage = 'lib/sources/images/bg_welcome.png';
+    QXGlobal.contentImage = 'lib/sources/images/icon_welcome.png';
+    QXGlobal.recommend = true;
+    QXGlobal.currentEnvironment = NetEnvironment.Release;
+    QXGlobal.isWifi = false;
+    QXGlobal.token = '';
+    QXGlobal.tokenExporedTime = '';
+    QXGlobal.currentUser = null;
+    QXGlobal.currentPage = '/';
+    QXGlobal.pageAdModel = null;
+    QXGlobal._pathStack = [];
+    QXGlobal.searchHotKeys = null;
+    QXGlobal.appVersion = '';
+    QXGlobal.deviceName = '';
+    QXGlobal.storeInfo = null;
+    QXGlobal.userRoles = [];
+    QXGlobal.allAddressList = [];
+    QXGlobal.isReviewAccount = false;
+    QXGlobal.useTel = '';
+    QXGlobal.isVisitor = false;
+    QXGlobal.ip = '';
+    QXGlobal.tagHistoryList = [];
+    QXGlobal.topicHistoryList = [];
+    QXGlobal.titleHistoryList = [];
+    QXGlobal.customersHistoryList = [];
+    QXGlobal.goodsHistoryList = [];
+    QXGlobal.orderHistoryList = [];
+    QXGlobal.liveRoomHistoryList = [];
+    QXGlobal.shopOrderHistoryList = [];
+    QXGlobal.shopAfterSalesHistoryList = [];
+  }
+}
+
+export function cutQuery(name: string): string {
+  const i = name.indexOf('?');
+  return i >= 0 ? name.slice(0, i) : name;
+}
+
+/** "**" for no phone; otherwise the characters at positions 4 to 7 become "****". */
+export function maskTel(tel: string): string {
+  if (tel.length === 0) return '**';
+  return `${tel.slice(0, 3)}****${tel.slice(7)}`;
+}
