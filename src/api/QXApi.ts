@@ -14,7 +14,7 @@ import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 import { HomeApi } from './HomeApi';
-import { QXApiFiles } from '../services/QXApiFiles';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { isNewerVersionName } from '@/utils/isNewerVersionName';
 
 /** The answer of `checkUpgrade`: whether the server's version is newer, and its record. */

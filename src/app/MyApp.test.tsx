@@ -5,7 +5,7 @@ import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { Application } from '@/routes/Application';
 import { MyApp } from './MyApp';
 import { resetMyAppStateForTests } from './MyAppState';
-import { QXGlobal } from '../session/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 
 describe('MyApp', () => {
   it('opens "/" under the page observer, with the theme on a fixed text size, and answers the host', async () => {

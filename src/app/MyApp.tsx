@@ -3,10 +3,10 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
-import { AppUmengAnalysis } from '../routes/navigator/AppUmengAnalysis';
+import { AppUmengAnalysis } from '@/routes/navigator/AppUmengAnalysis';
 import { S } from './l10n/S';
 import { MyAppState } from './MyAppState';
-import { BRAND_COLOR, CommonColors, cssColor } from '../ui/theme/CommonColors';
+import { BRAND_COLOR, CommonColors, cssColor } from '@/ui/theme/CommonColors';
 import './myApp.css';
 
 const APP_LOCALE = { languageCode: 'zh', countryCode: 'CH' };

@@ -18,7 +18,7 @@ import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import { toastStore } from '@/core/ToastStore';
 import { MyAppState, resetMyAppStateForTests, setPushDispatcher } from './MyAppState';
-import { QXGlobal } from '../session/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from './providers/AppProviders';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -27,7 +27,7 @@ import { SubModelRouter } from '@/routes/routers/SubModelRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { QXWechatUtil } from '@/services/QXWechatUtil';
 import { debugLog } from '@/utils/debugLog';
-import { QXGlobal } from '../session/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from './providers/AppProviders';
 
 /** Where a push payload goes; the push dispatcher registers itself here. */

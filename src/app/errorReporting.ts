@@ -1,5 +1,5 @@
 import { setUncaughtReporter } from '@/host/uncaught';
-import { HostCrashReport, errorText } from '../platform/analytics/HostCrashReport';
+import { HostCrashReport, errorText } from '@/platform/analytics/HostCrashReport';
 
 // One report per error: React replays a render error to the window handler and, in development, renders
 // once more (throwing an equal error again). Equal errors thrown from the same place within a moment count once.

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { QXGlobal } from '../session/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installErrorHooks } from './errorReporting';
 import { startUp, unmountForTests } from './startUp';
-import { restoreWelcomeImages } from '../session/welcomeImages';
+import { restoreWelcomeImages } from '@/session/welcomeImages';
 
 // The simulated host is already connected here; the browser's sandbox worker has no place in these tests.
 vi.mock('./simulatedEnvironment', () => ({ startSimulatedEnvironment: async () => undefined }));
@@ -74,7 +74,7 @@ describe('uncaught errors', () => {
   it('an analytics event the host fails is reported once', async () => {
     const host = simulatedHost();
     host.failWith('com.qxvi.flutter/flutter', 'onEvent', 'E', 'no analytics', 1);
-    const { UMengAnalytics } = await import('../platform/analytics/UMengAnalytics');
+    const { UMengAnalytics } = await import('@/platform/analytics/UMengAnalytics');
     expect(await UMengAnalytics.addEvent('BuyNow')).toBe(false);
     await vi.waitFor(() => expect(host.callsOf('postException')).toHaveLength(1));
     expect(String((host.callsOf('postException')[0]?.argument as Record<string, unknown>).crash_message)).toContain(

@@ -6,7 +6,7 @@ import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppRoot } from './AppRoot';
 import { PushHandle } from './push/PushHandle';
 import { installErrorHooks } from './errorReporting';
-import { restoreWelcomeImages } from '../session/welcomeImages';
+import { restoreWelcomeImages } from '@/session/welcomeImages';
 
 let root: Root | null = null;
 

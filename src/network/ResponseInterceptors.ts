@@ -4,7 +4,7 @@ import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { isMap, type JsonMap } from '@/models/json/JsonReader';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { HttpFailure } from './HttpFailure';
-import { stringifyJson } from '../core/json/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { maskSecrets } from './LogMask';
 import { ResultData } from './ResultData';
 

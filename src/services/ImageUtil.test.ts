@@ -5,7 +5,7 @@ import { addSimulatedAsset, lastSimulatedPick, setSimulatedPick } from '@/platfo
 import { setSimulatedPermission } from '@/platform/permissions/simulatedPermissions';
 import { Loading } from '@/ui/loading/Loading';
 import { toastStore } from '@/core/ToastStore';
-import { DomCapture } from '../utils/DomCapture';
+import { DomCapture } from '@/utils/DomCapture';
 import { ImageUtil } from './ImageUtil';
 import { QxPermissionUtil } from './QxPermissionUtil';
 

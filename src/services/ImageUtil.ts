@@ -5,10 +5,10 @@ import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import { AssetPicker } from '@/platform/picker/AssetPicker';
 import { Loading } from '@/ui/loading/Loading';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { debugLog } from '../utils/debugLog';
-import { DomCapture } from '../utils/DomCapture';
+import { debugLog } from '@/utils/debugLog';
+import { DomCapture } from '@/utils/DomCapture';
 import { QxPermissionUtil } from './QxPermissionUtil';
-import { errorMessage } from '../utils/errorMessage';
+import { errorMessage } from '@/utils/errorMessage';
 
 /** The view to capture: a ref to its root element, or the element itself. */
 export type CaptureTarget = { readonly current: HTMLElement | null } | HTMLElement | null | undefined;

@@ -8,8 +8,8 @@ import { WechatSdk, type WxImage, type WxMiniProgramType, type WxScene } from '@
 import { WechatSettings } from '@/platform/wechat/WechatSettings';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { debugLog } from '../utils/debugLog';
-import { isWebAddress } from '../utils/isWebAddress';
+import { debugLog } from '@/utils/debugLog';
+import { isWebAddress } from '@/utils/isWebAddress';
 
 const APP_ICON = 'lib/sources/images/icon.png';
 const NOT_INSTALLED = '请先安装微信客户端';

@@ -18,7 +18,7 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { QXGlobal, QXKeys } from './QXGlobal';
 import { UserRole } from './UserRole';
-import { appProviders } from '../app/providers/AppProviders';
+import { appProviders } from '@/app/providers/AppProviders';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

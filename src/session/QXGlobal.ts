@@ -17,8 +17,8 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 import { UserRole } from './UserRole';
-import { PushPlugin } from '../platform/push/PushPlugin';
-import { appProviders } from '../app/providers/AppProviders';
+import { PushPlugin } from '@/platform/push/PushPlugin';
+import { appProviders } from '@/app/providers/AppProviders';
 
 /** The persisted keys of the login state. The four token keys live in the secure store only. */
 export const QXKeys = {

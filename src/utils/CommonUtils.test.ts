@@ -3,7 +3,7 @@ import { NetEnvironment } from '@/network/NetEnvironment';
 import { SIM_TEMP_DIR, writeSimulatedFile, simulatedFilePaths } from '@/platform/files/simulatedFiles';
 import { setSimulatedPermission } from '@/platform/permissions/simulatedPermissions';
 import { CommonUtils } from './CommonUtils';
-import { QxPermissionUtil } from '../services/QxPermissionUtil';
+import { QxPermissionUtil } from '@/services/QxPermissionUtil';
 import { TimeUtil } from './TimeUtil';
 
 describe('computeSize', () => {

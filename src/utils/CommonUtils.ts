@@ -1,7 +1,7 @@
 import { flutterChannel } from '@/host/MethodChannel';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Files } from '@/platform/files/Files';
-import { QxPermissionUtil } from '../services/QxPermissionUtil';
+import { QxPermissionUtil } from '@/services/QxPermissionUtil';
 import { TimeFormat, TimeUtil } from './TimeUtil';
 
 const SIZE_UNITS = ['B', 'K', 'M', 'G'] as const;

@@ -2,7 +2,7 @@ import { QXApi } from '@/api/QXApi';
 import { asMap, readString } from '@/models/json/JsonReader';
 import { simulatedAlbumItems } from '@/platform/album/simulatedAlbum';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
-import { ImageUtil } from '../../services/ImageUtil';
+import { ImageUtil } from '@/services/ImageUtil';
 import { toBase64 } from '@/host/HostCodec';
 
 /** The PNG the simulated album received, as the browser suite checks it. */

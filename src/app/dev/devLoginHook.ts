@@ -2,7 +2,7 @@ import { asMap, readString } from '@/models/json/JsonReader';
 import { HttpManager } from '@/network/HttpManager';
 import { UrlPath } from '@/network/UrlPath';
 import { SANDBOX_SMS_CODE } from '@/sandbox/fixtures/login/user';
-import { QXGlobal } from '../../session/QXGlobal';
+import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '../providers/AppProviders';
 
 /**

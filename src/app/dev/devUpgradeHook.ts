@@ -1,7 +1,7 @@
 import type { PackageInfoData } from '@/platform/device/PackageInfo';
 import { setSimulatedPackageInfo } from '@/platform/device/installSimulatedPackageInfo';
 import { offerAppVersion } from '@/sandbox/handlers/app';
-import { UpgradeCheck } from '../../services/upgrade/UpgradeCheck';
+import { UpgradeCheck } from '@/services/upgrade/UpgradeCheck';
 
 /**
  * Development and browser-suite builds only: `window.qxDevUpgrade` lets a developer or the suite show the

@@ -15,8 +15,8 @@ import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { toastStore } from '@/core/ToastStore';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { QXGlobal, QXKeys } from '../../session/QXGlobal';
-import { UserRole } from '../../session/UserRole';
+import { QXGlobal, QXKeys } from '@/session/QXGlobal';
+import { UserRole } from '@/session/UserRole';
 import { appProviders } from './AppProviders';
 
 const NO_NETWORK = '请检查【设置】-【橙柚集】-【无线数据】是否打开Wi-Fi与蜂窝网络？';

@@ -17,9 +17,9 @@ import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
-import { QXGlobal, QXKeys, maskTel } from '../../session/QXGlobal';
-import { UserRole, userRoleOf } from '../../session/UserRole';
-import { PushPlugin } from '../../platform/push/PushPlugin';
+import { QXGlobal, QXKeys, maskTel } from '@/session/QXGlobal';
+import { UserRole, userRoleOf } from '@/session/UserRole';
+import { PushPlugin } from '@/platform/push/PushPlugin';
 import { clearUserHolders } from './AppProviders';
 
 const NO_NETWORK_DELAY_MS = 1000;

@@ -3,9 +3,9 @@ import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { QXGlobal } from '@/session/QXGlobal';
 import { User } from '@/models/user/User';
 import { AppUmengAnalysis } from './AppUmengAnalysis';
-import { QXMethodChannel } from '../../platform/analytics/QXMethodChannel';
-import { UMengAnalytics } from '../../platform/analytics/UMengAnalytics';
-import { UmengEventId } from '../../platform/analytics/UmengEventId';
+import { QXMethodChannel } from '@/platform/analytics/QXMethodChannel';
+import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
+import { UmengEventId } from '@/platform/analytics/UmengEventId';
 
 const named = (name: string) => ({ name });
 const dialog = { name: null };

@@ -1,6 +1,6 @@
 import { QXGlobal } from '@/session/QXGlobal';
 import type { NavigatorObserver, ObservedRoute } from '@/routes/navigator/NavigatorObserver';
-import { UMengAnalytics } from '../../platform/analytics/UMengAnalytics';
+import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 
 /**
  * The navigator observer: every push, pop and replacement of a named route becomes a page end and a page

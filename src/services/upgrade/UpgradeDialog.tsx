@@ -1,7 +1,7 @@
 import type { Argb } from '@/ui/theme/CommonColors';
 import { BuildSettings } from '@/network/BuildSettings';
 import { Application } from '@/routes/Application';
-import type { UpgradeDialogInfo } from '../../models/user/UpgradeDialogInfo';
+import type { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 import { UpgradeDialogView } from './UpgradeDialogView';
 
 /** The confirm row's colours that both callers pass. */

@@ -9,7 +9,7 @@ import { BuildSettings } from '@/network/BuildSettings';
 import { Application } from '@/routes/Application';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { UPGRADE_OK_COLORS, UpgradeDialog } from './UpgradeDialog';
-import { UpgradeDialogInfo } from '../../models/user/UpgradeDialogInfo';
+import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 
 const APK_URL = 'https://download.example.com/qx/app-release-1.2.0.apk';
 const APK_PATH = `${SIM_DOWNLOAD_DIR}/temp.apk`;

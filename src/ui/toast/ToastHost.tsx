@@ -1,5 +1,5 @@
 import { useChangeNotifier } from '@/core/useChangeNotifier';
-import { toastStore } from '../../core/ToastStore';
+import { toastStore } from '@/core/ToastStore';
 import './toast.css';
 
 /** The toast layer: centred, takes no touches, newest on top. */

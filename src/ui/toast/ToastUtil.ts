@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
-import { toastStore } from '../../core/ToastStore';
+import { toastStore } from '@/core/ToastStore';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
