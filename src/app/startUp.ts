@@ -4,6 +4,7 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppRoot } from './AppRoot';
+import { installPorts } from './installPorts';
 import { PushHandle } from './push/PushHandle';
 import { installErrorHooks } from './errorReporting';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
@@ -26,6 +27,7 @@ async function connectHost(): Promise<void> {
 
 /** The module's entry: runs once per engine start. */
 export async function startUp(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  installPorts();
   await connectHost();
   await restoreWelcomeImages();
   const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);

@@ -43,3 +43,9 @@ export class ToastStore extends ChangeNotifier {
 }
 
 export const toastStore = new ToastStore();
+
+/** Shows `text` for `durationMs` (or by the length rule); null or empty shows nothing. */
+export function showToast(text: string | null | undefined, durationMs?: number): void {
+  if (text === null || text === undefined || text === '') return;
+  toastStore.show(String(text), durationMs);
+}

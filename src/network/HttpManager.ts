@@ -1,11 +1,9 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { QXGlobal } from '@/session/QXGlobal';
-import { appProviders } from '@/app/providers/AppProviders';
 import { Connectivity, hasNetwork } from '@/platform/connectivity/Connectivity';
-import { Loading } from '@/ui/loading/Loading';
 import { debugLog } from '@/utils/debugLog';
 import { BuildSettings } from './BuildSettings';
 import { CancelToken } from './CancelToken';
+import { gatewayPorts } from './GatewayPorts';
 import { HttpFailure } from './HttpFailure';
 import { HttpLogInterceptor } from './HttpLogInterceptor';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
@@ -176,8 +174,9 @@ export class HttpManager {
   }
 
   private applyBaseUrl(): void {
-    this.baseUrl = BuildSettings.baseUrls[QXGlobal.currentEnvironment ?? NetEnvironment.Dev];
-    const ip = QXGlobal.ip;
+    const identity = gatewayPorts().identity();
+    this.baseUrl = BuildSettings.baseUrls[identity.environment ?? NetEnvironment.Dev];
+    const ip = identity.proxyIp;
     // A web view cannot route its traffic through a proxy of the page's choosing: the setting is shown only.
     if (ip && ip !== this.loggedProxy) {
       debugLog(`=====QXGlobal.ip:==${ip}=================`);
@@ -258,7 +257,7 @@ export class HttpManager {
   }
 
   private async send(spec: RequestSpec): Promise<ResultData> {
-    if (spec.withLoading) Loading.show();
+    if (spec.withLoading) gatewayPorts().showLoading();
     void this.checkNetwork();
     const address = this.resolveUrl(spec.url, spec.param);
     const headers = new AxiosHeaders();
@@ -286,7 +285,7 @@ export class HttpManager {
           ? data
           : new ResultData(null, false, response.status, response.statusText);
     } catch (error) {
-      if (spec.withLoading) Loading.dismiss();
+      if (spec.withLoading) gatewayPorts().hideLoading();
       const failure = HttpFailure.from(error);
       if (!failure) throw error;
       const result = resultError(failure);
@@ -295,7 +294,7 @@ export class HttpManager {
       return result;
     }
 
-    if (spec.withLoading) Loading.dismiss();
+    if (spec.withLoading) gatewayPorts().hideLoading();
     if (outcome instanceof GatewayRedirect) return outcome.toResult();
     if (outcome.success) spec.onSuccess?.(outcome.data);
     else if (spec.onErrorWithCode) spec.onErrorWithCode(outcome.message ?? '', outcome.code ?? 0);
@@ -319,11 +318,11 @@ export class HttpManager {
     }
   }
 
-  /** Reports the connectivity state to the app-wide holder; a platform error is only logged. */
+  /** Reports the connectivity state (to the app-wide holder); a platform error is only logged. */
   async checkNetwork(): Promise<void> {
     try {
       const result = await Connectivity.check();
-      appProviders().app.saveNetConnectStatus(hasNetwork(result));
+      gatewayPorts().networkState(hasNetwork(result));
     } catch (e) {
       debugLog(e instanceof Error ? e.message : String(e));
     }

@@ -1,8 +1,7 @@
-import { QXGlobal } from '@/session/QXGlobal';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import { isMap, type JsonMap } from '@/models/json/JsonReader';
-import { AppRouter } from '@/routes/routers/AppRouter';
+import { isMap } from '@/models/json/JsonReader';
+import { gatewayPorts } from './GatewayPorts';
 import { HttpFailure } from './HttpFailure';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { maskSecrets } from './LogMask';
@@ -42,12 +41,6 @@ function answerText(body: unknown): string {
   return String(body);
 }
 
-function readText(data: JsonMap, key: string, fallback: string): string {
-  const v = data[key];
-  if (v === null || v === undefined) return fallback;
-  return typeof v === 'string' ? v : String(v);
-}
-
 /** The server's envelope mapped to a `ResultData`, and the two login-state codes acted on. */
 export const ResponseInterceptors = {
   onResponse(answer: MappedAnswer): ResultData | GatewayRedirect {
@@ -64,17 +57,11 @@ export const ResponseInterceptors = {
     const text = typeof message === 'string' ? message : undefined;
     if (code === 1) return new ResultData(map.data ?? null, true, 1, text);
     if (code === 401) {
-      if (!QXGlobal.currentPage.startsWith(AppRouter.loginPage)) AppRouter.goLoginPage();
+      gatewayPorts().unauthorised();
       return new GatewayRedirect(401, text);
     }
     if (code === 1000) {
-      const data = isMap(map.data) ? map.data : null;
-      const token = data ? readText(data, 'access_token', QXGlobal.token) : '';
-      const expires = data ? readText(data, 'expires', QXGlobal.tokenExporedTime) : '';
-      if (!QXGlobal.currentPage.startsWith(AppRouter.bindTelPage)) {
-        QXGlobal.bindSaveToken(token);
-        AppRouter.goBindTelPage(token, expires);
-      }
+      gatewayPorts().phoneBindingNeeded(isMap(map.data) ? map.data : null);
       return new GatewayRedirect(1000, text);
     }
     void UMengAnalytics.addEvent(UmengEventId.AppNetError, answerText(body));

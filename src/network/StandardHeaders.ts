@@ -1,6 +1,6 @@
-import { QXGlobal } from '@/session/QXGlobal';
 import { HostPlatform } from '@/host/HostPlatform';
 import { BuildSettings } from './BuildSettings';
+import { gatewayPorts } from './GatewayPorts';
 
 type OffsetSource = () => number;
 
@@ -25,14 +25,15 @@ function headerSafe(text: string): string {
 
 /** The headers every server request carries, built afresh so a new token or platform applies at once. */
 export function buildStandardHeaders(): Record<string, string> {
+  const identity = gatewayPorts().identity();
   const headers: Record<string, string> = {
     TimeZone: timeZoneText(offsetSource()),
     platform: HostPlatform.isIOS ? 'ios' : 'android',
-    device: headerSafe(QXGlobal.deviceName),
-    appVersion: headerSafe(QXGlobal.appVersion ?? ''),
+    device: headerSafe(identity.deviceName),
+    appVersion: headerSafe(identity.appVersion ?? ''),
   };
   // A guest without token sends no Authorization at all.
-  if (QXGlobal.token) headers.Authorization = QXGlobal.token;
+  if (identity.token) headers.Authorization = identity.token;
   headers['app-id'] = HostPlatform.isIOS ? BuildSettings.appIdIOS : BuildSettings.appIdAndroid;
   return headers;
 }

@@ -16,6 +16,8 @@ import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { NavigatorGates } from '@/routes/NavigatorGates';
+import { StoreCertificationGate } from '@/services/StoreCertificationGate';
 import { QXGlobal, QXKeys } from './QXGlobal';
 import { UserRole } from './UserRole';
 import { appProviders } from '@/app/providers/AppProviders';
@@ -155,14 +157,14 @@ describe('account gate', () => {
 
   it('lets an account holder through', () => {
     QXGlobal.isVisitor = false;
-    expect(QXGlobal.visitorCanNavigator()).toBe(true);
+    expect(NavigatorGates.accountGate()).toBe(true);
   });
 
   it('offers the re-login after a logout with an unexpired token, without the token in the route name', async () => {
     loginRoutes();
     await storedLogin('2099-01-01 00:00:00');
     QXGlobal.isVisitor = true;
-    expect(QXGlobal.visitorCanNavigator()).toBe(false);
+    expect(NavigatorGates.accountGate()).toBe(false);
     expect(QXGlobal.isVisitor).toBe(false);
     await vi.waitFor(() => expect(topRouteName()).toMatch(/^\/relogin\?/));
     expect(topRouteName()).toContain('tel=13812345678');
@@ -174,16 +176,16 @@ describe('account gate', () => {
     loginRoutes();
     await storedLogin(exp);
     QXGlobal.isVisitor = true;
-    expect(QXGlobal.visitorCanNavigator()).toBe(false);
+    expect(NavigatorGates.accountGate()).toBe(false);
     await vi.waitFor(() => expect(topRouteName()).toBe('/login'));
   });
 
   it('opens the login page when the stored expiry does not parse', async () => {
     loginRoutes();
     await storedLogin('not a date');
-    await expect(QXGlobal.checkToken()).rejects.toThrow();
+    await expect(NavigatorGates.checkToken()).rejects.toThrow();
     QXGlobal.isVisitor = true;
-    QXGlobal.visitorCanNavigator();
+    NavigatorGates.accountGate();
     await vi.waitFor(() => expect(topRouteName()).toBe('/login'));
   });
 });
@@ -242,14 +244,14 @@ describe('store-certification gate', () => {
   ])('status %i shows %j and blocks', async (status, title, buttons) => {
     render(createElement(NavigatorView, { initialRoute: '/none' }));
     withStatus(status);
-    expect(QXGlobal.checkStoreCertification()).toBe(false);
+    expect(StoreCertificationGate.check()).toBe(false);
     expect(await screen.findByText(title)).toBeInTheDocument();
     for (const b of buttons) expect(screen.getByRole('button', { name: b })).toBeInTheDocument();
   });
 
   it.each([2, null])('status %j passes silently', (status) => {
     withStatus(status);
-    expect(QXGlobal.checkStoreCertification()).toBe(true);
+    expect(StoreCertificationGate.check()).toBe(true);
     expect(Application.navigator.routes).toHaveLength(0);
   });
 
@@ -261,7 +263,7 @@ describe('store-certification gate', () => {
     render(createElement(NavigatorView, { initialRoute: '/root_tab' }));
     await vi.waitFor(() => expect(topRouteName()).toBe('/root_tab'));
     withStatus(0);
-    QXGlobal.checkStoreCertification();
+    StoreCertificationGate.check();
     await userEvent.click(await screen.findByRole('button', { name: '立即认证' }));
     await vi.waitFor(() => expect(topRouteName()).toBe('/shop_personal_certificate'));
     expect(Application.navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);

@@ -1,4 +1,6 @@
 import { eventBus } from '@/core/EventBus';
+import { RequestGuard } from '@/core/RequestGuard';
+import { cutQuery } from '@/core/routeName';
 import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
@@ -9,16 +11,13 @@ import { BuildSettings } from '@/network/BuildSettings';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
-import { AppRouter } from '@/routes/routers/AppRouter';
-import { LoginRouter } from '@/routes/routers/LoginRouter';
-import { ShopRouter } from '@/routes/routers/ShopRouter';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
+import { loginState } from './LoginState';
+import { hideSmallWindow } from './SmallWindow';
 import { UserRole } from './UserRole';
 import { PushPlugin } from '@/platform/push/PushPlugin';
-import { appProviders } from '@/app/providers/AppProviders';
 
 /** The persisted keys of the login state. The four token keys live in the secure store only. */
 export const QXKeys = {
@@ -65,22 +64,13 @@ export class QXGlobal {
   static recommend = true;
   static currentEnvironment: NetEnvironment = NetEnvironment.Release;
   static isWifi = false;
-  /** The Authorization value: "Bearer " and the server's token; empty when nobody is logged in. */
-  static token = '';
-  static tokenExporedTime = '';
-  static currentUser: User | null = null;
   static currentPage = '/';
   static pageAdModel: PageAdModel | null = null;
   private static _pathStack: string[] = [];
   static searchHotKeys: string[] | null = null;
   static appVersion = '';
   static deviceName = '';
-  static storeInfo: StoreInfo | null = null;
-  static userRoles: UserRole[] = [];
   static allAddressList: AreaData[] = [];
-  static isReviewAccount = false;
-  static useTel = '';
-  static isVisitor = false;
   static ip = '';
   static tagHistoryList: string[] = [];
   static topicHistoryList: string[] = [];
@@ -91,6 +81,58 @@ export class QXGlobal {
   static liveRoomHistoryList: string[] = [];
   static shopOrderHistoryList: string[] = [];
   static shopAfterSalesHistoryList: string[] = [];
+
+  // ---- the login state's values, kept by the observable login state ----
+
+  /** The Authorization value: "Bearer " and the server's token; empty when nobody is logged in. */
+  static get token(): string {
+    return loginState.token;
+  }
+  static set token(v: string) {
+    loginState.token = v;
+  }
+  static get tokenExporedTime(): string {
+    return loginState.tokenExpiry;
+  }
+  static set tokenExporedTime(v: string) {
+    loginState.tokenExpiry = v;
+  }
+  static get currentUser(): User | null {
+    return loginState.currentUser;
+  }
+  static set currentUser(v: User | null) {
+    loginState.currentUser = v;
+  }
+  static get storeInfo(): StoreInfo | null {
+    return loginState.storeInfo;
+  }
+  static set storeInfo(v: StoreInfo | null) {
+    loginState.storeInfo = v;
+  }
+  static get userRoles(): UserRole[] {
+    return loginState.userRoles;
+  }
+  static set userRoles(v: UserRole[]) {
+    loginState.userRoles = v;
+  }
+  static get isReviewAccount(): boolean {
+    return loginState.isReviewAccount;
+  }
+  static set isReviewAccount(v: boolean) {
+    loginState.isReviewAccount = v;
+  }
+  static get useTel(): string {
+    return loginState.tel;
+  }
+  static set useTel(v: string) {
+    loginState.tel = v;
+  }
+  static get isVisitor(): boolean {
+    return loginState.isVisitor;
+  }
+  static set isVisitor(v: boolean) {
+    loginState.isVisitor = v;
+  }
 
   // ---- login state ----
 
@@ -136,10 +178,9 @@ export class QXGlobal {
     QXGlobal.loadAccountData();
   }
 
+  /** The account's data (user record, region tree) is loaded by whoever keeps it: the app-wide holder. */
   private static loadAccountData(): void {
-    const app = appProviders().app;
-    app.getUserInfo();
-    void app.getAllAddress();
+    loginState.announceAccountLogin();
   }
 
   /**
@@ -150,11 +191,14 @@ export class QXGlobal {
     issue(LocalStorage.save(QXKeys.userLogout, '1'));
     QXGlobal.isVisitor = false;
     QXGlobal.token = '';
+    // No answer to a request of the previous login is applied any more.
+    RequestGuard.resetAll();
     PushPlugin.unBindAccount();
   }
 
   /** The account was cancelled: the login state and all storage go; only the first-run flag is kept. */
   static cancelAccount(): void {
+    RequestGuard.resetAll();
     QXGlobal.token = '';
     QXGlobal.tokenExporedTime = '';
     QXGlobal.currentUser = null;
@@ -184,10 +228,10 @@ export class QXGlobal {
   }
 
   /**
-   * Whether it opened the re-login page: after a logout, with an unexpired stored token. Rejects when a
-   * read fails or the stored expiry does not parse.
+   * The stored login that the re-login page offers: after a logout, with an unexpired stored token; null
+   * when there is none. Rejects when a read fails or the stored expiry does not parse.
    */
-  static async checkToken(): Promise<boolean> {
+  static async storedRelogin(): Promise<{ tel: string; expires: string; token: string } | null> {
     const logout = await LocalStorage.getString(QXKeys.userLogout);
     const expires = await SecureStore.read(QXKeys.tokenExpired);
     const token = await SecureStore.read(QXKeys.token);
@@ -198,32 +242,13 @@ export class QXGlobal {
       const at = TimeUtil.getDateTime(expires);
       expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
     }
-    if (logout === '1' && !expired && token) {
-      AppRouter.goReloginPage(tel ?? '', expires ?? '', token);
-      return true;
-    }
-    return false;
+    if (logout === '1' && !expired && token) return { tel: tel ?? '', expires: expires ?? '', token };
+    return null;
   }
 
   /** The stored account token with its prefix, for the re-login page (it never rides in a route). */
   static storedLoginToken(): Promise<string | null> {
     return SecureStore.read(QXKeys.token);
-  }
-
-  /**
-   * The account gate: whether the caller may go on. A visitor stops being one at once and is led to the
-   * re-login or the login page; the caller then does nothing more.
-   */
-  static visitorCanNavigator(): boolean {
-    if (!QXGlobal.isVisitor) return true;
-    QXGlobal.isVisitor = false;
-    QXGlobal.checkToken().then(
-      (opened) => {
-        if (!opened) LoginRouter.goLoginPage();
-      },
-      () => LoginRouter.goLoginPage(),
-    );
-    return false;
   }
 
   /**
@@ -284,27 +309,6 @@ export class QXGlobal {
     return keys && keys.length > 0 ? keys : ['搜索'];
   }
 
-  /**
-   * The store-certification gate: true for a certified store; otherwise it shows its dialog and answers
-   * false. With no store loaded there is nothing to block.
-   */
-  static checkStoreCertification(): boolean {
-    const goCertify = () => ShopRouter.goPersonalCertificatePage();
-    switch (QXGlobal.storeInfo?.certificationStatus) {
-      case 0:
-        ToastUtil.showModalDialog('主体认证可解锁更多特权', goCertify, { confirmText: '立即认证' });
-        return false;
-      case 1:
-        ToastUtil.showModalDialogWithoutCancelBtn('您的认证正在审核，预计24小时内审核完成');
-        return false;
-      case 3:
-        ToastUtil.showModalDialog('您的认证审核未通过，请重新认证', goCertify, { confirmText: '立即认证' });
-        return false;
-      default:
-        return true;
-    }
-  }
-
   // ---- page stack ----
 
   /** The page stack, bottom first, names cut at "?". */
@@ -328,9 +332,9 @@ export class QXGlobal {
     if (n !== GOODS_DETAIL_PAGE || top === undefined) return;
     // Back from goods opened in a live room: the room takes over from its small window.
     if (top === LIVE_PUSHER_PAGE) {
-      ToastUtil.hideSmallWindow();
+      hideSmallWindow();
     } else if (top === LIVE_PLAYER_PAGE) {
-      ToastUtil.hideSmallWindow();
+      hideSmallWindow();
       eventBus.fire(new LivePlayerRefreshEvent());
     }
   }
@@ -394,21 +398,14 @@ export class QXGlobal {
     QXGlobal.recommend = true;
     QXGlobal.currentEnvironment = NetEnvironment.Release;
     QXGlobal.isWifi = false;
-    QXGlobal.token = '';
-    QXGlobal.tokenExporedTime = '';
-    QXGlobal.currentUser = null;
+    loginState.resetForTests();
     QXGlobal.currentPage = '/';
     QXGlobal.pageAdModel = null;
     QXGlobal._pathStack = [];
     QXGlobal.searchHotKeys = null;
     QXGlobal.appVersion = '';
     QXGlobal.deviceName = '';
-    QXGlobal.storeInfo = null;
-    QXGlobal.userRoles = [];
     QXGlobal.allAddressList = [];
-    QXGlobal.isReviewAccount = false;
-    QXGlobal.useTel = '';
-    QXGlobal.isVisitor = false;
     QXGlobal.ip = '';
     QXGlobal.tagHistoryList = [];
     QXGlobal.topicHistoryList = [];
@@ -422,10 +419,7 @@ export class QXGlobal {
   }
 }
 
-export function cutQuery(name: string): string {
-  const i = name.indexOf('?');
-  return i >= 0 ? name.slice(0, i) : name;
-}
+export { cutQuery };
 
 /** "**" for no phone; otherwise the characters at positions 4 to 7 become "****". */
 export function maskTel(tel: string): string {

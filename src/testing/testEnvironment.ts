@@ -4,6 +4,7 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPlatform, resetSimulatedPlatform } from '@/platform/simulatedPlatform';
 import { disposeAppProviders } from '@/app/providers/AppProviders';
+import { installPorts } from '@/app/installPorts';
 
 type Hook = () => void;
 const setUpHooks: Hook[] = [];
@@ -22,6 +23,7 @@ export function onTestReset(hook: Hook): void {
 }
 
 export function setUpTestEnvironment(): void {
+  installPorts();
   installSimulatedPlatform(installSimulatedHost());
   for (const h of setUpHooks) h();
 }

@@ -1,9 +1,5 @@
-import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { NetEnvironment } from '@/network/NetEnvironment';
-import { SIM_TEMP_DIR, writeSimulatedFile, simulatedFilePaths } from '@/platform/files/simulatedFiles';
-import { setSimulatedPermission } from '@/platform/permissions/simulatedPermissions';
 import { CommonUtils } from './CommonUtils';
-import { QxPermissionUtil } from '@/services/QxPermissionUtil';
 import { TimeUtil } from './TimeUtil';
 
 describe('computeSize', () => {
@@ -95,9 +91,7 @@ describe('text helpers', () => {
   });
 });
 
-describe('the temporary directory', () => {
-  const tmp = SIM_TEMP_DIR.android;
-
+describe('sizes', () => {
   it.each([
     [null, '0'],
     [0, '0.00B'],
@@ -107,57 +101,5 @@ describe('the temporary directory', () => {
     [3 * 1024 ** 4, '3072.00G'],
   ])('_calculateSize(%s) is %s', (size, text) => {
     expect(CommonUtils._calculateSize(size)).toBe(text);
-  });
-
-  it('counts nested directories in full and clears everything', async () => {
-    expect(await CommonUtils.loadCache()).toBe('0.00B');
-    writeSimulatedFile(`${tmp}/a.png`, new Uint8Array(1000));
-    writeSimulatedFile(`${tmp}/img/b/c.jpg`, new Uint8Array(536));
-    writeSimulatedFile('/elsewhere/d.bin', new Uint8Array(9));
-    expect(await CommonUtils.loadCache()).toBe('1.50K');
-    await CommonUtils.clearCache();
-    expect(simulatedFilePaths()).toEqual(['/elsewhere/d.bin']);
-    expect(await CommonUtils.loadCache()).toBe('0.00B');
-  });
-
-  it('leaves a file alone in delDir', async () => {
-    writeSimulatedFile('/x/f.txt', new Uint8Array(3));
-    await CommonUtils.delDir('/x/f.txt');
-    expect(simulatedFilePaths()).toEqual(['/x/f.txt']);
-  });
-});
-
-describe('image hand-over to the host', () => {
-  const png = new Uint8Array([137, 80, 78, 71]);
-  const original = QxPermissionUtil.askUser;
-  afterEach(() => {
-    QxPermissionUtil.askUser = original;
-  });
-
-  it('sends nothing on Android when the explanation is refused', async () => {
-    QxPermissionUtil.askUser = async () => false;
-    await CommonUtils.shareSingleImage(png);
-    expect(await CommonUtils.shareMulImage({ imageSources: ['https://a/1.png'] })).toBeNull();
-    expect(simulatedHost().callsOf('shareSingleImage')).toEqual([]);
-    expect(simulatedHost().callsOf('shareMulImages2')).toEqual([]);
-  });
-
-  it('with the permission sends the bytes, and only the lists that are given', async () => {
-    setSimulatedPermission('photos', 'granted');
-    await CommonUtils.shareSingleImage(png);
-    expect(await CommonUtils.shareMulImage({ otherData: [png] })).toBe(0);
-    await vi.waitFor(() => expect(simulatedHost().callsOf('shareSingleImage')).toHaveLength(1));
-    expect(simulatedHost().callsOf('shareSingleImage')[0]?.argument).toEqual(png);
-    expect(simulatedHost().callsOf('shareMulImages2')[0]?.argument).toEqual({ dataList: [png] });
-  });
-
-  it('on iOS asks for nothing first', async () => {
-    simulatedHost().setPlatform('ios');
-    QxPermissionUtil.askUser = async () => false;
-    await CommonUtils.shareMulImage({ imageSources: ['https://a/1.png'], otherData: [png] });
-    expect(simulatedHost().callsOf('shareMulImages2')[0]?.argument).toEqual({
-      urlList: ['https://a/1.png'],
-      dataList: [png],
-    });
   });
 });

@@ -1,7 +1,3 @@
-import { flutterChannel } from '@/host/MethodChannel';
-import { HostPlatform } from '@/host/HostPlatform';
-import { Files } from '@/platform/files/Files';
-import { QxPermissionUtil } from '@/services/QxPermissionUtil';
 import { TimeFormat, TimeUtil } from './TimeUtil';
 
 const SIZE_UNITS = ['B', 'K', 'M', 'G'] as const;
@@ -117,33 +113,6 @@ export class CommonUtils {
     return Object.keys(enumObject).find((k) => isMemberName(enumObject, k) && enumObject[k] === value) ?? null;
   }
 
-  /** The size of the app's temporary directory with its unit, such as "1.50M". */
-  static async loadCache(): Promise<string> {
-    const dir = await Files.temporaryDirectory();
-    return CommonUtils._calculateSize(await CommonUtils._getTotalSizeOfFilesInDir(dir));
-  }
-
-  /** Deletes the temporary directory with everything in it. */
-  static async clearCache(): Promise<void> {
-    await CommonUtils.delDir(await Files.temporaryDirectory());
-  }
-
-  /** Deletes the entry when it is an existing directory; a file or a missing entry is left alone. */
-  static async delDir(path: string): Promise<void> {
-    const stat = await Files.stat(path);
-    if (stat.type === 'directory') await Files.deleteRecursive(path);
-  }
-
-  /** A file's length; a directory's entries in full, one after the other; anything else 0. */
-  static async _getTotalSizeOfFilesInDir(path: string): Promise<number> {
-    const stat = await Files.stat(path);
-    if (stat.type === 'file') return stat.size;
-    if (stat.type !== 'directory') return 0;
-    let total = 0;
-    for (const entry of await Files.list(path)) total += await CommonUtils._getTotalSizeOfFilesInDir(entry);
-    return total;
-  }
-
   static _calculateSize(size: number | null | undefined): string {
     if (size === null || size === undefined) return '0';
     let value = size;
@@ -153,26 +122,5 @@ export class CommonUtils {
       unit += 1;
     }
     return `${value.toFixed(2)}${SIZE_UNITS[unit]}`;
-  }
-
-  /** Hands a captured PNG to the host's share sheet; on Android only with the photo permission. Not awaited. */
-  static async shareSingleImage(bytes: Uint8Array): Promise<void> {
-    if (HostPlatform.isAndroid && !(await QxPermissionUtil.requestAndroidPhotoPermission())) return;
-    flutterChannel.send('shareSingleImage', bytes);
-  }
-
-  /** Hands image addresses and captured images to the host's share sheet; null when nothing was sent. */
-  static async shareMulImage({
-    imageSources,
-    otherData,
-  }: { imageSources?: readonly string[] | null; otherData?: readonly Uint8Array[] | null } = {}): Promise<
-    number | null
-  > {
-    if (HostPlatform.isAndroid && !(await QxPermissionUtil.requestAndroidPhotoPermission())) return null;
-    const map: { urlList?: string[]; dataList?: Uint8Array[] } = {};
-    if (imageSources) map.urlList = [...imageSources];
-    if (otherData) map.dataList = [...otherData];
-    const answer = await flutterChannel.invokeMethod('shareMulImages2', map);
-    return typeof answer === 'number' ? answer : null;
   }
 }

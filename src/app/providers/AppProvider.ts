@@ -4,6 +4,7 @@ import { QXApi } from '@/api/QXApi';
 import { QXMaterialApi } from '@/api/QXMaterialApi';
 import { ShopApi } from '@/api/ShopApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { RequestGuard } from '@/core/RequestGuard';
 import { HostPlatform } from '@/host/HostPlatform';
 import { AreaData } from '@/models/address/AreaData';
 import { asMap, readInt, type Int64 } from '@/models/json/JsonReader';
@@ -17,6 +18,7 @@ import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
+import { loginState } from '@/session/LoginState';
 import { QXGlobal, QXKeys, maskTel } from '@/session/QXGlobal';
 import { UserRole, userRoleOf } from '@/session/UserRole';
 import { PushPlugin } from '@/platform/push/PushPlugin';
@@ -32,19 +34,40 @@ const NO_NETWORK_DELAY_MS = 1000;
 export class AppProvider extends ChangeNotifier {
   netConnectStatus = false;
   private cancelNetTimer: (() => void) | null = null;
-  user: User | null = null;
-  userRoles: UserRole[] = [];
-  storeInfo: StoreInfo | null = null;
   isUgcVip = false;
   unauditedNum = 0;
   orderNumList: OrderNumModel[] = OrderNumModel.initialCounters();
   messageTotal = 0;
   messageTypeList: MessageTypeBean[] = [];
 
-  /** Bumped by every reset of the user data: answers started before it are dropped. */
-  private session = 0;
-  private userSeq = 0;
-  private messageSeq = 0;
+  /** Answers started before a reset of the user data, or older than a newer request of their kind, are dropped. */
+  private readonly requests = new RequestGuard();
+
+  constructor() {
+    super();
+    // The user, roles and store are the login state's: a change there is a change here.
+    this.addDisposer(loginState.addListener(() => this.notifyListeners()));
+  }
+
+  /** The current user: the login state's record, set here before `saveUserInfo` spreads it. */
+  get user(): User | null {
+    return this.incoming ?? loginState.currentUser;
+  }
+  set user(user: User | null) {
+    this.incoming = user;
+    if (user === null) loginState.currentUser = null;
+  }
+
+  get userRoles(): UserRole[] {
+    return loginState.userRoles;
+  }
+
+  get storeInfo(): StoreInfo | null {
+    return loginState.storeInfo;
+  }
+
+  /** A record received and not yet spread by `saveUserInfo`. */
+  private incoming: User | null = null;
 
   /** The last connectivity report had a network. */
   get netConnected(): boolean {
@@ -80,15 +103,10 @@ export class AppProvider extends ChangeNotifier {
     }
   }
 
-  /** A guard for one answer: true while no newer request of the kind and no reset came in between. */
-  private current(kind: 'user' | 'message' | null = null): () => boolean {
-    const session = this.session;
-    const seq = kind === 'user' ? ++this.userSeq : kind === 'message' ? ++this.messageSeq : 0;
-    return () =>
-      !this.disposed &&
-      session === this.session &&
-      (kind !== 'user' || seq === this.userSeq) &&
-      (kind !== 'message' || seq === this.messageSeq);
+  /** A ticket for one answer: current while no newer request of the kind and no reset came in between. */
+  private current(kind: string): () => boolean {
+    const isCurrent = this.requests.begin(kind);
+    return () => !this.disposed && isCurrent();
   }
 
   getUserInfo(): void {
@@ -129,6 +147,7 @@ export class AppProvider extends ChangeNotifier {
   /** Spreads `user` into the roles, the store and the login state. */
   saveUserInfo(): void {
     const user = this.user;
+    this.incoming = null;
     if (!user) return;
     const previous = QXGlobal.currentUser;
     if (previous && previous.id !== user.id) {
@@ -138,16 +157,14 @@ export class AppProvider extends ChangeNotifier {
     const phone = user.phone ?? '';
     if (phone !== '') PushPlugin.bindAccount(phone);
     QXGlobal.settingUserInfo(user);
-    this.storeInfo = user.storeInfo;
-    QXGlobal.saveStoreInfo(this.storeInfo);
-    this.userRoles = (user.roles ?? []).map((r) => userRoleOf(r.id));
-    QXGlobal.userRoles = [...this.userRoles];
+    QXGlobal.saveStoreInfo(user.storeInfo);
+    QXGlobal.userRoles = (user.roles ?? []).map((r) => userRoleOf(r.id));
     this.notifyListeners();
     if (this.isStore()) this.getUgcVip();
   }
 
   getUgcVip(): void {
-    const isCurrent = this.current();
+    const isCurrent = this.current('ugcVip');
     void QXMaterialApi.ugcCreator((data) => {
       if (!isCurrent()) return;
       this.isUgcVip = data === 1 || data === 1n || data === '1';
@@ -167,7 +184,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   loadStoreInfo(storeId: Int64 | string): void {
-    const isCurrent = this.current();
+    const isCurrent = this.current('store');
     void ShopApi.loadStore(
       storeId,
       (message) => ToastUtil.showToast(message),
@@ -175,7 +192,6 @@ export class AppProvider extends ChangeNotifier {
         const map = asMap(data);
         if (!isCurrent() || !map) return;
         const info = StoreInfo.fromJson(map);
-        this.storeInfo = info;
         if (this.user) this.user.storeInfo = info;
         QXGlobal.saveStoreInfo(info);
         this.notifyListeners();
@@ -184,7 +200,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   getOrderNum(): void {
-    const isCurrent = this.current();
+    const isCurrent = this.current('orderNum');
     void OrderApi.getOrderNum(undefined, (data) => {
       if (!isCurrent() || !Array.isArray(data)) return;
       this.orderNumList = data.map((e) => OrderNumModel.fromJson(e));
@@ -247,7 +263,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   getRejectNum(): void {
-    const isCurrent = this.current();
+    const isCurrent = this.current('rejectNum');
     void QXMaterialApi.getRejectNum(undefined, (data) => {
       debugLog('res:', data);
       if (!isCurrent() || data === null || data === undefined) return;
@@ -273,10 +289,10 @@ export class AppProvider extends ChangeNotifier {
   }
 
   private resetUserData({ keepUser = false }: { keepUser?: boolean } = {}): void {
-    this.session++;
+    this.requests.reset();
     if (!keepUser) this.user = null;
-    this.storeInfo = null;
-    this.userRoles = [];
+    QXGlobal.storeInfo = null;
+    QXGlobal.userRoles = [];
     this.isUgcVip = false;
     this.unauditedNum = 0;
     this.orderNumList = OrderNumModel.initialCounters();

@@ -23,6 +23,7 @@ import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { ShopOrderManagerRouter } from '@/routes/routers/ShopOrderManagerRouter';
 import { SubModelRouter } from '@/routes/routers/SubModelRouter';
 import { WalletRouter } from '@/routes/routers/WalletRouter';
+import { StoreCertificationGate } from '@/services/StoreCertificationGate';
 import { debugLog } from '@/utils/debugLog';
 import { PathName } from './PathName';
 import { PushModel } from './PushModel';
@@ -40,7 +41,7 @@ function dispatchEvent(model: PushModel, eventCode: string): void {
     case '240':
     case '241':
       // A consumer sees nothing; an uncertified store owner sees the certification dialog instead.
-      if (QXGlobal.isStore() && QXGlobal.checkStoreCertification()) WalletRouter.goBalancePage();
+      if (QXGlobal.isStore() && StoreCertificationGate.check()) WalletRouter.goBalancePage();
       return;
     case '220':
     case '221':

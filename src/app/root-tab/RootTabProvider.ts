@@ -1,4 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
+import { NavigatorGates } from '@/routes/NavigatorGates';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { eventBus, type EventBus } from '@/core/EventBus';
@@ -64,7 +65,7 @@ export class RootTabProvider extends ChangeNotifier {
     this.tabIndex = i;
     if (i !== this.currentIndex) lists.events[i]?.sendEvent();
     if (QXGlobal.isVisitor && item.kind === RootTabKind.Cart) {
-      QXGlobal.visitorCanNavigator();
+      NavigatorGates.accountGate();
       this.tabIndex = shown;
     } else {
       this.currentIndex = i;

@@ -1,5 +1,5 @@
-import { QXGlobal } from '@/session/QXGlobal';
 import { flutterChannel } from '@/host/MethodChannel';
+import { analyticsUser } from './AnalyticsUser';
 
 export interface QiMoUser {
   username?: string | null;
@@ -13,7 +13,7 @@ export const QXMethodChannel = {
    * Sends [username + "|" + phone, id] of the user (the current user unless another is given). Without a
    * logged-in user the host gets empty texts ("|" and ""), so it can open an anonymous chat.
    */
-  openQiMo(user: QiMoUser | null | undefined = QXGlobal.currentUser): void {
+  openQiMo(user: QiMoUser | null | undefined = analyticsUser().current()): void {
     const name = user?.username ?? '';
     const phone = user?.phone ?? '';
     const id = user?.id ?? '';

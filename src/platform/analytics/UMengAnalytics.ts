@@ -1,6 +1,7 @@
 import { flutterChannel } from '@/host/MethodChannel';
 import { reportUncaught } from '@/host/uncaught';
-import { QXGlobal, cutQuery } from '@/session/QXGlobal';
+import { analyticsUser } from './AnalyticsUser';
+import { cutQuery } from '@/core/routeName';
 import { debugLog } from '@/utils/debugLog';
 
 /** Page views and named events for the host's analytics. Nothing waits for the host. */
@@ -10,7 +11,7 @@ export const UMengAnalytics = {
     const p2 = param2 ?? '';
     debugLog(`添加点击事件:${name} == ${p1} == ${p2}`);
     return flutterChannel
-      .invokeMethod<boolean>('onEvent', { name, desc: { tel: QXGlobal.securityUseTel, param1: p1, param2: p2 } })
+      .invokeMethod<boolean>('onEvent', { name, desc: { tel: analyticsUser().maskedTel(), param1: p1, param2: p2 } })
       .then(
         (v) => v === true,
         // Nobody waits for the event: an error answer is an uncaught error, reported like any other.

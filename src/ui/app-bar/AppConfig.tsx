@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { QXGlobal } from '@/session/QXGlobal';
-import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { appBadges } from './AppBadges';
 import { CartRouter } from '@/routes/routers/CartRouter';
 import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { BadgeView } from '@/ui/badge/BadgeView';
@@ -37,7 +37,7 @@ function BadgedIcon({ asset, count }: { readonly asset: AppBarAssetKey; readonly
 }
 
 function CartWidget() {
-  const cart = useChangeNotifier(appProviders().cart);
+  const cart = useChangeNotifier(appBadges().cart());
   return (
     <ExtenedWidget
       label="购物袋"
@@ -52,7 +52,7 @@ function CartWidget() {
 }
 
 function MessageWidget({ extendWidth, isMine }: { readonly extendWidth: number; readonly isMine: boolean }) {
-  const app = useChangeNotifier(appProviders().app);
+  const app = useChangeNotifier(appBadges().app());
   return (
     <ExtenedWidget label="消息" extendWidth={extendWidth} onTap={() => MessageRouter.goMessageCenter()}>
       <BadgedIcon asset={isMine ? AppBarAsset.messageWhite : AppBarAsset.message} count={app.messageTotal} />

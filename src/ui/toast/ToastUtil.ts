@@ -1,7 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
-import { toastStore } from '@/core/ToastStore';
+import { showToast } from '@/core/ToastStore';
+import { hideSmallWindow, registerSmallWindow } from '@/session/SmallWindow';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
@@ -18,15 +19,10 @@ export interface SingleButtonDialogOptions {
   readonly confirmAction?: (() => void) | null;
 }
 
-let smallWindowCloser: (() => void) | null = null;
-
 /** Short messages over the screen, and the kit's card dialogs on the navigator. */
 export const ToastUtil = {
   /** Shows `text` for `durationMs` (or by the length rule); null or empty shows nothing. */
-  showToast(text: string | null | undefined, durationMs?: number): void {
-    if (text === null || text === undefined || text === '') return;
-    toastStore.show(String(text), durationMs);
-  },
+  showToast,
 
   /**
    * The two-button card dialog. Each button closes the dialog, then calls its action; a tap outside the
@@ -65,17 +61,7 @@ export const ToastUtil = {
   },
 
   /** The live room's small window registers how it closes while it is shown; returns the unregister. */
-  registerSmallWindow(close: () => void): () => void {
-    smallWindowCloser = close;
-    return () => {
-      if (smallWindowCloser === close) smallWindowCloser = null;
-    };
-  },
-
+  registerSmallWindow,
   /** Closes the small live window when one is shown; nothing otherwise. */
-  hideSmallWindow(): void {
-    const close = smallWindowCloser;
-    smallWindowCloser = null;
-    close?.();
-  },
+  hideSmallWindow,
 };

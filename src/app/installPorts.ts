@@ -1,0 +1,56 @@
+/**
+ * The start-up's wiring: the lower layers' ports filled with the app's own services. Runs once before the
+ * first request or render (the unit tests run it too, so every test sees the app as it starts).
+ */
+import { setGatewayPorts } from '@/network/GatewayPorts';
+import { setAnalyticsUser } from '@/platform/analytics/AnalyticsUser';
+import { AppRouter } from '@/routes/routers/AppRouter';
+import { loginState } from '@/session/LoginState';
+import { QXGlobal } from '@/session/QXGlobal';
+import { setAppBadges } from '@/ui/app-bar/AppBadges';
+import { Loading } from '@/ui/loading/Loading';
+import { appProviders } from './providers/AppProviders';
+
+let installed = false;
+
+export function installPorts(): void {
+  if (installed) return;
+  installed = true;
+  setGatewayPorts({
+    identity: () => ({
+      token: QXGlobal.token,
+      tokenExpiry: QXGlobal.tokenExporedTime,
+      deviceName: QXGlobal.deviceName,
+      appVersion: QXGlobal.appVersion ?? '',
+      environment: QXGlobal.currentEnvironment,
+      proxyIp: QXGlobal.ip,
+    }),
+    showLoading: () => Loading.show(),
+    hideLoading: () => Loading.dismiss(),
+    unauthorised: () => {
+      if (!QXGlobal.currentPage.startsWith(AppRouter.loginPage)) AppRouter.goLoginPage();
+    },
+    phoneBindingNeeded: (data) => {
+      // Without data there is no token to carry; with data a missing key keeps the current value.
+      const token = data ? (textOf(data.access_token) ?? QXGlobal.token) : '';
+      const expires = data ? (textOf(data.expires) ?? QXGlobal.tokenExporedTime) : '';
+      if (QXGlobal.currentPage.startsWith(AppRouter.bindTelPage)) return;
+      QXGlobal.bindSaveToken(token);
+      AppRouter.goBindTelPage(token, expires);
+    },
+    networkState: (connected) => appProviders().app.saveNetConnectStatus(connected),
+  });
+  setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
+  setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  loginState.onAccountLogin(() => {
+    const app = appProviders().app;
+    app.getUserInfo();
+    void app.getAllAddress();
+  });
+}
+
+/** A text value as the server sent it: texts as they are, other values as text, null when absent. */
+function textOf(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  return typeof v === 'string' ? v : String(v);
+}
