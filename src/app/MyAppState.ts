@@ -12,7 +12,7 @@ import {
 } from '@/core/events/AppEvents';
 import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
-import { flutterChannel } from '@/host/MethodChannel';
+import { setHostAppCallHandler } from '@/platform/host-app/HostApp';
 import { isMap, readInt, readString } from '@/models/json/JsonReader';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
@@ -125,14 +125,14 @@ export class MyAppState {
         if (HostPlatform.isAndroid) void this.initWechat();
       }),
     );
-    flutterChannel.setMethodCallHandler((method, argument) => this.handleHostCall(method, argument));
+    setHostAppCallHandler((method, argument) => this.handleHostCall(method, argument));
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     for (const d of this.disposers.splice(0).reverse()) d();
-    flutterChannel.setMethodCallHandler(null);
+    setHostAppCallHandler(null);
     eventBus.destroy();
   }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { http, HttpResponse } from 'msw';
-import { QXApi } from '@/api/QXApi';
 import { QXGlobal } from '@/session/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { MaterialListRefreshEvent } from '@/core/events/AppEvents';
@@ -145,7 +145,7 @@ describe('sharing to moments', () => {
   it('shares one picture to moments after 2 s without downloading it', async () => {
     const p = post(picturePostJson, (x) => (x.selectImages = [x.imageVideoList[1]!]));
     const onShareClick = vi.fn();
-    const download = vi.spyOn(QXApi, 'downloadImage');
+    const download = vi.spyOn(QXApiFiles, 'downloadImage');
     await MaterialUtil._shareToTimeline(p, onShareClick, '');
     expect(toasts).toEqual(['文案复制成功,正在跳转微信...']);
     expect(onShareClick).toHaveBeenCalledOnce();

@@ -8,13 +8,14 @@
  *   addPoint(articleId, MaterialPointType.X, mediaIds)      count an action and announce the fresh post
  */
 import { createElement } from 'react';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { QXApi } from '@/api/QXApi';
 import { QXMaterialApi } from '@/api/QXMaterialApi';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { eventBus } from '@/core/EventBus';
 import { MaterialListRefreshEvent } from '@/core/events/AppEvents';
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { MaterialImage } from '@/models/content/MaterialImage';
 import { MaterialItem } from '@/models/content/MaterialItem';
@@ -144,7 +145,7 @@ export async function shareImages(post: MaterialItem): Promise<void> {
   const urls = post.selectImages.map((m) => m.imageVideo ?? '');
   addPointPair(post, MaterialPointType.CopyText, MaterialPointType.ShareSession, ids);
   shareArticle(post.id);
-  flutterChannel.send('shareMulImages', urls);
+  HostApp.shareMulImages(urls);
 }
 
 export class MaterialUtil {
@@ -211,7 +212,7 @@ export class MaterialUtil {
       let failure: string | null = null;
       let bytes: Uint8Array;
       try {
-        bytes = await QXApi.downloadImage(mediumUrl(list[i], compressed), (message) => {
+        bytes = await QXApiFiles.downloadImage(mediumUrl(list[i], compressed), (message) => {
           failure = message;
         });
       } catch (e) {
@@ -389,7 +390,7 @@ export class MaterialUtil {
       const url = mediumUrl(selected[0], usesCompressed(post));
       let saved = false;
       try {
-        saved = albumSaved(await QXApi.downloadVideo(url));
+        saved = albumSaved(await QXApiFiles.downloadVideo(url));
       } catch (e) {
         debugLog('material: the video save failed', e instanceof Error ? e.message : e);
       }

@@ -1,3 +1,4 @@
+import { QXApi } from '@/api/QXApi';
 import { eventBus } from '@/core/EventBus';
 import { RequestGuard } from '@/core/RequestGuard';
 import { cutQuery } from '@/core/routeName';
@@ -5,6 +6,7 @@ import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvent
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
 import type { PageAdModel } from '@/models/user/PageAdModel';
+import type { ResultData } from '@/network/ResultData';
 import type { StoreInfo } from '@/models/user/StoreInfo';
 import type { User } from '@/models/user/User';
 import { BuildSettings } from '@/network/BuildSettings';
@@ -302,6 +304,28 @@ export class QXGlobal {
   static getDeviceVersionName(): string {
     const parts = QXGlobal.deviceName.split(HostPlatform.isIOS ? '|' : '-');
     return parts[parts.length - 1] ?? '';
+  }
+
+  /** Loads the search hot words; an answer that is not a list keeps the old words. */
+  static async loadSearchHotKeys(): Promise<ResultData<string[] | null>> {
+    const result = await QXApi.getSearchHotKeyList();
+    if (result.success && result.data) QXGlobal.searchHotKeys = result.data;
+    return result;
+  }
+
+  /** Loads the page settings into `pageAdModel`, and the offset of the server's clock. */
+  static async loadPageAd(): Promise<ResultData<PageAdModel | null>> {
+    const result = await QXApi.getPageAd();
+    const model = result.success ? result.data : null;
+    if (!model) return result;
+    QXGlobal.pageAdModel = model;
+    try {
+      TimeUtil.setDiff(model.systemTime);
+    } catch (e) {
+      // A server time that cannot be read leaves the clock offset as it was.
+      debugLog('server time unreadable', e instanceof Error ? e.message : e);
+    }
+    return result;
   }
 
   static getSearchHotKeys(): string[] {

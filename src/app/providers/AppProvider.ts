@@ -22,7 +22,6 @@ import { loginState } from '@/session/LoginState';
 import { QXGlobal, QXKeys, maskTel } from '@/session/QXGlobal';
 import { UserRole, userRoleOf } from '@/session/UserRole';
 import { PushPlugin } from '@/platform/push/PushPlugin';
-import { clearUserHolders } from './AppProviders';
 
 const NO_NETWORK_DELAY_MS = 1000;
 
@@ -43,7 +42,8 @@ export class AppProvider extends ChangeNotifier {
   /** Answers started before a reset of the user data, or older than a newer request of their kind, are dropped. */
   private readonly requests = new RequestGuard();
 
-  constructor() {
+  /** `clearOtherHolders` empties the other app-wide holders that keep user data. */
+  constructor(private readonly clearOtherHolders: () => void = () => undefined) {
     super();
     // The user, roles and store are the login state's: a change there is a change here.
     this.addDisposer(loginState.addListener(() => this.notifyListeners()));
@@ -298,6 +298,6 @@ export class AppProvider extends ChangeNotifier {
     this.orderNumList = OrderNumModel.initialCounters();
     this.messageTotal = 0;
     this.messageTypeList = [];
-    clearUserHolders();
+    this.clearOtherHolders();
   }
 }

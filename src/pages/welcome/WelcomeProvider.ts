@@ -7,7 +7,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { asMap, readString } from '@/models/json/JsonReader';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
@@ -152,12 +152,12 @@ export class WelcomeProvider extends ChangeNotifier {
 
   async init(): Promise<void> {
     if (HostPlatform.isAndroid) {
-      flutterChannel.send('initAndroidSDK');
+      HostApp.initAndroidSDK();
       eventBus.fire(new AndroidSDKInitEvent());
     }
     await this.getDeviceInfo();
     try {
-      await QXApi.getPageAd();
+      await QXGlobal.loadPageAd();
     } catch (e) {
       debugLog('welcome: page settings not loaded', message(e));
     }

@@ -13,7 +13,7 @@
  */
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { nativeChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { reportUncaught } from '@/host/uncaught';
 import { debugLog } from '@/utils/debugLog';
 import { RouteTransition } from '../router/RouteTransition';
@@ -232,7 +232,7 @@ export class AppNavigator extends ChangeNotifier {
       this.pop();
       return;
     }
-    nativeChannel.send('goBack');
+    HostApp.goBack();
   }
 
   /** Tests only: an empty stack and no observers, without notifications. */

@@ -1,24 +1,22 @@
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { BuildSettings } from '@/network/BuildSettings';
 import { Files } from '@/platform/files/Files';
 
 /** The host's installer and app store, on the host channel. */
 export const HostUpgrade = {
   /** The directory in which the host wants the new package. */
-  async apkDownloadPath(): Promise<string> {
-    const dir = await flutterChannel.invokeMethod('getApkDownloadPath');
-    if (typeof dir !== 'string' || dir === '') throw new Error('host gave no package directory');
-    return dir;
+  apkDownloadPath(): Promise<string> {
+    return HostApp.getApkDownloadPath();
   },
 
   /** Hands the downloaded package to the system installer. */
   installAppForAndroid(path: string): Promise<unknown> {
-    return flutterChannel.invokeMethod('install', { path });
+    return HostApp.install(path);
   },
 
   /** Opens the product's App Store page. */
   toAppStore(id: string = BuildSettings.iosAppStoreId): Promise<unknown> {
-    return flutterChannel.invokeMethod('toAppStore', { id });
+    return HostApp.toAppStore(id);
   },
 
   /**
