@@ -119,14 +119,9 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2
 // Temporary, until the route definitions load pages through lazy tables: the routers still name page
 // modules and the app's root tab.
 const ROUTERS = ['src/routes/routers/**', 'src/routes/router/**', 'src/routes/Routers.ts'];
-// Temporary, until the goods records stop referring to each other in a ring, and the shared route holder
-// and its scope are one module: cycles that run only through these files.
-const KNOWN_CYCLES = [
-  'src/models/goods/**',
-  'src/models/content/MaterialItem.ts',
-  'src/routes/router/SharedRouteHolder.ts',
-  'src/routes/router/RouteHolderScope.tsx',
-];
+// Temporary, until the goods records stop referring to each other in a ring: cycles that run only
+// through these files.
+const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
