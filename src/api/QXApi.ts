@@ -1,6 +1,8 @@
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
-import type { Int64, JsonMap } from '@/models/json/JsonReader';
+import { AreaData } from '@/models/address/AreaData';
+import { asMap, isMap, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
+import { User } from '@/models/user/User';
 import type { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { BuildSettings } from '@/network/BuildSettings';
 import { gatewayPorts } from '@/network/GatewayPorts';
@@ -15,6 +17,12 @@ export interface SearchGoodsOptions {
   showLoading?: boolean;
 }
 
+/** The welcome page's advert: its two pictures, "" where none is given. */
+export interface WelcomeAdImages {
+  readonly backgroundImageUrl: string;
+  readonly imageUrl: string;
+}
+
 /** A hot word as text; items that are not plain values carry no word. */
 function hotWordText(item: unknown): string | null {
   if (typeof item === 'string') return item;
@@ -24,14 +32,29 @@ function hotWordText(item: unknown): string | null {
 
 /** Server calls that serve several features at once. */
 export class QXApi {
-  /** The current user's record. */
-  static getUserInfo(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getUserInfo, onSuccess, { onError, withLoading: false });
+  /** The current user's record; data that is not a record decodes to null. */
+  static getUserInfo(onError?: OnError, onSuccess?: OnSuccess<User | null>): Promise<ResultData<User | null>> {
+    return HttpManager.getInstance().get(UrlPath.getUserInfo, onSuccess, {
+      onError,
+      withLoading: false,
+      decode: (data) => (isMap(data) ? User.fromJson(data) : null),
+    });
   }
 
-  /** The province, city and district tree of the address pickers. */
-  static getAllAddress(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getAllAddress, onSuccess, { onError, withLoading: false });
+  /**
+   * The province, city and district tree of the address pickers: no data is an empty tree, data that is
+   * not a list decodes to null.
+   */
+  static getAllAddress(
+    onError?: OnError,
+    onSuccess?: OnSuccess<AreaData[] | null>,
+  ): Promise<ResultData<AreaData[] | null>> {
+    return HttpManager.getInstance().get(UrlPath.getAllAddress, onSuccess, {
+      onError,
+      withLoading: false,
+      decode: (data) =>
+        data === null || data === undefined ? [] : Array.isArray(data) ? data.map((e) => AreaData.fromJson(e)) : null,
+    });
   }
 
   /** One page of the user's address book (pageNo, pageSize, type, keywords). */
@@ -102,8 +125,23 @@ export class QXApi {
   }
 
   /** The welcome page's advert ({channelId: 1}). */
-  static getADMessage(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.adDetailUrl, onSuccess, { params, onError, withLoading: false });
+  static getADMessage(
+    params: JsonMap,
+    onError?: OnError,
+    onSuccess?: OnSuccess<WelcomeAdImages>,
+  ): Promise<ResultData<WelcomeAdImages>> {
+    return HttpManager.getInstance().get(UrlPath.adDetailUrl, onSuccess, {
+      params,
+      onError,
+      withLoading: false,
+      decode: (data) => {
+        const map = asMap(data);
+        return {
+          backgroundImageUrl: readString(map, 'backgroundImageUrl', ''),
+          imageUrl: readString(map, 'imageUrl', ''),
+        };
+      },
+    });
   }
 
   /** The page settings (server time, hotline, invoice switch); empty data decodes to null. */

@@ -8,7 +8,6 @@ import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostApp } from '@/platform/host-app/HostApp';
-import { asMap, readString } from '@/models/json/JsonReader';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -96,10 +95,7 @@ export class WelcomeProvider extends ChangeNotifier {
         issue(LocalStorage.remove(AD_BG_IMAGE));
         issue(LocalStorage.remove(AD_CONTENT_IMAGE));
       },
-      (data) => {
-        const map = asMap(data);
-        const bg = readString(map, 'backgroundImageUrl', '');
-        const content = readString(map, 'imageUrl', '');
+      ({ backgroundImageUrl: bg, imageUrl: content }) => {
         issue(LocalStorage.save(AD_BG_IMAGE, bg));
         issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
         ImageCache.precache(bg);
@@ -214,9 +210,9 @@ export class WelcomeProvider extends ChangeNotifier {
       const result = await QXLoginApi.visitorLogin();
       // Another page took over meanwhile (the page is gone): it is not replaced.
       if (this.disposed) return;
-      const data = asMap(result.data);
-      if (result.success && data) {
-        QXGlobal.visitorLoginSuccess(readString(data, 'access_token'), readString(data, 'expires'));
+      const token = result.success ? result.data : null;
+      if (token) {
+        QXGlobal.visitorLoginSuccess(token.accessToken, token.expires);
         AppRouter.goRootTabPage();
         return;
       }
