@@ -7,6 +7,7 @@ import { setAnalyticsUser } from '@/platform/analytics/AnalyticsUser';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
+import { setSelectorCart } from '@/services/goods-selector/SelectorCart';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
 import { Loading } from '@/ui/loading/Loading';
 import { appProviders } from './providers/AppProviders';
@@ -42,6 +43,10 @@ export function installPorts(): void {
   });
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  setSelectorCart({
+    addTCart: (body) => appProviders().cart.addTCart(body),
+    buyNow: (item, roomId, onSuccess) => appProviders().cart.buyNow(item, roomId, () => onSuccess()),
+  });
   loginState.onAccountLogin(() => {
     const app = appProviders().app;
     app.getUserInfo();
