@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
@@ -44,19 +45,22 @@ export function MyApp() {
   const [theme] = useState(themeVariables);
 
   // Layout effects run before the navigator view's effects, so the observer sees the first page.
-  useLayoutEffect(() => {
-    const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
-    // The one locale of the module, whatever the system's.
-    void S.load(APP_LOCALE).then((s) => {
-      document.title = s.app_name;
-    });
-    const state = new MyAppState();
-    state.initState();
-    return () => {
-      removeObserver();
-      state.dispose();
-    };
-  }, []);
+  useOnceEffect(
+    () => {
+      const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
+      // The one locale of the module, whatever the system's.
+      void S.load(APP_LOCALE).then((s) => {
+        document.title = s.app_name;
+      });
+      const state = new MyAppState();
+      state.initState();
+      return () => {
+        removeObserver();
+        state.dispose();
+      };
+    },
+    { layout: true },
+  );
 
   return (
     <div className="qx-app" lang="zh-CN" style={theme}>
