@@ -5,6 +5,7 @@ import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppRoot } from './AppRoot';
 import { PushHandle } from './push/PushHandle';
+import { installAppRegionTree } from './appRegionTree';
 import { installErrorHooks } from './errorReporting';
 import { restoreWelcomeImages } from './welcomeImages';
 
@@ -42,6 +43,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     .then(() => {
       installErrorHooks();
       PushHandle.install();
+      installAppRegionTree();
       if (!container) return;
       root?.unmount();
       root = createRoot(container);

@@ -7,6 +7,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -20,4 +21,5 @@ export const allHandlers: RequestHandler[] = [
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...regionHandlers,
 ];

@@ -238,6 +238,29 @@ const TABLE: Record<string, Drawing> = {
   [`${P}icon_message_new.png`]: bubble('#1a1a1a'),
   [`${P}icon_message_white.png`]: bubble('#fff'),
   [`${P}empty.png`]: EmptyBox,
+  // Rows, address cards and the region picker.
+  [`${P}icon_arrow_right_grey.png`]: function ArrowRightGrey() {
+    return <path d="m9.5 6 6 6-6 6" {...stroke('#b3b3b3', 1.8)} />;
+  },
+  [`${P}icon_address_edit.png`]: function AddressEdit() {
+    return (
+      <g {...stroke('#8c8c8c', 1.6)}>
+        <path d="M14.5 5.5 18.5 9.5 9 19H5v-4z" />
+        <path d="M12.5 7.5l4 4" />
+      </g>
+    );
+  },
+  [`${P}icon_order_detail_address.png`]: function OrderDetailAddress() {
+    return (
+      <>
+        <path d="M12 21.5s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" fill="#fe2b5f" />
+        <circle cx="12" cy="10.5" r="2.4" fill="#fff" />
+      </>
+    );
+  },
+  [`${P}icon_checked_red.png`]: function CheckedRed() {
+    return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
+  },
 };
 
 export interface AssetImageProps {
