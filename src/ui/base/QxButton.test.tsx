@@ -5,7 +5,7 @@ import { QxButtonStyle } from './QxButtonStyle';
 import { QxCardView } from './QxCardView';
 import { QxCardViewStyle } from './QxCardViewStyle';
 
-// 0xA6 / 255 and 0x26 / 255; the theme gradient is a flat fill of 0xFFFE2B5F.
+// The theme gradient is a flat fill of 0xFFFE2B5F; 0.651 and 0.149 are the alphas 0xA6 and 0x26.
 const THEME = 'linear-gradient(90deg, rgb(254, 43, 95), rgb(254, 43, 95))';
 
 describe('QxButton', () => {
