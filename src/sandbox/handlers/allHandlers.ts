@@ -15,11 +15,11 @@ export const allHandlers: RequestHandler[] = [
   ...appHandlers,
   ...loginHandlers,
   ...appStateHandlers,
+  ...regionHandlers,
   ...filesHandlers,
   ...homeHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
-  ...regionHandlers,
 ];
