@@ -42,7 +42,13 @@ function scrolledBetween(target: EventTarget | null, sheet: HTMLElement): boolea
  * 700 pt/s closes it, otherwise it closes when less than half of it is showing and springs back open
  * from half on. Drags that arrive while it is closing change nothing.
  */
-export function QxBottomSheet({ children, backgroundColor, enableDrag, heightLimit, onDragClosed }: QxBottomSheetProps) {
+export function QxBottomSheet({
+  children,
+  backgroundColor,
+  enableDrag,
+  heightLimit,
+  onDragClosed,
+}: QxBottomSheetProps) {
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const closing = useRef(false);
@@ -111,7 +117,10 @@ export function QxBottomSheet({ children, backgroundColor, enableDrag, heightLim
     <div
       ref={surface}
       className={`qx-sheet${enableDrag ? ' qx-sheet--draggable' : ''}`}
-      style={{ maxHeight: `${heightLimit * 100}vh`, ...(backgroundColor !== undefined ? { background: backgroundColor } : {}) }}
+      style={{
+        maxHeight: `${heightLimit * 100}vh`,
+        ...(backgroundColor !== undefined ? { background: backgroundColor } : {}),
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
