@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
 
@@ -238,6 +239,7 @@ const TABLE: Record<string, Drawing> = {
   [`${P}icon_message_new.png`]: bubble('#1a1a1a'),
   [`${P}icon_message_white.png`]: bubble('#fff'),
   [`${P}empty.png`]: EmptyBox,
+  ...MARK_ICONS,
 };
 
 export interface AssetImageProps {

@@ -1,0 +1,50 @@
+import type { Argb } from '@/app/theme/CommonColors';
+
+/** The looks of a count-down, in index order. */
+export enum CountDownViewStyle {
+  red = 0,
+  bgRed = 1,
+  bgWithe25 = 2,
+}
+
+export interface CountDownLook {
+  readonly textColor: Argb;
+  readonly bgColor: Argb;
+  readonly dividerColor: Argb;
+  /** Space on each side of a colon. */
+  readonly dividerPadding: number;
+  readonly fontWeight: number;
+  /** Digits in the price and count-down face ("DIN") or the default font. */
+  readonly din: boolean;
+}
+
+const LOOKS: Record<CountDownViewStyle, CountDownLook> = {
+  [CountDownViewStyle.red]: {
+    textColor: 0xffff0000,
+    bgColor: 0x00000000,
+    dividerColor: 0xffff0000,
+    dividerPadding: 0,
+    fontWeight: 400,
+    din: false,
+  },
+  [CountDownViewStyle.bgRed]: {
+    textColor: 0xffffffff,
+    bgColor: 0xffd80820,
+    dividerColor: 0xffff0000,
+    dividerPadding: 1.5,
+    fontWeight: 700,
+    din: true,
+  },
+  [CountDownViewStyle.bgWithe25]: {
+    textColor: 0xffffffff,
+    bgColor: 0x44ffffff,
+    dividerColor: 0xffffffff,
+    dividerPadding: 1.5,
+    fontWeight: 700,
+    din: true,
+  },
+};
+
+export function countDownLook(style: CountDownViewStyle): CountDownLook {
+  return LOOKS[style] ?? LOOKS[CountDownViewStyle.red];
+}
