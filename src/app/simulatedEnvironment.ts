@@ -15,8 +15,11 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevUpgradeHook();
   const { installDevLoginHook } = await import('./devLoginHook');
   installDevLoginHook();
-  const { installDevNavigatorHook } = await import('./devNavigatorHook');
+  const { addDevRoute, installDevNavigatorHook } = await import('./devNavigatorHook');
   installDevNavigatorHook();
+  addDevRoute('/dev/kit_marks', {
+    load: () => import('@/pages/kit-gallery/KitMarksGalleryPage').then((m) => m.KitMarksGalleryPage),
+  });
   const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/utils/devImageHook');

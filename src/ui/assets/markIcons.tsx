@@ -20,10 +20,10 @@ const check = (colour: string) => (
 
 export const MARK_ICONS: Readonly<Record<string, () => ReactElement>> = {
   [`${P}arrow_increase_grey.png`]: function ArrowUp() {
-    return <path d="M4 18 12 6l8 12z" fill="currentColor" />;
+    return <path d="M4 21 12 10l8 11z" fill="currentColor" />;
   },
   [`${P}arrow_decrease_grey.png`]: function ArrowDown() {
-    return <path d="M4 6h16l-8 12z" fill="currentColor" />;
+    return <path d="M4 3h16l-8 11z" fill="currentColor" />;
   },
   [`${P}checkbox_select.png`]: function RoundChecked() {
     return (

@@ -52,8 +52,16 @@ export function SecKillPriceButton({ price, marketPrice, style, height = 40 }: S
         className="qx-seckill-price qx-seckill-price--v"
         style={{ width: 74, height: 30, backgroundImage: ground ? `url("${ground}")` : undefined }}
       >
-        {priceText && <span style={{ paddingRight: 16, paddingTop: 2 }}>{priceText}</span>}
-        {crossed && <span style={{ paddingRight: 12, paddingTop: 2 }}>{crossed}</span>}
+        {priceText && (
+          <span className="qx-seckill-price__line" style={{ paddingRight: 16 }}>
+            {priceText}
+          </span>
+        )}
+        {crossed && (
+          <span className="qx-seckill-price__line" style={{ paddingRight: 12 }}>
+            {crossed}
+          </span>
+        )}
       </div>
     );
   }

@@ -59,14 +59,14 @@ function SortBar({ tabs, arrows, onChanged }: QXSortHeaderProps & { tabs: readon
               <span className="qx-sort-header__arrows" data-lit={upLit ? 'up' : downLit ? 'down' : 'none'}>
                 <AssetImage
                   asset="lib/sources/images/arrow_increase_grey.png"
-                  width={6}
-                  height={4}
+                  width={9}
+                  height={9}
                   style={arrow(upLit)}
                 />
                 <AssetImage
                   asset="lib/sources/images/arrow_decrease_grey.png"
-                  width={6}
-                  height={4}
+                  width={9}
+                  height={9}
                   style={arrow(downLit)}
                 />
               </span>
