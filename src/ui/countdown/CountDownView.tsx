@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '@/app/theme/CommonColors';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { CountDownClock, countDownFields } from './CountDownClock';
-import { countDownLook, CountDownViewStyle } from './CountDownViewStyle';
+import { CountDownViewStyle, CountDownViewStyleExt } from './CountDownViewStyle';
 import '../price/din.css';
 import './countDown.css';
 
@@ -36,7 +36,7 @@ export function CountDownView(props: CountDownViewProps) {
   }, [clock, props]);
   useLayoutEffect(() => () => clock.stop(), [clock]);
 
-  const look = countDownLook(style);
+  const look = CountDownViewStyleExt.look(style);
   const font = look.din ? ' qx-din' : '';
   const cell = { background: cssColor(look.bgColor), color: cssColor(look.textColor), fontWeight: look.fontWeight };
   const colon = {

@@ -45,6 +45,18 @@ const LOOKS: Record<CountDownViewStyle, CountDownLook> = {
   },
 };
 
-export function countDownLook(style: CountDownViewStyle): CountDownLook {
+function countDownLook(style: CountDownViewStyle): CountDownLook {
   return LOOKS[style] ?? LOOKS[CountDownViewStyle.red];
 }
+
+/** Colours, colon spacing, weight and face of each look. */
+export const CountDownViewStyleExt = {
+  look: countDownLook,
+  textColor: (s: CountDownViewStyle): Argb => countDownLook(s).textColor,
+  bgColor: (s: CountDownViewStyle): Argb => countDownLook(s).bgColor,
+  dividerColor: (s: CountDownViewStyle): Argb => countDownLook(s).dividerColor,
+  dividerPadding: (s: CountDownViewStyle): number => countDownLook(s).dividerPadding,
+  fontWeight: (s: CountDownViewStyle): number => countDownLook(s).fontWeight,
+  /** "DIN", or null for the default face. */
+  fontFamily: (s: CountDownViewStyle): string | null => (countDownLook(s).din ? 'DIN' : null),
+};

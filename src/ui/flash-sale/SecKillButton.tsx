@@ -1,7 +1,7 @@
 import { cssColor } from '@/app/theme/CommonColors';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { fixed2 } from '@/ui/price/priceText';
-import { leftToRight, secKillLook, SecKillStatus } from './SecKillStatus';
+import { leftToRight, SecKillStatus, SecKillStatusExt } from './SecKillStatus';
 import '../price/din.css';
 import './flashSale.css';
 
@@ -14,7 +14,7 @@ export interface SecKillButtonProps {
 
 /** The right half: the phase's action text and a chevron, with the phase picture over its joint. */
 function ActionHalf({ status }: { status: SecKillStatus }) {
-  const look = secKillLook(status);
+  const look = SecKillStatusExt.look(status);
   const colour = cssColor(look.rightTextColor);
   return (
     <span className="qx-seckill-button__right">
@@ -34,7 +34,7 @@ function ActionHalf({ status }: { status: SecKillStatus }) {
  * ("提醒我", "已提醒", "去秒杀", "已抢完"). It takes no taps itself; the goods row wraps it.
  */
 export function SecKillButton({ price, status, height = 36 }: SecKillButtonProps) {
-  const look = secKillLook(status);
+  const look = SecKillStatusExt.look(status);
   return (
     <div className="qx-seckill-button" style={{ width: 170, height }} data-status={SecKillStatus[status]}>
       <span className="qx-seckill-button__left" style={{ height: 33, background: leftToRight(look.colorsLeft) }}>

@@ -1,7 +1,7 @@
 import { assetImageUrl } from '@/ui/assets/assetPictures';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { fixed2, plainNumber } from '@/ui/price/priceText';
-import { leftToRight, secKillLook, SecKillStatus } from './SecKillStatus';
+import { leftToRight, SecKillStatus, SecKillStatusExt } from './SecKillStatus';
 import '../price/din.css';
 import './flashSale.css';
 
@@ -21,7 +21,7 @@ export interface SecKillPriceButtonProps {
   readonly height?: number;
 }
 
-const RUNNING = secKillLook(SecKillStatus.normal);
+const RUNNING = SecKillStatusExt.look(SecKillStatus.normal);
 const GROUND = 'lib/sources/images/sekill_bg_price.png';
 
 /**

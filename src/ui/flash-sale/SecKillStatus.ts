@@ -56,10 +56,20 @@ const LOOKS: Record<SecKillStatus, SecKillLook> = {
   },
 };
 
-/** Text, picture and colours of a phase: green before the start, red on dark while running, grey at the end. */
-export function secKillLook(status: SecKillStatus): SecKillLook {
+function secKillLook(status: SecKillStatus): SecKillLook {
   return LOOKS[status] ?? LOOKS[SecKillStatus.end];
 }
+
+/** Text, picture and colours of a phase: green before the start, red on dark while running, grey at the end. */
+export const SecKillStatusExt = {
+  look: secKillLook,
+  text: (s: SecKillStatus): string => secKillLook(s).text,
+  image: (s: SecKillStatus): string => secKillLook(s).image,
+  colorsLeft: (s: SecKillStatus): readonly [Argb, Argb] => secKillLook(s).colorsLeft,
+  colorsRight: (s: SecKillStatus): readonly [Argb, Argb] => secKillLook(s).colorsRight,
+  leftTextColor: (s: SecKillStatus): Argb => secKillLook(s).leftTextColor,
+  rightTextColor: (s: SecKillStatus): Argb => secKillLook(s).rightTextColor,
+};
 
 /** What a goods record of a flash-sale slot says about its phase. */
 export interface SecKillGoodsState {

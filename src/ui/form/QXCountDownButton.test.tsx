@@ -5,7 +5,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { toastStore } from '@/ui/toast/ToastStore';
 import { QXCountDownButton, type QXCountDownButtonProps } from './QXCountDownButton';
-import { SendSmsType } from './SendSmsType';
+import { SendSmsType, SendSmsTypeExtension } from './SendSmsType';
 
 const toasts = () => toastStore.items.map((t) => t.text);
 
@@ -150,5 +150,19 @@ describe('QXCountDownButton', () => {
     cleanup();
     await vi.waitFor(() => expect(onSent).toHaveBeenCalled());
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('SendSmsType', () => {
+  it('sends the kind texts the server knows, in index order', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => SendSmsTypeExtension.value(i))).toEqual([
+      'Login',
+      'ChangePwd',
+      'ChangePhone',
+      'BankCard',
+      'Withdraw',
+      'Certification',
+      'Binding',
+    ]);
   });
 });

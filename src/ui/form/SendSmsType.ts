@@ -9,7 +9,9 @@ export enum SendSmsType {
   Binding = 6,
 }
 
-/** The "kind" text the server gets for a purpose. */
-export function sendSmsKind(type: SendSmsType): string {
-  return SendSmsType[type] ?? SendSmsType[SendSmsType.Login];
-}
+export const SendSmsTypeExtension = {
+  /** The "kind" text the server gets for a purpose. */
+  value(type: SendSmsType): string {
+    return SendSmsType[type] ?? SendSmsType[SendSmsType.Login];
+  },
+};

@@ -4,7 +4,7 @@ import { ServerSecondsTicker } from '@/ui/countdown/ServerSecondsTicker';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { StringExtension } from '@/utils/StringExtension';
 import { currentUserPhone } from './currentUserPhone';
-import { sendSmsKind, SendSmsType } from './SendSmsType';
+import { SendSmsType, SendSmsTypeExtension } from './SendSmsType';
 
 export const SMS_IDLE_LABEL = '获取验证码';
 export const SMS_COUNT_SECONDS = 60;
@@ -60,7 +60,7 @@ export class SmsCodeSender extends ChangeNotifier {
     this.sending = true;
     try {
       await QXApi.sendCode(
-        { phone, kind: sendSmsKind(type) },
+        { phone, kind: SendSmsTypeExtension.value(type) },
         (message) => ToastUtil.showToast(message),
         () => {
           ToastUtil.showToast('验证码发送成功');
