@@ -3,11 +3,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { SystemChrome } from '@/platform/system/SystemChrome';
+import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { AppRoot } from './AppRoot';
 import { PushHandle } from './push/PushHandle';
 import { installAppRegionTree } from './appRegionTree';
 import { installErrorHooks } from './errorReporting';
 import { restoreWelcomeImages } from './welcomeImages';
+import { QXGlobal } from './QXGlobal';
 
 let root: Root | null = null;
 
@@ -28,6 +30,8 @@ async function connectHost(): Promise<void> {
 /** The module's entry: runs once per engine start. */
 export async function startUp(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
   await connectHost();
+  // The kit's SMS button sends to the user's own number; the login state lives up here.
+  setCurrentUserPhoneSource(() => QXGlobal.useTel);
   await restoreWelcomeImages();
   const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);
   if (HostPlatform.isAndroid) {

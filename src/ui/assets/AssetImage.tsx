@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
 
@@ -276,10 +277,7 @@ const TABLE: Record<string, Drawing> = {
   },
   [`${P}warning_right.png`]: warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
   [`${P}warning_time.png`]: warningMark('#888888', 'M12 7.5V12l3 2'),
-  // Rows, address cards and the region picker.
-  [`${P}icon_arrow_right_grey.png`]: function ArrowRightGrey() {
-    return <path d="m9.5 6 6 6-6 6" {...stroke('#b3b3b3', 1.8)} />;
-  },
+  // Address cards and the region picker.
   [`${P}icon_address_edit.png`]: function AddressEdit() {
     return (
       <g {...stroke('#8c8c8c', 1.6)}>
@@ -299,6 +297,7 @@ const TABLE: Record<string, Drawing> = {
   [`${P}icon_checked_red.png`]: function CheckedRed() {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
+  ...MARK_ICONS,
 };
 
 export interface AssetImageProps {
