@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { preloadFirstPage } from './build/preloadFirstPage';
 
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
 // both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
 // production bundle tree-shakes the simulated host and the sandbox away.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The route "/" opens first: the welcome page.
+  plugins: [react(), preloadFirstPage('/src/pages/welcome/WelcomePage.tsx')],
   // public/ holds only the sandbox's service worker, which production builds leave out.
   publicDir: mode === 'production' ? false : 'public',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
