@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { preloadFirstPage } from './build/preloadFirstPage';
+import { preloadFirstPage } from './build/preloadFirstPage.ts';
 
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
 // both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode !== 'production',
     // hls.js (about 590 kB) is its own chunk, loaded only when a stream plays.
     chunkSizeWarningLimit: 650,
+    // Class fields are lowered for Safari 14.0: plain assignments instead of a defineProperty helper per
+    // field make building a record several times faster (TypeScript forbids a field over an accessor).
+    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

@@ -147,7 +147,14 @@ export async function analyseFirstLoad() {
     const ids = [];
     for (let at = id; at; at = parent.get(at)) ids.unshift(at);
     const door = ids.findIndex((x) => banOf(x));
-    banned.push({ kind, module: short(id), via: ids.slice(0, door + 1).map(short).join(' > ') });
+    banned.push({
+      kind,
+      module: short(id),
+      via: ids
+        .slice(0, door + 1)
+        .map(short)
+        .join(' > '),
+    });
   }
 
   const gzip = firstLoad.reduce((s, f) => s + f.gzip, 0);
@@ -168,12 +175,16 @@ const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.arg
 if (isMain) {
   const report = await analyseFirstLoad();
   const { firstLoad, entry, banned, pass } = report;
-  console.log(`First-load JavaScript: ${firstLoad.files.length} files, ${kB(firstLoad.gzip)} gzip (${kB(firstLoad.bytes)})`);
+  console.log(
+    `First-load JavaScript: ${firstLoad.files.length} files, ${kB(firstLoad.gzip)} gzip (${kB(firstLoad.bytes)})`,
+  );
   for (const f of firstLoad.files) console.log(`  ${kB(f.gzip).padStart(9)} gzip  ${f.file}  (${f.why})`);
   console.log(`\nThe entry (${entry.files.join(', ')}; ${kB(entry.bytes)} minified) holds:`);
   for (const g of entry.composition.slice(0, 20)) console.log(`  ${kB(g.bytes).padStart(9)}  ${g.group}`);
   console.log('');
-  console.log(`${pass.firstLoad ? 'PASS' : 'FAIL'}  first-load JavaScript ${kB(firstLoad.gzip)} gzip (budget ${kB(FIRST_LOAD_BUDGET_GZIP)})`);
+  console.log(
+    `${pass.firstLoad ? 'PASS' : 'FAIL'}  first-load JavaScript ${kB(firstLoad.gzip)} gzip (budget ${kB(FIRST_LOAD_BUDGET_GZIP)})`,
+  );
   console.log(`${pass.entryBans ? 'PASS' : 'FAIL'}  no router, record or decimal module in the entry`);
   const doors = new Map();
   for (const b of banned) {
