@@ -22,9 +22,14 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode !== 'production',
     // hls.js (about 590 kB) is its own chunk, loaded only when a stream plays.
     chunkSizeWarningLimit: 650,
-    // Class fields are lowered for Safari 14.0: plain assignments instead of a defineProperty helper per
-    // field make building a record several times faster (TypeScript forbids a field over an accessor).
-    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
+    rolldownOptions: {
+      // Class fields are lowered for Safari 14.0: plain assignments instead of a defineProperty helper per
+      // field make building a record several times faster (TypeScript forbids a field over an accessor).
+      transform: { assumptions: { setPublicClassFields: true } },
+      // Everything the entry imports statically is one file (and one style sheet): the start-up waits for
+      // all of it anyway, so more files only add requests before the first paint.
+      output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
+    },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
