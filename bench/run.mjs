@@ -223,9 +223,9 @@ function decodeBench(backend) {
   const text = backend.goodsPageAnswerText(1000);
   const rows = backend.decodeGoodsPage(text).rows?.length ?? 0;
   if (rows !== 1000) throw new Error(`decoding the goods page gave ${rows} goods`);
-  for (let i = 0; i < 5; i++) backend.decodeGoodsPage(text);
+  for (let i = 0; i < 10; i++) backend.decodeGoodsPage(text);
   const times = [];
-  for (let i = 0; i < 15; i++) {
+  for (let i = 0; i < 25; i++) {
     const t = performance.now();
     backend.decodeGoodsPage(text);
     times.push(performance.now() - t);
