@@ -63,11 +63,11 @@ const WRAPPED = {
   dayjs: ['src/utils/TimeUtil.ts'],
   'decimal.js': ['src/utils/NumUtil.ts'],
   'lossless-json': ['src/core/json/LosslessJson.ts'],
-  'hls.js': ['src/pages/video-player/attachVideoSource.ts'],
+  'hls.js': ['src/ui/video/attachVideoSource.ts'],
   'antd-mobile': ['src/ui/**'],
   'modern-screenshot': ['src/utils/DomCapture.ts'],
+  dompurify: ['src/ui/html/sanitizeHtml.ts'],
   // No wrapper yet: the first one gets its entry here.
-  dompurify: [],
   qrcode: [],
   'pinyin-pro': [],
   'sql.js': [],
@@ -108,11 +108,21 @@ const appChannelLiteral = {
 };
 
 // Wrapper files (and the app channel's owners) get the same ban without their own library.
+// A file inside a folder with an allowance keeps the folder's too; folders come first, files after them.
 const allowances = new Map();
-for (const [lib, files] of Object.entries(WRAPPED)) {
-  for (const f of files) allowances.set(f, [...(allowances.get(f) ?? []), lib]);
+const allow = (pattern, what) => allowances.set(pattern, [...(allowances.get(pattern) ?? []), what]);
+for (const [lib, patterns] of Object.entries(WRAPPED)) for (const p of patterns) allow(p, lib);
+for (const p of APP_CHANNEL_OWNERS) allow(p, APP_CHANNEL);
+const folders = [...allowances.keys()].filter((p) => p.endsWith('/**'));
+for (const file of [...allowances.keys()].filter((p) => !p.endsWith('/**'))) {
+  for (const folder of folders) {
+    if (file.startsWith(folder.slice(0, -2))) for (const what of allowances.get(folder)) allow(file, what);
+  }
 }
-for (const f of APP_CHANNEL_OWNERS) allowances.set(f, [...(allowances.get(f) ?? []), APP_CHANNEL]);
+const allowanceBlocks = [...folders, ...[...allowances.keys()].filter((p) => !p.endsWith('/**'))].map((p) => [
+  p,
+  allowances.get(p),
+]);
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'];
 
@@ -124,7 +134,7 @@ const ROUTERS = ['src/routes/routers/**', 'src/routes/router/**', 'src/routes/Ro
 const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -157,7 +167,7 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
-  ...[...allowances].map(([file, allowed]) => ({
+  ...allowanceBlocks.map(([file, allowed]) => ({
     files: [file],
     rules: {
       'no-restricted-imports': restrictedImports(allowed),
@@ -178,6 +188,29 @@ export default tseslint.config(
       'no-restricted-syntax': 'off',
       'import/no-restricted-paths': 'off',
       'import/no-cycle': 'off',
+    },
+  },
+  {
+    // The benchmark: Node scripts, and scripts injected into the measured page.
+    files: ['bench/**/*.{js,mjs}'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        Buffer: 'readonly',
+        Headers: 'readonly',
+        Request: 'readonly',
+        Response: 'readonly',
+        setTimeout: 'readonly',
+        performance: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        MutationObserver: 'readonly',
+        PerformanceObserver: 'readonly',
+        MessageChannel: 'readonly',
+        requestAnimationFrame: 'readonly',
+      },
     },
   },
   {

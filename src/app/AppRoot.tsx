@@ -1,20 +1,34 @@
-import { useEffect } from 'react';
+import { Fragment, StrictMode } from 'react';
+import { useOnceEffect } from '@/core/useOnceEffect';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
+import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { appProviders, disposeAppProviders } from './providers/AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MyApp } from './MyApp';
 import './global.css';
 
+// Development builds render in StrictMode, so that a view which starts or stops something twice shows it.
+const DevelopmentChecks = import.meta.env.DEV ? StrictMode : Fragment;
+
 /** The view tree: the toast layer around the four app-wide holders, the loading overlay around `MyApp`. */
 export function AppRoot() {
+  return (
+    <DevelopmentChecks>
+      <AppShell />
+    </DevelopmentChecks>
+  );
+}
+
+function AppShell() {
   appProviders();
-  useEffect(() => () => disposeAppProviders(), []);
+  useOnceEffect(() => () => disposeAppProviders());
   return (
     <>
       <ErrorBoundary>
         <MyApp />
       </ErrorBoundary>
+      <SmallWindowHost />
       <LoadingHost />
       <ToastHost />
     </>

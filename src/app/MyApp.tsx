@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
@@ -6,31 +7,24 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { AppUmengAnalysis } from '@/routes/navigator/AppUmengAnalysis';
 import { S } from './l10n/S';
 import { MyAppState } from './MyAppState';
-import { BRAND_COLOR, CommonColors, cssColor } from '@/ui/theme/CommonColors';
+import '@/ui/theme/theme.css';
 import './myApp.css';
 
 const APP_LOCALE = { languageCode: 'zh', countryCode: 'CH' };
 const FALLBACK_FONTS_IOS = ['PingFang SC', '.SF UI Text', '.SF UI Display'];
 const FALLBACK_FONTS_ANDROID = ['Alibaba-PuHuiTi', 'Roboto'];
 
-/** The theme as CSS variables: brand swatch, page background, tab label weights and the fallback fonts. */
+/** The platform's fallback fonts; the colours and weights of the theme are in ui/theme/theme.css. */
 function themeVariables(): CSSProperties {
-  const vars: Record<string, string> = {
-    '--qx-primary': cssColor(BRAND_COLOR),
-    '--qx-page-background': cssColor(0xfff9f9f9),
-    '--qx-tab-selected-weight': '500',
-    '--qx-tab-unselected-weight': '400',
-    '--qx-font-family': [
-      '-apple-system',
-      'BlinkMacSystemFont',
-      ...(HostPlatform.isIOS ? FALLBACK_FONTS_IOS : FALLBACK_FONTS_ANDROID).map((f) => `"${f}"`),
-      '"Noto Sans CJK SC"',
-      '"Noto Sans SC"',
-      'sans-serif',
-    ].join(', '),
-  };
-  for (const [shade, argb] of CommonColors.getMaterialColorFrom()) vars[`--qx-primary-${shade}`] = cssColor(argb);
-  return vars as CSSProperties;
+  const fonts = [
+    '-apple-system',
+    'BlinkMacSystemFont',
+    ...(HostPlatform.isIOS ? FALLBACK_FONTS_IOS : FALLBACK_FONTS_ANDROID).map((f) => `"${f}"`),
+    '"Noto Sans CJK SC"',
+    '"Noto Sans SC"',
+    'sans-serif',
+  ];
+  return { '--qx-font-family': fonts.join(', ') } as CSSProperties;
 }
 
 /**
@@ -44,19 +38,22 @@ export function MyApp() {
   const [theme] = useState(themeVariables);
 
   // Layout effects run before the navigator view's effects, so the observer sees the first page.
-  useLayoutEffect(() => {
-    const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
-    // The one locale of the module, whatever the system's.
-    void S.load(APP_LOCALE).then((s) => {
-      document.title = s.app_name;
-    });
-    const state = new MyAppState();
-    state.initState();
-    return () => {
-      removeObserver();
-      state.dispose();
-    };
-  }, []);
+  useOnceEffect(
+    () => {
+      const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
+      // The one locale of the module, whatever the system's.
+      void S.load(APP_LOCALE).then((s) => {
+        document.title = s.app_name;
+      });
+      const state = new MyAppState();
+      state.initState();
+      return () => {
+        removeObserver();
+        state.dispose();
+      };
+    },
+    { layout: true },
+  );
 
   return (
     <div className="qx-app" lang="zh-CN" style={theme}>
