@@ -77,10 +77,7 @@ describe('kit gallery: marks, flash sale, sort bars, forms and coupons', () => {
       (before) => document.querySelector('.qx-seckill-strip [role="timer"]').getAttribute('aria-label') !== before,
       first,
     );
-    assert.match(
-      await gallery.section('秒杀').locator('.qx-countdown-text').textContent(),
-      /^01:(29|30):\d\d结束$/,
-    );
+    assert.match(await gallery.section('秒杀').locator('.qx-countdown-text').textContent(), /^01:(29|30):\d\d结束$/);
     await gallery.section('秒杀').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-marks-flash-sale');
     assert.deepEqual(errors, []);

@@ -6,14 +6,7 @@ import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
  * has the single key "$bytes" is escaped as {"$map": {...}} so that it cannot be mistaken for one.
  */
 export type HostValue =
-  | null
-  | boolean
-  | number
-  | bigint
-  | string
-  | Uint8Array
-  | HostValue[]
-  | { [key: string]: HostValue };
+  null | boolean | number | bigint | string | Uint8Array | HostValue[] | { [key: string]: HostValue };
 
 export function toBase64(bytes: Uint8Array): string {
   let bin = '';
