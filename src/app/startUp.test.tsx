@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { hostTransport } from '@/host/HostTransport';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -117,6 +118,19 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(container.childElementCount).toBe(0);
     await act(async () => setOrientation(null));
+    await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+  });
+
+  it('draws the module when the host never answers the orientation request', async () => {
+    const host = simulatedHost();
+    const before = hostTransport.timeoutMs;
+    hostTransport.timeoutMs = 30;
+    onTestFinished(() => {
+      hostTransport.timeoutMs = before;
+    });
+    host.dropAnswer(SYSTEM_CHANNEL, 'setPreferredOrientations');
+    const container = document.createElement('div');
+    await startUp(container);
     await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
   });
 

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { SystemChrome } from '@/platform/system/SystemChrome';
+import { debugLog } from '@/utils/debugLog';
 import { AppRoot } from './AppRoot';
 import { PushHandle } from './push/PushHandle';
 import { installErrorHooks } from './errorReporting';
@@ -38,7 +39,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
   }
   // The view tree starts once the orientation is settled; a host that cannot set it does not stop the module.
   void orientation
-    .catch(() => undefined)
+    .catch((e: unknown) => debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e))
     .then(() => {
       installErrorHooks();
       PushHandle.install();

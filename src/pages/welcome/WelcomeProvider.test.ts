@@ -13,7 +13,9 @@ import {
   resetSimulatedDeviceInfo,
   setSimulatedDeviceInfo,
 } from '@/platform/device/installSimulatedDeviceInfo';
-import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { DEVICE_CHANNEL } from '@/platform/device/PackageInfo';
+import { SECURE_STORE_CHANNEL, SecureStore } from '@/platform/secure-store/SecureStore';
+import { hostTransport } from '@/host/HostTransport';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
@@ -221,6 +223,22 @@ describe('consent and set-up', () => {
     await LocalStorage.save(QXKeys.firstEntry, '1');
     await new WelcomeProvider(noDialogs).toNextPage();
     expect(QXGlobal.deviceName).toBe('');
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+  });
+
+  it('a host that never answers the device or the secure store still ends as a visitor in the root tab', async () => {
+    const before = hostTransport.timeoutMs;
+    hostTransport.timeoutMs = 30;
+    onTestFinished(() => {
+      hostTransport.timeoutMs = before;
+    });
+    simulatedHost().dropAnswer(DEVICE_CHANNEL, 'androidDeviceInfo');
+    simulatedHost().dropAnswer(DEVICE_CHANNEL, 'packageInfo');
+    simulatedHost().dropAnswer(SECURE_STORE_CHANNEL, 'read');
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    await new WelcomeProvider(noDialogs).toNextPage();
+    expect(QXGlobal.deviceName).toBe('');
+    await eventually(() => expect(guestRequests()).toHaveLength(1));
     await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
   });
 
