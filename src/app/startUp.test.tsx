@@ -54,6 +54,18 @@ describe('uncaught errors', () => {
     expect(String((calls[0]?.argument as Record<string, unknown>).crash_detail)).toContain('timer broke');
   });
 
+  it('reports an error that recurs within a moment every time it occurs', async () => {
+    const fail = () => {
+      const error = new Error('poll broke');
+      window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    };
+    for (let i = 0; i < 3; i++) {
+      fail();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(await exceptionReports()).toHaveLength(3);
+  });
+
   it('reports a render error once and keeps the rest of the view', async () => {
     function Broken(): never {
       throw new Error('render broke');
