@@ -1,9 +1,11 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { AppUmengAnalysis } from './analytics/AppUmengAnalysis';
+import { ErrorBoundary } from './ErrorBoundary';
 import { S } from './l10n/S';
 import { MyAppState } from './MyAppState';
 import { BRAND_COLOR, CommonColors, cssColor } from './theme/CommonColors';
@@ -36,12 +38,14 @@ function themeVariables(): CSSProperties {
 /**
  * The module's root view: the one navigator with the page observer, the theme, the Chinese locale and a
  * fixed text scale. Its set-up installs the host-call handler, the connectivity listener and the WeChat
- * registration.
+ * registration. A render error of the page stack leaves this set-up in place (the host's calls are still
+ * handled, the bus still delivers): a recoverable view shows until the stack moves on or the user retries.
  */
 export function MyApp() {
   // The route registry is built before the navigator pushes its first route.
   useState(() => Routers.installRootRouter());
   const [theme] = useState(themeVariables);
+  const navigator = useChangeNotifier(Application.navigator);
 
   // Layout effects run before the navigator view's effects, so the observer sees the first page.
   useLayoutEffect(() => {
@@ -60,7 +64,9 @@ export function MyApp() {
 
   return (
     <div className="qx-app" lang="zh-CN" style={theme}>
-      <NavigatorView />
+      <ErrorBoundary resetKey={navigator.top?.id}>
+        <NavigatorView />
+      </ErrorBoundary>
     </div>
   );
 }
