@@ -15,6 +15,7 @@ import { PathRouter } from '@/routes/router/PathRouter';
 import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { QXGlobal, QXKeys } from './QXGlobal';
 import { UserRole } from './UserRole';
@@ -185,6 +186,21 @@ describe('account gate', () => {
     QXGlobal.isVisitor = true;
     QXGlobal.visitorCanNavigator();
     await vi.waitFor(() => expect(topRouteName()).toBe('/login'));
+  });
+});
+
+describe.each(EAST_AND_WEST_ZONES)('the stored login expiry on a device in %s', (zone) => {
+  useTimeZone(zone);
+
+  it.each([
+    ['one minute ago', -60_000, false],
+    ['in one minute', 60_000, true],
+  ])('an expiry %s is read as local time', async (_name, ms, offered) => {
+    loginRoutes();
+    await SecureStore.write(QXKeys.token, 'Bearer old');
+    await SecureStore.write(QXKeys.tokenExpired, localTextFromNow(ms));
+    await LocalStorage.save(QXKeys.userLogout, '1');
+    expect(await QXGlobal.checkToken()).toBe(offered);
   });
 });
 

@@ -17,7 +17,6 @@ import { AppRouter } from '@/routes/routers/AppRouter';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { isAssetImage } from '@/ui/assets/assetPictures';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 
 export type AgreementAnswer = 'agree' | 'refuse';
@@ -187,11 +186,7 @@ export class WelcomeProvider extends ChangeNotifier {
     try {
       const logout = await LocalStorage.getString(QXKeys.userLogout);
       const expires = await SecureStore.read(QXKeys.tokenExpired);
-      let expired = true;
-      if (expires) {
-        const at = TimeUtil.getDateTime(expires);
-        expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
-      }
+      const expired = QXGlobal.isLoginExpired(expires);
       const token = await SecureStore.read(QXKeys.token);
       const tel = await LocalStorage.getString(QXKeys.tel);
       if (this.disposed) return;
