@@ -55,23 +55,23 @@ describe('NumUtil exact quotients', () => {
   const d = (t: string) => NumUtil.parseDecimal(t);
 
   it.each([
-    ['1 ÷ 3 + 2 ÷ 3', () => NumUtil.divideDec(1, 3).plus(NumUtil.divideDec(2, 3)), '1'],
-    ['10 ÷ 4', () => NumUtil.divideDec(10, 4), '2.5'],
-    ['0.1 ÷ 3 × 30', () => NumUtil.divideDecStr('0.1', '3').times(d('30')), '1'],
-    ['1 ÷ 3 − 1 ÷ 3', () => NumUtil.divideDec(1, 3).minus(NumUtil.divideDec(1, 3)), '0'],
-    ['99.99 ÷ 7 × 7', () => NumUtil.divideDecStr('99.99', '7').times(d('7')), '99.99'],
-    ['−2 ÷ 8', () => NumUtil.divideDec(-2, 8), '-0.25'],
-  ])('%s is exactly %s', (_name, run, expected) => {
+    ['1 ÷ 3 + 2 ÷ 3', '1', () => NumUtil.divideDec(1, 3).plus(NumUtil.divideDec(2, 3))],
+    ['10 ÷ 4', '2.5', () => NumUtil.divideDec(10, 4)],
+    ['0.1 ÷ 3 × 30', '1', () => NumUtil.divideDecStr('0.1', '3').times(d('30'))],
+    ['1 ÷ 3 − 1 ÷ 3', '0', () => NumUtil.divideDec(1, 3).minus(NumUtil.divideDec(1, 3))],
+    ['99.99 ÷ 7 × 7', '99.99', () => NumUtil.divideDecStr('99.99', '7').times(d('7'))],
+    ['−2 ÷ 8', '-0.25', () => NumUtil.divideDec(-2, 8)],
+  ])('%s is exactly %s', (_name, expected, run) => {
     expect(run().toString()).toBe(expected);
   });
 
   it.each([
-    ['2 ÷ 3', () => NumUtil.divideDec(2, 3), 2, '0.67'],
-    ['1 ÷ 8', () => NumUtil.divideDec(1, 8), 2, '0.13'],
-    ['−1 ÷ 8', () => NumUtil.divideDec(-1, 8), 2, '-0.13'],
-    ['1 ÷ 3', () => NumUtil.divideDec(1, 3), 0, '0'],
-    ['5 ÷ 2', () => NumUtil.divideDec(5, 2), 0, '3'],
-  ])('%s prints with %i decimals as %s, rounded half up from the exact value', (_name, run, decimals, text) => {
+    ['2 ÷ 3', '0.67', () => NumUtil.divideDec(2, 3), 2],
+    ['1 ÷ 8', '0.13', () => NumUtil.divideDec(1, 8), 2],
+    ['−1 ÷ 8', '-0.13', () => NumUtil.divideDec(-1, 8), 2],
+    ['1 ÷ 3', '0', () => NumUtil.divideDec(1, 3), 0],
+    ['5 ÷ 2', '3', () => NumUtil.divideDec(5, 2), 0],
+  ])('%s prints with %i decimals as %s, rounded half up from the exact value', (_name, decimals, text, run) => {
     expect(run().toFixed(decimals)).toBe(text);
   });
 
