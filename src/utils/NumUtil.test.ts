@@ -66,11 +66,11 @@ describe('NumUtil exact quotients', () => {
   });
 
   it.each([
-    ['2 ÷ 3', '0.67', () => NumUtil.divideDec(2, 3), 2],
-    ['1 ÷ 8', '0.13', () => NumUtil.divideDec(1, 8), 2],
-    ['−1 ÷ 8', '-0.13', () => NumUtil.divideDec(-1, 8), 2],
-    ['1 ÷ 3', '0', () => NumUtil.divideDec(1, 3), 0],
-    ['5 ÷ 2', '3', () => NumUtil.divideDec(5, 2), 0],
+    ['2 ÷ 3', 2, '0.67', () => NumUtil.divideDec(2, 3)],
+    ['1 ÷ 8', 2, '0.13', () => NumUtil.divideDec(1, 8)],
+    ['−1 ÷ 8', 2, '-0.13', () => NumUtil.divideDec(-1, 8)],
+    ['1 ÷ 3', 0, '0', () => NumUtil.divideDec(1, 3)],
+    ['5 ÷ 2', 0, '3', () => NumUtil.divideDec(5, 2)],
   ])('%s prints with %i decimals as %s, rounded half up from the exact value', (_name, decimals, text, run) => {
     expect(run().toFixed(decimals)).toBe(text);
   });
