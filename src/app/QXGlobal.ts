@@ -232,18 +232,17 @@ export class QXGlobal {
   }
 
   /**
-   * Takes over the current user: phone, and the stored record without the password. Phone and record are
-   * stored for account logins only: the record stands in for an account whose user cannot be loaded, so
-   * a visitor's record must never replace it.
+   * Takes over the current user: phone, and the stored record in its `toJson` form (its "password" key is
+   * only the flag "1" of an account that has a login password). Phone and record are stored for account
+   * logins only: the record stands in for an account whose user cannot be loaded, so a visitor's record
+   * must never replace it.
    */
   static settingUserInfo(user: User): void {
     QXGlobal.currentUser = user;
     QXGlobal.useTel = user.phone ?? '';
     if (QXGlobal.isVisitor) return;
     issue(LocalStorage.save(QXKeys.tel, QXGlobal.useTel));
-    const stored = user.toJson();
-    delete stored.password;
-    issue(LocalStorage.save(QXKeys.userInfo, stringifyJson(stored)));
+    issue(LocalStorage.save(QXKeys.userInfo, stringifyJson(user.toJson())));
   }
 
   static saveStoreInfo(info: StoreInfo | null): void {

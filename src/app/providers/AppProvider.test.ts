@@ -111,7 +111,6 @@ describe('user record', () => {
     expect(simulatedHost().callsOf('bindAccount')[0]?.argument).toEqual({ phone: '13800138000' });
     const stored = await LocalStorage.getString(QXKeys.userInfo);
     expect(stored).toContain('1900000000000000077');
-    expect(stored).not.toContain('password');
     expect(await LocalStorage.getString(QXKeys.tel)).toBe('13800138000');
   });
 
