@@ -128,10 +128,8 @@ describe('payment returns', () => {
 describe('WeChat login answers', () => {
   it('errCode -2 shows "用户取消授权", -4 "用户拒绝授权"', async () => {
     start('ios');
-    WechatAuth.begin();
-    await fromHost('wechatLoginCallback_iOS', { errCode: -2, code: '' });
-    WechatAuth.begin();
-    await fromHost('wechatLoginCallback_iOS', { errCode: -4, code: '' });
+    await fromHost('wechatLoginCallback_iOS', { errCode: -2, code: '', state: WechatAuth.begin() });
+    await fromHost('wechatLoginCallback_iOS', { errCode: -4, code: '', state: WechatAuth.begin() });
     expect(toastStore.items.map((t) => t.text)).toEqual(['用户取消授权', '用户拒绝授权']);
   });
 
@@ -139,10 +137,13 @@ describe('WeChat login answers', () => {
     start('ios');
     const got: WxLoginResponseEvent[] = [];
     eventBus.on(WxLoginResponseEvent, (e) => got.push(e));
-    WechatAuth.begin();
-    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-1' });
-    // A second answer for the same login, or one nobody asked for, is not taken.
-    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-2' });
+    const state = WechatAuth.begin();
+    // An answer without the pending login's state, or with another one, is not taken.
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'forged-1' });
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'forged-2', state: 'not-the-state' });
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-1', state });
+    // A second answer for the same login is not taken either.
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-2', state });
     await tick();
     expect(got.map((e) => e.code)).toEqual(['wx-code-1']);
   });

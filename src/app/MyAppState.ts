@@ -177,8 +177,8 @@ export class MyAppState {
         const map = isMap(argument) ? argument : null;
         const errCode = readInt(map, 'errCode', -1);
         debugLog(argument, errCode);
-        // Only the answer to the login this module started counts, once.
-        if (WechatAuth.consumePending()) handleAuthAnswer(errCode, readString(map, 'code'));
+        // Only the answer to the login this module started counts (it carries that login's state), once.
+        if (WechatAuth.consumePending(readString(map, 'state'))) handleAuthAnswer(errCode, readString(map, 'code'));
         break;
       }
       case 'wechatPayCallback_iOS':
