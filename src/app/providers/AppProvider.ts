@@ -112,7 +112,7 @@ export class AppProvider extends ChangeNotifier {
   /** The stored record stands in only for an account login, never under a visitor token. */
   private async restoreStoredUser(isCurrent: () => boolean): Promise<void> {
     if (QXGlobal.isVisitor || !QXGlobal.token) return;
-    const text = await LocalStorage.getString(QXKeys.userInfo);
+    const text = await LocalStorage.getString(QXKeys.userInfo).catch(() => null);
     if (!text || !isCurrent() || QXGlobal.isVisitor || !QXGlobal.token) return;
     let json: unknown;
     try {

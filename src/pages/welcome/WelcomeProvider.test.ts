@@ -242,6 +242,23 @@ describe('consent and set-up', () => {
     await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
   });
 
+  it('a preference store that cannot be opened still leads through the consent to the root tab', async () => {
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('storage is disabled', 'SecurityError');
+    });
+    LocalStorage.useBackingStore(null);
+    try {
+      const { dialogs, shown } = scriptedDialogs(['agree']);
+      await new WelcomeProvider(dialogs).initLocalData();
+      expect(shown).toEqual(['agreement']);
+      await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+      expect(QXGlobal.isVisitor).toBe(true);
+    } finally {
+      refused.mockRestore();
+      LocalStorage.useBackingStore(null);
+    }
+  });
+
   it('a page gone before the answer leads nowhere', async () => {
     await LocalStorage.save(QXKeys.firstEntry, '1');
     const provider = new WelcomeProvider(noDialogs);

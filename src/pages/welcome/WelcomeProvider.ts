@@ -108,12 +108,17 @@ export class WelcomeProvider extends ChangeNotifier {
   }
 
   async initLocalData(): Promise<void> {
-    if (HostPlatform.isAndroid) {
-      QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
-    }
-    for (const [key, restore] of RESTORED_LISTS) {
-      const list = await LocalStorage.getStringList(key);
-      if (list !== null) restore(list);
+    try {
+      if (HostPlatform.isAndroid) {
+        QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
+      }
+      for (const [key, restore] of RESTORED_LISTS) {
+        const list = await LocalStorage.getStringList(key);
+        if (list !== null) restore(list);
+      }
+    } catch (e) {
+      // Nothing to restore from a store that cannot be read; the start goes on.
+      debugLog('welcome: histories not restored', message(e));
     }
     if (!this.hasAdvert) await this.toNextPage();
   }
@@ -125,7 +130,8 @@ export class WelcomeProvider extends ChangeNotifier {
   async toNextPage(): Promise<void> {
     if (this.nextStarted || this.disposed) return;
     this.nextStarted = true;
-    const accepted = await LocalStorage.getString(QXKeys.firstEntry);
+    // A store that cannot be read holds no consent: the agreement is asked for.
+    const accepted = await LocalStorage.getString(QXKeys.firstEntry).catch(() => null);
     if (accepted === null) await this.askConsent();
     else await this.init();
   }
