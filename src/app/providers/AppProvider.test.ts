@@ -15,6 +15,7 @@ import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { toastStore } from '@/ui/toast/ToastStore';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { S } from '../l10n/S';
 import { QXGlobal, QXKeys } from '../QXGlobal';
 import { UserRole } from '../UserRole';
 import { appProviders } from './AppProviders';
@@ -94,6 +95,15 @@ describe('no-network dialog', () => {
     expect(await screen.findByText('温馨提示')).toBeInTheDocument();
     expect(screen.getByText(NO_NETWORK)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '我知道了' })).toBeInTheDocument();
+  });
+});
+
+describe('locale', () => {
+  it('names the locale the module reads its texts in', async () => {
+    await S.load({ languageCode: 'en' });
+    expect(appProviders().app.locale).toEqual({ languageCode: 'en' });
+    await S.load({ languageCode: 'zh', countryCode: 'CH' });
+    expect(appProviders().app.locale).toEqual({ languageCode: 'zh_CH' });
   });
 });
 

@@ -17,6 +17,7 @@ import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
+import { S, type Locale } from '../l10n/S';
 import { QXGlobal, QXKeys, maskTel } from '../QXGlobal';
 import { UserRole, userRoleOf } from '../UserRole';
 import { PushPlugin } from '../push/PushPlugin';
@@ -49,6 +50,11 @@ export class AppProvider extends ChangeNotifier {
   /** The last connectivity report had a network. */
   get netConnected(): boolean {
     return this.netConnectStatus;
+  }
+
+  /** The app's locale: its language code is the name of the locale the module's texts are read in. */
+  get locale(): Locale {
+    return { languageCode: S.currentLocaleName };
   }
 
   /** "**" without a phone; otherwise the phone with positions 4 to 7 masked. */
