@@ -83,4 +83,21 @@ describe('MyApp', () => {
     expect(simulatedHost().callsOf('postException').length).toBeGreaterThanOrEqual(2);
     unmount();
   });
+
+  it.each([
+    ['a route the host names', '/empty_page', '/empty_page'],
+    ['no route', undefined, '/'],
+    ['a text that is no route name', 'empty_page', '/'],
+  ])('starts on %s', async (_name, initialRoute, first) => {
+    resetMyAppStateForTests();
+    const info = window as unknown as { qxHostInfo: Record<string, unknown> };
+    info.qxHostInfo = { ...info.qxHostInfo, initialRoute };
+    try {
+      const { unmount } = render(<MyApp />);
+      await vi.waitFor(() => expect(Application.navigator.top?.name).toBe(first));
+      unmount();
+    } finally {
+      delete info.qxHostInfo.initialRoute;
+    }
+  });
 });

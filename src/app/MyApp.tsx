@@ -65,7 +65,7 @@ export function MyApp() {
   return (
     <div className="qx-app" lang="zh-CN" style={theme}>
       <ErrorBoundary resetKey={navigator.top?.id}>
-        <NavigatorView />
+        <NavigatorView initialRoute={HostPlatform.initialRoute} />
       </ErrorBoundary>
     </div>
   );
