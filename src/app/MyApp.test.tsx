@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/EventBus';
 import { LoginOutEvent } from '@/core/events/AppEvents';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import { ScreenUtil } from '@/ui/crop/ScreenUtil';
 import { FLUTTER_CHANNEL, NATIVE_CHANNEL } from '@/host/MethodChannel';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { Application } from '@/routes/Application';
@@ -48,6 +49,9 @@ describe('MyApp', () => {
 
     expect(await simulatedHost().send(FLUTTER_CHANNEL, 'goBack')).toBeNull();
     await vi.waitFor(() => expect(simulatedHost().callsOf('goBack', NATIVE_CHANNEL)).toHaveLength(1));
+    // The crop view's screen scale: a 375-point design over the window's width.
+    expect(ScreenUtil.instance.designWidth).toBe(375);
+    expect(ScreenUtil.instance.setWidth(375)).toBe(window.innerWidth);
     unmount();
   });
 

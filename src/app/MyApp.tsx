@@ -3,6 +3,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
+import { ScreenUtil } from '@/ui/crop/ScreenUtil';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { AppUmengAnalysis } from './analytics/AppUmengAnalysis';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -35,6 +36,16 @@ function themeVariables(): CSSProperties {
   return vars as CSSProperties;
 }
 
+/** The crop view's screen scale for a 375-point design, kept to the window's current size. */
+function installScreenScale(): () => void {
+  const screen = new ScreenUtil(375);
+  screen.init();
+  ScreenUtil.instance = screen;
+  const onResize = () => screen.init();
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
+}
+
 /**
  * The module's root view: the one navigator with the page observer, the theme, the Chinese locale and a
  * fixed text scale. Its set-up installs the host-call handler, the connectivity listener and the WeChat
@@ -49,6 +60,7 @@ export function MyApp() {
 
   // Layout effects run before the navigator view's effects, so the observer sees the first page.
   useLayoutEffect(() => {
+    const removeScreenScale = installScreenScale();
     const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
     // The one locale of the module, whatever the system's.
     void S.load(APP_LOCALE).then((s) => {
@@ -57,6 +69,7 @@ export function MyApp() {
     const state = new MyAppState();
     state.initState();
     return () => {
+      removeScreenScale();
       removeObserver();
       state.dispose();
     };

@@ -11,6 +11,7 @@ import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { setSimulatedConnectivity } from '@/platform/connectivity/installSimulatedConnectivity';
 import { LOCATION_CHANNEL } from '@/platform/location/LocationSdk';
 import { LocationSettings } from '@/platform/location/LocationSettings';
+import { WakeLock } from '@/platform/wake-lock/WakeLock';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WECHAT_CHANNEL } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -69,6 +70,26 @@ describe('set-up', () => {
     });
     expect(calls.filter((c) => c.channel === LOCATION_CHANNEL)).toHaveLength(1);
     expect(LocationSettings.androidKey).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('tear-down', () => {
+  it.each([
+    ['iOS', 'ios', true],
+    ['Android', 'android', false],
+  ] as const)('on %s releases the screen wake lock: %s', async (_name, platform, released) => {
+    const release = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', { ...navigator, wakeLock: { request: async () => ({ release }) } });
+    try {
+      await WakeLock.enable();
+      start(platform);
+      state.dispose();
+      await tick();
+      expect(release).toHaveBeenCalledTimes(released ? 1 : 0);
+    } finally {
+      await WakeLock.disable();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -17,6 +17,7 @@ import { isMap, readInt, readString } from '@/models/json/JsonReader';
 import { stringifyJson } from '@/network/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';
+import { WakeLock } from '@/platform/wake-lock/WakeLock';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxResponse } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -134,6 +135,7 @@ export class MyAppState {
     for (const d of this.disposers.splice(0).reverse()) d();
     flutterChannel.setMethodCallHandler(null);
     eventBus.destroy();
+    if (HostPlatform.isIOS) void WakeLock.disable();
   }
 
   async initWechat(): Promise<void> {
