@@ -1,6 +1,5 @@
 import { act, render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { hostTransport } from '@/host/HostTransport';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -9,6 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { installErrorHooks } from './errorReporting';
 import { startUp, unmountForTests } from './startUp';
 import { restoreWelcomeImages } from './welcomeImages';
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 // The simulated host is already connected here; the browser's sandbox worker has no place in these tests.
 const startSimulated = vi.hoisted(() => vi.fn(async () => undefined));
@@ -136,11 +136,7 @@ describe('start-up', () => {
 
   it('draws the module when the host never answers the orientation request', async () => {
     const host = simulatedHost();
-    const before = hostTransport.timeoutMs;
-    hostTransport.timeoutMs = 30;
-    onTestFinished(() => {
-      hostTransport.timeoutMs = before;
-    });
+    shortenHostCallTimeout();
     host.dropAnswer(SYSTEM_CHANNEL, 'setPreferredOrientations');
     const container = document.createElement('div');
     await startUp(container);

@@ -1,8 +1,8 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { hostTransport } from '../HostTransport';
+import { describe, expect, it } from 'vitest';
 import { FLUTTER_CHANNEL, NATIVE_CHANNEL, flutterChannel, nativeChannel } from '../MethodChannel';
 import { PlatformException } from '../PlatformException';
 import { simulatedHost } from './installSimulatedHost';
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 const nothing = (v: unknown) => v === null;
 const text = (v: unknown) => typeof v === 'string' && v !== '';
@@ -54,11 +54,7 @@ describe('simulated host', () => {
 
   it('drops the given number of answers, so the call fails with its time-out, then answers again', async () => {
     const host = simulatedHost();
-    const before = hostTransport.timeoutMs;
-    hostTransport.timeoutMs = 20;
-    onTestFinished(() => {
-      hostTransport.timeoutMs = before;
-    });
+    shortenHostCallTimeout();
     host.dropAnswer(FLUTTER_CHANNEL, 'onEvent', 1);
     await expect(flutterChannel.invokeMethod('onEvent', {})).rejects.toMatchObject({ code: 'timeout' });
     await expect(flutterChannel.invokeMethod('onEvent', {})).resolves.toBe(true);

@@ -15,7 +15,6 @@ import {
 } from '@/platform/device/installSimulatedDeviceInfo';
 import { DEVICE_CHANNEL } from '@/platform/device/PackageInfo';
 import { SECURE_STORE_CHANNEL, SecureStore } from '@/platform/secure-store/SecureStore';
-import { hostTransport } from '@/host/HostTransport';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
@@ -23,6 +22,7 @@ import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd
 import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 /** Dialogs that answer from a script, recording what was shown. */
 function scriptedDialogs(answers: Array<AgreementAnswer | ConfirmAnswer>) {
@@ -227,11 +227,7 @@ describe('consent and set-up', () => {
   });
 
   it('a host that never answers the device or the secure store still ends as a visitor in the root tab', async () => {
-    const before = hostTransport.timeoutMs;
-    hostTransport.timeoutMs = 30;
-    onTestFinished(() => {
-      hostTransport.timeoutMs = before;
-    });
+    shortenHostCallTimeout();
     simulatedHost().dropAnswer(DEVICE_CHANNEL, 'androidDeviceInfo');
     simulatedHost().dropAnswer(DEVICE_CHANNEL, 'packageInfo');
     simulatedHost().dropAnswer(SECURE_STORE_CHANNEL, 'read');
