@@ -13,7 +13,7 @@ import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { setSmallWindowHider } from '@/session/SmallWindow';
 import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
 import { appProviders } from './providers/AppProviders';
 
