@@ -9,9 +9,7 @@ import { BuildSettings } from '@/network/BuildSettings';
 import { stringifyJson } from '@/network/LosslessJson';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
-import { AppRouter } from '@/routes/routers/AppRouter';
-import { LoginRouter } from '@/routes/routers/LoginRouter';
-import { ShopRouter } from '@/routes/routers/ShopRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
@@ -199,7 +197,7 @@ export class QXGlobal {
       expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
     }
     if (logout === '1' && !expired && token) {
-      AppRouter.goReloginPage(tel ?? '', expires ?? '', token);
+      Routers.withRouter('AppRouter', (r) => r.goReloginPage(tel ?? '', expires ?? '', token));
       return true;
     }
     return false;
@@ -219,9 +217,9 @@ export class QXGlobal {
     QXGlobal.isVisitor = false;
     QXGlobal.checkToken().then(
       (opened) => {
-        if (!opened) LoginRouter.goLoginPage();
+        if (!opened) Routers.withRouter('LoginRouter', (r) => r.goLoginPage());
       },
-      () => LoginRouter.goLoginPage(),
+      () => Routers.withRouter('LoginRouter', (r) => r.goLoginPage()),
     );
     return false;
   }
@@ -289,7 +287,7 @@ export class QXGlobal {
    * false. With no store loaded there is nothing to block.
    */
   static checkStoreCertification(): boolean {
-    const goCertify = () => ShopRouter.goPersonalCertificatePage();
+    const goCertify = () => Routers.withRouter('ShopRouter', (r) => r.goPersonalCertificatePage());
     switch (QXGlobal.storeInfo?.certificationStatus) {
       case 0:
         ToastUtil.showModalDialog('主体认证可解锁更多特权', goCertify, { confirmText: '立即认证' });

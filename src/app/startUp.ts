@@ -3,8 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { SystemChrome } from '@/platform/system/SystemChrome';
+import { AppPaths } from '@/routes/RoutePaths';
+import { Routers } from '@/routes/Routers';
 import { AppRoot } from './AppRoot';
-import { PushHandle } from './push/PushHandle';
+import { setPushDispatcher } from './MyAppState';
 import { installErrorHooks } from './errorReporting';
 import { restoreWelcomeImages } from './welcomeImages';
 
@@ -26,6 +28,8 @@ async function connectHost(): Promise<void> {
 
 /** The module's entry: runs once per engine start. */
 export async function startUp(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  // The first page's code loads while the bridge connects and the orientation is set.
+  void Routers.preload(AppPaths.welcome);
   await connectHost();
   await restoreWelcomeImages();
   const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);
@@ -41,7 +45,10 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     .catch(() => undefined)
     .then(() => {
       installErrorHooks();
-      PushHandle.install();
+      // The push dispatcher and the routes it opens load with the first payload.
+      setPushDispatcher((payload) => {
+        void import('./push/PushHandle').then((m) => m.PushHandle.clickPush(payload));
+      });
       if (!container) return;
       root?.unmount();
       root = createRoot(container);

@@ -2,7 +2,8 @@ import { QXGlobal } from '@/app/QXGlobal';
 import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
 import { UmengEventId } from '@/app/analytics/UmengEventId';
 import { isMap, type JsonMap } from '@/models/json/JsonReader';
-import { AppRouter } from '@/routes/routers/AppRouter';
+import { AppPaths } from '@/routes/RoutePaths';
+import { Routers } from '@/routes/Routers';
 import { HttpFailure } from './HttpFailure';
 import { stringifyJson } from './LosslessJson';
 import { maskSecrets } from './LogMask';
@@ -64,16 +65,16 @@ export const ResponseInterceptors = {
     const text = typeof message === 'string' ? message : undefined;
     if (code === 1) return new ResultData(map.data ?? null, true, 1, text);
     if (code === 401) {
-      if (!QXGlobal.currentPage.startsWith(AppRouter.loginPage)) AppRouter.goLoginPage();
+      if (!QXGlobal.currentPage.startsWith(AppPaths.loginPage)) Routers.withRouter('AppRouter', (r) => r.goLoginPage());
       return new GatewayRedirect(401, text);
     }
     if (code === 1000) {
       const data = isMap(map.data) ? map.data : null;
       const token = data ? readText(data, 'access_token', QXGlobal.token) : '';
       const expires = data ? readText(data, 'expires', QXGlobal.tokenExporedTime) : '';
-      if (!QXGlobal.currentPage.startsWith(AppRouter.bindTelPage)) {
+      if (!QXGlobal.currentPage.startsWith(AppPaths.bindTelPage)) {
         QXGlobal.bindSaveToken(token);
-        AppRouter.goBindTelPage(token, expires);
+        Routers.withRouter('AppRouter', (r) => r.goBindTelPage(token, expires));
       }
       return new GatewayRedirect(1000, text);
     }

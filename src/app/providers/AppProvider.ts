@@ -13,7 +13,7 @@ import { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
 import { parseJson } from '@/network/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
-import { MessageRouter } from '@/routes/routers/MessageRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
@@ -231,7 +231,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   clickMessageTypeCell(bean: MessageTypeBean): void {
-    MessageRouter.goMessageListPage(bean);
+    Routers.withRouter('MessageRouter', (r) => r.goMessageListPage(bean));
     this.readMessage([bean.messageSource]);
   }
 
