@@ -38,7 +38,7 @@ const renamed = defineRoute('/goods', {
 });
 
 const queryOf = (params: unknown) =>
-  new RouteQuery(new Map([...(params as Map<string, unknown>)].map(([k, v]) => [k, [String(v ?? '')]])));
+  new RouteQuery(new Map(Object.entries(params as object).map(([k, v]) => [k, [String(v ?? '')]])));
 
 function show(route: typeof goods): void {
   const router = new PathRouter();
@@ -62,7 +62,7 @@ describe('defineRoute', () => {
 
   it('writes keys in table order, leaves an absent optional key out and keeps records in memory only', () => {
     const { params, state } = goods.write({ spuId: 7, skuId: 9, address: new Address('13800000000') });
-    expect([...(params as Map<string, unknown>).keys()]).toEqual(['spuId', 'skuId']);
+    expect(Object.keys(params as object)).toEqual(['spuId', 'skuId']);
     expect(state).toEqual({ address: new Address('13800000000') });
     expect(goods.read(queryOf(params), state)).toEqual({ spuId: 7, skuId: 9, address: new Address('13800000000') });
     expect(goods.read(RouteQuery.parse('spuId=x'), { address: 'not an address' })).toEqual({

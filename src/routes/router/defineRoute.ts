@@ -113,10 +113,10 @@ function argText(value: unknown): string {
   }
 }
 
-function writerInto(params: Map<string, RouteValue>, state: Record<string, unknown>): RouteWriter {
+function writerInto(params: Record<string, RouteValue>, state: Record<string, unknown>): RouteWriter {
   return {
     param: (key, value) => {
-      params.set(key, value);
+      params[key] = value;
     },
     keep: (key, value) => {
       state[key] = value;
@@ -201,7 +201,8 @@ function keyTableCodec<A extends ArgTable>(table: A): Pick<CodecSpec<ReadArgs<A>
   const entries = Object.entries(table);
   return {
     write(args) {
-      const params = new Map<string, RouteValue>();
+      // Argument names are identifiers, so a plain object keeps them in table order.
+      const params: Record<string, RouteValue> = {};
       const state: Record<string, unknown> = {};
       const out = writerInto(params, state);
       for (const [name, arg] of entries) arg.write(out, name, (args as Record<string, unknown>)[name]);

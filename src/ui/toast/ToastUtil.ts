@@ -1,6 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
+import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
+import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
+import type { Int64 } from '@/models/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
+import { showInputDialog } from '@/ui/dialogs/InputDialog';
+import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
+import { smallWindowState } from '@/ui/small-window/SmallWindow';
+import { reportUncaught } from '@/host/uncaught';
 import { toastStore } from './ToastStore';
 
 export interface ModalDialogOptions {
@@ -17,8 +24,6 @@ export interface SingleButtonDialogOptions {
   readonly confirmTitle?: string;
   readonly confirmAction?: (() => void) | null;
 }
-
-let smallWindowCloser: (() => void) | null = null;
 
 /** Short messages over the screen, and the kit's card dialogs on the navigator. */
 export const ToastUtil = {
@@ -64,18 +69,46 @@ export const ToastUtil = {
     );
   },
 
-  /** The live room's small window registers how it closes while it is shown; returns the unregister. */
-  registerSmallWindow(close: () => void): () => void {
-    smallWindowCloser = close;
-    return () => {
-      if (smallWindowCloser === close) smallWindowCloser = null;
-    };
+  /** Why the app needs a permission, before the system asks: true "同意", false "不同意", null dismissed. */
+  showPermissionDialog(title: string, content: string): Promise<boolean | null> {
+    return showPermissionDialog(title, content);
   },
 
-  /** Closes the small live window when one is shown; nothing otherwise. */
+  /** Asks for one line of text; "确定" closes the dialog and then hands over the text, possibly empty. */
+  showInput(
+    title: string,
+    onConfirm: (text: string) => void,
+    options: { hintText?: string | null; value?: string | null } = {},
+  ): void {
+    showInputDialog(title, onConfirm, options);
+  },
+
+  /** Floats `view` in the small draggable window above every page, unless one is shown already. */
+  showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
+    smallWindowState.show(view, onRemoved ?? null, onTap ?? null);
+  },
+
+  /** Removes the small window when one is shown, running its removal callback; nothing otherwise. */
   hideSmallWindow(): void {
-    const close = smallWindowCloser;
-    smallWindowCloser = null;
-    close?.();
+    smallWindowState.hide();
+  },
+
+  /** Whether the small window is shown. */
+  get windowIsShow(): boolean {
+    return smallWindowState.windowIsShow;
+  },
+
+  /** The valet SKU selector in a full-screen sheet; `onValet` gets the choice once the sheet has closed. */
+  showGoodsSelector(
+    skuId: Int64 | null | undefined,
+    spuId: Int64 | null | undefined,
+    onValet: (choice: GoodsSkuModelWrap) => void,
+    options: { initGiftList?: readonly GoodsSkuModel[] | null; roomId?: string | null } = {},
+  ): void {
+    // Loaded on first use: the selector is no part of the first screen.
+    import('@/ui/goods-selector/showGoodsSelector').then(
+      (m) => m.showGoodsSelector(skuId, spuId, onValet, options),
+      reportUncaught,
+    );
   },
 };
