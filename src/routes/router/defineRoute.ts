@@ -12,7 +12,6 @@
  * shows it inside a feature's shared holder, as the built page will be.
  */
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { stringifyJson } from '@/network/LosslessJson';
 import { NavigatorUtil, type PushToOptions } from '../NavigatorUtil';
 import type { RouteHandler, RouteState } from './PathRouter';
@@ -20,7 +19,7 @@ import type { RouteArg, RouteWriter } from './RouteArg';
 import type { RouteParams, RouteValue } from './RouteArgs';
 import { RouteInstance } from './RouteInstance';
 import type { RouteQuery } from './RouteQuery';
-import type { SharedRouteHolder } from './SharedRouteHolder';
+import type { SharedHolder, SharedRouteHolder } from './SharedRouteHolder';
 
 /** The query pairs of a push, in send order, and the values kept in memory beside it. */
 export interface RouteWriting {
@@ -56,7 +55,7 @@ export type PageLoader<Args> = () => Promise<ComponentType<Args>>;
 
 /** A page not built yet that shows its feature's shared holder, as the built page will. */
 export interface HeldPlaceholder {
-  readonly holder: () => Promise<SharedRouteHolder<ChangeNotifier & { clearUserData(): void }>>;
+  readonly holder: () => Promise<SharedRouteHolder<SharedHolder>>;
   readonly fresh: boolean;
 }
 
