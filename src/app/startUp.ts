@@ -7,6 +7,7 @@ import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
+import { debugLog } from '@/utils/debugLog';
 import { AppRoot } from './AppRoot';
 import { setPushDispatcher } from './MyAppState';
 import { installAppRegionTree } from './appRegionTree';
@@ -84,7 +85,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
   preloadFirstPage();
   // The view tree starts once the orientation is settled; a host that cannot set it does not stop the module.
   void orientation
-    .catch(() => undefined)
+    .catch((e: unknown) => debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e))
     .then(() => {
       installErrorHooks();
       installPushDispatcher();
