@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { CALENDAR_ICONS } from './calendarIcons';
 import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
@@ -278,6 +279,7 @@ const TABLE: Record<string, Drawing> = {
   [`${P}warning_right.png`]: warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
   [`${P}warning_time.png`]: warningMark('#888888', 'M12 7.5V12l3 2'),
   ...MARK_ICONS,
+  ...CALENDAR_ICONS,
 };
 
 export interface AssetImageProps {
