@@ -56,7 +56,14 @@ describe('lottery dialogs', () => {
 
   it('shows the empty picture for a prize without a picture address', async () => {
     openPage();
-    act(() => ToastUtil.showLotteryEdit('确定', () => undefined, { name: '谢谢参与', imgUrl: null }, () => undefined));
+    act(() =>
+      ToastUtil.showLotteryEdit(
+        '确定',
+        () => undefined,
+        { name: '谢谢参与', imgUrl: null },
+        () => undefined,
+      ),
+    );
     const card = await screen.findByRole('group', { name: '恭喜您中奖了!' });
     expect(within(card).getByRole('img', { name: '暂无图片' })).toBeInTheDocument();
   });
