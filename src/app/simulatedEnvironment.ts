@@ -20,6 +20,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   addDevRoute('/dev/kit_marks', {
     load: () => import('@/pages/kit-gallery/KitMarksGalleryPage').then((m) => m.KitMarksGalleryPage),
   });
+  const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
+  addKitCalendarDevRoutes(addDevRoute);
   const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/utils/devImageHook');

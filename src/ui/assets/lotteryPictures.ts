@@ -60,11 +60,9 @@ const lotteryBg = svg(
   375,
   440,
   `<defs>` +
-    `<radialGradient id="rays" cx="0.5" cy="0.3" r="0.6"><stop offset="0" stop-color="#ffe7a0" stop-opacity="0.65"/><stop offset="1" stop-color="#ffe7a0" stop-opacity="0"/></radialGradient>` +
     `<linearGradient id="card" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a4e"/><stop offset="0.55" stop-color="#f2283a"/><stop offset="1" stop-color="#d9122d"/></linearGradient>` +
     `<linearGradient id="panel" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fffaf0"/><stop offset="1" stop-color="#ffefd2"/></linearGradient>` +
     `</defs>` +
-    `<ellipse cx="187.5" cy="140" rx="190" ry="150" fill="url(#rays)"/>` +
     `<rect x="28" y="26" width="319" height="408" rx="26" fill="#fbd98c"/>` +
     `<rect x="32" y="30" width="311" height="400" rx="23" fill="url(#card)"/>` +
     // The envelope's flap behind the title.

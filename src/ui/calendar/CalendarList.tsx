@@ -101,31 +101,41 @@ export function CalendarList({
           <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={30} height={30} />
         </button>
       </div>
-      <Swiper
-        ref={pages}
+      <div
         className="qx-calendar__pages"
-        total={pageCount}
-        defaultIndex={openedOn}
-        indicator={false}
-        rubberband={false}
-        onIndexChange={setPage}
-      >
-        {(p: number) => {
-          const { year, month } = monthOfPage(startDate, p);
-          return (
-            <MonthView
-              year={year}
-              month={month}
-              startDate={startDate}
-              schedule={schedule}
-              cellSize={cellSize}
-              otherSelectedColor={dayOtherSelectedColor}
-              otherSelectedTextColor={dayOtherSelectedTextColor}
-              onDay={onDay}
-            />
-          );
+        onScrollCapture={(e) => {
+          // Focus moving to a day of a neighbouring page would scroll the clipped pager and leave the
+          // page shown off-centre; paging is the pager's own business.
+          const el = e.target as HTMLElement;
+          if (el.classList.contains('qx-calendar__swiper') && el.scrollLeft !== 0) el.scrollLeft = 0;
         }}
-      </Swiper>
+      >
+        <Swiper
+          ref={pages}
+          className="qx-calendar__swiper"
+          total={pageCount}
+          defaultIndex={openedOn}
+          indicator={false}
+          rubberband={false}
+          onIndexChange={setPage}
+        >
+          {(p: number) => {
+            const { year, month } = monthOfPage(startDate, p);
+            return (
+              <MonthView
+                year={year}
+                month={month}
+                startDate={startDate}
+                schedule={schedule}
+                cellSize={cellSize}
+                otherSelectedColor={dayOtherSelectedColor}
+                otherSelectedTextColor={dayOtherSelectedTextColor}
+                onDay={onDay}
+              />
+            );
+          }}
+        </Swiper>
+      </div>
     </div>
   );
 }
