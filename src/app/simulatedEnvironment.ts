@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPlatform } from '@/platform/simulatedPlatform';
 
@@ -19,6 +20,10 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevNavigatorHook();
   addDevRoute('/dev/kit_marks', {
     load: () => import('@/pages/kit-gallery/KitMarksGalleryPage').then((m) => m.KitMarksGalleryPage),
+  });
+  addDevRoute('/dev/address_kit_gallery', {
+    load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
+    build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
   const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
   addKitCalendarDevRoutes(addDevRoute);
