@@ -25,6 +25,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
     build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
+  const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
+  addKitCalendarDevRoutes(addDevRoute);
   const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/utils/devImageHook');
