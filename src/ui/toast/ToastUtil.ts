@@ -7,6 +7,7 @@ import { showInputDialog } from '@/ui/dialogs/InputDialog';
 import type { LotteryPrize } from '@/ui/lottery/LotteryPrize';
 import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
+import { reportUncaught } from '@/core/uncaught';
 import { showToast } from '@/core/ToastStore';
 import { goodsSelectorOpener, type GoodsSelectorOptions } from './goodsSelectorOpener';
 
