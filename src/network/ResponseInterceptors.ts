@@ -1,7 +1,7 @@
 import { QXGlobal } from '@/app/QXGlobal';
 import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
 import { UmengEventId } from '@/app/analytics/UmengEventId';
-import { isMap, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { HttpFailure } from './HttpFailure';
 import { stringifyJson } from './LosslessJson';

@@ -6,7 +6,7 @@ import { ShopApi } from '@/api/ShopApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { HostPlatform } from '@/host/HostPlatform';
 import { AreaData } from '@/models/address/AreaData';
-import { asMap, readInt, type Int64 } from '@/models/json/JsonReader';
+import { asMap, readInt, type Int64 } from '@/core/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
 import { StoreInfo } from '@/models/user/StoreInfo';

@@ -11,7 +11,7 @@ import { setPushDispatcher } from '@/app/MyAppState';
 import { QXMethodChannel } from '@/app/analytics/QXMethodChannel';
 import { MessageApi } from '@/api/MessageApi';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { isMap, parseInt64 } from '@/models/json/JsonReader';
+import { isMap, parseInt64 } from '@/core/json/JsonReader';
 import { parseJson } from '@/network/LosslessJson';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';

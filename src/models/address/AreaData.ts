@@ -1,4 +1,4 @@
-import { asMap, readId, readInt, readListOrNull, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readId, readInt, readListOrNull, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** One node of the province, city and district tree. */
 export class AreaData {

@@ -1,4 +1,4 @@
-import { asMap, readDouble, readId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readDouble, readId, readInt, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /**
  * The one address record: an address-book entry (own or a customer's for valet orders), the delivery

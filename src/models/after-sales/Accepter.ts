@@ -1,4 +1,4 @@
-import { asMap, readString, readText } from '@/models/json/JsonReader';
+import { asMap, readString, readText } from '@/core/json/JsonReader';
 
 /** The address an after-sales return goes back to. */
 export class Accepter {

@@ -13,7 +13,7 @@ import {
   readListOrNull,
   readString,
   readText,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { CycleBean } from '@/models/order/CycleBean';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 

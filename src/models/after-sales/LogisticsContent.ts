@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readString, readText } from '@/core/json/JsonReader';
 
 /** One return parcel entered by the buyer. */
 export class LogisticsContent {

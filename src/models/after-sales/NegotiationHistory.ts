@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readInt, readString, readText } from '@/core/json/JsonReader';
 
 /** One step of an after-sales request's negotiation history. */
 export class NegotiationHistory {

@@ -1,4 +1,4 @@
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 
 /** One uploaded file as the upload answer lists it. */
 export class UploadImageModel {

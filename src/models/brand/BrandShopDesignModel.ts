@@ -1,7 +1,7 @@
 import { DetailInfoModel1 } from '@/models/brand/DetailInfoModel1';
 import { RenovationDetailItem } from '@/models/brand/RenovationDetailItem';
 import { CouponModel } from '@/models/coupon/CouponModel';
-import { asMap, type JsonMap, readBool, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readBool, readInt, readString } from '@/core/json/JsonReader';
 
 /** The design of a brand store or showcase page: names, share data, coupons and decoration blocks. */
 export class BrandShopDesignModel {

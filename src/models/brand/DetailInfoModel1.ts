@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readString } from '@/core/json/JsonReader';
 
 /** Decoration block 1: the picture behind the store's head. */
 export class DetailInfoModel1 {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readString } from '@/core/json/JsonReader';
 
 /** Decoration block 2: the store's announcement. */
 export class DetailInfoModel2 {

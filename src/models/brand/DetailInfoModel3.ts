@@ -1,5 +1,5 @@
 import { DetailInfoModel3Item } from '@/models/brand/DetailInfoModel3Item';
-import { asMap, type JsonMap, readInt, readList } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readList } from '@/core/json/JsonReader';
 
 /** Screen width over height of a banner-shaped carousel (`picture` 1); any other carousel is square. */
 const BANNER_ASPECT = 2.34;

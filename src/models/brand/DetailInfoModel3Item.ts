@@ -1,5 +1,5 @@
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { asMap, type JsonMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readString } from '@/core/json/JsonReader';
 
 /** One tappable picture of a decoration carousel. */
 export class DetailInfoModel3Item extends DetailInfoModelItemClick {

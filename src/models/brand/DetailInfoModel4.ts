@@ -1,5 +1,5 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { asMap, type JsonMap, readInt, readList, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readList, readString } from '@/core/json/JsonReader';
 
 const OPAQUE = 0xff000000;
 const WHITE = 0xffffffff;

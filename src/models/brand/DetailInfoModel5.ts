@@ -1,5 +1,5 @@
 import { DetailInfoModel5Item } from '@/models/brand/DetailInfoModel5Item';
-import { asMap, type JsonMap, readDouble, readList, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readDouble, readList, readString } from '@/core/json/JsonReader';
 
 /** Where a hot zone lies on screen, in points. */
 export interface HotZoneRect {

@@ -1,5 +1,5 @@
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { asMap, type JsonMap, readDouble, readInt } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readDouble, readInt } from '@/core/json/JsonReader';
 
 /** One hot zone of a decoration picture, in the picture's design units. */
 export class DetailInfoModel5Item extends DetailInfoModelItemClick {

@@ -3,7 +3,7 @@ import { DetailInfoModel2 } from '@/models/brand/DetailInfoModel2';
 import { DetailInfoModel3 } from '@/models/brand/DetailInfoModel3';
 import { DetailInfoModel4 } from '@/models/brand/DetailInfoModel4';
 import { DetailInfoModel5 } from '@/models/brand/DetailInfoModel5';
-import { asMap, type JsonMap, readInt } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt } from '@/core/json/JsonReader';
 
 export type DetailInfoModel =
   DetailInfoModel1 | DetailInfoModel2 | DetailInfoModel3 | DetailInfoModel4 | DetailInfoModel5;

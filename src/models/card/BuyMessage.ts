@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readString } from '@/core/json/JsonReader';
 
 /** One goods line of an exchange made with an activity card. */
 export class BuyMessage {

@@ -1,5 +1,5 @@
 import { SaleRule } from '@/models/card/SaleRule';
-import { asMap, type Int64, type JsonMap, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readId, readInt, readString, readText } from '@/core/json/JsonReader';
 
 /** An activity card as the activity card page reads it, with this period's rules and gifts. */
 export class CardActivityBean {

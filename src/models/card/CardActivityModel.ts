@@ -1,5 +1,5 @@
 import { datePart } from '@/models/card/CardDetailModel';
-import { asMap, type JsonMap, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readString, readText } from '@/core/json/JsonReader';
 
 /** An activity card in the card wallet. */
 export class CardActivityModel {

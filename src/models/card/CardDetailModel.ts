@@ -1,5 +1,5 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, type JsonMap, readInt, readList, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readList, readString, readText } from '@/core/json/JsonReader';
 
 /** Gift-card state texts by status 0 to 3. */
 const STATUS_TEXTS = ['卡片已领取', '卡片已被领取', '卡片已兑换', '卡片已失效'] as const;

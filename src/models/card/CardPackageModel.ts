@@ -1,4 +1,4 @@
-import { asMap, type Int64, type JsonMap, readId, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readId, readInt, readString } from '@/core/json/JsonReader';
 
 /** One package of gift cards in the card wallet. */
 export class CardPackageModel {

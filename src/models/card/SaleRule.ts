@@ -1,5 +1,5 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, type JsonMap, readInt, readListOrNull } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readListOrNull } from '@/core/json/JsonReader';
 
 /** One period's purchase rule or gifts of an activity card. */
 export class SaleRule {

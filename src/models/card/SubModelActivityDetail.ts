@@ -1,4 +1,4 @@
-import { asMap, type Int64, type JsonMap, readId, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readId, readString } from '@/core/json/JsonReader';
 
 /** The activity behind an activity card, as its share poster needs it. */
 export class SubModelActivityDetail {

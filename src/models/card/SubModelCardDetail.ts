@@ -1,5 +1,5 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, type JsonMap, readDouble, readInt, readListOrNull, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readDouble, readInt, readListOrNull, readString } from '@/core/json/JsonReader';
 
 /** The offer of an activity card before purchase. */
 export class SubModelCardDetail {

@@ -1,5 +1,5 @@
 import { BuyMessage } from '@/models/card/BuyMessage';
-import { asMap, type JsonMap, readListOrNull, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readListOrNull, readString, readText } from '@/core/json/JsonReader';
 
 /** One exchange made with an activity card. */
 export class SubModelExchangeRecord {

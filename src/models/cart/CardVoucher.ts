@@ -1,4 +1,4 @@
-import { asMap, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readListOrNull, readString, type JsonMap } from '@/core/json/JsonReader';
 import { Legal } from '@/models/cart/Legal';
 
 /** Validity and terms of a card (voucher) goods on a cart line. */

@@ -1,4 +1,4 @@
-import { asMap, readDouble, readInt, readListOrNull, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readDouble, readInt, readListOrNull, type JsonMap } from '@/core/json/JsonReader';
 import { TCartArrayDTO } from '@/models/cart/TCartArrayDTO';
 import { CartType, CartTypeExtension } from '@/models/cart/CartType';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';

@@ -9,7 +9,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { CardVoucher } from '@/models/cart/CardVoucher';
 import { CouponModel } from '@/models/coupon/CouponModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';

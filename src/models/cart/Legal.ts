@@ -1,4 +1,4 @@
-import { asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 
 /** One paragraph of a card voucher's terms. */
 export class Legal {

@@ -1,4 +1,4 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/core/json/JsonReader';
 import { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /** One group of cart lines of the same kind (see `CartType`). */

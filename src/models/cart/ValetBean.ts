@@ -1,4 +1,4 @@
-import { asMap, readListOrNull, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readListOrNull, type JsonMap } from '@/core/json/JsonReader';
 import { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /** The lines that travel to the valet order page as a route argument. */

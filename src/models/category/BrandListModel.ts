@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readString, readStringList } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readString, readStringList } from '@/core/json/JsonReader';
 
 /** One brand store of a list, also an entry of the category tab's A–Z indexed list. */
 export class BrandListModel {

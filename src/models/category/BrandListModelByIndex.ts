@@ -1,5 +1,5 @@
 import { BrandListModel } from '@/models/category/BrandListModel';
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 import { stringifyJson } from '@/network/LosslessJson';
 
 const HAS_CAPITAL = /[A-Z]/;

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readInt, readString } from '@/core/json/JsonReader';
 
 /** A brand as the category brand page shows it (not the goods detail's brand of the same name). */
 export class BrandModel {

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readInt, readList, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readInt, readList, readString } from '@/core/json/JsonReader';
 
 /** One node of the front category tree. */
 export class CategoryBean {

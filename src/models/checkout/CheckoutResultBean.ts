@@ -1,4 +1,4 @@
-import { asMap, readDouble, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readDouble, readString, type JsonMap } from '@/core/json/JsonReader';
 
 /** The answer to an activity-card, lottery or card-exchange order: the new order's number and price. */
 export class CheckoutResultBean {

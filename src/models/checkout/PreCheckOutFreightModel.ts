@@ -1,4 +1,4 @@
-import { asMap, readBool, readDouble, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readBool, readDouble, readIntId, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { SkuList } from '@/models/checkout/SkuList';
 
 /** The freight of one brand store in a pre-checkout, with its lines. */

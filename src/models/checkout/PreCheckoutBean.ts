@@ -1,4 +1,4 @@
-import { asMap, isMap, readDouble, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, isMap, readDouble, readInt, readListOrNull, readString, type JsonMap } from '@/core/json/JsonReader';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { CartInfoBean } from '@/models/cart/CartInfoBean';
 import { CouponModel } from '@/models/coupon/CouponModel';

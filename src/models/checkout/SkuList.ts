@@ -7,7 +7,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 
 /** One line of a pre-checkout freight group. */
 export class SkuList {

@@ -1,4 +1,4 @@
-import { asMap, readIntId, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readIntId, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { ActivityCheckOutModel } from '@/models/checkout/ActivityCheckOutModel';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 

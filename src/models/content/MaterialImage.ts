@@ -1,4 +1,4 @@
-import { asMap, readIntId, readInt, readString, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readIntId, readInt, readString, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** One picture or video of a content post; the goods detail's pictures use the same record. Equal by `id`. */
 export class MaterialImage {

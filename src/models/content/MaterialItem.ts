@@ -13,7 +13,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 
 /** The fields a post can be made with; the statistics copy and the own-post flag are always fresh. */
 export type MaterialItemInit = Partial<

@@ -1,4 +1,4 @@
-import { asMap, readInt, readIntId, readList, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readInt, readIntId, readList, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** A node of the content category tree. */
 export class MaterialKind {

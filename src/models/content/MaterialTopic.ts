@@ -1,4 +1,4 @@
-import { asMap, readInt, readIntId, readString, type Int64 } from '@/models/json/JsonReader';
+import { asMap, readInt, readIntId, readString, type Int64 } from '@/core/json/JsonReader';
 
 /** A topic a creator attaches to a post; it is never written back. */
 export class MaterialTopic {

@@ -1,4 +1,4 @@
-import { asMap, readInt, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readInt, readIntId, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** The creator of a content post. */
 export class MaterialUser {

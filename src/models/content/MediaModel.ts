@@ -1,4 +1,4 @@
-import { asMap, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readIntId, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** One medium handed to the picture gallery, which receives it as JSON text. */
 export class MediaModel {

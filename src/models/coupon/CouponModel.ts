@@ -7,7 +7,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 
 /** One coupon: on a goods card or SKU ("couponProduct"), at checkout, or in the user's coupon list. */
 export class CouponModel {

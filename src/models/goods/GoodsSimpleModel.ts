@@ -14,7 +14,7 @@ import {
   sameId,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { stringifyJson } from '@/network/LosslessJson';
 
 /** The goods card: the summary of one goods item (SPU) that every goods list receives. */

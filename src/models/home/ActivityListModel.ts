@@ -1,5 +1,5 @@
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
-import { asMap, readList, readString } from '@/models/json/JsonReader';
+import { asMap, readList, readString } from '@/core/json/JsonReader';
 
 /** One column (with lines) or one line (with entries) of a flash-sale activity floor. */
 export class ActivityListModel {

@@ -1,6 +1,6 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { asMap, type Int64, type JsonMap, readId, readInt, readList, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readId, readInt, readList, readString } from '@/core/json/JsonReader';
 
 /** One entry of a home floor: a banner slide, an icon, a tab, an advertisement. */
 export class BlockDetailModel extends DetailInfoModelItemClick {

@@ -1,6 +1,6 @@
 import { ActivityListModel } from '@/models/home/ActivityListModel';
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
-import { asMap, type Int64, readId, readInt, readList, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readInt, readList, readString } from '@/core/json/JsonReader';
 
 /**
  * One home floor. `typeId`: 1 banner carousel, 2 and 9 one view per entry, 3 an advertisement, 4 the

@@ -1,4 +1,4 @@
-import { type Int64, parseInt64 } from '@/models/json/JsonReader';
+import { type Int64, parseInt64 } from '@/core/json/JsonReader';
 import { stringifyJson } from '@/network/LosslessJson';
 
 /** The forward type of a link whose target is read from the web address itself. */

@@ -1,4 +1,4 @@
-import { asMap, readInt, readText, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readText, readString } from '@/core/json/JsonReader';
 
 /** One card-activity reminder of the home page. */
 export class HomeActivity {

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readString } from '@/core/json/JsonReader';
 
 /** One activity tab of the activity goods list page. */
 export class HomeQXVIActivity {

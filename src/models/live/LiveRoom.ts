@@ -8,7 +8,7 @@ import {
   readObject,
   readString,
   readStringList,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { LiveVideo } from './LiveVideo';
 import { Notice } from './Notice';
 

@@ -1,4 +1,4 @@
-import { asMap, type Int64, type JsonMap, readId, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readId, readString } from '@/core/json/JsonReader';
 
 /** One recorded video of a room, played while the room is not live. */
 export class LiveVideo {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readString } from '@/core/json/JsonReader';
 
 /** A room's current notice: the picture shown beside the chat. */
 export class Notice {

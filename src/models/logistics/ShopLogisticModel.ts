@@ -1,4 +1,4 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/core/json/JsonReader';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { OrderStatusExtension } from '@/models/order/OrderStatus';
 import { TrackBean } from '@/models/logistics/TrackBean';

@@ -1,4 +1,4 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/core/json/JsonReader';
 import { TrackingDataList } from '@/models/order/TrackingDataList';
 
 /** The tracking of one shipment: carrier, number and steps. */

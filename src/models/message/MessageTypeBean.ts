@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readString } from '@/core/json/JsonReader';
 import { MessageSource, MessageSourceExtension } from '@/models/message/MessageSource';
 
 /** The badge shows at most this many unread messages before it turns into "99+". */

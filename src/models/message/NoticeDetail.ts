@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readString } from '@/core/json/JsonReader';
 
 /** The notice the home page may pop up. */
 export class NoticeDetail {

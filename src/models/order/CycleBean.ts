@@ -1,4 +1,4 @@
-import { asMap, readId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readId, readInt, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { DistributionStatusExtension, type DistributionStatus } from '@/models/order/DistributionStatus';
 

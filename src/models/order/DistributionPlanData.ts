@@ -1,4 +1,4 @@
-import { asMap, readDouble, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readDouble, readInt, readListOrNull, readString, type JsonMap } from '@/core/json/JsonReader';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { CycleBean } from '@/models/order/CycleBean';
 import { OrderSourceExtension, type OrderSource } from '@/models/order/OrderSource';

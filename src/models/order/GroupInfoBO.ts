@@ -1,4 +1,4 @@
-import { asList, asMap, readInt, type JsonMap } from '@/models/json/JsonReader';
+import { asList, asMap, readInt, type JsonMap } from '@/core/json/JsonReader';
 
 /** Progress of a group purchase. */
 export class GroupInfoBO {

@@ -1,4 +1,4 @@
-import { asMap, readId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readId, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** Mini-program code images of an order's goods. */
 export class MallSpuDto {

@@ -8,7 +8,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { qxGoodsBrandTagOf, type QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 
 /** One order line, possibly with sub-lines of the same shape. */

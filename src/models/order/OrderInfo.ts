@@ -7,7 +7,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GroupInfoBO } from '@/models/order/GroupInfoBO';
 import { MallSpuDto } from '@/models/order/MallSpuDto';

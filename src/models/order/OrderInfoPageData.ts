@@ -1,5 +1,5 @@
-import { readInt, type JsonMap } from '@/models/json/JsonReader';
-import { PageData } from '@/models/json/PageData';
+import { readInt, type JsonMap } from '@/core/json/JsonReader';
+import { PageData } from '@/core/json/PageData';
 import { OrderInfo } from '@/models/order/OrderInfo';
 
 /** One page of orders, with the count of all matching orders. */

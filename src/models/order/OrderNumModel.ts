@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readString } from '@/core/json/JsonReader';
 
 /** One per-status order counter of the user centre. */
 export class OrderNumModel {

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readInt, readString, type JsonMap } from '@/core/json/JsonReader';
 
 /** One tracking step of a parcel. */
 export class TrackingDataList {

@@ -1,4 +1,4 @@
-import { asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 
 /** One payment channel the server allows for an order. */
 export class PaymentChannel {

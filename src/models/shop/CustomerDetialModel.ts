@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readDouble, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readDouble, readInt, readString } from '@/core/json/JsonReader';
 
 /** One customer's detail with the trade figures. */
 export class CustomerDetialModel {

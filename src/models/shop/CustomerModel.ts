@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readInt, readString, readText } from '@/core/json/JsonReader';
 
 /** One customer of the store. */
 export class CustomerModel {

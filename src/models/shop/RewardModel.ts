@@ -1,4 +1,4 @@
-import { asMap, type Int64, type JsonMap, readDouble, readId, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readDouble, readId, readInt, readString } from '@/core/json/JsonReader';
 
 /**
  * One reward (rebate) strategy. `rebateRule`: 1 fixed on an amount, 2 fixed on a quantity, 3 ladder by

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readDouble, readInt } from '@/models/json/JsonReader';
+import { asMap, type JsonMap, readDouble, readInt } from '@/core/json/JsonReader';
 
 /** The store owner's sales figures; a figure the answer lacks shows as 0. */
 export class SalesDataModel {

@@ -1,5 +1,5 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { asMap, type Int64, type JsonMap, readId, readList, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, type JsonMap, readId, readList, readString } from '@/core/json/JsonReader';
 
 /** A store theme: a named selection of goods the owner shares. */
 export class ShopThemeModel {

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readInt, readString } from '@/core/json/JsonReader';
 
 /** One certified person of the user. */
 export class CertificationUser {

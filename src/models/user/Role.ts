@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readString } from '@/core/json/JsonReader';
 
 /** A role of the user: 10001 distributor, 10002 store owner, anything else a registered user. */
 export class Role {

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readString } from '@/core/json/JsonReader';
 
 /** A store owner's certification as the bank-card and live-identification pages need it. */
 export class StoreCertificationModel {

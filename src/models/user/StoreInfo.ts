@@ -7,7 +7,7 @@ import {
   readString,
   readStringList,
   readText,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 
 /** A store owner's store. */
 export class StoreInfo {

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type Int64, readId, readInt, readString, readText } from '@/core/json/JsonReader';
 import { Role } from '@/models/user/Role';
 import { StoreInfo } from '@/models/user/StoreInfo';
 

@@ -1,4 +1,4 @@
-import { asMap, readDouble, readInt } from '@/models/json/JsonReader';
+import { asMap, readDouble, readInt } from '@/core/json/JsonReader';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 
 /** The store owner's wallet account. */

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readBool, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type Int64, readBool, readId, readInt, readString, readText } from '@/core/json/JsonReader';
 import { BankCardSign } from '@/models/wallet/BankCardSign';
 
 /** How many trailing characters of the card number a card shows. */

@@ -1,4 +1,4 @@
-import { asMap, readBool, readString } from '@/models/json/JsonReader';
+import { asMap, readBool, readString } from '@/core/json/JsonReader';
 
 /** The state of a bank card's electronic signing. */
 export class BankCardSign {

@@ -1,4 +1,4 @@
-import { asMap, type Int64, readDouble, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import { asMap, type Int64, readDouble, readId, readInt, readString, readText } from '@/core/json/JsonReader';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { WalletKind, WalletKindExtension } from '@/models/wallet/WalletKind';
 

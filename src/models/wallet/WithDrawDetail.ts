@@ -1,4 +1,4 @@
-import { asMap, type Int64, readDouble, readId, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type Int64, readDouble, readId, readInt, readString } from '@/core/json/JsonReader';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 import { WithdrawStatus, WithdrawStatusExtension } from '@/models/wallet/WithdrawStatus';
 

@@ -1,6 +1,6 @@
 import type { HostValue } from '@/host/HostCodec';
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap, readInt } from '@/models/json/JsonReader';
+import { isMap, readInt } from '@/core/json/JsonReader';
 import { isHttpAddress } from './isHttpAddress';
 
 /** The host's file system: its directories, sizes, deletion, reading, and downloads with progress. */

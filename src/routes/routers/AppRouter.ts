@@ -9,7 +9,7 @@
  */
 import { createElement } from 'react';
 import { MediaModel } from '@/models/content/MediaModel';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter } from '../router/PathRouter';

@@ -4,7 +4,7 @@
  *
  *   CategoryRouter.goTopCategory(categoryId)
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter } from '../router/PathRouter';

@@ -6,7 +6,7 @@
  *                   picker and the title editor
  *   ShopManagerRouter.goShopImagePage(asset, onDone, {cropWidgetStyle})
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { CropWidgetStyle } from '@/ui/crop/CropWidgetStyle';

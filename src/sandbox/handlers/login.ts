@@ -1,4 +1,4 @@
-import { readString, isMap } from '@/models/json/JsonReader';
+import { readString, isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';

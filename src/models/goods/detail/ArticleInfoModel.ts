@@ -1,5 +1,5 @@
 import { MaterialItem } from '@/models/content/MaterialItem';
-import { asMap, readInt, readObject } from '@/models/json/JsonReader';
+import { asMap, readInt, readObject } from '@/core/json/JsonReader';
 
 /** The content posts about a goods item: their number and the post shown. */
 export class ArticleInfoModel {

@@ -22,7 +22,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 
 /** The full description of one goods item as the goods detail answer gives it. */
 export class GoodsDetailModel {

@@ -1,4 +1,4 @@
-import { asMap, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readIntId, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** The description page of a goods item. */
 export class GoodsHtmlModel {

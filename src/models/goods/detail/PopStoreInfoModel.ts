@@ -1,4 +1,4 @@
-import { asList, asMap, readIntId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asList, asMap, readIntId, readInt, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 
 /** The brand store (POP store) that sells a goods item. */
 export class PopStoreInfoModel {

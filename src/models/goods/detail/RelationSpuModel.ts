@@ -1,4 +1,4 @@
-import { asMap, readIntId, readString, type Int64 } from '@/models/json/JsonReader';
+import { asMap, readIntId, readString, type Int64 } from '@/core/json/JsonReader';
 
 /** One related goods, shown as a switchable tab when there are two or more. */
 export class RelationSpuModel {

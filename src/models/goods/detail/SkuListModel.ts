@@ -1,5 +1,5 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, readObject, readString } from '@/models/json/JsonReader';
+import { asMap, readObject, readString } from '@/core/json/JsonReader';
 
 /** One entry of the per-SKU pictures shown after the goods pictures in the banner. */
 export class SkuListModel {

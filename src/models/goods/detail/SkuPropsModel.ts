@@ -1,4 +1,4 @@
-import { asList, asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asList, asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 
 /** One property the SKU selector offers, with its values. */
 export class SkuPropsModel {

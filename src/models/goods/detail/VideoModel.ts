@@ -1,4 +1,4 @@
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 
 /** The goods video, first in the banner. */
 export class VideoModel {

@@ -9,7 +9,7 @@ import {
   sameId,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 
 /** Slot phases. */

@@ -1,5 +1,5 @@
 import { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
-import { asMap, readList, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readList, readString, type JsonMap } from '@/core/json/JsonReader';
 
 /** The buy-free gift offer of a SKU: its name and the gift goods, each with its SKUs. */
 export class Gift {

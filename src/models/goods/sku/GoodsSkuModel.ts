@@ -12,7 +12,7 @@ import {
   readString,
   type Int64,
   type JsonMap,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 
 /** One buyable variant of a goods item, with its prices, limits, coupons, flash-sale slot and gift. */
 export class GoodsSkuModel {
