@@ -14,7 +14,7 @@ import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
 import { flutterChannel } from '@/host/MethodChannel';
 import { isMap, readInt, readString } from '@/core/json/JsonReader';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';

@@ -4,7 +4,7 @@ import { UmengEventId } from '@/app/analytics/UmengEventId';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { HttpFailure } from './HttpFailure';
-import { stringifyJson } from './LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { maskSecrets } from './LogMask';
 import { ResultData } from './ResultData';
 

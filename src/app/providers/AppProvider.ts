@@ -11,7 +11,7 @@ import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
 import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';

@@ -12,7 +12,7 @@ import { QXMethodChannel } from '@/app/analytics/QXMethodChannel';
 import { MessageApi } from '@/api/MessageApi';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
 import { isMap, parseInt64 } from '@/core/json/JsonReader';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';
 import { AfterSalesRouter } from '@/routes/routers/AfterSaleRouter';

@@ -8,7 +8,7 @@ import {
   readIntId,
   readString,
 } from '@/core/json/JsonReader';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import { pathNameOf, type PathName } from './PathName';
 
 /**

@@ -1,6 +1,6 @@
 import { type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { k, keyTable, type Key } from '@/core/json/KeyTable';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 class Part {
   name: string | null = null;

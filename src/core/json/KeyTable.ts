@@ -38,6 +38,8 @@ export interface Key<T> {
   at(json: string): Key<T>;
   /** Written in another form. */
   writing(write: (value: T) => unknown): Key<T>;
+  /** Reads `value` where the key cannot be read, whatever default the field has. */
+  or(value: T): Key<T>;
 }
 
 class KeyImpl<T> implements Key<T> {
@@ -71,6 +73,11 @@ class KeyImpl<T> implements Key<T> {
 
   writing(write: (value: T) => unknown): Key<T> {
     return new KeyImpl(this.read, write, this.json, this.out, this.reads);
+  }
+
+  or(value: T): Key<T> {
+    const read = this.read;
+    return new KeyImpl((v) => read(v) ?? value, this.writer, this.json, this.out, this.reads);
   }
 }
 
@@ -155,9 +162,9 @@ export const k = {
     return custom<R>((v) => (isMap(v) ? cls.fromJson(v) : undefined), writeRecord);
   },
   /** Records: the maps of a list, other items skipped. */
-  list<R>(cls: RecordClass<R>): Key<R[]> {
-    return custom<R[]>(
-      listOf((e) => (isMap(e) ? cls.fromJson(e) : undefined)),
+  list<R>(cls: RecordClass<R>): Key<NonNullable<R>[]> {
+    return custom<NonNullable<R>[]>(
+      listOf((e) => (isMap(e) ? (cls.fromJson(e) ?? undefined) : undefined)),
       writeRecords,
     );
   },

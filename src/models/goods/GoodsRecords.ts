@@ -1,25 +1,11 @@
 import { CouponModel } from '@/models/coupon/CouponModel';
 import { qxGoodsBrandTagOf, type QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
-import {
-  asMap,
-  isMap,
-  readDouble,
-  readInt,
-  readIntId,
-  readObject,
-  readString,
-  type Int64,
-  type JsonMap,
-  readList,
-  sameId,
-  asList,
-  readIdList,
-} from '@/core/json/JsonReader';
+import { asMap, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import { goodsTradeTypeTag, type GoodsTag } from '@/models/goods/GoodsTag';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { BrandModel } from '@/models/goods/detail/BrandModel';
-import { FreightModel } from '@/models/goods/detail/FreightModel';
 import { GoodsHtmlModel } from '@/models/goods/detail/GoodsHtmlModel';
 import { PopStoreInfoModel } from '@/models/goods/detail/PopStoreInfoModel';
 import { RelationSpuModel } from '@/models/goods/detail/RelationSpuModel';
@@ -98,68 +84,12 @@ export class GoodsSkuModel {
   chargeAmount: number | null = null;
 
   static fromJson(json: unknown): GoodsSkuModel {
-    const m = asMap(json);
-    const r = new GoodsSkuModel();
-    const coupons = m?.couponProductList;
-    if (Array.isArray(coupons)) {
-      r.couponProductList = [];
-      for (const e of coupons) {
-        if (e == null) continue;
-        r.couponProductList.push(isMap(e) ? CouponModel.fromJson(e) : null);
-      }
-    }
-    r.seckillSku = readObject(m, 'seckillSku', SeckillModel.fromJson);
-    r.couponProduct = readObject(m, 'couponProduct', CouponModel.fromJson);
-    r.id = readIntId(m, 'id');
-    r.spuId = readIntId(m, 'spuId');
-    r.name = readString(m, 'name');
-    r.tradeType = readInt(m, 'tradeType');
-    r.kind = readInt(m, 'kind');
-    r.masterImg = readString(m, 'masterImg');
-    r.attributeImg = readString(m, 'attributeImg');
-    r.attribute = readString(m, 'attribute');
-    r.thumbnailImg = readString(m, 'thumbnailImg');
-    r.stock = readInt(m, 'stock');
-    r.includeTax = readInt(m, 'includeTax') === 1;
-    r.clientPrice = readDouble(m, 'clientPrice', 0);
-    r.storeProfitPrice = readDouble(m, 'storeProfitPrice');
-    r.price = readDouble(m, 'price');
-    r.taxRat = readDouble(m, 'taxRat');
-    r.storePrice = readDouble(m, 'storePrice');
-    r.tax = readDouble(m, 'tax', 0);
-    r.isCycle = readInt(m, 'isCycle');
-    r.storeAddPrice = readDouble(m, 'storeAddPrice');
-    r.addPrice = readDouble(m, 'addPrice');
-    r.storeProfit = readDouble(m, 'storeProfit');
-    r.distributorProfit = readDouble(m, 'distributorProfit');
-    r.valetStoreProfitPrice = readDouble(m, 'valetStoreProfitPrice');
-    r.inStock = readInt(m, 'inStock');
-    r.expiration = readString(m, 'expiration');
-    r.isExpiration = m?.isExpiration === 1;
-    r.guarantee = readString(m, 'guarantee');
-    r.isGuarantee = m?.isGuarantee === 1;
-    r.finalPrice = readDouble(m, 'finalPrice');
-    r.gift = readObject(m, 'gift', Gift.fromJson);
-    r.buyFreeId = readIntId(m, 'buyFreeId');
-    r.userQuotaNum = readInt(m, 'userQuotaNum');
-    r.storeQuotaNum = readInt(m, 'storeQuotaNum');
-    r.saleNum = readInt(m, 'saleNum');
-    r.currentUserBuyNum = readInt(m, 'currentUserBuyNum');
-    r.isBuyFree = readInt(m, 'isBuyFree');
-    r.singlePrice = readDouble(m, 'singlePrice');
-    r.uom = readString(m, 'uom');
-    r.belongType = readString(m, 'belongType');
-    r.isWarnStock = readInt(m, 'isWarnStock');
-    r.couponSkuAmount = readDouble(m, 'couponSkuAmount');
-    r.couponShareSkuAmount = readDouble(m, 'couponShareSkuAmount');
-    r.canUseCharge = readInt(m, 'canUseCharge');
-    r.chargeAmount = readDouble(m, 'chargeAmount');
-    return r;
+    return SKU_KEYS.read(new GoodsSkuModel(), json);
   }
 
-  /** Only "id" and "stock": the form of the SKUs inside a sale rule's request body. */
+  /** Only the identity and the stock. */
   toJson(): JsonMap {
-    return { id: this.id, stock: this.stock };
+    return SKU_KEYS.write(this);
   }
 
   get showCoupon(): boolean {
@@ -196,24 +126,76 @@ export class GoodsSkuModel {
   }
 }
 
+const SKU_KEYS = keyTable<GoodsSkuModel>(
+  () => ({
+    id: k.intId,
+    stock: k.int,
+    couponProductList: k.entries(CouponModel),
+    seckillSku: k.record(SeckillModel),
+    couponProduct: k.record(CouponModel),
+    spuId: k.intId,
+    name: k.text,
+    tradeType: k.int,
+    kind: k.int,
+    masterImg: k.text,
+    attributeImg: k.text,
+    attribute: k.text,
+    thumbnailImg: k.text,
+    includeTax: k.flag,
+    clientPrice: k.real,
+    storeProfitPrice: k.real,
+    price: k.real,
+    taxRat: k.real,
+    storePrice: k.real,
+    tax: k.real,
+    isCycle: k.int,
+    storeAddPrice: k.real,
+    addPrice: k.real,
+    storeProfit: k.real,
+    distributorProfit: k.real,
+    valetStoreProfitPrice: k.real,
+    inStock: k.int,
+    expiration: k.text,
+    isExpiration: k.flag,
+    guarantee: k.text,
+    isGuarantee: k.flag,
+    finalPrice: k.real,
+    gift: k.record(Gift),
+    buyFreeId: k.intId,
+    userQuotaNum: k.int,
+    storeQuotaNum: k.int,
+    saleNum: k.int,
+    currentUserBuyNum: k.int,
+    isBuyFree: k.int,
+    singlePrice: k.real,
+    uom: k.text,
+    belongType: k.text,
+    isWarnStock: k.int,
+    couponSkuAmount: k.real,
+    couponShareSkuAmount: k.real,
+    canUseCharge: k.int,
+    chargeAmount: k.real,
+  }),
+  // the form of the SKUs inside a sale rule's request body
+  { writes: ['id', 'stock'] },
+);
+
 /** The buy-free gift offer of a SKU: its name and the gift goods, each with its SKUs. */
 export class Gift {
   name: string | null = null;
   gift: GoodsDetailModel[] = [];
 
   static fromJson(json: unknown): Gift {
-    const m = asMap(json);
-    const r = new Gift();
-    r.gift = readList(m, 'gift', GoodsDetailModel.fromJson);
-    r.name = readString(m, 'name');
-    return r;
+    return GIFT_KEYS.read(new Gift(), json);
   }
 
   /** The offer is never sent back: no key is written. */
   toJson(): JsonMap {
-    return {};
+    return GIFT_KEYS.write(this);
   }
 }
+
+const GIFT_KEYS = keyTable<Gift>(() => ({ gift: k.list(GoodsDetailModel), name: k.text }), { writes: [] });
 
 /** Slot phases. */
 export const SECKILL_COMING = 0;
@@ -242,42 +224,14 @@ export class SeckillModel {
   spuList: GoodsSimpleModel[] = [];
 
   static fromJson(json: unknown): SeckillModel {
-    const m = asMap(json);
-    const r = new SeckillModel();
-    const phase = readInt(m, 'status', 0);
-    r.spuList = readList(m, 'spuList', (g) => {
-      const goods = GoodsSimpleModel.fromJson(g);
-      goods.seckillStatus = phase;
-      return goods;
-    });
-    r.id = readIntId(m, 'id');
-    r.status = readInt(m, 'status');
-    r.gmtStart = readString(m, 'gmtStart');
-    r.gmtEnd = readString(m, 'gmtEnd');
-    r.remainingTime = readInt(m, 'remainingTime');
-    r.systemTime = readString(m, 'systemTime');
-    r.name = readString(m, 'name');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.miniturl = readString(m, 'miniturl');
-    r.seckillStock = readInt(m, 'seckillStock');
-    r.seckillPrice = readDouble(m, 'seckillPrice');
+    const r = SECKILL_KEYS.read(new SeckillModel(), json);
+    const phase = r.status ?? SECKILL_COMING;
+    for (const goods of r.spuList) goods.seckillStatus = phase;
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      gmtStart: this.gmtStart,
-      gmtEnd: this.gmtEnd,
-      remainingTime: this.remainingTime,
-      systemTime: this.systemTime,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-      miniturl: this.miniturl,
-    };
+    return SECKILL_KEYS.write(this);
   }
 
   /** The start as "03月05日08:07"; "" when missing or not a date-time. */
@@ -311,6 +265,22 @@ export class SeckillModel {
     return String(this.id);
   }
 }
+
+const SECKILL_KEYS = keyTable<SeckillModel>(() => ({
+  id: k.intId,
+  name: k.text,
+  status: k.int,
+  gmtStart: k.text,
+  gmtEnd: k.text,
+  remainingTime: k.int,
+  systemTime: k.text,
+  minifurl: k.text,
+  minisurl: k.text,
+  miniturl: k.text,
+  seckillStock: k.int.readOnly,
+  seckillPrice: k.real.readOnly,
+  spuList: k.list(GoodsSimpleModel).readOnly,
+}));
 
 function displayTime(text: string | null): string {
   if (!text) return '';
@@ -378,86 +348,12 @@ export class GoodsSimpleModel {
   couponProduct: CouponModel | null = null;
 
   static fromJson(json: unknown): GoodsSimpleModel {
-    const m = asMap(json);
-    const r = new GoodsSimpleModel();
-    r.skus = readList(m, 'skus', GoodsSkuModel.fromJson);
-    r.couponProduct = readObject(m, 'couponProduct', CouponModel.fromJson);
-    r.id = readIntId(m, 'id');
-    r.spuId = readIntId(m, 'spuId');
-    r.belongType = readString(m, 'belongType');
-    r.name = readString(m, 'name');
-    r.skuNum = readInt(m, 'skuNum');
-    r.resume = readString(m, 'resume');
-    r.tradeType = readInt(m, 'tradeType');
-    r.forceOnsale = readInt(m, 'forceOnsale');
-    r.salesVolume = readInt(m, 'salesVolume', 0);
-    r.status = readInt(m, 'status');
-    r.spuImg = readString(m, 'spuImg');
-    r.crossedPrice = readDouble(m, 'crossedPrice', 0);
-    r.thumbnailImg = readString(m, 'thumbnailImg');
-    r.includeTax = readInt(m, 'includeTax') === 1;
-    r.storeProfitPrice = readDouble(m, 'storeProfitPrice', 0);
-    r.storePrice = readDouble(m, 'storePrice', 0);
-    r.clientPrice = readDouble(m, 'clientPrice', 0);
-    r.h5url = readString(m, 'h5url');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.miniturl = readString(m, 'miniturl');
-    r.inStock = readInt(m, 'inStock');
-    r.peopleNum = readInt(m, 'peopleNum');
-    r.addressType = readInt(m, 'addressType');
-    r.finalPrice = readDouble(m, 'finalPrice');
-    r.taxRat = readDouble(m, 'taxRat');
-    r.defaultSkuId = readIntId(m, 'defaultSkuId');
-    r.skuId = readIntId(m, 'skuId');
-    r.isBuyFree = readInt(m, 'isBuyFree');
-    r.singlePrice = readDouble(m, 'singlePrice');
-    r.uom = readString(m, 'uom');
-    r.isSeckill = readInt(m, 'isSeckill') === 1;
-    r.marketPrice = readDouble(m, 'marketPrice');
-    r.stockUsedPercent = readInt(m, 'stockUsedPercent');
-    r.seckillRemind = readInt(m, 'seckillRemind');
-    r.activitySort = asList(m?.activitySort).map(itemText);
-    return r;
+    return SIMPLE_KEYS.read(new GoodsSimpleModel(), json);
   }
 
   /** The reader's keys and forms; SKUs, client price, stock flag, activity kinds and flash-sale state stay behind. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      spuId: this.spuId,
-      belongType: this.belongType,
-      name: this.name,
-      resume: this.resume,
-      tradeType: this.tradeType,
-      forceOnsale: this.forceOnsale,
-      salesVolume: this.salesVolume,
-      status: this.status,
-      spuImg: this.spuImg,
-      crossedPrice: this.crossedPrice,
-      thumbnailImg: this.thumbnailImg,
-      includeTax: this.includeTax ? 1 : 0,
-      storeProfitPrice: this.storeProfitPrice,
-      storePrice: this.storePrice,
-      h5url: this.h5url,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-      miniturl: this.miniturl,
-      peopleNum: this.peopleNum,
-      addressType: this.addressType,
-      skuNum: this.skuNum,
-      finalPrice: this.finalPrice,
-      taxRat: this.taxRat,
-      defaultSkuId: this.defaultSkuId,
-      skuId: this.skuId,
-      isBuyFree: this.isBuyFree,
-      uom: this.uom,
-      singlePrice: this.singlePrice,
-      isSeckill: this.isSeckill ? 1 : 0,
-      marketPrice: this.marketPrice,
-      stockUsedPercent: this.stockUsedPercent,
-      couponProduct: this.couponProduct ? this.couponProduct.toJson() : null,
-    };
+    return SIMPLE_KEYS.write(this);
   }
 
   get getGoodsTradeTypeTag(): GoodsTag {
@@ -473,6 +369,47 @@ export class GoodsSimpleModel {
     return other instanceof GoodsSimpleModel && this.name === other.name && sameId(this.id, other.id);
   }
 }
+
+const SIMPLE_KEYS = keyTable<GoodsSimpleModel>(() => ({
+  id: k.intId,
+  spuId: k.intId,
+  belongType: k.text,
+  name: k.text,
+  resume: k.text,
+  tradeType: k.int,
+  forceOnsale: k.int,
+  salesVolume: k.int,
+  status: k.int,
+  spuImg: k.text,
+  crossedPrice: k.real,
+  thumbnailImg: k.text,
+  includeTax: k.flag,
+  storeProfitPrice: k.real,
+  storePrice: k.real,
+  h5url: k.text,
+  minifurl: k.text,
+  minisurl: k.text,
+  miniturl: k.text,
+  peopleNum: k.int,
+  addressType: k.int,
+  skuNum: k.int,
+  finalPrice: k.real,
+  taxRat: k.real,
+  defaultSkuId: k.intId,
+  skuId: k.intId,
+  isBuyFree: k.int,
+  uom: k.text,
+  singlePrice: k.real,
+  isSeckill: k.flag,
+  marketPrice: k.real,
+  stockUsedPercent: k.int,
+  couponProduct: k.record(CouponModel),
+  skus: k.list(GoodsSkuModel).readOnly,
+  clientPrice: k.real.readOnly,
+  inStock: k.int.readOnly,
+  seckillRemind: k.int.readOnly,
+  activitySort: k.custom((v) => (Array.isArray(v) ? v.map(itemText) : undefined)).readOnly,
+}));
 
 /** An activity kind in its text form, whatever the server sent ("1", "null"). */
 function itemText(e: unknown): string {
@@ -543,80 +480,24 @@ export class GoodsDetailModel {
   perspectiveView: string | null = null;
 
   static fromJson(json: unknown): GoodsDetailModel {
+    const r = DETAIL_KEYS.read(new GoodsDetailModel(), json);
     const m = asMap(json);
-    const r = new GoodsDetailModel();
-    const id = readIntId(m, 'id');
-    r.brand = readObject(m, 'brand', BrandModel.fromJson);
-    r.video = readObject(m, 'video', VideoModel.fromJson);
+    // the SKUs come as a list (each filed by its attribute text) or as a map by the answer's own keys
     const skus = m?.skus;
     if (Array.isArray(skus)) {
-      for (const e of skus) {
-        if (!isMap(e)) continue;
-        const sku = GoodsSkuModel.fromJson(e);
-        sku.spuId = id;
-        r.skuList.push(sku);
-        r.skus.set(String(sku.attribute), sku);
-      }
-    } else if (isMap(skus)) {
-      for (const [key, e] of Object.entries(skus)) {
-        if (!isMap(e)) continue;
-        const sku = GoodsSkuModel.fromJson(e);
-        sku.spuId = id;
-        r.skus.set(key, sku);
-      }
+      r.skuList = SKU_LIST.read(skus) ?? [];
+      for (const sku of r.skuList) r.skus.set(String(sku.attribute), sku);
+    } else {
+      r.skus = SKU_MAP.read(skus) ?? r.skus;
     }
-    r.skuProps = readList(m, 'skuProps', SkuPropsModel.fromJson);
-    r.pictures = readList(m, 'pictures', MaterialImage.fromJson);
-    r.relationSpus =
-      m?.relationSpus == null
-        ? [new RelationSpuModel(id, readString(m, 'name'))]
-        : readList(m, 'relationSpus', RelationSpuModel.fromJson);
-    r.description = readObject(m, 'description', GoodsHtmlModel.fromJson);
-    r.skuUrl = readList(m, 'skuUrl', SkuListModel.fromJson);
-    readObject(m, 'freight', FreightModel.fromJson);
-    r.popStoreInfo = readObject(m, 'popStoreInfo', PopStoreInfoModel.fromJson);
-    r.articleInfo = readObject(m, 'articleInfo', ArticleInfoModel.fromJson);
-    r.id = id;
-    r.name = readString(m, 'name');
-    r.shortName = readString(m, 'shortName');
-    r.resume = readString(m, 'resume');
-    r.tradeType = readInt(m, 'tradeType');
-    r.spuImg = readString(m, 'spuImg');
-    r.freightId = readIntId(m, 'freightId');
-    r.status = readInt(m, 'status');
-    r.retailSpuRelationId = readIntId(m, 'retailSpuRelationId');
-    r.thumbnailImg = readString(m, 'thumbnailImg');
-    r.salesVolume = readInt(m, 'salesVolume');
-    r.includeTax = readInt(m, 'includeTax') === 1;
-    r.crossedPrice = readDouble(m, 'crossedPrice');
-    r.clientPrice = readDouble(m, 'clientPrice', 0);
-    r.taxRat = readDouble(m, 'taxRat');
-    r.storePrice = readDouble(m, 'storePrice');
-    r.valetStoreProfitPrice = readDouble(m, 'valetStoreProfitPrice');
-    r.stock = readInt(m, 'stock');
-    r.inStock = readInt(m, 'inStock');
-    r.h5url = readString(m, 'h5url');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.expiration = readString(m, 'expiration');
-    r.isExpiration = m?.isExpiration === 1;
-    r.guarantee = readString(m, 'guarantee');
-    r.isGuarantee = m?.isGuarantee === 1;
-    r.finalPrice = readDouble(m, 'finalPrice');
-    r.defaultSkuId = readIntId(m, 'defaultSkuId');
-    r.belongType = readString(m, 'belongType');
-    r.singlePrice = readDouble(m, 'singlePrice');
-    r.uom = readString(m, 'uom');
-    r.shareMode = readInt(m, 'shareMode');
-    r.couponSkuAmount = readDouble(m, 'couponSkuAmount');
-    r.couponShareSkuAmount = readDouble(m, 'couponShareSkuAmount');
-    r.perspectiveView = readString(m, 'perspectiveView');
+    for (const sku of r.skus.values()) sku.spuId = r.id;
+    for (const sku of r.skuList) sku.spuId = r.id;
+    if (m?.relationSpus == null) r.relationSpus = [new RelationSpuModel(r.id, r.name)];
     return r;
   }
 
-  /** Only the identity: the form in which a goods detail travels. */
   toJson(): JsonMap {
-    return { id: this.id };
+    return DETAIL_KEYS.write(this);
   }
 
   get getGoodsTradeTypeTag(): GoodsTag {
@@ -652,6 +533,60 @@ export class GoodsDetailModel {
   }
 }
 
+const SKU_LIST = k.list(GoodsSkuModel);
+const SKU_MAP = k.map(k.record(GoodsSkuModel));
+
+const DETAIL_KEYS = keyTable<GoodsDetailModel>(
+  () => ({
+    id: k.intId,
+    brand: k.record(BrandModel),
+    video: k.record(VideoModel),
+    skuProps: k.list(SkuPropsModel),
+    pictures: k.list(MaterialImage),
+    relationSpus: k.list(RelationSpuModel),
+    description: k.record(GoodsHtmlModel),
+    skuUrl: k.list(SkuListModel),
+    popStoreInfo: k.record(PopStoreInfoModel),
+    articleInfo: k.record(ArticleInfoModel),
+    name: k.text,
+    shortName: k.text,
+    resume: k.text,
+    tradeType: k.int,
+    spuImg: k.text,
+    freightId: k.intId,
+    status: k.int,
+    retailSpuRelationId: k.intId,
+    thumbnailImg: k.text,
+    salesVolume: k.int,
+    includeTax: k.flag,
+    crossedPrice: k.real,
+    clientPrice: k.real,
+    taxRat: k.real,
+    storePrice: k.real,
+    valetStoreProfitPrice: k.real,
+    stock: k.int,
+    inStock: k.int,
+    h5url: k.text,
+    minifurl: k.text,
+    minisurl: k.text,
+    expiration: k.text,
+    isExpiration: k.flag,
+    guarantee: k.text,
+    isGuarantee: k.flag,
+    finalPrice: k.real,
+    defaultSkuId: k.intId,
+    belongType: k.text,
+    singlePrice: k.real,
+    uom: k.text,
+    shareMode: k.int,
+    couponSkuAmount: k.real,
+    couponShareSkuAmount: k.real,
+    perspectiveView: k.text,
+  }),
+  // only the identity: the form in which a goods detail travels
+  { writes: ['id'] },
+);
+
 /** One entry of the per-SKU pictures shown after the goods pictures in the banner. */
 export class SkuListModel {
   name: string | null = null;
@@ -660,15 +595,19 @@ export class SkuListModel {
   sku: GoodsSkuModel | null = null;
 
   static fromJson(json: unknown): SkuListModel {
-    const m = asMap(json);
-    const r = new SkuListModel();
-    r.name = readString(m, 'name');
-    r.masterImg = readString(m, 'masterImg');
-    r.thumbnailImg = readString(m, 'thumbnailImg');
-    r.sku = readObject(m, 'sku', GoodsSkuModel.fromJson);
-    return r;
+    return SKU_LIST_MODEL_KEYS.read(new SkuListModel(), json);
   }
 }
+
+const SKU_LIST_MODEL_KEYS = keyTable<SkuListModel>(
+  () => ({
+    name: k.text,
+    masterImg: k.text,
+    thumbnailImg: k.text,
+    sku: k.record(GoodsSkuModel),
+  }),
+  { writer: false },
+);
 
 /** The content posts about a goods item: their number and the post shown. */
 export class ArticleInfoModel {
@@ -677,13 +616,13 @@ export class ArticleInfoModel {
   ugcArticleVO: MaterialItem = new MaterialItem();
 
   static fromJson(json: unknown): ArticleInfoModel {
-    const m = asMap(json);
-    const r = new ArticleInfoModel();
-    r.ugcArticleVO = readObject(m, 'ugcArticleVO', MaterialItem.fromJson) ?? new MaterialItem();
-    r.num = readInt(m, 'num');
-    return r;
+    return ARTICLE_KEYS.read(new ArticleInfoModel(), json);
   }
 }
+
+const ARTICLE_KEYS = keyTable<ArticleInfoModel>(() => ({ ugcArticleVO: k.record(MaterialItem), num: k.int }), {
+  writer: false,
+});
 
 /** The fields a post can be made with; the statistics copy and the own-post flag are always fresh. */
 export type MaterialItemInit = Partial<
@@ -749,46 +688,9 @@ export class MaterialItem {
   }
 
   static fromJson(json: unknown): MaterialItem {
-    const m = asMap(json);
-    const imageVideoList = readList(m, 'imageVideoList', MaterialImage.fromJson);
-    const r = new MaterialItem({
-      imageVideoList,
-      productList: readList(m, 'productList', GoodsSimpleModel.fromJson),
-      listTag: readIdList(m, 'listTag'),
-      listTopic: readIdList(m, 'listTopic'),
-      product: readObject(m, 'product', GoodsSimpleModel.fromJson),
-      checkList: readList(m, 'checkList', Review.fromJson),
-      userCreator: readObject(m, 'userCreator', MaterialUser.fromJson),
-      id: readIntId(m, 'id'),
-      title: readString(m, 'title'),
-      spuId: readIntId(m, 'spuId'),
-      content: readString(m, 'content'),
-      gmtCreate: readString(m, 'gmtCreate'),
-      gmtModified: readString(m, 'gmtModified'),
-      creator: readString(m, 'creator'),
-      creatorName: readString(m, 'creatorName'),
-      startTime: readString(m, 'startTime'),
-      endTime: readString(m, 'endTime'),
-      shareType: readInt(m, 'shareType'),
-      isuser: readInt(m, 'isuser'),
-      auditState: readInt(m, 'auditState'),
-      stateString: readString(m, 'stateString'),
-      collectSum: readInt(m, 'collectSum'),
-      shareSum: readInt(m, 'shareSum'),
-      status: readInt(m, 'status'),
-      isCollected: readInt(m, 'isCollected') === 1,
-      type: readInt(m, 'type'),
-      imageUrl: readString(m, 'imageUrl', ''),
-      headImage: readString(m, 'headImage', ''),
-      model: readInt(m, 'model'),
-      shareUrl: readString(m, 'shareUrl'),
-      description: readString(m, 'description'),
-      imageResizeUrl: readString(m, 'imageResizeUrl'),
-      imageResizeUrlHeight: readDouble(m, 'imageResizeUrlHeight'),
-      imageResizeUrlWidth: readDouble(m, 'imageResizeUrlWidth'),
-    });
-    r.imageVideoListCopy = [...imageVideoList];
-    r.selectImages = [...imageVideoList];
+    const r = MATERIAL_KEYS.read(new MaterialItem(), json);
+    r.imageVideoListCopy = [...r.imageVideoList];
+    r.selectImages = [...r.imageVideoList];
     return r;
   }
 
@@ -799,41 +701,43 @@ export class MaterialItem {
 
   /** The reader's keys and forms; the creator, the own-post flag and the media copies stay behind. */
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      title: this.title,
-      spuId: this.spuId,
-      content: this.content,
-      gmtCreate: this.gmtCreate,
-      gmtModified: this.gmtModified,
-      creator: this.creator,
-      creatorName: this.creatorName,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      shareType: this.shareType,
-      isuser: this.isuser,
-      auditState: this.auditState,
-      stateString: this.stateString,
-      collectSum: this.collectSum,
-      shareSum: this.shareSum,
-      status: this.status,
-      isCollected: this.isCollected ? 1 : 0,
-      imageVideoList: this.imageVideoList.map((e) => e.toJson()),
-      productList: this.productList.map((e) => e.toJson()),
-      listTopic: [...this.listTopic],
-      listTag: [...this.listTag],
-      type: this.type,
-      checkList: this.checkList.map((e) => e.toJson()),
-      headImage: this.headImage,
-      imageUrl: this.imageUrl,
-      model: this.model,
-      shareUrl: this.shareUrl,
-      description: this.description,
-      imageResizeUrlWidth: this.imageResizeUrlWidth,
-      imageResizeUrlHeight: this.imageResizeUrlHeight,
-      imageResizeUrl: this.imageResizeUrl,
-    };
-    if (this.product) out.product = this.product.toJson();
-    return out;
+    return MATERIAL_KEYS.write(this);
   }
 }
+
+const MATERIAL_KEYS = keyTable<MaterialItem>(() => ({
+  id: k.intId,
+  title: k.text,
+  spuId: k.intId,
+  content: k.text,
+  gmtCreate: k.text,
+  gmtModified: k.text,
+  creator: k.text,
+  creatorName: k.text,
+  startTime: k.text,
+  endTime: k.text,
+  shareType: k.int,
+  isuser: k.int,
+  auditState: k.int,
+  stateString: k.text,
+  collectSum: k.int,
+  shareSum: k.int,
+  status: k.int,
+  isCollected: k.flag,
+  imageVideoList: k.list(MaterialImage),
+  productList: k.list(GoodsSimpleModel),
+  listTopic: k.ids,
+  listTag: k.ids,
+  type: k.int,
+  checkList: k.list(Review),
+  headImage: k.text,
+  imageUrl: k.text,
+  model: k.int,
+  shareUrl: k.text,
+  description: k.text,
+  imageResizeUrlWidth: k.real,
+  imageResizeUrlHeight: k.real,
+  imageResizeUrl: k.text,
+  product: k.record(GoodsSimpleModel).omitNull,
+  userCreator: k.record(MaterialUser).readOnly,
+}));

@@ -13,7 +13,7 @@ import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { contentKindJson, contentPostJson, contentTagJson } from '@/sandbox/fixtures/goods/contentPost';
 import { seckillSlotJson } from '@/sandbox/fixtures/goods/flashSale';
 import { goodsCardJson, goodsCardPageJson, goodsCardSkuJson } from '@/sandbox/fixtures/goods/goodsCards';

@@ -10,7 +10,7 @@
  *   q.enumByIndex / q.enumByName / q.dateTime
  */
 import { isMap, parseInt64, parseIntStrict, type Int64 } from '@/core/json/JsonReader';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 
 const PAIR = /([^&=]+)=?([^&]*)/g;
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { RouteDefinition, RouteState } from './PathRouter';
 import type { RouteQuery } from './RouteQuery';
 import type { PlaceholderPageProps } from '@/pages/placeholder/PlaceholderPage';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 
 /** Turns a route's query (and state) into the arguments its page will be given. */
 export type RouteDecoder = (query: RouteQuery, state: RouteState) => Readonly<Record<string, unknown>>;

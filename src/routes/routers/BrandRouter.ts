@@ -5,7 +5,7 @@
  *   BrandRouter.goBrandBlockDetailPage(spus, {popStoreId, title})   "清单详情" by default
  */
 import { type Int64, parseInt64 } from '@/core/json/JsonReader';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter } from '../router/PathRouter';

@@ -5,7 +5,7 @@
  *   InvoiceRouter.goInvoiceHeaderListPage({fromPage, callback})   fromPage 1 picks a title, 0 manages them
  */
 import { parseDecimalStrict } from '@/core/json/JsonReader';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter } from '../router/PathRouter';

@@ -7,7 +7,7 @@
  */
 import { parseInt64, type Int64 } from '@/core/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import { NavigatorGates } from '../NavigatorGates';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
