@@ -1,14 +1,12 @@
 /**
  * The asset table: every packaged picture is a key ("lib/sources/images/...") drawn here as SVG, so no
- * image file is copied into the module. A key without a drawing renders an empty box of its size. The
- * full-size pictures (the splash) are drawn in assetPictures.ts beside this table; `AssetPicture` shows
- * a key of either kind.
+ * image file is copied into the module. The keys are typed from the table, so a key without a drawing does
+ * not compile. The full-size pictures (the splash) are drawn in assetPictures.ts beside this table;
+ * `AssetPicture` shows a key of either kind.
  *
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
-
-const P = 'lib/sources/images/';
 
 type Drawing = () => ReactElement;
 
@@ -156,12 +154,12 @@ function EmptyBox() {
   );
 }
 
-const TABLE: Record<string, Drawing> = {
-  [`${P}icon_back_white.png`]: back('#fff'),
-  [`${P}icon_back_black.png`]: back('#000'),
-  [`${P}icon_save_white.png`]: save('#fff'),
-  [`${P}icon_save_black.png`]: save('#222'),
-  [`${P}icon_save_blue.png`]: function SaveBlue() {
+const ICONS = {
+  'lib/sources/images/icon_back_white.png': back('#fff'),
+  'lib/sources/images/icon_back_black.png': back('#000'),
+  'lib/sources/images/icon_save_white.png': save('#fff'),
+  'lib/sources/images/icon_save_black.png': save('#222'),
+  'lib/sources/images/icon_save_blue.png': function SaveBlue() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#3d7eff" />
@@ -169,7 +167,7 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_share.png`]: function Share() {
+  'lib/sources/images/icon_share.png': function Share() {
     return (
       <g {...stroke('#222', 1.8)}>
         <circle cx="17.5" cy="5.5" r="2.5" />
@@ -179,7 +177,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}ic_submodel_all_goods.png`]: function AllGoods() {
+  'lib/sources/images/ic_submodel_all_goods.png': function AllGoods() {
     return (
       <g {...stroke('#222', 1.8)}>
         <path d="M5 8h14l-1.2 11H6.2z" />
@@ -187,7 +185,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}icon_share_wx.png`]: function Wechat() {
+  'lib/sources/images/icon_share_wx.png': function Wechat() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#28c445" />
@@ -198,7 +196,7 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_timeline.png`]: function Timeline() {
+  'lib/sources/images/icon_timeline.png': function Timeline() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#ff9d1c" />
@@ -207,13 +205,13 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_close_black.png`]: function Close() {
+  'lib/sources/images/icon_close_black.png': function Close() {
     return <path d="m6 6 12 12M18 6 6 18" {...stroke('#999', 2)} />;
   },
-  [`${P}icon_close_grey.png`]: function CloseGrey() {
+  'lib/sources/images/icon_close_grey.png': function CloseGrey() {
     return <path d="m6 6 12 12M18 6 6 18" {...stroke('#bbb', 2)} />;
   },
-  [`${P}icon.png`]: function AppIcon() {
+  'lib/sources/images/icon.png': function AppIcon() {
     return (
       <>
         <rect x="2" y="2" width="20" height="20" rx="5" fill="#e8e8e8" />
@@ -222,39 +220,43 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}tab_home_nor.png`]: tabHome(false),
-  [`${P}tab_home_sel.png`]: tabHome(true),
-  [`${P}tab_category_nor.png`]: tabCategory(TAB_GREY, false),
-  [`${P}tab_category_sel.png`]: tabCategory(TAB_BRAND, true),
-  [`${P}tab_material_nor.png`]: tabMaterial(TAB_GREY, false),
-  [`${P}tab_material_sel.png`]: tabMaterial(TAB_BRAND, true),
-  [`${P}tab_shop_nor.png`]: tabShop(TAB_GREY, false),
-  [`${P}tab_shop_sel.png`]: tabShop(TAB_BRAND, true),
-  [`${P}tab_cart_nor.png`]: tabCart(TAB_GREY, false),
-  [`${P}tab_cart_sel.png`]: tabCart(TAB_BRAND, true),
-  [`${P}tab_mine_nor.png`]: tabMine(TAB_GREY, false),
-  [`${P}tab_mine_sel.png`]: tabMine(TAB_BRAND, true),
-  [`${P}icon_shopping_cart_new.png`]: bag('#1a1a1a'),
-  [`${P}icon_message_new.png`]: bubble('#1a1a1a'),
-  [`${P}icon_message_white.png`]: bubble('#fff'),
-  [`${P}empty.png`]: EmptyBox,
-};
+  'lib/sources/images/tab_home_nor.png': tabHome(false),
+  'lib/sources/images/tab_home_sel.png': tabHome(true),
+  'lib/sources/images/tab_category_nor.png': tabCategory(TAB_GREY, false),
+  'lib/sources/images/tab_category_sel.png': tabCategory(TAB_BRAND, true),
+  'lib/sources/images/tab_material_nor.png': tabMaterial(TAB_GREY, false),
+  'lib/sources/images/tab_material_sel.png': tabMaterial(TAB_BRAND, true),
+  'lib/sources/images/tab_shop_nor.png': tabShop(TAB_GREY, false),
+  'lib/sources/images/tab_shop_sel.png': tabShop(TAB_BRAND, true),
+  'lib/sources/images/tab_cart_nor.png': tabCart(TAB_GREY, false),
+  'lib/sources/images/tab_cart_sel.png': tabCart(TAB_BRAND, true),
+  'lib/sources/images/tab_mine_nor.png': tabMine(TAB_GREY, false),
+  'lib/sources/images/tab_mine_sel.png': tabMine(TAB_BRAND, true),
+  'lib/sources/images/icon_shopping_cart_new.png': bag('#1a1a1a'),
+  'lib/sources/images/icon_message_new.png': bubble('#1a1a1a'),
+  'lib/sources/images/icon_message_white.png': bubble('#fff'),
+  'lib/sources/images/empty.png': EmptyBox,
+} satisfies Record<string, Drawing>;
+
+/** A key of the icon table; any other text does not compile. */
+export type IconAsset = keyof typeof ICONS;
 
 export interface AssetImageProps {
-  readonly asset: string;
+  readonly asset: IconAsset;
   readonly width?: number;
   readonly height?: number;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
-/** Whether the table draws the key. */
-export function hasAsset(asset: string): boolean {
-  return Object.prototype.hasOwnProperty.call(TABLE, asset);
+/** Whether the icon table draws the key (for keys that arrive as text, such as stored values). */
+export function hasAsset(asset: string): asset is IconAsset {
+  return Object.prototype.hasOwnProperty.call(ICONS, asset);
 }
 
 export function AssetImage({ asset, width = 24, height = width, className, style }: AssetImageProps) {
-  const Drawing = hasAsset(asset) ? TABLE[asset] : undefined;
+  // a key forced past the type check still draws an empty box rather than failing
+  const Drawing: Drawing | undefined = hasAsset(asset) ? ICONS[asset] : undefined;
   return (
     <svg
       className={className}
