@@ -16,9 +16,4 @@ export class Accepter {
   }
 }
 
-const KEYS = keyTable<Accepter>(() => ({
-  afterSaleId: k.anyText,
-  name: k.text,
-  phone: k.text,
-  address: k.text,
-}));
+const KEYS = keyTable<Accepter>(() => ({ afterSaleId: k.anyText, name: k.text, phone: k.text, address: k.text }));

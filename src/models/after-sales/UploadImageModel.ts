@@ -15,7 +15,4 @@ export class UploadImageModel {
   }
 }
 
-const KEYS = keyTable<UploadImageModel>(() => ({
-  linkUrl: k.text,
-  name: k.text,
-}));
+const KEYS = keyTable<UploadImageModel>(() => ({ linkUrl: k.text, name: k.text }));

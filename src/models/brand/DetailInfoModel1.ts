@@ -14,6 +14,4 @@ export class DetailInfoModel1 {
   }
 }
 
-const KEYS = keyTable<DetailInfoModel1>(() => ({
-  background: k.text,
-}));
+const KEYS = keyTable<DetailInfoModel1>(() => ({ background: k.text }));

@@ -14,6 +14,4 @@ export class DetailInfoModel2 {
   }
 }
 
-const KEYS = keyTable<DetailInfoModel2>(() => ({
-  announcement: k.text,
-}));
+const KEYS = keyTable<DetailInfoModel2>(() => ({ announcement: k.text }));

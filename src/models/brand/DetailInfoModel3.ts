@@ -24,7 +24,4 @@ export class DetailInfoModel3 {
   }
 }
 
-const KEYS = keyTable<DetailInfoModel3>(() => ({
-  picture: k.int,
-  list: k.list(DetailInfoModel3Item),
-}));
+const KEYS = keyTable<DetailInfoModel3>(() => ({ picture: k.int, list: k.list(DetailInfoModel3Item) }));

@@ -15,7 +15,4 @@ export class BuyMessage {
   }
 }
 
-const KEYS = keyTable<BuyMessage>(() => ({
-  name: k.text,
-  num: k.int,
-}));
+const KEYS = keyTable<BuyMessage>(() => ({ name: k.text, num: k.int }));

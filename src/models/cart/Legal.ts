@@ -14,6 +14,4 @@ export class Legal {
   }
 }
 
-const KEYS = keyTable<Legal>(() => ({
-  detail: k.text,
-}));
+const KEYS = keyTable<Legal>(() => ({ detail: k.text }));

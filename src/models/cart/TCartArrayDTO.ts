@@ -18,8 +18,4 @@ export class TCartArrayDTO {
   }
 }
 
-const KEYS = keyTable<TCartArrayDTO>(() => ({
-  list: k.list(CartInfoBean).omitNull,
-  type: k.int,
-  typeValue: k.text,
-}));
+const KEYS = keyTable<TCartArrayDTO>(() => ({ list: k.list(CartInfoBean).omitNull, type: k.int, typeValue: k.text }));

@@ -15,7 +15,4 @@ export class CheckoutResultBean {
   }
 }
 
-const KEYS = keyTable<CheckoutResultBean>(() => ({
-  orderSn: k.text,
-  price: k.real,
-}));
+const KEYS = keyTable<CheckoutResultBean>(() => ({ orderSn: k.text, price: k.real }));

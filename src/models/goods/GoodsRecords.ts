@@ -600,12 +600,7 @@ export class SkuListModel {
 }
 
 const SKU_LIST_MODEL_KEYS = keyTable<SkuListModel>(
-  () => ({
-    name: k.text,
-    masterImg: k.text,
-    thumbnailImg: k.text,
-    sku: k.record(GoodsSkuModel),
-  }),
+  () => ({ name: k.text, masterImg: k.text, thumbnailImg: k.text, sku: k.record(GoodsSkuModel) }),
   { writer: false },
 );
 

@@ -13,10 +13,6 @@ export class ActivityListModel {
 }
 
 const KEYS = keyTable<ActivityListModel>(
-  () => ({
-    retailHomepageDetails: k.list(BlockDetailModel),
-    lineList: k.list(ActivityListModel),
-    message: k.text,
-  }),
+  () => ({ retailHomepageDetails: k.list(BlockDetailModel), lineList: k.list(ActivityListModel), message: k.text }),
   { writer: false },
 );

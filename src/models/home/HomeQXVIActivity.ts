@@ -16,7 +16,4 @@ export class HomeQXVIActivity {
   }
 }
 
-const KEYS = keyTable<HomeQXVIActivity>(() => ({
-  id: k.id,
-  name: k.text,
-}));
+const KEYS = keyTable<HomeQXVIActivity>(() => ({ id: k.id, name: k.text }));

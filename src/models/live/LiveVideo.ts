@@ -17,8 +17,4 @@ export class LiveVideo {
   }
 }
 
-const KEYS = keyTable<LiveVideo>(() => ({
-  id: k.id,
-  name: k.text,
-  url: k.text,
-}));
+const KEYS = keyTable<LiveVideo>(() => ({ id: k.id, name: k.text, url: k.text }));

@@ -14,6 +14,4 @@ export class Notice {
   }
 }
 
-const KEYS = keyTable<Notice>(() => ({
-  url: k.text,
-}));
+const KEYS = keyTable<Notice>(() => ({ url: k.text }));

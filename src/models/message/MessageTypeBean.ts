@@ -34,9 +34,4 @@ export class MessageTypeBean {
   }
 }
 
-const KEYS = keyTable<MessageTypeBean>(() => ({
-  messageSource: k.int,
-  body: k.text,
-  gmtCreate: k.text,
-  count: k.int,
-}));
+const KEYS = keyTable<MessageTypeBean>(() => ({ messageSource: k.int, body: k.text, gmtCreate: k.text, count: k.int }));

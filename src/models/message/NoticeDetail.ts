@@ -16,8 +16,4 @@ export class NoticeDetail {
   }
 }
 
-const KEYS = keyTable<NoticeDetail>(() => ({
-  isShow: k.int,
-  content: k.text,
-  imgUrl: k.text,
-}));
+const KEYS = keyTable<NoticeDetail>(() => ({ isShow: k.int, content: k.text, imgUrl: k.text }));

@@ -18,9 +18,4 @@ export class MallSpuDto {
   }
 }
 
-const KEYS = keyTable<MallSpuDto>(() => ({
-  id: k.id,
-  minifurl: k.text,
-  minisurl: k.text,
-  miniturl: k.text,
-}));
+const KEYS = keyTable<MallSpuDto>(() => ({ id: k.id, minifurl: k.text, minisurl: k.text, miniturl: k.text }));

@@ -18,9 +18,4 @@ export class TrackingDataList {
   }
 }
 
-const KEYS = keyTable<TrackingDataList>(() => ({
-  context: k.text,
-  time: k.text,
-  phone: k.text,
-  status: k.int,
-}));
+const KEYS = keyTable<TrackingDataList>(() => ({ context: k.text, time: k.text, phone: k.text, status: k.int }));

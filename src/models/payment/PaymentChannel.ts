@@ -17,7 +17,4 @@ export class PaymentChannel {
   }
 }
 
-const KEYS = keyTable<PaymentChannel>(() => ({
-  kind: k.text,
-  channel: k.text,
-}));
+const KEYS = keyTable<PaymentChannel>(() => ({ kind: k.text, channel: k.text }));

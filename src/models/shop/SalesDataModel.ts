@@ -19,8 +19,4 @@ export class SalesDataModel {
   }
 }
 
-const KEYS = keyTable<SalesDataModel>(() => ({
-  orderAmount: k.real,
-  orderNum: k.int,
-  profit: k.real,
-}));
+const KEYS = keyTable<SalesDataModel>(() => ({ orderAmount: k.real, orderNum: k.int, profit: k.real }));

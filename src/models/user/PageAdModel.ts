@@ -20,9 +20,4 @@ export class PageAdModel {
   }
 }
 
-const KEYS = keyTable<PageAdModel>(() => ({
-  systemTime: k.text,
-  hotline: k.text,
-  fyLogo: k.text,
-  openInvoice: k.int,
-}));
+const KEYS = keyTable<PageAdModel>(() => ({ systemTime: k.text, hotline: k.text, fyLogo: k.text, openInvoice: k.int }));

@@ -16,8 +16,4 @@ export class BankCardSign {
   }
 }
 
-const KEYS = keyTable<BankCardSign>(() => ({
-  viewUrl: k.text,
-  signUrl: k.text,
-  isSign: k.bool,
-}));
+const KEYS = keyTable<BankCardSign>(() => ({ viewUrl: k.text, signUrl: k.text, isSign: k.bool }));

@@ -11,10 +11,4 @@ export class VideoModel {
   }
 }
 
-const KEYS = keyTable<VideoModel>(
-  () => ({
-    imageUrl: k.text,
-    videoUrl: k.text,
-  }),
-  { writer: false },
-);
+const KEYS = keyTable<VideoModel>(() => ({ imageUrl: k.text, videoUrl: k.text }), { writer: false });
