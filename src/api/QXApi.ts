@@ -10,12 +10,10 @@ import { NetEnvironment } from '@/network/NetEnvironment';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { PackageInfo, type PackageInfoData } from '@/platform/device/PackageInfo';
-import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 import { HomeApi } from './HomeApi';
 import { QXApiFiles } from './QXApiFiles';
-import { isNewerVersionName } from '@/app/upgrade/isNewerVersionName';
 
 /** The answer of `checkUpgrade`: whether the server's version is newer, and its record. */
 export type UpgradeCheckResult = [needsUpgrade: boolean, info: UpgradeInfo | null];
@@ -175,6 +173,11 @@ export class QXApi {
     let newer = false;
     try {
       if (installed) {
+        // The exact comparison (decimal.js) loads here, not with the start-up bundle.
+        const [{ NumUtil }, { isNewerVersionName }] = await Promise.all([
+          import('@/utils/NumUtil'),
+          import('@/app/upgrade/isNewerVersionName'),
+        ]);
         newer = ios
           ? isNewerVersionName(info.version ?? '', installed.version)
           : NumUtil.greaterThanDecStr(String(info.versionCode), installed.buildNumber);

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPlatform } from '@/platform/simulatedPlatform';
 
@@ -15,10 +16,21 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevUpgradeHook();
   const { installDevLoginHook } = await import('./devLoginHook');
   installDevLoginHook();
-  const { installDevNavigatorHook } = await import('./devNavigatorHook');
+  const { addDevRoute, installDevNavigatorHook } = await import('./devNavigatorHook');
   installDevNavigatorHook();
+  addDevRoute('/dev/kit_marks', {
+    load: () => import('@/pages/kit-gallery/KitMarksGalleryPage').then((m) => m.KitMarksGalleryPage),
+  });
+  addDevRoute('/dev/address_kit_gallery', {
+    load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
+    build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
+  });
+  const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
+  addKitCalendarDevRoutes(addDevRoute);
   const { installDevRootTabHook } = await import('@/pages/root-tab/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/utils/devImageHook');
   installDevImageHook();
+  const { installDevKitHook } = await import('@/ui/devKitHook');
+  installDevKitHook();
 }

@@ -10,7 +10,7 @@ import { HttpFailure } from './HttpFailure';
 import { HttpLogInterceptor } from './HttpLogInterceptor';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from './NetEnvironment';
-import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
+import { appendParam, joinUrl, originOf, pathOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { ResultData } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
@@ -123,6 +123,7 @@ export class HttpManager {
           status: response.status,
           statusText: response.statusText ?? '',
           body: response.data,
+          path: pathOf(response.config.url ?? ''),
         });
         return response;
       },
@@ -260,7 +261,16 @@ export class HttpManager {
   private async send(spec: RequestSpec): Promise<ResultData> {
     if (spec.withLoading) Loading.show();
     void this.checkNetwork();
-    const address = this.resolveUrl(spec.url, spec.param);
+    let address: string;
+    try {
+      address = this.resolveUrl(spec.url, spec.param);
+      // Text that cannot be written into an address (a lone surrogate) fails here, like a transport failure.
+      queryString(spec.query);
+    } catch (error) {
+      const failure = new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
+      ResponseInterceptors.onError(failure);
+      return HttpManager.failed(spec, failure);
+    }
     const headers = new AxiosHeaders();
     // The login token and the standard headers go to the configured server only, never to another host.
     if (originOf(address) === originOf(this.baseUrl)) {
@@ -286,13 +296,12 @@ export class HttpManager {
           ? data
           : new ResultData(null, false, response.status, response.statusText);
     } catch (error) {
-      if (spec.withLoading) Loading.dismiss();
       const failure = HttpFailure.from(error);
-      if (!failure) throw error;
-      const result = resultError(failure);
-      // Transport failures always go to onError, even when onErrorWithCode is given.
-      spec.onError?.(result.message ?? '');
-      return result;
+      if (!failure) {
+        if (spec.withLoading) Loading.dismiss();
+        throw error;
+      }
+      return HttpManager.failed(spec, failure);
     }
 
     if (spec.withLoading) Loading.dismiss();
@@ -301,6 +310,14 @@ export class HttpManager {
     else if (spec.onErrorWithCode) spec.onErrorWithCode(outcome.message ?? '', outcome.code ?? 0);
     else spec.onError?.(outcome.message ?? '');
     return outcome;
+  }
+
+  /** A request that ended without an answer to map: the overlay goes, and transport failures always go to onError. */
+  private static failed(spec: RequestSpec, failure: HttpFailure): ResultData {
+    if (spec.withLoading) Loading.dismiss();
+    const result = resultError(failure);
+    spec.onError?.(result.message ?? '');
+    return result;
   }
 
   /** The bytes behind an absolute URL, fetched without base URL, headers, overlay or log. */

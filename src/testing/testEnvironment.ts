@@ -4,6 +4,7 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPlatform, resetSimulatedPlatform } from '@/platform/simulatedPlatform';
 import { disposeAppProviders } from '@/app/providers/AppProviders';
+import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 
 type Hook = () => void;
 const setUpHooks: Hook[] = [];
@@ -23,6 +24,7 @@ export function onTestReset(hook: Hook): void {
 
 export function setUpTestEnvironment(): void {
   installSimulatedPlatform(installSimulatedHost());
+  setCurrentUserPhoneSource(() => QXGlobal.useTel);
   for (const h of setUpHooks) h();
 }
 

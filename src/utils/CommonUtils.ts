@@ -3,6 +3,7 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { Files } from '@/platform/files/Files';
 import { QxPermissionUtil } from './QxPermissionUtil';
 import { TimeFormat, TimeUtil } from './TimeUtil';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 const SIZE_UNITS = ['B', 'K', 'M', 'G'] as const;
 
@@ -172,7 +173,7 @@ export class CommonUtils {
     const map: { urlList?: string[]; dataList?: Uint8Array[] } = {};
     if (imageSources) map.urlList = [...imageSources];
     if (otherData) map.dataList = [...otherData];
-    const answer = await flutterChannel.invokeMethod('shareMulImages2', map);
+    const answer = await flutterChannel.invokeMethod('shareMulImages2', map, WITHOUT_TIME_LIMIT);
     return typeof answer === 'number' ? answer : null;
   }
 }

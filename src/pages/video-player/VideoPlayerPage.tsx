@@ -18,7 +18,7 @@ import { albumSaved } from '@/utils/albumSaved';
 import { debugLog } from '@/utils/debugLog';
 import { addPoint } from '@/utils/MaterialUtil';
 import { QxPermissionUtil } from '@/utils/QxPermissionUtil';
-import { attachVideoSource } from './attachVideoSource';
+import { attachVideoSource } from '@/ui/video/attachVideoSource';
 import './videoPlayer.css';
 import '@/ui/media/mediaButton.css';
 

@@ -7,6 +7,8 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { CALENDAR_ICONS } from './calendarIcons';
+import { MARK_ICONS } from './markIcons';
 
 type Drawing = () => ReactElement;
 
@@ -154,6 +156,17 @@ function EmptyBox() {
   );
 }
 
+/** The notice strips' marks: a ring in the strip's colour around its sign. */
+const warningMark = (colour: string, sign: string): Drawing =>
+  function WarningMark() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="9" {...stroke(colour, 1.8)} />
+        <path d={sign} {...stroke(colour, 2)} />
+      </>
+    );
+  };
+
 const ICONS = {
   'lib/sources/images/icon_back_white.png': back('#fff'),
   'lib/sources/images/icon_back_black.png': back('#000'),
@@ -236,6 +249,64 @@ const ICONS = {
   'lib/sources/images/icon_message_new.png': bubble('#1a1a1a'),
   'lib/sources/images/icon_message_white.png': bubble('#fff'),
   'lib/sources/images/empty.png': EmptyBox,
+  // the creator badge on an avatar: a gold disc with a white "V"
+  'lib/sources/images/icon_vip_account.png': function VipAccount() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="#f7b500" stroke="#fff" strokeWidth="2" />
+        <path d="m7.5 8 4.5 9 4.5-9" {...stroke('#fff', 2.4)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_dialog_close.png': function DialogClose() {
+    return <path d="m7 7 10 10M17 7 7 17" {...stroke('#666', 1.8)} />;
+  },
+  'lib/sources/images/icon_cart_checkbox_true.png': function CheckboxOn() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#fe2b5f" />
+        <path d="m7.5 12.2 3 3 6-6.2" {...stroke('#fff', 2)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_cart_checkbox_false.png': function CheckboxOff() {
+    return <circle cx="12" cy="12" r="9.4" {...stroke('#c8c8c8', 1.2)} />;
+  },
+  'lib/sources/images/warning_dangerous.png': warningMark('#fd3434', 'M12 7v6M12 16.5v.5'),
+  'lib/sources/images/warning_warn.png': warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
+  'lib/sources/images/ic_warning.png': warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
+  'lib/sources/images/warning_voice.png': function WarningVoice() {
+    return (
+      <>
+        <path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4z" fill="#3466ef" />
+        <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" {...stroke('#3466ef', 1.6)} />
+      </>
+    );
+  },
+  'lib/sources/images/warning_right.png': warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
+  'lib/sources/images/warning_time.png': warningMark('#888888', 'M12 7.5V12l3 2'),
+  // Address cards and the region picker.
+  'lib/sources/images/icon_address_edit.png': function AddressEdit() {
+    return (
+      <g {...stroke('#8c8c8c', 1.6)}>
+        <path d="M14.5 5.5 18.5 9.5 9 19H5v-4z" />
+        <path d="M12.5 7.5l4 4" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_order_detail_address.png': function OrderDetailAddress() {
+    return (
+      <>
+        <path d="M12 21.5s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" fill="#fe2b5f" />
+        <circle cx="12" cy="10.5" r="2.4" fill="#fff" />
+      </>
+    );
+  },
+  'lib/sources/images/icon_checked_red.png': function CheckedRed() {
+    return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
+  },
+  ...MARK_ICONS,
+  ...CALENDAR_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */

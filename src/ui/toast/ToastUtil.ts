@@ -1,6 +1,14 @@
 import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
+import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
+import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
+import type { Int64 } from '@/core/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
+import { showInputDialog } from '@/ui/dialogs/InputDialog';
+import type { LotteryPrize } from '@/ui/lottery/LotteryPrize';
+import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
+import { smallWindowState } from '@/ui/small-window/SmallWindow';
+import { reportUncaught } from '@/host/uncaught';
 import { toastStore } from './ToastStore';
 
 export interface ModalDialogOptions {
@@ -17,8 +25,6 @@ export interface SingleButtonDialogOptions {
   readonly confirmTitle?: string;
   readonly confirmAction?: (() => void) | null;
 }
-
-let smallWindowCloser: (() => void) | null = null;
 
 /** Short messages over the screen, and the kit's card dialogs on the navigator. */
 export const ToastUtil = {
@@ -64,18 +70,65 @@ export const ToastUtil = {
     );
   },
 
-  /** The live room's small window registers how it closes while it is shown; returns the unregister. */
-  registerSmallWindow(close: () => void): () => void {
-    smallWindowCloser = close;
-    return () => {
-      if (smallWindowCloser === close) smallWindowCloser = null;
-    };
+  /** Why the app needs a permission, before the system asks: true "同意", false "不同意", null dismissed. */
+  showPermissionDialog(title: string, content: string): Promise<boolean | null> {
+    return showPermissionDialog(title, content);
   },
 
-  /** Closes the small live window when one is shown; nothing otherwise. */
+  /** Asks for one line of text; "确定" closes the dialog and then hands over the text, possibly empty. */
+  showInput(
+    title: string,
+    onConfirm: (text: string) => void,
+    options: { hintText?: string | null; value?: string | null } = {},
+  ): void {
+    showInputDialog(title, onConfirm, options);
+  },
+
+  /** The draw gave nothing. The main button calls `onMain` and leaves the dialog open; the rest closes it. */
+  showLotteryNoAward(buttonLabel: string, onMain: () => void): void {
+    // The draw's dialogs load on first use: they are no part of the first screen.
+    import('@/ui/lottery/LotteryNoAwardDialog').then((m) => m.showLotteryNoAward(buttonLabel, onMain), reportUncaught);
+  },
+
+  /** A prize sent to an address: "填写地址" calls `onAddress`, the main button `onMain`; neither closes. */
+  showLotteryEdit(buttonLabel: string, onAddress: () => void, prize: LotteryPrize, onMain: () => void): void {
+    import('@/ui/lottery/LotteryEditDialog').then(
+      (m) => m.showLotteryEdit(buttonLabel, onAddress, prize, onMain),
+      reportUncaught,
+    );
+  },
+
+  /** A prize that needs a phone: "确定" hands over the field's text (the user's phone at first), unchecked. */
+  showLotteryInput(prize: LotteryPrize, onConfirm: (text: string) => void): void {
+    import('@/ui/lottery/LotteryInputDialog').then((m) => m.showLotteryInput(prize, onConfirm), reportUncaught);
+  },
+
+  /** Floats `view` in the small draggable window above every page, unless one is shown already. */
+  showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
+    smallWindowState.show(view, onRemoved ?? null, onTap ?? null);
+  },
+
+  /** Removes the small window when one is shown, running its removal callback; nothing otherwise. */
   hideSmallWindow(): void {
-    const close = smallWindowCloser;
-    smallWindowCloser = null;
-    close?.();
+    smallWindowState.hide();
+  },
+
+  /** Whether the small window is shown. */
+  get windowIsShow(): boolean {
+    return smallWindowState.windowIsShow;
+  },
+
+  /** The valet SKU selector in a full-screen sheet; `onValet` gets the choice once the sheet has closed. */
+  showGoodsSelector(
+    skuId: Int64 | null | undefined,
+    spuId: Int64 | null | undefined,
+    onValet: (choice: GoodsSkuModelWrap) => void,
+    options: { initGiftList?: readonly GoodsSkuModel[] | null; roomId?: string | null } = {},
+  ): void {
+    // Loaded on first use: the selector is no part of the first screen.
+    import('@/ui/goods-selector/showGoodsSelector').then(
+      (m) => m.showGoodsSelector(skuId, spuId, onValet, options),
+      reportUncaught,
+    );
   },
 };
