@@ -5,7 +5,7 @@
 import { getResponse } from 'msw';
 import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
 import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { fallbackHandlers } from '@/sandbox/fallbackHandlers';
 import { allHandlers } from '@/sandbox/handlers/allHandlers';
 import { sandboxState } from '@/sandbox/SandboxState';

@@ -1,7 +1,7 @@
 import { QXGlobal } from '@/app/QXGlobal';
 import { UpgradeDialogInfo } from '@/app/upgrade/UpgradeDialogInfo';
 import { HostPlatform } from '@/host/HostPlatform';
-import type { Int64, JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { BuildSettings } from '@/network/BuildSettings';

@@ -13,8 +13,8 @@ import {
 import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
 import { flutterChannel } from '@/host/MethodChannel';
-import { isMap, readInt, readString } from '@/models/json/JsonReader';
-import { stringifyJson } from '@/network/LosslessJson';
+import { isMap, readInt, readString } from '@/core/json/JsonReader';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';
 import { WakeLock } from '@/platform/wake-lock/WakeLock';

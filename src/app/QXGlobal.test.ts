@@ -8,7 +8,7 @@ import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvent
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import { UrlPath } from '@/network/UrlPath';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { simulatedSecureStoreEntries } from '@/platform/secure-store/installSimulatedSecureStore';

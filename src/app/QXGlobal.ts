@@ -6,7 +6,7 @@ import type { PageAdModel } from '@/models/user/PageAdModel';
 import type { StoreInfo } from '@/models/user/StoreInfo';
 import type { User } from '@/models/user/User';
 import { BuildSettings } from '@/network/BuildSettings';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { Routers } from '@/routes/Routers';

@@ -1,4 +1,4 @@
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 import { HttpManager } from '@/network/HttpManager';
 import { UrlPath } from '@/network/UrlPath';
 import { SANDBOX_SMS_CODE } from '@/sandbox/fixtures/login/user';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 /**
  * Values that cross the bridge: null, booleans, integers (bigint beyond 2^53), doubles, strings, byte

@@ -1,7 +1,7 @@
-import { isMap, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { HttpFailure } from './HttpFailure';
 import { listToString, mapToString } from '@/utils/StructureText';
-import { stringifyJson } from './LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { MASK, isSecretKey, maskSecrets } from './LogMask';
 import { isFormData } from './isFormData';
 

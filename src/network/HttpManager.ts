@@ -8,7 +8,7 @@ import { BuildSettings } from './BuildSettings';
 import { CancelToken } from './CancelToken';
 import { HttpFailure } from './HttpFailure';
 import { HttpLogInterceptor } from './HttpLogInterceptor';
-import { parseJson, stringifyJson } from './LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from './NetEnvironment';
 import { appendParam, joinUrl, originOf, pathOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';

@@ -1,4 +1,4 @@
-import { stringifyJson } from './LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 
 /** A path suffix: one segment, or a list of segments for a composite parameter. */
 export type PathParam = string | number | bigint | readonly (string | number | bigint)[] | null | undefined;

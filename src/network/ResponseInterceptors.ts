@@ -1,11 +1,11 @@
 import { QXGlobal } from '@/app/QXGlobal';
 import { UMengAnalytics } from '@/app/analytics/UMengAnalytics';
 import { UmengEventId } from '@/app/analytics/UmengEventId';
-import { isMap, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { HttpFailure } from './HttpFailure';
-import { stringifyJson } from './LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { ResultData } from './ResultData';
 
 /** What the mapping leaves for codes 401 and 1000: the gateway has acted, no callback runs. */

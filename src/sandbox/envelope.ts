@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 /** A JSON answer written losslessly, so 64-bit ids (bigint) go out with every digit. */
 export function jsonResponse(body: unknown, status = 200): HttpResponse<string> {

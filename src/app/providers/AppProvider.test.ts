@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { User } from '@/models/user/User';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { UrlPath } from '@/network/UrlPath';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { Application } from '@/routes/Application';

@@ -4,7 +4,7 @@ import { UserRole } from '@/app/UserRole';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { viewedMessages } from '@/sandbox/handlers/message';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { Application } from '@/routes/Application';

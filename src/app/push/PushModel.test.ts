@@ -1,4 +1,4 @@
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 import { PathName, pathNameText } from './PathName';
 import { PushModel } from './PushModel';
 

@@ -7,8 +7,8 @@ import {
   parseIntStrict,
   readIntId,
   readString,
-} from '@/models/json/JsonReader';
-import { parseJson } from '@/network/LosslessJson';
+} from '@/core/json/JsonReader';
+import { parseJson } from '@/core/json/LosslessJson';
 import { pathNameOf, type PathName } from './PathName';
 
 /**

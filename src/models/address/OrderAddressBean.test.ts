@@ -3,7 +3,7 @@ import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { AddressPageData } from '@/models/address/AddressPageData';
 import { AreaData } from '@/models/address/AreaData';
 import { addressPage, areaTree } from '@/sandbox/fixtures/order/addresses';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 describe('OrderAddressBean', () => {
   it.each([

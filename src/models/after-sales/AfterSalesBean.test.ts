@@ -4,7 +4,7 @@ import { AfterSalesStatus, AfterSalesStatusExtension } from '@/models/after-sale
 import { AfterSaleType, AfterSaleTypeExtension } from '@/models/after-sales/AfterSaleType';
 import { NegotiationHistory } from '@/models/after-sales/NegotiationHistory';
 import { UploadImageModel } from '@/models/after-sales/UploadImageModel';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { afterSalePageJson, negotiationHistoryJson, uploadImageJson } from '@/sandbox/fixtures/records/afterSales';
 
 describe('after-sales enums', () => {

@@ -5,7 +5,7 @@ import { CardPackageModel } from '@/models/card/CardPackageModel';
 import { SubModelActivityDetail } from '@/models/card/SubModelActivityDetail';
 import { SubModelCardDetail } from '@/models/card/SubModelCardDetail';
 import { SubModelExchangeRecord } from '@/models/card/SubModelExchangeRecord';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import {
   activityCardJson,
   cardOfferJson,

@@ -6,7 +6,7 @@ import { ValetBean } from '@/models/cart/ValetBean';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import { cartAnswer } from '@/sandbox/fixtures/order/cart';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 const firstLine = () => CartInfoBean.fromJson(cartAnswer.tCartArrayDTO[0]?.list[0]);
 

@@ -3,7 +3,7 @@ import { BrandListModel } from '@/models/category/BrandListModel';
 import { BrandListModelByIndex } from '@/models/category/BrandListModelByIndex';
 import { BrandModel } from '@/models/category/BrandModel';
 import { CategoryBean } from '@/models/category/CategoryBean';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import {
   brandGroupsJson,
   brandStorePageJson,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PreCheckOutParamsParse } from '@/models/checkout/PreCheckOutParamsParse';
 import { PreCheckOutType } from '@/models/checkout/PreCheckOutType';
 import { PreCheckoutBean } from '@/models/checkout/PreCheckoutBean';
-import { parseJson } from '@/network/LosslessJson';
+import { parseJson } from '@/core/json/LosslessJson';
 
 const lines = (items: unknown[]) => PreCheckoutBean.fromJson({ itemList: items });
 const priced = lines([

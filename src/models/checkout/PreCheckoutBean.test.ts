@@ -5,7 +5,7 @@ import { SkuList } from '@/models/checkout/SkuList';
 import { CheckoutResultBean } from '@/models/checkout/CheckoutResultBean';
 import { GoodsType } from '@/models/order/GoodsType';
 import { preCheckoutAnswer } from '@/sandbox/fixtures/order/preCheckout';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 describe('PreCheckoutBean', () => {
   it('reads the confirm-page answer', () => {

@@ -3,7 +3,7 @@ import { MaterialItem } from '@/models/content/MaterialItem';
 import { MaterialKind } from '@/models/content/MaterialKind';
 import { MaterialUser } from '@/models/content/MaterialUser';
 import { MediaModel } from '@/models/content/MediaModel';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 describe('MaterialItem', () => {
   it('gives empty lists and texts for a post without them', () => {

@@ -3,7 +3,7 @@ import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsTag } from '@/models/goods/GoodsTag';
 import { mergeGoodsSimpleModelList } from '@/models/goods/mergeGoodsSimpleModelList';
 import { QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { goodsCardJson, goodsCardPageJson } from '@/sandbox/fixtures/goods/goodsCards';
 
 const WRITTEN_KEYS = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ShopLogisticModel } from '@/models/logistics/ShopLogisticModel';
 import { TrackBean } from '@/models/logistics/TrackBean';
 import { orderLogistics, periodTrack } from '@/sandbox/fixtures/order/logistics';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 describe('logistics records', () => {
   it.each([

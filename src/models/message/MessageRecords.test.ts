@@ -2,7 +2,7 @@ import { MessageListBeanPageData } from '@/models/message/MessageListBeanPageDat
 import { MessageSource, MessageSourceExtension } from '@/models/message/MessageSource';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { messagePageJson, messageTypesJson, noticeJson } from '@/sandbox/fixtures/records/message';
 
 describe('message records', () => {

@@ -4,7 +4,7 @@ import { CycleBean } from '@/models/order/CycleBean';
 import { DistributionStatus, DistributionStatusExtension } from '@/models/order/DistributionStatus';
 import { OrderSource } from '@/models/order/OrderSource';
 import { deliveryPlan } from '@/sandbox/fixtures/order/deliveryPlan';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 describe('delivery plans', () => {
   it.each([

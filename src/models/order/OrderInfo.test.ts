@@ -8,7 +8,7 @@ import { OrderNumModel } from '@/models/order/OrderNumModel';
 import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
 import { orderDetail, orderDetailText } from '@/sandbox/fixtures/order/orderDetail';
 import { orderCounts, orderListPage } from '@/sandbox/fixtures/order/orderList';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 const roundTrip = (order: OrderInfo) => OrderInfo.fromJson(parseJson(stringifyJson(order.toJson())));
 

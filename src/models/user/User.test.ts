@@ -4,7 +4,7 @@ import { StoreCertificationModel } from '@/models/user/StoreCertificationModel';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { User } from '@/models/user/User';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { LocalStorage } from '@/utils/LocalStorage';
 import {
   certificationRowsJson,

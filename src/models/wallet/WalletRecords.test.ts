@@ -5,7 +5,7 @@ import { WalletKind, WalletKindExtension } from '@/models/wallet/WalletKind';
 import { WithDrawDetail } from '@/models/wallet/WithDrawDetail';
 import { WithDrawDetailPageData } from '@/models/wallet/WithDrawDetailPageData';
 import { WithdrawStatus, WithdrawStatusExtension } from '@/models/wallet/WithdrawStatus';
-import { parseJson, stringifyJson } from '@/network/LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { accountInfoJson, walletJournalJson, withdrawPageJson } from '@/sandbox/fixtures/records/wallet';
 
 describe('wallet kinds', () => {

@@ -8,7 +8,7 @@ import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
 import { flutterChannel } from '@/host/MethodChannel';
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';

@@ -6,7 +6,7 @@
  *   RouteArgs.encodeValue(value)        one percent-encoded value
  *   RouteArgs.record / recordList / recordMapList / intList / enumName / dateTime
  */
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 
 /** A value put into a route query; null and undefined travel as the empty text. */
 export type RouteValue = string | number | bigint | boolean | null | undefined;

@@ -12,7 +12,7 @@
  * shows it inside a feature's shared holder, as the built page will be.
  */
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import { stringifyJson } from '@/network/LosslessJson';
+import { stringifyJson } from '@/core/json/LosslessJson';
 import { NavigatorUtil, type PushToOptions } from '../NavigatorUtil';
 import type { RouteHandler, RouteState } from './PathRouter';
 import type { RouteArg, RouteWriter } from './RouteArg';

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
