@@ -5,7 +5,7 @@ import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { BlockModel } from '@/models/home/BlockModel';
 import { HomeActivity } from '@/models/home/HomeActivity';
 import { HomeQXVIActivity } from '@/models/home/HomeQXVIActivity';
-import { isMap, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import { isEmptyData, listOf, type Decode, type ResultData } from '@/network/ResultData';

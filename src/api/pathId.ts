@@ -1,4 +1,4 @@
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import type { OnError } from '@/network/HttpManager';
 import { ResultData } from '@/network/ResultData';
 

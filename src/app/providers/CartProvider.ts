@@ -1,7 +1,6 @@
 import { CartApi } from '@/api/CartApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import type { JsonMap } from '@/models/json/JsonReader';
-import { asMap, readInt } from '@/models/json/JsonReader';
+import { asMap, readInt, type JsonMap } from '@/core/json/JsonReader';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { OrderRouter } from '@/routes/routers/OrderRouter';

@@ -1,5 +1,5 @@
 import { MaterialItem } from '@/models/content/MaterialItem';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** A page of content posts. */
 export class MaterialItemPageData extends PageData<MaterialItem> {

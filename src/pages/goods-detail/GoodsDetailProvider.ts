@@ -7,7 +7,7 @@ import { ValueNotifier } from '@/core/ValueNotifier';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { chooseGiftSkus, giftLines } from '@/services/goods-selector/giftSkus';

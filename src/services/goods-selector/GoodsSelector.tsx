@@ -7,7 +7,7 @@ import { useHolder } from '@/core/useHolder';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import { SkuSelectorMode } from '@/models/goods/sku/SkuSelectorMode';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsSelectorProvider } from './GoodsSelectorProvider';

@@ -6,7 +6,7 @@ import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import { SkuSelectorMode } from '@/models/goods/sku/SkuSelectorMode';
-import { parseInt64, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { parseInt64, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import type { ResultData } from '@/network/ResultData';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
 import type { ResultData } from '@/network/ResultData';
 
 /**

@@ -1,6 +1,6 @@
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import type { JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
 
 /** The SKUs of a goods record in answer order. */
 function skusOf(goods: GoodsDetailModel): GoodsSkuModel[] {
