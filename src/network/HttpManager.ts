@@ -1,19 +1,17 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { lazyModule } from '@/core/lazyModule';
 import { Connectivity, hasNetwork } from '@/platform/connectivity/Connectivity';
 import { debugLog } from '@/utils/debugLog';
 import { BuildSettings } from './BuildSettings';
 import { CancelToken } from './CancelToken';
 import { gatewayPorts } from './GatewayPorts';
+import type { HttpClient, HttpMethod } from './HttpClient';
 import { HttpFailure } from './HttpFailure';
-import { HttpLogInterceptor } from './HttpLogInterceptor';
-import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from './NetEnvironment';
-import { appendParam, joinUrl, originOf, pathOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
+import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
-import { isFormData } from './isFormData';
 
 export type OnSuccess<T = unknown> = (data: T) => void;
 export type OnError = (message: string) => void;
@@ -49,10 +47,8 @@ export interface BodyOptions<T = unknown> extends Decoding<T> {
   param?: PathParam;
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
 interface RequestSpec<T> {
-  method: Method;
+  method: HttpMethod;
   url: string;
   param?: PathParam;
   query?: QueryParams | null;
@@ -66,37 +62,8 @@ interface RequestSpec<T> {
   onErrorWithCode?: OnErrorWithCode;
 }
 
-const TIMEOUT_MS = 10000;
-
-/** The answer body, decoded so that integers beyond 2^53 keep every digit; a body that is not JSON stays text. */
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return data;
-  try {
-    return parseJson(data);
-  } catch {
-    return data;
-  }
-}
-
-function toFormData(map: Record<string, unknown>): FormData {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(map)) {
-    if (v === undefined || v === null) continue;
-    if (v instanceof Blob) form.append(k, v);
-    else form.append(k, typeof v === 'object' ? stringifyJson(v) : String(v));
-  }
-  return form;
-}
-
-function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null) return undefined;
-  if (isFormData(data) || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
-  if (String(headers.getContentType() ?? '').startsWith('multipart/form-data') && typeof data === 'object') {
-    return toFormData(data as Record<string, unknown>);
-  }
-  return typeof data === 'string' ? data : stringifyJson(data);
-}
+/** The HTTP library loads with the first request (the start-up never waits for it); one that cannot load is tried again. */
+const loadClient = lazyModule(() => import('./HttpClient').then((m) => new m.HttpClient()));
 
 /**
  * The one door to the back-end server: joins the path to the current environment's base URL, adds the
@@ -107,61 +74,10 @@ export class HttpManager {
   private static _instance: HttpManager | null = null;
   private static _cancelToken: CancelToken | null = null;
 
-  private readonly client: AxiosInstance;
   private baseUrl = BuildSettings.baseUrls[NetEnvironment.Dev];
   private loggedProxy = '';
 
-  private constructor() {
-    this.client = axios.create({
-      timeout: TIMEOUT_MS,
-      responseType: 'text',
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
-      transformResponse: [(data: unknown) => decodeBody(data)],
-      paramsSerializer: { serialize: (params: QueryParams) => queryString(params) },
-    });
-    if (__QX_DEV_LOG__) this.installLog(new HttpLogInterceptor());
-    this.client.interceptors.response.use(
-      (response: AxiosResponse) => {
-        response.data = ResponseInterceptors.onResponse({
-          status: response.status,
-          statusText: response.statusText ?? '',
-          body: response.data,
-          path: pathOf(response.config.url ?? ''),
-        });
-        return response;
-      },
-      (error: unknown) => {
-        ResponseInterceptors.onError(HttpFailure.from(error));
-        return Promise.reject(error);
-      },
-    );
-  }
-
-  private installLog(log: HttpLogInterceptor): void {
-    const logged = (config: InternalAxiosRequestConfig | undefined) =>
-      config
-        ? {
-            url: config.url ?? '',
-            method: config.method ?? '',
-            headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
-            data: config.data,
-          }
-        : null;
-    this.client.interceptors.request.use((config) => {
-      const request = logged(config);
-      if (request) log.onRequest(request);
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => {
-        const failure = HttpFailure.from(error);
-        if (failure) log.onError(logged(axios.isAxiosError(error) ? error.config : undefined), failure);
-        return Promise.reject(error);
-      },
-    );
-  }
+  private constructor() {}
 
   /** The one instance; the environment's base URL is re-applied on every fetch, so a switch applies at once. */
   static getInstance(): HttpManager {
@@ -262,7 +178,7 @@ export class HttpManager {
   }
 
   private bodyVerb<T>(
-    method: Method,
+    method: HttpMethod,
     url: string,
     onError: OnError | undefined,
     onSuccess: OnSuccess<T> | undefined,
@@ -294,21 +210,18 @@ export class HttpManager {
       ResponseInterceptors.onError(failure);
       return HttpManager.failed(spec, failure) as ResultData<T>;
     }
-    const headers = new AxiosHeaders();
     // The login token and the standard headers go to the configured server only, never to another host.
-    if (originOf(address) === originOf(this.baseUrl)) {
-      for (const [k, v] of Object.entries(this.buildHeader())) headers.set(k, v);
-    }
-    if (spec.body !== undefined && spec.body !== null) {
-      headers.setContentType(spec.multipart ? 'multipart/form-data' : 'application/json');
-    }
+    const headers = originOf(address) === originOf(this.baseUrl) ? this.buildHeader() : {};
+    const hasBody = spec.body !== undefined && spec.body !== null;
 
     let outcome: ResultData | GatewayRedirect;
     try {
-      const response = await this.client.request<unknown>({
+      const client = loadClient.loaded ?? (await HttpManager.client());
+      const response = await client.request({
         url: address,
         method: spec.method,
         headers,
+        contentType: hasBody ? (spec.multipart ? 'multipart/form-data' : 'application/json') : undefined,
         params: spec.query ?? undefined,
         data: spec.body ?? undefined,
         signal: spec.cancelToken.signal,
@@ -319,12 +232,11 @@ export class HttpManager {
           ? data
           : new ResultData(null, false, response.status, response.statusText);
     } catch (error) {
-      const failure = HttpFailure.from(error);
-      if (!failure) {
+      if (!(error instanceof HttpFailure)) {
         if (spec.withLoading) gatewayPorts().hideLoading();
         throw error;
       }
-      return HttpManager.failed(spec, failure) as ResultData<T>;
+      return HttpManager.failed(spec, error) as ResultData<T>;
     }
 
     if (spec.withLoading) gatewayPorts().hideLoading();
@@ -337,6 +249,20 @@ export class HttpManager {
     return outcome as ResultData<T>;
   }
 
+  /**
+   * The HTTP library, loading it when needed. A library that cannot load (its file did not arrive) fails
+   * the request like one without an answer: a connection failure, recorded as such.
+   */
+  private static async client(): Promise<HttpClient> {
+    try {
+      return await loadClient();
+    } catch (error) {
+      const failure = new HttpFailure('connection', error instanceof Error ? error.message : String(error));
+      ResponseInterceptors.onError(failure);
+      throw failure;
+    }
+  }
+
   /** A request that ended without an answer to map: the overlay goes, and transport failures always go to onError. */
   private static failed<T>(spec: RequestSpec<T>, failure: HttpFailure): ResultData {
     if (spec.withLoading) gatewayPorts().hideLoading();
@@ -347,16 +273,14 @@ export class HttpManager {
 
   /** The bytes behind an absolute URL, fetched without base URL, headers, overlay or log. */
   async getImage(url: string, onError?: OnError, onSuccess?: (bytes: Uint8Array) => void): Promise<Uint8Array> {
-    const client = axios.create();
     try {
-      const response = await client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: TIMEOUT_MS });
-      const bytes = new Uint8Array(response.data ?? new ArrayBuffer(0));
+      const client = loadClient.loaded ?? (await HttpManager.client());
+      const bytes = await client.bytes(url);
       onSuccess?.(bytes);
       return bytes;
     } catch (error) {
-      const failure = HttpFailure.from(error);
-      if (!failure) throw error;
-      onError?.(resultError(failure).message ?? '');
+      if (!(error instanceof HttpFailure)) throw error;
+      onError?.(resultError(error).message ?? '');
       return new Uint8Array(0);
     }
   }
