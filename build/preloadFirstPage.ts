@@ -5,6 +5,7 @@ interface ChunkLike {
   fileName: string;
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -28,7 +29,7 @@ export function preloadFirstPage(modulePath: string): Plugin {
         if (!bundle) return;
         const chunks = Object.values(bundle).filter((c): c is ChunkLike & typeof c => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c] as const));
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(modulePath));
+        const page = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(modulePath)));
         if (!page) throw new Error(`preloadFirstPage: no chunk for ${modulePath}`);
         // The entry's own static imports are in the page already.
         const loaded = new Set<string>();

@@ -26,6 +26,12 @@ export class RequestGuard {
     this.latest.clear();
   }
 
+  /** A ticket that stays current until the session ends (logout or another account). */
+  static sessionTicket(): () => boolean {
+    const epoch = sessionEpoch;
+    return () => epoch === sessionEpoch;
+  }
+
   /** Logout or another account: every ticket of every guard becomes stale. */
   static resetAll(): void {
     sessionEpoch++;

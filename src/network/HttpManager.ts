@@ -12,6 +12,7 @@ import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
+import { moduleLoadFailure } from './moduleLoadFailure';
 
 export type OnSuccess<T = unknown> = (data: T) => void;
 export type OnError = (message: string) => void;
@@ -249,17 +250,12 @@ export class HttpManager {
     return outcome as ResultData<T>;
   }
 
-  /**
-   * The HTTP library, loading it when needed. A library that cannot load (its file did not arrive) fails
-   * the request like one without an answer: a connection failure, recorded as such.
-   */
+  /** The HTTP library, loading it when needed; one that cannot load fails the request like one without an answer. */
   private static async client(): Promise<HttpClient> {
     try {
       return await loadClient();
     } catch (error) {
-      const failure = new HttpFailure('connection', error instanceof Error ? error.message : String(error));
-      ResponseInterceptors.onError(failure);
-      throw failure;
+      throw moduleLoadFailure(error);
     }
   }
 

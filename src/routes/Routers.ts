@@ -225,9 +225,10 @@ export class Routers {
 
   /**
    * Runs `go` with the router: at once when its code has loaded and no earlier call waits, otherwise
-   * once it has, after the earlier calls. A router that cannot load is reported, never thrown.
+   * once it has, after the earlier calls. A router that cannot load is reported, never thrown. The
+   * promise settles once `go` has run (or the failure was reported), for callers that go on after it.
    */
-  static withRouter<K extends RouterName>(name: K, go: (router: FeatureRouters[K]) => void): void {
+  static withRouter<K extends RouterName>(name: K, go: (router: FeatureRouters[K]) => void): Promise<void> {
     const r = BY_NAME.get(name) as unknown as LazyRouter<K>;
     const run = (router: FeatureRouters[K]) => {
       try {
@@ -239,7 +240,7 @@ export class Routers {
     const loaded = r.router;
     if (loaded && pending === 0) {
       run(loaded);
-      return;
+      return Promise.resolve();
     }
     pending++;
     queue = queue
@@ -248,6 +249,7 @@ export class Routers {
       .finally(() => {
         pending--;
       });
+    return queue;
   }
 
   /** A router module announces itself when its code runs, so its go-helpers and routes need no second load. */

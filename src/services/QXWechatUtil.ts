@@ -1,4 +1,4 @@
-import { OrderApi } from '@/api/OrderApi';
+import { lazyApis } from '@/api/lazyApis';
 import { QXGlobal } from '@/session/QXGlobal';
 import { HostPlatform } from '@/host/HostPlatform';
 import { parseIntStrict } from '@/core/json/JsonReader';
@@ -193,12 +193,17 @@ export class QXWechatUtil {
       QXWechatUtil._launchPaymentPageByOrderSn(orderSn, replace);
       return;
     }
-    void OrderApi.getShareOrder(
-      { orderSn },
-      (message) => ToastUtil.showToast(message),
-      // The shared copy as the server sends it carries nothing that would send a valet order to its share
-      // page instead, so a loaded valet order is paid on the payment page too.
-      () => QXWechatUtil._launchPaymentPageByOrderSn(orderSn, replace),
+    const onError = (message: string) => ToastUtil.showToast(message);
+    void lazyApis.order(
+      (api) =>
+        api.getShareOrder(
+          { orderSn },
+          onError,
+          // The shared copy as the server sends it carries nothing that would send a valet order to its share
+          // page instead, so a loaded valet order is paid on the payment page too.
+          () => QXWechatUtil._launchPaymentPageByOrderSn(orderSn, replace),
+        ),
+      { onError },
     );
   }
 

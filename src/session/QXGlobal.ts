@@ -1,4 +1,4 @@
-import { QXApi } from '@/api/QXApi';
+import { lazyApis } from '@/api/lazyApis';
 import { eventBus } from '@/core/EventBus';
 import { RequestGuard } from '@/core/RequestGuard';
 import { cutQuery } from '@/core/routeName';
@@ -313,14 +313,14 @@ export class QXGlobal {
 
   /** Loads the search hot words; an answer that is not a list keeps the old words. */
   static async loadSearchHotKeys(): Promise<ResultData<string[] | null>> {
-    const result = await QXApi.getSearchHotKeyList();
+    const result = await lazyApis.qx((api) => api.getSearchHotKeyList());
     if (result.success && result.data) QXGlobal.searchHotKeys = result.data;
     return result;
   }
 
   /** Loads the page settings into `pageAdModel`, and the offset of the server's clock. */
   static async loadPageAd(): Promise<ResultData<PageAdModel | null>> {
-    const result = await QXApi.getPageAd();
+    const result = await lazyApis.qx((api) => api.getPageAd());
     const model = result.success ? result.data : null;
     if (!model) return result;
     QXGlobal.pageAdModel = model;

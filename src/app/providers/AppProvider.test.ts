@@ -5,6 +5,7 @@ import { User } from '@/models/user/User';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { UrlPath } from '@/network/UrlPath';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
+import { OrderNumModel } from '@/models/order/OrderNumModel';
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
@@ -255,6 +256,8 @@ describe('counters and messages', () => {
       ['已完成', 0],
       ['售后服务', 0],
     ]);
+    // the holder starts with the record's own initial counters
+    expect(app.orderNumList).toEqual(OrderNumModel.initialCounters());
     app.getOrderNum();
     await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(1));
     answer('get', UrlPath.getOrderNum, null);

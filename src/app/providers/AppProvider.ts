@@ -1,17 +1,13 @@
-import { MessageApi } from '@/api/MessageApi';
-import { OrderApi } from '@/api/OrderApi';
-import { QXApi } from '@/api/QXApi';
-import { QXMaterialApi } from '@/api/QXMaterialApi';
-import { ShopApi } from '@/api/ShopApi';
+import { lazyApis, lazyUserRecord } from '@/api/lazyApis';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RequestGuard } from '@/core/RequestGuard';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
 import { asMap, type Int64 } from '@/core/json/JsonReader';
-import { MessageTypeBean } from '@/models/message/MessageTypeBean';
-import { OrderNumModel } from '@/models/order/OrderNumModel';
+import type { MessageTypeBean } from '@/models/message/MessageTypeBean';
+import type { OrderNumModel } from '@/models/order/OrderNumModel';
 import type { StoreInfo } from '@/models/user/StoreInfo';
-import { User } from '@/models/user/User';
+import type { User } from '@/models/user/User';
 import { parseJson } from '@/core/json/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
 import { Routers } from '@/routes/Routers';
@@ -27,6 +23,23 @@ import { S, type Locale } from '@/app/l10n/S';
 const NO_NETWORK_DELAY_MS = 1000;
 
 /**
+ * The counters shown before the first count answer and after log-out, those of
+ * `OrderNumModel.initialCounters()`: the record's fields only, so that the start-up does not load the
+ * record module (the holder is created with the first render).
+ */
+function initialOrderCounters(): OrderNumModel[] {
+  return (
+    [
+      ['待付款', 1],
+      ['待发货', 2],
+      ['待收货', 3],
+      ['已完成', 4],
+      ['售后服务', 5],
+    ] as const
+  ).map(([orderStatusName, orderStatusValue]) => ({ orderStatusName, orderAmount: 0, orderStatusValue }));
+}
+
+/**
  * App-wide state: network status, the user with roles and store, the creator state, the order counters
  * and the message counts. Each answer is applied only while it is the newest of its kind and no logout
  * came in between, so a late answer never brings back a previous account's data.
@@ -36,7 +49,7 @@ export class AppProvider extends ChangeNotifier {
   private cancelNetTimer: (() => void) | null = null;
   isUgcVip = false;
   unauditedNum = 0;
-  orderNumList: OrderNumModel[] = OrderNumModel.initialCounters();
+  orderNumList: OrderNumModel[] = initialOrderCounters();
   messageTotal = 0;
   messageTypeList: MessageTypeBean[] = [];
 
@@ -109,6 +122,9 @@ export class AppProvider extends ChangeNotifier {
     }
   }
 
+  /** Calls that belong to no ticket are not made once the holder has gone. */
+  private readonly alive = () => !this.disposed;
+
   /** A ticket for one answer: current while no newer request of the kind and no reset came in between. */
   private current(kind: string): () => boolean {
     const isCurrent = this.requests.begin(kind);
@@ -117,18 +133,20 @@ export class AppProvider extends ChangeNotifier {
 
   getUserInfo(): void {
     const isCurrent = this.current('user');
-    void QXApi.getUserInfo(
-      (message) => {
-        if (!isCurrent()) return;
-        debugLog('======================获取用户信息失败======================');
-        ToastUtil.showToast(message);
-        void this.restoreStoredUser(isCurrent);
-      },
-      (user) => {
-        if (!isCurrent() || !user) return;
-        this.user = user;
-        this.saveUserInfo();
-      },
+    const onError = (message: string) => {
+      if (!isCurrent()) return;
+      debugLog('======================获取用户信息失败======================');
+      ToastUtil.showToast(message);
+      void this.restoreStoredUser(isCurrent);
+    };
+    void lazyApis.qx(
+      (api) =>
+        api.getUserInfo(onError, (user) => {
+          if (!isCurrent() || !user) return;
+          this.user = user;
+          this.saveUserInfo();
+        }),
+      { onError, isCurrent },
     );
   }
 
@@ -145,7 +163,9 @@ export class AppProvider extends ChangeNotifier {
     }
     const map = asMap(json);
     if (!map) return;
-    this.user = User.fromJson(map);
+    const record = await lazyUserRecord().catch(() => null);
+    if (!record || !isCurrent() || QXGlobal.isVisitor || !QXGlobal.token) return;
+    this.user = record.fromJson(map);
     this.saveUserInfo();
   }
 
@@ -170,44 +190,55 @@ export class AppProvider extends ChangeNotifier {
 
   getUgcVip(): void {
     const isCurrent = this.current('ugcVip');
-    void QXMaterialApi.ugcCreator((data) => {
-      if (!isCurrent()) return;
-      this.isUgcVip = data;
-      this.notifyListeners();
-    });
+    void lazyApis.material(
+      (api) =>
+        api.ugcCreator((data) => {
+          if (!isCurrent()) return;
+          this.isUgcVip = data;
+          this.notifyListeners();
+        }),
+      { isCurrent },
+    );
   }
 
   /** The region tree of the address pickers; callers may await the request. */
   getAllAddress(): Promise<ResultData<AreaData[] | null>> {
-    return QXApi.getAllAddress(
-      (message) => ToastUtil.showToast(message),
-      (tree) => {
-        if (tree) QXGlobal.allAddressList = tree;
-      },
+    const onError = (message: string) => ToastUtil.showToast(message);
+    return lazyApis.qx(
+      (api) =>
+        api.getAllAddress(onError, (tree) => {
+          if (tree) QXGlobal.allAddressList = tree;
+        }),
+      { onError, isCurrent: this.alive },
     );
   }
 
   loadStoreInfo(storeId: Int64 | string): void {
     const isCurrent = this.current('store');
-    void ShopApi.loadStore(
-      storeId,
-      (message) => ToastUtil.showToast(message),
-      (info) => {
-        if (!isCurrent() || !info) return;
-        if (this.user) this.user.storeInfo = info;
-        QXGlobal.saveStoreInfo(info);
-        this.notifyListeners();
-      },
+    const onError = (message: string) => ToastUtil.showToast(message);
+    void lazyApis.shop(
+      (api) =>
+        api.loadStore(storeId, onError, (info) => {
+          if (!isCurrent() || !info) return;
+          if (this.user) this.user.storeInfo = info;
+          QXGlobal.saveStoreInfo(info);
+          this.notifyListeners();
+        }),
+      { onError, isCurrent },
     );
   }
 
   getOrderNum(): void {
     const isCurrent = this.current('orderNum');
-    void OrderApi.getOrderNum(undefined, (counters) => {
-      if (!isCurrent() || !counters) return;
-      this.orderNumList = counters;
-      this.notifyListeners();
-    });
+    void lazyApis.order(
+      (api) =>
+        api.getOrderNum(undefined, (counters) => {
+          if (!isCurrent() || !counters) return;
+          this.orderNumList = counters;
+          this.notifyListeners();
+        }),
+      { isCurrent },
+    );
   }
 
   /**
@@ -218,28 +249,30 @@ export class AppProvider extends ChangeNotifier {
     const isCurrent = this.current('message');
     this.messageTypeList = [];
     this.messageTotal = 0;
-    void MessageApi.messageCount(
-      { registerLine: '1' },
-      (message) => {
-        if (isCurrent()) ToastUtil.showToast(message);
-      },
-      (list) => {
-        if (!isCurrent() || !list) return;
-        let total = 0;
-        for (const bean of list) if (bean.count !== null) total += bean.count;
-        this.messageTypeList = list;
-        this.messageTotal = total;
-        this.notifyListeners();
-      },
+    const onError = (message: string) => {
+      if (isCurrent()) ToastUtil.showToast(message);
+    };
+    void lazyApis.message(
+      (api) =>
+        api.messageCount({ registerLine: '1' }, onError, (list) => {
+          if (!isCurrent() || !list) return;
+          let total = 0;
+          for (const bean of list) if (bean.count !== null) total += bean.count;
+          this.messageTypeList = list;
+          this.messageTotal = total;
+          this.notifyListeners();
+        }),
+      { onError, isCurrent },
     );
     return Promise.resolve();
   }
 
   readMessage(sources: readonly (number | null)[]): void {
-    void MessageApi.readMessage(
-      { messageSources: [...sources], registerLine: '1' },
-      (message) => ToastUtil.showToast(message),
-      () => void this.messageCount(),
+    const onError = (message: string) => ToastUtil.showToast(message);
+    void lazyApis.message(
+      (api) =>
+        api.readMessage({ messageSources: [...sources], registerLine: '1' }, onError, () => void this.messageCount()),
+      { onError, isCurrent: this.alive },
     );
   }
 
@@ -249,24 +282,29 @@ export class AppProvider extends ChangeNotifier {
   }
 
   collectArticle(articleId: Int64 | string, onDone?: () => void): void {
-    void QXMaterialApi.collecArticle(
-      { articleId },
-      (message) => ToastUtil.showToast(message),
-      (text) => {
-        ToastUtil.showToast(text !== '' ? text : '操作成功');
-        onDone?.();
-      },
+    const onError = (message: string) => ToastUtil.showToast(message);
+    void lazyApis.material(
+      (api) =>
+        api.collecArticle({ articleId }, onError, (text) => {
+          ToastUtil.showToast(text !== '' ? text : '操作成功');
+          onDone?.();
+        }),
+      { onError, isCurrent: this.alive },
     );
   }
 
   getRejectNum(): void {
     const isCurrent = this.current('rejectNum');
-    void QXMaterialApi.getRejectNum(undefined, (count) => {
-      debugLog('res:', count);
-      if (!isCurrent() || count === null) return;
-      this.unauditedNum = count;
-      this.notifyListeners();
-    });
+    void lazyApis.material(
+      (api) =>
+        api.getRejectNum(undefined, (count) => {
+          debugLog('res:', count);
+          if (!isCurrent() || count === null) return;
+          this.unauditedNum = count;
+          this.notifyListeners();
+        }),
+      { isCurrent },
+    );
   }
 
   /** Logout: the user's data leaves every app-wide holder and the login state's user fields. */
@@ -292,7 +330,7 @@ export class AppProvider extends ChangeNotifier {
     QXGlobal.userRoles = [];
     this.isUgcVip = false;
     this.unauditedNum = 0;
-    this.orderNumList = OrderNumModel.initialCounters();
+    this.orderNumList = initialOrderCounters();
     this.messageTotal = 0;
     this.messageTypeList = [];
     this.clearOtherHolders();

@@ -1,9 +1,9 @@
-import { CartApi } from '@/api/CartApi';
+import { lazyApis } from '@/api/lazyApis';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { asMap, readInt, type JsonMap } from '@/core/json/JsonReader';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { OrderRouter } from '@/routes/routers/OrderRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
 /** App-wide cart state; starts empty and returns to empty on logout and on a change of account. */
@@ -24,7 +24,7 @@ export class CartProvider extends ChangeNotifier {
 
   /** Adds to the server cart; on success the cart is read again (without the overlay) and `onSuccess` runs. */
   async addTCart(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    const result = await CartApi.addTCart(body, onError);
+    const result = await lazyApis.cart((api) => api.addTCart(body, onError), { onError });
     if (result.success) {
       void this.reloadCount();
       onSuccess?.(result.data);
@@ -39,13 +39,13 @@ export class CartProvider extends ChangeNotifier {
   async buyNow(item: JsonMap, roomId: string | null | undefined, onSuccess?: OnSuccess): Promise<ResultData> {
     const body: JsonMap = { item, buyNow: 1 };
     if (roomId) body.activityId = roomId;
-    const result = await CartApi.preCheckout(body);
+    const result = await lazyApis.cart((api) => api.preCheckout(body));
     if (!result.success) {
       if (!result.handledByGateway) ToastUtil.showToast(result.message);
       return result;
     }
     onSuccess?.(result.data);
-    OrderRouter.goOrderPage();
+    await Routers.withRouter('OrderRouter', (r) => r.goOrderPage());
     return result;
   }
 
@@ -55,7 +55,7 @@ export class CartProvider extends ChangeNotifier {
   }
 
   private async reloadCount(): Promise<void> {
-    const cart = await CartApi.getCartList(undefined, undefined, { withLoading: false });
+    const cart = await lazyApis.cart((api) => api.getCartList(undefined, undefined, { withLoading: false }));
     if (cart.success && cart.data) {
       this.totalNum = cart.data.totalNum ?? 0;
       this.notifyListeners();
