@@ -2,7 +2,6 @@ import { lazyModule } from '@/core/lazyModule';
 import { RequestGuard } from '@/core/RequestGuard';
 import { HttpFailure } from '@/network/HttpFailure';
 import type { OnError } from '@/network/HttpManager';
-import { moduleLoadFailure } from '@/network/moduleLoadFailure';
 import type { ResultData } from '@/network/ResultData';
 import { resultError } from '@/network/resultError';
 
@@ -33,7 +32,7 @@ export function lazyFacade<F>(load: () => Promise<F>): LazyFacade<F> {
     try {
       api = facade.loaded ?? (await facade());
     } catch (error) {
-      const result = resultError(moduleLoadFailure(error)) as ResultData<T>;
+      const result = resultError(HttpFailure.notLoaded(error)) as ResultData<T>;
       onError?.(result.message ?? '');
       return result;
     }

@@ -15,6 +15,11 @@ export class HttpFailure {
     return this.status !== undefined;
   }
 
+  /** A code file that did not arrive (the HTTP library, a facade loaded on first use): no request went out. */
+  static notLoaded(error: unknown): HttpFailure {
+    return new HttpFailure('connection', error instanceof Error ? error.message : String(error));
+  }
+
   /** The failure's kind and message, as analytics and the log show it. */
   toString(): string {
     return `HttpFailure [${this.kind}]: ${this.message}`;

@@ -12,7 +12,6 @@ import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
-import { moduleLoadFailure } from './moduleLoadFailure';
 
 export type OnSuccess<T = unknown> = (data: T) => void;
 export type OnError = (message: string) => void;
@@ -255,7 +254,9 @@ export class HttpManager {
     try {
       return await loadClient();
     } catch (error) {
-      throw moduleLoadFailure(error);
+      const failure = HttpFailure.notLoaded(error);
+      ResponseInterceptors.onError(failure);
+      throw failure;
     }
   }
 
