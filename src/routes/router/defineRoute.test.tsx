@@ -60,6 +60,16 @@ describe('defineRoute', () => {
     expect(await screen.findByText('goods 1234567890123456789 sku null phone 13800000000')).toBeInTheDocument();
   });
 
+  it('renders a page whose code has loaded in the first commit, without suspending', async () => {
+    const ready = defineRoute('/ready', { page: async () => () => <p>ready</p> });
+    await ready.preload();
+    const router = new PathRouter();
+    router.define('/', ready);
+    Application.rootRouter = router;
+    render(<NavigatorView browserBack={false} />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+  });
+
   it('writes keys in table order, leaves an absent optional key out and keeps records in memory only', () => {
     const { params, state } = goods.write({ spuId: 7, skuId: 9, address: new Address('13800000000') });
     expect(Object.keys(params as object)).toEqual(['spuId', 'skuId']);

@@ -127,6 +127,8 @@ type GoParams<Go> = object extends Go ? [args?: Go, options?: GoOptions] : [args
 
 export class RouteDef<Args extends object, Go = Args> implements RouteHandler {
   private Page: AnyPage | null = null;
+  /** The page's component once its code has loaded: a route built after that renders it without suspending. */
+  private loaded: AnyPage | null = null;
 
   constructor(
     readonly path: string,
@@ -174,14 +176,18 @@ export class RouteDef<Args extends object, Go = Args> implements RouteHandler {
   private loadPage(): Promise<AnyPage> {
     const page = this.page;
     if (page === undefined) return loadPlaceholder() as unknown as Promise<AnyPage>;
-    if (typeof page === 'function') return page() as unknown as Promise<AnyPage>;
-    return Promise.all([page.holder(), loadPlaceholder()]).then(
-      ([holder, P]) => holder.page(P, { fresh: page.fresh }) as unknown as AnyPage,
-    );
+    const loading =
+      typeof page === 'function'
+        ? (page() as unknown as Promise<AnyPage>)
+        : Promise.all([page.holder(), loadPlaceholder()]).then(
+            ([holder, P]) => holder.page(P, { fresh: page.fresh }) as unknown as AnyPage,
+          );
+    return loading.then((P) => (this.loaded ??= P));
   }
 
   private pageComponent(): AnyPage {
     if (this.page === undefined) return placeholderPage() as unknown as AnyPage;
+    if (this.loaded) return this.loaded;
     this.Page ??= lazy(async () => ({ default: await this.loadPage() }));
     return this.Page;
   }
