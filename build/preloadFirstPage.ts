@@ -4,23 +4,60 @@ interface ChunkLike {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
-  facadeModuleId: string | null;
   moduleIds: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
+interface CodeSplittingGroup {
+  name: string;
+  test: (id: string) => boolean;
+}
+
+interface OutputOptionsLike {
+  codeSplitting?: boolean | { groups?: CodeSplittingGroup[] };
+}
+
 /**
- * index.html preloads the code and styles of the page that opens first, so they load beside the entry
- * instead of after it has run. `modulePath` ends the path of that page's module.
+ * The page that opens first loads beside the entry: every module it imports statically (and the entry
+ * does not) goes into one chunk with one style sheet, and index.html preloads both, so they arrive with
+ * the entry in two requests instead of after it has run. `modulePath` ends the path of that page's module.
  */
 export function preloadFirstPage(modulePath: string): Plugin {
   let base = '/';
+  const chunkName = modulePath.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  const pageModules = new Set<string>();
   return {
     name: 'qx-preload-first-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    buildEnd() {
+      pageModules.clear();
+      const ids = [...this.getModuleIds()];
+      const closure = (starts: string[]) => {
+        const seen = new Set<string>();
+        const stack = [...starts];
+        while (stack.length > 0) {
+          const id = stack.pop() as string;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const page = ids.find((id) => id.endsWith(modulePath));
+      if (!page) return;
+      const entries = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      for (const id of closure([page])) if (!entries.has(id)) pageModules.add(id);
+    },
+    outputOptions(options) {
+      const output = options as OutputOptionsLike;
+      const splitting = typeof output.codeSplitting === 'object' ? output.codeSplitting : {};
+      const group: CodeSplittingGroup = { name: chunkName, test: (id) => pageModules.has(id) };
+      output.codeSplitting = { ...splitting, groups: [...(splitting.groups ?? []), group] };
+      return options;
     },
     transformIndexHtml: {
       order: 'post',

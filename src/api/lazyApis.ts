@@ -19,8 +19,8 @@ export type LazyFacade<F> = <T>(
 ) => Promise<ResultData<T>>;
 
 /**
- * A facade for code that runs at start-up (the app-wide holders, the login state): the facade and the
- * records it decodes load with its first call instead of with the entry. A facade that cannot load fails
+ * A facade for code that runs at start-up (the app-wide holders, the login state, the first page's flow):
+ * the facade and the records it decodes load with its first call instead of with the first load. A facade that cannot load fails
  * the call like a request without an answer. A call is made with the login it was asked under: when the
  * session (or the caller's ticket) ended while the facade loaded, it is dropped unsent, as cancelled.
  */
@@ -42,9 +42,10 @@ export function lazyFacade<F>(load: () => Promise<F>): LazyFacade<F> {
   };
 }
 
-/** The facades that start-up code calls, each behind its first call. */
+/** The facades that start-up code and the first page call, each behind its first call. */
 export const lazyApis = {
   qx: lazyFacade(() => import('./QXApi').then((m) => m.QXApi)),
+  login: lazyFacade(() => import('./QXLoginApi').then((m) => m.QXLoginApi)),
   cart: lazyFacade(() => import('./CartApi').then((m) => m.CartApi)),
   message: lazyFacade(() => import('./MessageApi').then((m) => m.MessageApi)),
   order: lazyFacade(() => import('./OrderApi').then((m) => m.OrderApi)),

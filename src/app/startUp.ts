@@ -33,12 +33,12 @@ async function connectHost(): Promise<void> {
 
 /**
  * The route "/" opens first. Its page's code (also preloaded by index.html) and its router's are requested
- * while the host settles the orientation, so the view finds them loaded; a failure here shows in the
- * route's own error view.
+ * while the host settles the orientation, so the view finds them loaded and draws the page in its first
+ * commit. Settles once they are at hand; a failure here shows in the route's own error view.
  */
-function preloadFirstPage(): void {
+function preloadFirstPage(): Promise<void> {
   import('@/pages/welcome/WelcomePage').catch(() => undefined);
-  void Routers.preload(AppPaths.welcome);
+  return Routers.preload(AppPaths.welcome);
 }
 
 /**
@@ -80,18 +80,23 @@ export async function startUp(container: HTMLElement | null = document.getElemen
       statusBarIconBrightness: 'light',
     });
   }
-  preloadFirstPage();
-  // The view tree starts once the orientation is settled; a host that cannot set it does not stop the module.
-  void orientation
-    .catch((e: unknown) => debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e))
-    .then(() => {
-      installErrorHooks();
-      installPushDispatcher();
-      if (!container) return;
-      root?.unmount();
-      root = createRoot(container);
-      root.render(createElement(AppRoot));
-    });
+  const firstPage = preloadFirstPage();
+  // The view tree starts once the orientation is settled (a host that cannot set it does not stop the
+  // module) and the first page's code is at hand: drawn before it, the tree would only show nothing and be
+  // drawn again.
+  void Promise.all([
+    orientation.catch((e: unknown) =>
+      debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e),
+    ),
+    firstPage,
+  ]).then(() => {
+    installErrorHooks();
+    installPushDispatcher();
+    if (!container) return;
+    root?.unmount();
+    root = createRoot(container);
+    root.render(createElement(AppRoot));
+  });
 }
 
 /** Tests only: unmounts the view tree that `startUp` rendered. */

@@ -1,9 +1,8 @@
-import { QXApi } from '@/api/QXApi';
-import { QXLoginApi } from '@/api/QXLoginApi';
+import { lazyApis } from '@/api/lazyApis';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
-import { UpgradeCheck } from '@/services/upgrade/UpgradeCheck';
 import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { lazyModule } from '@/core/lazyModule';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
@@ -43,6 +42,9 @@ const RESTORED_LISTS: ReadonlyArray<readonly [key: string, restore: (list: strin
   [QXKeys.historyShopAfterSales, (l) => QXGlobal.saveShopAfterSalesHistoryList(l)],
   [QXKeys.noticeIdList, (l) => QXGlobal.saveNoticeIDList(l)],
 ];
+
+/** The upgrade check, with its dialog, loads when the flow reaches it: the page draws without it. */
+const upgradeCheck = lazyModule(() => import('@/services/upgrade/UpgradeCheck').then((m) => m.UpgradeCheck));
 
 function message(e: unknown): unknown {
   return e instanceof Error ? e.message : e;
@@ -88,19 +90,22 @@ export class WelcomeProvider extends ChangeNotifier {
     if (env !== null) QXGlobal.changeEnvironment(parseNetEnvironment(env));
     // The advert of the next start; the page on screen keeps the pictures it started with. Nothing
     // waits for this step, so awaiting the request here holds nothing up.
-    await QXApi.getADMessage(
-      { channelId: 1 },
-      () => {
-        issue(LocalStorage.remove(AD_BG_IMAGE));
-        issue(LocalStorage.remove(AD_CONTENT_IMAGE));
-      },
-      ({ backgroundImageUrl: bg, imageUrl: content }) => {
-        issue(LocalStorage.save(AD_BG_IMAGE, bg));
-        issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
-        ImageCache.precache(bg);
-        ImageCache.precache(content);
-      },
-    ).catch((e: unknown) => debugLog('welcome: advert not loaded', message(e)));
+    const onError = () => {
+      issue(LocalStorage.remove(AD_BG_IMAGE));
+      issue(LocalStorage.remove(AD_CONTENT_IMAGE));
+    };
+    await lazyApis
+      .qx(
+        (api) =>
+          api.getADMessage({ channelId: 1 }, onError, ({ backgroundImageUrl: bg, imageUrl: content }) => {
+            issue(LocalStorage.save(AD_BG_IMAGE, bg));
+            issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
+            ImageCache.precache(bg);
+            ImageCache.precache(content);
+          }),
+        { onError },
+      )
+      .catch((e: unknown) => debugLog('welcome: advert not loaded', message(e)));
   }
 
   async initLocalData(): Promise<void> {
@@ -163,7 +168,14 @@ export class WelcomeProvider extends ChangeNotifier {
       debugLog('welcome: page settings not loaded', message(e));
     }
     if (this.disposed) return;
-    await UpgradeCheck.atStartUp(() => void this.checkToken());
+    const check = await upgradeCheck().catch((e: unknown) => {
+      // Without the upgrade check the start goes on to the token check, as with an unreachable server.
+      debugLog('welcome: upgrade check not loaded', message(e));
+      return null;
+    });
+    if (this.disposed) return;
+    if (check) await check.atStartUp(() => void this.checkToken());
+    else await this.checkToken();
   }
 
   async getDeviceInfo(): Promise<void> {
@@ -208,7 +220,7 @@ export class WelcomeProvider extends ChangeNotifier {
 
   async loginVisit(): Promise<void> {
     try {
-      const result = await QXLoginApi.visitorLogin();
+      const result = await lazyApis.login((api) => api.visitorLogin());
       // Another page took over meanwhile (the page is gone): it is not replaced.
       if (this.disposed) return;
       const token = result.success ? result.data : null;
