@@ -94,7 +94,8 @@ describe('the welcome page', () => {
     it('a page that goes away during the count-down leaves no timer behind', async () => {
       await startModule();
       expect(screen.getByRole('button', { name: '跳过 3s' })).toBeInTheDocument();
-      expect(vi.getTimerCount()).toBe(1);
+      // The flow starts once the splash is on screen; then the count-down is the one timer.
+      await eventually(() => expect(vi.getTimerCount()).toBe(1));
       await act(async () => {
         void Application.navigator.push({ name: '/other', kind: 'page', content: null }, { clearStack: true });
       });

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { useHolder } from '@/core/useHolder';
 import { Application } from '@/routes/Application';
 import { AgreementDialog } from '@/ui/dialogs/AgreementDialog';
@@ -27,7 +28,10 @@ const consentDialogs: WelcomeDialogs = {
 
 /** The route "/": the splash or the advert while the start-up flow runs. */
 export function WelcomePage() {
-  const provider = useHolder(() => new WelcomeProvider(consentDialogs), { onReady: (p) => p.start() });
+  // The flow (stored settings, requests, the code they load) starts once the splash is on screen.
+  const provider = useHolder(() => new WelcomeProvider(consentDialogs), {
+    onReady: (p) => p.addDisposer(afterFirstPaint(() => p.start())),
+  });
 
   const { bgImage, contentImage } = provider;
   return (

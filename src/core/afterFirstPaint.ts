@@ -1,0 +1,27 @@
+/** How long a page that draws no frames (a hidden web view) waits before the work runs anyway. */
+const NO_FRAME_MS = 300;
+
+/**
+ * Runs `run` once the frame being drawn is on screen: at the second animation frame from now, so that work
+ * started with a page's first render (requests, loading code) neither holds up that paint nor races it. A
+ * page that draws no frames runs it after a short wait instead. Returns the cancel function.
+ */
+export function afterFirstPaint(run: () => void): () => void {
+  let frame = 0;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    cancel();
+    run();
+  };
+  const fallback = setTimeout(finish, NO_FRAME_MS);
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(finish);
+  });
+  function cancel(): void {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+  }
+  return cancel;
+}
