@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
@@ -94,8 +95,11 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     installPushDispatcher();
     if (!container) return;
     root?.unmount();
-    root = createRoot(container);
-    root.render(createElement(AppRoot));
+    const view = createRoot(container);
+    root = view;
+    // Drawn in this task rather than a scheduled one: nothing else is waiting, and the first paint comes
+    // sooner for it.
+    flushSync(() => view.render(createElement(AppRoot)));
   });
 }
 
