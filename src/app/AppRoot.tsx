@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
+import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { appProviders, disposeAppProviders } from './providers/AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -15,6 +16,7 @@ export function AppRoot() {
       <ErrorBoundary>
         <MyApp />
       </ErrorBoundary>
+      <SmallWindowHost />
       <LoadingHost />
       <ToastHost />
     </>

@@ -21,4 +21,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/app/dev/devImageHook');
   installDevImageHook();
+  const { installDevKitHook } = await import('@/ui/devKitHook');
+  installDevKitHook();
 }
