@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { filesHandlers } from './files';
+import { goodsSearchHandlers } from './goodsSearch';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -15,6 +16,7 @@ export const allHandlers: RequestHandler[] = [
   ...loginHandlers,
   ...appStateHandlers,
   ...filesHandlers,
+  ...goodsSearchHandlers,
   ...homeHandlers,
   ...liveHandlers,
   ...messageHandlers,
