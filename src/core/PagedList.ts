@@ -49,18 +49,18 @@ export class PagedList<T> extends HolderBase {
   private _refreshing = false;
   private _key: string;
   private _generation = 0;
-  private readonly fetch: PageFetch<T>;
+  private readonly fetchPage: PageFetch<T>;
   private readonly onError: ((message: string) => void) | undefined;
-  private readonly abort = new AbortController();
+  private readonly requestsAbort = new AbortController();
   readonly pageSize: number;
 
   constructor(options: PagedListOptions<T>) {
     super();
-    this.fetch = options.fetch;
+    this.fetchPage = options.fetch;
     this.pageSize = options.pageSize ?? 10;
     this._key = options.key ?? '';
     this.onError = options.onError;
-    this.addDisposer(() => this.abort.abort());
+    this.addDisposer(() => this.requestsAbort.abort());
   }
 
   get rows(): readonly T[] {
@@ -179,7 +179,7 @@ export class PagedList<T> extends HolderBase {
   /** A thrown request (a bug, a cancelled transport) counts as a failed answer with its text. */
   private async ask(pageNo: number): Promise<LoadOutcome<PageAnswer<T>>> {
     try {
-      return await this.fetch({ pageNo, pageSize: this.pageSize, key: this._key }, this.abort.signal);
+      return await this.fetchPage({ pageNo, pageSize: this.pageSize, key: this._key }, this.requestsAbort.signal);
     } catch (e) {
       return { success: false, data: null, message: e instanceof Error ? e.message : String(e) };
     }
