@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
+import { RefreshConfiguration } from '@/ui/pull-refresh/RefreshConfiguration';
 import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { appProviders, disposeAppProviders } from './providers/AppProviders';
@@ -7,15 +8,20 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { MyApp } from './MyApp';
 import './global.css';
 
-/** The view tree: the toast layer around the four app-wide holders, the loading overlay around `MyApp`. */
+/**
+ * The view tree: the toast layer around the four app-wide holders, the loading overlay around `MyApp`,
+ * and the refresh settings that every list inherits.
+ */
 export function AppRoot() {
   appProviders();
   useEffect(() => () => disposeAppProviders(), []);
   return (
     <>
-      <ErrorBoundary>
-        <MyApp />
-      </ErrorBoundary>
+      <RefreshConfiguration>
+        <ErrorBoundary>
+          <MyApp />
+        </ErrorBoundary>
+      </RefreshConfiguration>
       <SmallWindowHost />
       <LoadingHost />
       <ToastHost />
