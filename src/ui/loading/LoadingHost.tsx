@@ -7,7 +7,12 @@ export function LoadingHost() {
   const state = useChangeNotifier(loadingState);
   if (!state.showing) return null;
   return (
-    <div className="qx-loading" role="progressbar" aria-label="加载中">
+    <div
+      className={`qx-loading${state.leaving ? ' qx-loading--leaving' : ''}`}
+      role="progressbar"
+      aria-label="加载中"
+      aria-hidden={state.leaving || undefined}
+    >
       <div className="qx-loading__box">
         <div className="qx-loading__ring">
           {Array.from({ length: 12 }, (_, i) => (
