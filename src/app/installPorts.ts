@@ -13,6 +13,7 @@ import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { setSmallWindowHider } from '@/session/SmallWindow';
 import { Loading } from '@/ui/loading/Loading';
+import { setMineAppState } from '@/pages/mine/mineAppState';
 import { appProviders } from './providers/AppProviders';
 
 let installed = false;
@@ -46,6 +47,7 @@ export function installPorts(): void {
   });
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  setMineAppState(() => appProviders().app);
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());

@@ -9,6 +9,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { MARK_ICONS } from './markIcons';
+import { MINE_ICONS } from './mineIcons';
 
 const P = 'lib/sources/images/';
 
@@ -345,6 +346,7 @@ const TABLE: Record<string, Drawing> = {
   },
   ...MARK_ICONS,
   ...CALENDAR_ICONS,
+  ...MINE_ICONS,
 };
 
 export interface AssetImageProps {

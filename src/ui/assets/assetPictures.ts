@@ -8,6 +8,7 @@
 
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
+import { MINE_PICTURES } from './minePictures';
 
 /** Every asset path begins with this. */
 export const ASSET_PREFIX = 'lib/sources/images';
@@ -84,6 +85,7 @@ const drawings: Readonly<Record<string, string>> = {
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
   ...LOTTERY_PICTURES,
+  ...MINE_PICTURES,
 };
 
 const urls = new Map<string, string>();
