@@ -4,10 +4,14 @@
  */
 import { setGatewayPorts } from '@/network/GatewayPorts';
 import { setAnalyticsUser } from '@/platform/analytics/AnalyticsUser';
-import { AppRouter } from '@/routes/routers/AppRouter';
+import { AppPaths } from '@/routes/RoutePaths';
+import { Routers } from '@/routes/Routers';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
+import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { setSmallWindowHider } from '@/session/SmallWindow';
 import { Loading } from '@/ui/loading/Loading';
 import { appProviders } from './providers/AppProviders';
 
@@ -28,20 +32,23 @@ export function installPorts(): void {
     showLoading: () => Loading.show(),
     hideLoading: () => Loading.dismiss(),
     unauthorised: () => {
-      if (!QXGlobal.currentPage.startsWith(AppRouter.loginPage)) AppRouter.goLoginPage();
+      if (!QXGlobal.currentPage.startsWith(AppPaths.loginPage)) Routers.withRouter('AppRouter', (r) => r.goLoginPage());
     },
     phoneBindingNeeded: (data) => {
       // Without data there is no token to carry; with data a missing key keeps the current value.
       const token = data ? (textOf(data.access_token) ?? QXGlobal.token) : '';
       const expires = data ? (textOf(data.expires) ?? QXGlobal.tokenExporedTime) : '';
-      if (QXGlobal.currentPage.startsWith(AppRouter.bindTelPage)) return;
+      if (QXGlobal.currentPage.startsWith(AppPaths.bindTelPage)) return;
       QXGlobal.bindSaveToken(token);
-      AppRouter.goBindTelPage(token, expires);
+      Routers.withRouter('AppRouter', (r) => r.goBindTelPage(token, expires));
     },
     networkState: (connected) => appProviders().app.saveNetConnectStatus(connected),
   });
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  // The kit's SMS button sends to the user's own number.
+  setCurrentUserPhoneSource(() => QXGlobal.useTel);
+  setSmallWindowHider(() => ToastUtil.hideSmallWindow());
   loginState.onAccountLogin(() => {
     const app = appProviders().app;
     app.getUserInfo();

@@ -123,6 +123,23 @@ export class TimeUtil {
     return new UtcDate(epoch);
   }
 
+  /**
+   * Reads a date-time text that the device wrote in its own wall-clock time (the stored login's expiry): a
+   * text without a zone is local time, a text with a zone that moment. A text that is not a date-time
+   * raises a SyntaxError.
+   */
+  static getLocalDateTime(text: string | null | undefined): Date | null {
+    if (text == null) return null;
+    const m = DATE_TIME_TEXT.exec(text.trim());
+    if (!m) throw new SyntaxError(`Not a date-time: "${text}"`);
+    if (m[8] !== undefined) return TimeUtil.getDateTime(text);
+    const [, y, mo, d, h, mi, s, frac] = m;
+    const date = new Date(0);
+    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setHours(Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0);
+    return date;
+  }
+
   /** Like `getDateTime`, but a text that is not a date-time gives null: records read leniently. */
   static tryGetDateTime(text: string | null | undefined): Date | null {
     try {
@@ -166,6 +183,36 @@ export class TimeUtil {
     if (Number.isNaN(date.getTime())) return '';
     const d = date instanceof UtcDate ? dayjs.utc(date.getTime()) : dayjs(date.getTime());
     return d.format(toLibraryLayout(layout));
+  }
+
+  /** Local midnight of a calendar day; a month or day beyond its range rolls over (month 13, day 32). */
+  static localDate(year: number, month: number, day: number): Date {
+    return dayjs(new Date(2000, 0, 1))
+      .year(year)
+      .month(month - 1)
+      .date(day)
+      .startOf('day')
+      .toDate();
+  }
+
+  /** Local midnight of the day `date` falls on. */
+  static dateOnly(date: Date): Date {
+    return dayjs(date).startOf('day').toDate();
+  }
+
+  /** The same local time `days` calendar days later (earlier when negative), across month and year ends. */
+  static addDays(date: Date, days: number): Date {
+    return dayjs(date).add(days, 'day').toDate();
+  }
+
+  /** The number of days of a month (1 … 12). */
+  static daysInMonth(year: number, month: number): number {
+    return dayjs(TimeUtil.localDate(year, month, 1)).daysInMonth();
+  }
+
+  /** The local day of the week, 0 for Sunday … 6 for Saturday. */
+  static weekday(date: Date): number {
+    return dayjs(date).day();
   }
 
   /** Tests only. */

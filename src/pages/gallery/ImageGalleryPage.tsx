@@ -3,12 +3,12 @@
  * press offers "保存图片"; the save button saves the photo shown and counts it on its content post.
  */
 import { useState } from 'react';
-import { QXApi } from '@/api/QXApi';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import type { MediaModel } from '@/models/content/MediaModel';
 import { MaterialPointType } from '@/models/content/MaterialPointType';
 import { sameId, type Int64 } from '@/models/json/JsonReader';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { NO_ARTICLE_ID } from '@/routes/routers/AppRouter';
+import { NO_ARTICLE_ID } from '@/routes/router/NoArticleId';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageController } from '@/ui/dots/PageController';
 import { QXDotsIndicator } from '@/ui/dots/QXDotsIndicator';
@@ -39,7 +39,7 @@ export async function savePhoto(photo: MediaModel | undefined, articleId: Int64 
   let failure: string | null = null;
   let bytes: Uint8Array;
   try {
-    bytes = await QXApi.downloadImage(photo.url ?? '', (message) => {
+    bytes = await QXApiFiles.downloadImage(photo.url ?? '', (message) => {
       failure = message;
     });
   } catch (e) {

@@ -1,4 +1,4 @@
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { isWebAddress } from '@/utils/isWebAddress';
 import { ImageRecords, type RecordPersistence } from './ImageRecords';
 import { indexedDbFile } from './indexedDbFile';
@@ -181,6 +181,14 @@ export const ImageCache = {
   /** Fetches a picture ahead of its first showing; addresses that are not web addresses are ignored. */
   precache(url: string | null | undefined): void {
     void ImageCache.resolve(url);
+  },
+
+  /**
+   * A picture element drew the address by itself (from the browser's own cache): later showings in this
+   * run draw it at once from there.
+   */
+  markLoaded(url: string): void {
+    if (isWebAddress(url) && !memory.has(url)) remember(url, url);
   },
 
   /** Tests: forget this run's pictures (as a restart would) and use other storage. */

@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from './sqlJs';
 
 /** One cached picture as the records keep it; the bytes themselves are in Cache Storage. */
 export interface ImageRecord {

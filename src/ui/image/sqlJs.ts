@@ -1,5 +1,7 @@
 import type { SqlJsStatic } from 'sql.js';
 
+export type { Database, SqlJsStatic } from 'sql.js';
+
 let loading: Promise<SqlJsStatic> | null = null;
 
 /**

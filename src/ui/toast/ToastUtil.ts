@@ -4,12 +4,12 @@ import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import type { Int64 } from '@/models/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
-import { showToast } from '@/core/ToastStore';
-import { registerSmallWindow } from '@/session/SmallWindow';
 import { showInputDialog } from '@/ui/dialogs/InputDialog';
+import type { LotteryPrize } from '@/ui/lottery/LotteryPrize';
 import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
+import { showToast } from '@/core/ToastStore';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
@@ -81,12 +81,28 @@ export const ToastUtil = {
     showInputDialog(title, onConfirm, options);
   },
 
+  /** The draw gave nothing. The main button calls `onMain` and leaves the dialog open; the rest closes it. */
+  showLotteryNoAward(buttonLabel: string, onMain: () => void): void {
+    // The draw's dialogs load on first use: they are no part of the first screen.
+    import('@/ui/lottery/LotteryNoAwardDialog').then((m) => m.showLotteryNoAward(buttonLabel, onMain), reportUncaught);
+  },
+
+  /** A prize sent to an address: "填写地址" calls `onAddress`, the main button `onMain`; neither closes. */
+  showLotteryEdit(buttonLabel: string, onAddress: () => void, prize: LotteryPrize, onMain: () => void): void {
+    import('@/ui/lottery/LotteryEditDialog').then(
+      (m) => m.showLotteryEdit(buttonLabel, onAddress, prize, onMain),
+      reportUncaught,
+    );
+  },
+
+  /** A prize that needs a phone: "确定" hands over the field's text (the user's phone at first), unchecked. */
+  showLotteryInput(prize: LotteryPrize, onConfirm: (text: string) => void): void {
+    import('@/ui/lottery/LotteryInputDialog').then((m) => m.showLotteryInput(prize, onConfirm), reportUncaught);
+  },
+
   /** Floats `view` in the small draggable window above every page, unless one is shown already. */
   showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
-    if (smallWindowState.windowIsShow) return;
     smallWindowState.show(view, onRemoved ?? null, onTap ?? null);
-    // The login state closes it when the goods page above a live room is left; it sits below the kit.
-    registerSmallWindow(() => smallWindowState.hide());
   },
 
   /** Removes the small window when one is shown, running its removal callback; nothing otherwise. */
