@@ -67,10 +67,10 @@ const WRAPPED = {
   'antd-mobile': ['src/ui/**'],
   'modern-screenshot': ['src/utils/DomCapture.ts'],
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
+  'sql.js': ['src/ui/image/sqlJs.ts'],
   // No wrapper yet: the first one gets its entry here.
   qrcode: [],
   'pinyin-pro': [],
-  'sql.js': [],
 };
 
 // The host app's channel belongs to the host, the platform layers and the shell.

@@ -25,6 +25,10 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
     build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
+  addDevRoute('/dev/kit_paged_list', {
+    load: () => import('@/pages/kit-gallery/KitPagedListPage').then((m) => m.KitPagedListPage),
+    build: (Page, q) => createElement(Page, { pageSize: Math.max(1, q.int('pageSize', 10)) }),
+  });
   const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
   addKitCalendarDevRoutes(addDevRoute);
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
@@ -33,6 +37,4 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevImageHook();
   const { installDevKitHook } = await import('@/ui/devKitHook');
   installDevKitHook();
-  const { installDevPagedListHook } = await import('@/app/dev/devPagedListHook');
-  installDevPagedListHook();
 }
