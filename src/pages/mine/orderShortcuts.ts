@@ -5,7 +5,6 @@ import { NavigatorGates } from '@/routes/NavigatorGates';
 import { AfterSalesRouter } from '@/routes/routers/AfterSaleRouter';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import type { AssetImageProps } from '@/ui/assets/AssetImage';
-import { badgeText } from '@/ui/badge/BadgeView';
 
 /** The status value of finished orders, whose counter never shows a badge. */
 const FINISHED = 4;
@@ -42,8 +41,7 @@ export function orderShortcut(statusValue: number | null): OrderShortcut | null 
   return statusValue === null ? null : (SHORTCUTS[statusValue] ?? null);
 }
 
-/** The counter's badge text: none below 1 and never for finished orders; "99+" from 100. */
-export function orderBadgeText(counter: OrderNumModel): string | null {
-  if (counter.orderStatusValue === FINISHED) return null;
-  return badgeText(counter.orderAmount ?? 0);
+/** The count the counter's badge shows; finished orders never show one (0 shows none). */
+export function orderBadgeCount(counter: OrderNumModel): number {
+  return counter.orderStatusValue === FINISHED ? 0 : (counter.orderAmount ?? 0);
 }

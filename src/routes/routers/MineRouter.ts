@@ -37,7 +37,9 @@ export class MineRouter {
   static readonly privacySettingPage = defineRoute(MinePaths.privacySettingPage);
   static readonly unRegisterPage = defineRoute(MinePaths.unRegisterPage);
   static readonly feedBackPage = defineRoute(MinePaths.feedBackPage);
-  static readonly mineCenterPage = defineRoute(MinePaths.mineCenterPage);
+  static readonly mineCenterPage = defineRoute(MinePaths.mineCenterPage, {
+    page: () => import('@/pages/mine/MineCenterPage').then((m) => m.MineCenterPage),
+  });
   static readonly userInfoPage = defineRoute(MinePaths.userInfoPage);
   static readonly editUserInfo = defineRoute(MinePaths.editUserInfo, {
     args: { name: RouteArg.text(''), type: byName(PageChangeType) },
@@ -51,8 +53,12 @@ export class MineRouter {
   static readonly changeLoginPwdPage = defineRoute(MinePaths.changeLoginPwdPage);
   static readonly idCertificateListPage = defineRoute(MinePaths.idCertificateListPage, { page: realNameHolder });
   static readonly idCertificatePage = defineRoute(MinePaths.idCertificatePage, { page: realNameHolder });
-  static readonly customerServicePage = defineRoute(MinePaths.customerServicePage);
-  static readonly milkCalendarPage = defineRoute(MinePaths.milkCalendarPage);
+  static readonly customerServicePage = defineRoute(MinePaths.customerServicePage, {
+    page: () => import('@/pages/mine/CustomerServicesPage').then((m) => m.CustomerServicesPage),
+  });
+  static readonly milkCalendarPage = defineRoute(MinePaths.milkCalendarPage, {
+    page: () => import('@/pages/mine/MilkCalendarPage').then((m) => m.MilkCalendarPage),
+  });
   static readonly cardPage = defineRoute(MinePaths.cardPage, { args: { id: RouteArg.text() } });
   static readonly cardRecordPage = defineRoute(MinePaths.cardRecordPage);
   static readonly subCardPage = defineRoute(MinePaths.subCardPage, {

@@ -8,6 +8,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { mineHandlers } from './mine';
 import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
@@ -24,4 +25,5 @@ export const allHandlers: RequestHandler[] = [
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...mineHandlers,
 ];

@@ -2,8 +2,9 @@ import { readString, isMap } from '@/models/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
-import { SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
+import { SANDBOX_SMS_CODE } from '../fixtures/login/user';
 import { sandboxState } from '../SandboxState';
+import { sandboxProfile } from './mine';
 import { sandboxRoute } from '../sandboxRoute';
 
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -44,5 +45,5 @@ export const loginHandlers = [
     },
     { public: true },
   ),
-  sandboxRoute.get(UrlPath.getUserInfo, () => ok(sandboxUser)),
+  sandboxRoute.get(UrlPath.getUserInfo, () => ok(sandboxProfile())),
 ];
