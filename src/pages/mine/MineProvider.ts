@@ -1,5 +1,6 @@
 import { MineApi, type MineParams } from '@/api/MineApi';
-import { HolderBase } from '@/core/HolderBase';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { RequestGuard } from '@/core/RequestGuard';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { isMap, type Int64 } from '@/models/json/JsonReader';
 import type { CertificationUser } from '@/models/user/CertificationUser';
@@ -41,7 +42,8 @@ function askingPage(): NavRoute | null {
  * The certification list belongs to the login it was loaded for: after a login, a logout or a
  * cancellation it reads empty, so no person of another user is ever shown.
  */
-export class MineProvider extends HolderBase {
+export class MineProvider extends ChangeNotifier {
+  private readonly requests = new RequestGuard();
   private list: CertificationUser[] = [];
   /** The token the list was loaded with. */
   private listToken: string | null = null;
@@ -114,23 +116,31 @@ export class MineProvider extends HolderBase {
   }
 
   /**
-   * Reloads the certified persons. Only the newest request's answer applies; an answer without "rows"
-   * keeps the list, a malformed one fails as a whole and keeps it too.
+   * Reloads the certified persons; resolves whether the answer was applied. Only the newest request's
+   * answer counts; an answer without "rows" keeps the list (and tells nobody), a malformed one fails as a
+   * whole and keeps it too.
    */
-  getCertificationList(): Promise<boolean> {
+  async getCertificationList(): Promise<boolean> {
+    const isCurrent = this.requests.begin('certifications');
     const token = QXGlobal.token;
-    return this.load(
-      'certifications',
-      () =>
-        MineApi.getCertificationList({ kind: CERTIFICATION_KIND }, (message) => ToastUtil.showToast(message)),
+    const counts = () => !this.disposed && isCurrent();
+    let applied = false;
+    await MineApi.getCertificationList(
+      { kind: CERTIFICATION_KIND },
+      (message) => {
+        if (counts()) ToastUtil.showToast(message);
+      },
       (rows) => {
+        if (!counts()) return;
         debugLog('个人认证列表:', rows);
         if (rows === null) return;
         this.list = rows;
         this.listToken = token;
+        applied = true;
+        this.notifyListeners();
       },
-      { isEmpty: () => this.certificationList.length === 0 },
     );
+    return applied;
   }
 
   setDefaultCertification(id: Int64): Promise<void> {
