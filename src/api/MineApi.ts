@@ -7,7 +7,7 @@
  * strip are decoded here.
  */
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
-import { type Int64, isMap } from '@/models/json/JsonReader';
+import { type Int64, isMap } from '@/core/json/JsonReader';
 import { CertificationUser } from '@/models/user/CertificationUser';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';

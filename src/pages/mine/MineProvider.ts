@@ -2,7 +2,7 @@ import { MineApi, type MineParams } from '@/api/MineApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RequestGuard } from '@/core/RequestGuard';
 import { SubmitGuard } from '@/core/SubmitGuard';
-import { isMap, type Int64 } from '@/models/json/JsonReader';
+import { isMap, type Int64 } from '@/core/json/JsonReader';
 import type { CertificationUser } from '@/models/user/CertificationUser';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';

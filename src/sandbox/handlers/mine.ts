@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';

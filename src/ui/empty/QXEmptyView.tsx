@@ -1,3 +1,4 @@
+import type { IconAsset } from '@/ui/assets/AssetImage';
 import type { EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import { EmptyStateBox } from './EmptyStateBox';
 import { EmptyViewType } from './EmptyViewType';
@@ -17,7 +18,7 @@ const NO_NETWORK_COLOR = 0x80fe2b5f;
 export interface QXEmptyViewProps {
   readonly type?: EmptyViewType;
   /** The picture of `Normal` and `OrderEmpty`. */
-  readonly imagePath?: string | null;
+  readonly imagePath?: IconAsset | null;
   readonly imageWidth?: number;
   readonly imageHeight?: number;
   /** The text of `Normal` and `OrderEmpty`; the other kinds have their own. */
