@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
 import { goodsSearchHandlers } from './goodsSearch';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -21,6 +23,8 @@ export const allHandlers: RequestHandler[] = [
   ...filesHandlers,
   ...goodsSearchHandlers,
   ...homeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...welcomeHandlers,
