@@ -26,6 +26,7 @@ export function MinePage() {
   const width = QXConfig.screenWidth();
   return (
     <PageScaffold appBar={null} className="qx-mine">
+      <h1 className="qx-mine__heading">我的</h1>
       <MineHeader user={app.user} height={width * 0.48} />
       <div className="qx-mine__cards" style={{ margin: `-40px ${CARD_MARGIN}px 0` }}>
         <MineDataCard user={app.user} />

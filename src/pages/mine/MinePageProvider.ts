@@ -8,6 +8,7 @@ import {
   UpdateCardListEvent,
 } from '@/core/events/AppEvents';
 import { HolderBase } from '@/core/HolderBase';
+import { QXGlobal } from '@/session/QXGlobal';
 import { mineAppState, type MineAppState } from './mineAppState';
 
 /**
@@ -24,23 +25,32 @@ export class MinePageProvider extends HolderBase {
 
   /** Set-up: the order counters, then the six reloading events. */
   start(): void {
-    this.app().getOrderNum();
+    this.orderNum();
     const on = <T extends object>(type: abstract new () => T, run: () => void) =>
       this.addDisposer(eventBus.on(type, run));
     on(SwitchTabMineEvent, () => this.fullReload());
     on(ReCommendChangeEvent, () => this.fullReload());
-    on(UpdateCardListEvent, () => this.app().getUserInfo());
-    on(OrderListPageRefreshEvent, () => this.app().getOrderNum());
-    on(AfterSalesStatusChangeEvent, () => this.app().getOrderNum());
-    on(RefreshOrderNumEvent, () => this.app().getOrderNum());
+    on(UpdateCardListEvent, () => this.userInfo());
+    on(OrderListPageRefreshEvent, () => this.orderNum());
+    on(AfterSalesStatusChangeEvent, () => this.orderNum());
+    on(RefreshOrderNumEvent, () => this.orderNum());
   }
 
   /** The user record, then the order counters; the recommended goods hear the flipped flag. */
   fullReload(): void {
-    const app = this.app();
-    app.getUserInfo();
-    app.getOrderNum();
+    this.userInfo();
+    this.orderNum();
     this.refreshFlag = !this.refreshFlag;
     this.notifyListeners();
+  }
+
+  // Without any token (not even a visitor's) there is nobody to ask for: the request could only be
+  // refused, and its refusal would take the user away to the login page.
+  private userInfo(): void {
+    if (QXGlobal.token !== '') this.app().getUserInfo();
+  }
+
+  private orderNum(): void {
+    if (QXGlobal.token !== '') this.app().getOrderNum();
   }
 }
