@@ -19,7 +19,12 @@ interface Sent {
 async function sending(call: () => Promise<unknown>): Promise<Sent[]> {
   const pending: Promise<Sent>[] = [];
   const listener = ({ request }: { request: Request }) => {
-    pending.push(request.clone().text().then((body) => ({ method: request.method, url: request.url, body })));
+    pending.push(
+      request
+        .clone()
+        .text()
+        .then((body) => ({ method: request.method, url: request.url, body })),
+    );
   };
   sandboxServer.events.on('request:start', listener);
   try {

@@ -18,12 +18,7 @@ function askToCall(hotline: string): void {
   });
 }
 
-function ServiceTile(props: {
-  icon: AssetImageProps['asset'];
-  label: string;
-  detail: string;
-  onTap: () => void;
-}) {
+function ServiceTile(props: { icon: AssetImageProps['asset']; label: string; detail: string; onTap: () => void }) {
   return (
     <ExtenedWidget className="qx-service-tile" extendWidth={0} label={props.label} onTap={props.onTap}>
       <AssetImage asset={props.icon} width={40} height={40} />

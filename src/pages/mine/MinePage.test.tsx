@@ -55,7 +55,9 @@ describe('the order row', () => {
     [100, '99+'],
     [250, '99+'],
   ])('an amount of %i shows the badge %j; finished orders never show one', (amount, badge) => {
-    render(<MineOrderCard counters={[new OrderNumModel('待付款', amount, 1), new OrderNumModel('已完成', amount, 4)]} />);
+    render(
+      <MineOrderCard counters={[new OrderNumModel('待付款', amount, 1), new OrderNumModel('已完成', amount, 4)]} />,
+    );
     const pay = screen.getByRole('button', { name: '待付款' });
     expect(pay.querySelector('.qx-badge')?.textContent ?? null).toBe(badge);
     expect(screen.getByRole('button', { name: '已完成' }).querySelector('.qx-badge')).toBeNull();
@@ -109,7 +111,7 @@ describe('the services card', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(entries);
   });
 
-  it('a visitor\'s tap on an entry stops at the gate before the event', async () => {
+  it("a visitor's tap on an entry stops at the gate before the event", async () => {
     QXGlobal.isVisitor = true;
     render(<MineServiceCard settings={settings(1)} />);
     await tap('发票管理');
@@ -151,7 +153,7 @@ describe('MinePage', () => {
     expect(topName()).toBe('/mine_center');
   });
 
-  it('asks for the order counters at set-up and shows the answer\'s badges', async () => {
+  it("asks for the order counters at set-up and shows the answer's badges", async () => {
     signIn();
     render(<MinePage />);
     await waitFor(() =>
@@ -174,9 +176,7 @@ describe('MinePage', () => {
     signIn();
     const { container } = render(<MinePage />);
     await waitFor(() =>
-      expect(
-        sandboxState.requests().filter((r) => r.url.includes('retailHomepageDetailMaterial')),
-      ).toHaveLength(1),
+      expect(sandboxState.requests().filter((r) => r.url.includes('retailHomepageDetailMaterial'))).toHaveLength(1),
     );
     await act(settle);
     await act(settle);

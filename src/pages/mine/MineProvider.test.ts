@@ -205,7 +205,7 @@ describe('MineProvider: profile, phone, feedback and cancellation', () => {
   });
 
   it.each([
-    ['the server\'s message', '反馈太频繁', '反馈太频繁'],
+    ["the server's message", '反馈太频繁', '反馈太频繁'],
     ['"遇到了未知问题" without one', '', '遇到了未知问题'],
   ])('failed feedback shows %s', async (_name, message, shown) => {
     sandboxState.failNext('api/front/feedback/addFeedback', { message });

@@ -121,9 +121,11 @@ describe('CustomerServicesPage', () => {
     QXGlobal.currentUser = User.fromJson({ id: '1234567890123456789', username: '柚子', phone: '13800138000' });
     render(<CustomerServicesPage />);
     await tap('在线客服');
-    expect(simulatedHost().callsOf('openQiMo').map((c) => c.argument)).toEqual([
-      ['柚子|13800138000', '1234567890123456789'],
-    ]);
+    expect(
+      simulatedHost()
+        .callsOf('openQiMo')
+        .map((c) => c.argument),
+    ).toEqual([['柚子|13800138000', '1234567890123456789']]);
   });
 
   it('the hotline asks first: "取消" dials nothing, "确定" dials "tel:" and the number', async () => {
@@ -137,7 +139,11 @@ describe('CustomerServicesPage', () => {
     await tap('客服热线');
     fireEvent.click(within(await screen.findByLabelText(/是否拨打客服热线/)).getByRole('button', { name: '确定' }));
     await act(settle);
-    expect(simulatedHost().callsOf('dial').map((c) => c.argument)).toEqual([{ uri: 'tel:400-820-8820' }]);
+    expect(
+      simulatedHost()
+        .callsOf('dial')
+        .map((c) => c.argument),
+    ).toEqual([{ uri: 'tel:400-820-8820' }]);
   });
 
   it('without a known hotline the tile shows no number and "确定" dials "tel:" alone', async () => {
@@ -149,7 +155,11 @@ describe('CustomerServicesPage', () => {
     expect(dialog.querySelector('.qx-card-dialog__title')?.textContent).toBe('是否拨打客服热线？\n');
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await act(settle);
-    expect(simulatedHost().callsOf('dial').map((c) => c.argument)).toEqual([{ uri: 'tel:' }]);
+    expect(
+      simulatedHost()
+        .callsOf('dial')
+        .map((c) => c.argument),
+    ).toEqual([{ uri: 'tel:' }]);
   });
 });
 
@@ -166,9 +176,7 @@ describe('MilkCalendarPage', () => {
     expect(screen.getByRole('heading', { name: '订奶日历' })).toBeInTheDocument();
     fireEvent.click(within(screen.getByRole('group', { name: '2025年1月' })).getByRole('button', { name: '1月30日' }));
     const marked = (month: string) =>
-      Array.from(screen.getByRole('group', { name: month }).querySelectorAll('[data-mark]')).map(
-        (b) => b.textContent,
-      );
+      Array.from(screen.getByRole('group', { name: month }).querySelectorAll('[data-mark]')).map((b) => b.textContent);
     expect(marked('2025年1月')).toEqual(['30']);
     expect(marked('2025年2月')).toEqual(['2', '5', '8', '11', '14', '17', '20', '23', '26']);
     expect(log.mock.calls.some((c) => String(c[0]).includes('间隔单选中日期'))).toBe(__QX_DEV_LOG__);

@@ -20,6 +20,7 @@ export function PersonAdventiseView({ width }: PersonAdventiseViewProps) {
     <ExtenedWidget
       className="qx-mine-promotion"
       style={{ display: 'block', padding: 0 }}
+      borderRadius={8}
       label={first.title ?? '活动'}
       onTap={() => AppRouterGlobal.onClickDetail(first)}
     >
