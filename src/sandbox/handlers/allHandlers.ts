@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
-import { goodsSearchHandlers } from './goodsSearch';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -18,8 +19,9 @@ export const allHandlers: RequestHandler[] = [
   ...appStateHandlers,
   ...regionHandlers,
   ...filesHandlers,
-  ...goodsSearchHandlers,
   ...homeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...welcomeHandlers,

@@ -1,0 +1,43 @@
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok } from '../envelope';
+import {
+  activityGoodsBySkuId,
+  groupPurchaseKinds,
+  liveRoomGoods,
+  mallGoodsById,
+  suggestedGoodsRows,
+} from '../fixtures/goods/detailGoods';
+import { searchGoods } from '../fixtures/goods/searchGoods';
+import { pageOf, pageParams, requestParams } from '../paging';
+import { sandboxRoute } from '../sandboxRoute';
+
+const GONE = '该商品不存在或已失效';
+
+function found(goods: unknown) {
+  return goods === undefined ? fail(500, GONE) : ok(goods);
+}
+
+/**
+ * The goods detail in its three forms (mall, live room, activity by SKU), the selector's view of a goods
+ * item, the goods search (the suggested goods among it) and the group-purchase kinds of a goods item.
+ */
+export const goodsHandlers = [
+  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(mallGoodsById.get(String(params.spuId)))),
+  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ params }) => found(mallGoodsById.get(String(params.spuId)))),
+  sandboxRoute.get(`${UrlPath.liveGoodsDetail}/:roomId/:spuId`, ({ params }) =>
+    found(liveRoomGoods.get(String(params.roomId))?.get(String(params.spuId))),
+  ),
+  sandboxRoute.get(`${UrlPath.subGoodsDetail}/:skuId`, ({ params }) =>
+    found(activityGoodsBySkuId.get(String(params.skuId))),
+  ),
+  sandboxRoute.post(UrlPath.goodsList, async ({ request }) => {
+    const params = await requestParams(request);
+    const keywords = typeof params.keywords === 'string' ? params.keywords : '';
+    // The goods detail asks for its suggested goods with "推荐"; any other keyword searches the catalogue.
+    const rows: readonly unknown[] = keywords === '推荐' ? suggestedGoodsRows : searchGoods(keywords);
+    return ok(pageOf(rows, pageParams(params)));
+  }),
+  sandboxRoute.get(`${UrlPath.getProductActivityList}/:spuId`, ({ params }) =>
+    ok(mallGoodsById.has(String(params.spuId)) ? groupPurchaseKinds : []),
+  ),
+];
