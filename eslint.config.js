@@ -63,11 +63,11 @@ const WRAPPED = {
   dayjs: ['src/utils/TimeUtil.ts'],
   'decimal.js': ['src/utils/NumUtil.ts'],
   'lossless-json': ['src/core/json/LosslessJson.ts'],
-  'hls.js': ['src/pages/video-player/attachVideoSource.ts'],
+  'hls.js': ['src/ui/video/attachVideoSource.ts'],
   'antd-mobile': ['src/ui/**'],
   'modern-screenshot': ['src/utils/DomCapture.ts'],
+  dompurify: ['src/ui/html/sanitizeHtml.ts'],
   // No wrapper yet: the first one gets its entry here.
-  dompurify: [],
   qrcode: [],
   'pinyin-pro': [],
   'sql.js': [],
@@ -113,6 +113,14 @@ for (const [lib, files] of Object.entries(WRAPPED)) {
   for (const f of files) allowances.set(f, [...(allowances.get(f) ?? []), lib]);
 }
 for (const f of APP_CHANNEL_OWNERS) allowances.set(f, [...(allowances.get(f) ?? []), APP_CHANNEL]);
+// A wrapper file inside a folder allowance (a kit file wrapping hls.js) keeps the folder's libraries too,
+// and its entry comes after the folder's, so the folder's does not take its own library away.
+for (const [folder, libs] of [...allowances].filter(([f]) => f.endsWith('/**'))) {
+  const prefix = folder.slice(0, -2);
+  for (const [file, allowed] of allowances) {
+    if (file !== folder && file.startsWith(prefix)) allowances.set(file, [...new Set([...allowed, ...libs])]);
+  }
+}
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'];
 
@@ -124,7 +132,7 @@ const ROUTERS = ['src/routes/routers/**', 'src/routes/router/**', 'src/routes/Ro
 const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -157,13 +165,15 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
-  ...[...allowances].map(([file, allowed]) => ({
-    files: [file],
-    rules: {
-      'no-restricted-imports': restrictedImports(allowed),
-      ...(allowed.includes(APP_CHANNEL) ? { 'no-restricted-syntax': 'off' } : {}),
-    },
-  })),
+  ...[...allowances]
+    .sort(([a], [b]) => Number(!a.endsWith('/**')) - Number(!b.endsWith('/**')))
+    .map(([file, allowed]) => ({
+      files: [file],
+      rules: {
+        'no-restricted-imports': restrictedImports(allowed),
+        ...(allowed.includes(APP_CHANNEL) ? { 'no-restricted-syntax': 'off' } : {}),
+      },
+    })),
   {
     files: ROUTERS,
     rules: { 'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }] },
@@ -178,6 +188,29 @@ export default tseslint.config(
       'no-restricted-syntax': 'off',
       'import/no-restricted-paths': 'off',
       'import/no-cycle': 'off',
+    },
+  },
+  {
+    // The benchmark: Node scripts, and scripts injected into the measured page.
+    files: ['bench/**/*.{js,mjs}'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        Buffer: 'readonly',
+        Headers: 'readonly',
+        Request: 'readonly',
+        Response: 'readonly',
+        setTimeout: 'readonly',
+        performance: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        MutationObserver: 'readonly',
+        PerformanceObserver: 'readonly',
+        MessageChannel: 'readonly',
+        requestAnimationFrame: 'readonly',
+      },
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { Int64 } from '@/models/json/JsonReader';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
+import type { PathParam } from '@/network/RequestUrl';
 import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
@@ -19,6 +20,30 @@ export class HomeApi {
       onError,
       onSuccess,
       withLoading: false,
+    });
+  }
+
+  /** A goods item of the mall with its SKUs; with a SKU id the server puts that SKU first. */
+  static goodsDetail(
+    spuId: PathParam,
+    skuId: PathParam,
+    onError?: OnError,
+    onSuccess?: OnSuccess,
+  ): Promise<ResultData> {
+    return HttpManager.getInstance().get(UrlPath.goodsDetail, onSuccess, {
+      onError,
+      withLoading: false,
+      param: spuId,
+      params: skuId === null || skuId === undefined ? null : { skuId: String(skuId) },
+    });
+  }
+
+  /** A goods item as a live room sells it; the room and the goods id go into the path. */
+  static liveGoodsDetail(roomId: string, spuId: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    return HttpManager.getInstance().get(UrlPath.liveGoodsDetail, onSuccess, {
+      onError,
+      withLoading: false,
+      param: [roomId, spuId],
     });
   }
 }

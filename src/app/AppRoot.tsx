@@ -1,6 +1,7 @@
 import { Fragment, StrictMode } from 'react';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
+import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { appProviders, disposeAppProviders } from './providers/AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -27,6 +28,7 @@ function AppShell() {
       <ErrorBoundary>
         <MyApp />
       </ErrorBoundary>
+      <SmallWindowHost />
       <LoadingHost />
       <ToastHost />
     </>

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
@@ -10,7 +10,8 @@ import { startUp, unmountForTests } from './startUp';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
 
 // The simulated host is already connected here; the browser's sandbox worker has no place in these tests.
-vi.mock('./simulatedEnvironment', () => ({ startSimulatedEnvironment: async () => undefined }));
+const startSimulated = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('./simulatedEnvironment', () => ({ startSimulatedEnvironment: startSimulated }));
 
 async function exceptionReports() {
   await new Promise((r) => setTimeout(r, 0));
@@ -127,5 +128,33 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(host.callsOf('setPreferredOrientations', SYSTEM_CHANNEL)).toHaveLength(1);
     expect(host.callsOf('setSystemUIOverlayStyle', SYSTEM_CHANNEL)).toHaveLength(0);
+  });
+
+  it('hands a push payload to the push dispatcher, which loads with the first one', async () => {
+    const { PushHandle } = await import('./push/PushHandle');
+    const clickPush = vi.spyOn(PushHandle, 'clickPush').mockImplementation(() => undefined);
+    simulatedHost().answer(SYSTEM_CHANNEL, 'setPreferredOrientations', () => null);
+    const container = document.createElement('div');
+    await startUp(container);
+    await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+    await simulatedHost().send('com.qxvi.flutter/flutter', 'OnReceiveMessage', '{"pathName":"home"}');
+    await vi.waitFor(() => expect(clickPush).toHaveBeenCalledWith('{"pathName":"home"}'));
+    clickPush.mockRestore();
+  });
+
+  it('says on screen that the sandbox could not start, and starts nothing else', async () => {
+    const host = simulatedHost();
+    host.clearCalls();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    startSimulated.mockRejectedValueOnce(new Error('[MSW] Failed to register a Service Worker'));
+    const container = document.createElement('div');
+    await startUp(container);
+    const alert = within(container).getByRole('alert');
+    expect(alert).toHaveTextContent('开发沙盒无法启动');
+    expect(alert).toHaveTextContent('Failed to register a Service Worker');
+    expect(host.callsOf('setPreferredOrientations')).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(container.querySelector('.qx-app')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

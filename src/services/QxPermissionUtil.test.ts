@@ -43,7 +43,7 @@ describe('requestAndroidPhotoPermission', () => {
 
   it.each([
     ['declined', false],
-    ['dismissed outside the card', undefined],
+    ['dismissed outside the card', null],
   ])('ends with false and no system request when the explanation is %s', async (_case, answer) => {
     ask.mockResolvedValue(answer);
     expect(await QxPermissionUtil.requestAndroidPhotoPermission()).toBe(false);

@@ -4,7 +4,7 @@ import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
 /** Asks the user in the app's own dialog: true only for "同意". */
-export type PermissionPrompt = (title: string, content: string) => Promise<boolean | undefined>;
+export type PermissionPrompt = (title: string, content: string) => Promise<boolean | null>;
 /** Tells the user something in a one-button dialog. */
 export type PermissionNotice = (title: string, message: string) => void;
 

@@ -18,7 +18,7 @@ import { albumSaved } from '@/platform/album/albumSaved';
 import { debugLog } from '@/utils/debugLog';
 import { addPoint } from '@/services/MaterialUtil';
 import { QxPermissionUtil } from '@/services/QxPermissionUtil';
-import { attachVideoSource } from './attachVideoSource';
+import { attachVideoSource } from '@/ui/video/attachVideoSource';
 import './videoPlayer.css';
 import '@/ui/media/mediaButton.css';
 

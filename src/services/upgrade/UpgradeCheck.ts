@@ -3,8 +3,6 @@ import { QXApi } from '@/api/QXApi';
 import { HostPlatform } from '@/host/HostPlatform';
 import { PackageInfo, type PackageInfoData } from '@/platform/device/PackageInfo';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
-import { NumUtil } from '@/utils/NumUtil';
-import { isNewerVersionName } from '@/utils/isNewerVersionName';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
@@ -55,6 +53,11 @@ export const UpgradeCheck = {
     let newer = false;
     try {
       if (installed) {
+        // The exact comparison (decimal.js) loads here, not with the start-up bundle.
+        const [{ NumUtil }, { isNewerVersionName }] = await Promise.all([
+          import('@/utils/NumUtil'),
+          import('@/utils/isNewerVersionName'),
+        ]);
         newer = ios
           ? isNewerVersionName(info.version ?? '', installed.version)
           : NumUtil.greaterThanDecStr(String(info.versionCode), installed.buildNumber);

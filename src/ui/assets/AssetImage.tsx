@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
 
@@ -156,6 +157,17 @@ function EmptyBox() {
   );
 }
 
+/** The notice strips' marks: a ring in the strip's colour around its sign. */
+const warningMark = (colour: string, sign: string): Drawing =>
+  function WarningMark() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="9" {...stroke(colour, 1.8)} />
+        <path d={sign} {...stroke(colour, 2)} />
+      </>
+    );
+  };
+
 const TABLE: Record<string, Drawing> = {
   [`${P}icon_back_white.png`]: back('#fff'),
   [`${P}icon_back_black.png`]: back('#000'),
@@ -238,6 +250,54 @@ const TABLE: Record<string, Drawing> = {
   [`${P}icon_message_new.png`]: bubble('#1a1a1a'),
   [`${P}icon_message_white.png`]: bubble('#fff'),
   [`${P}empty.png`]: EmptyBox,
+  [`${P}icon_dialog_close.png`]: function DialogClose() {
+    return <path d="m7 7 10 10M17 7 7 17" {...stroke('#666', 1.8)} />;
+  },
+  [`${P}icon_cart_checkbox_true.png`]: function CheckboxOn() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="10" fill="#fe2b5f" />
+        <path d="m7.5 12.2 3 3 6-6.2" {...stroke('#fff', 2)} />
+      </>
+    );
+  },
+  [`${P}icon_cart_checkbox_false.png`]: function CheckboxOff() {
+    return <circle cx="12" cy="12" r="9.4" {...stroke('#c8c8c8', 1.2)} />;
+  },
+  [`${P}warning_dangerous.png`]: warningMark('#fd3434', 'M12 7v6M12 16.5v.5'),
+  [`${P}warning_warn.png`]: warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
+  [`${P}ic_warning.png`]: warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
+  [`${P}warning_voice.png`]: function WarningVoice() {
+    return (
+      <>
+        <path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4z" fill="#3466ef" />
+        <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" {...stroke('#3466ef', 1.6)} />
+      </>
+    );
+  },
+  [`${P}warning_right.png`]: warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
+  [`${P}warning_time.png`]: warningMark('#888888', 'M12 7.5V12l3 2'),
+  // Address cards and the region picker.
+  [`${P}icon_address_edit.png`]: function AddressEdit() {
+    return (
+      <g {...stroke('#8c8c8c', 1.6)}>
+        <path d="M14.5 5.5 18.5 9.5 9 19H5v-4z" />
+        <path d="M12.5 7.5l4 4" />
+      </g>
+    );
+  },
+  [`${P}icon_order_detail_address.png`]: function OrderDetailAddress() {
+    return (
+      <>
+        <path d="M12 21.5s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" fill="#fe2b5f" />
+        <circle cx="12" cy="10.5" r="2.4" fill="#fff" />
+      </>
+    );
+  },
+  [`${P}icon_checked_red.png`]: function CheckedRed() {
+    return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
+  },
+  ...MARK_ICONS,
 };
 
 export interface AssetImageProps {

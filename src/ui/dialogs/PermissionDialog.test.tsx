@@ -1,24 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application } from '@/routes/Application';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
-import { showPermissionDialog } from './PermissionDialog';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
 
-function openOverPage(): Promise<boolean | undefined> {
+function openOverPage(): Promise<boolean | null> {
   act(() => {
     void Application.navigator.push({ name: '/', kind: 'page', content: <p>page</p> });
   });
   render(<NavigatorView />);
-  let answer!: Promise<boolean | undefined>;
+  let answer!: Promise<boolean | null>;
   act(() => {
-    answer = showPermissionDialog('相册权限使用说明', '用于保存图片/选择图片上传');
+    answer = ToastUtil.showPermissionDialog('相册权限使用说明', '用于保存图片/选择图片上传');
   });
   return answer;
 }
-
-afterEach(() => {
-  cleanup();
-  Application.resetForTests();
-});
 
 describe('showPermissionDialog', () => {
   it.each([
@@ -28,15 +23,19 @@ describe('showPermissionDialog', () => {
     const answer = openOverPage();
     expect(screen.getByText('相册权限使用说明')).toBeInTheDocument();
     expect(screen.getByText('用于保存图片/选择图片上传')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['不同意', '同意']);
     fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(answer).resolves.toBe(expected);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('closes without an answer on a tap outside the card', async () => {
+  it.each([
+    ['a tap outside the card', () => fireEvent.click(document.querySelector('.qx-dialog-route__barrier') as Element)],
+    ['a back request', () => act(() => Application.navigator.handleBackRequest())],
+  ])('answers null after %s', async (_, dismiss) => {
     const answer = openOverPage();
-    const barrier = document.querySelector('.qx-dialog-route__barrier');
-    fireEvent.click(barrier as Element);
-    await expect(answer).resolves.toBeUndefined();
+    dismiss();
+    await expect(answer).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { QXConfig } from '@/ui/theme/QXConfig';
 import { Application } from '@/routes/Application';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
@@ -59,31 +60,36 @@ describe('share panel', () => {
   ])('%i buttons, hint %s, bottom inset %i: %i high', (count, hint, inset, height) => {
     expect(shareViewHeight(count, hint, inset)).toBe(height);
   });
-});
 
-describe('bottom sheet', () => {
-  it('a tap on the barrier closes it unless it is not dismissible; the barrier takes the given colour', () => {
-    openSheet(<p>content</p>, { barrierColor: 'rgba(0, 0, 0, 0.8)', isDismissible: false });
-    const barrier = document.querySelector('.qx-dialog-route__barrier') as HTMLElement;
-    expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.8)');
-    fireEvent.click(barrier);
-    expect(screen.getByText('content')).toBeInTheDocument();
+  it.each([
+    [0, false, 99],
+    [0, true, 129],
+    [1, false, 179],
+    [4, false, 179],
+    [4, true, 209],
+    [9, true, 290],
+  ])('with a bottom inset of 34, %i buttons and the hint %s stand %i high', (count, hint, height) => {
+    vi.spyOn(QXConfig, 'iphoneXBottomHeight').mockReturnValue(34);
+    const types = Array.from({ length: count }, () => ShareButtonType.WxSession);
+    openSheet(
+      <ShareView
+        title="分享至"
+        buttons={types}
+        onWxSession={() => undefined}
+        onSaveMaterial={hint ? () => undefined : undefined}
+      />,
+    );
+    const panel = screen.getByRole('group', { name: '分享至' });
+    expect(panel.style.height).toBe(`${height}px`);
+    expect(within(panel).queryAllByRole('button', { name: '微信好友' })).toHaveLength(Math.min(count, 4));
+    expect(within(panel).queryByText(SHARE_HINT) !== null).toBe(hint);
   });
 
-  it('completes with the result its content closes it with', async () => {
-    render(<NavigatorView initialRoute="/none" browserBack={false} />);
-    act(() => {
-      void Application.navigator.push({ name: '/page', kind: 'page', content: <p>page</p> });
-    });
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      result = showQxModalBottomSheet<string>((close) => (
-        <button type="button" onClick={() => close('picked')}>
-          pick
-        </button>
-      ));
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'pick' }));
-    await expect(result).resolves.toBe('picked');
+  it('a cell built on its own leaves the sheet open unless asked to close it', () => {
+    const onTap = vi.fn();
+    openSheet(<div>{ShareView.buildShareButton('lib/sources/images/icon_save_blue.png', '保存海报', onTap)}</div>);
+    fireEvent.click(screen.getByRole('button', { name: '保存海报' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });

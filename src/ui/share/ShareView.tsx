@@ -49,7 +49,7 @@ export function shareViewHeight(buttonCount: number, withHint: boolean, bottomIn
   return Math.min(290, 80 * rows + bottomInset + (withHint ? 95 : 65));
 }
 
-/** One share button: a 46 × 46 icon over a 12-point label; `needPop` closes the sheet before `onTap` runs. */
+/** One share button: a 46 × 46 icon over a 12-point label, a quarter of the screen less 6 wide; `needPop` closes the sheet before `onTap` runs. */
 function ShareButton({
   icon,
   label,
@@ -80,11 +80,12 @@ function ShareButton({
 export function ShareView(props: ShareViewProps) {
   const { title, buttons, radius = 0 } = props;
   const withHint = props.onSaveMaterial !== undefined && props.onSaveMaterial !== null;
-  const height = shareViewHeight(buttons.length, withHint, QXConfig.iphoneXBottomHeight());
+  const inset = QXConfig.iphoneXBottomHeight();
+  const height = shareViewHeight(buttons.length, withHint, inset);
   return (
     <div
       className="qx-share"
-      style={{ height, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+      style={{ height, paddingBottom: inset + 5, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       role="group"
       aria-label={title}
     >

@@ -1,29 +1,32 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { openFractionAfterDrag, sheetReleaseOutcome } from './sheetDrag';
+import { offsetAfterDrag, openFraction, SHEET_CURVE, sheetReleaseOutcome, VelocityTracker } from './sheetDrag';
 import './qxBottomSheet.css';
 
 export interface QxBottomSheetProps {
   readonly children: ReactNode;
   readonly backgroundColor?: string;
   readonly enableDrag: boolean;
-  /** The sheet may be as high as the screen; otherwise three quarters of it. */
-  readonly fullHeight: boolean;
-  /** A drag or fling closed the sheet; called once its slide-out has finished. */
-  readonly onDragClosed: () => void;
+  /** The sheet's height limit as a share of the screen's height (0.75 or 1). */
+  readonly heightLimit: number;
+  /** A drag or fling closed the sheet; called once its slide-out has finished. False: it stays, and springs back. */
+  readonly onDragClosed: () => boolean;
 }
 
 interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  height: number;
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly height: number;
+  readonly tracker: VelocityTracker;
   active: boolean;
   lastY: number;
-  lastT: number;
-  velocity: number;
+  /** How far the sheet has been pushed down from fully open, in points. */
+  offset: number;
 }
 
+/** Movement before a press counts as a drag, so taps on the content stay taps. */
 const START_SLOP = 8;
+const OPEN_MS = 250;
 const CLOSE_MS = 200;
 
 /** Whether an element between the touch and the sheet is scrolled down (its own scroll wins). */
@@ -34,49 +37,61 @@ function scrolledBetween(target: EventTarget | null, sheet: HTMLElement): boolea
   return false;
 }
 
-/** The sheet's surface; it follows a vertical drag and settles open or closes when released. */
-export function QxBottomSheet({ children, backgroundColor, enableDrag, fullHeight, onDragClosed }: QxBottomSheetProps) {
+/**
+ * The sheet's surface. It follows a vertical drag one to one; on release a downward fling faster than
+ * 700 pt/s closes it, otherwise it closes when less than half of it is showing and springs back open
+ * from half on. Drags that arrive while it is closing change nothing.
+ */
+export function QxBottomSheet({
+  children,
+  backgroundColor,
+  enableDrag,
+  heightLimit,
+  onDragClosed,
+}: QxBottomSheetProps) {
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const closing = useRef(false);
 
-  const place = (dy: number, animate: boolean) => {
+  /** Shows the sheet `open` of the way up; `ms` eases it there from where it stands. */
+  const place = (open: number, height: number, ms: number) => {
     const el = surface.current;
     if (!el) return;
-    el.style.transition = animate ? `transform ${CLOSE_MS}ms ease-out` : 'none';
-    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+    el.style.transition = ms > 0 ? `transform ${ms}ms ${SHEET_CURVE}` : 'none';
+    el.style.transform = open < 1 ? `translateY(${(1 - open) * height}px)` : '';
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const el = surface.current;
-    if (!enableDrag || closing.current || !el || scrolledBetween(e.target, el)) return;
+    if (!enableDrag || closing.current || !el || drag.current || scrolledBetween(e.target, el)) return;
+    const tracker = new VelocityTracker();
+    tracker.add(e.clientY, e.timeStamp);
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
       startY: e.clientY,
       height: el.offsetHeight,
+      tracker,
       active: false,
       lastY: e.clientY,
-      lastT: e.timeStamp,
-      velocity: 0,
+      offset: 0,
     };
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId || closing.current) return;
-    const dx = e.clientX - d.startX;
-    const dy = e.clientY - d.startY;
     if (!d.active) {
+      const dx = e.clientX - d.startX;
+      const dy = e.clientY - d.startY;
       if (Math.abs(dy) < START_SLOP || Math.abs(dy) < Math.abs(dx)) return;
       d.active = true;
       surface.current?.setPointerCapture?.(e.pointerId);
     }
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.velocity = ((e.clientY - d.lastY) / dt) * 1000;
+    d.tracker.add(e.clientY, e.timeStamp);
+    d.offset = offsetAfterDrag(d.offset, e.clientY - d.lastY, d.height);
     d.lastY = e.clientY;
-    d.lastT = e.timeStamp;
-    place(Math.max(0, dy), false);
+    place(openFraction(d.offset, d.height), d.height, 0);
   };
 
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -84,21 +99,28 @@ export function QxBottomSheet({ children, backgroundColor, enableDrag, fullHeigh
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
     if (!d.active || closing.current) return;
-    const open = openFractionAfterDrag(Math.max(0, e.clientY - d.startY), d.height);
-    if (sheetReleaseOutcome(open, d.velocity) === 'open') {
-      place(0, true);
+    d.tracker.add(e.clientY, e.timeStamp);
+    const open = openFraction(offsetAfterDrag(d.offset, e.clientY - d.lastY, d.height), d.height);
+    if (e.type !== 'pointercancel' && sheetReleaseOutcome(open, d.tracker.velocity()) === 'close') {
+      closing.current = true;
+      place(0, d.height, CLOSE_MS);
+      window.setTimeout(() => {
+        closing.current = false;
+        if (!onDragClosed()) place(1, d.height, OPEN_MS);
+      }, CLOSE_MS);
       return;
     }
-    closing.current = true;
-    place(d.height, true);
-    window.setTimeout(onDragClosed, CLOSE_MS);
+    place(1, d.height, Math.round(OPEN_MS * (1 - open)));
   };
 
   return (
     <div
       ref={surface}
-      className={`qx-sheet${fullHeight ? ' qx-sheet--full' : ''}`}
-      style={backgroundColor !== undefined ? { background: backgroundColor } : undefined}
+      className={`qx-sheet${enableDrag ? ' qx-sheet--draggable' : ''}`}
+      style={{
+        maxHeight: `${heightLimit * 100}vh`,
+        ...(backgroundColor !== undefined ? { background: backgroundColor } : {}),
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,8 +1,15 @@
 import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
+import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
+import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
+import type { Int64 } from '@/models/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
 import { showToast } from '@/core/ToastStore';
-import { hideSmallWindow, registerSmallWindow } from '@/session/SmallWindow';
+import { registerSmallWindow } from '@/session/SmallWindow';
+import { showInputDialog } from '@/ui/dialogs/InputDialog';
+import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
+import { smallWindowState } from '@/ui/small-window/SmallWindow';
+import { reportUncaught } from '@/host/uncaught';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
@@ -60,8 +67,56 @@ export const ToastUtil = {
     );
   },
 
-  /** The live room's small window registers how it closes while it is shown; returns the unregister. */
-  registerSmallWindow,
-  /** Closes the small live window when one is shown; nothing otherwise. */
-  hideSmallWindow,
+  /** Why the app needs a permission, before the system asks: true "同意", false "不同意", null dismissed. */
+  showPermissionDialog(title: string, content: string): Promise<boolean | null> {
+    return showPermissionDialog(title, content);
+  },
+
+  /** Asks for one line of text; "确定" closes the dialog and then hands over the text, possibly empty. */
+  showInput(
+    title: string,
+    onConfirm: (text: string) => void,
+    options: { hintText?: string | null; value?: string | null } = {},
+  ): void {
+    showInputDialog(title, onConfirm, options);
+  },
+
+  /** Floats `view` in the small draggable window above every page, unless one is shown already. */
+  showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
+    if (smallWindowState.windowIsShow) return;
+    // The login state closes the window when a live room's goods page is left; it reaches it through this.
+    const unregister = registerSmallWindow(() => smallWindowState.hide());
+    smallWindowState.show(
+      view,
+      () => {
+        unregister();
+        onRemoved?.();
+      },
+      onTap ?? null,
+    );
+  },
+
+  /** Removes the small window when one is shown, running its removal callback; nothing otherwise. */
+  hideSmallWindow(): void {
+    smallWindowState.hide();
+  },
+
+  /** Whether the small window is shown. */
+  get windowIsShow(): boolean {
+    return smallWindowState.windowIsShow;
+  },
+
+  /** The valet SKU selector in a full-screen sheet; `onValet` gets the choice once the sheet has closed. */
+  showGoodsSelector(
+    skuId: Int64 | null | undefined,
+    spuId: Int64 | null | undefined,
+    onValet: (choice: GoodsSkuModelWrap) => void,
+    options: { initGiftList?: readonly GoodsSkuModel[] | null; roomId?: string | null } = {},
+  ): void {
+    // Loaded on first use: the selector is no part of the first screen.
+    import('@/ui/goods-selector/showGoodsSelector').then(
+      (m) => m.showGoodsSelector(skuId, spuId, onValet, options),
+      reportUncaught,
+    );
+  },
 };

@@ -1,0 +1,9 @@
+/** One choice of a single-choice sheet. */
+export class DialogSelectBean {
+  constructor(
+    readonly content: string,
+    readonly type: number,
+    /** Chosen when the sheet opens. */
+    readonly isSelect = false,
+  ) {}
+}
