@@ -34,7 +34,7 @@ export class AppRouter implements IRouterProvider {
   static emptyPage = '/empty_page';
 
   initRouter(router: PathRouter): void {
-    router.define(AppRouter.loginPage, placeholderRoute(AppRouter.loginPage));
+    router.define(AppRouter.loginPage, { load: () => import('@/pages/login/LoginPage').then((m) => m.LoginPage) });
     // The login token is never read from the route: the re-login page takes it from the login state.
     router.define(
       AppRouter.reloginPage,
@@ -73,7 +73,9 @@ export class AppRouter implements IRouterProvider {
       build: (Page, q) =>
         createElement(Page, { title: q.text('title'), url: q.text('url'), showHelp: q.flag('showHelp') }),
     });
-    router.define(AppRouter.bindTelPage, placeholderRoute(AppRouter.bindTelPage));
+    router.define(AppRouter.bindTelPage, {
+      load: () => import('@/pages/login/BindTelPage').then((m) => m.BindTelPage),
+    });
     router.define(AppRouter.welcome, { load: () => import('@/pages/welcome/WelcomePage').then((m) => m.WelcomePage) });
     router.define(AppRouter.rootTab, { load: () => import('@/app/root-tab/RootTabPage').then((m) => m.RootTabPage) });
     router.define(AppRouter.emptyPage, { load: () => import('@/pages/empty/EmptyPage').then((m) => m.EmptyPage) });

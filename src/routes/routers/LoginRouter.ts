@@ -18,12 +18,10 @@ export class LoginRouter implements IRouterProvider {
   static resetPsdPage = '/login/reset_psd';
 
   initRouter(router: PathRouter): void {
-    for (const path of [
-      LoginRouter.loginPage,
-      LoginRouter.loginPsdPage,
-      LoginRouter.findPsdPage,
-      LoginRouter.resetPsdPage,
-    ]) {
+    router.define(LoginRouter.loginPage, {
+      load: () => import('@/pages/login/LoginPage').then((m) => m.LoginPage),
+    });
+    for (const path of [LoginRouter.loginPsdPage, LoginRouter.findPsdPage, LoginRouter.resetPsdPage]) {
       router.define(path, placeholderRoute(path));
     }
   }
