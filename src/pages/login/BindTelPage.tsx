@@ -3,8 +3,7 @@ import { SendSmsType } from '@/ui/form/SendSmsType';
 import { LoginActionButton } from './components/LoginActionButton';
 import { LoginAgreementRow } from './components/LoginAgreementRow';
 import { LoginBgView } from './components/LoginBgView';
-import { LoginCodeInput } from './components/LoginCodeInput';
-import { LoginTelInput } from './components/LoginTelInput';
+import { PhoneCodeFields } from './components/PhoneCodeFields';
 import { BindTelProvider } from './BindTelProvider';
 
 /**
@@ -19,20 +18,7 @@ export function BindTelPage() {
       top={<h1 className="qx-login__title">绑定手机号</h1>}
       form={
         <>
-          <LoginTelInput
-            value={p.phone}
-            status={p.phoneStatus}
-            onChanged={(t) => p.setPhone(t)}
-            onFocus={() => p.phoneFocused()}
-            onBlur={() => p.phoneBlurred()}
-          />
-          <LoginCodeInput
-            value={p.code}
-            status={p.codeStatus}
-            onChanged={(t) => p.setCode(t)}
-            phone={p.phone}
-            sendSmsType={SendSmsType.Binding}
-          />
+          <PhoneCodeFields form={p} sendSmsType={SendSmsType.Binding} />
           <LoginActionButton title="绑定" enabled={p.canSubmit} onTap={() => void p.bind()} />
           <LoginAgreementRow agreed={p.agreed} onToggle={() => p.toggleAgreement()} />
         </>

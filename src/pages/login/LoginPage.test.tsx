@@ -191,6 +191,16 @@ describe('the SMS-code login page', () => {
     ]);
   });
 
+  it.each([
+    ['用户协议', 'https://h5.qx.test/register/agreement'],
+    ['隐私政策', 'https://h5.qx.test/xieyi?id=1'],
+  ])('"%s" opens its document in the web view', async (title, url) => {
+    await openLogin();
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    const query = new URLSearchParams({ title, url, showHelp: 'false' });
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/login', `/web-view?${query.toString()}`]));
+  });
+
   it('opening the page asks the host to unbind the push account, each time', async () => {
     await openLogin();
     act(() => AppRouter.goLoginPage());

@@ -3,8 +3,7 @@ import { LoginActionButton } from './components/LoginActionButton';
 import { LoginAgreementRow } from './components/LoginAgreementRow';
 import { LoginAppLogo } from './components/LoginAppLogo';
 import { LoginBgView } from './components/LoginBgView';
-import { LoginCodeInput } from './components/LoginCodeInput';
-import { LoginTelInput } from './components/LoginTelInput';
+import { PhoneCodeFields } from './components/PhoneCodeFields';
 import { ThirdLoginButtons } from './components/ThirdLoginButtons';
 import { VisitorEntrance } from './components/VisitorEntrance';
 import { LoginProvider } from './LoginProvider';
@@ -18,14 +17,7 @@ export function LoginPage() {
       top={<LoginAppLogo />}
       form={
         <>
-          <LoginTelInput
-            value={p.phone}
-            status={p.phoneStatus}
-            onChanged={(t) => p.setPhone(t)}
-            onFocus={() => p.phoneFocused()}
-            onBlur={() => p.phoneBlurred()}
-          />
-          <LoginCodeInput value={p.code} status={p.codeStatus} onChanged={(t) => p.setCode(t)} phone={p.phone} />
+          <PhoneCodeFields form={p} />
           <LoginActionButton title="登录" enabled={p.canSubmit} onTap={() => void p.login()} />
           <LoginAgreementRow agreed={p.agreed} onToggle={() => p.toggleAgreement()} />
         </>

@@ -46,6 +46,14 @@ const loginCheck = (ticked: boolean) =>
     );
   };
 
+/** The other-ways-in icons: a brand-coloured line drawing on a white disc. */
+const onDisc = (drawing: ReactElement) => (
+  <>
+    <circle cx="12" cy="12" r="12" fill="#fff" />
+    <g {...line('#fe2b5f', 1.6)}>{drawing}</g>
+  </>
+);
+
 export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
   [`${P}icon_tel.png`]: function Tel() {
     return (
@@ -84,25 +92,19 @@ export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
     );
   },
   [`${P}icon_login_password.png`]: function LoginPassword() {
-    return (
+    return onDisc(
       <>
-        <circle cx="12" cy="12" r="12" fill="#fff" />
-        <g {...line('#fe2b5f', 1.6)}>
-          <rect x="7" y="10.5" width="10" height="7.5" rx="1.6" />
-          <path d="M9.2 10.5V8.6a2.8 2.8 0 0 1 5.6 0v1.9M12 13.4v1.8" />
-        </g>
-      </>
+        <rect x="7" y="10.5" width="10" height="7.5" rx="1.6" />
+        <path d="M9.2 10.5V8.6a2.8 2.8 0 0 1 5.6 0v1.9M12 13.4v1.8" />
+      </>,
     );
   },
   [`${P}icon_phone.png`]: function LoginPhone() {
-    return (
+    return onDisc(
       <>
-        <circle cx="12" cy="12" r="12" fill="#fff" />
-        <g {...line('#fe2b5f', 1.6)}>
-          <rect x="8.4" y="5.6" width="7.2" height="12.8" rx="1.6" />
-          <path d="M11 16h2" />
-        </g>
-      </>
+        <rect x="8.4" y="5.6" width="7.2" height="12.8" rx="1.6" />
+        <path d="M11 16h2" />
+      </>,
     );
   },
 };
