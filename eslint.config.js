@@ -108,19 +108,21 @@ const appChannelLiteral = {
 };
 
 // Wrapper files (and the app channel's owners) get the same ban without their own library.
+// A file inside a folder with an allowance keeps the folder's too; folders come first, files after them.
 const allowances = new Map();
-for (const [lib, files] of Object.entries(WRAPPED)) {
-  for (const f of files) allowances.set(f, [...(allowances.get(f) ?? []), lib]);
-}
-for (const f of APP_CHANNEL_OWNERS) allowances.set(f, [...(allowances.get(f) ?? []), APP_CHANNEL]);
-// A wrapper file inside a folder allowance (a kit file wrapping hls.js) keeps the folder's libraries too,
-// and its entry comes after the folder's, so the folder's does not take its own library away.
-for (const [folder, libs] of [...allowances].filter(([f]) => f.endsWith('/**'))) {
-  const prefix = folder.slice(0, -2);
-  for (const [file, allowed] of allowances) {
-    if (file !== folder && file.startsWith(prefix)) allowances.set(file, [...new Set([...allowed, ...libs])]);
+const allow = (pattern, what) => allowances.set(pattern, [...(allowances.get(pattern) ?? []), what]);
+for (const [lib, patterns] of Object.entries(WRAPPED)) for (const p of patterns) allow(p, lib);
+for (const p of APP_CHANNEL_OWNERS) allow(p, APP_CHANNEL);
+const folders = [...allowances.keys()].filter((p) => p.endsWith('/**'));
+for (const file of [...allowances.keys()].filter((p) => !p.endsWith('/**'))) {
+  for (const folder of folders) {
+    if (file.startsWith(folder.slice(0, -2))) for (const what of allowances.get(folder)) allow(file, what);
   }
 }
+const allowanceBlocks = [...folders, ...[...allowances.keys()].filter((p) => !p.endsWith('/**'))].map((p) => [
+  p,
+  allowances.get(p),
+]);
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'];
 
@@ -165,15 +167,13 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
-  ...[...allowances]
-    .sort(([a], [b]) => Number(!a.endsWith('/**')) - Number(!b.endsWith('/**')))
-    .map(([file, allowed]) => ({
-      files: [file],
-      rules: {
-        'no-restricted-imports': restrictedImports(allowed),
-        ...(allowed.includes(APP_CHANNEL) ? { 'no-restricted-syntax': 'off' } : {}),
-      },
-    })),
+  ...allowanceBlocks.map(([file, allowed]) => ({
+    files: [file],
+    rules: {
+      'no-restricted-imports': restrictedImports(allowed),
+      ...(allowed.includes(APP_CHANNEL) ? { 'no-restricted-syntax': 'off' } : {}),
+    },
+  })),
   {
     files: ROUTERS,
     rules: { 'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }] },

@@ -57,7 +57,7 @@ describe('layer lint', { timeout: 30_000 }, () => {
     {
       name: 'a page using its own folder and the layers below',
       file: 'src/pages/home/Probe.ts',
-      code: "import { HomePage } from './HomePage';\nimport { QXGlobal } from '@/session/QXGlobal';\nexport const probe = [HomePage, QXGlobal];\n",
+      code: "import { HomePage } from '@/HomePage';\nimport { QXGlobal } from '@/session/QXGlobal';\nexport const probe = [HomePage, QXGlobal];\n",
     },
     {
       name: 'axios inside the gateway',

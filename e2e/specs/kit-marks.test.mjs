@@ -45,9 +45,8 @@ describe('kit gallery: marks, flash sale, sort bars, forms and coupons', () => {
 
     const badges = gallery.section('商品标记').locator('.qx-goods-tag');
     assert.equal(await badges.count(), 9);
-    const heights = await badges.evaluateAll((els) =>
-      els.map((e) => e.firstElementChild.getBoundingClientRect().height),
-    );
+    // Layout heights: the page's enter transition may still scale what the screen shows.
+    const heights = await badges.evaluateAll((els) => els.map((e) => e.firstElementChild.offsetHeight));
     assert.deepEqual(heights, Array(9).fill(14));
     const actions = await gallery.section('秒杀').locator('.qx-seckill-button__action').allTextContents();
     assert.deepEqual(actions, ['提醒我', '已提醒', '去秒杀', '已抢完']);
@@ -77,10 +76,7 @@ describe('kit gallery: marks, flash sale, sort bars, forms and coupons', () => {
       (before) => document.querySelector('.qx-seckill-strip [role="timer"]').getAttribute('aria-label') !== before,
       first,
     );
-    assert.match(
-      await gallery.section('秒杀').locator('.qx-countdown-text').textContent(),
-      /^01:(29|30):\d\d结束$/,
-    );
+    assert.match(await gallery.section('秒杀').locator('.qx-countdown-text').textContent(), /^01:(29|30):\d\d结束$/);
     await gallery.section('秒杀').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-marks-flash-sale');
     assert.deepEqual(errors, []);

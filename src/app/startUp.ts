@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
-import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
+import { debugLog } from '@/utils/debugLog';
 import { AppRoot } from './AppRoot';
 import { installPorts } from './installPorts';
 import { setPushDispatcher } from './MyAppState';
@@ -12,7 +12,6 @@ import { installAppRegionTree } from './appRegionTree';
 import { installErrorHooks } from './errorReporting';
 import { showSandboxFailure } from './sandboxFailure';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
-import { QXGlobal } from '@/session/QXGlobal';
 
 let root: Root | null = null;
 
@@ -66,9 +65,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     showSandboxFailure(container, e);
     return;
   }
-  // The kit's SMS button sends to the user's own number, and its region pickers read the app-wide tree:
-  // the login state and the tree live up here.
-  setCurrentUserPhoneSource(() => QXGlobal.useTel);
+  // The kit's region pickers read the app-wide tree, which lives up here.
   installAppRegionTree();
   await restoreWelcomeImages();
   const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);
@@ -82,7 +79,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
   preloadFirstPage();
   // The view tree starts once the orientation is settled; a host that cannot set it does not stop the module.
   void orientation
-    .catch(() => undefined)
+    .catch((e: unknown) => debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e))
     .then(() => {
       installErrorHooks();
       installPushDispatcher();

@@ -5,7 +5,6 @@ import { installSimulatedHost, simulatedHost } from '@/host/simulated/installSim
 import { installSimulatedPlatform, resetSimulatedPlatform } from '@/platform/simulatedPlatform';
 import { disposeAppProviders } from '@/app/providers/AppProviders';
 import { installPorts } from '@/app/installPorts';
-import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 
 type Hook = () => void;
 const setUpHooks: Hook[] = [];
@@ -26,7 +25,6 @@ export function onTestReset(hook: Hook): void {
 export function setUpTestEnvironment(): void {
   installPorts();
   installSimulatedPlatform(installSimulatedHost());
-  setCurrentUserPhoneSource(() => QXGlobal.useTel);
   for (const h of setUpHooks) h();
 }
 

@@ -1,6 +1,6 @@
 import { isSafeNumber, parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from './LosslessJson';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 // What a parser that reads every number itself gives: the reference for the fast reading.
 const reference = (text: string) =>

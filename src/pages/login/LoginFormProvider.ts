@@ -3,7 +3,7 @@ import { eventBus } from '@/core/EventBus';
 import { HolderBase } from '@/core/HolderBase';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { WxLoginResponseEvent } from '@/core/events/AppEvents';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { LoginOutcome } from '@/services/LoginOutcome';

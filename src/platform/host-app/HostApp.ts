@@ -6,6 +6,7 @@
  * "postException"). Methods whose answer is used return its promise.
  */
 import type { HostValue } from '@/host/HostCodec';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 import { flutterChannel, nativeChannel } from '@/host/MethodChannel';
 
 export interface CrashReport {
@@ -94,7 +95,8 @@ export const HostApp = {
     const map: { urlList?: string[]; dataList?: Uint8Array[] } = {};
     if (images.urlList) map.urlList = [...images.urlList];
     if (images.dataList) map.dataList = [...images.dataList];
-    const answer = await flutterChannel.invokeMethod('shareMulImages2', map);
+    // The answer comes once the user has left the share sheet, however long that takes.
+    const answer = await flutterChannel.invokeMethod('shareMulImages2', map, WITHOUT_TIME_LIMIT);
     return typeof answer === 'number' ? answer : null;
   },
 

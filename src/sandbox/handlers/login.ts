@@ -1,5 +1,6 @@
 import { readString, isMap, type JsonMap } from '@/models/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
+import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
 import { SANDBOX_PASSWORD, SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
 import { sandboxState } from '../SandboxState';
@@ -26,9 +27,9 @@ export function bindSandboxWechat(phone: string): void {
   slice().wechatPhone = phone;
 }
 
+/** A login's expiry as the device reads it: its own wall-clock time, without a zone. */
 function expiresIn(days: number): string {
-  const t = new Date(Date.now() + days * 86400 * 1000 + 8 * 3600 * 1000);
-  return t.toISOString().slice(0, 19).replace('T', ' ');
+  return TimeUtil.getDateTimeFormat(new Date(Date.now() + days * 86400 * 1000));
 }
 
 /** A login answer for an account with this phone. */

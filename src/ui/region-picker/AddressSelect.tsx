@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { RequestGuard } from '@/core/RequestGuard';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { animateScroll } from '@/ui/scroll/animateScroll';
@@ -42,6 +43,7 @@ export function AddressSelect({ onSelected, province, city, district, onClose, s
     const loaded = tree.current();
     return loaded.length > 0 ? startAt(loaded, province, city, district) : EMPTY_PICKER;
   });
+  const [treeLoad] = useState(() => new RequestGuard());
   const tabRow = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
   const stopTabScroll = useRef<(() => void) | null>(null);
@@ -50,13 +52,11 @@ export function AddressSelect({ onSelected, province, city, district, onClose, s
   // The tree is loaded once per run: only an empty one is asked for.
   useEffect(() => {
     if (tree.current().length > 0) return;
-    let live = true;
+    const isCurrent = treeLoad.begin('tree');
     void tree.load().then((nodes) => {
-      if (live && nodes) setState(startAt(nodes, province, city, district));
+      if (isCurrent() && nodes) setState(startAt(nodes, province, city, district));
     });
-    return () => {
-      live = false;
-    };
+    return () => treeLoad.reset();
     // The start place counts only when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tree]);

@@ -4,12 +4,11 @@ import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import type { Int64 } from '@/models/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
-import { showToast } from '@/core/ToastStore';
-import { registerSmallWindow } from '@/session/SmallWindow';
 import { showInputDialog } from '@/ui/dialogs/InputDialog';
 import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
+import { showToast } from '@/core/ToastStore';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
@@ -83,17 +82,7 @@ export const ToastUtil = {
 
   /** Floats `view` in the small draggable window above every page, unless one is shown already. */
   showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
-    if (smallWindowState.windowIsShow) return;
-    // The login state closes the window when a live room's goods page is left; it reaches it through this.
-    const unregister = registerSmallWindow(() => smallWindowState.hide());
-    smallWindowState.show(
-      view,
-      () => {
-        unregister();
-        onRemoved?.();
-      },
-      onTap ?? null,
-    );
+    smallWindowState.show(view, onRemoved ?? null, onTap ?? null);
   },
 
   /** Removes the small window when one is shown, running its removal callback; nothing otherwise. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { WechatSdk } from '@/platform/wechat/WechatSdk';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LoginConfig } from '../LoginConfig';
