@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { CALENDAR_ICONS } from './calendarIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 
@@ -300,6 +301,7 @@ const TABLE: Record<string, Drawing> = {
   },
   ...MARK_ICONS,
   ...LOGIN_ICONS,
+  ...CALENDAR_ICONS,
 };
 
 export interface AssetImageProps {
