@@ -238,9 +238,12 @@ describe('WeChat on the login page', () => {
   });
   afterEach(() => shell.dispose());
 
-  const answer = (argument: unknown) =>
+  /** The host's answer to the pending authorisation, with the state the request carried. */
+  const answer = (argument: { errCode: number; code: string }) =>
     act(async () => {
-      await simulatedHost().send(FLUTTER_CHANNEL, 'wechatLoginCallback_iOS', argument);
+      const [request] = simulatedHost().callsOf('sendAuth');
+      const state = (request?.argument as { state?: string } | undefined)?.state;
+      await simulatedHost().send(FLUTTER_CHANNEL, 'wechatLoginCallback_iOS', { ...argument, state });
     });
 
   it('"同意" ticks the agreement and starts the authorisation; a closed dialog starts nothing', async () => {
