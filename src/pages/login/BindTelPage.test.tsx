@@ -30,7 +30,7 @@ async function openBinding(): Promise<void> {
   QXGlobal.bindSaveToken(sandboxState.issueToken());
   Routers.installRootRouter();
   render(<NavigatorView browserBack={false} />);
-  act(() => NavigatorUtil.pushTo('/root_tab'));
+  act(() => NavigatorUtil.pushTo('/empty_page'));
   act(() => AppRouter.goBindTelPage('ignored-token', '2099-01-01 00:00:00'));
   await screen.findByTestId('bind-tel-page');
 }
@@ -71,6 +71,16 @@ describe('the phone binding page', () => {
     await vi.waitFor(() => expect(bodies).toEqual([{ phone: PHONE, kind: 'Binding' }]));
   });
 
+  it('a refused binding shows the server message and keeps the inputs; nothing is stored', async () => {
+    await openBinding();
+    fill(PHONE, '111111');
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }));
+    fireEvent.click(bindButton());
+    await vi.waitFor(() => expect(toasts()).toEqual(['验证码错误']));
+    expect(routeNames()).toEqual(['/bind_tel']);
+    expect(screen.getByLabelText('验证码')).toHaveValue('111111');
+    expect(simulatedSecureStoreEntries()).toEqual({});
+  });
   it('binds: the login is stored, the toast shows at once and the root tab opens 1.5 s later, alone', async () => {
     await openBinding();
     const bodies = posted(UrlPath.phoneBinding);
@@ -90,16 +100,5 @@ describe('the phone binding page', () => {
       name: 'BindingPhone',
       desc: { param1: '139****5678' },
     });
-  });
-
-  it('a refused binding shows the server message and keeps the inputs; nothing is stored', async () => {
-    await openBinding();
-    fill(PHONE, '111111');
-    fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }));
-    fireEvent.click(bindButton());
-    await vi.waitFor(() => expect(toasts()).toEqual(['验证码错误']));
-    expect(routeNames()).toEqual(['/bind_tel']);
-    expect(screen.getByLabelText('验证码')).toHaveValue('111111');
-    expect(simulatedSecureStoreEntries()).toEqual({});
   });
 });
