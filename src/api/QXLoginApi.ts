@@ -1,4 +1,4 @@
-import { asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 import { HttpManager } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';

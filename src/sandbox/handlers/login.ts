@@ -1,4 +1,4 @@
-import { readString, isMap, type JsonMap } from '@/models/json/JsonReader';
+import { readString, isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';

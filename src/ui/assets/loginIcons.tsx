@@ -4,8 +4,6 @@
  */
 import type { ReactElement } from 'react';
 
-const P = 'lib/sources/images/';
-
 const line = (colour: string, width = 1.8) =>
   ({
     fill: 'none',
@@ -54,8 +52,8 @@ const onDisc = (drawing: ReactElement) => (
   </>
 );
 
-export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
-  [`${P}icon_tel.png`]: function Tel() {
+export const LOGIN_ICONS = {
+  'lib/sources/images/icon_tel.png': function Tel() {
     return (
       <g {...line('currentColor')}>
         <rect x="6.5" y="2.8" width="11" height="18.4" rx="2.4" />
@@ -63,9 +61,9 @@ export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </g>
     );
   },
-  [`${P}obscure_false_icon.png`]: eye(false),
-  [`${P}obscure_true_icon.png`]: eye(true),
-  [`${P}app_login_logo.png`]: function AppLoginLogo() {
+  'lib/sources/images/obscure_false_icon.png': eye(false),
+  'lib/sources/images/obscure_true_icon.png': eye(true),
+  'lib/sources/images/app_login_logo.png': function AppLoginLogo() {
     return (
       <g fill="currentColor">
         <circle cx="12" cy="13.4" r="8.2" />
@@ -75,12 +73,12 @@ export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </g>
     );
   },
-  [`${P}icon_back_default_dark.png`]: function BackDark() {
+  'lib/sources/images/icon_back_default_dark.png': function BackDark() {
     return <path d="M15 4 7 12l8 8" {...line('currentColor', 2.2)} />;
   },
-  [`${P}icon_login_check_true.png`]: loginCheck(true),
-  [`${P}icon_login_check.png`]: loginCheck(false),
-  [`${P}icon_wechat.png`]: function LoginWechat() {
+  'lib/sources/images/icon_login_check_true.png': loginCheck(true),
+  'lib/sources/images/icon_login_check.png': loginCheck(false),
+  'lib/sources/images/icon_wechat.png': function LoginWechat() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#fff" />
@@ -91,7 +89,7 @@ export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>
     );
   },
-  [`${P}icon_login_password.png`]: function LoginPassword() {
+  'lib/sources/images/icon_login_password.png': function LoginPassword() {
     return onDisc(
       <>
         <rect x="7" y="10.5" width="10" height="7.5" rx="1.6" />
@@ -99,7 +97,7 @@ export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>,
     );
   },
-  [`${P}icon_phone.png`]: function LoginPhone() {
+  'lib/sources/images/icon_phone.png': function LoginPhone() {
     return onDisc(
       <>
         <rect x="8.4" y="5.6" width="7.2" height="12.8" rx="1.6" />
@@ -107,4 +105,4 @@ export const LOGIN_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>,
     );
   },
-};
+} satisfies Record<string, () => ReactElement>;

@@ -1,8 +1,8 @@
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 
 export interface LoginWayCellProps {
   /** Without an icon the cell is an empty box that keeps its place in the row. */
-  readonly icon?: string;
+  readonly icon?: IconAsset;
   readonly label?: string;
   readonly onTap?: () => void;
 }
