@@ -3,7 +3,6 @@ import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
-import { goodsSearchHandlers } from './goodsSearch';
 import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
@@ -21,7 +20,6 @@ export const allHandlers: RequestHandler[] = [
   ...appStateHandlers,
   ...regionHandlers,
   ...filesHandlers,
-  ...goodsSearchHandlers,
   ...homeHandlers,
   ...goodsHandlers,
   ...cartHandlers,

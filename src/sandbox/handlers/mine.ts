@@ -28,9 +28,12 @@ const state = () =>
     feedback: [] as Record<string, unknown>[],
   }));
 
-/** The sandbox user as the user answer sends it, with the changes made since the last reset. */
-export function sandboxProfile(): Record<string, unknown> {
-  return { ...sandboxUser, ...state().profile };
+/**
+ * The sandbox user as the user answer sends it: with the phone it logged in with, when given, and the
+ * changes made since the last reset (a changed phone included).
+ */
+export function sandboxProfile(loginPhone?: string): Record<string, unknown> {
+  return { ...sandboxUser, ...(loginPhone ? { phone: loginPhone } : {}), ...state().profile };
 }
 
 const text = (m: Record<string, unknown>, key: string): string => (typeof m[key] === 'string' ? m[key] : '');
