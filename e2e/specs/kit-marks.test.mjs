@@ -45,9 +45,8 @@ describe('kit gallery: marks, flash sale, sort bars, forms and coupons', () => {
 
     const badges = gallery.section('商品标记').locator('.qx-goods-tag');
     assert.equal(await badges.count(), 9);
-    const heights = await badges.evaluateAll((els) =>
-      els.map((e) => e.firstElementChild.getBoundingClientRect().height),
-    );
+    // Layout heights: the page's enter transition may still scale what the screen shows.
+    const heights = await badges.evaluateAll((els) => els.map((e) => e.firstElementChild.offsetHeight));
     assert.deepEqual(heights, Array(9).fill(14));
     const actions = await gallery.section('秒杀').locator('.qx-seckill-button__action').allTextContents();
     assert.deepEqual(actions, ['提醒我', '已提醒', '去秒杀', '已抢完']);

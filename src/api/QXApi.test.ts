@@ -94,7 +94,8 @@ describe('QXGlobal.loadPageAd', () => {
   it('stores the page settings and the server clock offset', async () => {
     await QXGlobal.loadPageAd();
     expect(QXGlobal.pageAdModel?.hotline).toBe('400-820-8820');
-    expect(Math.abs(TimeUtil.diff)).toBeLessThan(8 * 3600 * 1000 + 60_000);
+    // The sandbox's clock is the device's: the offset is the request's run time, a few seconds at most.
+    expect(Math.abs(TimeUtil.diff)).toBeLessThan(5_000);
   });
 
   it('keeps the offset when the server time is unreadable', async () => {

@@ -17,6 +17,7 @@ import { isMap, readInt, readString } from '@/models/json/JsonReader';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';
+import { WakeLock } from '@/platform/wake-lock/WakeLock';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxResponse } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -134,6 +135,7 @@ export class MyAppState {
     for (const d of this.disposers.splice(0).reverse()) d();
     setHostAppCallHandler(null);
     eventBus.destroy();
+    if (HostPlatform.isIOS) void WakeLock.disable();
   }
 
   async initWechat(): Promise<void> {
@@ -177,8 +179,8 @@ export class MyAppState {
         const map = isMap(argument) ? argument : null;
         const errCode = readInt(map, 'errCode', -1);
         debugLog(argument, errCode);
-        // Only the answer to the login this module started counts, once.
-        if (WechatAuth.consumePending()) handleAuthAnswer(errCode, readString(map, 'code'));
+        // Only the answer to the login this module started counts (it carries that login's state), once.
+        if (WechatAuth.consumePending(readString(map, 'state'))) handleAuthAnswer(errCode, readString(map, 'code'));
         break;
       }
       case 'wechatPayCallback_iOS':

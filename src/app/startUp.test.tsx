@@ -8,6 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { installErrorHooks } from './errorReporting';
 import { startUp, unmountForTests } from './startUp';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 // The simulated host is already connected here; the browser's sandbox worker has no place in these tests.
 const startSimulated = vi.hoisted(() => vi.fn(async () => undefined));
@@ -52,6 +53,18 @@ describe('uncaught errors', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]?.argument).toMatchObject({ crash_message: 'Error: timer broke' });
     expect(String((calls[0]?.argument as Record<string, unknown>).crash_detail)).toContain('timer broke');
+  });
+
+  it('reports an error that recurs within a moment every time it occurs', async () => {
+    const fail = () => {
+      const error = new Error('poll broke');
+      window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    };
+    for (let i = 0; i < 3; i++) {
+      fail();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(await exceptionReports()).toHaveLength(3);
   });
 
   it('reports a render error once and keeps the rest of the view', async () => {
@@ -118,6 +131,15 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(container.childElementCount).toBe(0);
     await act(async () => setOrientation(null));
+    await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+  });
+
+  it('draws the module when the host never answers the orientation request', async () => {
+    const host = simulatedHost();
+    shortenHostCallTimeout();
+    host.dropAnswer(SYSTEM_CHANNEL, 'setPreferredOrientations');
+    const container = document.createElement('div');
+    await startUp(container);
     await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
   });
 

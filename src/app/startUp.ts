@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppRoot } from './AppRoot';
 import { installPorts } from './installPorts';
@@ -11,6 +11,7 @@ import { installAppRegionTree } from './appRegionTree';
 import { installErrorHooks } from './errorReporting';
 import { showSandboxFailure } from './sandboxFailure';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
+import { debugLog } from '@/utils/debugLog';
 
 let root: Root | null = null;
 
@@ -78,7 +79,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
   preloadFirstPage();
   // The view tree starts once the orientation is settled; a host that cannot set it does not stop the module.
   void orientation
-    .catch(() => undefined)
+    .catch((e: unknown) => debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e))
     .then(() => {
       installErrorHooks();
       installPushDispatcher();

@@ -8,7 +8,7 @@ import { HttpFailure } from './HttpFailure';
 import { HttpLogInterceptor } from './HttpLogInterceptor';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from './NetEnvironment';
-import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
+import { appendParam, joinUrl, originOf, pathOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
@@ -127,6 +127,7 @@ export class HttpManager {
           status: response.status,
           statusText: response.statusText ?? '',
           body: response.data,
+          path: pathOf(response.config.url ?? ''),
         });
         return response;
       },
@@ -283,7 +284,16 @@ export class HttpManager {
   private async send<T>(spec: RequestSpec<T>): Promise<ResultData<T>> {
     if (spec.withLoading) gatewayPorts().showLoading();
     void this.checkNetwork();
-    const address = this.resolveUrl(spec.url, spec.param);
+    let address: string;
+    try {
+      address = this.resolveUrl(spec.url, spec.param);
+      // Text that cannot be written into an address (a lone surrogate) fails here, like a transport failure.
+      queryString(spec.query);
+    } catch (error) {
+      const failure = new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
+      ResponseInterceptors.onError(failure);
+      return HttpManager.failed(spec, failure);
+    }
     const headers = new AxiosHeaders();
     // The login token and the standard headers go to the configured server only, never to another host.
     if (originOf(address) === originOf(this.baseUrl)) {
@@ -309,13 +319,12 @@ export class HttpManager {
           ? data
           : new ResultData(null, false, response.status, response.statusText);
     } catch (error) {
-      if (spec.withLoading) gatewayPorts().hideLoading();
       const failure = HttpFailure.from(error);
-      if (!failure) throw error;
-      const result = resultError(failure);
-      // Transport failures always go to onError, even when onErrorWithCode is given.
-      spec.onError?.(result.message ?? '');
-      return result as ResultData<T>;
+      if (!failure) {
+        if (spec.withLoading) gatewayPorts().hideLoading();
+        throw error;
+      }
+      return HttpManager.failed(spec, failure);
     }
 
     if (spec.withLoading) gatewayPorts().hideLoading();
@@ -326,6 +335,14 @@ export class HttpManager {
     else if (spec.onErrorWithCode) spec.onErrorWithCode(outcome.message ?? '', outcome.code ?? 0);
     else spec.onError?.(outcome.message ?? '');
     return outcome as ResultData<T>;
+  }
+
+  /** A request that ended without an answer to map: the overlay goes, and transport failures always go to onError. */
+  private static failed<T>(spec: RequestSpec<T>, failure: HttpFailure): ResultData<T> {
+    if (spec.withLoading) gatewayPorts().hideLoading();
+    const result = resultError(failure);
+    spec.onError?.(result.message ?? '');
+    return result as ResultData<T>;
   }
 
   /** The bytes behind an absolute URL, fetched without base URL, headers, overlay or log. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtReporter } from '@/host/uncaught';
+import { setUncaughtReporter } from '@/core/uncaught';
 import { HttpManager } from './HttpManager';
 import { MALFORMED_DATA_MESSAGE, ResultData, listOf } from './ResultData';
 import { UrlPath } from './UrlPath';

@@ -1,4 +1,4 @@
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 
 /** The message of an answer whose data cannot be read as the record it should hold. */
 export const MALFORMED_DATA_MESSAGE = '数据异常，请联系管理员';

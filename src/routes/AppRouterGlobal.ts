@@ -58,7 +58,10 @@ function open(link: DetailInfoModelItemClick, options: ClickDetailOptions): bool
     case 5:
       if (link.isPushMessage) {
         debugLog('spuList', link.spuList);
-        MessageRouter.goMessageGoodsListPage(link.productUrl ?? '', link.spuList ?? []);
+        MessageRouter.goMessageGoodsListPage(
+          link.productUrl ?? '',
+          (link.spuList ?? []).filter((id): id is Int64 => id !== null),
+        );
       } else {
         HomeRouter.goBlockDetailPage(textOf(link.homepageId), textOf(link.id));
       }

@@ -348,7 +348,8 @@ export class MaterialUtil {
     const only = selected.length === 1 ? selected[0] : undefined;
     if (only) {
       const url = mediumUrl(only, usesCompressed(post));
-      addPoint(post.id, MaterialPointType.ShareTimeLine, [only.id]);
+      // The moments counter names the post's first picture, whichever one is shared.
+      addPoint(post.id, MaterialPointType.ShareTimeLine, [post.imageVideoList[0]?.id ?? null]);
       if (!(await copyToClipboard(text))) {
         ToastUtil.showToast(COPY_FAILED);
         return;
@@ -388,16 +389,21 @@ export class MaterialUtil {
     Loading.show();
     if (post.type === VIDEO_POST) {
       const url = mediumUrl(selected[0], usesCompressed(post));
-      let saved = false;
+      let answer: Awaited<ReturnType<typeof QXApiFiles.downloadVideo>>;
       try {
-        saved = albumSaved(await QXApiFiles.downloadVideo(url));
+        answer = await QXApiFiles.downloadVideo(url);
       } catch (e) {
+        // The save failed: nothing is counted.
         debugLog('material: the video save failed', e instanceof Error ? e.message : e);
+        Loading.dismiss();
+        ToastUtil.showToast(SAVE_FAILED);
+        return;
       }
+      // The save completed (the album may still have refused the file): it is counted.
       analytics(UmengEventId.MaterialSaveVideo, post);
-      if (saved) addPoint(post.id, MaterialPointType.SaveMedia, mediaIds(selected));
+      addPoint(post.id, MaterialPointType.SaveMedia, mediaIds(selected));
       Loading.dismiss();
-      ToastUtil.showToast(saved ? SAVED : SAVE_FAILED);
+      ToastUtil.showToast(albumSaved(answer) ? SAVED : SAVE_FAILED);
       return;
     }
     if (post.type === PICTURE_POST) {

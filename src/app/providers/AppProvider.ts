@@ -18,6 +18,7 @@ import { MessageRouter } from '@/routes/routers/MessageRouter';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
+import { S, type Locale } from '../l10n/S';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal, QXKeys, maskTel } from '@/session/QXGlobal';
 import { UserRole, userRoleOf } from '@/session/UserRole';
@@ -72,6 +73,11 @@ export class AppProvider extends ChangeNotifier {
   /** The last connectivity report had a network. */
   get netConnected(): boolean {
     return this.netConnectStatus;
+  }
+
+  /** The app's locale: its language code is the name of the locale the module's texts are read in. */
+  get locale(): Locale {
+    return { languageCode: S.currentLocaleName };
   }
 
   /** "**" without a phone; otherwise the phone with positions 4 to 7 masked. */
@@ -129,7 +135,7 @@ export class AppProvider extends ChangeNotifier {
   /** The stored record stands in only for an account login, never under a visitor token. */
   private async restoreStoredUser(isCurrent: () => boolean): Promise<void> {
     if (QXGlobal.isVisitor || !QXGlobal.token) return;
-    const text = await LocalStorage.getString(QXKeys.userInfo);
+    const text = await LocalStorage.getString(QXKeys.userInfo).catch(() => null);
     if (!text || !isCurrent() || QXGlobal.isVisitor || !QXGlobal.token) return;
     let json: unknown;
     try {

@@ -16,7 +16,6 @@ import { AppRouter } from '@/routes/routers/AppRouter';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { isAssetImage } from '@/ui/assets/assetPictures';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 
 export type AgreementAnswer = 'agree' | 'refuse';
@@ -105,12 +104,17 @@ export class WelcomeProvider extends ChangeNotifier {
   }
 
   async initLocalData(): Promise<void> {
-    if (HostPlatform.isAndroid) {
-      QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
-    }
-    for (const [key, restore] of RESTORED_LISTS) {
-      const list = await LocalStorage.getStringList(key);
-      if (list !== null) restore(list);
+    try {
+      if (HostPlatform.isAndroid) {
+        QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
+      }
+      for (const [key, restore] of RESTORED_LISTS) {
+        const list = await LocalStorage.getStringList(key);
+        if (list !== null) restore(list);
+      }
+    } catch (e) {
+      // Nothing to restore from a store that cannot be read; the start goes on.
+      debugLog('welcome: histories not restored', message(e));
     }
     if (!this.hasAdvert) await this.toNextPage();
   }
@@ -122,7 +126,8 @@ export class WelcomeProvider extends ChangeNotifier {
   async toNextPage(): Promise<void> {
     if (this.nextStarted || this.disposed) return;
     this.nextStarted = true;
-    const accepted = await LocalStorage.getString(QXKeys.firstEntry);
+    // A store that cannot be read holds no consent: the agreement is asked for.
+    const accepted = await LocalStorage.getString(QXKeys.firstEntry).catch(() => null);
     if (accepted === null) await this.askConsent();
     else await this.init();
   }
@@ -183,11 +188,7 @@ export class WelcomeProvider extends ChangeNotifier {
     try {
       const logout = await LocalStorage.getString(QXKeys.userLogout);
       const expires = await SecureStore.read(QXKeys.tokenExpired);
-      let expired = true;
-      if (expires) {
-        const at = TimeUtil.getDateTime(expires);
-        expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
-      }
+      const expired = QXGlobal.isLoginExpired(expires);
       const token = await SecureStore.read(QXKeys.token);
       const tel = await LocalStorage.getString(QXKeys.tel);
       if (this.disposed) return;

@@ -1,5 +1,5 @@
 import { HostApp } from '@/platform/host-app/HostApp';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { analyticsUser } from './AnalyticsUser';
 import { cutQuery } from '@/core/routeName';
 import { debugLog } from '@/utils/debugLog';

@@ -7,6 +7,7 @@
  */
 import type { HostValue } from '@/host/HostCodec';
 import { flutterChannel, nativeChannel } from '@/host/MethodChannel';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 export interface CrashReport {
   readonly crash_message: string;
@@ -94,7 +95,8 @@ export const HostApp = {
     const map: { urlList?: string[]; dataList?: Uint8Array[] } = {};
     if (images.urlList) map.urlList = [...images.urlList];
     if (images.dataList) map.dataList = [...images.dataList];
-    const answer = await flutterChannel.invokeMethod('shareMulImages2', map);
+    // The host answers when the user leaves its share sheet.
+    const answer = await flutterChannel.invokeMethod('shareMulImages2', map, WITHOUT_TIME_LIMIT);
     return typeof answer === 'number' ? answer : null;
   },
 

@@ -1,5 +1,6 @@
 import { readString, isMap } from '@/models/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
+import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
 import { SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
 import { sandboxState } from '../SandboxState';
@@ -9,9 +10,9 @@ const MOBILE = /^1[3-9]\d{9}$/;
 /** The purposes the server sends codes for. */
 const SMS_KINDS = ['Login', 'ChangePwd', 'ChangePhone', 'BankCard', 'Withdraw', 'Certification', 'Binding'];
 
+/** A login's expiry as the device reads it: its own wall-clock time, without a zone. */
 function expiresIn(days: number): string {
-  const t = new Date(Date.now() + days * 86400 * 1000 + 8 * 3600 * 1000);
-  return t.toISOString().slice(0, 19).replace('T', ' ');
+  return TimeUtil.getDateTimeFormat(new Date(Date.now() + days * 86400 * 1000));
 }
 
 /** Guest token, SMS-code login and the user record behind a token. */

@@ -9,6 +9,11 @@ export const HostUpgrade = {
     return HostApp.getApkDownloadPath();
   },
 
+  /** Whether a package address may be downloaded: https only, since the file is installed as it comes. */
+  canDownload(url: string | null | undefined): boolean {
+    return isHttpsAddress(url ?? '');
+  },
+
   /** Hands the downloaded package to the system installer. */
   installAppForAndroid(path: string): Promise<unknown> {
     return HostApp.install(path);
@@ -26,7 +31,7 @@ export const HostUpgrade = {
    * the file is installed as it comes.
    */
   async downloadApk(url: string, path: string, onProgress: (fraction: number | null) => void): Promise<void> {
-    if (!isHttpsAddress(url)) throw new Error('the package is downloaded over https only');
+    if (!HostUpgrade.canDownload(url)) throw new Error('the package is downloaded over https only');
     const result = await Files.download(url, path, (p) => {
       onProgress(p.total !== null && p.total > 0 ? Math.min(1, p.received / p.total) : null);
     });

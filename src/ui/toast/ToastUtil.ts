@@ -7,7 +7,7 @@ import { CardDialog } from '@/ui/dialogs/CardDialog';
 import { showInputDialog } from '@/ui/dialogs/InputDialog';
 import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { showToast } from '@/core/ToastStore';
 
 export interface ModalDialogOptions {
