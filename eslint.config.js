@@ -68,7 +68,7 @@ const WRAPPED = {
   'modern-screenshot': ['src/utils/DomCapture.ts'],
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
   // No wrapper yet: the first one gets its entry here.
-  qrcode: [],
+  qrcode: ['src/utils/QrCode.ts'],
   'pinyin-pro': [],
   'sql.js': [],
 };
