@@ -7,6 +7,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
@@ -22,4 +23,5 @@ export const allHandlers: RequestHandler[] = [
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...posterHandlers,
 ];

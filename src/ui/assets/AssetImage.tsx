@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { MARK_ICONS } from './markIcons';
+import { POSTER_ICONS } from './posterIcons';
 
 const P = 'lib/sources/images/';
 
@@ -172,7 +173,15 @@ const TABLE: Record<string, Drawing> = {
   [`${P}icon_back_white.png`]: back('#fff'),
   [`${P}icon_back_black.png`]: back('#000'),
   [`${P}icon_save_white.png`]: save('#fff'),
-  [`${P}icon_save_black.png`]: save('#222'),
+  // The posters' save button, on their dark veil: a white disc with the dark glyph.
+  [`${P}icon_save_black.png`]: function SaveBlack() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="12" fill="#fff" />
+        <g transform="translate(3.6 3.4) scale(0.7)">{save('#222')()}</g>
+      </>
+    );
+  },
   [`${P}icon_save_blue.png`]: function SaveBlue() {
     return (
       <>
@@ -298,6 +307,7 @@ const TABLE: Record<string, Drawing> = {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
+  ...POSTER_ICONS,
 };
 
 export interface AssetImageProps {

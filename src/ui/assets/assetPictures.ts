@@ -7,6 +7,7 @@
  */
 
 import { MARK_PICTURES } from './markPictures';
+import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
 export const ASSET_PREFIX = 'lib/sources/images';
@@ -82,6 +83,7 @@ const drawings: Readonly<Record<string, string>> = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
+  ...POSTER_PICTURES,
 };
 
 const urls = new Map<string, string>();
