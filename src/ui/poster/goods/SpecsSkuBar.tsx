@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { sameId } from '@/models/json/JsonReader';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -36,7 +36,12 @@ export function SpecsSkuBar({ goods, showPrice, onTogglePrice, selected, onSelec
     <div className="qx-sku-bar">
       <div className="qx-sku-bar__price-switch">
         <span className="qx-sku-bar__switch">
-          <Switch checked={showPrice} onChange={onTogglePrice} aria-label="显示价格" />
+          <Switch
+            checked={showPrice}
+            onChange={onTogglePrice}
+            aria-label="显示价格"
+            style={{ '--checked-color': 'var(--qx-primary)' } as CSSProperties}
+          />
         </span>
         <button type="button" className="qx-sku-bar__switch-label" onClick={onTogglePrice}>
           显示价格
