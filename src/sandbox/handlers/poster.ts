@@ -1,15 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { BuildSettings } from '@/network/BuildSettings';
-import { POSTER_MEDIA, miniCodeSvg, posterPictureSvg } from '../fixtures/poster/posterSamples';
+import { miniCodeSvg } from '../fixtures/poster/posterSamples';
 
 const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
 
 const codeHandler = (base: string) =>
   http.get(`${base}wxcode/:name`, ({ params }) => svg(miniCodeSvg(String(params.name))));
 
-/** The posters' pictures, and the goods' mini-program code pictures on both code bases. */
+/** The goods' mini-program code pictures on both code bases (the posters' pictures are the material host's). */
 export const posterHandlers = [
-  http.get(`${POSTER_MEDIA}/:name`, ({ params }) => svg(posterPictureSvg(String(params.name).replace(/\.svg$/, '')))),
   codeHandler(BuildSettings.miniCodeTestBaseUrl),
   ...(BuildSettings.miniCodeReleaseBaseUrl === BuildSettings.miniCodeTestBaseUrl
     ? []

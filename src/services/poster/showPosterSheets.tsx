@@ -4,6 +4,7 @@
  *
  *   void showActivityCardPoster(card);   // the card wallet's "分享海报"
  */
+import type { ReactNode, RefObject } from 'react';
 import type { CardActivityModel } from '@/models/card/CardActivityModel';
 import type { CardDetailModel } from '@/models/card/CardDetailModel';
 import type { ShopThemeModel } from '@/models/shop/ShopThemeModel';
@@ -11,56 +12,52 @@ import { SubjectGoodsShareCell } from '@/cells/goods/SubjectGoodsShareCell';
 import { QXActivityCardPoster, cardPosterKey as activityCardKey } from '@/ui/poster/card/QXActivityCardPoster';
 import { QxCardPosterView, cardPosterKey as giftCardKey } from '@/ui/poster/card/QxCardPosterView';
 import { QxThemePosterView, themePosterKey } from '@/ui/poster/theme/QxThemePosterView';
-import { showQxModalBottomSheet, type QxModalBottomSheetOptions } from '@/ui/sheet/showQxModalBottomSheet';
-import { PosterShareActions } from './PosterShareActions';
+import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
+import { PosterShareActions, type MiniProgramAddress } from './PosterShareActions';
 
-const POSTER_SHEET: QxModalBottomSheetOptions = {
-  backgroundColor: 'transparent',
-  barrierColor: 'rgba(0, 0, 0, 0.8)',
-  showFullScreen: true,
-  isScrollControlled: true,
-};
-
-export async function showActivityCardPoster(card: CardActivityModel): Promise<void> {
-  await showQxModalBottomSheet((close) => {
-    const actions = new PosterShareActions(activityCardKey, card, close);
-    return (
-      <QXActivityCardPoster
-        card={card}
-        onSavePoster={actions.save}
-        onWxSession={actions.shareToFriend}
-        onClose={() => close()}
-      />
-    );
-  }, POSTER_SHEET);
+/** Opens one poster sheet; the face gets the actions on its capture root and the sheet's own close. */
+async function showPosterSheet(
+  poster: RefObject<HTMLDivElement>,
+  address: MiniProgramAddress,
+  face: (actions: PosterShareActions, close: () => void) => ReactNode,
+): Promise<void> {
+  // The sheet's face may be built again; its buttons keep one set of actions, so a double tap still saves once.
+  let actions: PosterShareActions | null = null;
+  await showQxModalBottomSheet(
+    (close) => {
+      actions ??= new PosterShareActions(poster, address, close);
+      return face(actions, () => close());
+    },
+    {
+      backgroundColor: 'transparent',
+      barrierColor: 'rgba(0, 0, 0, 0.8)',
+      showFullScreen: true,
+      isScrollControlled: true,
+    },
+  );
 }
 
-export async function showCardPoster(card: CardDetailModel): Promise<void> {
-  await showQxModalBottomSheet((close) => {
-    const actions = new PosterShareActions(giftCardKey, card, close);
-    return (
-      <QxCardPosterView
-        card={card}
-        onSavePoster={actions.save}
-        onWxSession={actions.shareToFriend}
-        onClose={() => close()}
-      />
-    );
-  }, POSTER_SHEET);
+export function showActivityCardPoster(card: CardActivityModel): Promise<void> {
+  return showPosterSheet(activityCardKey, card, (actions, close) => (
+    <QXActivityCardPoster card={card} onSavePoster={actions.save} onWxSession={actions.shareToFriend} onClose={close} />
+  ));
 }
 
-export async function showThemePoster(theme: ShopThemeModel): Promise<void> {
-  await showQxModalBottomSheet((close) => {
-    const actions = new PosterShareActions(themePosterKey, theme, close);
-    return (
-      <QxThemePosterView
-        theme={theme}
-        renderGoods={(goods) => <SubjectGoodsShareCell goods={goods} />}
-        onSavePoster={actions.save}
-        onWxSession={actions.shareToFriend}
-        onWxTimeLine={actions.shareToTimeline}
-        onClose={() => close()}
-      />
-    );
-  }, POSTER_SHEET);
+export function showCardPoster(card: CardDetailModel): Promise<void> {
+  return showPosterSheet(giftCardKey, card, (actions, close) => (
+    <QxCardPosterView card={card} onSavePoster={actions.save} onWxSession={actions.shareToFriend} onClose={close} />
+  ));
+}
+
+export function showThemePoster(theme: ShopThemeModel): Promise<void> {
+  return showPosterSheet(themePosterKey, theme, (actions, close) => (
+    <QxThemePosterView
+      theme={theme}
+      renderGoods={(goods) => <SubjectGoodsShareCell goods={goods} />}
+      onSavePoster={actions.save}
+      onWxSession={actions.shareToFriend}
+      onWxTimeLine={actions.shareToTimeline}
+      onClose={close}
+    />
+  ));
 }
