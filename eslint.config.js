@@ -23,10 +23,6 @@ const LAYERS = [
   'app', // shell, root tab, app-wide holders, start-up wiring, dev/
 ];
 
-// Temporary: the lenient readers still live in models/json until they join core/json; lower layers may
-// read them there meanwhile.
-const MODELS_JSON_EXCEPT = ['./json'];
-
 function zones({ allowRoutesToPages = false } = {}) {
   const out = [];
   LAYERS.slice(0, -1).forEach((layer, i) => {
@@ -35,7 +31,6 @@ function zones({ allowRoutesToPages = false } = {}) {
       out.push({
         target: `./src/${layer}`,
         from: `./src/${above}`,
-        ...(above === 'models' ? { except: MODELS_JSON_EXCEPT } : {}),
         message: `${layer}/ sits below ${above}/ and never imports it.`,
       });
     }
@@ -126,12 +121,13 @@ const allowanceBlocks = [...folders, ...[...allowances.keys()].filter((p) => !p.
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'];
 
-// Temporary, until the route definitions load pages through lazy tables: the routers still name page
-// modules and the app's root tab.
+// The route definitions load their pages lazily: an `import()` of a page module (or of the app's root tab)
+// is the one way routes reach up; a static import still fails.
 const ROUTERS = ['src/routes/routers/**', 'src/routes/router/**', 'src/routes/Routers.ts'];
-// Temporary, until the goods records stop referring to each other in a ring: cycles that run only
-// through these files.
-const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
+const staticPageImport = {
+  selector: "ImportDeclaration[importKind!='type'][source.value=/^@\\/(pages|app)\\//]",
+  message: 'A router loads its page lazily, with import().',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
@@ -176,9 +172,11 @@ export default tseslint.config(
   })),
   {
     files: ROUTERS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }],
+      'no-restricted-syntax': ['error', appChannelLiteral, staticPageImport],
+    },
   },
-  { files: KNOWN_CYCLES, rules: { 'import/no-cycle': 'off' } },
   {
     files: TESTS,
     rules: {

@@ -292,7 +292,7 @@ export class HttpManager {
     } catch (error) {
       const failure = new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
       ResponseInterceptors.onError(failure);
-      return HttpManager.failed(spec, failure);
+      return HttpManager.failed(spec, failure) as ResultData<T>;
     }
     const headers = new AxiosHeaders();
     // The login token and the standard headers go to the configured server only, never to another host.
@@ -324,7 +324,7 @@ export class HttpManager {
         if (spec.withLoading) gatewayPorts().hideLoading();
         throw error;
       }
-      return HttpManager.failed(spec, failure);
+      return HttpManager.failed(spec, failure) as ResultData<T>;
     }
 
     if (spec.withLoading) gatewayPorts().hideLoading();
@@ -338,11 +338,11 @@ export class HttpManager {
   }
 
   /** A request that ended without an answer to map: the overlay goes, and transport failures always go to onError. */
-  private static failed<T>(spec: RequestSpec<T>, failure: HttpFailure): ResultData<T> {
+  private static failed<T>(spec: RequestSpec<T>, failure: HttpFailure): ResultData {
     if (spec.withLoading) gatewayPorts().hideLoading();
     const result = resultError(failure);
     spec.onError?.(result.message ?? '');
-    return result as ResultData<T>;
+    return result;
   }
 
   /** The bytes behind an absolute URL, fetched without base URL, headers, overlay or log. */

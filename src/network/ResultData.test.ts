@@ -5,14 +5,16 @@ import { MALFORMED_DATA_MESSAGE, ResultData, listOf } from './ResultData';
 import { UrlPath } from './UrlPath';
 
 const reported: unknown[] = [];
+let restore: Parameters<typeof setUncaughtReporter>[0] | null = null;
+
+function recordUncaught(): void {
+  restore ??= setUncaughtReporter((e) => reported.push(e));
+}
 
 afterEach(() => {
   reported.length = 0;
-  setUncaughtReporter((e) =>
-    setTimeout(() => {
-      throw e;
-    }, 0),
-  );
+  if (restore) setUncaughtReporter(restore);
+  restore = null;
 });
 
 const strict = (data: unknown): number => {
@@ -36,7 +38,7 @@ describe('ResultData.read', () => {
       reports: 1,
     },
   ])('$name', ({ result, expected, reports }) => {
-    setUncaughtReporter((e) => reported.push(e));
+    recordUncaught();
     const read = result.read(strict);
     expect([read.success, read.data, read.code, read.message]).toEqual(expected);
     expect(reported).toHaveLength(reports);
@@ -50,7 +52,7 @@ describe('ResultData.read', () => {
 
 describe('the gateway with a decode step', () => {
   it('hands the record to the success callback, and a malformed answer to the error callback', async () => {
-    setUncaughtReporter((e) => reported.push(e));
+    recordUncaught();
     const onSuccess = vi.fn();
     const onError = vi.fn();
     const good = await HttpManager.getInstance().get(UrlPath.getPageAd, onSuccess, {

@@ -7,8 +7,8 @@
  *   NavigatorGates.checkToken()     opens the re-login page for a stored login after a logout
  */
 import { QXGlobal } from '@/session/QXGlobal';
+import { Routers } from './Routers';
 import { AppRouter } from './routers/AppRouter';
-import { LoginRouter } from './routers/LoginRouter';
 
 export const NavigatorGates = {
   accountGate(): boolean {
@@ -16,9 +16,9 @@ export const NavigatorGates = {
     QXGlobal.isVisitor = false;
     NavigatorGates.checkToken().then(
       (opened) => {
-        if (!opened) LoginRouter.goLoginPage();
+        if (!opened) Routers.withRouter('LoginRouter', (r) => r.goLoginPage());
       },
-      () => LoginRouter.goLoginPage(),
+      () => Routers.withRouter('LoginRouter', (r) => r.goLoginPage()),
     );
     return false;
   },
@@ -36,7 +36,7 @@ export const NavigatorGates = {
   async checkToken(): Promise<boolean> {
     const stored = await QXGlobal.storedRelogin();
     if (!stored) return false;
-    AppRouter.goReloginPage(stored.tel, stored.expires, stored.token);
+    Routers.withRouter('AppRouter', (r) => r.goReloginPage(stored.tel, stored.expires, stored.token));
     return true;
   },
 };

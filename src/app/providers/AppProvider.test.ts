@@ -15,7 +15,7 @@ import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { toastStore } from '@/core/ToastStore';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { S } from '../l10n/S';
+import { S } from '@/app/l10n/S';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { appProviders } from './AppProviders';

@@ -7,22 +7,22 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RequestGuard } from '@/core/RequestGuard';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
-import { asMap, type Int64 } from '@/models/json/JsonReader';
+import { asMap, type Int64 } from '@/core/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
 import type { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
 import { parseJson } from '@/core/json/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
-import { MessageRouter } from '@/routes/routers/MessageRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
-import { S, type Locale } from '../l10n/S';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal, QXKeys, maskTel } from '@/session/QXGlobal';
 import { UserRole, userRoleOf } from '@/session/UserRole';
 import { PushPlugin } from '@/platform/push/PushPlugin';
+import { S, type Locale } from '@/app/l10n/S';
 
 const NO_NETWORK_DELAY_MS = 1000;
 
@@ -244,7 +244,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   clickMessageTypeCell(bean: MessageTypeBean): void {
-    MessageRouter.goMessageListPage(bean);
+    Routers.withRouter('MessageRouter', (r) => r.goMessageListPage(bean));
     this.readMessage([bean.messageSource]);
   }
 

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { MaterialItem } from '@/models/content/MaterialItem';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { posterMaterialPostsJson } from '@/sandbox/fixtures/poster/posterSamples';
 import { QXGlobal } from '@/session/QXGlobal';

@@ -5,7 +5,7 @@ import { SubmitGuard } from '@/core/SubmitGuard';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { MaterialItem } from '@/models/content/MaterialItem';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';

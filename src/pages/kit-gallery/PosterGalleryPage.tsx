@@ -27,8 +27,6 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { WaterMarker } from '@/ui/watermark/WaterMarker';
 import './posterGallery.css';
 
-const P = 'lib/sources/images/';
-
 /** The sample records, as the server would answer them. */
 export interface PosterSamples {
   readonly goods: unknown;
@@ -80,8 +78,8 @@ class SamplePosts extends ChangeNotifier implements PosterMaterialSource {
 function GoodsButtons({ actions }: { actions: PosterShareActions }) {
   return (
     <div className="qx-poster-gallery__buttons">
-      {ShareView.buildShareButton(`${P}icon_save_blue.png`, '保存海报', actions.save)}
-      {ShareView.buildShareButton(`${P}icon_share_wx.png`, '微信好友', actions.shareToFriend)}
+      {ShareView.buildShareButton('lib/sources/images/icon_save_blue.png', '保存海报', actions.save)}
+      {ShareView.buildShareButton('lib/sources/images/icon_share_wx.png', '微信好友', actions.shareToFriend)}
     </div>
   );
 }

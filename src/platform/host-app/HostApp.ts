@@ -6,8 +6,8 @@
  * "postException"). Methods whose answer is used return its promise.
  */
 import type { HostValue } from '@/host/HostCodec';
-import { flutterChannel, nativeChannel } from '@/host/MethodChannel';
 import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
+import { flutterChannel, nativeChannel } from '@/host/MethodChannel';
 
 export interface CrashReport {
   readonly crash_message: string;
@@ -95,7 +95,7 @@ export const HostApp = {
     const map: { urlList?: string[]; dataList?: Uint8Array[] } = {};
     if (images.urlList) map.urlList = [...images.urlList];
     if (images.dataList) map.dataList = [...images.dataList];
-    // The host answers when the user leaves its share sheet.
+    // The answer comes once the user has left the share sheet, however long that takes.
     const answer = await flutterChannel.invokeMethod('shareMulImages2', map, WITHOUT_TIME_LIMIT);
     return typeof answer === 'number' ? answer : null;
   },

@@ -1,12 +1,13 @@
 /**
- * The path router: route definitions by path, matching of pushed texts, and navigation on the one
- * navigator. A definition names its page loader (`() => import(...)`) so every page is its own lazy
- * chunk; its handler turns the decoded query into the page when the route is built.
+ * The path router: route handlers by path, matching of pushed texts, and navigation on the one
+ * navigator. A handler builds the page from the decoded query when the route is built; a route's page
+ * code (and, for routes of the registry, the code of its feature router) loads on first use.
  *
- *   define(path, {load, build?})   first definition of a path wins; "" and "/" are the default route
- *   match(text)                    the definition and query for a pushed text, or null
+ *   define(path, handler)          first definition of a path wins; "" and "/" are the default route
+ *   define(path, {load, build?})   the same for a page loader and a handler of the loaded page
+ *   match(text)             the definition and query for a pushed text, or null
  *   navigate(navigator, text, {clearStack, replace, transition, state})
- *                                  settles with the pop result; rejects with RouteNotFoundError
+ *                           settles with the pop result; rejects with RouteNotFoundError
  *
  * `state` carries values that must not ride in the route name (records with personal data): the handler
  * gets them beside the query, and they never reach the page stack's names, the host or analytics.
@@ -22,11 +23,21 @@ export type RouteState = Readonly<Record<string, unknown>>;
 
 const NO_STATE: RouteState = Object.freeze({});
 
+/** Builds a route's page from its query and in-memory values; a handler that throws pushes nothing. */
+export interface RouteHandler {
+  buildPage(query: RouteQuery, state: RouteState): ReactNode;
+}
+
+/** A route given as its page loader and an optional handler (without one the page gets no props). */
 export interface RouteDefinition<P extends object = object> {
-  /** Loads the page's component on first use. */
   readonly load: () => Promise<ComponentType<P>>;
-  /** The handler: builds the page from the decoded query. Without one the page gets no props. */
   readonly build?: (Page: ComponentType<P>, query: RouteQuery, state: RouteState) => ReactNode;
+}
+
+function handlerOf<P extends object>(definition: RouteDefinition<P>): RouteHandler {
+  const Page = lazy(async () => ({ default: await definition.load() })) as unknown as ComponentType<P>;
+  const build = definition.build ?? ((P: ComponentType<P>) => createElement(P as ComponentType<object>));
+  return { buildPage: (query, state) => build(Page, query, state) };
 }
 
 export interface NavigateOptions {
@@ -52,8 +63,7 @@ export class RouteNotFoundError extends Error {
 
 interface Entry {
   readonly path: string;
-  readonly Page: ComponentType<object>;
-  readonly build: (Page: ComponentType<object>, query: RouteQuery, state: RouteState) => ReactNode;
+  readonly handler: RouteHandler;
 }
 
 /** "/a/b", "a/b" and "/a/b?x=1" all key as "a/b". */
@@ -66,12 +76,10 @@ function pathKey(path: string): string {
 export class PathRouter {
   private readonly entries = new Map<string, Entry>();
 
-  define<P extends object>(path: string, definition: RouteDefinition<P>): void {
+  define<P extends object>(path: string, route: RouteHandler | RouteDefinition<P>): void {
     const key = pathKey(path);
     if (this.entries.has(key)) return;
-    const Page = lazy(async () => ({ default: await definition.load() })) as unknown as ComponentType<object>;
-    const build = (definition.build ?? ((P: ComponentType<P>) => createElement(P))) as Entry['build'];
-    this.entries.set(key, { path, Page, build });
+    this.entries.set(key, { path, handler: 'load' in route ? handlerOf(route) : route });
   }
 
   /** The paths defined, in definition order. */
@@ -84,7 +92,7 @@ export class PathRouter {
     if (!entry) return null;
     const q = text.indexOf('?');
     const query = q >= 0 ? RouteQuery.parse(text.slice(q + 1)) : RouteQuery.empty;
-    return { path: entry.path, query, build: () => entry.build(entry.Page, query, state) };
+    return { path: entry.path, query, build: () => entry.handler.buildPage(query, state) };
   }
 
   navigate(navigator: AppNavigator, text: string, options: NavigateOptions = {}): Promise<unknown> {

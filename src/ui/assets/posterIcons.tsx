@@ -2,15 +2,12 @@
  * The share posters' icons in the asset table's 24 × 24 box: the app icon of the card posters' header and
  * the three slogan marks of the posters' brand strip (drawn in black at 45 %, as the strip shows them).
  */
-import type { ReactElement } from 'react';
-
-const P = 'lib/sources/images/';
 const INK = 'rgba(0,0,0,0.45)';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export const POSTER_ICONS: Readonly<Record<string, () => ReactElement>> = {
-  [`${P}appIcon.png`]: function AppIcon() {
+export const POSTER_ICONS = {
+  'lib/sources/images/appIcon.png': function AppIcon() {
     return (
       <>
         <rect x="1" y="1" width="22" height="22" rx="5.5" fill="#fe2b5f" />
@@ -25,7 +22,7 @@ export const POSTER_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>
     );
   },
-  [`${P}icon_global.png`]: function Global() {
+  'lib/sources/images/icon_global.png': function Global() {
     return (
       <g {...line}>
         <circle cx="12" cy="12" r="9" />
@@ -33,7 +30,7 @@ export const POSTER_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </g>
     );
   },
-  [`${P}icon_plane.png`]: function Plane() {
+  'lib/sources/images/icon_plane.png': function Plane() {
     return (
       <g {...line}>
         <path d="M21 4 3 11l6.5 2.5L12 20l3-5.2L21 4z" />
@@ -41,7 +38,7 @@ export const POSTER_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </g>
     );
   },
-  [`${P}icon_certified.png`]: function Certified() {
+  'lib/sources/images/icon_certified.png': function Certified() {
     return (
       <g {...line}>
         <path d="M12 2.8 19.5 6v5.4c0 4.6-3.1 8.1-7.5 9.8-4.4-1.7-7.5-5.2-7.5-9.8V6z" />

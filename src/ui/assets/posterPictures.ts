@@ -2,8 +2,6 @@
  * The share posters' backgrounds, as SVG texts; the posters stretch them to their width: a light, warm
  * pattern over the goods posters' beige card, and a soft pink wash at the top of the store theme poster.
  */
-const P = 'lib/sources/images/';
-
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>`;
 
@@ -34,7 +32,7 @@ const subjectBg = svg(
     `<circle cx="36" cy="96" r="22" fill="#FE2B5F" fill-opacity="0.06"/>`,
 );
 
-export const POSTER_PICTURES: Readonly<Record<string, string>> = {
-  [`${P}pic_share_bg.png`]: shareBg,
-  [`${P}icon_add_subject_bg.png`]: subjectBg,
+export const POSTER_PICTURES = {
+  'lib/sources/images/pic_share_bg.png': shareBg,
+  'lib/sources/images/icon_add_subject_bg.png': subjectBg,
 };

@@ -1,12 +1,10 @@
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import './brandView.css';
 
-const P = 'lib/sources/images/';
-
-const SLOGANS: ReadonlyArray<readonly [string, string]> = [
-  [`${P}icon_global.png`, '全球好货'],
-  [`${P}icon_plane.png`, '优质服务'],
-  [`${P}icon_certified.png`, '简单生活'],
+const SLOGANS: ReadonlyArray<readonly [IconAsset, string]> = [
+  ['lib/sources/images/icon_global.png', '全球好货'],
+  ['lib/sources/images/icon_plane.png', '优质服务'],
+  ['lib/sources/images/icon_certified.png', '简单生活'],
 ];
 
 /** The slogan strip that closes the card, theme and group-purchase posters. */

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { QXGlobal } from '@/session/QXGlobal';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QXBrandView } from '@/ui/poster/QXBrandView';
 import { QrCodeView } from '@/ui/qr/QrCodeView';
@@ -8,8 +8,6 @@ import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import './cardPoster.css';
-
-const P = 'lib/sources/images/';
 
 /** What a card poster's two buttons do; the sheet that shows the poster supplies them. */
 export interface CardPosterActions {
@@ -38,7 +36,7 @@ export function CardPosterHeader() {
         <span className="qx-card-poster__user-name">{user?.username ?? ''}</span>
         <span className="qx-card-poster__signature">{user?.signature ?? ''}</span>
       </span>
-      {!QXGlobal.isStore() && <AssetImage asset={`${P}appIcon.png`} width={36} height={36} />}
+      {!QXGlobal.isStore() && <AssetImage asset="lib/sources/images/appIcon.png" width={36} height={36} />}
     </div>
   );
 }
@@ -49,7 +47,7 @@ export interface CardPosterFrameProps extends CardPosterActions {
   readonly name: string | null | undefined;
   /** What the QR code encodes. */
   readonly qrData: string;
-  readonly saveIcon: string;
+  readonly saveIcon: IconAsset;
   /** Height of the sheet above the poster's centring box: the screen less the inset and this. */
   readonly reserved: number;
   /** The buttons stand in a white bar (the gift card) or on the veil (the activity card). */
@@ -68,7 +66,7 @@ export function CardPosterFrame(props: CardPosterFrameProps) {
   const buttons = (
     <div className="qx-card-poster__buttons">
       {ShareView.buildShareButton(saveIcon, '保存海报', props.onSavePoster)}
-      {ShareView.buildShareButton(`${P}icon_share_wx.png`, '微信好友', props.onWxSession)}
+      {ShareView.buildShareButton('lib/sources/images/icon_share_wx.png', '微信好友', props.onWxSession)}
     </div>
   );
   return (
@@ -86,7 +84,7 @@ export function CardPosterFrame(props: CardPosterFrameProps) {
             <QXBrandView />
           </div>
           <button type="button" className="qx-card-poster__close" aria-label="关闭" onClick={props.onClose}>
-            <AssetImage asset={`${P}icon_close_grey.png`} width={24} height={24} />
+            <AssetImage asset="lib/sources/images/icon_close_grey.png" width={24} height={24} />
           </button>
         </div>
       </div>

@@ -3,8 +3,8 @@ import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { SECKILL_RUNNING, type SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { CouponView } from '@/ui/coupon/CouponView';
-import { fixed2 } from '@/ui/price/priceText';
 import '@/ui/price/din.css';
+import { PriceText } from '@/utils/PriceText';
 import { MiniCodeImage } from './goodsPosterParts';
 
 /** The first coupon of a SKU's list, skipping entries that could not be read. */
@@ -31,8 +31,8 @@ export interface SpecsGoodsInfoProps {
 
 /** Price (or an 8-high blank), coupon, flash sale, short name and name beside the code of the shown SKU. */
 export function SpecsGoodsInfo({ goods, sku, showPrice, codeMap }: SpecsGoodsInfoProps) {
-  const price = fixed2(sku ? sku.clientPrice : goods.clientPrice);
-  const couponPrice = fixed2(sku ? sku.couponShareSkuAmount : goods.couponShareSkuAmount);
+  const price = PriceText.price(sku ? sku.clientPrice : goods.clientPrice);
+  const couponPrice = PriceText.priceOrNull(sku ? sku.couponShareSkuAmount : goods.couponShareSkuAmount);
   const coupon = firstCoupon(sku);
   const seckill = sku?.seckillSku ?? null;
   const running = seckill?.status === SECKILL_RUNNING;
@@ -41,11 +41,11 @@ export function SpecsGoodsInfo({ goods, sku, showPrice, codeMap }: SpecsGoodsInf
       <div className="qx-specs-info__text">
         {showPrice ? (
           <div className="qx-specs-info__price">
-            <span className="qx-din qx-specs-info__amount">¥{price ?? ''}</span>
+            <span className="qx-din qx-specs-info__amount">{price}</span>
             {couponPrice !== null && (
               <>
                 <span className="qx-specs-info__after-label">券后价 </span>
-                <span className="qx-din qx-specs-info__amount qx-specs-info__amount--coupon">¥{couponPrice}</span>
+                <span className="qx-din qx-specs-info__amount qx-specs-info__amount--coupon">{couponPrice}</span>
               </>
             )}
           </div>

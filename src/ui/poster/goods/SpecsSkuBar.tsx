@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
-import { sameId } from '@/models/json/JsonReader';
+import { sameId } from '@/core/json/JsonReader';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 

@@ -4,7 +4,7 @@
  */
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { getAppWxSunCodeUrl } from '@/models/goods/detail/goodsWxUrl';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { QXGlobal } from '@/session/QXGlobal';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import './goodsPoster.css';

@@ -9,8 +9,6 @@ import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './themePoster.css';
 
-const P = 'lib/sources/images/';
-
 /** The theme poster shows at most this many of the theme's goods. */
 export const THEME_POSTER_GOODS = 6;
 
@@ -38,7 +36,7 @@ export function QxThemePosterView({ theme, renderGoods, ...actions }: QxThemePos
         <div className="qx-theme-poster-sheet__scroll">
           <div ref={themePosterKey} className="qx-theme-poster" data-testid="theme-poster">
             <AssetPicture
-              asset={`${P}icon_add_subject_bg.png`}
+              asset={'lib/sources/images/icon_add_subject_bg.png'}
               width="100%"
               fit="fill"
               className="qx-theme-poster__bg"
@@ -66,9 +64,9 @@ export function QxThemePosterView({ theme, renderGoods, ...actions }: QxThemePos
         style={{ paddingBottom: B < 10 ? 0 : B - 10 }}
         onClick={(e) => e.stopPropagation()}
       >
-        {ShareView.buildShareButton(`${P}icon_save_black.png`, '保存海报', actions.onSavePoster)}
-        {ShareView.buildShareButton(`${P}icon_share_wx.png`, '微信好友', actions.onWxSession)}
-        {ShareView.buildShareButton(`${P}icon_timeline.png`, '微信朋友圈', actions.onWxTimeLine)}
+        {ShareView.buildShareButton('lib/sources/images/icon_save_black.png', '保存海报', actions.onSavePoster)}
+        {ShareView.buildShareButton('lib/sources/images/icon_share_wx.png', '微信好友', actions.onWxSession)}
+        {ShareView.buildShareButton('lib/sources/images/icon_timeline.png', '微信朋友圈', actions.onWxTimeLine)}
       </div>
     </div>
   );
