@@ -40,7 +40,7 @@ class PosterGallery {
       const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
       let binary = '';
       for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return { width: view.getUint32(16), height: view.getUint32(20), base64: btoa(binary) };
+      return { width: view.getUint32(16), height: view.getUint32(20), base64: window.btoa(binary) };
     });
   }
 }
