@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -19,6 +21,8 @@ export const allHandlers: RequestHandler[] = [
   ...regionHandlers,
   ...filesHandlers,
   ...homeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...welcomeHandlers,
