@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { POSTER_ICONS } from './posterIcons';
 
@@ -315,6 +316,7 @@ const ICONS = {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
+  ...LOGIN_ICONS,
   ...POSTER_ICONS,
   ...CALENDAR_ICONS,
 } satisfies Record<string, Drawing>;
