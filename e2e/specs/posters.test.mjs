@@ -6,9 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
-import { hostCalls, launch, openSettled, screenshot } from '../support/browser.mjs';
-
-const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();
+import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
 
 class PosterGallery {
   constructor(page) {
