@@ -10,6 +10,7 @@ import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
@@ -28,4 +29,5 @@ export const allHandlers: RequestHandler[] = [
   ...welcomeHandlers,
   ...materialHandlers,
   ...mineHandlers,
+  ...posterHandlers,
 ];
