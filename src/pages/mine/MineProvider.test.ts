@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { http } from 'msw';
 import { toastStore } from '@/core/ToastStore';
 import { User } from '@/models/user/User';
@@ -37,17 +38,22 @@ async function afterDelay(): Promise<void> {
 }
 
 let holder: MineProvider;
+/** The app-wide reload of the user; left out, so that no answer of it outlives its test. */
+let reloadUser: MockInstance<() => void>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Only the timers are fake (the clock stands still between steps); requests still run.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   startRoutes();
   QXGlobal.token = sandboxState.logIn();
   QXGlobal.currentUser = User.fromJson({ id: UID, username: '柚子', phone: '13800138000' });
   holder = new MineProvider();
+  reloadUser = vi.spyOn(mineAppState(), 'getUserInfo').mockImplementation(() => undefined);
   toastStore.clear();
 });
 
 afterEach(() => {
+  reloadUser.mockRestore();
   holder.dispose();
   vi.useRealTimers();
   QXGlobal.resetForTests();
@@ -152,11 +158,10 @@ describe('MineProvider: the certification list', () => {
 describe('MineProvider: profile, phone, feedback and cancellation', () => {
   it('changeUserInfo sends the fields with the current user\'s id, says "更新成功" and stays', async () => {
     NavigatorUtil.pushTo('/mine_userinfo');
-    const reload = vi.spyOn(mineAppState(), 'getUserInfo');
     await holder.changeUserInfo({ gender: 2, id: 'someone-else' });
     expect(toasts()).toEqual(['更新成功']);
     expect(events()).toEqual([['ChangeUserInfo', `{gender: 2, id: ${UID}}`]]);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reloadUser).toHaveBeenCalledTimes(1);
     await afterDelay();
     expect(names()).toEqual(['/root_tab', '/mine_userinfo']);
   });
@@ -217,6 +222,7 @@ describe('MineProvider: profile, phone, feedback and cancellation', () => {
     const done = vi.fn();
     await holder.changeUserPhone('13900139000', '123456', done);
     expect(done).toHaveBeenCalledTimes(1);
+    expect(reloadUser).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([['ChangeUserPhone', '']]);
   });
 
