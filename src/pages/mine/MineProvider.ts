@@ -132,8 +132,12 @@ export class MineProvider extends ChangeNotifier {
       },
       (rows) => {
         if (!counts()) return;
-        debugLog('个人认证列表:', rows);
         if (rows === null) return;
+        // The ID-card numbers stay out of the log.
+        debugLog(
+          '个人认证列表:',
+          rows.map((p) => ({ id: p.id, idcardName: p.idcardName, isDefault: p.isDefault })),
+        );
         this.list = rows;
         this.listToken = token;
         applied = true;
