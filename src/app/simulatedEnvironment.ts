@@ -31,6 +31,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   });
   const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
   addKitCalendarDevRoutes(addDevRoute);
+  const { installDevPosterGallery } = await import('./dev/devPosterGallery');
+  installDevPosterGallery();
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/app/dev/devImageHook');

@@ -9,6 +9,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
@@ -26,4 +27,5 @@ export const allHandlers: RequestHandler[] = [
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...posterHandlers,
 ];

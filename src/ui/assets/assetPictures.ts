@@ -8,6 +8,7 @@
 
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
+import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
 export const ASSET_PREFIX = 'lib/sources/images';
@@ -83,6 +84,7 @@ const PICTURES = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
+  ...POSTER_PICTURES,
   ...LOTTERY_PICTURES,
 } satisfies Record<string, string>;
 
