@@ -1,16 +1,150 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
+// The layers of src/, lowest first. Each imports only the layers before it (and itself). Tests,
+// testing/ and sandbox/ may reach across; the entry main.tsx sits on top.
+const LAYERS = [
+  'utils', // pure helpers: numbers, times, texts
+  'core', // change notifier, holder base, guards, event bus, json/
+  'host', // the bridge
+  'platform', // one folder per native service, analytics and the host app's methods
+  'network', // the gateway with its ports
+  'models', // records
+  'api', // one facade per feature
+  'session', // the login state
+  'routes', // navigator, gates, routers
+  'ui', // the kit, ui/theme
+  'cells', // views several features share
+  'services', // helpers that show sheets, dialogs and toasts and call APIs
+  'pages', // one folder per feature
+  'app', // shell, root tab, app-wide holders, start-up wiring, dev/
+];
+
+// Temporary: the lenient readers still live in models/json until they join core/json; lower layers may
+// read them there meanwhile.
+const MODELS_JSON_EXCEPT = ['./json'];
+
+function zones({ allowRoutesToPages = false } = {}) {
+  const out = [];
+  LAYERS.slice(0, -1).forEach((layer, i) => {
+    for (const above of LAYERS.slice(i + 1)) {
+      if (allowRoutesToPages && layer === 'routes' && (above === 'pages' || above === 'app')) continue;
+      out.push({
+        target: `./src/${layer}`,
+        from: `./src/${above}`,
+        ...(above === 'models' ? { except: MODELS_JSON_EXCEPT } : {}),
+        message: `${layer}/ sits below ${above}/ and never imports it.`,
+      });
+    }
+  });
+  // A page never imports another page's folder: it opens it through its router.
+  const pages = fs.existsSync('src/pages')
+    ? fs.readdirSync('src/pages', { withFileTypes: true }).filter((d) => d.isDirectory())
+    : [];
+  for (const page of pages) {
+    out.push({
+      target: `./src/pages/${page.name}`,
+      from: './src/pages',
+      except: [`./${page.name}`],
+      message: 'A page never imports another page: open it through its router.',
+    });
+  }
+  // The bundled stand-ins stay out of shipping code except through their guarded entry points.
+  out.push({ target: './src/pages', from: ['./src/sandbox', './src/host/simulated'] });
+  return out;
+}
+
+// Each library is imported by its one wrapper only.
+const WRAPPED = {
+  axios: ['src/network/**'],
+  dayjs: ['src/utils/TimeUtil.ts'],
+  'decimal.js': ['src/utils/NumUtil.ts'],
+  'lossless-json': ['src/core/json/LosslessJson.ts'],
+  'hls.js': ['src/ui/video/attachVideoSource.ts'],
+  'antd-mobile': ['src/ui/**'],
+  'modern-screenshot': ['src/utils/DomCapture.ts'],
+  dompurify: ['src/ui/html/sanitizeHtml.ts'],
+  // No wrapper yet: the first one gets its entry here.
+  qrcode: [],
+  'pinyin-pro': [],
+  'sql.js': [],
+};
+
+// The host app's channel belongs to the host, the platform layers and the shell.
+const APP_CHANNEL = 'com.qxvi.flutter/flutter';
+const APP_CHANNEL_OWNERS = ['src/host/**', 'src/platform/**', 'src/app/**'];
+
+function restrictedImports(allowed = []) {
+  return [
+    'error',
+    {
+      paths: [
+        ...Object.keys(WRAPPED)
+          .filter((lib) => !allowed.includes(lib))
+          .map((name) => ({ name, message: `${name} is used through its one wrapper.` })),
+        ...(allowed.includes(APP_CHANNEL)
+          ? []
+          : [
+              {
+                name: '@/host/MethodChannel',
+                importNames: ['flutterChannel', 'FLUTTER_CHANNEL'],
+                message: 'The host app is reached through platform/host-app/HostApp.',
+              },
+            ]),
+      ],
+      patterns: Object.keys(WRAPPED)
+        .filter((lib) => !allowed.includes(lib))
+        .map((lib) => ({ group: [`${lib}/*`], message: `${lib} is used through its one wrapper.` })),
+    },
+  ];
+}
+
+const appChannelLiteral = {
+  selector: `Literal[value='${APP_CHANNEL}']`,
+  message: 'The host app is reached through platform/host-app/HostApp.',
+};
+
+// Wrapper files (and the app channel's owners) get the same ban without their own library.
+// A file inside a folder with an allowance keeps the folder's too; folders come first, files after them.
+const allowances = new Map();
+const allow = (pattern, what) => allowances.set(pattern, [...(allowances.get(pattern) ?? []), what]);
+for (const [lib, patterns] of Object.entries(WRAPPED)) for (const p of patterns) allow(p, lib);
+for (const p of APP_CHANNEL_OWNERS) allow(p, APP_CHANNEL);
+const folders = [...allowances.keys()].filter((p) => p.endsWith('/**'));
+for (const file of [...allowances.keys()].filter((p) => !p.endsWith('/**'))) {
+  for (const folder of folders) {
+    if (file.startsWith(folder.slice(0, -2))) for (const what of allowances.get(folder)) allow(file, what);
+  }
+}
+const allowanceBlocks = [...folders, ...[...allowances.keys()].filter((p) => !p.endsWith('/**'))].map((p) => [
+  p,
+  allowances.get(p),
+]);
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'];
+
+// Temporary, until the route definitions load pages through lazy tables: the routers still name page
+// modules and the app's root tab.
+const ROUTERS = ['src/routes/routers/**', 'src/routes/router/**', 'src/routes/Routers.ts'];
+// Temporary, until the goods records stop referring to each other in a ring: cycles that run only
+// through these files.
+const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    settings: {
+      // Without the parser entry the import rules cannot read TypeScript and silently find nothing.
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -26,30 +160,70 @@ export default tseslint.config(
         { object: 'window', property: 'localStorage', message: 'Preferences go through LocalStorage.' },
         { object: 'window', property: 'fetch', message: 'Requests go through HttpManager.' },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            // shared layers never reach up into features or the shell
-            { target: './src/core', from: ['./src/app', './src/pages', './src/ui', './src/routes', './src/network'] },
-            { target: './src/host', from: ['./src/app', './src/pages', './src/ui', './src/routes', './src/platform'] },
-            { target: './src/models', from: ['./src/app', './src/pages', './src/ui', './src/routes'] },
-            { target: './src/ui', from: ['./src/pages'] },
-            // lint keeps the bundled stand-ins out of shipping code paths except through their guarded entry points
-            { target: './src/pages', from: ['./src/sandbox', './src/host/simulated'] },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
+      'no-restricted-syntax': ['error', appChannelLiteral],
+      'import/no-restricted-paths': ['error', { zones: zones() }],
+      // Lazy imports (pages, heavy libraries) load later and may point back up; static ones may not.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  ...allowanceBlocks.map(([file, allowed]) => ({
+    files: [file],
+    rules: {
+      'no-restricted-imports': restrictedImports(allowed),
+      ...(allowed.includes(APP_CHANNEL) ? { 'no-restricted-syntax': 'off' } : {}),
+    },
+  })),
+  {
+    files: ROUTERS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }] },
+  },
+  { files: KNOWN_CYCLES, rules: { 'import/no-cycle': 'off' } },
+  {
+    files: TESTS,
+    rules: {
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+      'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
+      'import/no-restricted-paths': 'off',
+      'import/no-cycle': 'off',
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    // The benchmark: Node scripts, and scripts injected into the measured page.
+    files: ['bench/**/*.{js,mjs}'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        Buffer: 'readonly',
+        Headers: 'readonly',
+        Request: 'readonly',
+        Response: 'readonly',
+        setTimeout: 'readonly',
+        performance: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        MutationObserver: 'readonly',
+        PerformanceObserver: 'readonly',
+        MessageChannel: 'readonly',
+        requestAnimationFrame: 'readonly',
+      },
+    },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', window: 'readonly', document: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+      },
     },
   },
 );

@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { preloadFirstPage } from './build/preloadFirstPage.ts';
 
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
 // both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
 // production bundle tree-shakes the simulated host and the sandbox away.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // The route "/" opens first: the welcome page.
+  plugins: [react(), preloadFirstPage('/src/pages/welcome/WelcomePage.tsx')],
   // public/ holds only the sandbox's service worker, which production builds leave out.
   publicDir: mode === 'production' ? false : 'public',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -20,6 +22,14 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode !== 'production',
     // hls.js (about 590 kB) is its own chunk, loaded only when a stream plays.
     chunkSizeWarningLimit: 650,
+    rolldownOptions: {
+      // Class fields are lowered for Safari 14.0: plain assignments instead of a defineProperty helper per
+      // field make building a record several times faster (TypeScript forbids a field over an accessor).
+      transform: { assumptions: { setPublicClassFields: true } },
+      // Everything the entry imports statically is one file (and one style sheet): the start-up waits for
+      // all of it anyway, so more files only add requests before the first paint.
+      output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
+    },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

@@ -45,11 +45,10 @@ const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? add
 console.log(`Browser suite against ${baseUrl}`);
 
 const files = process.argv.slice(2);
-const child = spawn(
-  process.execPath,
-  ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/specs/'])],
-  { stdio: 'inherit', env: { ...process.env, QX_E2E_BASE_URL: baseUrl } },
-);
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/specs/'])], {
+  stdio: 'inherit',
+  env: { ...process.env, QX_E2E_BASE_URL: baseUrl },
+});
 child.on('exit', (code) => {
   server.close();
   process.exit(code ?? 1);

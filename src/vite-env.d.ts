@@ -19,4 +19,5 @@ interface ImportMetaEnv {
   readonly VITE_QX_REVIEW_ACCOUNT_PHONE?: string;
   readonly VITE_QX_MINI_CODE_TEST_BASE_URL?: string;
   readonly VITE_QX_MINI_CODE_RELEASE_BASE_URL?: string;
+  readonly VITE_QX_HOST_CALL_TIMEOUT_MS?: string;
 }

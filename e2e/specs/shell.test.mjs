@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
+import { BASE_URL, hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
 
 /** Waits until no CSS animation or transition of the page is running, so a screenshot shows the settled page. */
 function settled(page) {
@@ -31,6 +31,18 @@ describe('module shell', () => {
     await settled(page);
     await screenshot(page, 'shell-first-page');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says on screen that the sandbox cannot start when the browser allows no service worker', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(BASE_URL);
+    const alert = page.getByRole('alert');
+    await alert.getByText('开发沙盒无法启动').waitFor();
+    assert.match(await alert.innerText(), /Service Worker/);
+    assert.equal(await page.locator('[data-route]').count(), 0);
+    await screenshot(page, 'shell-sandbox-failure');
     await context.close();
   });
 

@@ -1,14 +1,16 @@
 import type { Int64 } from '@/models/json/JsonReader';
+import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { PathParam } from '@/network/RequestUrl';
-import type { ResultData } from '@/network/ResultData';
+import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
 /** Server calls of the mall home. */
 export class HomeApi {
-  /** The newest app version the server offers; the data holds the version record. */
-  static getAppVersion(): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getAppVersion, undefined, { withLoading: false });
+  /** The newest app version the server offers; empty data decodes to null. */
+  static async getAppVersion(): Promise<ResultData<UpgradeInfo | null>> {
+    const result = await HttpManager.getInstance().get(UrlPath.getAppVersion, undefined, { withLoading: false });
+    return result.read((data) => (isEmptyData(data) ? null : UpgradeInfo.fromJson(data)));
   }
 
   /** The flash-sale activities with these ids; the body is the JSON list of ids. */

@@ -13,6 +13,7 @@ import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { UpgradeCheck } from '@/services/upgrade/UpgradeCheck';
 import { QXApi } from './QXApi';
 
 afterEach(() => {
@@ -20,7 +21,7 @@ afterEach(() => {
   TimeUtil.diff = 0;
 });
 
-describe('QXApi.checkUpgrade', () => {
+describe('UpgradeCheck.checkUpgrade', () => {
   it.each([
     ['ios', { version: '1.9.9' }, { version: '1.10.0' }, true],
     ['ios', { version: '1.2' }, { version: '1.2.1' }, true],
@@ -33,45 +34,45 @@ describe('QXApi.checkUpgrade', () => {
     simulatedHost().setPlatform(platform);
     setSimulatedPackageInfo(installed);
     offerAppVersion({ ...newerAppVersion, ...server });
-    const [needed, info] = await QXApi.checkUpgrade();
+    const [needed, info] = await UpgradeCheck.checkUpgrade();
     expect(needed).toBe(expected);
     expect(info?.linkUrl).toBe(newerAppVersion.linkUrl);
   });
 
   it('sets the app version from the build number on Android and the version name on iOS', async () => {
     setSimulatedPackageInfo({ version: '1.3.0', buildNumber: '130' });
-    await QXApi.checkUpgrade();
+    await UpgradeCheck.checkUpgrade();
     expect(QXGlobal.appVersion).toBe('130');
     simulatedHost().setPlatform('ios');
-    await QXApi.checkUpgrade();
+    await UpgradeCheck.checkUpgrade();
     expect(QXGlobal.appVersion).toBe('1.3.0');
   });
 
   it('answers [false, null] for empty data, still refreshing the app version and the hot words', async () => {
     offerAppVersion(null);
-    await expect(QXApi.checkUpgrade()).resolves.toEqual([false, null]);
+    await expect(UpgradeCheck.checkUpgrade()).resolves.toEqual([false, null]);
     expect(QXGlobal.appVersion).toBe('100');
     expect(QXGlobal.searchHotKeys).toEqual(searchHotKeys);
   });
 
   it('answers [false, null] when the server cannot be reached', async () => {
     sandboxServer.use(http.get(sandboxUrl(UrlPath.getAppVersion), () => HttpResponse.error()));
-    await expect(QXApi.checkUpgrade()).resolves.toEqual([false, null]);
+    await expect(UpgradeCheck.checkUpgrade()).resolves.toEqual([false, null]);
   });
 
   it('offers nothing when the host cannot tell the installed version', async () => {
     simulatedHost().failWith(DEVICE_CHANNEL, 'packageInfo');
     offerAppVersion({ ...newerAppVersion, versionCode: 999 });
-    const [needed] = await QXApi.checkUpgrade();
+    const [needed] = await UpgradeCheck.checkUpgrade();
     expect(needed).toBe(false);
   });
 });
 
-describe('QXApi.getSearchHotKeyList', () => {
+describe('QXGlobal.loadSearchHotKeys', () => {
   it('keeps the old words when the answer is not a list', async () => {
     QXGlobal.searchHotKeys = ['旧词'];
     sandboxServer.use(http.get(sandboxUrl(UrlPath.searchKeyword1), () => ok({ rows: ['x'] })));
-    await QXApi.getSearchHotKeyList();
+    await QXGlobal.loadSearchHotKeys();
     expect(QXGlobal.searchHotKeys).toEqual(['旧词']);
   });
 
@@ -83,23 +84,24 @@ describe('QXApi.getSearchHotKeyList', () => {
         return ok(['牛奶', 12, null]);
       }),
     );
-    await QXApi.getSearchHotKeyList();
+    await QXGlobal.loadSearchHotKeys();
     expect(kind).toBe('1');
     expect(QXGlobal.searchHotKeys).toEqual(['牛奶', '12']);
   });
 });
 
-describe('QXApi.getPageAd', () => {
+describe('QXGlobal.loadPageAd', () => {
   it('stores the page settings and the server clock offset', async () => {
-    await QXApi.getPageAd();
+    await QXGlobal.loadPageAd();
     expect(QXGlobal.pageAdModel?.hotline).toBe('400-820-8820');
-    expect(Math.abs(TimeUtil.diff)).toBeLessThan(8 * 3600 * 1000 + 60_000);
+    // The sandbox's clock is the device's: the offset is the request's run time, a few seconds at most.
+    expect(Math.abs(TimeUtil.diff)).toBeLessThan(5_000);
   });
 
   it('keeps the offset when the server time is unreadable', async () => {
     sandboxServer.use(http.get(sandboxUrl(UrlPath.getPageAd), () => ok({ systemTime: 'soon', hotline: '110' })));
     TimeUtil.diff = 42;
-    const result = await QXApi.getPageAd();
+    const result = await QXGlobal.loadPageAd();
     expect(result.success).toBe(true);
     expect(QXGlobal.pageAdModel?.hotline).toBe('110');
     expect(TimeUtil.diff).toBe(42);

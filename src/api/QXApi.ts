@@ -1,24 +1,15 @@
-import { QXGlobal } from '@/session/QXGlobal';
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
-import { HostPlatform } from '@/host/HostPlatform';
-import type { Int64, JsonMap } from '@/models/json/JsonReader';
+import { AreaData } from '@/models/address/AreaData';
+import { asMap, isMap, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
-import { UpgradeInfo } from '@/models/user/UpgradeInfo';
+import { User } from '@/models/user/User';
+import type { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { BuildSettings } from '@/network/BuildSettings';
+import { gatewayPorts } from '@/network/GatewayPorts';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import { NetEnvironment } from '@/network/NetEnvironment';
-import type { ResultData } from '@/network/ResultData';
+import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { PackageInfo, type PackageInfoData } from '@/platform/device/PackageInfo';
-import { NumUtil } from '@/utils/NumUtil';
-import { TimeUtil } from '@/utils/TimeUtil';
-import { debugLog } from '@/utils/debugLog';
-import { HomeApi } from './HomeApi';
-import { QXApiFiles } from '@/services/QXApiFiles';
-import { isNewerVersionName } from '@/utils/isNewerVersionName';
-
-/** The answer of `checkUpgrade`: whether the server's version is newer, and its record. */
-export type UpgradeCheckResult = [needsUpgrade: boolean, info: UpgradeInfo | null];
 
 export interface SearchGoodsOptions {
   onError?: OnError;
@@ -26,12 +17,10 @@ export interface SearchGoodsOptions {
   showLoading?: boolean;
 }
 
-/** null, an empty text, an empty list or an empty map: the server sent nothing to read. */
-function isEmptyData(data: unknown): boolean {
-  if (data === null || data === undefined) return true;
-  if (typeof data === 'string' || Array.isArray(data)) return data.length === 0;
-  if (typeof data === 'object') return Object.keys(data).length === 0;
-  return false;
+/** The welcome page's advert: its two pictures, "" where none is given. */
+export interface WelcomeAdImages {
+  readonly backgroundImageUrl: string;
+  readonly imageUrl: string;
 }
 
 /** A hot word as text; items that are not plain values carry no word. */
@@ -41,26 +30,31 @@ function hotWordText(item: unknown): string | null {
   return null;
 }
 
-async function installedPackage(): Promise<PackageInfoData | null> {
-  try {
-    return await PackageInfo.fromPlatform();
-  } catch (e) {
-    // Without the installed version nothing can be compared: no upgrade is offered.
-    debugLog('package info unavailable', e instanceof Error ? e.message : e);
-    return null;
-  }
-}
-
 /** Server calls that serve several features at once. */
 export class QXApi {
-  /** The current user's record. */
-  static getUserInfo(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getUserInfo, onSuccess, { onError, withLoading: false });
+  /** The current user's record; data that is not a record decodes to null. */
+  static getUserInfo(onError?: OnError, onSuccess?: OnSuccess<User | null>): Promise<ResultData<User | null>> {
+    return HttpManager.getInstance().get(UrlPath.getUserInfo, onSuccess, {
+      onError,
+      withLoading: false,
+      decode: (data) => (isMap(data) ? User.fromJson(data) : null),
+    });
   }
 
-  /** The province, city and district tree of the address pickers. */
-  static getAllAddress(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getAllAddress, onSuccess, { onError, withLoading: false });
+  /**
+   * The province, city and district tree of the address pickers: no data is an empty tree, data that is
+   * not a list decodes to null.
+   */
+  static getAllAddress(
+    onError?: OnError,
+    onSuccess?: OnSuccess<AreaData[] | null>,
+  ): Promise<ResultData<AreaData[] | null>> {
+    return HttpManager.getInstance().get(UrlPath.getAllAddress, onSuccess, {
+      onError,
+      withLoading: false,
+      decode: (data) =>
+        data === null || data === undefined ? [] : Array.isArray(data) ? data.map((e) => AreaData.fromJson(e)) : null,
+    });
   }
 
   /** One page of the user's address book (pageNo, pageSize, type, keywords). */
@@ -106,19 +100,14 @@ export class QXApi {
     return HttpManager.getInstance().get(UrlPath.searchFoundList, onSuccess, { withLoading: false });
   }
 
-  /** Loads the search hot words into `QXGlobal.searchHotKeys`; an answer that is not a list keeps the old words. */
-  static getSearchHotKeyList(): Promise<ResultData> {
-    return HttpManager.getInstance().get(
-      UrlPath.searchKeyword1,
-      (data) => {
-        if (!Array.isArray(data)) return;
-        try {
-          QXGlobal.searchHotKeys = data.map(hotWordText).filter((w): w is string => w !== null);
-        } catch (e) {
-          debugLog('hot words unreadable', e instanceof Error ? e.message : e);
-        }
-      },
-      { params: { kind: 1 }, withLoading: false },
+  /** The search hot words; an answer that is not a list decodes to null. */
+  static async getSearchHotKeyList(): Promise<ResultData<string[] | null>> {
+    const result = await HttpManager.getInstance().get(UrlPath.searchKeyword1, undefined, {
+      params: { kind: 1 },
+      withLoading: false,
+    });
+    return result.read((data) =>
+      Array.isArray(data) ? data.map(hotWordText).filter((w): w is string => w !== null) : null,
     );
   }
 
@@ -136,54 +125,34 @@ export class QXApi {
   }
 
   /** The welcome page's advert ({channelId: 1}). */
-  static getADMessage(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.adDetailUrl, onSuccess, { params, onError, withLoading: false });
+  static getADMessage(
+    params: JsonMap,
+    onError?: OnError,
+    onSuccess?: OnSuccess<WelcomeAdImages>,
+  ): Promise<ResultData<WelcomeAdImages>> {
+    return HttpManager.getInstance().get(UrlPath.adDetailUrl, onSuccess, {
+      params,
+      onError,
+      withLoading: false,
+      decode: (data) => {
+        const map = asMap(data);
+        return {
+          backgroundImageUrl: readString(map, 'backgroundImageUrl', ''),
+          imageUrl: readString(map, 'imageUrl', ''),
+        };
+      },
+    });
   }
 
-  /** The page settings into `QXGlobal.pageAdModel`, and the offset of the server's clock. */
-  static getPageAd(): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getPageAd, (data) => {
-      if (isEmptyData(data)) return;
-      const model = PageAdModel.fromJson(data);
-      QXGlobal.pageAdModel = model;
-      try {
-        TimeUtil.setDiff(model.systemTime);
-      } catch (e) {
-        // A server time that cannot be read leaves the clock offset as it was.
-        debugLog('server time unreadable', e instanceof Error ? e.message : e);
-      }
-    });
+  /** The page settings (server time, hotline, invoice switch); empty data decodes to null. */
+  static async getPageAd(): Promise<ResultData<PageAdModel | null>> {
+    const result = await HttpManager.getInstance().get(UrlPath.getPageAd);
+    return result.read((data) => (isEmptyData(data) ? null : PageAdModel.fromJson(data)));
   }
 
   /** The home notice. */
   static getNoticeDetail(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().get(UrlPath.noticeDetail, onSuccess, { param: 1, onError, withLoading: false });
-  }
-
-  /**
-   * Asks for the newest version and compares it with the installed one; refreshes `QXGlobal.appVersion`
-   * and the hot words on the way. Never fails: an unreachable server or an empty answer gives [false, null].
-   */
-  static async checkUpgrade(): Promise<UpgradeCheckResult> {
-    const answer = await HomeApi.getAppVersion();
-    const installed = await installedPackage();
-    await QXApi.getSearchHotKeyList();
-    const ios = HostPlatform.isIOS;
-    QXGlobal.appVersion = (ios ? installed?.version : installed?.buildNumber) ?? '';
-    if (!answer.success || isEmptyData(answer.data)) return [false, null];
-    const info = UpgradeInfo.fromJson(answer.data);
-    let newer = false;
-    try {
-      if (installed) {
-        newer = ios
-          ? isNewerVersionName(info.version ?? '', installed.version)
-          : NumUtil.greaterThanDecStr(String(info.versionCode), installed.buildNumber);
-      }
-    } catch (e) {
-      debugLog('version not comparable', e instanceof Error ? e.message : e);
-      newer = false;
-    }
-    return [newer, info];
   }
 
   /** The dialog's record of a version, 100 ms later. */
@@ -212,39 +181,39 @@ export class QXApi {
       encoded = page;
     }
     const base =
-      QXGlobal.currentEnvironment === NetEnvironment.Release
+      gatewayPorts().identity().environment === NetEnvironment.Release
         ? BuildSettings.miniCodeReleaseBaseUrl
         : BuildSettings.miniCodeTestBaseUrl;
     return `${base}api/daemon/wxmini/getSuncodeUrl?miniturl=${encoded}&time=${Date.now()}`;
   }
 
-  // Uploads to the file store and downloads: written in QXApiFiles, reached here under their usual names.
-  // (Delegating methods rather than copied references: the two modules may load in either order.)
-  static uploadImage(...args: Parameters<typeof QXApiFiles.uploadImage>): ReturnType<typeof QXApiFiles.uploadImage> {
-    return QXApiFiles.uploadImage(...args);
+  /** One picture to the file store: the form's part "file", `query` with "kind" and "sourceId". */
+  static imageUpload(
+    form: FormData,
+    query: { kind: string; sourceId: string },
+    onError?: OnError,
+    onSuccess?: OnSuccess,
+  ): Promise<ResultData> {
+    return HttpManager.getInstance().post(UrlPath.imageUpload, {
+      params: form,
+      queryParameters: query,
+      onError,
+      onSuccess,
+    });
   }
 
-  static uploadImageList(
-    ...args: Parameters<typeof QXApiFiles.uploadImageList>
-  ): ReturnType<typeof QXApiFiles.uploadImageList> {
-    return QXApiFiles.uploadImageList(...args);
-  }
-
-  static downloadImage(
-    ...args: Parameters<typeof QXApiFiles.downloadImage>
-  ): ReturnType<typeof QXApiFiles.downloadImage> {
-    return QXApiFiles.downloadImage(...args);
-  }
-
-  static downloadVideo(url: string): ReturnType<typeof QXApiFiles.downloadVideo> {
-    return QXApiFiles.downloadVideo(url);
-  }
-
-  static downloadExcel(url: string): ReturnType<typeof QXApiFiles.downloadExcel> {
-    return QXApiFiles.downloadExcel(url);
-  }
-
-  static getDownloadPath(): Promise<string> {
-    return QXApiFiles.getDownloadPath();
+  /** Several pictures to the file store: the form's parts "files". */
+  static imagesUpload(
+    form: FormData,
+    query: { kind: string; sourceId: string },
+    onError?: OnError,
+    onSuccess?: OnSuccess,
+  ): Promise<ResultData> {
+    return HttpManager.getInstance().post(UrlPath.imagesUpload, {
+      params: form,
+      queryParameters: query,
+      onError,
+      onSuccess,
+    });
   }
 }

@@ -1,23 +1,40 @@
-import type { Int64 } from '@/models/json/JsonReader';
+import { asMap, readInt, type Int64 } from '@/models/json/JsonReader';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
 /** The content feed's calls. */
 export class QXMaterialApi {
-  /** 1 when the user is a registered content creator. */
-  static ugcCreator(onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.selectUgcCreator, onSuccess, { withLoading: false });
+  /** Whether the user is a registered content creator (the server answers 1). */
+  static ugcCreator(onSuccess?: OnSuccess<boolean>): Promise<ResultData<boolean>> {
+    return HttpManager.getInstance().get(UrlPath.selectUgcCreator, onSuccess, {
+      withLoading: false,
+      decode: (data) => data === 1 || data === 1n || data === '1',
+    });
   }
 
-  /** {"unauditedNum"}: the creator's posts that were not approved. */
-  static getRejectNum(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.ugcRejectNum, onSuccess, { onError, withLoading: false });
+  /** The creator's posts that were not approved ("unauditedNum", 0 when missing); no data decodes to null. */
+  static getRejectNum(onError?: OnError, onSuccess?: OnSuccess<number | null>): Promise<ResultData<number | null>> {
+    return HttpManager.getInstance().get(UrlPath.ugcRejectNum, onSuccess, {
+      onError,
+      withLoading: false,
+      decode: (data) => (data === null || data === undefined ? null : readInt(asMap(data), 'unauditedNum', 0)),
+    });
   }
 
-  /** Collects (or un-collects) a post: {"articleId"}; success gets a message text or nothing. */
-  static collecArticle(params: Record<string, unknown>, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.collectArticle, { params, onError, onSuccess, withLoading: false });
+  /** Collects (or un-collects) a post: {"articleId"}; success gets the server's message text, or "". */
+  static collecArticle(
+    params: Record<string, unknown>,
+    onError?: OnError,
+    onSuccess?: OnSuccess<string>,
+  ): Promise<ResultData<string>> {
+    return HttpManager.getInstance().post(UrlPath.collectArticle, {
+      params,
+      onError,
+      onSuccess,
+      withLoading: false,
+      decode: (data) => (typeof data === 'string' ? data : ''),
+    });
   }
   /** Counts an action on a post: {"articleId", "type", "datas": [{"dataId"}, ...]} in media order. */
   static addPoint(

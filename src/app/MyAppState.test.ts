@@ -11,6 +11,7 @@ import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { setSimulatedConnectivity } from '@/platform/connectivity/installSimulatedConnectivity';
 import { LOCATION_CHANNEL } from '@/platform/location/LocationSdk';
 import { LocationSettings } from '@/platform/location/LocationSettings';
+import { WakeLock } from '@/platform/wake-lock/WakeLock';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WECHAT_CHANNEL } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -72,6 +73,26 @@ describe('set-up', () => {
   });
 });
 
+describe('tear-down', () => {
+  it.each([
+    ['iOS', 'ios', true],
+    ['Android', 'android', false],
+  ] as const)('on %s releases the screen wake lock: %s', async (_name, platform, released) => {
+    const release = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', { ...navigator, wakeLock: { request: async () => ({ release }) } });
+    try {
+      await WakeLock.enable();
+      start(platform);
+      state.dispose();
+      await tick();
+      expect(release).toHaveBeenCalledTimes(released ? 1 : 0);
+    } finally {
+      await WakeLock.disable();
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('payment returns', () => {
   it('"order" switches to home, reports the payment, then replaces the top page with the order detail', async () => {
     start('ios');
@@ -128,10 +149,8 @@ describe('payment returns', () => {
 describe('WeChat login answers', () => {
   it('errCode -2 shows "用户取消授权", -4 "用户拒绝授权"', async () => {
     start('ios');
-    WechatAuth.begin();
-    await fromHost('wechatLoginCallback_iOS', { errCode: -2, code: '' });
-    WechatAuth.begin();
-    await fromHost('wechatLoginCallback_iOS', { errCode: -4, code: '' });
+    await fromHost('wechatLoginCallback_iOS', { errCode: -2, code: '', state: WechatAuth.begin() });
+    await fromHost('wechatLoginCallback_iOS', { errCode: -4, code: '', state: WechatAuth.begin() });
     expect(toastStore.items.map((t) => t.text)).toEqual(['用户取消授权', '用户拒绝授权']);
   });
 
@@ -139,10 +158,13 @@ describe('WeChat login answers', () => {
     start('ios');
     const got: WxLoginResponseEvent[] = [];
     eventBus.on(WxLoginResponseEvent, (e) => got.push(e));
-    WechatAuth.begin();
-    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-1' });
-    // A second answer for the same login, or one nobody asked for, is not taken.
-    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-2' });
+    const state = WechatAuth.begin();
+    // An answer without the pending login's state, or with another one, is not taken.
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'forged-1' });
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'forged-2', state: 'not-the-state' });
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-1', state });
+    // A second answer for the same login is not taken either.
+    await fromHost('wechatLoginCallback_iOS', { errCode: 0, code: 'wx-code-2', state });
     await tick();
     expect(got.map((e) => e.code)).toEqual(['wx-code-1']);
   });

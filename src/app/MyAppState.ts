@@ -12,11 +12,12 @@ import {
 } from '@/core/events/AppEvents';
 import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
-import { flutterChannel } from '@/host/MethodChannel';
+import { setHostAppCallHandler } from '@/platform/host-app/HostApp';
 import { isMap, readInt, readString } from '@/models/json/JsonReader';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';
+import { WakeLock } from '@/platform/wake-lock/WakeLock';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxResponse } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
@@ -125,15 +126,16 @@ export class MyAppState {
         if (HostPlatform.isAndroid) void this.initWechat();
       }),
     );
-    flutterChannel.setMethodCallHandler((method, argument) => this.handleHostCall(method, argument));
+    setHostAppCallHandler((method, argument) => this.handleHostCall(method, argument));
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     for (const d of this.disposers.splice(0).reverse()) d();
-    flutterChannel.setMethodCallHandler(null);
+    setHostAppCallHandler(null);
     eventBus.destroy();
+    if (HostPlatform.isIOS) void WakeLock.disable();
   }
 
   async initWechat(): Promise<void> {
@@ -177,8 +179,8 @@ export class MyAppState {
         const map = isMap(argument) ? argument : null;
         const errCode = readInt(map, 'errCode', -1);
         debugLog(argument, errCode);
-        // Only the answer to the login this module started counts, once.
-        if (WechatAuth.consumePending()) handleAuthAnswer(errCode, readString(map, 'code'));
+        // Only the answer to the login this module started counts (it carries that login's state), once.
+        if (WechatAuth.consumePending(readString(map, 'state'))) handleAuthAnswer(errCode, readString(map, 'code'));
         break;
       }
       case 'wechatPayCallback_iOS':

@@ -1,16 +1,24 @@
-import { setUncaughtReporter } from '@/host/uncaught';
+import { setUncaughtReporter } from '@/core/uncaught';
 import { HostCrashReport, errorText } from '@/platform/analytics/HostCrashReport';
 
-// One report per error: React replays a render error to the window handler and, in development, renders
-// once more (throwing an equal error again). Equal errors thrown from the same place within a moment count once.
+// One report per error. The same error object can reach two hooks (React replays a caught render error to
+// the window handler): it is sent once. React also renders a failed tree once more at once, which
+// throws an equal error again: equal errors from one place before the next microtask count once. A recurrence
+// after that is a new occurrence and is sent again.
 const reported = new WeakSet<object>();
-const recent = new Map<string, number>();
-const SAME_ERROR_MS = 1000;
+const thisTask = new Set<string>();
 let installed = false;
 
 function signature(error: unknown, stack: string): string {
   const frame = stack.split('\n').find((l) => l.trim().startsWith('at ')) ?? '';
   return `${errorText(error)}|${frame.trim()}`;
+}
+
+function seenInThisTask(sig: string): boolean {
+  if (thisTask.has(sig)) return true;
+  if (thisTask.size === 0) queueMicrotask(() => thisTask.clear());
+  thisTask.add(sig);
+  return false;
 }
 
 /** Writes the error to the debug log and reports it to the host once. */
@@ -20,12 +28,7 @@ export function reportError(error: unknown, stack?: string): void {
     reported.add(error);
   }
   const trace = stack ?? (error instanceof Error ? (error.stack ?? '') : '');
-  const sig = signature(error, error instanceof Error ? (error.stack ?? trace) : trace);
-  const now = Date.now();
-  const last = recent.get(sig);
-  recent.set(sig, now);
-  if (last !== undefined && now - last < SAME_ERROR_MS) return;
-  if (recent.size > 50) recent.clear();
+  if (seenInThisTask(signature(error, error instanceof Error ? (error.stack ?? trace) : trace))) return;
   console.error(error, trace);
   HostCrashReport.postException(error, trace);
 }

@@ -8,6 +8,9 @@ import { AppRouter } from '@/routes/routers/AppRouter';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
+import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { setSmallWindowHider } from '@/session/SmallWindow';
 import { Loading } from '@/ui/loading/Loading';
 import { appProviders } from './providers/AppProviders';
 
@@ -42,6 +45,9 @@ export function installPorts(): void {
   });
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  // The kit's SMS button sends to the user's own number.
+  setCurrentUserPhoneSource(() => QXGlobal.useTel);
+  setSmallWindowHider(() => ToastUtil.hideSmallWindow());
   loginState.onAccountLogin(() => {
     const app = appProviders().app;
     app.getUserInfo();

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPlatform } from '@/platform/simulatedPlatform';
 
@@ -15,8 +16,15 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevUpgradeHook();
   const { installDevLoginHook } = await import('./dev/devLoginHook');
   installDevLoginHook();
-  const { installDevNavigatorHook } = await import('./dev/devNavigatorHook');
+  const { addDevRoute, installDevNavigatorHook } = await import('./dev/devNavigatorHook');
   installDevNavigatorHook();
+  addDevRoute('/dev/kit_marks', {
+    load: () => import('@/pages/kit-gallery/KitMarksGalleryPage').then((m) => m.KitMarksGalleryPage),
+  });
+  addDevRoute('/dev/address_kit_gallery', {
+    load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
+    build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
+  });
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/app/dev/devImageHook');

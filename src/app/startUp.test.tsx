@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
@@ -8,9 +8,11 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { installErrorHooks } from './errorReporting';
 import { startUp, unmountForTests } from './startUp';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 // The simulated host is already connected here; the browser's sandbox worker has no place in these tests.
-vi.mock('./simulatedEnvironment', () => ({ startSimulatedEnvironment: async () => undefined }));
+const startSimulated = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('./simulatedEnvironment', () => ({ startSimulatedEnvironment: startSimulated }));
 
 async function exceptionReports() {
   await new Promise((r) => setTimeout(r, 0));
@@ -51,6 +53,18 @@ describe('uncaught errors', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]?.argument).toMatchObject({ crash_message: 'Error: timer broke' });
     expect(String((calls[0]?.argument as Record<string, unknown>).crash_detail)).toContain('timer broke');
+  });
+
+  it('reports an error that recurs within a moment every time it occurs', async () => {
+    const fail = () => {
+      const error = new Error('poll broke');
+      window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    };
+    for (let i = 0; i < 3; i++) {
+      fail();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(await exceptionReports()).toHaveLength(3);
   });
 
   it('reports a render error once and keeps the rest of the view', async () => {
@@ -120,6 +134,15 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
   });
 
+  it('draws the module when the host never answers the orientation request', async () => {
+    const host = simulatedHost();
+    shortenHostCallTimeout();
+    host.dropAnswer(SYSTEM_CHANNEL, 'setPreferredOrientations');
+    const container = document.createElement('div');
+    await startUp(container);
+    await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+  });
+
   it('leaves the status bar to the host on iOS', async () => {
     const host = simulatedHost();
     host.setPlatform('ios');
@@ -127,5 +150,33 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(host.callsOf('setPreferredOrientations', SYSTEM_CHANNEL)).toHaveLength(1);
     expect(host.callsOf('setSystemUIOverlayStyle', SYSTEM_CHANNEL)).toHaveLength(0);
+  });
+
+  it('hands a push payload to the push dispatcher, which loads with the first one', async () => {
+    const { PushHandle } = await import('./push/PushHandle');
+    const clickPush = vi.spyOn(PushHandle, 'clickPush').mockImplementation(() => undefined);
+    simulatedHost().answer(SYSTEM_CHANNEL, 'setPreferredOrientations', () => null);
+    const container = document.createElement('div');
+    await startUp(container);
+    await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+    await simulatedHost().send('com.qxvi.flutter/flutter', 'OnReceiveMessage', '{"pathName":"home"}');
+    await vi.waitFor(() => expect(clickPush).toHaveBeenCalledWith('{"pathName":"home"}'));
+    clickPush.mockRestore();
+  });
+
+  it('says on screen that the sandbox could not start, and starts nothing else', async () => {
+    const host = simulatedHost();
+    host.clearCalls();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    startSimulated.mockRejectedValueOnce(new Error('[MSW] Failed to register a Service Worker'));
+    const container = document.createElement('div');
+    await startUp(container);
+    const alert = within(container).getByRole('alert');
+    expect(alert).toHaveTextContent('开发沙盒无法启动');
+    expect(alert).toHaveTextContent('Failed to register a Service Worker');
+    expect(host.callsOf('setPreferredOrientations')).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(container.querySelector('.qx-app')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

@@ -2,11 +2,15 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
+import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
+import { debugLog } from '@/utils/debugLog';
 import { AppRoot } from './AppRoot';
 import { installPorts } from './installPorts';
-import { PushHandle } from './push/PushHandle';
+import { setPushDispatcher } from './MyAppState';
+import { installAppRegionTree } from './appRegionTree';
 import { installErrorHooks } from './errorReporting';
+import { showSandboxFailure } from './sandboxFailure';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
 
 let root: Root | null = null;
@@ -25,10 +29,44 @@ async function connectHost(): Promise<void> {
   }
 }
 
+/**
+ * The route "/" opens first. Its code (also preloaded by index.html) is requested while the host settles
+ * the orientation, so the view finds it loaded; a failure here shows in the route's own error view.
+ */
+function preloadFirstPage(): void {
+  import('@/pages/welcome/WelcomePage').catch(() => undefined);
+}
+
+/**
+ * Pushes are rare: their dispatcher, with every router it opens, loads with the first payload instead of
+ * with the start-up. Payloads keep their order; a failed load is reported and retried with the next one.
+ */
+function installPushDispatcher(): void {
+  let loading: Promise<typeof import('./push/PushHandle')> | null = null;
+  setPushDispatcher((payload) => {
+    loading ??= import('./push/PushHandle');
+    loading
+      .then(({ PushHandle }) => PushHandle.clickPush(payload))
+      .catch((e: unknown) => {
+        loading = null;
+        reportUncaught(e);
+      });
+  });
+}
+
 /** The module's entry: runs once per engine start. */
 export async function startUp(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
   installPorts();
-  await connectHost();
+  try {
+    await connectHost();
+  } catch (e) {
+    if (!__QX_SIMULATED__) throw e;
+    // Without the simulated back-end nothing can load; say so instead of leaving the page blank.
+    showSandboxFailure(container, e);
+    return;
+  }
+  // The kit's region pickers read the app-wide tree, which lives up here.
+  installAppRegionTree();
   await restoreWelcomeImages();
   const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);
   if (HostPlatform.isAndroid) {
@@ -38,12 +76,13 @@ export async function startUp(container: HTMLElement | null = document.getElemen
       statusBarIconBrightness: 'light',
     });
   }
+  preloadFirstPage();
   // The view tree starts once the orientation is settled; a host that cannot set it does not stop the module.
   void orientation
-    .catch(() => undefined)
+    .catch((e: unknown) => debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e))
     .then(() => {
       installErrorHooks();
-      PushHandle.install();
+      installPushDispatcher();
       if (!container) return;
       root?.unmount();
       root = createRoot(container);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { setUncaughtReporter } from '@/core/uncaught';
 import { EventBus } from './EventBus';
 import { AddressEditEvent, LoginOutEvent, LoginSucessEvent } from './events/AppEvents';
 
@@ -39,5 +40,24 @@ describe('event bus', () => {
     bus.fire(new AddressEditEvent({ id: 1 }, false));
     await tick();
     expect(seen).toEqual([true, false]);
+  });
+
+  it('delivers to every subscriber when one throws, and reports the throw as uncaught', async () => {
+    const reported: unknown[] = [];
+    const previous = setUncaughtReporter((e) => reported.push(e));
+    onTestFinished(() => void setUncaughtReporter(previous));
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const broken = new Error('subscriber broke');
+    bus.on(LoginOutEvent, () => seen.push('first'));
+    bus.on(LoginOutEvent, () => {
+      throw broken;
+    });
+    bus.on(LoginOutEvent, () => seen.push('third'));
+    bus.fire(new LoginOutEvent());
+    bus.fire(new LoginOutEvent());
+    await tick();
+    expect(seen).toEqual(['first', 'third', 'first', 'third']);
+    expect(reported).toEqual([broken, broken]);
   });
 });

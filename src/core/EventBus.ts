@@ -1,3 +1,5 @@
+import { reportUncaught } from '@/core/uncaught';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;
 type Handler = (event: object) => void;
@@ -11,6 +13,7 @@ interface Subscription {
 /**
  * The one app-wide broadcast bus. Delivery is asynchronous (a later task, never inside `fire`), in firing
  * order, and for one event in subscription order. Subscribers select by class; `on` returns the unsubscribe.
+ * A subscriber that throws is reported as an uncaught error; the later ones still get the event.
  */
 export class EventBus {
   private subs: Subscription[] = [];
@@ -21,7 +24,12 @@ export class EventBus {
     const targets = this.subs.filter((s) => s.type === null || event instanceof s.type);
     setTimeout(() => {
       for (const s of targets) {
-        if (s.active) s.handler(event);
+        if (!s.active) continue;
+        try {
+          s.handler(event);
+        } catch (e) {
+          reportUncaught(e);
+        }
       }
     }, 0);
   }

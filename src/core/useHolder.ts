@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { useOnceEffect } from './useOnceEffect';
 
 export interface UseHolderOptions<T extends ChangeNotifier> {
   /** Runs once, after the first mount, with the holder: the place to start its first load or timers. */
@@ -9,12 +10,6 @@ export interface UseHolderOptions<T extends ChangeNotifier> {
    * re-renders the view.
    */
   readonly select?: (holder: T) => unknown;
-}
-
-interface Binding<T> {
-  readonly holder: T;
-  ready: boolean;
-  pendingDispose: boolean;
 }
 
 /**
@@ -27,8 +22,7 @@ interface Binding<T> {
  * `onReady`.
  */
 export function useHolder<T extends ChangeNotifier>(factory: () => T, options: UseHolderOptions<T> = {}): T {
-  const [binding] = useState<Binding<T>>(() => ({ holder: factory(), ready: false, pendingDispose: false }));
-  const holder = binding.holder;
+  const [holder] = useState(factory);
   const onReady = useRef(options.onReady);
   onReady.current = options.onReady;
   const select = useRef(options.select);
@@ -38,19 +32,10 @@ export function useHolder<T extends ChangeNotifier>(factory: () => T, options: U
   const snapshot = useCallback(() => (select.current ? select.current(holder) : holder.version), [holder]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 
-  useEffect(() => {
-    binding.pendingDispose = false;
-    if (!binding.ready) {
-      binding.ready = true;
-      onReady.current?.(holder);
-    }
-    return () => {
-      binding.pendingDispose = true;
-      queueMicrotask(() => {
-        if (binding.pendingDispose) holder.dispose();
-      });
-    };
-  }, [binding, holder]);
+  useOnceEffect(() => {
+    onReady.current?.(holder);
+    return () => holder.dispose();
+  });
 
   return holder;
 }

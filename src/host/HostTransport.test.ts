@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { decodeMessage, decodeValue, encodeMessage, encodeValue } from './HostCodec';
-import { HostTransport, type HostSink } from './HostTransport';
+import { HostTransport, hostCallTimeoutMs, type HostSink } from './HostTransport';
 import { MethodChannel } from './MethodChannel';
 import { PlatformException } from './PlatformException';
 
@@ -98,6 +98,64 @@ describe('host transport', () => {
     expect(() => t.receive('not json')).not.toThrow();
     expect(() => t.receive('{"type":"answer"}')).not.toThrow();
   });
+
+  it('fails a call that gets no answer within the time-out, and ignores the late answer', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const t = new HostTransport();
+    t.timeoutMs = 3000;
+    const sent: string[] = [];
+    t.setSink({ post: (text) => sent.push(text) });
+    const lost = t.invoke('c', 'read').catch((e: unknown) => e);
+    const patient = t.invoke('c', 'pick', null, { timeoutMs: null });
+    await vi.advanceTimersByTimeAsync(2999);
+    t.receive(encodeMessage({ type: 'answer', id: 'nobody', result: 1 }));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await lost).toMatchObject({ name: 'PlatformException', code: 'timeout' });
+    const [first, second] = sent.map(decodeMessage);
+    expect(() => t.receive(encodeMessage({ type: 'answer', id: first!.id, result: 'late' }))).not.toThrow();
+    await vi.advanceTimersByTimeAsync(60_000);
+    t.receive(encodeMessage({ type: 'answer', id: second!.id, result: 'picked' }));
+    expect(await patient).toBe('picked');
+  });
+
+  it.each([
+    ['5000', 5000],
+    ['1500', 1500],
+    ['', 5000],
+    ['0', 5000],
+    ['2s', 5000],
+    [undefined, 5000],
+  ])('reads the time-out setting %j as %i ms', (setting, ms) => {
+    expect(hostCallTimeoutMs(setting)).toBe(ms);
+  });
+
+  it('fails the call of an answer whose bytes are not base64, and answers an unreadable host call with an error', async () => {
+    const t = new HostTransport();
+    const sent = fakeHost(t, () => ({}));
+    const entry = window as unknown as { qxBridgeReceive?: (text: string) => void };
+    const previous = entry.qxBridgeReceive;
+    onTestFinished(() => {
+      entry.qxBridgeReceive = previous;
+    });
+    t.installEntry(window);
+    const waiting = t.invoke('c', 'bytes', null, { timeoutMs: null }).catch((e: unknown) => e);
+    const call = decodeMessage(sent[0]!)!;
+    // fakeHost answers later; the broken answer arrives first
+    expect(() =>
+      entry.qxBridgeReceive?.(`{"type":"answer","id":"${call.id}","result":{"$bytes":"%%%"}}`),
+    ).not.toThrow();
+    expect(await waiting).toMatchObject({ name: 'PlatformException', code: 'unreadable' });
+
+    const handler = vi.fn(() => null);
+    new MethodChannel('a', t).setMethodCallHandler(handler);
+    expect(() =>
+      entry.qxBridgeReceive?.('{"type":"call","id":"h9","channel":"a","method":"m","argument":{"$bytes":"a"}}'),
+    ).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(handler).not.toHaveBeenCalled();
+    expect(sent.map(decodeMessage)).toContainEqual(expect.objectContaining({ type: 'error', id: 'h9' }));
+  });
 });
 
 describe('host codec', () => {
@@ -115,5 +173,27 @@ describe('host codec', () => {
 
   it('leaves undefined map entries out', () => {
     expect(decodeValue(encodeValue({ a: undefined, b: 1 }))).toEqual({ b: 1 });
+  });
+
+  it.each([
+    ['standard', 'AAH+/w==', [0, 1, 254, 255]],
+    ['URL-safe', 'AAH-_w==', [0, 1, 254, 255]],
+    ['unpadded', 'AAH-_w', [0, 1, 254, 255]],
+    ['empty', '', []],
+  ])('reads %s base64', (_name, text, bytes) => {
+    expect(decodeValue({ $bytes: text })).toEqual(new Uint8Array(bytes));
+  });
+
+  it.each(['%%%', 'a', 'AA=A', 'AAAA====='])('refuses the bytes %j', (text) => {
+    expect(() => decodeValue({ $bytes: text })).toThrow(SyntaxError);
+  });
+
+  it('keeps a "__proto__" key of the host as plain data, never as the map\'s prototype', () => {
+    const msg = decodeMessage('{"type":"answer","id":"1","result":{"__proto__":{"isAdmin":true},"a":1}}');
+    const result = (msg as { result: Record<string, unknown> }).result;
+    expect(result.isAdmin).toBeUndefined();
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(['__proto__', 'a']);
+    expect(decodeMessage(encodeMessage({ type: 'answer', id: '1', result: result as never }))).toEqual(msg);
   });
 });

@@ -1,6 +1,6 @@
 import type { HostValue } from './HostCodec';
-import { hostTransport, type HostTransport } from './HostTransport';
-import { reportUncaught } from './uncaught';
+import { hostTransport, type HostTransport, type InvokeOptions } from './HostTransport';
+import { reportUncaught } from '@/core/uncaught';
 
 /** A named channel to the host: invoke a method with one argument, or handle the host's calls. */
 export class MethodChannel {
@@ -9,9 +9,12 @@ export class MethodChannel {
     private readonly transport: HostTransport = hostTransport,
   ) {}
 
-  /** Calls a host method and waits for its answer (rejects with `PlatformException` on an error answer). */
-  invokeMethod<T = HostValue>(method: string, argument: unknown = null): Promise<T> {
-    return this.transport.invoke(this.name, method, argument as HostValue) as Promise<T>;
+  /**
+   * Calls a host method and waits for its answer; rejects with `PlatformException` on an error answer,
+   * an unreadable answer, or none within the time-out.
+   */
+  invokeMethod<T = HostValue>(method: string, argument: unknown = null, options?: InvokeOptions): Promise<T> {
+    return this.transport.invoke(this.name, method, argument as HostValue, options) as Promise<T>;
   }
 
   /**

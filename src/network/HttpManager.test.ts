@@ -156,7 +156,7 @@ describe('HttpManager requests', () => {
 
 describe('HttpManager answers', () => {
   it('hands a failed envelope to onError with the server message and records AppNetError', async () => {
-    answer(() => fail(500, 'x'));
+    answer(() => jsonResponse({ code: 500, message: 'x', data: { phone: '13800138000' }, token: 'secret-1' }));
     const onSuccess = vi.fn();
     const onError = vi.fn();
     const result = await HttpManager.getInstance().get(TEST_PATH, onSuccess, { onError });
@@ -165,7 +165,8 @@ describe('HttpManager answers', () => {
     expect(result).toMatchObject({ success: false, code: 500, message: 'x' });
     await vi.waitFor(() => expect(appNetErrors()).toHaveLength(1));
     const desc = (appNetErrors()[0]?.argument as { desc: { param1: string } }).desc;
-    expect(JSON.parse(desc.param1)).toEqual({ code: 500, message: 'x', data: null });
+    // Only the code, the message and the path leave the module: neither the data nor any other key.
+    expect(JSON.parse(desc.param1)).toEqual({ code: 500, message: 'x', path: `/${TEST_PATH}` });
   });
 
   it.each([
@@ -252,9 +253,22 @@ describe('HttpManager answers', () => {
     vi.stubGlobal('XMLHttpRequest', TimingOutXhr);
     const pending = HttpManager.getInstance().post(TEST_PATH, { onError, onErrorWithCode });
     const result = await pending;
-    expect(result).toMatchObject({ success: false, code: -2, message: '网络请求超时' });
-    expect(onError).toHaveBeenCalledExactlyOnceWith('网络请求超时');
+    // A time-out before any answer carries no HTTP answer: code 0 with the client's own text.
+    expect(result).toMatchObject({ success: false, code: 0 });
+    expect(result.message).toMatch(/timeout/i);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(result.message);
     expect(onErrorWithCode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a path parameter', { param: 'ab\uD800' }],
+    ['a query parameter', { params: { keyword: '\uDC00x' } }],
+  ])('fails the request when %s holds a lone surrogate, with the overlay gone', async (_name, options) => {
+    const onError = vi.fn();
+    const result = await HttpManager.getInstance().get(TEST_PATH, undefined, { ...options, onError });
+    expect(result).toMatchObject({ success: false, code: 0 });
+    expect(onError).toHaveBeenCalledExactlyOnceWith(result.message);
+    expect(loadingState.showing).toBe(false);
   });
 
   it('fails the requests of a cancelled token as transport failures', async () => {

@@ -8,18 +8,23 @@ import { HttpFailure } from './HttpFailure';
 import { HttpLogInterceptor } from './HttpLogInterceptor';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from './NetEnvironment';
-import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
+import { appendParam, joinUrl, originOf, pathOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
-import { ResultData } from './ResultData';
+import { ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
 import { isFormData } from './isFormData';
 
-export type OnSuccess = (data: unknown) => void;
+export type OnSuccess<T = unknown> = (data: T) => void;
 export type OnError = (message: string) => void;
 export type OnErrorWithCode = (message: string, code: number) => void;
 
-export interface GetOptions {
+/** A facade's decode step: the success callback and the result get its record, not the raw data. */
+export interface Decoding<T> {
+  decode?: Decode<T>;
+}
+
+export interface GetOptions<T = unknown> extends Decoding<T> {
   params?: QueryParams | null;
   onError?: OnError;
   withLoading?: boolean;
@@ -27,26 +32,26 @@ export interface GetOptions {
   param?: PathParam;
 }
 
-export interface PostOptions {
+export interface PostOptions<T = unknown> extends Decoding<T> {
   /** The body: a map or list is sent as JSON, a text as it is, a form as multipart. */
   params?: unknown;
   /** Given: they go into the query and the body is sent as "multipart/form-data". */
   queryParameters?: QueryParams | null;
-  onSuccess?: OnSuccess;
+  onSuccess?: OnSuccess<T>;
   onError?: OnError;
   onErrorWithCode?: OnErrorWithCode;
   withLoading?: boolean;
   param?: PathParam;
 }
 
-export interface BodyOptions {
+export interface BodyOptions<T = unknown> extends Decoding<T> {
   params?: unknown;
   param?: PathParam;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-interface RequestSpec {
+interface RequestSpec<T> {
   method: Method;
   url: string;
   param?: PathParam;
@@ -55,7 +60,8 @@ interface RequestSpec {
   multipart?: boolean;
   withLoading: boolean;
   cancelToken: CancelToken;
-  onSuccess?: OnSuccess;
+  decode?: Decode<T>;
+  onSuccess?: OnSuccess<T>;
   onError?: OnError;
   onErrorWithCode?: OnErrorWithCode;
 }
@@ -121,6 +127,7 @@ export class HttpManager {
           status: response.status,
           statusText: response.statusText ?? '',
           body: response.data,
+          path: pathOf(response.config.url ?? ''),
         });
         return response;
       },
@@ -195,22 +202,23 @@ export class HttpManager {
     return joinUrl(this.baseUrl, appendParam(url, param));
   }
 
-  get(url: string, onSuccess?: OnSuccess, options: GetOptions = {}): Promise<ResultData> {
-    return this.send({
+  get<T = unknown>(url: string, onSuccess?: OnSuccess<T>, options: GetOptions<T> = {}): Promise<ResultData<T>> {
+    return this.send<T>({
       method: 'GET',
       url,
       param: options.param,
       query: options.params,
       withLoading: options.withLoading ?? true,
       cancelToken: options.getCancelToken ?? HttpManager.cancelToken,
+      decode: options.decode,
       onSuccess,
       onError: options.onError,
     });
   }
 
-  post(url: string, options: PostOptions = {}): Promise<ResultData> {
+  post<T = unknown>(url: string, options: PostOptions<T> = {}): Promise<ResultData<T>> {
     const multipart = options.queryParameters !== undefined && options.queryParameters !== null;
-    return this.send({
+    return this.send<T>({
       method: 'POST',
       url,
       param: options.param,
@@ -219,47 +227,73 @@ export class HttpManager {
       multipart,
       withLoading: options.withLoading ?? true,
       cancelToken: HttpManager.cancelToken,
+      decode: options.decode,
       onSuccess: options.onSuccess,
       onError: options.onError,
       onErrorWithCode: options.onErrorWithCode,
     });
   }
 
-  put(url: string, onError?: OnError, onSuccess?: OnSuccess, options: BodyOptions = {}): Promise<ResultData> {
+  put<T = unknown>(
+    url: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<T>,
+    options: BodyOptions<T> = {},
+  ): Promise<ResultData<T>> {
     return this.bodyVerb('PUT', url, onError, onSuccess, options);
   }
 
-  patch(url: string, onError?: OnError, onSuccess?: OnSuccess, options: BodyOptions = {}): Promise<ResultData> {
+  patch<T = unknown>(
+    url: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<T>,
+    options: BodyOptions<T> = {},
+  ): Promise<ResultData<T>> {
     return this.bodyVerb('PATCH', url, onError, onSuccess, options);
   }
 
-  delete(url: string, onError?: OnError, onSuccess?: OnSuccess, options: BodyOptions = {}): Promise<ResultData> {
+  delete<T = unknown>(
+    url: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<T>,
+    options: BodyOptions<T> = {},
+  ): Promise<ResultData<T>> {
     return this.bodyVerb('DELETE', url, onError, onSuccess, options);
   }
 
-  private bodyVerb(
+  private bodyVerb<T>(
     method: Method,
     url: string,
     onError: OnError | undefined,
-    onSuccess: OnSuccess | undefined,
-    options: BodyOptions,
-  ): Promise<ResultData> {
-    return this.send({
+    onSuccess: OnSuccess<T> | undefined,
+    options: BodyOptions<T>,
+  ): Promise<ResultData<T>> {
+    return this.send<T>({
       method,
       url,
       param: options.param,
       body: options.params,
       withLoading: true,
       cancelToken: HttpManager.cancelToken,
+      decode: options.decode,
       onSuccess,
       onError,
     });
   }
 
-  private async send(spec: RequestSpec): Promise<ResultData> {
+  private async send<T>(spec: RequestSpec<T>): Promise<ResultData<T>> {
     if (spec.withLoading) gatewayPorts().showLoading();
     void this.checkNetwork();
-    const address = this.resolveUrl(spec.url, spec.param);
+    let address: string;
+    try {
+      address = this.resolveUrl(spec.url, spec.param);
+      // Text that cannot be written into an address (a lone surrogate) fails here, like a transport failure.
+      queryString(spec.query);
+    } catch (error) {
+      const failure = new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
+      ResponseInterceptors.onError(failure);
+      return HttpManager.failed(spec, failure) as ResultData<T>;
+    }
     const headers = new AxiosHeaders();
     // The login token and the standard headers go to the configured server only, never to another host.
     if (originOf(address) === originOf(this.baseUrl)) {
@@ -285,21 +319,30 @@ export class HttpManager {
           ? data
           : new ResultData(null, false, response.status, response.statusText);
     } catch (error) {
-      if (spec.withLoading) gatewayPorts().hideLoading();
       const failure = HttpFailure.from(error);
-      if (!failure) throw error;
-      const result = resultError(failure);
-      // Transport failures always go to onError, even when onErrorWithCode is given.
-      spec.onError?.(result.message ?? '');
-      return result;
+      if (!failure) {
+        if (spec.withLoading) gatewayPorts().hideLoading();
+        throw error;
+      }
+      return HttpManager.failed(spec, failure) as ResultData<T>;
     }
 
     if (spec.withLoading) gatewayPorts().hideLoading();
-    if (outcome instanceof GatewayRedirect) return outcome.toResult();
-    if (outcome.success) spec.onSuccess?.(outcome.data);
+    if (outcome instanceof GatewayRedirect) return outcome.toResult() as ResultData<T>;
+    // A malformed answer fails with the decode step's message; its code stays the envelope's.
+    outcome = spec.decode ? outcome.read(spec.decode) : outcome;
+    if (outcome.success) spec.onSuccess?.(outcome.data as T);
     else if (spec.onErrorWithCode) spec.onErrorWithCode(outcome.message ?? '', outcome.code ?? 0);
     else spec.onError?.(outcome.message ?? '');
-    return outcome;
+    return outcome as ResultData<T>;
+  }
+
+  /** A request that ended without an answer to map: the overlay goes, and transport failures always go to onError. */
+  private static failed<T>(spec: RequestSpec<T>, failure: HttpFailure): ResultData {
+    if (spec.withLoading) gatewayPorts().hideLoading();
+    const result = resultError(failure);
+    spec.onError?.(result.message ?? '');
+    return result;
   }
 
   /** The bytes behind an absolute URL, fetched without base URL, headers, overlay or log. */

@@ -5,7 +5,11 @@ export enum NetEnvironment {
   Release = 'Release',
 }
 
-export const NET_ENVIRONMENTS: readonly NetEnvironment[] = [NetEnvironment.Dev, NetEnvironment.Test, NetEnvironment.Release];
+export const NET_ENVIRONMENTS: readonly NetEnvironment[] = [
+  NetEnvironment.Dev,
+  NetEnvironment.Test,
+  NetEnvironment.Release,
+];
 
 /** "Dev", "Test" or "Release" as stored; anything else gives null. */
 export function parseNetEnvironment(text: string | null | undefined): NetEnvironment | null {

@@ -79,3 +79,12 @@ export function originOf(url: string): string | null {
     return null;
   }
 }
+
+/** The path of an address, without its query and fragment ("/api/front/x" of "https://h/api/front/x?a=1"). */
+export function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split(/[?#]/)[0] ?? '';
+  }
+}

@@ -4,7 +4,6 @@ import { isMap } from '@/models/json/JsonReader';
 import { gatewayPorts } from './GatewayPorts';
 import { HttpFailure } from './HttpFailure';
 import { stringifyJson } from '@/core/json/LosslessJson';
-import { maskSecrets } from './LogMask';
 import { ResultData } from './ResultData';
 
 /** What the mapping leaves for codes 401 and 1000: the gateway has acted, no callback runs. */
@@ -23,6 +22,8 @@ export interface MappedAnswer {
   status: number;
   statusText: string;
   body: unknown;
+  /** The request's path on the server, without its query. */
+  path: string;
 }
 
 function intCode(v: unknown): number | null {
@@ -31,20 +32,18 @@ function intCode(v: unknown): number | null {
   return null;
 }
 
-/** The answer's text for analytics: the body as JSON when it is an object, with its secrets masked. */
-function answerText(body: unknown): string {
-  if (isMap(body)) {
-    const { data, ...rest } = body;
-    return stringifyJson({ ...rest, ...(data === undefined ? {} : { data: maskSecrets(data) }) });
-  }
-  if (Array.isArray(body)) return stringifyJson(maskSecrets(body));
-  return String(body);
+/**
+ * What analytics learns of a failed envelope: its code, its message and the request's path, nothing else
+ * of the answer (its data or any other key may carry personal data or secrets).
+ */
+function failureText(code: number, message: string | undefined, path: string): string {
+  return stringifyJson({ code, message: message ?? null, path });
 }
 
 /** The server's envelope mapped to a `ResultData`, and the two login-state codes acted on. */
 export const ResponseInterceptors = {
   onResponse(answer: MappedAnswer): ResultData | GatewayRedirect {
-    const { status, statusText, body } = answer;
+    const { status, statusText, body, path } = answer;
     const map = isMap(body) ? body : null;
     // Not an envelope at all (an HTML error page, an empty body): a failed result, no further effects.
     if (!map) return new ResultData(null, false, status, statusText);
@@ -64,7 +63,7 @@ export const ResponseInterceptors = {
       gatewayPorts().phoneBindingNeeded(isMap(map.data) ? map.data : null);
       return new GatewayRedirect(1000, text);
     }
-    void UMengAnalytics.addEvent(UmengEventId.AppNetError, answerText(body));
+    void UMengAnalytics.addEvent(UmengEventId.AppNetError, failureText(code, text, path));
     return new ResultData(map.data ?? null, false, code, text);
   },
 

@@ -1,4 +1,4 @@
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 
 /** The message of an answer whose data cannot be read as the record it should hold. */
 export const MALFORMED_DATA_MESSAGE = '数据异常，请联系管理员';
@@ -49,3 +49,11 @@ export function listOf<T>(item: Decode<T>): Decode<T[]> {
 
 /** The data as it came: the facade declares no record. */
 export const asIs: Decode<unknown> = (data) => data;
+
+/** null, an empty text, an empty list or an empty map: the server sent nothing to read. */
+export function isEmptyData(data: unknown): boolean {
+  if (data === null || data === undefined) return true;
+  if (typeof data === 'string' || Array.isArray(data)) return data.length === 0;
+  if (typeof data === 'object') return Object.keys(data).length === 0;
+  return false;
+}

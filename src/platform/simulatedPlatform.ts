@@ -35,6 +35,7 @@ export function installSimulatedPlatform(
   installSimulatedClipboard(host);
   installSimulatedWebView(host);
   installSimulatedLocation(host);
+  host.keepAnswersAsDefaults();
 }
 
 /** Tests: every service back to its first state. */

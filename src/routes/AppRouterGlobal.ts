@@ -14,7 +14,7 @@ import { SECKILL_ENDED, SeckillModel } from '@/models/goods/seckill/SeckillModel
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
 import { isMap, type Int64, parseInt64 } from '@/models/json/JsonReader';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { showToast } from '@/core/ToastStore';
 import { debugLog } from '@/utils/debugLog';
 import { AppRouter } from './routers/AppRouter';
 import { BrandRouter } from './routers/BrandRouter';
@@ -58,7 +58,10 @@ function open(link: DetailInfoModelItemClick, options: ClickDetailOptions): bool
     case 5:
       if (link.isPushMessage) {
         debugLog('spuList', link.spuList);
-        MessageRouter.goMessageGoodsListPage(link.productUrl ?? '', link.spuList ?? []);
+        MessageRouter.goMessageGoodsListPage(
+          link.productUrl ?? '',
+          (link.spuList ?? []).filter((id): id is Int64 => id !== null),
+        );
       } else {
         HomeRouter.goBlockDetailPage(textOf(link.homepageId), textOf(link.id));
       }
@@ -92,7 +95,7 @@ function open(link: DetailInfoModelItemClick, options: ClickDetailOptions): bool
       break;
     case 14:
       AppRouterGlobal.getSeckillInfo(link.seckillId, (activity) => {
-        if (activity.status === SECKILL_ENDED) ToastUtil.showToast('该秒杀活动已结束!');
+        if (activity.status === SECKILL_ENDED) showToast('该秒杀活动已结束!');
         else HomeRouter.goActivityZonePagePage(activity.id);
       });
       break;
@@ -113,7 +116,7 @@ export const AppRouterGlobal = {
   getSeckillInfo(seckillId: Int64, onModel?: (activity: SeckillModel) => void): void {
     void HomeApi.seckillHomeList(
       [seckillId],
-      (message) => ToastUtil.showToast(message),
+      (message) => showToast(message),
       (data) => {
         if (!Array.isArray(data)) return;
         const first = data.find(isMap);

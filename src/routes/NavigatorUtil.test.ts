@@ -3,7 +3,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { AppUmengAnalysis } from '@/routes/navigator/AppUmengAnalysis';
 import { NATIVE_CHANNEL } from '@/host/MethodChannel';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
-import { setUncaughtReporter } from '@/host/uncaught';
+import { setUncaughtReporter } from '@/core/uncaught';
 import { Application } from './Application';
 import { NavigatorGates } from './NavigatorGates';
 import { NavigatorUtil } from './NavigatorUtil';

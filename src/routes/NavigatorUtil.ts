@@ -9,7 +9,7 @@
  *
  * Each of the first three takes the keyboard focus away first, so an open keyboard closes.
  */
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { debugLog } from '@/utils/debugLog';
 import { Application } from './Application';
 import type { RouteState } from './router/PathRouter';

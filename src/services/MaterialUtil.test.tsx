@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { http, HttpResponse } from 'msw';
-import { QXApi } from '@/api/QXApi';
 import { QXGlobal } from '@/session/QXGlobal';
 import { eventBus } from '@/core/EventBus';
 import { MaterialListRefreshEvent } from '@/core/events/AppEvents';
@@ -126,11 +126,17 @@ describe('saving a picture post', () => {
 });
 
 describe('saving a video post', () => {
+  const saveVideoEvents = () =>
+    host.callsOf('onEvent').filter((c) => (c.argument as { name?: string }).name === 'MaterialSaveVideo');
+
+  // The save is counted once it completes, whatever the album answered; a save that fails counts nothing.
   it.each([
-    ['the album took it', undefined, '素材已保存到相册，文案已复制到粘贴板', [{ type: 4, ids: [77201] }]],
-    ['the album refused it', null, '保存素材失败，请重试', []],
-  ])('from the compressed file when %s', async (_case, answer, toast, counted) => {
-    if (answer === null) host.answer(ALBUM_CHANNEL, 'saveFile', () => null);
+    ['the album took it', 'saved', '素材已保存到相册，文案已复制到粘贴板', [{ type: 4, ids: [77201] }]],
+    ['the album refused it', 'refused', '保存素材失败，请重试', [{ type: 4, ids: [77201] }]],
+    ['the download failed', 'failed', '保存素材失败，请重试', []],
+  ])('from the compressed file when %s', async (_case, outcome, toast, counted) => {
+    if (outcome === 'refused') host.answer(ALBUM_CHANNEL, 'saveFile', () => null);
+    if (outcome === 'failed') host.failWith(FILES_CHANNEL, 'download', 'E', 'no space', 1);
     await MaterialUtil._savePosterActual(post(videoPostJson));
     expect(toasts).toEqual([toast]);
     expect(host.callsOf('download', FILES_CHANNEL)[0]?.argument).toMatchObject({
@@ -138,6 +144,7 @@ describe('saving a video post', () => {
     });
     expect(Loading.isShowing).toBe(false);
     await vi.waitFor(() => expect(points()).toEqual(counted));
+    expect(saveVideoEvents()).toHaveLength(counted.length);
   });
 });
 
@@ -145,7 +152,7 @@ describe('sharing to moments', () => {
   it('shares one picture to moments after 2 s without downloading it', async () => {
     const p = post(picturePostJson, (x) => (x.selectImages = [x.imageVideoList[1]!]));
     const onShareClick = vi.fn();
-    const download = vi.spyOn(QXApi, 'downloadImage');
+    const download = vi.spyOn(QXApiFiles, 'downloadImage');
     await MaterialUtil._shareToTimeline(p, onShareClick, '');
     expect(toasts).toEqual(['文案复制成功,正在跳转微信...']);
     expect(onShareClick).toHaveBeenCalledOnce();
@@ -158,10 +165,10 @@ describe('sharing to moments', () => {
     });
     expect(simulatedAlbumItems()).toEqual([]);
     expect(download).not.toHaveBeenCalled();
-    // The counters name the picture that was shared.
+    // The moments counter names the post's first picture, the copy counter the one that was shared.
     await vi.waitFor(() =>
       expect(points()).toEqual([
-        { type: 3, ids: [77102] },
+        { type: 3, ids: [77101] },
         { type: 5, ids: [77102] },
       ]),
     );

@@ -8,13 +8,14 @@
  *   addPoint(articleId, MaterialPointType.X, mediaIds)      count an action and announce the fresh post
  */
 import { createElement } from 'react';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { QXApi } from '@/api/QXApi';
 import { QXMaterialApi } from '@/api/QXMaterialApi';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { eventBus } from '@/core/EventBus';
 import { MaterialListRefreshEvent } from '@/core/events/AppEvents';
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { MaterialImage } from '@/models/content/MaterialImage';
 import { MaterialItem } from '@/models/content/MaterialItem';
@@ -144,7 +145,7 @@ export async function shareImages(post: MaterialItem): Promise<void> {
   const urls = post.selectImages.map((m) => m.imageVideo ?? '');
   addPointPair(post, MaterialPointType.CopyText, MaterialPointType.ShareSession, ids);
   shareArticle(post.id);
-  flutterChannel.send('shareMulImages', urls);
+  HostApp.shareMulImages(urls);
 }
 
 export class MaterialUtil {
@@ -211,7 +212,7 @@ export class MaterialUtil {
       let failure: string | null = null;
       let bytes: Uint8Array;
       try {
-        bytes = await QXApi.downloadImage(mediumUrl(list[i], compressed), (message) => {
+        bytes = await QXApiFiles.downloadImage(mediumUrl(list[i], compressed), (message) => {
           failure = message;
         });
       } catch (e) {
@@ -347,7 +348,8 @@ export class MaterialUtil {
     const only = selected.length === 1 ? selected[0] : undefined;
     if (only) {
       const url = mediumUrl(only, usesCompressed(post));
-      addPoint(post.id, MaterialPointType.ShareTimeLine, [only.id]);
+      // The moments counter names the post's first picture, whichever one is shared.
+      addPoint(post.id, MaterialPointType.ShareTimeLine, [post.imageVideoList[0]?.id ?? null]);
       if (!(await copyToClipboard(text))) {
         ToastUtil.showToast(COPY_FAILED);
         return;
@@ -387,16 +389,21 @@ export class MaterialUtil {
     Loading.show();
     if (post.type === VIDEO_POST) {
       const url = mediumUrl(selected[0], usesCompressed(post));
-      let saved = false;
+      let answer: Awaited<ReturnType<typeof QXApiFiles.downloadVideo>>;
       try {
-        saved = albumSaved(await QXApi.downloadVideo(url));
+        answer = await QXApiFiles.downloadVideo(url);
       } catch (e) {
+        // The save failed: nothing is counted.
         debugLog('material: the video save failed', e instanceof Error ? e.message : e);
+        Loading.dismiss();
+        ToastUtil.showToast(SAVE_FAILED);
+        return;
       }
+      // The save completed (the album may still have refused the file): it is counted.
       analytics(UmengEventId.MaterialSaveVideo, post);
-      if (saved) addPoint(post.id, MaterialPointType.SaveMedia, mediaIds(selected));
+      addPoint(post.id, MaterialPointType.SaveMedia, mediaIds(selected));
       Loading.dismiss();
-      ToastUtil.showToast(saved ? SAVED : SAVE_FAILED);
+      ToastUtil.showToast(albumSaved(answer) ? SAVED : SAVE_FAILED);
       return;
     }
     if (post.type === PICTURE_POST) {

@@ -1,3 +1,4 @@
+import { QXApi } from '@/api/QXApi';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
@@ -5,7 +6,6 @@ import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { UrlPath } from '@/network/UrlPath';
 import { Album } from '@/platform/album/Album';
 import { hostDownloadPath, openDownloadedFile } from '@/platform/files/FileOpener';
 import { Files } from '@/platform/files/Files';
@@ -114,12 +114,12 @@ export class QXApiFiles {
       ToastUtil.showToast('该图片上传失败，请重试');
       return null;
     }
-    return HttpManager.getInstance().post(UrlPath.imageUpload, {
-      params: form,
-      queryParameters: { kind, sourceId: sourceIdOr(sourceId) },
-      onSuccess: onSuccess ?? undefined,
-      onError: onError ?? undefined,
-    });
+    return QXApi.imageUpload(
+      form,
+      { kind, sourceId: sourceIdOr(sourceId) },
+      onError ?? undefined,
+      onSuccess ?? undefined,
+    );
   }
 
   /** Picked pictures, each a down-scaled JPEG, as parts "files" in their order. */
@@ -151,12 +151,7 @@ export class QXApiFiles {
       return null;
     }
     // The gateway takes the overlay down when the request ends.
-    return HttpManager.getInstance().post(UrlPath.imagesUpload, {
-      params: form,
-      queryParameters: { kind, sourceId: sourceIdOr(sourceId) },
-      onSuccess: onSuccess ?? undefined,
-      onError,
-    });
+    return QXApi.imagesUpload(form, { kind, sourceId: sourceIdOr(sourceId) }, onError, onSuccess ?? undefined);
   }
 
   /** The bytes of an image address (http or https only). */

@@ -171,12 +171,15 @@ describe('login', () => {
     off();
   });
 
-  it('lets the iOS callback through only while a login is pending', async () => {
+  it("lets an answer through only with the pending login's state, once", async () => {
     setSimulatedWechatAuthAnswer(null);
-    expect(WechatAuth.consumePending()).toBe(false);
+    expect(WechatAuth.consumePending(null)).toBe(false);
     await QXWechatUtil.login();
-    expect(WechatAuth.consumePending()).toBe(true);
-    expect(WechatAuth.consumePending()).toBe(false);
+    const state = (sdk('sendAuth')[0] as { state: string }).state;
+    expect(WechatAuth.consumePending(null)).toBe(false);
+    expect(WechatAuth.consumePending('other')).toBe(false);
+    expect(WechatAuth.consumePending(state)).toBe(true);
+    expect(WechatAuth.consumePending(state)).toBe(false);
   });
 
   it('forgets the login when WeChat does not take the request', async () => {

@@ -1,4 +1,4 @@
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { HostPlatform } from '@/host/HostPlatform';
 import { QxPermissionUtil } from './QxPermissionUtil';
 
@@ -7,7 +7,7 @@ export class ShareUtil {
   /** Hands a captured PNG to the host's share sheet; on Android only with the photo permission. Not awaited. */
   static async shareSingleImage(bytes: Uint8Array): Promise<void> {
     if (HostPlatform.isAndroid && !(await QxPermissionUtil.requestAndroidPhotoPermission())) return;
-    flutterChannel.send('shareSingleImage', bytes);
+    HostApp.shareSingleImage(bytes);
   }
 
   /** Hands image addresses and captured images to the host's share sheet; null when nothing was sent. */
@@ -18,10 +18,9 @@ export class ShareUtil {
     number | null
   > {
     if (HostPlatform.isAndroid && !(await QxPermissionUtil.requestAndroidPhotoPermission())) return null;
-    const map: { urlList?: string[]; dataList?: Uint8Array[] } = {};
-    if (imageSources) map.urlList = [...imageSources];
-    if (otherData) map.dataList = [...otherData];
-    const answer = await flutterChannel.invokeMethod('shareMulImages2', map);
-    return typeof answer === 'number' ? answer : null;
+    return HostApp.shareMulImages2({
+      ...(imageSources ? { urlList: imageSources } : {}),
+      ...(otherData ? { dataList: otherData } : {}),
+    });
   }
 }

@@ -7,6 +7,8 @@ import { eventBus } from '@/core/EventBus';
 import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvents';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { StoreInfo } from '@/models/user/StoreInfo';
+import { User } from '@/models/user/User';
+import { parseJson } from '@/core/json/LosslessJson';
 import { UrlPath } from '@/network/UrlPath';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { simulatedSecureStoreEntries } from '@/platform/secure-store/installSimulatedSecureStore';
@@ -15,6 +17,7 @@ import { PathRouter } from '@/routes/router/PathRouter';
 import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { NavigatorGates } from '@/routes/NavigatorGates';
 import { StoreCertificationGate } from '@/services/StoreCertificationGate';
@@ -75,6 +78,18 @@ describe('account login', () => {
     expect(events).toHaveLength(1);
     // The token is never written to the browser's storage.
     expect(JSON.stringify(prefEntries())).not.toContain('abc');
+  });
+
+  it.each([
+    ['with a login password', '1', true],
+    ['without one', null, false],
+  ])('settingUserInfo stores the user record with its password flag, %s', async (_name, password, hasPassword) => {
+    QXGlobal.isVisitor = false;
+    QXGlobal.settingUserInfo(User.fromJson({ id: 7, phone: '13800138000', password }));
+    await vi.waitFor(async () => expect(await LocalStorage.getString(QXKeys.userInfo)).not.toBeNull());
+    const stored = parseJson((await LocalStorage.getString(QXKeys.userInfo)) ?? '') as Record<string, unknown>;
+    expect(stored.password).toBe(password);
+    expect(User.fromJson(stored).hasPassword).toBe(hasPassword);
   });
 
   it('keeps a token that already carries the prefix', async () => {
@@ -187,6 +202,21 @@ describe('account gate', () => {
     QXGlobal.isVisitor = true;
     NavigatorGates.accountGate();
     await vi.waitFor(() => expect(topRouteName()).toBe('/login'));
+  });
+});
+
+describe.each(EAST_AND_WEST_ZONES)('the stored login expiry on a device in %s', (zone) => {
+  useTimeZone(zone);
+
+  it.each([
+    ['one minute ago', -60_000, false],
+    ['in one minute', 60_000, true],
+  ])('an expiry %s is read as local time', async (_name, ms, offered) => {
+    loginRoutes();
+    await SecureStore.write(QXKeys.token, 'Bearer old');
+    await SecureStore.write(QXKeys.tokenExpired, localTextFromNow(ms));
+    await LocalStorage.save(QXKeys.userLogout, '1');
+    expect(await NavigatorGates.checkToken()).toBe(offered);
   });
 });
 

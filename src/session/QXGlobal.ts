@@ -1,3 +1,4 @@
+import { QXApi } from '@/api/QXApi';
 import { eventBus } from '@/core/EventBus';
 import { RequestGuard } from '@/core/RequestGuard';
 import { cutQuery } from '@/core/routeName';
@@ -5,6 +6,7 @@ import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvent
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
 import type { PageAdModel } from '@/models/user/PageAdModel';
+import type { ResultData } from '@/network/ResultData';
 import type { StoreInfo } from '@/models/user/StoreInfo';
 import type { User } from '@/models/user/User';
 import { BuildSettings } from '@/network/BuildSettings';
@@ -237,13 +239,19 @@ export class QXGlobal {
     const token = await SecureStore.read(QXKeys.token);
     const tel = await LocalStorage.getString(QXKeys.tel);
     debugLog(`手机号：${tel ?? ''}`);
-    let expired = true;
-    if (expires) {
-      const at = TimeUtil.getDateTime(expires);
-      expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
-    }
-    if (logout === '1' && !expired && token) return { tel: tel ?? '', expires: expires ?? '', token };
+    if (logout === '1' && !QXGlobal.isLoginExpired(expires) && token)
+      return { tel: tel ?? '', expires: expires ?? '', token };
     return null;
+  }
+
+  /**
+   * Whether a stored login's expiry has passed: absent or empty, or a time before the present moment. The
+   * expiry is read as the device's wall-clock time; a text that is not a date-time raises a SyntaxError.
+   */
+  static isLoginExpired(expires: string | null | undefined): boolean {
+    if (!expires) return true;
+    const at = TimeUtil.getLocalDateTime(expires);
+    return at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
   }
 
   /** The stored account token with its prefix, for the re-login page (it never rides in a route). */
@@ -252,18 +260,17 @@ export class QXGlobal {
   }
 
   /**
-   * Takes over the current user: phone, and the stored record without the password. Phone and record are
-   * stored for account logins only: the record stands in for an account whose user cannot be loaded, so
-   * a visitor's record must never replace it.
+   * Takes over the current user: phone, and the stored record in its `toJson` form (its "password" key is
+   * only the flag "1" of an account that has a login password). Phone and record are stored for account
+   * logins only: the record stands in for an account whose user cannot be loaded, so a visitor's record
+   * must never replace it.
    */
   static settingUserInfo(user: User): void {
     QXGlobal.currentUser = user;
     QXGlobal.useTel = user.phone ?? '';
     if (QXGlobal.isVisitor) return;
     issue(LocalStorage.save(QXKeys.tel, QXGlobal.useTel));
-    const stored = user.toJson();
-    delete stored.password;
-    issue(LocalStorage.save(QXKeys.userInfo, stringifyJson(stored)));
+    issue(LocalStorage.save(QXKeys.userInfo, stringifyJson(user.toJson())));
   }
 
   static saveStoreInfo(info: StoreInfo | null): void {
@@ -302,6 +309,28 @@ export class QXGlobal {
   static getDeviceVersionName(): string {
     const parts = QXGlobal.deviceName.split(HostPlatform.isIOS ? '|' : '-');
     return parts[parts.length - 1] ?? '';
+  }
+
+  /** Loads the search hot words; an answer that is not a list keeps the old words. */
+  static async loadSearchHotKeys(): Promise<ResultData<string[] | null>> {
+    const result = await QXApi.getSearchHotKeyList();
+    if (result.success && result.data) QXGlobal.searchHotKeys = result.data;
+    return result;
+  }
+
+  /** Loads the page settings into `pageAdModel`, and the offset of the server's clock. */
+  static async loadPageAd(): Promise<ResultData<PageAdModel | null>> {
+    const result = await QXApi.getPageAd();
+    const model = result.success ? result.data : null;
+    if (!model) return result;
+    QXGlobal.pageAdModel = model;
+    try {
+      TimeUtil.setDiff(model.systemTime);
+    } catch (e) {
+      // A server time that cannot be read leaves the clock offset as it was.
+      debugLog('server time unreadable', e instanceof Error ? e.message : e);
+    }
+    return result;
   }
 
   static getSearchHotKeys(): string[] {

@@ -1,16 +1,11 @@
-let closer: (() => void) | null = null;
+let hide: () => void = () => undefined;
 
-/** The live room's small window registers how it closes while it is shown; returns the unregister. */
-export function registerSmallWindow(close: () => void): () => void {
-  closer = close;
-  return () => {
-    if (closer === close) closer = null;
-  };
+/** The start-up hands over how the small live window closes (the kit shows it). */
+export function setSmallWindowHider(hider: () => void): void {
+  hide = hider;
 }
 
 /** Closes the small live window when one is shown; nothing otherwise. */
 export function hideSmallWindow(): void {
-  const close = closer;
-  closer = null;
-  close?.();
+  hide();
 }

@@ -8,10 +8,22 @@ type ScreenshotLib = typeof import('modern-screenshot');
 export const CAPTURE_PIXEL_RATIO = 3;
 
 /**
- * Images drawn into a view that will be captured (share posters) load with this `crossOrigin`, so that
- * the browser lets the capture read their pixels.
+ * The pictures of a captured view are read again with this `crossOrigin`, so that the browser lets the
+ * capture read their pixels: the copies drawn into the capture carry it, and the capture's own fetch of
+ * each picture sends credentials only where it says so.
  */
-export const CAPTURE_IMAGE_CROSS_ORIGIN = 'anonymous';
+export type CaptureCrossOrigin = 'anonymous' | 'use-credentials';
+export const CAPTURE_IMAGE_CROSS_ORIGIN: CaptureCrossOrigin = 'anonymous';
+
+/** The credentials of the capture's own fetch of a picture, as its `crossOrigin` asks. */
+const CAPTURE_CREDENTIALS: Record<CaptureCrossOrigin, RequestCredentials> = {
+  anonymous: 'omit',
+  'use-credentials': 'include',
+};
+
+function applyCrossOrigin(node: Node): void {
+  if (node instanceof HTMLImageElement) node.crossOrigin = CAPTURE_IMAGE_CROSS_ORIGIN;
+}
 
 let loading: Promise<ScreenshotLib> | null = null;
 
@@ -29,7 +41,13 @@ export const DomCapture = {
     const blob = await lib.domToBlob(element, {
       type: 'image/png',
       scale: CAPTURE_PIXEL_RATIO,
-      fetch: { requestInit: { mode: 'cors', credentials: 'omit' } },
+      fetch: {
+        requestInit: {
+          mode: 'cors',
+          credentials: CAPTURE_CREDENTIALS[CAPTURE_IMAGE_CROSS_ORIGIN],
+        },
+      },
+      onCloneEachNode: applyCrossOrigin,
     });
     return new Uint8Array(await blob.arrayBuffer());
   },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from './LocalStorage';
 
 describe('LocalStorage', () => {
@@ -37,5 +37,26 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.get('A')).toBeNull();
     await LocalStorage.removeAll();
     expect(await LocalStorage.get('daily_exe_once')).toBeNull();
+  });
+
+  it('fails every operation while the store cannot be opened, and works once it can', async () => {
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('storage is disabled', 'SecurityError');
+    });
+    LocalStorage.useBackingStore(null);
+    for (const operation of [
+      () => LocalStorage.save('K', 'v'),
+      () => LocalStorage.get('K'),
+      () => LocalStorage.getString('K'),
+      () => LocalStorage.getStringList('K'),
+      () => LocalStorage.saveStringList('K', ['a']),
+      () => LocalStorage.remove('K'),
+      () => LocalStorage.removeAll(),
+    ]) {
+      await expect(operation()).rejects.toThrow();
+    }
+    refused.mockRestore();
+    await LocalStorage.save('K', 'v');
+    expect(await LocalStorage.getString('K')).toBe('v');
   });
 });

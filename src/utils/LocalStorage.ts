@@ -1,7 +1,8 @@
 /**
  * The preference store: small texts and text lists that survive a restart. Asynchronous like the platform
  * store it stands for; a write completes once the value is in the store. Tokens never go here (they live
- * in the host's secure store).
+ * in the host's secure store). A store that cannot be opened (a web view with storage switched off) fails
+ * the operation; a failure of the opened store is not reported.
  */
 interface KeyValueStore {
   getItem(key: string): string | null;
@@ -17,19 +18,23 @@ const PREFIX = 'qx.pref.';
 
 let backing: KeyValueStore | null = null;
 
+/** The opened store; throws when it cannot be opened (tried again on the next operation). */
 function store(): KeyValueStore {
   if (!backing) {
-    // The one place that touches the browser's key-value store.
+    // The one place that touches the browser's key-value store; reading it throws where storage is refused.
     // eslint-disable-next-line no-restricted-properties
-    backing = window.localStorage;
+    const opened = window.localStorage as KeyValueStore | null;
+    if (!opened) throw new Error('the preference store cannot be opened');
+    backing = opened;
   }
   return backing;
 }
 
 function read(key: string): Stored | null {
+  const s = store();
   let raw: string | null;
   try {
-    raw = store().getItem(PREFIX + key);
+    raw = s.getItem(PREFIX + key);
   } catch {
     return null;
   }
@@ -44,8 +49,9 @@ function read(key: string): Stored | null {
 }
 
 function write(key: string, value: Stored): void {
+  const s = store();
   try {
-    store().setItem(PREFIX + key, JSON.stringify(value));
+    s.setItem(PREFIX + key, JSON.stringify(value));
   } catch {
     // A failed write to the device is not reported to the caller.
   }
@@ -69,8 +75,9 @@ export const LocalStorage = {
   },
 
   async remove(key: string): Promise<void> {
+    const s = store();
     try {
-      store().removeItem(PREFIX + key);
+      s.removeItem(PREFIX + key);
     } catch {
       /* not reported */
     }
@@ -91,6 +98,7 @@ export const LocalStorage = {
   },
 
   async saveStringList(key: string, list: string[] | null | undefined): Promise<void> {
+    store();
     if (list == null) return;
     write(key, { t: 'l', v: list.map(String) });
   },

@@ -16,7 +16,10 @@ describe('NumUtil decimals', () => {
     expect(NumUtil.subtractDec(3, 1).toString()).toBe('2');
     expect(NumUtil.subtractDecStr('0.3', '0.1').toString()).toBe('0.2');
     expect(NumUtil.addDecStr('99999999999999999.99', '0.01').toString()).toBe('100000000000000000');
-    expect(NumUtil.divideDec(1, 3).times(3).toFixed(2)).toBe('1.00');
+    // The quotient stays exact: one third times three is one, not 0.999…
+    const third = NumUtil.divideDec(1, 3);
+    expect(third.times(NumUtil.parseDecimal('3')).toString()).toBe('1');
+    expect(third.times(NumUtil.parseDecimal('3')).equals(NumUtil.parseDecimal('1'))).toBe(true);
   });
 
   it.each([
@@ -45,6 +48,37 @@ describe('NumUtil decimals', () => {
     [' 7 ', 7],
   ])('getNumByValueStr("%s") is %s', (text, expected) => {
     expect(NumUtil.getNumByValueStr(text)).toBe(expected);
+  });
+});
+
+describe('NumUtil exact quotients', () => {
+  const d = (t: string) => NumUtil.parseDecimal(t);
+
+  it.each([
+    ['1 ÷ 3 + 2 ÷ 3', '1', () => NumUtil.divideDec(1, 3).plus(NumUtil.divideDec(2, 3))],
+    ['10 ÷ 4', '2.5', () => NumUtil.divideDec(10, 4)],
+    ['0.1 ÷ 3 × 30', '1', () => NumUtil.divideDecStr('0.1', '3').times(d('30'))],
+    ['1 ÷ 3 − 1 ÷ 3', '0', () => NumUtil.divideDec(1, 3).minus(NumUtil.divideDec(1, 3))],
+    ['99.99 ÷ 7 × 7', '99.99', () => NumUtil.divideDecStr('99.99', '7').times(d('7'))],
+    ['−2 ÷ 8', '-0.25', () => NumUtil.divideDec(-2, 8)],
+  ])('%s is exactly %s', (_name, expected, run) => {
+    expect(run().toString()).toBe(expected);
+  });
+
+  it.each([
+    ['2 ÷ 3', 2, '0.67', () => NumUtil.divideDec(2, 3)],
+    ['1 ÷ 8', 2, '0.13', () => NumUtil.divideDec(1, 8)],
+    ['−1 ÷ 8', 2, '-0.13', () => NumUtil.divideDec(-1, 8)],
+    ['1 ÷ 3', 0, '0', () => NumUtil.divideDec(1, 3)],
+    ['5 ÷ 2', 0, '3', () => NumUtil.divideDec(5, 2)],
+  ])('%s prints with %i decimals as %s, rounded half up from the exact value', (_name, decimals, text, run) => {
+    expect(run().toFixed(decimals)).toBe(text);
+  });
+
+  it('turns a quotient into the nearest double and compares exactly', () => {
+    expect(NumUtil.divideDec(2, 3).toNumber()).toBe(2 / 3);
+    expect(NumUtil.divideDec(1, 3).times(d('3')).greaterThan(d('0.9999999999999999999999999999999999'))).toBe(true);
+    expect(NumUtil.divideDec(1, 3).lessThan(d('0.3333333333333333333333333333333334'))).toBe(true);
   });
 });
 

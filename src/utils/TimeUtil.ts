@@ -123,6 +123,23 @@ export class TimeUtil {
     return new UtcDate(epoch);
   }
 
+  /**
+   * Reads a date-time text that the device wrote in its own wall-clock time (the stored login's expiry): a
+   * text without a zone is local time, a text with a zone that moment. A text that is not a date-time
+   * raises a SyntaxError.
+   */
+  static getLocalDateTime(text: string | null | undefined): Date | null {
+    if (text == null) return null;
+    const m = DATE_TIME_TEXT.exec(text.trim());
+    if (!m) throw new SyntaxError(`Not a date-time: "${text}"`);
+    if (m[8] !== undefined) return TimeUtil.getDateTime(text);
+    const [, y, mo, d, h, mi, s, frac] = m;
+    const date = new Date(0);
+    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setHours(Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0);
+    return date;
+  }
+
   /** Like `getDateTime`, but a text that is not a date-time gives null: records read leniently. */
   static tryGetDateTime(text: string | null | undefined): Date | null {
     try {

@@ -1,4 +1,4 @@
-import { QXApi } from '@/api/QXApi';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { asMap, readString } from '@/models/json/JsonReader';
 import { simulatedAlbumItems } from '@/platform/album/simulatedAlbum';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
@@ -62,7 +62,7 @@ export function installDevImageHook(): void {
       const asset = picked[0];
       if (!asset) return null;
       let linkUrl: string | null = null;
-      await QXApi.uploadImage(
+      await QXApiFiles.uploadImage(
         kind,
         undefined,
         (data) => {

@@ -1,4 +1,4 @@
-import { asMap, readString } from '@/models/json/JsonReader';
+import { readLoginToken } from '@/api/QXLoginApi';
 import { HttpManager } from '@/network/HttpManager';
 import { UrlPath } from '@/network/UrlPath';
 import { SANDBOX_SMS_CODE } from '@/sandbox/fixtures/login/user';
@@ -33,17 +33,21 @@ export function installDevLoginHook(): void {
       const result = await HttpManager.getInstance().post(UrlPath.phoneLogin, {
         params: { phone, code: SANDBOX_SMS_CODE },
         withLoading: false,
+        decode: readLoginToken,
       });
-      const data = asMap(result.data);
-      if (!result.success || !data) return false;
-      QXGlobal.isLoginSuccess(readString(data, 'access_token'), readString(data, 'expires'));
+      const token = result.success ? result.data : null;
+      if (!token) return false;
+      QXGlobal.isLoginSuccess(token.accessToken, token.expires);
       return true;
     },
     async visitorLogin(): Promise<boolean> {
-      const result = await HttpManager.getInstance().get(UrlPath.visitorLogin, undefined, { withLoading: false });
-      const data = asMap(result.data);
-      if (!result.success || !data) return false;
-      QXGlobal.visitorLoginSuccess(readString(data, 'access_token'), readString(data, 'expires'));
+      const result = await HttpManager.getInstance().get(UrlPath.visitorLogin, undefined, {
+        withLoading: false,
+        decode: readLoginToken,
+      });
+      const token = result.success ? result.data : null;
+      if (!token) return false;
+      QXGlobal.visitorLoginSuccess(token.accessToken, token.expires);
       return true;
     },
     logout(): void {

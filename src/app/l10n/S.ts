@@ -43,6 +43,11 @@ function lookup(message: string, englishDefault: string): string {
 export class S {
   static current: S = new S();
 
+  /** The name of the locale the texts are looked up for ("zh_CH" once the app root loaded its locale). */
+  static get currentLocaleName(): string {
+    return defaultLocale;
+  }
+
   static async load(locale: Locale): Promise<S> {
     const name = localeName(locale);
     await initializeMessages(name);

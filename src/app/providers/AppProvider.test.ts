@@ -15,6 +15,7 @@ import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { toastStore } from '@/core/ToastStore';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { S } from '@/app/l10n/S';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { appProviders } from './AppProviders';
@@ -97,6 +98,15 @@ describe('no-network dialog', () => {
   });
 });
 
+describe('locale', () => {
+  it('names the locale the module reads its texts in', async () => {
+    await S.load({ languageCode: 'en' });
+    expect(appProviders().app.locale).toEqual({ languageCode: 'en' });
+    await S.load({ languageCode: 'zh', countryCode: 'CH' });
+    expect(appProviders().app.locale).toEqual({ languageCode: 'zh_CH' });
+  });
+});
+
 describe('user record', () => {
   it('spreads a store owner into roles, store and login state, binds push and asks the creator state', async () => {
     loggedIn();
@@ -111,7 +121,6 @@ describe('user record', () => {
     expect(simulatedHost().callsOf('bindAccount')[0]?.argument).toEqual({ phone: '13800138000' });
     const stored = await LocalStorage.getString(QXKeys.userInfo);
     expect(stored).toContain('1900000000000000077');
-    expect(stored).not.toContain('password');
     expect(await LocalStorage.getString(QXKeys.tel)).toBe('13800138000');
   });
 

@@ -6,11 +6,11 @@ import { ShopApi } from '@/api/ShopApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RequestGuard } from '@/core/RequestGuard';
 import { HostPlatform } from '@/host/HostPlatform';
-import { AreaData } from '@/models/address/AreaData';
-import { asMap, readInt, type Int64 } from '@/models/json/JsonReader';
+import type { AreaData } from '@/models/address/AreaData';
+import { asMap, type Int64 } from '@/models/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
-import { StoreInfo } from '@/models/user/StoreInfo';
+import type { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
 import { parseJson } from '@/core/json/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
@@ -22,7 +22,7 @@ import { loginState } from '@/session/LoginState';
 import { QXGlobal, QXKeys, maskTel } from '@/session/QXGlobal';
 import { UserRole, userRoleOf } from '@/session/UserRole';
 import { PushPlugin } from '@/platform/push/PushPlugin';
-import { clearUserHolders } from './AppProviders';
+import { S, type Locale } from '@/app/l10n/S';
 
 const NO_NETWORK_DELAY_MS = 1000;
 
@@ -43,7 +43,8 @@ export class AppProvider extends ChangeNotifier {
   /** Answers started before a reset of the user data, or older than a newer request of their kind, are dropped. */
   private readonly requests = new RequestGuard();
 
-  constructor() {
+  /** `clearOtherHolders` empties the other app-wide holders that keep user data. */
+  constructor(private readonly clearOtherHolders: () => void = () => undefined) {
     super();
     // The user, roles and store are the login state's: a change there is a change here.
     this.addDisposer(loginState.addListener(() => this.notifyListeners()));
@@ -72,6 +73,11 @@ export class AppProvider extends ChangeNotifier {
   /** The last connectivity report had a network. */
   get netConnected(): boolean {
     return this.netConnectStatus;
+  }
+
+  /** The app's locale: its language code is the name of the locale the module's texts are read in. */
+  get locale(): Locale {
+    return { languageCode: S.currentLocaleName };
   }
 
   /** "**" without a phone; otherwise the phone with positions 4 to 7 masked. */
@@ -118,10 +124,9 @@ export class AppProvider extends ChangeNotifier {
         ToastUtil.showToast(message);
         void this.restoreStoredUser(isCurrent);
       },
-      (data) => {
-        const map = asMap(data);
-        if (!isCurrent() || !map) return;
-        this.user = User.fromJson(map);
+      (user) => {
+        if (!isCurrent() || !user) return;
+        this.user = user;
         this.saveUserInfo();
       },
     );
@@ -130,7 +135,7 @@ export class AppProvider extends ChangeNotifier {
   /** The stored record stands in only for an account login, never under a visitor token. */
   private async restoreStoredUser(isCurrent: () => boolean): Promise<void> {
     if (QXGlobal.isVisitor || !QXGlobal.token) return;
-    const text = await LocalStorage.getString(QXKeys.userInfo);
+    const text = await LocalStorage.getString(QXKeys.userInfo).catch(() => null);
     if (!text || !isCurrent() || QXGlobal.isVisitor || !QXGlobal.token) return;
     let json: unknown;
     try {
@@ -167,18 +172,17 @@ export class AppProvider extends ChangeNotifier {
     const isCurrent = this.current('ugcVip');
     void QXMaterialApi.ugcCreator((data) => {
       if (!isCurrent()) return;
-      this.isUgcVip = data === 1 || data === 1n || data === '1';
+      this.isUgcVip = data;
       this.notifyListeners();
     });
   }
 
   /** The region tree of the address pickers; callers may await the request. */
-  getAllAddress(): Promise<ResultData> {
+  getAllAddress(): Promise<ResultData<AreaData[] | null>> {
     return QXApi.getAllAddress(
       (message) => ToastUtil.showToast(message),
-      (data) => {
-        if (data === null || data === undefined) QXGlobal.allAddressList = [];
-        else if (Array.isArray(data)) QXGlobal.allAddressList = data.map((e) => AreaData.fromJson(e));
+      (tree) => {
+        if (tree) QXGlobal.allAddressList = tree;
       },
     );
   }
@@ -188,10 +192,8 @@ export class AppProvider extends ChangeNotifier {
     void ShopApi.loadStore(
       storeId,
       (message) => ToastUtil.showToast(message),
-      (data) => {
-        const map = asMap(data);
-        if (!isCurrent() || !map) return;
-        const info = StoreInfo.fromJson(map);
+      (info) => {
+        if (!isCurrent() || !info) return;
         if (this.user) this.user.storeInfo = info;
         QXGlobal.saveStoreInfo(info);
         this.notifyListeners();
@@ -201,9 +203,9 @@ export class AppProvider extends ChangeNotifier {
 
   getOrderNum(): void {
     const isCurrent = this.current('orderNum');
-    void OrderApi.getOrderNum(undefined, (data) => {
-      if (!isCurrent() || !Array.isArray(data)) return;
-      this.orderNumList = data.map((e) => OrderNumModel.fromJson(e));
+    void OrderApi.getOrderNum(undefined, (counters) => {
+      if (!isCurrent() || !counters) return;
+      this.orderNumList = counters;
       this.notifyListeners();
     });
   }
@@ -221,15 +223,10 @@ export class AppProvider extends ChangeNotifier {
       (message) => {
         if (isCurrent()) ToastUtil.showToast(message);
       },
-      (data) => {
-        if (!isCurrent() || !Array.isArray(data)) return;
-        const list: MessageTypeBean[] = [];
+      (list) => {
+        if (!isCurrent() || !list) return;
         let total = 0;
-        for (const e of data) {
-          const bean = MessageTypeBean.fromJson(e);
-          list.push(bean);
-          if (bean.count !== null) total += bean.count;
-        }
+        for (const bean of list) if (bean.count !== null) total += bean.count;
         this.messageTypeList = list;
         this.messageTotal = total;
         this.notifyListeners();
@@ -255,8 +252,8 @@ export class AppProvider extends ChangeNotifier {
     void QXMaterialApi.collecArticle(
       { articleId },
       (message) => ToastUtil.showToast(message),
-      (data) => {
-        ToastUtil.showToast(typeof data === 'string' && data !== '' ? data : '操作成功');
+      (text) => {
+        ToastUtil.showToast(text !== '' ? text : '操作成功');
         onDone?.();
       },
     );
@@ -264,10 +261,10 @@ export class AppProvider extends ChangeNotifier {
 
   getRejectNum(): void {
     const isCurrent = this.current('rejectNum');
-    void QXMaterialApi.getRejectNum(undefined, (data) => {
-      debugLog('res:', data);
-      if (!isCurrent() || data === null || data === undefined) return;
-      this.unauditedNum = readInt(asMap(data), 'unauditedNum', 0);
+    void QXMaterialApi.getRejectNum(undefined, (count) => {
+      debugLog('res:', count);
+      if (!isCurrent() || count === null) return;
+      this.unauditedNum = count;
       this.notifyListeners();
     });
   }
@@ -298,6 +295,6 @@ export class AppProvider extends ChangeNotifier {
     this.orderNumList = OrderNumModel.initialCounters();
     this.messageTotal = 0;
     this.messageTypeList = [];
-    clearUserHolders();
+    this.clearOtherHolders();
   }
 }

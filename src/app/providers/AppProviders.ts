@@ -15,7 +15,7 @@ let holders: Holders | null = null;
 /** The four app-wide holders, created once on first use, in this order, and alive as long as the app. */
 export function appProviders(): Holders {
   if (!holders) {
-    const app = new AppProvider();
+    const app = new AppProvider(clearUserHolders);
     const cart = new CartProvider();
     const shop = new ShopProvider();
     const order = new OrderProvider();

@@ -2,12 +2,10 @@
  * Opens what a push payload points to. The host hands over the payload of a tapped notification, and the
  * message centre that of a tapped entry; both arrive as JSON text.
  *
- *   PushHandle.install()         makes the host-call handler hand payloads to `clickPush`
  *   PushHandle.clickPush(text)   decodes and dispatches; an unreadable payload is logged and dropped
  *   PushHandle.clickMessage(m)   event code first, then forward type, then path name
  */
 import { QXGlobal } from '@/session/QXGlobal';
-import { setPushDispatcher } from '@/app/MyAppState';
 import { QXMethodChannel } from '@/platform/analytics/QXMethodChannel';
 import { MessageApi } from '@/api/MessageApi';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
@@ -102,10 +100,6 @@ function dispatchPathName(model: PushModel): void {
 }
 
 export const PushHandle = {
-  install(): void {
-    setPushDispatcher((payload) => PushHandle.clickPush(payload));
-  },
-
   clickPush(text: unknown): void {
     if (typeof text !== 'string' || text === '') return;
     try {

@@ -29,7 +29,11 @@ describe('PushModel', () => {
     ['{"spuList":"null"}', { spuList: null }],
     ['{"spuList":[1,2]}', { spuList: null }],
     ['{"spuList":"[1"}', { spuList: null }],
-    ['{"spuList":"[\\"7\\",\\"x\\",8.5,\\"9007199254740993123\\"]"}', { spuList: [7, 9007199254740993123n] }],
+    [
+      '{"spuList":"[\\"7\\",\\"x\\",8.5,\\"9007199254740993123\\"]"}',
+      { spuList: [7, null, null, 9007199254740993123n] },
+    ],
+    ['{"spuList":"[\\"3\\",\\"x\\"]"}', { spuList: [3, null] }],
   ])('reads %s', (json, fields) => {
     expect(read(json)).toMatchObject(fields);
   });

@@ -84,10 +84,11 @@ function readForwardType(m: JsonMap | null): number | null {
 }
 
 /**
- * "spuList" is a text holding a JSON list; each item becomes the integer its text form parses to. Items
- * that are not integers are left out, and a text that is not a JSON list leaves the field absent.
+ * "spuList" is a text holding a JSON list; each item becomes the integer its text form parses to, and none
+ * (null) where it is not one, so the list keeps its length and order. A text that is not a JSON list
+ * leaves the field absent.
  */
-function readSpuList(m: JsonMap | null): Int64[] | null {
+function readSpuList(m: JsonMap | null): (Int64 | null)[] | null {
   const v = m?.spuList;
   if (typeof v !== 'string' || v === 'null') return null;
   let list: unknown;
@@ -97,11 +98,7 @@ function readSpuList(m: JsonMap | null): Int64[] | null {
     return null;
   }
   if (!Array.isArray(list)) return null;
-  const out: Int64[] = [];
-  for (const item of list) {
-    if (typeof item !== 'string' && typeof item !== 'number' && typeof item !== 'bigint') continue;
-    const id = parseInt64(String(item));
-    if (id !== null) out.push(id);
-  }
-  return out;
+  return list.map((item: unknown) =>
+    typeof item === 'string' || typeof item === 'number' || typeof item === 'bigint' ? parseInt64(String(item)) : null,
+  );
 }

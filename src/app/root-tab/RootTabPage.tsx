@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { S } from '@/app/l10n/S';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useHolder } from '@/core/useHolder';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RootTabKind, initPageAndTab } from './initPageAndTab';
 import { RootTabProvider } from './RootTabProvider';
@@ -34,12 +35,7 @@ function RootTabCover({ holder }: { readonly holder: RootTabProvider }) {
  */
 export function RootTabPage() {
   const app = useChangeNotifier(appProviders().app);
-  const [holder] = useState(() => new RootTabProvider());
-  useChangeNotifier(holder);
-  useEffect(() => {
-    holder.start();
-    return () => holder.dispose();
-  }, [holder]);
+  const holder = useHolder(() => new RootTabProvider(), { onReady: (h) => h.start() });
 
   // Computed again on every change of the app-wide state (roles loaded, log-in, log-out).
   const lists = initPageAndTab(app);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FLUTTER_CHANNEL, NATIVE_CHANNEL, flutterChannel, nativeChannel } from '../MethodChannel';
 import { PlatformException } from '../PlatformException';
 import { simulatedHost } from './installSimulatedHost';
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 const nothing = (v: unknown) => v === null;
 const text = (v: unknown) => typeof v === 'string' && v !== '';
@@ -49,5 +50,23 @@ describe('simulated host', () => {
     host.failWith(FLUTTER_CHANNEL, 'onEvent', 'E1', 'down', 1);
     await expect(flutterChannel.invokeMethod('onEvent', {})).rejects.toBeInstanceOf(PlatformException);
     await expect(flutterChannel.invokeMethod('onEvent', {})).resolves.toBe(true);
+  });
+
+  it('drops the given number of answers, so the call fails with its time-out, then answers again', async () => {
+    const host = simulatedHost();
+    shortenHostCallTimeout();
+    host.dropAnswer(FLUTTER_CHANNEL, 'onEvent', 1);
+    await expect(flutterChannel.invokeMethod('onEvent', {})).rejects.toMatchObject({ code: 'timeout' });
+    await expect(flutterChannel.invokeMethod('onEvent', {})).resolves.toBe(true);
+    expect(host.callsOf('onEvent')).toHaveLength(2);
+  });
+
+  it('reset() brings back the default answers that a test replaced, and forgets dropped answers', async () => {
+    const host = simulatedHost();
+    host.answer(FLUTTER_CHANNEL, 'getApkDownloadPath', () => '/elsewhere');
+    host.dropAnswer(FLUTTER_CHANNEL, 'onEvent');
+    host.reset();
+    expect(await flutterChannel.invokeMethod('getApkDownloadPath')).toBe('/storage/emulated/0/Download');
+    expect(await flutterChannel.invokeMethod('onEvent', {})).toBe(true);
   });
 });

@@ -28,12 +28,17 @@ export const SIM_DOWNLOAD_DIR = '/storage/emulated/0/Download';
 export class SimulatedHost implements HostSink {
   private recorded: RecordedCall[] = [];
   private answers = new Map<string, SimulatedAnswer>();
+  /** The answers that `reset()` returns to: the host's own and those the platform services registered. */
+  private defaults = new Map<string, SimulatedAnswer>();
   private failures = new Map<string, Failure>();
+  /** Methods whose next calls get no answer at all, with how many are left. */
+  private drops = new Map<string, number>();
   private waiting = new Map<string, { resolve: (v: HostValue) => void; reject: (e: Error) => void }>();
   private seq = 0;
 
   constructor(private readonly transport: HostTransport = hostTransport) {
     this.installDefaults();
+    this.keepAnswersAsDefaults();
   }
 
   private static key(channel: string, method: string): string {
@@ -52,6 +57,16 @@ export class SimulatedHost implements HostSink {
 
   clearFailures(): void {
     this.failures.clear();
+  }
+
+  /** The next `times` calls of the method are recorded but never answered, as when the host loses them. */
+  dropAnswer(channel: string, method: string, times = Infinity): void {
+    this.drops.set(SimulatedHost.key(channel, method), times);
+  }
+
+  /** The answers set so far become the ones `reset()` restores (called once the platform services registered theirs). */
+  keepAnswersAsDefaults(): void {
+    this.defaults = new Map(this.answers);
   }
 
   calls(): RecordedCall[] {
@@ -92,11 +107,18 @@ export class SimulatedHost implements HostSink {
       if (!w) return;
       this.waiting.delete(msg.id);
       if (msg.type === 'answer') w.resolve(msg.result);
+      else if (msg.type === 'unreadable') w.reject(new Error(`unreadable answer: ${msg.reason}`));
       else w.reject(new Error(`${msg.code}: ${msg.message}`));
       return;
     }
     this.recorded.push({ channel: msg.channel, method: msg.method, argument: msg.argument });
     const key = SimulatedHost.key(msg.channel, msg.method);
+    const drops = this.drops.get(key);
+    if (drops !== undefined && drops > 0) {
+      if (drops - 1 <= 0) this.drops.delete(key);
+      else this.drops.set(key, drops - 1);
+      return;
+    }
     // Answer in a later task, as a real bridge does.
     void Promise.resolve().then(async () => {
       const failure = this.failures.get(key);
@@ -146,9 +168,11 @@ export class SimulatedHost implements HostSink {
     this.answer(NATIVE_CHANNEL, 'goBack', () => null);
   }
 
-  /** Back to a new host: no calls, no failures, default answers (platform services re-register theirs). */
+  /** Back to a new host: no calls, no failures or lost answers, and the default answers that a test replaced. */
   reset(): void {
     this.recorded = [];
     this.failures.clear();
+    this.drops.clear();
+    this.answers = new Map(this.defaults);
   }
 }

@@ -10,7 +10,7 @@ export interface DetailInfoModelItemClickInit {
   forwardType?: number | null;
   id?: Int64 | null;
   homepageId?: Int64 | null;
-  spuList?: Int64[] | null;
+  spuList?: (Int64 | null)[] | null;
   productUrl?: string | null;
 }
 
@@ -25,7 +25,8 @@ export class DetailInfoModelItemClick {
   forwardType: number | null;
   id: Int64 | null;
   homepageId: Int64 | null;
-  spuList: Int64[] | null;
+  /** Goods ids of a message's goods list; none where the payload's item was not an integer. */
+  spuList: (Int64 | null)[] | null;
   productUrl: string | null;
 
   constructor(init: DetailInfoModelItemClickInit = {}) {

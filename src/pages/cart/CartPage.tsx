@@ -1,4 +1,5 @@
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
+import { ComingSoon } from '@/ui/scaffold/ComingSoon';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 
 export interface CartPageProps {
   /** The app bar's back control: shown on the cart route, not in the root tab. */
@@ -8,9 +9,8 @@ export interface CartPageProps {
 /** The mall cart ("购物袋"); a placeholder until the cart is built. */
 export function CartPage({ showLeading }: CartPageProps) {
   return (
-    <div>
-      <QXVIAppBar title="购物袋" showLeading={showLeading} />
-      <p style={{ margin: 0, padding: '120px 16px', textAlign: 'center', color: '#999' }}>敬请期待</p>
-    </div>
+    <PageScaffold title="购物袋" showLeading={showLeading}>
+      <ComingSoon />
+    </PageScaffold>
   );
 }

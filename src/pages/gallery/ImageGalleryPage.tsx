@@ -3,7 +3,7 @@
  * press offers "保存图片"; the save button saves the photo shown and counts it on its content post.
  */
 import { useState } from 'react';
-import { QXApi } from '@/api/QXApi';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import type { MediaModel } from '@/models/content/MediaModel';
 import { MaterialPointType } from '@/models/content/MaterialPointType';
 import { sameId, type Int64 } from '@/models/json/JsonReader';
@@ -39,7 +39,7 @@ export async function savePhoto(photo: MediaModel | undefined, articleId: Int64 
   let failure: string | null = null;
   let bytes: Uint8Array;
   try {
-    bytes = await QXApi.downloadImage(photo.url ?? '', (message) => {
+    bytes = await QXApiFiles.downloadImage(photo.url ?? '', (message) => {
       failure = message;
     });
   } catch (e) {

@@ -1,11 +1,11 @@
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
+import { ComingSoon } from '@/ui/scaffold/ComingSoon';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 
 /** The user centre tab; a placeholder until the mine page is built. */
 export function MinePage() {
   return (
-    <div>
-      <QXVIAppBar title="我的" showLeading={false} />
-      <p style={{ margin: 0, padding: '120px 16px', textAlign: 'center', color: '#999' }}>敬请期待</p>
-    </div>
+    <PageScaffold title="我的" showLeading={false}>
+      <ComingSoon />
+    </PageScaffold>
   );
 }

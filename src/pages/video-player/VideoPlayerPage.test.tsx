@@ -14,7 +14,7 @@ import { Loading } from '@/ui/loading/Loading';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { QxPermissionUtil } from '@/services/QxPermissionUtil';
-import { isHlsAddress } from './attachVideoSource';
+import { isHlsAddress } from '@/ui/video/attachVideoSource';
 
 const host = simulatedHost();
 const VIDEO = 'https://img.sandbox.qx.test/material/tent.mp4';

@@ -3,7 +3,7 @@
  * is ready; the save downloads the file into the album and counts the download on the content post.
  */
 import { useEffect, useRef, useState } from 'react';
-import { QXApi } from '@/api/QXApi';
+import { QXApiFiles } from '@/services/QXApiFiles';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { MediaModel } from '@/models/content/MediaModel';
 import { MaterialPointType } from '@/models/content/MaterialPointType';
@@ -18,7 +18,7 @@ import { albumSaved } from '@/platform/album/albumSaved';
 import { debugLog } from '@/utils/debugLog';
 import { addPoint } from '@/services/MaterialUtil';
 import { QxPermissionUtil } from '@/services/QxPermissionUtil';
-import { attachVideoSource } from './attachVideoSource';
+import { attachVideoSource } from '@/ui/video/attachVideoSource';
 import './videoPlayer.css';
 import '@/ui/media/mediaButton.css';
 
@@ -38,7 +38,7 @@ export async function saveVideo(media: MediaModel | null, articleId: Int64): Pro
   ToastUtil.showToast('正在开始下载,请耐心等待');
   let saved = false;
   try {
-    saved = albumSaved(await QXApi.downloadVideo(media?.url ?? ''));
+    saved = albumSaved(await QXApiFiles.downloadVideo(media?.url ?? ''));
   } catch (e) {
     debugLog('video: the save failed', e instanceof Error ? e.message : e);
   }

@@ -5,6 +5,7 @@
  * owners a share-poster button; their channel "PosterSM" opens a card's detail page.
  */
 import { useEffect, useRef, useState } from 'react';
+import { RequestGuard } from '@/core/RequestGuard';
 import { QXGlobal } from '@/session/QXGlobal';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
@@ -91,6 +92,7 @@ export function WebViewPage({ title, url, showHelp }: WebViewPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const overlayUp = useRef(false);
+  const [surfaceCheck] = useState(() => new RequestGuard());
 
   // The overlay goes up once and comes down with the first finished page, the first error, or the page.
   const takeOverlayDown = () => {
@@ -118,13 +120,11 @@ export function WebViewPage({ title, url, showHelp }: WebViewPageProps) {
       failed();
       return;
     }
-    let live = true;
+    const isCurrent = surfaceCheck.begin('surface');
     void NativeWebView.isAvailable().then((native) => {
-      if (live) setSurface(native ? 'native' : 'iframe');
+      if (isCurrent()) setSurface(native ? 'native' : 'iframe');
     });
-    return () => {
-      live = false;
-    };
+    return () => surfaceCheck.reset();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opens]);
 

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useHolder } from '@/core/useHolder';
 import { SkipCountDown } from './SkipCountDown';
 
 export interface MYTimeButtonProps {
@@ -9,12 +8,7 @@ export interface MYTimeButtonProps {
 
 /** The advert's skip button; its timer stops when the button goes away. */
 export function MYTimeButton({ action }: MYTimeButtonProps) {
-  const [countDown] = useState(() => new SkipCountDown(action));
-  useChangeNotifier(countDown);
-  useEffect(() => {
-    countDown.start();
-    return () => countDown.dispose();
-  }, [countDown]);
+  const countDown = useHolder(() => new SkipCountDown(action), { onReady: (c) => c.start() });
   return (
     <button type="button" className="qx-welcome__skip" onClick={() => countDown.tap()}>
       {countDown.label}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useHolder } from '@/core/useHolder';
 import { Application } from '@/routes/Application';
 import { AgreementDialog } from '@/ui/dialogs/AgreementDialog';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
@@ -27,11 +27,7 @@ const consentDialogs: WelcomeDialogs = {
 
 /** The route "/": the splash or the advert while the start-up flow runs. */
 export function WelcomePage() {
-  const [provider] = useState(() => new WelcomeProvider(consentDialogs));
-  useEffect(() => {
-    provider.start();
-    return () => provider.dispose();
-  }, [provider]);
+  const provider = useHolder(() => new WelcomeProvider(consentDialogs), { onReady: (p) => p.start() });
 
   const { bgImage, contentImage } = provider;
   return (

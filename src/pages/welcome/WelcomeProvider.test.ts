@@ -13,18 +13,16 @@ import {
   resetSimulatedDeviceInfo,
   setSimulatedDeviceInfo,
 } from '@/platform/device/installSimulatedDeviceInfo';
-import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { DEVICE_CHANNEL } from '@/platform/device/PackageInfo';
+import { SECURE_STORE_CHANNEL, SecureStore } from '@/platform/secure-store/SecureStore';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd } from '@/testing/sandboxTesting';
+import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
-
-/** A server date-time text (no zone) this many milliseconds from now. */
-function fromNow(ms: number): string {
-  return new Date(Date.now() + ms).toISOString().slice(0, 19).replace('T', ' ');
-}
+import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 /** Dialogs that answer from a script, recording what was shown. */
 function scriptedDialogs(answers: Array<AgreementAnswer | ConfirmAnswer>) {
@@ -60,18 +58,22 @@ beforeEach(() => {
   resetSimulatedDeviceInfo();
 });
 
-describe('the stored login decides where the start ends', () => {
+describe.each(EAST_AND_WEST_ZONES)('the stored login decides where the start ends, on a device in %s', (zone) => {
+  useTimeZone(zone);
+
   it.each([
-    ['an expiry one minute ago', { expires: fromNow(-60_000) }, 'visitor'],
-    ['an expiry in one minute', { expires: fromNow(60_000) }, 'restored'],
-    ['a log-out after the login', { expires: fromNow(60_000), logout: '1' }, 'visitor'],
-    ['an empty token', { expires: fromNow(60_000), token: '' }, 'visitor'],
+    // A number: the expiry that many milliseconds from now, written in the device's wall-clock time.
+    ['an expiry one minute ago', { expires: -60_000 }, 'visitor'],
+    ['an expiry in one minute', { expires: 60_000 }, 'restored'],
+    ['a log-out after the login', { expires: 60_000, logout: '1' }, 'visitor'],
+    ['an empty token', { expires: 60_000, token: '' }, 'visitor'],
     ['no expiry', { expires: null }, 'visitor'],
     ['an expiry that is not a date-time', { expires: 'tomorrow' }, 'visitor'],
-  ])('%s', async (_name, stored: { expires: string | null; logout?: string; token?: string }, outcome) => {
+  ])('%s', async (_name, stored: { expires: number | string | null; logout?: string; token?: string }, outcome) => {
     const token = stored.token ?? sandboxState.logIn();
+    const expires = typeof stored.expires === 'number' ? localTextFromNow(stored.expires) : stored.expires;
     if (token !== '') await SecureStore.write(QXKeys.token, token);
-    if (stored.expires !== null) await SecureStore.write(QXKeys.tokenExpired, stored.expires);
+    if (expires !== null) await SecureStore.write(QXKeys.tokenExpired, expires);
     if (stored.logout) await LocalStorage.save(QXKeys.userLogout, stored.logout);
     await LocalStorage.save(QXKeys.tel, '13800138000');
 
@@ -222,6 +224,35 @@ describe('consent and set-up', () => {
     await new WelcomeProvider(noDialogs).toNextPage();
     expect(QXGlobal.deviceName).toBe('');
     await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+  });
+
+  it('a host that never answers the device or the secure store still ends as a visitor in the root tab', async () => {
+    shortenHostCallTimeout();
+    simulatedHost().dropAnswer(DEVICE_CHANNEL, 'androidDeviceInfo');
+    simulatedHost().dropAnswer(DEVICE_CHANNEL, 'packageInfo');
+    simulatedHost().dropAnswer(SECURE_STORE_CHANNEL, 'read');
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    await new WelcomeProvider(noDialogs).toNextPage();
+    expect(QXGlobal.deviceName).toBe('');
+    await eventually(() => expect(guestRequests()).toHaveLength(1));
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+  });
+
+  it('a preference store that cannot be opened still leads through the consent to the root tab', async () => {
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('storage is disabled', 'SecurityError');
+    });
+    LocalStorage.useBackingStore(null);
+    try {
+      const { dialogs, shown } = scriptedDialogs(['agree']);
+      await new WelcomeProvider(dialogs).initLocalData();
+      expect(shown).toEqual(['agreement']);
+      await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+      expect(QXGlobal.isVisitor).toBe(true);
+    } finally {
+      refused.mockRestore();
+      LocalStorage.useBackingStore(null);
+    }
   });
 
   it('a page gone before the answer leads nowhere', async () => {

@@ -7,8 +7,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
-import { flutterChannel } from '@/host/MethodChannel';
-import { asMap, readString } from '@/models/json/JsonReader';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -17,7 +16,6 @@ import { AppRouter } from '@/routes/routers/AppRouter';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { isAssetImage } from '@/ui/assets/assetPictures';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
 
 export type AgreementAnswer = 'agree' | 'refuse';
@@ -96,10 +94,7 @@ export class WelcomeProvider extends ChangeNotifier {
         issue(LocalStorage.remove(AD_BG_IMAGE));
         issue(LocalStorage.remove(AD_CONTENT_IMAGE));
       },
-      (data) => {
-        const map = asMap(data);
-        const bg = readString(map, 'backgroundImageUrl', '');
-        const content = readString(map, 'imageUrl', '');
+      ({ backgroundImageUrl: bg, imageUrl: content }) => {
         issue(LocalStorage.save(AD_BG_IMAGE, bg));
         issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
         ImageCache.precache(bg);
@@ -109,12 +104,17 @@ export class WelcomeProvider extends ChangeNotifier {
   }
 
   async initLocalData(): Promise<void> {
-    if (HostPlatform.isAndroid) {
-      QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
-    }
-    for (const [key, restore] of RESTORED_LISTS) {
-      const list = await LocalStorage.getStringList(key);
-      if (list !== null) restore(list);
+    try {
+      if (HostPlatform.isAndroid) {
+        QXGlobal.recommend = (await LocalStorage.getString(QXKeys.recommend)) !== 'false';
+      }
+      for (const [key, restore] of RESTORED_LISTS) {
+        const list = await LocalStorage.getStringList(key);
+        if (list !== null) restore(list);
+      }
+    } catch (e) {
+      // Nothing to restore from a store that cannot be read; the start goes on.
+      debugLog('welcome: histories not restored', message(e));
     }
     if (!this.hasAdvert) await this.toNextPage();
   }
@@ -126,7 +126,8 @@ export class WelcomeProvider extends ChangeNotifier {
   async toNextPage(): Promise<void> {
     if (this.nextStarted || this.disposed) return;
     this.nextStarted = true;
-    const accepted = await LocalStorage.getString(QXKeys.firstEntry);
+    // A store that cannot be read holds no consent: the agreement is asked for.
+    const accepted = await LocalStorage.getString(QXKeys.firstEntry).catch(() => null);
     if (accepted === null) await this.askConsent();
     else await this.init();
   }
@@ -152,12 +153,12 @@ export class WelcomeProvider extends ChangeNotifier {
 
   async init(): Promise<void> {
     if (HostPlatform.isAndroid) {
-      flutterChannel.send('initAndroidSDK');
+      HostApp.initAndroidSDK();
       eventBus.fire(new AndroidSDKInitEvent());
     }
     await this.getDeviceInfo();
     try {
-      await QXApi.getPageAd();
+      await QXGlobal.loadPageAd();
     } catch (e) {
       debugLog('welcome: page settings not loaded', message(e));
     }
@@ -187,11 +188,7 @@ export class WelcomeProvider extends ChangeNotifier {
     try {
       const logout = await LocalStorage.getString(QXKeys.userLogout);
       const expires = await SecureStore.read(QXKeys.tokenExpired);
-      let expired = true;
-      if (expires) {
-        const at = TimeUtil.getDateTime(expires);
-        expired = at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
-      }
+      const expired = QXGlobal.isLoginExpired(expires);
       const token = await SecureStore.read(QXKeys.token);
       const tel = await LocalStorage.getString(QXKeys.tel);
       if (this.disposed) return;
@@ -214,9 +211,9 @@ export class WelcomeProvider extends ChangeNotifier {
       const result = await QXLoginApi.visitorLogin();
       // Another page took over meanwhile (the page is gone): it is not replaced.
       if (this.disposed) return;
-      const data = asMap(result.data);
-      if (result.success && data) {
-        QXGlobal.visitorLoginSuccess(readString(data, 'access_token'), readString(data, 'expires'));
+      const token = result.success ? result.data : null;
+      if (token) {
+        QXGlobal.visitorLoginSuccess(token.accessToken, token.expires);
         AppRouter.goRootTabPage();
         return;
       }

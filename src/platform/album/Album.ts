@@ -1,5 +1,6 @@
 import type { HostValue } from '@/host/HostCodec';
 import { MethodChannel } from '@/host/MethodChannel';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 /** The phone's photo album. Answers are the platform's own and are passed through as they come. */
 export const ALBUM_CHANNEL = 'qx.platform/album';
@@ -14,6 +15,6 @@ export const Album = {
 
   /** Saves a file of the host (a downloaded video) to the album. */
   saveFile(path: string): Promise<HostValue> {
-    return channel.invokeMethod('saveFile', { path });
+    return channel.invokeMethod('saveFile', { path }, WITHOUT_TIME_LIMIT);
   },
 };

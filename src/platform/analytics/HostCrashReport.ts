@@ -1,9 +1,9 @@
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 
 /** Forwards an uncaught error to the host's crash collection, without waiting for it. */
 export const HostCrashReport = {
   postException(error: unknown, stack: string): void {
-    flutterChannel.send('postException', { crash_message: errorText(error), crash_detail: stack });
+    HostApp.postException({ crash_message: errorText(error), crash_detail: stack });
   },
 };
 

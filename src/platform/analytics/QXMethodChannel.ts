@@ -1,4 +1,4 @@
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { analyticsUser } from './AnalyticsUser';
 
 export interface QiMoUser {
@@ -17,6 +17,6 @@ export const QXMethodChannel = {
     const name = user?.username ?? '';
     const phone = user?.phone ?? '';
     const id = user?.id ?? '';
-    flutterChannel.send('openQiMo', [`${name}|${phone}`, String(id)]);
+    HostApp.openQiMo([`${name}|${phone}`, String(id)]);
   },
 };

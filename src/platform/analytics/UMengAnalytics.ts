@@ -1,5 +1,5 @@
-import { flutterChannel } from '@/host/MethodChannel';
-import { reportUncaught } from '@/host/uncaught';
+import { HostApp } from '@/platform/host-app/HostApp';
+import { reportUncaught } from '@/core/uncaught';
 import { analyticsUser } from './AnalyticsUser';
 import { cutQuery } from '@/core/routeName';
 import { debugLog } from '@/utils/debugLog';
@@ -10,28 +10,26 @@ export const UMengAnalytics = {
     const p1 = param1 ?? '';
     const p2 = param2 ?? '';
     debugLog(`添加点击事件:${name} == ${p1} == ${p2}`);
-    return flutterChannel
-      .invokeMethod<boolean>('onEvent', { name, desc: { tel: analyticsUser().maskedTel(), param1: p1, param2: p2 } })
-      .then(
-        (v) => v === true,
-        // Nobody waits for the event: an error answer is an uncaught error, reported like any other.
-        (e: unknown) => {
-          reportUncaught(e);
-          return false;
-        },
-      );
+    return HostApp.onEvent({ name, desc: { tel: analyticsUser().maskedTel(), param1: p1, param2: p2 } }).then(
+      (v) => v,
+      // Nobody waits for the event: an error answer is an uncaught error, reported like any other.
+      (e: unknown) => {
+        reportUncaught(e);
+        return false;
+      },
+    );
   },
 
   /** Reports the route name up to its first "?": the query never leaves the module. */
   onPageStart(name: string): void {
     const page = cutQuery(name);
     debugLog(`打开页面:${page}`);
-    flutterChannel.send('onPageStart', page);
+    HostApp.onPageStart(page);
   },
 
   onPageEnd(name: string): void {
     const page = cutQuery(name);
     debugLog(`关闭页面:${page}`);
-    flutterChannel.send('onPageEnd', page);
+    HostApp.onPageEnd(page);
   },
 };

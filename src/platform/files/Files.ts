@@ -2,6 +2,7 @@ import type { HostValue } from '@/host/HostCodec';
 import { MethodChannel } from '@/host/MethodChannel';
 import { isMap, readInt } from '@/models/json/JsonReader';
 import { isHttpAddress } from './isHttpAddress';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 /** The host's file system: its directories, sizes, deletion, reading, and downloads with progress. */
 export const FILES_CHANNEL = 'qx.platform/files';
@@ -94,7 +95,7 @@ export const Files = {
     const id = `dl${++seq}`;
     if (onProgress) progressListeners.set(id, onProgress);
     try {
-      return readProgress(await channel.invokeMethod('download', { id, url, savePath }));
+      return readProgress(await channel.invokeMethod('download', { id, url, savePath }, WITHOUT_TIME_LIMIT));
     } finally {
       progressListeners.delete(id);
     }

@@ -1,5 +1,6 @@
 import { MethodChannel } from '@/host/MethodChannel';
 import { isMap } from '@/models/json/JsonReader';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 /** The platform's runtime permissions, read and asked for over the host. */
 export const PERMISSIONS_CHANNEL = 'qx.platform/permissions';
@@ -32,7 +33,7 @@ export const Permissions = {
 
   /** One system request for every permission of the list; the status of each afterwards. */
   async request(permissions: readonly PermissionKind[]): Promise<Map<PermissionKind, PermissionStatus>> {
-    const answer = await channel.invokeMethod('request', { permissions: [...permissions] });
+    const answer = await channel.invokeMethod('request', { permissions: [...permissions] }, WITHOUT_TIME_LIMIT);
     const map = isMap(answer) ? answer : {};
     return new Map(permissions.map((p) => [p, parsePermissionStatus(map[p])]));
   },

@@ -1,4 +1,5 @@
 import { AssetEntity, pickerChannel } from './AssetEntity';
+import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 export interface PickOptions {
   maxAssets: number;
@@ -9,15 +10,19 @@ export interface PickOptions {
 export const AssetPicker = {
   /** The chosen pictures; null when the user cancelled. */
   async pickAssets({ maxAssets, selectedAssets = [] }: PickOptions): Promise<AssetEntity[] | null> {
-    const answer = await pickerChannel.invokeMethod('pickAssets', {
-      maxAssets,
-      selected: selectedAssets.map((a) => a.toHost()),
-      requestType: 'image',
-      pageSize: 80,
-      gridCount: 4,
-      gridThumbnailSize: 200,
-      pathThumbnailSize: 80,
-    });
+    const answer = await pickerChannel.invokeMethod(
+      'pickAssets',
+      {
+        maxAssets,
+        selected: selectedAssets.map((a) => a.toHost()),
+        requestType: 'image',
+        pageSize: 80,
+        gridCount: 4,
+        gridThumbnailSize: 200,
+        pathThumbnailSize: 80,
+      },
+      WITHOUT_TIME_LIMIT,
+    );
     if (!Array.isArray(answer)) return null;
     return answer.map((e) => AssetEntity.fromHost(e)).filter((e): e is AssetEntity => e !== null);
   },

@@ -1,12 +1,12 @@
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 
 /** Binds the device's push messages to an account at the host; nothing waits for the host's answer. */
 export const PushPlugin = {
   bindAccount(phone: string): void {
-    flutterChannel.send('bindAccount', { phone });
+    HostApp.bindAccount(phone);
   },
 
   unBindAccount(): void {
-    flutterChannel.send('unBindAccount');
+    HostApp.unBindAccount();
   },
 };

@@ -1,6 +1,6 @@
 /**
  * The authorisation login in flight. Each request carries a fresh random state; an answer is accepted
- * only while a login is pending (and, when the answer carries a state, only with that state), once.
+ * only while a login is pending, only with that state, and once.
  */
 let pendingState: string | null = null;
 
@@ -22,12 +22,11 @@ export const WechatAuth = {
   },
 
   /**
-   * Whether an answer may be taken: true once for the pending login, which then ends. An answer with a
-   * state that is not the pending one is refused and the login stays pending.
+   * Whether an answer may be taken: true once for the answer that carries the pending login's state, and
+   * the login then ends. An answer without that state is refused and the login stays pending.
    */
-  consumePending(state?: string | null): boolean {
-    if (pendingState === null) return false;
-    if (state !== undefined && state !== null && state !== pendingState) return false;
+  consumePending(state: string | null | undefined): boolean {
+    if (pendingState === null || state !== pendingState) return false;
     pendingState = null;
     return true;
   },

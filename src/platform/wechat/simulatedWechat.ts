@@ -22,8 +22,8 @@ function later(fn: () => void): void {
 }
 
 /**
- * A WeChat that is installed and agrees to everything. A login is answered as each platform does: on Android
- * over the SDK's channel (with the request's state), on iOS as the host's "wechatLoginCallback_iOS" call.
+ * A WeChat that is installed and agrees to everything. A login is answered, with the request's state, as
+ * each platform does: on Android over the SDK's channel, on iOS as the host's "wechatLoginCallback_iOS" call.
  */
 export function installSimulatedWechat(host: SimulatedHost): void {
   const a = (method: string, fn: Parameters<SimulatedHost['answer']>[2]) => host.answer(WECHAT_CHANNEL, method, fn);
@@ -37,7 +37,7 @@ export function installSimulatedWechat(host: SimulatedHost): void {
     if (answer) {
       const st = isMap(arg) ? String(arg.state ?? '') : '';
       later(() => {
-        if (h.platform === 'ios') void h.send(FLUTTER_CHANNEL, 'wechatLoginCallback_iOS', { ...answer });
+        if (h.platform === 'ios') void h.send(FLUTTER_CHANNEL, 'wechatLoginCallback_iOS', { ...answer, state: st });
         else void h.send(WECHAT_CHANNEL, 'onResponse', { type: 'auth', ...answer, state: st });
       });
     }

@@ -2,7 +2,7 @@
  * The module's one page stack. Pages (named routes, built by the path router) and dialogs or bottom
  * sheets (routes without a name) share the stack, so observers see every change in order.
  *
- *   push(init, {clearStack, replace})  a route on top; the promise settles with its pop result
+ *   push(init, {clearStack, removeUntil, replace})  a route on top; the promise settles with its pop result
  *   pop(result?) / popUntil(pred) / removeRoute(route, result?) / canPop()
  *   showDialog(builder, options)       an unnamed route; the promise settles with its pop result
  *   handleBackRequest()                the host's "goBack" and the browser back button
@@ -13,8 +13,8 @@
  */
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { nativeChannel } from '@/host/MethodChannel';
-import { reportUncaught } from '@/host/uncaught';
+import { HostApp } from '@/platform/host-app/HostApp';
+import { reportUncaught } from '@/core/uncaught';
 import { debugLog } from '@/utils/debugLog';
 import { RouteTransition } from '../router/RouteTransition';
 import { dropFocus } from '../router/dropFocus';
@@ -44,6 +44,11 @@ export interface RouteInit {
 export interface PushOptions {
   /** Removes every other route: the new one is the only route left (replace is then without effect). */
   readonly clearStack?: boolean;
+  /**
+   * Removes the routes above the topmost one that passes the test, then puts the new one on top; when none
+   * passes, every route goes, as with `clearStack` (replace is then without effect).
+   */
+  readonly removeUntil?: (route: NavRoute) => boolean;
   /** The new route takes the place of the top route. */
   readonly replace?: boolean;
 }
@@ -143,13 +148,17 @@ export class AppNavigator extends ChangeNotifier {
       route.animated = false;
       this.stack = [route];
       this.tell((o) => o.didPush(route, null));
-    } else if (options.clearStack) {
-      const removed = this.stack;
-      this.stack = [route];
+    } else if (options.clearStack || options.removeUntil) {
+      const keeps = options.clearStack ? () => false : (options.removeUntil as (r: NavRoute) => boolean);
+      let kept = this.stack.length;
+      while (kept > 0 && !keeps(this.stack[kept - 1] as NavRoute)) kept -= 1;
+      const below = this.stack.slice(0, kept);
+      const removed = this.stack.slice(kept);
+      this.stack = [...below, route];
       this.tell((o) => o.didPush(route, previous));
       for (let i = removed.length - 1; i >= 0; i--) {
         const r = removed[i] as NavRoute;
-        this.tell((o) => o.didRemove?.(r, removed[i - 1] ?? null));
+        this.tell((o) => o.didRemove?.(r, removed[i - 1] ?? below[below.length - 1] ?? null));
       }
       for (const r of removed) r.complete(undefined);
     } else if (options.replace) {
@@ -232,7 +241,7 @@ export class AppNavigator extends ChangeNotifier {
       this.pop();
       return;
     }
-    nativeChannel.send('goBack');
+    HostApp.goBack();
   }
 
   /** Tests only: an empty stack and no observers, without notifications. */

@@ -8,7 +8,7 @@
 import { LiveApi } from '@/api/LiveApi';
 import { isMap, type Int64 } from '@/models/json/JsonReader';
 import { LIVE_ENDED, LIVE_NOT_STARTED, LiveRoom } from '@/models/live/LiveRoom';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { showToast } from '@/core/ToastStore';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter } from '../router/PathRouter';
@@ -118,7 +118,7 @@ export class LiveRouter implements IRouterProvider {
   static goBannerLiveRoom(roomId: string): void {
     void LiveApi.getLiveRoomDetail(
       roomId,
-      (message) => ToastUtil.showToast(message),
+      (message) => showToast(message),
       (data) => {
         if (!isMap(data)) return;
         const room = LiveRoom.fromJson(data);
@@ -128,7 +128,7 @@ export class LiveRouter implements IRouterProvider {
           LiveRouter.goLivePreviewPage(id, { channelId });
         } else if (room.status === LIVE_ENDED) {
           if (room.videoUrl) LiveRouter.goLiveReplayPage(id, room.videoUrl, { channelId });
-          else ToastUtil.showToast('回放正在生成中,请耐心等待');
+          else showToast('回放正在生成中,请耐心等待');
         } else {
           LiveRouter.goLivePlayerPage(id, { channelId });
         }

@@ -8,6 +8,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -15,6 +16,7 @@ export const allHandlers: RequestHandler[] = [
   ...appHandlers,
   ...loginHandlers,
   ...appStateHandlers,
+  ...regionHandlers,
   ...filesHandlers,
   ...goodsSearchHandlers,
   ...homeHandlers,

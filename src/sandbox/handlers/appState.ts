@@ -1,7 +1,7 @@
 import { isMap, readIntList } from '@/models/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { messageSummaries, orderCounts, regionTree, rejectNum, storeRecord } from '../fixtures/appState/appState';
+import { messageSummaries, orderCounts, rejectNum, storeRecord } from '../fixtures/appState/appState';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -9,9 +9,8 @@ import { sandboxRoute } from '../sandboxRoute';
 const state = () =>
   sandboxState.slice('appState', () => ({ readSources: new Set<number>(), collected: new Set<string>() }));
 
-/** The app-wide holder's answers: region tree, order counters, message counts, store, creator state. */
+/** The app-wide holder's answers: order counters, message counts, store, creator state. */
 export const appStateHandlers = [
-  sandboxRoute.get(UrlPath.getAllAddress, () => ok(regionTree)),
   sandboxRoute.get(UrlPath.getOrderNum, () => ok(orderCounts)),
   sandboxRoute.post(UrlPath.messageCount, () => {
     const read = state().readSources;

@@ -1,24 +1,27 @@
-import { flutterChannel } from '@/host/MethodChannel';
+import { HostApp } from '@/platform/host-app/HostApp';
 import { BuildSettings } from '@/network/BuildSettings';
 import { Files } from '@/platform/files/Files';
 
 /** The host's installer and app store, on the host channel. */
 export const HostUpgrade = {
   /** The directory in which the host wants the new package. */
-  async apkDownloadPath(): Promise<string> {
-    const dir = await flutterChannel.invokeMethod('getApkDownloadPath');
-    if (typeof dir !== 'string' || dir === '') throw new Error('host gave no package directory');
-    return dir;
+  apkDownloadPath(): Promise<string> {
+    return HostApp.getApkDownloadPath();
+  },
+
+  /** Whether a package address may be downloaded: https only, since the file is installed as it comes. */
+  canDownload(url: string | null | undefined): boolean {
+    return isHttpsAddress(url ?? '');
   },
 
   /** Hands the downloaded package to the system installer. */
   installAppForAndroid(path: string): Promise<unknown> {
-    return flutterChannel.invokeMethod('install', { path });
+    return HostApp.install(path);
   },
 
   /** Opens the product's App Store page. */
   toAppStore(id: string = BuildSettings.iosAppStoreId): Promise<unknown> {
-    return flutterChannel.invokeMethod('toAppStore', { id });
+    return HostApp.toAppStore(id);
   },
 
   /**
@@ -28,7 +31,7 @@ export const HostUpgrade = {
    * the file is installed as it comes.
    */
   async downloadApk(url: string, path: string, onProgress: (fraction: number | null) => void): Promise<void> {
-    if (!isHttpsAddress(url)) throw new Error('the package is downloaded over https only');
+    if (!HostUpgrade.canDownload(url)) throw new Error('the package is downloaded over https only');
     const result = await Files.download(url, path, (p) => {
       onProgress(p.total !== null && p.total > 0 ? Math.min(1, p.received / p.total) : null);
     });

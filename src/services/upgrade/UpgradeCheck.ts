@@ -1,13 +1,29 @@
-import { QXApi, type UpgradeCheckResult } from '@/api/QXApi';
-import { QXKeys } from '@/session/QXGlobal';
+import { HomeApi } from '@/api/HomeApi';
+import { QXApi } from '@/api/QXApi';
+import { HostPlatform } from '@/host/HostPlatform';
+import { PackageInfo, type PackageInfoData } from '@/platform/device/PackageInfo';
+import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
 import { UPGRADE_OK_COLORS, UpgradeDialog } from './UpgradeDialog';
 
+/** The answer of `checkUpgrade`: whether the server's version is newer, and its record. */
+export type UpgradeCheckResult = [needsUpgrade: boolean, info: UpgradeInfo | null];
+
+async function installedPackage(): Promise<PackageInfoData | null> {
+  try {
+    return await PackageInfo.fromPlatform();
+  } catch (e) {
+    // Without the installed version nothing can be compared: no upgrade is offered.
+    debugLog('package info unavailable', e instanceof Error ? e.message : e);
+    return null;
+  }
+}
+
 async function check(): Promise<UpgradeCheckResult> {
   try {
-    return await QXApi.checkUpgrade();
+    return await UpgradeCheck.checkUpgrade();
   } catch (e) {
     debugLog('upgrade check failed', e instanceof Error ? e.message : e);
     return [false, null];
@@ -22,6 +38,37 @@ function postpone(info: UpgradeInfo): void {
 
 /** The two places that offer an upgrade: the start-up and the settings page's version row. */
 export const UpgradeCheck = {
+  /**
+   * Asks for the newest version and compares it with the installed one; refreshes `QXGlobal.appVersion`
+   * and the hot words on the way. Never fails: an unreachable server or an empty answer gives [false, null].
+   */
+  async checkUpgrade(): Promise<UpgradeCheckResult> {
+    const answer = await HomeApi.getAppVersion();
+    const installed = await installedPackage();
+    await QXGlobal.loadSearchHotKeys();
+    const ios = HostPlatform.isIOS;
+    QXGlobal.appVersion = (ios ? installed?.version : installed?.buildNumber) ?? '';
+    const info = answer.success ? answer.data : null;
+    if (!info) return [false, null];
+    let newer = false;
+    try {
+      if (installed) {
+        // The exact comparison (decimal.js) loads here, not with the start-up bundle.
+        const [{ NumUtil }, { isNewerVersionName }] = await Promise.all([
+          import('@/utils/NumUtil'),
+          import('@/utils/isNewerVersionName'),
+        ]);
+        newer = ios
+          ? isNewerVersionName(info.version ?? '', installed.version)
+          : NumUtil.greaterThanDecStr(String(info.versionCode), installed.buildNumber);
+      }
+    } catch (e) {
+      debugLog('version not comparable', e instanceof Error ? e.message : e);
+      newer = false;
+    }
+    return [newer, info];
+  },
+
   /**
    * Start-up: offers a newer version unless the user put that very version off before. `next` (the
    * token check) runs when nothing is offered, or when the user taps "以后再说"; it runs even when the

@@ -4,11 +4,12 @@ import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SIM_DOWNLOAD_DIR } from '@/host/simulated/SimulatedHost';
 import { FILES_CHANNEL } from '@/platform/files/Files';
 import { installSimulatedFiles, setSimulatedDownload, simulatedFile } from '@/platform/files/simulatedFiles';
-import { setUncaughtReporter } from '@/host/uncaught';
+import { setUncaughtReporter } from '@/core/uncaught';
 import { BuildSettings } from '@/network/BuildSettings';
 import { Application } from '@/routes/Application';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { UPGRADE_OK_COLORS, UpgradeDialog } from './UpgradeDialog';
+import { UNUSABLE_PACKAGE_LINK } from './UpgradeDialogView';
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 
 const APK_URL = 'https://download.example.com/qx/app-release-1.2.0.apk';
@@ -198,12 +199,15 @@ describe('upgrade dialog on Android', () => {
     await waitFor(() => expect(host().callsOf('install')).toHaveLength(1));
   });
 
-  it('downloads nothing from an address that is not https', async () => {
-    show(info({ apkDownloadUrl: 'http://download.example.com/qx/app.apk' }));
-    fireEvent.click(okButton());
-    await waitFor(() => expect(host().callsOf('getApkDownloadPath')).toHaveLength(1));
-    expect(await screen.findByRole('button', { name: '立即体验' })).toBeInTheDocument();
+  it.each([
+    ['a forced upgrade', true, 'http://download.example.com/qx/app.apk'],
+    ['an upgrade', false, 'ftp://download.example.com/qx/app.apk'],
+    ['an upgrade without a link', false, ''],
+  ])('%s whose package link is not https says so instead of offering "立即体验"', (_name, force, url) => {
+    show(info({ apkDownloadUrl: url, force }));
+    expect(screen.getByText(UNUSABLE_PACKAGE_LINK)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '立即体验' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '以后再说' })).toHaveLength(force ? 0 : 1);
     expect(host().callsOf('download', FILES_CHANNEL)).toEqual([]);
-    expect(host().callsOf('install')).toEqual([]);
   });
 });

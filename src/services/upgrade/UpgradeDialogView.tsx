@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { BRAND_COLOR, CommonColors, cssColor, cssGradient, type Argb } from '@/ui/theme/CommonColors';
 import { HostPlatform } from '@/host/HostPlatform';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { LiquidFillProgress } from '@/ui/liquid-progress/LiquidFillProgress';
 import { DownloadStatus, downloadStatusText } from './DownloadStatus';
 import { HostUpgrade } from './HostUpgrade';
@@ -27,6 +27,8 @@ const APK_FILE = 'temp.apk';
 /** What the liquid shows while the length of the transfer is not known. */
 const UNKNOWN_PROGRESS = 0.01;
 const BUSY: readonly DownloadStatus[] = [DownloadStatus.start, DownloadStatus.downloading, DownloadStatus.done];
+/** In place of "立即体验" on Android when the package cannot be downloaded from its address. */
+export const UNUSABLE_PACKAGE_LINK = '安装包地址无效，请前往应用市场更新';
 
 /** The release notes as sent: the server writes line breaks as backslash + n. */
 export function upgradeInfoText(version: string | null | undefined, contents: string | null | undefined): string {
@@ -121,16 +123,22 @@ export function UpgradeDialogView({
                 以后再说
               </button>
             )}
-            <button
-              type="button"
-              className="qx-upgrade__ok"
-              style={{
-                background: cssGradient(CommonColors.getGradientColor(colors, 'topCenter', 'bottomCenter')),
-              }}
-              onClick={() => void clickOk()}
-            >
-              立即体验
-            </button>
+            {HostPlatform.isAndroid && !HostUpgrade.canDownload(downloadUrl) ? (
+              <div className="qx-upgrade__unusable" role="status">
+                {UNUSABLE_PACKAGE_LINK}
+              </div>
+            ) : (
+              <button
+                type="button"
+                className="qx-upgrade__ok"
+                style={{
+                  background: cssGradient(CommonColors.getGradientColor(colors, 'topCenter', 'bottomCenter')),
+                }}
+                onClick={() => void clickOk()}
+              >
+                立即体验
+              </button>
+            )}
           </div>
         )}
       </div>

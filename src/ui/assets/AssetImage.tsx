@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
 
@@ -321,6 +322,27 @@ const TABLE: Record<string, Drawing> = {
   },
   [`${P}warning_right.png`]: warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
   [`${P}warning_time.png`]: warningMark('#888888', 'M12 7.5V12l3 2'),
+  // Address cards and the region picker.
+  [`${P}icon_address_edit.png`]: function AddressEdit() {
+    return (
+      <g {...stroke('#8c8c8c', 1.6)}>
+        <path d="M14.5 5.5 18.5 9.5 9 19H5v-4z" />
+        <path d="M12.5 7.5l4 4" />
+      </g>
+    );
+  },
+  [`${P}icon_order_detail_address.png`]: function OrderDetailAddress() {
+    return (
+      <>
+        <path d="M12 21.5s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" fill="#fe2b5f" />
+        <circle cx="12" cy="10.5" r="2.4" fill="#fff" />
+      </>
+    );
+  },
+  [`${P}icon_checked_red.png`]: function CheckedRed() {
+    return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
+  },
+  ...MARK_ICONS,
 };
 
 export interface AssetImageProps {

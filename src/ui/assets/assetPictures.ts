@@ -6,6 +6,8 @@
  *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
  */
 
+import { MARK_PICTURES } from './markPictures';
+
 /** Every asset path begins with this. */
 export const ASSET_PREFIX = 'lib/sources/images';
 
@@ -79,6 +81,7 @@ const iconWelcome =
 const drawings: Readonly<Record<string, string>> = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
+  ...MARK_PICTURES,
 };
 
 const urls = new Map<string, string>();

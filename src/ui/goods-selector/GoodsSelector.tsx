@@ -3,8 +3,7 @@
  * Its one button "代客下单" closes the sheet and hands the choice over; while a property is unchosen it
  * only names it ("请选择" + the property).
  */
-import { useEffect, useState } from 'react';
-import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useHolder } from '@/core/useHolder';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import type { Int64 } from '@/models/json/JsonReader';
@@ -32,8 +31,8 @@ function price(value: number | null | undefined): string {
 }
 
 export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, close }: GoodsSelectorProps) {
-  const [holder] = useState(() => new GoodsSelectorProvider());
-  useChangeNotifier(holder);
+  // Loaded once per opening; the sheet's holder lives exactly as long as the sheet.
+  const holder = useHolder(() => new GoodsSelectorProvider(), { onReady: () => load() });
 
   const valet = (sku: GoodsSkuModel, amount: number) => {
     close();
@@ -47,13 +46,6 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
       if (initial && holder.singleChoice) valet(initial, 1);
     });
   };
-
-  useEffect(() => {
-    load();
-    return () => holder.dispose();
-    // Loaded once per opening; the sheet's holder lives exactly as long as the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const goods = holder.goodsDetail;
   const sku = holder.skuModel;

@@ -6,6 +6,7 @@
  */
 import { memo, Suspense, useEffect } from 'react';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
 import type { AppNavigator, NavRoute } from '@/routes/navigator/AppNavigator';
@@ -94,14 +95,13 @@ export function NavigatorView({
   useChangeNotifier(navigator);
   const routes = navigator.routes;
 
-  useEffect(() => {
+  // The initial route is pushed once, on the first mount with an empty stack.
+  useOnceEffect(() => {
     if (navigator.routes.length > 0) return;
     (router ?? Application.rootRouter).navigate(navigator, initialRoute).catch((e: unknown) => {
       debugLog('navigator: the initial route failed', e instanceof Error ? e.message : e);
     });
-    // The initial route is pushed once, on the first mount with an empty stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => (browserBack ? armBrowserBack(navigator) : undefined), [browserBack, navigator]);
 

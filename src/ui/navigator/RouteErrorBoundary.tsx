@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 
 interface Props {
   children: ReactNode;

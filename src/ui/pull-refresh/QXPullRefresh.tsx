@@ -12,7 +12,7 @@ import {
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { PagedList } from '@/core/PagedList';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import type { FooterStatus } from './QXRefreshFooter';

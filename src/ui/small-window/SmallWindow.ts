@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
 
 export interface SmallWindowEntry {
   readonly id: number;

@@ -4,12 +4,11 @@ import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import type { Int64 } from '@/models/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
-import { showToast } from '@/core/ToastStore';
-import { registerSmallWindow } from '@/session/SmallWindow';
 import { showInputDialog } from '@/ui/dialogs/InputDialog';
 import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
-import { reportUncaught } from '@/host/uncaught';
+import { reportUncaught } from '@/core/uncaught';
+import { showToast } from '@/core/ToastStore';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
@@ -85,8 +84,6 @@ export const ToastUtil = {
   showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
     if (smallWindowState.windowIsShow) return;
     smallWindowState.show(view, onRemoved ?? null, onTap ?? null);
-    // The login state closes it when the goods page above a live room is left; it sits below the kit.
-    registerSmallWindow(() => smallWindowState.hide());
   },
 
   /** Removes the small window when one is shown, running its removal callback; nothing otherwise. */

@@ -7,9 +7,11 @@ let reporter: Reporter = (e) => {
   }, 0);
 };
 
-/** The start-up installs the one reporter of uncaught errors here. */
-export function setUncaughtReporter(r: Reporter): void {
+/** The start-up installs the one reporter of uncaught errors here; gives the one it replaces. */
+export function setUncaughtReporter(r: Reporter): Reporter {
+  const previous = reporter;
   reporter = r;
+  return previous;
 }
 
 /** Hands an error that nobody waits for to the uncaught-error hook. */

@@ -1,0 +1,41 @@
+// Injected before any script of a measured page: records paints, long tasks and layout shifts from the
+// very start, and the time each watched selector is first in the page. `window.__qxBenchConfig` (set by
+// an earlier init script) names the selectors and whether to keep the document as it was at first paint.
+(() => {
+  const config = window.__qxBenchConfig || {};
+  const bench = { fcp: null, lcp: null, longTasks: [], shifts: [], seen: {}, snapshot: null };
+  window.__qxBench = bench;
+  const observe = (type, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+    } catch {
+      /* an entry type this browser does not know */
+    }
+  };
+  observe('paint', (e) => {
+    if (e.name !== 'first-contentful-paint') return;
+    bench.fcp = e.startTime;
+    if (config.snapshot) bench.snapshot = document.documentElement.outerHTML;
+  });
+  observe('largest-contentful-paint', (e) => {
+    bench.lcp = e.renderTime || e.loadTime || e.startTime;
+  });
+  observe('longtask', (e) => bench.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('layout-shift', (e) => {
+    if (!e.hadRecentInput) bench.shifts.push({ start: e.startTime, value: e.value });
+  });
+
+  const watch = Object.entries(config.watch || {});
+  if (watch.length === 0) return;
+  const check = () => {
+    let pending = 0;
+    for (const [name, selector] of watch) {
+      if (bench.seen[name] != null) continue;
+      if (document.querySelector(selector)) bench.seen[name] = performance.now();
+      else pending += 1;
+    }
+    if (pending === 0) mutations.disconnect();
+  };
+  const mutations = new MutationObserver(check);
+  mutations.observe(document, { childList: true, subtree: true, attributes: true });
+})();

@@ -1,0 +1,21 @@
+// What the benchmark looks for in the module's pages. A figure whose page does not exist yet reads
+// "not measured yet"; the page's issue fills its entry in here.
+
+/** Selectors whose first appearance is timed on every cold load. */
+export const WATCH = {
+  /** The welcome flow has ended in the root tab. */
+  rootTab: '[data-route="/root_tab"]',
+  /** The flow ended on the login page instead (the visitor login failed). */
+  login: '[data-route="/login"]',
+  /** A home floor that shows the server's data: the home page marks each such floor with this attribute. */
+  homeFloor: '[data-home-floor]',
+};
+
+/**
+ * The long goods list to scroll, or null while no page has one. Once it exists:
+ *   { answerPath: 'api/…' (the server path whose answer becomes one page of 1000 goods),
+ *     scroller: CSS selector of the element that scrolls (null: the document),
+ *     cell: CSS selector of one goods cell,
+ *     open: async (page) => {} (optional: what a user does on the settled home page to reach the list) }
+ */
+export const LONG_LIST = null;

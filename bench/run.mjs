@@ -1,0 +1,352 @@
+// npm run bench: the module's performance on a mid-range phone. Builds the production bundle with its
+// server base address on a loopback back-end that answers from the sandbox's handlers, serves both, and
+// measures cold loads in headless Chromium (375 x 812, DPR 3, CPU 4x slower), each figure the median of
+// the runs, interleaved with a static reference page. Prints a table, writes JSON, and exits 1 when a
+// measured budget fails.
+//
+//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json]
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { blockingTime, BUDGETS, formatTable, layoutShift, median, summarise } from './budgets.mjs';
+import { LONG_LIST, WATCH } from './pages.mjs';
+import { createBenchServer, REFERENCE_PATH } from './server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const OUT = join(root, 'dist-bench');
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+};
+const RUNS = Math.max(7, Number(arg('runs', 7)) || 7);
+const LIST_RUNS = 3;
+const JSON_OUT = arg('out', join(OUT, 'bench.json'));
+const SETTLE_TIMEOUT = 20000;
+const QUIET_MS = 1000;
+const sleep = (t) => new Promise((r) => setTimeout(r, t));
+
+// ---- build and serve -------------------------------------------------------------------------------
+
+async function buildAll(origin) {
+  process.env.VITE_QX_RELEASE_BASE_URL = `${origin}/`;
+  const web = join(OUT, 'web');
+  const node = join(OUT, 'node');
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: web, emptyOutDir: true } });
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
+  });
+  const file = readdirSync(node).find((f) => /^benchBackend\.m?js$/.test(f));
+  const backend = await import(pathToFileURL(join(node, file)).href);
+  return { web, backend };
+}
+
+/** The static twin of the first screen: the document as it was painted first, without any script. */
+function referenceFrom(snapshot) {
+  return `<!doctype html>\n${snapshot
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, '')}`;
+}
+
+// ---- one cold load ---------------------------------------------------------------------------------
+
+const benchHost = fileURLToPath(new URL('./page/benchHost.js', import.meta.url));
+const observer = fileURLToPath(new URL('./page/observe.js', import.meta.url));
+
+// A later start: the consent was given on an earlier one, so the welcome flow goes on to the root tab.
+const consentGiven = () =>
+  window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+
+async function openPage(browser, { module, snapshot = false }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
+  if (module) {
+    await context.addInitScript({ path: benchHost });
+    await context.addInitScript(consentGiven);
+  }
+  await context.addInitScript(
+    (config) => {
+      window.__qxBenchConfig = config;
+    },
+    { snapshot, watch: module ? WATCH : {} },
+  );
+  await context.addInitScript({ path: observer });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** Waits until the page is quiet: what it waits for is there and no long task ran for a second. */
+async function settle(page, { needs }) {
+  const start = Date.now();
+  for (;;) {
+    const s = await page.evaluate(() => {
+      const b = window.__qxBench;
+      const lastTask = b.longTasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
+      const lastSeen = Object.values(b.seen).reduce((m, t) => Math.max(m, t), 0);
+      return { now: performance.now(), fcp: b.fcp, seen: b.seen, last: Math.max(lastTask, lastSeen, b.fcp ?? 0) };
+    });
+    if (s.seen.login != null) throw new Error('the welcome flow ended on the login page (visitor login failed)');
+    const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
+    if (ready && s.now - s.last >= QUIET_MS) return;
+    if (Date.now() - start > SETTLE_TIMEOUT) {
+      throw new Error(`the page did not settle in ${SETTLE_TIMEOUT} ms (waiting for ${needs.join(', ') || 'FCP'})`);
+    }
+    await sleep(200);
+  }
+}
+
+async function loadModule(browser, server, backend, url, { snapshot = false, needs }) {
+  backend.resetSandbox();
+  const { context, page, cdp } = await openPage(browser, { module: true, snapshot });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await settle(page, { needs });
+    const raw = await page.evaluate(() => {
+      const b = window.__qxBench;
+      const resources = performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: r.name, start: r.startTime, type: r.initiatorType }));
+      return { ...b, resources, now: performance.now() };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const beforeFcp = raw.resources.filter((r) => r.start < raw.fcp);
+    const js = beforeFcp.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+    let jsGzip = 0;
+    for (const r of js) jsGzip += (await server.gzipSize(new URL(r.name).pathname)) ?? 0;
+    return {
+      fcp: raw.fcp,
+      lcp: raw.lcp,
+      rootTab: raw.seen.rootTab ?? null,
+      homeFloor: raw.seen.homeFloor ?? null,
+      // the document itself is the first request
+      requestsBeforeFcp: beforeFcp.length + 1,
+      firstLoadJsFiles: js.length,
+      firstLoadJsGzip: jsGzip,
+      firstLoadJs: js.map((r) => new URL(r.name).pathname),
+      tbt: blockingTime(raw.longTasks, raw.fcp),
+      longTaskCount: raw.longTasks.length,
+      longTaskTotal: raw.longTasks.reduce((s, t) => s + t.duration, 0),
+      cls: layoutShift(raw.shifts),
+      heap: heap.usedSize,
+      snapshot: raw.snapshot,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadReference(browser, url) {
+  const { context, page } = await openPage(browser, { module: false });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__qxBench.fcp != null, null, { timeout: SETTLE_TIMEOUT });
+    await sleep(300);
+    return await page.evaluate(() => ({ fcp: window.__qxBench.fcp, lcp: window.__qxBench.lcp }));
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the long goods list ---------------------------------------------------------------------------
+
+async function scrollLongList(browser, backend, url, needs) {
+  backend.resetSandbox();
+  backend.answerLongList(LONG_LIST.answerPath, 1000);
+  const { context, page } = await openPage(browser, { module: true });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await settle(page, { needs });
+    if (LONG_LIST.open) await LONG_LIST.open(page);
+    await page.locator(LONG_LIST.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
+    return await page.evaluate(
+      async ({ scroller, cell }) => {
+        const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
+        const scope = scroller ? el : document;
+        const tasks = [];
+        const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
+        po.observe({ type: 'longtask' });
+        let cells = 0;
+        let longFrames = 0;
+        let stuck = 0;
+        let last = performance.now();
+        const start = last;
+        await new Promise((done) => {
+          const frame = (now) => {
+            if (now - last > 50) longFrames += 1;
+            last = now;
+            cells = Math.max(cells, scope.querySelectorAll(cell).length);
+            const before = el.scrollTop;
+            el.scrollTop = before + 600;
+            // at the end once it has not moved for a while (a list that loads more moves again)
+            stuck = el.scrollTop === before ? stuck + 1 : 0;
+            if (stuck >= 30 || now - start > 30000) done();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+        await new Promise((r) => setTimeout(r, 200));
+        po.disconnect();
+        return {
+          listLongestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
+          listLongTasks: tasks.length,
+          listCells: cells,
+          listLongFrames: longFrames,
+          scrolled: el.scrollTop,
+        };
+      },
+      { scroller: LONG_LIST.scroller ?? null, cell: LONG_LIST.cell },
+    );
+  } finally {
+    backend.answerLongList(null);
+    await context.close();
+  }
+}
+
+// ---- decoding in Node ------------------------------------------------------------------------------
+
+function decodeBench(backend) {
+  const text = backend.goodsPageAnswerText(1000);
+  const rows = backend.decodeGoodsPage(text).rows?.length ?? 0;
+  if (rows !== 1000) throw new Error(`decoding the goods page gave ${rows} goods`);
+  for (let i = 0; i < 10; i++) backend.decodeGoodsPage(text);
+  const times = [];
+  for (let i = 0; i < 25; i++) {
+    const t = performance.now();
+    backend.decodeGoodsPage(text);
+    times.push(performance.now() - t);
+  }
+  return { decodeMs: median(times), answerBytes: Buffer.byteLength(text) };
+}
+
+// ---- main ------------------------------------------------------------------------------------------
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'No Chromium found: run `node scripts/ensure-chromium.mjs` (or set QX_CHROMIUM), then the bench again.',
+  );
+  process.exit(1);
+}
+mkdirSync(OUT, { recursive: true });
+const server = createBenchServer();
+const origin = await server.listen();
+const started = performance.now();
+console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
+const { web, backend } = await buildAll(origin);
+server.serve({ web, answer: backend });
+
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  // Chromium's sandbox cannot run as root.
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // Nothing but the loopback server is reached (the fixtures' picture hosts fail at once).
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ],
+});
+
+let exitCode = 0;
+try {
+  const moduleUrl = `${origin}/`;
+  const referenceUrl = `${origin}${REFERENCE_PATH}`;
+  const needs = ['rootTab'];
+
+  console.log('Warm-up …');
+  const warm = await loadModule(browser, server, backend, moduleUrl, { snapshot: true, needs });
+  if (!warm.snapshot) throw new Error('no first paint to copy for the reference page');
+  server.setReference(referenceFrom(warm.snapshot));
+  writeFileSync(join(OUT, 'reference.html'), referenceFrom(warm.snapshot));
+  if (warm.homeFloor !== null) needs.push('homeFloor');
+  await loadReference(browser, referenceUrl);
+
+  const loads = [];
+  const references = [];
+  for (let i = 0; i < RUNS; i++) {
+    process.stdout.write(`Cold load ${i + 1}/${RUNS} …\r`);
+    // interleaved, each first in turn
+    if (i % 2 === 0) {
+      loads.push(await loadModule(browser, server, backend, moduleUrl, { needs }));
+      references.push(await loadReference(browser, referenceUrl));
+    } else {
+      references.push(await loadReference(browser, referenceUrl));
+      loads.push(await loadModule(browser, server, backend, moduleUrl, { needs }));
+    }
+  }
+  process.stdout.write('\n');
+
+  const list = [];
+  if (LONG_LIST) {
+    console.log('Scrolling the 1000-goods list …');
+    await scrollLongList(browser, backend, moduleUrl, needs);
+    for (let i = 0; i < LIST_RUNS; i++) list.push(await scrollLongList(browser, backend, moduleUrl, needs));
+  }
+  const decode = decodeBench(backend);
+
+  const pick = (runs, key) => median(runs.map((r) => r[key]));
+  const figures = {
+    firstLoadJsGzip: pick(loads, 'firstLoadJsGzip'),
+    firstLoadJsFiles: pick(loads, 'firstLoadJsFiles'),
+    requestsBeforeFcp: pick(loads, 'requestsBeforeFcp'),
+    fcp: pick(loads, 'fcp'),
+    lcp: pick(loads, 'lcp'),
+    rootTab: pick(loads, 'rootTab'),
+    homeFloor: needs.includes('homeFloor') ? pick(loads, 'homeFloor') : null,
+    tbt: pick(loads, 'tbt'),
+    longTaskCount: pick(loads, 'longTaskCount'),
+    longTaskTotal: pick(loads, 'longTaskTotal'),
+    cls: pick(loads, 'cls'),
+    heap: pick(loads, 'heap'),
+    listLongestTask: LONG_LIST ? pick(list, 'listLongestTask') : null,
+    listLongTasks: LONG_LIST ? pick(list, 'listLongTasks') : null,
+    listCells: LONG_LIST ? pick(list, 'listCells') : null,
+    listLongFrames: LONG_LIST ? pick(list, 'listLongFrames') : null,
+    decodeMs: decode.decodeMs,
+  };
+  const referenceFcp = pick(references, 'fcp');
+  const rows = summarise(figures, referenceFcp);
+  console.log(`\n${formatTable(rows)}`);
+  console.log(`\nFirst-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
+  console.log(`${RUNS} cold loads each; ${((performance.now() - started) / 1000).toFixed(0)} s in all.`);
+
+  const report = {
+    date: new Date().toISOString(),
+    setup: { viewport: '375x812', deviceScaleFactor: 3, cpuSlowdown: 4, runs: RUNS, chromium: browser.version() },
+    budgets: BUDGETS,
+    referenceFcp,
+    figures,
+    rows,
+    firstLoadJs: warm.firstLoadJs,
+    runs: { module: loads.map((r) => ({ ...r, snapshot: undefined })), reference: references, longList: list, decode },
+  };
+  mkdirSync(join(JSON_OUT, '..'), { recursive: true });
+  writeFileSync(JSON_OUT, JSON.stringify(report, null, 2));
+  console.log(`Written to ${JSON_OUT}`);
+  if (rows.some((r) => r.result === 'FAIL')) exitCode = 1;
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(exitCode);

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { MYTimeButton } from '@/pages/welcome/MYTimeButton';
+import { Routers } from '@/routes/Routers';
+import { settle } from '@/testing/routeTesting';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
+
+// Development builds render in StrictMode: the views that own holders must work exactly as without it.
+const modes = [
+  { mode: 'plain', wrap: (n: ReactNode) => <>{n}</> },
+  { mode: 'StrictMode', wrap: (n: ReactNode) => <StrictMode>{n}</StrictMode> },
+];
+
+describe.each(modes)('$mode', ({ wrap }) => {
+  it('the welcome skip count-down counts down and runs its action once', async () => {
+    vi.useFakeTimers();
+    try {
+      const action = vi.fn();
+      const view = render(wrap(<MYTimeButton action={action} />));
+      const labels = [screen.getByRole('button').textContent];
+      for (let i = 0; i < 3; i++) {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        labels.push(screen.getByRole('button').textContent);
+      }
+      expect(labels).toEqual(['跳过 3s', '跳过 2s', '跳过 1s', '跳过']);
+      expect(action).toHaveBeenCalledTimes(1);
+      fireEvent.click(screen.getByRole('button'));
+      expect(action).toHaveBeenCalledTimes(1);
+      view.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the root tab opens once and its holder switches tabs', async () => {
+    Routers.installRootRouter();
+    render(wrap(<NavigatorView initialRoute="/root_tab" browserBack={false} />));
+    const bar = await screen.findByRole('tablist');
+    await act(settle);
+    expect(screen.getAllByRole('tablist')).toHaveLength(1);
+    fireEvent.click(within(bar).getByRole('tab', { name: '分类' }));
+    await act(settle);
+    expect(within(bar).getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

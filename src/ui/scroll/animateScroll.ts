@@ -1,0 +1,43 @@
+/** The standard "ease" curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
+export function ease(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  // Solve x(s) = t for s by bisection; x is monotonic on [0, 1].
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 24; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(0.25, 0.25, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez(0.1, 1, (lo + hi) / 2);
+}
+
+export type ScrollAxis = 'x' | 'y';
+
+/**
+ * Scrolls an element to an offset over a duration along the ease curve. Returns a function that stops
+ * the run where it is. Without animation frames (or for a zero duration) it jumps.
+ */
+export function animateScroll(el: Element, axis: ScrollAxis, to: number, durationMs: number): () => void {
+  const set = (v: number) => {
+    if (axis === 'x') el.scrollLeft = v;
+    else el.scrollTop = v;
+  };
+  const from = axis === 'x' ? el.scrollLeft : el.scrollTop;
+  if (durationMs <= 0 || typeof requestAnimationFrame !== 'function' || from === to) {
+    set(to);
+    return () => undefined;
+  }
+  let frame = 0;
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / durationMs);
+    set(from + (to - from) * ease(t));
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
