@@ -25,6 +25,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
     build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
+  const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
+  addKitCalendarDevRoutes(addDevRoute);
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/app/dev/devImageHook');

@@ -107,3 +107,31 @@ describe('TimeUtil clock offset', () => {
     expect(TimeUtil.diff).toBe(0);
   });
 });
+
+describe('TimeUtil calendar days', () => {
+  it.each(ZONES)('gives local midnights that roll over months and years in %s', (tz) =>
+    inZone(tz, () => {
+      const fields = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+      expect(fields(TimeUtil.localDate(2025, 1, 5))).toEqual([2025, 1, 5, 0, 0]);
+      expect(fields(TimeUtil.localDate(2025, 13, 1))).toEqual([2026, 1, 1, 0, 0]);
+      expect(fields(TimeUtil.localDate(2025, 1, 32))).toEqual([2025, 2, 1, 0, 0]);
+      expect(fields(TimeUtil.addDays(TimeUtil.localDate(2025, 12, 30), 3))).toEqual([2026, 1, 2, 0, 0]);
+      expect(fields(TimeUtil.dateOnly(new Date(2025, 5, 1, 23, 59)))).toEqual([2025, 6, 1, 0, 0]);
+    }),
+  );
+
+  it('stays on midnight across a daylight-saving change', () =>
+    inZone('America/New_York', () => {
+      const after = TimeUtil.addDays(TimeUtil.localDate(2025, 3, 8), 2);
+      expect([after.getDate(), after.getHours()]).toEqual([10, 0]);
+    }));
+
+  it.each([
+    [2025, 2, 28],
+    [2024, 2, 29],
+    [2025, 12, 31],
+    [2025, 4, 30],
+  ])('counts the days of %i-%i as %i', (year, month, days) => {
+    expect(TimeUtil.daysInMonth(year, month)).toBe(days);
+  });
+});

@@ -185,6 +185,36 @@ export class TimeUtil {
     return d.format(toLibraryLayout(layout));
   }
 
+  /** Local midnight of a calendar day; a month or day beyond its range rolls over (month 13, day 32). */
+  static localDate(year: number, month: number, day: number): Date {
+    return dayjs(new Date(2000, 0, 1))
+      .year(year)
+      .month(month - 1)
+      .date(day)
+      .startOf('day')
+      .toDate();
+  }
+
+  /** Local midnight of the day `date` falls on. */
+  static dateOnly(date: Date): Date {
+    return dayjs(date).startOf('day').toDate();
+  }
+
+  /** The same local time `days` calendar days later (earlier when negative), across month and year ends. */
+  static addDays(date: Date, days: number): Date {
+    return dayjs(date).add(days, 'day').toDate();
+  }
+
+  /** The number of days of a month (1 … 12). */
+  static daysInMonth(year: number, month: number): number {
+    return dayjs(TimeUtil.localDate(year, month, 1)).daysInMonth();
+  }
+
+  /** The local day of the week, 0 for Sunday … 6 for Saturday. */
+  static weekday(date: Date): number {
+    return dayjs(date).day();
+  }
+
   /** Tests only. */
   static resetForTests(): void {
     TimeUtil.diff = 0;

@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { CALENDAR_ICONS } from './calendarIcons';
 import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
@@ -343,6 +344,7 @@ const TABLE: Record<string, Drawing> = {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
+  ...CALENDAR_ICONS,
 };
 
 export interface AssetImageProps {

@@ -6,6 +6,7 @@
  *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
  */
 
+import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 
 /** Every asset path begins with this. */
@@ -82,6 +83,7 @@ const drawings: Readonly<Record<string, string>> = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
+  ...LOTTERY_PICTURES,
 };
 
 const urls = new Map<string, string>();

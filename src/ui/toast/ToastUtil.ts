@@ -5,6 +5,7 @@ import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import type { Int64 } from '@/models/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
 import { showInputDialog } from '@/ui/dialogs/InputDialog';
+import type { LotteryPrize } from '@/ui/lottery/LotteryPrize';
 import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
 import { reportUncaught } from '@/core/uncaught';
@@ -78,6 +79,25 @@ export const ToastUtil = {
     options: { hintText?: string | null; value?: string | null } = {},
   ): void {
     showInputDialog(title, onConfirm, options);
+  },
+
+  /** The draw gave nothing. The main button calls `onMain` and leaves the dialog open; the rest closes it. */
+  showLotteryNoAward(buttonLabel: string, onMain: () => void): void {
+    // The draw's dialogs load on first use: they are no part of the first screen.
+    import('@/ui/lottery/LotteryNoAwardDialog').then((m) => m.showLotteryNoAward(buttonLabel, onMain), reportUncaught);
+  },
+
+  /** A prize sent to an address: "填写地址" calls `onAddress`, the main button `onMain`; neither closes. */
+  showLotteryEdit(buttonLabel: string, onAddress: () => void, prize: LotteryPrize, onMain: () => void): void {
+    import('@/ui/lottery/LotteryEditDialog').then(
+      (m) => m.showLotteryEdit(buttonLabel, onAddress, prize, onMain),
+      reportUncaught,
+    );
+  },
+
+  /** A prize that needs a phone: "确定" hands over the field's text (the user's phone at first), unchecked. */
+  showLotteryInput(prize: LotteryPrize, onConfirm: (text: string) => void): void {
+    import('@/ui/lottery/LotteryInputDialog').then((m) => m.showLotteryInput(prize, onConfirm), reportUncaught);
   },
 
   /** Floats `view` in the small draggable window above every page, unless one is shown already. */
