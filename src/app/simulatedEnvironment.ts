@@ -33,4 +33,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevImageHook();
   const { installDevKitHook } = await import('@/ui/devKitHook');
   installDevKitHook();
+  const { installDevPagedListHook } = await import('@/app/dev/devPagedListHook');
+  installDevPagedListHook();
 }

@@ -130,6 +130,21 @@ export function QXPullRefresh<T>({
   const retryRef = useRef<(() => void) | null>(null);
   const [pullUp, setPullUp] = useState(0);
   const touchStart = useRef<number | null>(null);
+  // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
+  const [laidOut, setLaidOut] = useState('');
+  const rowCount = controller.rows.length;
+  const layoutKey = `${controller.generation}:${rowCount}`;
+  useEffect(() => {
+    // Two frames: the virtual list measures its new rows in the first, the end is where it stays after.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setLaidOut(layoutKey));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [layoutKey]);
 
   const refresh = useCallback(async () => {
     const started = Date.now();
@@ -202,7 +217,9 @@ export function QXPullRefresh<T>({
       );
   }
 
-  const showsEnd = Boolean(onLoading) && state.status === 'ready' && controller.rows.length > 0;
+  const showsEnd = Boolean(onLoading) && state.status === 'ready' && rowCount > 0;
+  const virtual = children === undefined && itemContent !== undefined;
+  const settled = !virtual || laidOut === layoutKey;
   return (
     <div
       ref={setScroller}
@@ -233,7 +250,7 @@ export function QXPullRefresh<T>({
             <InfiniteScroll
               // A new first page starts the end afresh (the scroll's own failure lock included).
               key={controller.generation}
-              hasMore={controller.hasMore && !controller.refreshing}
+              hasMore={controller.hasMore && !controller.refreshing && settled}
               threshold={settings.footerTriggerDistance}
               loadMore={loadMore}
               className="qx-pull-refresh__end"
