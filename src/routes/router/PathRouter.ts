@@ -8,6 +8,10 @@
  *   navigate(navigator, text, {clearStack, replace, transition, state})
  *                                  settles with the pop result; rejects with RouteNotFoundError
  *
+ * A definition's `gate` is asked before its page is built, however the route was reached (a button, a
+ * link, a push message): when it refuses, it has already acted (the login page, a toast, or nothing), the
+ * route is not pushed and `navigate` settles with null.
+ *
  * `state` carries values that must not ride in the route name (records with personal data): the handler
  * gets them beside the query, and they never reach the page stack's names, the host or analytics.
  */
@@ -27,6 +31,8 @@ export interface RouteDefinition<P extends object = object> {
   readonly load: () => Promise<ComponentType<P>>;
   /** The handler: builds the page from the decoded query. Without one the page gets no props. */
   readonly build?: (Page: ComponentType<P>, query: RouteQuery, state: RouteState) => ReactNode;
+  /** Whether the current user may open the page; see the file comment. */
+  readonly gate?: () => boolean;
 }
 
 export interface NavigateOptions {
@@ -54,6 +60,7 @@ interface Entry {
   readonly path: string;
   readonly Page: ComponentType<object>;
   readonly build: (Page: ComponentType<object>, query: RouteQuery, state: RouteState) => ReactNode;
+  readonly gate?: () => boolean;
 }
 
 /** "/a/b", "a/b" and "/a/b?x=1" all key as "a/b". */
@@ -71,7 +78,7 @@ export class PathRouter {
     if (this.entries.has(key)) return;
     const Page = lazy(async () => ({ default: await definition.load() })) as unknown as ComponentType<object>;
     const build = (definition.build ?? ((P: ComponentType<P>) => createElement(P))) as Entry['build'];
-    this.entries.set(key, { path, Page, build });
+    this.entries.set(key, { path, Page, build, gate: definition.gate });
   }
 
   /** The paths defined, in definition order. */
@@ -93,6 +100,8 @@ export class PathRouter {
       debugLog('router: no route for', text.split('?')[0]);
       return Promise.reject(new RouteNotFoundError(text));
     }
+    const gate = this.entries.get(pathKey(text))?.gate;
+    if (gate && !gate()) return Promise.resolve(null);
     let content: ReactNode;
     try {
       content = m.build();

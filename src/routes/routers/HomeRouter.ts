@@ -58,10 +58,10 @@ export class HomeRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(HomeRouter._homePage, placeholderRoute(HomeRouter._homePage));
     router.define(HomeRouter.goodsDetailPage, placeholderRoute(HomeRouter.goodsDetailPage, HomeRouter.goodsDetailArgs));
-    router.define(
-      HomeRouter._goodsSharePage,
-      placeholderRoute(HomeRouter._goodsSharePage, (q) => ({ spuId: q.id('spuId') })),
-    );
+    router.define(HomeRouter._goodsSharePage, {
+      ...placeholderRoute(HomeRouter._goodsSharePage, (q) => ({ spuId: q.id('spuId') })),
+      gate: NavigatorGates.visitorCheck,
+    });
     router.define(
       HomeRouter._goodsDetailSimplePage,
       placeholderRoute(HomeRouter._goodsDetailSimplePage, (q) => ({ skuId: q.id('skuId') })),

@@ -1,11 +1,17 @@
 import { BankCardBean } from '@/models/wallet/BankCardBean';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UserRole } from '@/session/UserRole';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
 import { pageArgs, routeHolder, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { ShopRouter } from './ShopRouter';
 
-beforeEach(() => startRoutes());
+// The change-price page is the store owner's; who else is refused is in NavigatorGates.test.ts.
+beforeEach(() => {
+  QXGlobal.userRoles = [UserRole.Store];
+  startRoutes();
+});
 
 function card(): BankCardBean {
   return BankCardBean.fromJson({

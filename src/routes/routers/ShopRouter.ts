@@ -13,6 +13,7 @@ import type { Int64 } from '@/models/json/JsonReader';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 import { CustomerManageProvider } from '@/pages/shop/CustomerManageProvider';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
+import { NavigatorGates } from '../NavigatorGates';
 import { NavigatorUtil } from '../NavigatorUtil';
 import type { IRouterProvider } from '../router/IRouterProvider';
 import type { PathRouter, RouteState } from '../router/PathRouter';
@@ -60,15 +61,15 @@ export class ShopRouter implements IRouterProvider {
     router.define(ShopRouter.searchCustomerPage, customers.route(placeholderRoute(ShopRouter.searchCustomerPage)));
     router.define(ShopRouter.dataAnalyticsPage, placeholderRoute(ShopRouter.dataAnalyticsPage));
     router.define(ShopRouter.goodsManagePage, goods.route(placeholderRoute(ShopRouter.goodsManagePage)));
-    router.define(
-      ShopRouter.changePricePage,
-      goods.route(
+    router.define(ShopRouter.changePricePage, {
+      ...goods.route(
         placeholderRoute(ShopRouter.changePricePage, (q) => ({
           spuId: q.text('spuId', ''),
           showRefresh: q.flag('showRefresh', '1'),
         })),
       ),
-    );
+      gate: NavigatorGates.shopGoodsGate,
+    });
     router.define(ShopRouter.personalCertificatePage, placeholderRoute(ShopRouter.personalCertificatePage));
     router.define(
       ShopRouter.submitInfoPage,

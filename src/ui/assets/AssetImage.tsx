@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { MARK_ICONS } from './markIcons';
 
 const P = 'lib/sources/images/';
@@ -345,6 +346,7 @@ const TABLE: Record<string, Drawing> = {
   },
   ...MARK_ICONS,
   ...CALENDAR_ICONS,
+  ...GOODS_CELL_ICONS,
 };
 
 export interface AssetImageProps {

@@ -6,6 +6,7 @@
  *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
  */
 
+import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 
@@ -84,6 +85,7 @@ const drawings: Readonly<Record<string, string>> = {
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
   ...LOTTERY_PICTURES,
+  ...COUPON_PICTURES,
 };
 
 const urls = new Map<string, string>();

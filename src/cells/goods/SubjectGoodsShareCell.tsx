@@ -1,0 +1,26 @@
+import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
+import { GoodsTag } from '@/models/goods/GoodsTag';
+import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
+import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { NumUtil } from '@/utils/NumUtil';
+import './subjectGoodsCells.css';
+
+/**
+ * The 95-wide goods card drawn on the store theme poster: picture, name, trade and tax badges and the
+ * price as its plain text ("¥ 12.0"). A goods item without a price shows no price line. Taps are taken
+ * and do nothing, so a tap on the poster opens nothing behind it.
+ */
+export function SubjectGoodsShareCell({ goods }: { goods: GoodsSimpleModel }) {
+  const price = goods.finalPrice;
+  return (
+    <div className="qx-subject-share" onClick={(e) => e.stopPropagation()}>
+      <QXNetworkImage url={goods.thumbnailImg} width={95} height={95} fit="fill" className="qx-subject-share__picture" />
+      <div className="qx-subject-share__name">{goods.name ?? ''}</div>
+      <div className="qx-subject-share__badges">
+        <QXGoodsTag tag={goods.getGoodsTradeTypeTag} />
+        {goods.includeTax && goods.tradeType !== 2 ? <QXGoodsTag tag={GoodsTag.IncludeTax} /> : null}
+      </div>
+      <div className="qx-subject-share__price">{price === null ? '' : `¥ ${NumUtil.doubleText(price)}`}</div>
+    </div>
+  );
+}
