@@ -1,22 +1,12 @@
-import { User } from '@/models/user/User';
-import { QXGlobal } from '@/session/QXGlobal';
-import { UserRole } from '@/session/UserRole';
+import { playRole, type TestRole } from '@/testing/roles';
 import { routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from './NavigatorUtil';
-
-type Who = 'visitor' | 'consumer' | 'restricted owner' | 'owner';
-
-function become(who: Who): void {
-  QXGlobal.isVisitor = who === 'visitor';
-  QXGlobal.userRoles = who === 'owner' || who === 'restricted owner' ? [UserRole.Store] : [UserRole.Registered];
-  QXGlobal.currentUser = User.fromJson({ id: 7, masterSubType: who === 'restricted owner' ? 2 : 1 });
-}
 
 beforeEach(() => startRoutes('/'));
 
 // A link pushes the route text itself, past the buttons that hide or disable the entry.
 describe('route gates of the store owner entries', () => {
-  it.each<[string, Who, string]>([
+  it.each<[string, TestRole, string]>([
     ['/shop_change_price?spuId=12&showRefresh=1', 'owner', '/shop_change_price?spuId=12&showRefresh=1'],
     ['/shop_change_price?spuId=12&showRefresh=1', 'restricted owner', '/'],
     ['/shop_change_price?spuId=12&showRefresh=1', 'consumer', '/'],
@@ -26,7 +16,7 @@ describe('route gates of the store owner entries', () => {
     ['/goodsSharePage?spuId=12', 'consumer', '/goodsSharePage?spuId=12'],
     ['/goodsSharePage?spuId=12', 'visitor', '/login'],
   ])('%s reached by a %s shows %s on top', async (link, who, top) => {
-    become(who);
+    playRole(who);
     NavigatorUtil.pushTo(link);
     await settle();
     expect(topName()).toBe(top);
@@ -34,7 +24,7 @@ describe('route gates of the store owner entries', () => {
   });
 
   it('a refused change-price page runs no refresh callback', async () => {
-    become('restricted owner');
+    playRole('restricted owner');
     const refresh = vi.fn();
     NavigatorUtil.pushTo('/shop_change_price', { params: { spuId: 12, showRefresh: '1' }, function: refresh });
     await settle();

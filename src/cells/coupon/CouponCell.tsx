@@ -36,7 +36,8 @@ function endText(endDate: string | null): string {
 export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellProps) {
   const usable = coupon.type === 0;
   const colour = usable ? RED : GREY;
-  const ground = assetImageUrl(`${P}${usable ? 'coupon_bg_normal.png' : 'coupon_bg_unable.png'}`);
+  const groundAsset = `${P}${usable ? 'coupon_bg_normal.png' : 'coupon_bg_unable.png'}`;
+  const ground = assetImageUrl(groundAsset);
   let mark = null;
   if (usable && showUseButton) {
     mark = (
@@ -53,7 +54,7 @@ export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellP
     mark = <AssetPicture asset={asset} width={56} height={56} alt={coupon.type === 1 ? '已使用' : '已过期'} />;
   }
   return (
-    <div className="qx-coupon-cell" style={{ maxWidth: QXConfig.screenWidth() }} data-type={coupon.type ?? undefined}>
+    <div className="qx-coupon-cell" style={{ maxWidth: QXConfig.screenWidth() }} data-ground={groundAsset}>
       <ExtenedWidget
         padding={{ left: 24, right: 12, top: 6, bottom: 6 }}
         className="qx-coupon-cell__card"

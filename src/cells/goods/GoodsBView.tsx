@@ -50,7 +50,12 @@ export function GoodsBView({ goods, shelveLabel = '上架小店', onTap, onRefre
     else showPosterView(goods);
   };
   return (
-    <ExtenedWidget padding={{ left: 8, right: 8, top: 12, bottom: 12 }} className="qx-goods-b" style={ROW} onTap={onTap ?? undefined}>
+    <ExtenedWidget
+      padding={{ left: 8, right: 8, top: 12, bottom: 12 }}
+      className="qx-goods-b"
+      style={ROW}
+      onTap={onTap ?? undefined}
+    >
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={53}>
         <QXNetworkImage url={goods.thumbnailImg} width={120} height={120} className="qx-goods-b__picture" />
       </QXGoodsStatusWidget>

@@ -33,7 +33,12 @@ export interface GuessCustomerFavorListProps {
  * source of recommendations exists yet: its goods list starts empty and nothing fills it, so it draws
  * nothing. It still listens for price changes, with nothing to reload.
  */
-export function GuessCustomerFavor({ margin, title = '精选好物', isLeft = false, refreshToken = false }: GuessCustomerFavorProps) {
+export function GuessCustomerFavor({
+  margin,
+  title = '精选好物',
+  isLeft = false,
+  refreshToken = false,
+}: GuessCustomerFavorProps) {
   const [goods] = useState<readonly GoodsSimpleModel[]>([]);
   const lastToken = useRef<unknown>(false);
   if (!Object.is(refreshToken, lastToken.current)) {

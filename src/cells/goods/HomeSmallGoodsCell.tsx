@@ -21,7 +21,13 @@ export function HomeSmallGoodsCell({ goods }: { goods: GoodsSimpleModel }) {
   return (
     <ExtenedWidget padding={{ bottom: 4 }} className="qx-goods-small" onTap={open}>
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={50}>
-        <QXNetworkImage url={goods.thumbnailImg} width={122} height={122} fit="fill" className="qx-goods-small__picture" />
+        <QXNetworkImage
+          url={goods.thumbnailImg}
+          width={122}
+          height={122}
+          fit="fill"
+          className="qx-goods-small__picture"
+        />
       </QXGoodsStatusWidget>
       <div className="qx-goods-small__name">{goods.name ?? ''}</div>
       <div className="qx-goods-small__row">

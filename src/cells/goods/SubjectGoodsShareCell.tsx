@@ -14,7 +14,13 @@ export function SubjectGoodsShareCell({ goods }: { goods: GoodsSimpleModel }) {
   const price = goods.finalPrice;
   return (
     <div className="qx-subject-share" onClick={(e) => e.stopPropagation()}>
-      <QXNetworkImage url={goods.thumbnailImg} width={95} height={95} fit="fill" className="qx-subject-share__picture" />
+      <QXNetworkImage
+        url={goods.thumbnailImg}
+        width={95}
+        height={95}
+        fit="fill"
+        className="qx-subject-share__picture"
+      />
       <div className="qx-subject-share__name">{goods.name ?? ''}</div>
       <div className="qx-subject-share__badges">
         <QXGoodsTag tag={goods.getGoodsTradeTypeTag} />

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { filesHandlers } from './files';
+import { goodsCellsHandlers } from './goodsCells';
 import { goodsSearchHandlers } from './goodsSearch';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
@@ -18,6 +19,8 @@ export const allHandlers: RequestHandler[] = [
   ...appStateHandlers,
   ...regionHandlers,
   ...filesHandlers,
+  // Before the goods search: it answers one category's list and passes every other one on.
+  ...goodsCellsHandlers,
   ...goodsSearchHandlers,
   ...homeHandlers,
   ...liveHandlers,
