@@ -44,6 +44,7 @@ export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellP
       <ExtenedWidget
         padding={{ left: 12, right: 12 }}
         className="qx-coupon-cell__use"
+        borderRadius={12}
         onTap={() => OrderRouter.goCouponGoodsListPage(coupon.couponId === null ? null : String(coupon.couponId))}
       >
         去使用

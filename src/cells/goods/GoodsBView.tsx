@@ -10,6 +10,7 @@ import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { WHITE } from './cellColors';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { promotionBadges } from './promotionBadges';
 import { TapBoundary } from './TapBoundary';
@@ -53,6 +54,8 @@ export function GoodsBView({ goods, shelveLabel = '上架小店', onTap, onRefre
     <ExtenedWidget
       padding={{ left: 8, right: 8, top: 12, bottom: 12 }}
       className="qx-goods-b"
+      color={WHITE}
+      borderRadius={4}
       style={ROW}
       onTap={onTap ?? undefined}
     >
@@ -77,13 +80,19 @@ export function GoodsBView({ goods, shelveLabel = '上架小店', onTap, onRefre
             <ExtenedWidget
               padding={0}
               className="qx-goods-b__button qx-goods-b__button--shelve"
+              borderRadius={15}
               onTap={restricted ? undefined : shelve}
             >
               {restricted ? '未上架' : shelveLabel}
             </ExtenedWidget>
           )}
           {restricted && goods.status === 0 ? null : (
-            <ExtenedWidget padding={0} className="qx-goods-b__button qx-goods-b__button--share" onTap={share}>
+            <ExtenedWidget
+              padding={0}
+              className="qx-goods-b__button qx-goods-b__button--share"
+              borderRadius={15}
+              onTap={share}
+            >
               立即分享
             </ExtenedWidget>
           )}

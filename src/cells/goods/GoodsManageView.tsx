@@ -10,6 +10,7 @@ import { TagStyle } from '@/ui/goods-badge/TagStyle';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { WHITE } from './cellColors';
 import { NumUtil } from '@/utils/NumUtil';
 import { TapBoundary } from './TapBoundary';
 import './goodsCells.css';
@@ -54,7 +55,7 @@ export function GoodsManageView({
     else if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
   };
   return (
-    <ExtenedWidget padding={12} className="qx-goods-manage" style={ROW} onTap={tap}>
+    <ExtenedWidget padding={12} className="qx-goods-manage" color={WHITE} borderRadius={8} style={ROW} onTap={tap}>
       {selectMode ? (
         <span className="qx-goods-manage__check" role="checkbox" aria-checked={selected}>
           <AssetImage
@@ -92,7 +93,7 @@ export function GoodsManageView({
         </div>
         {selectMode ? null : (
           <TapBoundary className="qx-goods-manage__buttons">
-            <ExtenedWidget padding={0} className="qx-goods-manage__shelf" onTap={onShelf ?? undefined}>
+            <ExtenedWidget padding={0} className="qx-goods-manage__shelf" borderRadius={2} onTap={onShelf ?? undefined}>
               {shelfLabel}
             </ExtenedWidget>
             <QXGridentButton

@@ -7,6 +7,7 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { WHITE } from './cellColors';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { promotionBadges } from './promotionBadges';
 import './goodsCells.css';
@@ -36,7 +37,14 @@ export function HomeBottomGoodsCell({ goods, onBeforeTap, onOpen }: HomeBottomGo
     else HomeRouter.goGoodsDetail(id);
   };
   return (
-    <ExtenedWidget padding={{ bottom: 2 }} className="qx-goods-card" style={{ width: w }} onTap={open}>
+    <ExtenedWidget
+      padding={{ bottom: 2 }}
+      className="qx-goods-card"
+      color={WHITE}
+      borderRadius={4}
+      style={{ width: w }}
+      onTap={open}
+    >
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={(w - 16) / 2}>
         <QXNetworkImage
           url={goods.spuImg ?? goods.thumbnailImg}

@@ -6,6 +6,7 @@ import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { GoodsSinglePriceWidget } from '@/ui/price/GoodsSinglePriceWidget';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { WHITE } from './cellColors';
 import { promotionBadges } from './promotionBadges';
 import './goodsCells.css';
 
@@ -19,7 +20,7 @@ export function HomeSmallGoodsCell({ goods }: { goods: GoodsSimpleModel }) {
     if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
   };
   return (
-    <ExtenedWidget padding={{ bottom: 4 }} className="qx-goods-small" onTap={open}>
+    <ExtenedWidget padding={{ bottom: 4 }} className="qx-goods-small" color={WHITE} borderRadius={6} onTap={open}>
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={50}>
         <QXNetworkImage
           url={goods.thumbnailImg}
@@ -30,7 +31,7 @@ export function HomeSmallGoodsCell({ goods }: { goods: GoodsSimpleModel }) {
         />
       </QXGoodsStatusWidget>
       <div className="qx-goods-small__name">{goods.name ?? ''}</div>
-      <div className="qx-goods-small__row">
+      <div className="qx-goods-small__row qx-goods-small__prices">
         <GoodsFinalPriceWidget price={goods.finalPrice} fontSize={12} />
         <GoodsSinglePriceWidget price={goods.singlePrice} uom={goods.uom} fontSize={10} padding={{ left: 2 }} />
       </div>

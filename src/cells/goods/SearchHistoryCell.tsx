@@ -12,6 +12,8 @@ export function SearchHistoryCell({ word, onTap }: SearchHistoryCellProps) {
     <ExtenedWidget
       padding={{ left: 12, right: 12, top: 6, bottom: 6 }}
       className="qx-search-history"
+      color={0xfff4f5f6}
+      borderRadius={2}
       onTap={onTap ?? undefined}
     >
       {word ?? ''}

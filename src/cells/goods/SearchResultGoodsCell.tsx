@@ -8,6 +8,7 @@ import { GoodsSinglePriceWidget } from '@/ui/price/GoodsSinglePriceWidget';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { WHITE } from './cellColors';
 import './goodsCells.css';
 
 const ROW = { display: 'flex' } as const;
@@ -20,7 +21,14 @@ export interface SearchResultGoodsCellProps {
 /** The full-width goods row of the store owner's search, the activity goods lists and linked goods. */
 export function SearchResultGoodsCell({ goods, onTap }: SearchResultGoodsCellProps) {
   return (
-    <ExtenedWidget padding={10} className="qx-goods-search-row" style={ROW} onTap={onTap ?? undefined}>
+    <ExtenedWidget
+      padding={10}
+      className="qx-goods-search-row"
+      color={WHITE}
+      borderRadius={4}
+      style={ROW}
+      onTap={onTap ?? undefined}
+    >
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={40}>
         <QXNetworkImage
           url={goods.thumbnailImg}

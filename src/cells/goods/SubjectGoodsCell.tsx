@@ -11,6 +11,7 @@ import { GoodsSinglePriceWidget } from '@/ui/price/GoodsSinglePriceWidget';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { WHITE } from './cellColors';
 import './subjectGoodsCells.css';
 
 /** The 140-wide goods card of the store owner's theme strips; a tap opens the goods. */
@@ -19,7 +20,7 @@ export function SubjectGoodsCell({ goods }: { goods: GoodsSimpleModel }) {
     if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
   };
   return (
-    <ExtenedWidget padding={0} className="qx-subject-goods" onTap={open}>
+    <ExtenedWidget padding={0} className="qx-subject-goods" color={WHITE} borderRadius={6} onTap={open}>
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={57}>
         <QXNetworkImage url={goods.thumbnailImg} width={140} height={140} className="qx-subject-goods__picture" />
       </QXGoodsStatusWidget>
@@ -27,7 +28,7 @@ export function SubjectGoodsCell({ goods }: { goods: GoodsSimpleModel }) {
         <LabelTitleWidget
           text={goods.name}
           tag={goods.getQxGoodsBrandTagEnum}
-          textStyle={{ fontSize: 14 }}
+          textStyle={{ fontSize: 14, lineHeight: '19px' }}
           tagStyle={TagStyle.Normal}
         />
       </div>
