@@ -1,5 +1,6 @@
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsTag } from '@/models/goods/GoodsTag';
+import { QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
@@ -9,6 +10,7 @@ import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { TagStyle } from '@/ui/goods-badge/TagStyle';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
+import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { WHITE } from './cellColors';
 import { NumUtil } from '@/utils/NumUtil';
@@ -16,6 +18,7 @@ import { TapBoundary } from './TapBoundary';
 import './goodsCells.css';
 
 const ROW = { display: 'flex' } as const;
+const NAME = { fontSize: 14 } as const;
 
 export interface GoodsManageViewProps {
   readonly goods: GoodsSimpleModel;
@@ -70,7 +73,7 @@ export function GoodsManageView({
       </QXGoodsStatusWidget>
       <div className="qx-goods-manage__info">
         <div className="qx-goods-manage__head">
-          <span className="qx-goods-manage__name">{goods.name ?? ''}</span>
+          <LabelTitleWidget text={goods.name} tag={QxGoodsBrandTagEnum.Null} textStyle={NAME} />
           {!selectMode && canShare ? (
             <TapBoundary>
               <ExtenedWidget padding={0} label="分享" onTap={() => showPosterView(goods)}>

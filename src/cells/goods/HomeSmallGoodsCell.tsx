@@ -1,14 +1,18 @@
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
+import { QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { QXGoodsStatusWidget } from '@/ui/goods-badge/QXGoodsStatusWidget';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { GoodsSinglePriceWidget } from '@/ui/price/GoodsSinglePriceWidget';
+import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { WHITE } from './cellColors';
 import { promotionBadges } from './promotionBadges';
 import './goodsCells.css';
+
+const NAME = { fontSize: 12, lineHeight: '17px' } as const;
 
 /**
  * The small fixed-size card of horizontal goods strips. It shows at most two promotion badges and never
@@ -30,7 +34,9 @@ export function HomeSmallGoodsCell({ goods }: { goods: GoodsSimpleModel }) {
           className="qx-goods-small__picture"
         />
       </QXGoodsStatusWidget>
-      <div className="qx-goods-small__name">{goods.name ?? ''}</div>
+      <div className="qx-goods-small__name">
+        <LabelTitleWidget text={goods.name} tag={QxGoodsBrandTagEnum.Null} textStyle={NAME} />
+      </div>
       <div className="qx-goods-small__row qx-goods-small__prices">
         <GoodsFinalPriceWidget price={goods.finalPrice} fontSize={12} />
         <GoodsSinglePriceWidget price={goods.singlePrice} uom={goods.uom} fontSize={10} padding={{ left: 2 }} />

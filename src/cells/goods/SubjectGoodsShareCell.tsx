@@ -1,9 +1,13 @@
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsTag } from '@/models/goods/GoodsTag';
+import { QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { NumUtil } from '@/utils/NumUtil';
 import './subjectGoodsCells.css';
+
+const NAME = { fontSize: 12, lineHeight: '17px' } as const;
 
 /**
  * The 95-wide goods card drawn on the store theme poster: picture, name, trade and tax badges and the
@@ -21,7 +25,9 @@ export function SubjectGoodsShareCell({ goods }: { goods: GoodsSimpleModel }) {
         fit="fill"
         className="qx-subject-share__picture"
       />
-      <div className="qx-subject-share__name">{goods.name ?? ''}</div>
+      <div className="qx-subject-share__name">
+        <LabelTitleWidget text={goods.name} tag={QxGoodsBrandTagEnum.Null} textStyle={NAME} />
+      </div>
       <div className="qx-subject-share__badges">
         <QXGoodsTag tag={goods.getGoodsTradeTypeTag} />
         {goods.includeTax && goods.tradeType !== 2 ? <QXGoodsTag tag={GoodsTag.IncludeTax} /> : null}
