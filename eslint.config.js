@@ -67,10 +67,10 @@ const WRAPPED = {
   'antd-mobile': ['src/ui/**'],
   'modern-screenshot': ['src/utils/DomCapture.ts'],
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
+  'sql.js': ['src/ui/image/sqlJs.ts'],
   // No wrapper yet: the first one gets its entry here.
   qrcode: [],
   'pinyin-pro': [],
-  'sql.js': [],
 };
 
 // The host app's channel belongs to the host, the platform layers and the shell.
@@ -126,9 +126,13 @@ const allowanceBlocks = [...folders, ...[...allowances.keys()].filter((p) => !p.
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/sandbox/**', 'e2e/**', 'vitest.setup.ts'];
 
-// Temporary, until the route definitions load pages through lazy tables: the routers still name page
-// modules and the app's root tab.
+// The route definitions load their pages lazily: an `import()` of a page module (or of the app's root tab)
+// is the one way routes reach up; a static import still fails.
 const ROUTERS = ['src/routes/routers/**', 'src/routes/router/**', 'src/routes/Routers.ts'];
+const staticPageImport = {
+  selector: "ImportDeclaration[importKind!='type'][source.value=/^@\\/(pages|app)\\//]",
+  message: 'A router loads its page lazily, with import().',
+};
 // Temporary, until the goods records stop referring to each other in a ring: cycles that run only
 // through these files.
 const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
@@ -176,7 +180,10 @@ export default tseslint.config(
   })),
   {
     files: ROUTERS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zones({ allowRoutesToPages: true }) }],
+      'no-restricted-syntax': ['error', appChannelLiteral, staticPageImport],
+    },
   },
   { files: KNOWN_CYCLES, rules: { 'import/no-cycle': 'off' } },
   {

@@ -14,7 +14,8 @@ export const FIRST_LOAD_BUDGET_GZIP = 100 * 1024;
 
 /** Modules that must load with their page, never with the entry. */
 export const ENTRY_BANS = [
-  { kind: 'router', test: (id) => /\/src\/routes\/(routers\/|Routers\.ts$)/.test(id) },
+  // The registry (routes/Routers.ts) is a path table with lazy loaders; the feature routers load with their paths.
+  { kind: 'router', test: (id) => /\/src\/routes\/routers\//.test(id) },
   // Records and enums; the lenient JSON readers beside them are shared helpers.
   { kind: 'record', test: (id) => /\/src\/models\//.test(id) && !/\/src\/models\/json\//.test(id) },
   { kind: 'decimal', test: (id) => /\/node_modules\/decimal\.js\//.test(id) || /\/src\/utils\/NumUtil\.ts$/.test(id) },
@@ -118,6 +119,11 @@ export async function analyseFirstLoad() {
   const entryChunks = entryFiles.map((f) => chunks.get(f));
   const groups = new Map();
   for (const c of entryChunks) {
+    // The bundler's own runtime chunk comes without a source map.
+    if (!c.map) {
+      groups.set('(bundler glue)', (groups.get('(bundler glue)') ?? 0) + Buffer.byteLength(c.code));
+      continue;
+    }
     for (const [source, n] of bytesBySource(c.code, c.map)) {
       const g = groupOf(source);
       groups.set(g, (groups.get(g) ?? 0) + n);

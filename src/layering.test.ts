@@ -44,6 +44,12 @@ describe('layer lint', { timeout: 30_000 }, () => {
       rule: 'no-restricted-imports',
     },
     {
+      name: 'a router importing its page statically',
+      file: 'src/routes/routers/Probe.ts',
+      code: "import { EmptyPage } from '@/pages/empty/EmptyPage';\nexport const probe = EmptyPage;\n",
+      rule: 'no-restricted-syntax',
+    },
+    {
       name: 'dayjs outside the time helper',
       file: 'src/pages/home/Probe.ts',
       code: "import dayjs from 'dayjs';\nexport const probe = dayjs;\n",

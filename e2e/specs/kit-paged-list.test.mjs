@@ -1,5 +1,5 @@
-// The kit's refreshable, paged list on the sandbox's goods search, opened through the development hook
-// `qxDevKit.list`: first page, next pages at the end, a failed page and its retry, a pull-down refresh
+// The kit's refreshable, paged list on the sandbox's goods search, on the development page
+// "/dev/kit_paged_list": first page, next pages at the end, a failed page and its retry, a pull-down refresh
 // with the shimmer header, a keyword tab, the end mark, and a long list kept virtual.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -20,7 +20,7 @@ async function touch(page, points) {
   await cdp.detach();
 }
 
-const rows = (page) => page.locator('.dev-list__row');
+const rows = (page) => page.locator('.kit-list__row');
 const scrollToEnd = (page) =>
   page.locator('.qx-pull-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
 /** The highest row index the virtual list has drawn: the rows arrived so far reach at least this far. */
@@ -36,9 +36,9 @@ const reaches = (page, index) =>
 const searches = async (page) =>
   (await page.evaluate(() => window.qxSandbox.requests())).filter((r) => r.url.includes(GOODS_SEARCH)).length;
 
-async function openList(browser, pageSize) {
+async function openList(browser, pageSize = 10) {
   const opened = await openSettled(browser);
-  await opened.page.evaluate((size) => window.qxDevKit.list(size), pageSize);
+  await opened.page.evaluate((size) => window.qxDevNavigator.push('/dev/kit_paged_list', { pageSize: size }), pageSize);
   await opened.page.getByText('澳洲进口全脂奶粉 1号罐').waitFor();
   return opened;
 }
@@ -106,7 +106,7 @@ describe('kit paged list', () => {
 
     await page.getByRole('tab', { name: '口红' }).click();
     await page.getByText('丝绒哑光口红 1号色').waitFor();
-    const names = await page.locator('.dev-list__name').allTextContents();
+    const names = await page.locator('.kit-list__name').allTextContents();
     assert.ok(names.length > 0 && names.every((n) => n.includes('口红')), names.join());
     await page.waitForTimeout(500);
     await screenshot(page, 'kit-list-keyword');

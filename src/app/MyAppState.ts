@@ -21,10 +21,7 @@ import { WakeLock } from '@/platform/wake-lock/WakeLock';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxResponse } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
-import { AppRouter } from '@/routes/routers/AppRouter';
-import { MineRouter } from '@/routes/routers/MineRouter';
-import { OrderRouter } from '@/routes/routers/OrderRouter';
-import { SubModelRouter } from '@/routes/routers/SubModelRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { QXWechatUtil } from '@/services/QXWechatUtil';
 import { debugLog } from '@/utils/debugLog';
@@ -77,17 +74,17 @@ export function payResponse(text: string | null | undefined): void {
   eventBus.fire(new SwitchTabHomeEvent());
   switch (pathName) {
     case 'toHomePage':
-      AppRouter.goRootTabPage();
+      Routers.withRouter('AppRouter', (r) => r.goRootTabPage());
       break;
     case 'toCardPage':
-      MineRouter.goCardPage({ id: value, replace: true });
+      Routers.withRouter('MineRouter', (r) => r.goCardPage({ id: value, replace: true }));
       break;
     case 'toLottery':
-      SubModelRouter.goSubModelActivityPage(value, { replace: true, toLottery: true });
+      Routers.withRouter('SubModelRouter', (r) => r.goSubModelActivityPage(value, { replace: true, toLottery: true }));
       break;
     case 'order':
       eventBus.fire(new PaySuccessEvent());
-      OrderRouter.goOrderDetailPage(value ?? '', { replace: true });
+      Routers.withRouter('OrderRouter', (r) => r.goOrderDetailPage(value ?? '', { replace: true }));
       break;
     default:
       break;

@@ -4,7 +4,8 @@
  */
 import { setGatewayPorts } from '@/network/GatewayPorts';
 import { setAnalyticsUser } from '@/platform/analytics/AnalyticsUser';
-import { AppRouter } from '@/routes/routers/AppRouter';
+import { AppPaths } from '@/routes/RoutePaths';
+import { Routers } from '@/routes/Routers';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
@@ -31,15 +32,15 @@ export function installPorts(): void {
     showLoading: () => Loading.show(),
     hideLoading: () => Loading.dismiss(),
     unauthorised: () => {
-      if (!QXGlobal.currentPage.startsWith(AppRouter.loginPage)) AppRouter.goLoginPage();
+      if (!QXGlobal.currentPage.startsWith(AppPaths.loginPage)) Routers.withRouter('AppRouter', (r) => r.goLoginPage());
     },
     phoneBindingNeeded: (data) => {
       // Without data there is no token to carry; with data a missing key keeps the current value.
       const token = data ? (textOf(data.access_token) ?? QXGlobal.token) : '';
       const expires = data ? (textOf(data.expires) ?? QXGlobal.tokenExporedTime) : '';
-      if (QXGlobal.currentPage.startsWith(AppRouter.bindTelPage)) return;
+      if (QXGlobal.currentPage.startsWith(AppPaths.bindTelPage)) return;
       QXGlobal.bindSaveToken(token);
-      AppRouter.goBindTelPage(token, expires);
+      Routers.withRouter('AppRouter', (r) => r.goBindTelPage(token, expires));
     },
     networkState: (connected) => appProviders().app.saveNetConnectStatus(connected),
   });

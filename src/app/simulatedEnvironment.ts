@@ -28,6 +28,10 @@ export async function startSimulatedEnvironment(): Promise<void> {
   addDevRoute('/dev/goods_cells', {
     load: () => import('./dev/goods-cells/DevGoodsCellsPage').then((m) => m.DevGoodsCellsPage),
   });
+  addDevRoute('/dev/kit_paged_list', {
+    load: () => import('@/pages/kit-gallery/KitPagedListPage').then((m) => m.KitPagedListPage),
+    build: (Page, q) => createElement(Page, { pageSize: Math.max(1, q.int('pageSize', 10)) }),
+  });
   const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
   addKitCalendarDevRoutes(addDevRoute);
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
@@ -36,6 +40,4 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevImageHook();
   const { installDevKitHook } = await import('@/ui/devKitHook');
   installDevKitHook();
-  const { installDevPagedListHook } = await import('@/app/dev/devPagedListHook');
-  installDevPagedListHook();
 }

@@ -4,6 +4,8 @@ import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
+import { AppPaths } from '@/routes/RoutePaths';
+import { Routers } from '@/routes/Routers';
 import { debugLog } from '@/utils/debugLog';
 import { AppRoot } from './AppRoot';
 import { installPorts } from './installPorts';
@@ -30,11 +32,13 @@ async function connectHost(): Promise<void> {
 }
 
 /**
- * The route "/" opens first. Its code (also preloaded by index.html) is requested while the host settles
- * the orientation, so the view finds it loaded; a failure here shows in the route's own error view.
+ * The route "/" opens first. Its page's code (also preloaded by index.html) and its router's are requested
+ * while the host settles the orientation, so the view finds them loaded; a failure here shows in the
+ * route's own error view.
  */
 function preloadFirstPage(): void {
   import('@/pages/welcome/WelcomePage').catch(() => undefined);
+  void Routers.preload(AppPaths.welcome);
 }
 
 /**

@@ -79,7 +79,7 @@ describe('AppRouterGlobal.onClickDetail', () => {
   });
 
   it('opens the goods of a decoration block with the store, or an empty store, and a single id as one goods', () => {
-    const args = () => BrandRouter.blockDetailArgs(RouteQuery.parse(nav().top?.name?.split('?')[1] ?? ''));
+    const args = () => BrandRouter._blockDetailPage.read(RouteQuery.parse(nav().top?.name?.split('?')[1] ?? ''));
     AppRouterGlobal.onClickDetail(link(8, '12--34--56'), { popStoreId: 9 });
     expect(args()).toEqual({ popStoreId: '9', title: '清单详情', spus: [12, 34, 56] });
     AppRouterGlobal.onClickDetail(link(8, '12--34--56'));

@@ -7,14 +7,16 @@
  */
 import { AppNavigator } from './navigator/AppNavigator';
 import { PathRouter } from './router/PathRouter';
+import { SharedRouteHolder } from './router/SharedRouteHolder';
 
 export class Application {
   /** Created once and never replaced. */
   static readonly navigator: AppNavigator = new AppNavigator();
   static rootRouter: PathRouter = new PathRouter();
 
-  /** Tests only: an empty stack without observers. The router stays as installed. */
+  /** Tests only: an empty stack without observers and shared holders not yet made. The router stays as installed. */
   static resetForTests(): void {
     Application.navigator.resetForTests();
+    SharedRouteHolder.resetForTests();
   }
 }

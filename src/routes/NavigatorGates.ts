@@ -9,12 +9,12 @@
  *                                   anyone else without goods management (a consumer, a restricted store
  *                                   account) nothing, as the hidden or inert button gives them
  *
- * Route definitions name a gate as their `gate`, so a page reached by a link is refused as its button is.
+ * A route names a gate as its `gate` (defineRoute), so a page reached by a link is refused as its button is.
  */
 import { QXGlobal } from '@/session/QXGlobal';
 import { StoreRole } from '@/session/StoreRole';
+import { Routers } from './Routers';
 import { AppRouter } from './routers/AppRouter';
-import { LoginRouter } from './routers/LoginRouter';
 
 export const NavigatorGates = {
   accountGate(): boolean {
@@ -22,9 +22,9 @@ export const NavigatorGates = {
     QXGlobal.isVisitor = false;
     NavigatorGates.checkToken().then(
       (opened) => {
-        if (!opened) LoginRouter.goLoginPage();
+        if (!opened) Routers.withRouter('LoginRouter', (r) => r.goLoginPage());
       },
-      () => LoginRouter.goLoginPage(),
+      () => Routers.withRouter('LoginRouter', (r) => r.goLoginPage()),
     );
     return false;
   },
@@ -47,7 +47,7 @@ export const NavigatorGates = {
   async checkToken(): Promise<boolean> {
     const stored = await QXGlobal.storedRelogin();
     if (!stored) return false;
-    AppRouter.goReloginPage(stored.tel, stored.expires, stored.token);
+    Routers.withRouter('AppRouter', (r) => r.goReloginPage(stored.tel, stored.expires, stored.token));
     return true;
   },
 };

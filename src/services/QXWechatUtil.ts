@@ -6,7 +6,7 @@ import { NetEnvironment } from '@/network/NetEnvironment';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxImage, type WxMiniProgramType, type WxScene } from '@/platform/wechat/WechatSdk';
 import { WechatSettings } from '@/platform/wechat/WechatSettings';
-import { OrderRouter } from '@/routes/routers/OrderRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from '@/utils/debugLog';
 import { isWebAddress } from '@/utils/isWebAddress';
@@ -203,6 +203,6 @@ export class QXWechatUtil {
   }
 
   static _launchPaymentPageByOrderSn(orderSn: string, replace: boolean): void {
-    OrderRouter.goOrderPaymentPage(orderSn, replace);
+    Routers.withRouter('OrderRouter', (r) => r.goOrderPaymentPage(orderSn, replace));
   }
 }

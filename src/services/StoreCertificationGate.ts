@@ -1,4 +1,4 @@
-import { ShopRouter } from '@/routes/routers/ShopRouter';
+import { Routers } from '@/routes/Routers';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
@@ -9,7 +9,7 @@ export const StoreCertificationGate = {
    * there is nothing to block.
    */
   check(): boolean {
-    const goCertify = () => ShopRouter.goPersonalCertificatePage();
+    const goCertify = () => Routers.withRouter('ShopRouter', (r) => r.goPersonalCertificatePage());
     switch (QXGlobal.storeInfo?.certificationStatus) {
       case 0:
         ToastUtil.showModalDialog('主体认证可解锁更多特权', goCertify, { confirmText: '立即认证' });

@@ -1,15 +1,17 @@
 /**
- * Test helpers for feature routers: a fresh root router with every route on an empty stack, and
- * readers of what a route built (the arguments its page gets, the holder above it).
+ * Test helpers for feature routers: a fresh root router with every route on an empty stack, and readers
+ * of what a route built (the arguments its page gets).
  */
-import { isValidElement, type ReactElement } from 'react';
-import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { act, render, waitFor } from '@testing-library/react';
+import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { PlaceholderPageProps } from '@/pages/placeholder/PlaceholderPage';
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import type { NavRoute } from '@/routes/navigator/AppNavigator';
-import { RouteHolderScope, type RouteHolderScopeProps } from '@/routes/router/RouteHolderScope';
+import { RouteInstance } from '@/routes/router/RouteInstance';
+import type { SharedHolder, SharedRouteHolder } from '@/routes/router/SharedRouteHolder';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 /** Every route registered, and `first` as the only page. */
 export function startRoutes(first = '/root_tab'): void {
@@ -27,28 +29,46 @@ function topRoute(route?: NavRoute | null): NavRoute {
   return r;
 }
 
-function scopeProps(route: NavRoute): RouteHolderScopeProps | null {
-  const content = route.render();
-  return isValidElement(content) && content.type === RouteHolderScope ? (content.props as RouteHolderScopeProps) : null;
+function instanceView(r: NavRoute): ReactElement<{ value: object; children?: ReactNode }> {
+  const content: ReactNode = r.render();
+  if (!isValidElement(content) || content.type !== RouteInstance.Provider) {
+    throw new Error(`route ${r.name ?? ''} was not built at once: its router's code has not loaded`);
+  }
+  return content as ReactElement<{ value: object; children?: ReactNode }>;
 }
 
-/** The page element a route shows, inside its holder view if it has one. */
-function pageElement(route: NavRoute): ReactElement<PlaceholderPageProps> {
-  const scope = scopeProps(route);
-  const page = scope ? scope.children : route.render();
-  if (!isValidElement(page)) throw new Error(`route ${route.name ?? ''} built no element`);
-  return page as ReactElement<PlaceholderPageProps>;
+/** The page element a route shows (inside the route's own instance view). */
+export function pageElement(route?: NavRoute | null): ReactElement {
+  const r = topRoute(route);
+  const page = instanceView(r).props.children;
+  if (!isValidElement(page)) throw new Error(`route ${r.name ?? ''} built no element`);
+  return page;
 }
 
 /** The arguments a placeholder page got, as it shows them (records as JSON text, none as "null"). */
 export function pageArgs(route?: NavRoute | null): Record<string, string> {
-  return Object.fromEntries(pageElement(topRoute(route)).props.args);
+  return Object.fromEntries((pageElement(route).props as PlaceholderPageProps).args);
 }
 
-/** The holder the route's holder view puts above its page; null when it has none. */
-export function routeHolder(route?: NavRoute | null): ChangeNotifier | null {
-  return scopeProps(topRoute(route))?.bindings[0]?.holder ?? null;
+/** Renders the page stack, so that pages load and apply their shared holders. */
+export function showRoutes(): void {
+  render(createElement(NavigatorView, { browserBack: false }));
 }
 
-/** Lets claims and pop callbacks (promise continuations) run. */
+/** The holder of `slot` that a route's page shows (null when it shows none), once the page has rendered. */
+export async function routeHolder<T extends SharedHolder>(
+  slot: SharedRouteHolder<T>,
+  route?: NavRoute | null,
+): Promise<T | null> {
+  const r = topRoute(route);
+  const index = Application.navigator.routes.indexOf(r);
+  await waitFor(() => {
+    const layer = document.querySelectorAll('.qx-navigator > *')[index];
+    if (!layer?.querySelector('.qx-placeholder')) throw new Error(`route ${r.name ?? ''} has not rendered`);
+  });
+  await act(() => Promise.resolve());
+  return slot.holderOf(instanceView(r).props.value);
+}
+
+/** Lets pop callbacks (promise continuations) run. */
 export const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));

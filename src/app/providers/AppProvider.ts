@@ -14,7 +14,7 @@ import type { StoreInfo } from '@/models/user/StoreInfo';
 import { User } from '@/models/user/User';
 import { parseJson } from '@/core/json/LosslessJson';
 import type { ResultData } from '@/network/ResultData';
-import { MessageRouter } from '@/routes/routers/MessageRouter';
+import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
@@ -244,7 +244,7 @@ export class AppProvider extends ChangeNotifier {
   }
 
   clickMessageTypeCell(bean: MessageTypeBean): void {
-    MessageRouter.goMessageListPage(bean);
+    Routers.withRouter('MessageRouter', (r) => r.goMessageListPage(bean));
     this.readMessage([bean.messageSource]);
   }
 

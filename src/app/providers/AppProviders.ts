@@ -1,3 +1,4 @@
+import { SharedRouteHolder } from '@/routes/router/SharedRouteHolder';
 import { AppProvider } from './AppProvider';
 import { CartProvider } from './CartProvider';
 import { OrderProvider } from './OrderProvider';
@@ -25,10 +26,11 @@ export function appProviders(): Holders {
 }
 
 /**
- * Logout or another account: the cart, shop and order holders return to their empty state. Holders that
- * were never created have nothing to clear.
+ * Logout or another account: the cart, shop and order holders and the holders that feature routes share
+ * return to their empty state. Holders that were never created have nothing to clear.
  */
 export function clearUserHolders(): void {
+  SharedRouteHolder.clearUserData();
   if (!holders) return;
   holders.cart.clearUserData();
   holders.shop.clearUserData();

@@ -8,7 +8,7 @@ import type { MediaModel } from '@/models/content/MediaModel';
 import { MaterialPointType } from '@/models/content/MaterialPointType';
 import { sameId, type Int64 } from '@/models/json/JsonReader';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { NO_ARTICLE_ID } from '@/routes/routers/AppRouter';
+import { NO_ARTICLE_ID } from '@/routes/router/NoArticleId';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageController } from '@/ui/dots/PageController';
 import { QXDotsIndicator } from '@/ui/dots/QXDotsIndicator';

@@ -25,7 +25,7 @@ async function openWebView(
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/empty_page" browserBack={false} />);
   act(() =>
-    NavigatorUtil.pushTo<string>(AppRouter.webViewPage, {
+    NavigatorUtil.pushTo<string>(AppRouter.webViewPage.path, {
       params: { title: '活动', url, showHelp: String(showHelp) },
       function: onResult,
     }),

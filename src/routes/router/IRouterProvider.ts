@@ -1,6 +1,6 @@
 import type { PathRouter } from './PathRouter';
 
-/** A feature router: defines its paths on the router. Its constants and go-helpers are static. */
+/** A feature router as the registry holds it: it defines the feature's paths on a router. */
 export interface IRouterProvider {
   initRouter(router: PathRouter): void;
 }

@@ -1,22 +1,20 @@
 /**
- * The holder view of a route: puts the route's state holders above its page, where the page finds them
- * by type with `useRouteHolder`. The holders come from their `SharedRouteHolder` bindings; the view
- * neither creates nor disposes them (the binding's slot does, with the route's life on the stack).
+ * The holder view of a route: puts the route's shared state holders above its page, where the page finds
+ * them by type with `useRouteHolder`. It neither creates nor disposes them (their slot does).
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
-import type { RouteHolderBinding } from './SharedRouteHolder';
 
 const HolderContext = createContext<readonly ChangeNotifier[]>([]);
 
 export interface RouteHolderScopeProps {
-  readonly bindings: readonly RouteHolderBinding<ChangeNotifier>[];
+  readonly holders: readonly ChangeNotifier[];
   readonly children?: ReactNode;
 }
 
-export function RouteHolderScope({ bindings, children }: RouteHolderScopeProps) {
+export function RouteHolderScope({ holders, children }: RouteHolderScopeProps) {
   const parent = useContext(HolderContext);
-  const value = useMemo(() => [...bindings.map((b) => b.holder), ...parent], [bindings, parent]);
+  const value = useMemo(() => [...holders, ...parent], [holders, parent]);
   return <HolderContext.Provider value={value}>{children}</HolderContext.Provider>;
 }
 

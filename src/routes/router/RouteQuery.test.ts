@@ -108,6 +108,11 @@ describe('RouteQuery readers', () => {
     ).toEqual([1, 2]);
     expect(q(`l=${list}`).recordList('l', throwing)).toEqual([]);
     expect(q(`i=${encodeURIComponent('[1,2.5,"3",4]')}`).intList('i')).toEqual([1, 4]);
+    expect(q(`i=${encodeURIComponent('[1234567890123456789,-9223372036854775808,7]')}`).intList('i')).toEqual([
+      1234567890123456789n,
+      -9223372036854775808n,
+      7,
+    ]);
   });
 
   enum Kind {

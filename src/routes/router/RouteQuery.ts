@@ -136,16 +136,13 @@ export class RouteQuery {
     return out;
   }
 
-  /** A JSON list of integers; items that are not whole numbers are skipped. */
-  intList(key: string): number[] {
+  /** A JSON list of integers, 64-bit ones kept whole; items that are not whole numbers are skipped. */
+  intList(key: string): Int64[] {
     const list = tryJson(this.text(key));
     if (!Array.isArray(list)) return [];
-    const out: number[] = [];
-    for (const item of list) {
-      if (typeof item === 'number' && Number.isInteger(item)) out.push(item);
-      else if (typeof item === 'bigint') out.push(Number(item));
-    }
-    return out;
+    return list.filter(
+      (item): item is Int64 => (typeof item === 'number' && Number.isInteger(item)) || typeof item === 'bigint',
+    );
   }
 
   /** The member at the decimal index sent; an index out of range gives the default. */

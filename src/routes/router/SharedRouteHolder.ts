@@ -1,116 +1,129 @@
 /**
- * A state holder that several routes show at once (the goods list and its mark-up page, the real-name
- * list and its editor, ...). The first route that shows it creates it; every route that shows it holds a
- * claim while it is on the page stack; when the last of them closes, the holder is disposed and the next
- * route starts with a new one.
+ * A state holder that several routes of a feature show (the goods list and its mark-up page, the
+ * real-name list and its editor, the publish page and its pickers, ...). The slot lives with its feature;
+ * the feature's pages apply it with `slot.page(Page)`. Its holder is created on first use and kept for
+ * the app's life, so every visit shows the same instance; on logout and on a change of account it
+ * returns to its empty state (`clearUserData`).
  *
- *   slot.view(page)              the page inside a holder view with the slot's current holder
- *   slot.view(page, {fresh})     the same with a holder of its own, which becomes the current one
- *   slot.route(definition)       a route definition whose page is built inside `view`
- *   slot.current / slot.claims(holder) / slot.reset()
+ *   slot.page(Page)             the page inside a holder view with the slot's holder
+ *   slot.page(Page, {fresh})    each route of it gets a new holder, which later routes of the slot show
+ *   slot.reset()                the next route gets a new holder; pages open now keep theirs
+ *   slot.current / slot.holds(holder)
+ *   SharedRouteHolder.clearUserData()   logout or another account: every slot's holders empty
  *
- * Claims follow the page stack, not the view tree: a route claims its holder when it is pushed (or takes
- * the place of another) and gives it back when it leaves the stack, whichever way it leaves.
+ * A holder that is no longer the slot's current one is disposed once no page shows it.
  */
-import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, useContext, useEffect, useMemo, type ComponentType } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
-import { Application } from '../Application';
-import { NavRoute } from '../navigator/AppNavigator';
-import type { NavigatorObserver, ObservedRoute } from '../navigator/NavigatorObserver';
-import type { RouteDefinition } from './PathRouter';
-import { RouteHolderScope, type RouteHolderScopeProps } from './RouteHolderScope';
+import { RouteHolderScope } from './RouteHolderScope';
+import { RouteInstance } from './RouteInstance';
 
-/** The holder one route shows, chosen when the route is built. */
-export class RouteHolderBinding<T extends ChangeNotifier> {
-  constructor(
-    readonly slot: SharedRouteHolder<T>,
-    readonly holder: T,
-  ) {}
+/** A holder a slot can keep: it can drop the user's data and start over empty. */
+export interface SharedHolder extends ChangeNotifier {
+  clearUserData(): void;
 }
 
-function bindingsOf(route: ObservedRoute): readonly RouteHolderBinding<ChangeNotifier>[] {
-  if (!(route instanceof NavRoute) || route.kind !== 'page') return [];
-  const content = route.render();
-  if (!isValidElement(content) || content.type !== RouteHolderScope) return [];
-  return (content.props as RouteHolderScopeProps).bindings;
-}
+export class SharedRouteHolder<T extends SharedHolder> {
+  private static readonly slots = new Map<string, SharedRouteHolder<SharedHolder>>();
 
-function claim(route: ObservedRoute | null): void {
-  if (!(route instanceof NavRoute)) return;
-  for (const b of bindingsOf(route)) {
-    b.slot.retain(b.holder);
-    void route.popped.then(() => b.slot.release(b.holder));
-  }
-}
-
-/** Claims the holders of every page pushed on the navigator, or put in another's place. */
-const claimsObserver: NavigatorObserver = {
-  didPush: (route) => claim(route),
-  didReplace: (route) => claim(route),
-  didPop: () => undefined,
-};
-
-export class SharedRouteHolder<T extends ChangeNotifier> {
   private holder: T | null = null;
   private readonly counts = new Map<T, number>();
+  private readonly byRoute = new WeakMap<object, T>();
 
-  constructor(private readonly create: () => T) {}
+  /** `name` finds the slot from code that does not load its feature (`SharedRouteHolder.named`). */
+  constructor(
+    readonly name: string,
+    private readonly create: () => T,
+  ) {
+    SharedRouteHolder.slots.set(name, this as unknown as SharedRouteHolder<SharedHolder>);
+  }
+
+  /** The slot of that name, once its feature has loaded. */
+  static named(name: string): SharedRouteHolder<SharedHolder> | null {
+    return SharedRouteHolder.slots.get(name) ?? null;
+  }
+
+  /** Logout or another account: every holder of every slot returns to its empty state. */
+  static clearUserData(): void {
+    for (const slot of SharedRouteHolder.slots.values()) slot.clearUserData();
+  }
+
+  /** Tests only: every slot starts without a holder. */
+  static resetForTests(): void {
+    for (const slot of SharedRouteHolder.slots.values()) {
+      for (const h of [slot.holder, ...slot.counts.keys()]) h?.dispose();
+      slot.holder = null;
+      slot.counts.clear();
+    }
+  }
 
   /** The holder the next route will show, if one exists. */
   get current(): T | null {
     return this.holder;
   }
 
-  /** How many routes on the stack show this holder. */
-  claims(holder: T): number {
+  /** How many pages show this holder now. */
+  holds(holder: T): number {
     return this.counts.get(holder) ?? 0;
   }
 
-  /**
-   * The page inside a holder view. `fresh` gives the route a new holder, which also becomes the one
-   * later routes of the slot show.
-   */
-  view(page: ReactNode, { fresh = false }: { fresh?: boolean } = {}): ReactElement {
-    // Added on every build; the navigator keeps observers in a set, so this is idempotent.
-    Application.navigator.addObserver(claimsObserver);
-    const holder = fresh ? this.replaceCurrent() : (this.holder ?? this.replaceCurrent());
-    const bindings = [new RouteHolderBinding<ChangeNotifier>(this as SharedRouteHolder<ChangeNotifier>, holder)];
-    return createElement(RouteHolderScope, { bindings }, page);
+  /** The holder that the page of a route instance shows, once it has rendered. */
+  holderOf(instance: object): T | null {
+    return this.byRoute.get(instance) ?? null;
   }
 
-  /** The definition with its page built inside the holder view. */
-  route<P extends object>(definition: RouteDefinition<P>, options: { fresh?: boolean } = {}): RouteDefinition<P> {
-    const build = definition.build ?? ((Page) => createElement(Page));
-    return { load: definition.load, build: (Page, query, state) => this.view(build(Page, query, state), options) };
+  /** The page inside a holder view; with `fresh` each route of it gets a new holder of its own. */
+  page<P extends object>(Page: ComponentType<P>, { fresh = false }: { fresh?: boolean } = {}): ComponentType<P> {
+    const SharedHolderPage = (props: P) => {
+      const instance = useContext(RouteInstance);
+      const holder = this.holderFor(instance, fresh);
+      const holders = useMemo(() => [holder], [holder]);
+      useEffect(() => this.hold(holder), [holder]);
+      return createElement(RouteHolderScope, { holders }, createElement(Page, props));
+    };
+    return SharedHolderPage;
   }
 
-  /** The next route gets a new holder; the routes open now keep theirs until they close. */
+  /** The next route gets a new holder; the pages open now keep theirs until they close. */
   reset(): void {
     const old = this.holder;
     this.holder = null;
-    if (old && this.claims(old) === 0) old.dispose();
+    if (old) this.disposeIfUnused(old);
   }
 
-  /** @internal A route that shows the holder was pushed. */
-  retain(holder: T): void {
-    this.counts.set(holder, this.claims(holder) + 1);
+  /** The slot's holders drop the user's data. */
+  clearUserData(): void {
+    const live = new Set([...this.counts.keys(), ...(this.holder ? [this.holder] : [])]);
+    for (const h of live) h.clearUserData();
   }
 
-  /** @internal A route that showed the holder left the stack. */
-  release(holder: T): void {
-    const left = this.claims(holder) - 1;
-    if (left > 0) {
-      this.counts.set(holder, left);
-      return;
-    }
-    this.counts.delete(holder);
-    if (this.holder === holder) this.holder = null;
-    holder.dispose();
+  // A route keeps the holder it first got, whatever becomes current later.
+  private holderFor(instance: object | null, fresh: boolean): T {
+    const known = instance ? this.byRoute.get(instance) : undefined;
+    if (known) return known;
+    const holder = fresh || !this.holder ? this.renew() : this.holder;
+    if (instance) this.byRoute.set(instance, holder);
+    return holder;
   }
 
-  private replaceCurrent(): T {
-    this.reset();
+  private renew(): T {
+    const old = this.holder;
     this.holder = this.create();
+    if (old) this.disposeIfUnused(old);
     return this.holder;
+  }
+
+  private hold(holder: T): () => void {
+    this.counts.set(holder, this.holds(holder) + 1);
+    return () => {
+      const left = this.holds(holder) - 1;
+      if (left > 0) this.counts.set(holder, left);
+      else this.counts.delete(holder);
+      this.disposeIfUnused(holder);
+    };
+  }
+
+  private disposeIfUnused(holder: T): void {
+    if (holder !== this.holder && this.holds(holder) === 0) holder.dispose();
   }
 }

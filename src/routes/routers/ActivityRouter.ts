@@ -5,23 +5,20 @@
  */
 import type { Int64 } from '@/models/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { ActivityPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
-export class ActivityRouter implements IRouterProvider {
-  static showcaseSharePage = '/ShowcaseSharePage';
-
-  initRouter(router: PathRouter): void {
-    router.define(
-      ActivityRouter.showcaseSharePage,
-      placeholderRoute(ActivityRouter.showcaseSharePage, (q) => ({ showcaseId: q.id('showcaseId') })),
-    );
-  }
+export class ActivityRouter {
+  static readonly showcaseSharePage = defineRoute(ActivityPaths.showcaseSharePage, {
+    args: { showcaseId: RouteArg.id() },
+  });
 
   static goShowcaseSharePage(showcaseId: Int64): void {
     if (!NavigatorGates.visitorCheck()) return;
-    NavigatorUtil.pushTo(ActivityRouter.showcaseSharePage, { params: { showcaseId } });
+    ActivityRouter.showcaseSharePage.go({ showcaseId });
   }
 }
+
+Routers.provide('ActivityRouter', ActivityRouter);

@@ -29,7 +29,9 @@ describe('AfterSalesRouter', () => {
   it.each([['?id=AS1'], ['?id=AS1&pageType=7'], ['?id=AS1&pageType=b']])(
     'reads the view kind of %s as the buyer view',
     (query) => {
-      expect(AfterSalesRouter.resultArgs(queryOf(query)).pageType).toBe(AfterSalesResultPageType.c);
+      expect(AfterSalesRouter._toBeReceivedAfterSalesResultPage.read(queryOf(query)).pageType).toBe(
+        AfterSalesResultPageType.c,
+      );
     },
   );
 
@@ -40,10 +42,12 @@ describe('AfterSalesRouter', () => {
     expect(names()).toHaveLength(2);
     const name = nav().top?.name ?? '';
     expect(name).toContain('amount=2&price=12.0&');
-    const args = AfterSalesRouter.subOrderArgs(queryOf(name));
+    const args = AfterSalesRouter._afterSalesTypeSelectPage.read(queryOf(name));
     expect(args).toMatchObject({ orderSn: 'SN1', amount: 2, price: 12 });
     expect(args.subOrderListInfo?.subOrderSn).toBe('SUB1');
-    expect(AfterSalesRouter.subOrderArgs(queryOf('?amount=x&price=1,5&subOrderListInfo=%5B'))).toMatchObject({
+    expect(
+      AfterSalesRouter._afterSalesTypeSelectPage.read(queryOf('?amount=x&price=1,5&subOrderListInfo=%5B')),
+    ).toMatchObject({
       amount: null,
       price: null,
       subOrderListInfo: null,
@@ -53,7 +57,7 @@ describe('AfterSalesRouter', () => {
   it('sends the return parcels as one JSON list of their maps and reads them back in order', () => {
     const parcels = [{ trackingNo: 'T1' }, { trackingNo: 'T2' }].map((p) => LogisticsContent.fromJson(p));
     AfterSalesRouter.goAfterSalesLogisticsEditPage('AS1', null, parcels);
-    const args = AfterSalesRouter.logisticsEditArgs(queryOf(nav().top?.name));
+    const args = AfterSalesRouter._afterSalesLogisticsEditPage.read(queryOf(nav().top?.name));
     expect(args.list.map((p) => p.trackingNo)).toEqual(['T1', 'T2']);
   });
 
@@ -66,8 +70,12 @@ describe('AfterSalesRouter', () => {
     const bean = AfterSalesBean.fromJson({ id: 'AS1', accepter: { name: '王小明', phone: '13812345678' } });
     AfterSalesRouter.goAfterSalesHistoryPage(bean);
     expect(nav().top?.name).toBe('/afterSalesHistoryPage');
-    expect(AfterSalesRouter.historyArgs(RouteQuery.empty, { afterSalesBean: bean }).afterSalesBean).toBe(bean);
-    expect(AfterSalesRouter.historyArgs(RouteQuery.empty, { afterSalesBean: '{}' }).afterSalesBean).toBeNull();
+    expect(
+      AfterSalesRouter._afterSalesHistoryPage.read(RouteQuery.empty, { afterSalesBean: bean }).afterSalesBean,
+    ).toBe(bean);
+    expect(
+      AfterSalesRouter._afterSalesHistoryPage.read(RouteQuery.empty, { afterSalesBean: '{}' }).afterSalesBean,
+    ).toBeNull();
   });
 
   it('sends no activity name as the empty text and calls back only with a result', async () => {

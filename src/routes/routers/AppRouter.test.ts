@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
 import { MediaModel } from '@/models/content/MediaModel';
-import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
-import { Application } from '../Application';
+import { pageArgs, pageElement, routeNames, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
-import { AppRouter, NO_ARTICLE_ID } from './AppRouter';
+import { NO_ARTICLE_ID } from '../router/NoArticleId';
+import { AppRouter } from './AppRouter';
 
 /** The props a built page of the top route gets. */
 function pageProps(): Record<string, unknown> {
-  return (Application.navigator.top!.render() as ReactElement<Record<string, unknown>>).props;
+  return pageElement().props as Record<string, unknown>;
 }
 
 const mediaJson = (list: unknown) => (list as MediaModel[]).map((m) => m.toJson());

@@ -18,7 +18,7 @@ describe('BrandRouter', () => {
     expect(nav().top?.name).toBe(
       `/brandBlockDetailPage?popStoreId=&title=${encodeURIComponent('清单详情')}&spus=${encodeURIComponent('[]')}`,
     );
-    expect(BrandRouter.blockDetailArgs(queryOf(nav().top?.name))).toEqual({
+    expect(BrandRouter._blockDetailPage.read(queryOf(nav().top?.name))).toEqual({
       popStoreId: '',
       title: '清单详情',
       spus: [],
@@ -27,13 +27,13 @@ describe('BrandRouter', () => {
 
   it('carries the goods ids with every digit, and skips items that are not integers', () => {
     BrandRouter.goBrandBlockDetailPage([12, 9007199254740993123n], { popStoreId: 9 });
-    expect(BrandRouter.blockDetailArgs(queryOf(nav().top?.name))).toEqual({
+    expect(BrandRouter._blockDetailPage.read(queryOf(nav().top?.name))).toEqual({
       popStoreId: '9',
       title: '清单详情',
       spus: [12, 9007199254740993123n],
     });
-    expect(BrandRouter.blockDetailArgs(queryOf('?spus=%5B1%2C%22x%22%2C1.5%2C%222%22%5D')).spus).toEqual([1, 2]);
-    expect(BrandRouter.blockDetailArgs(queryOf('?spus=%5B1')).spus).toEqual([]);
+    expect(BrandRouter._blockDetailPage.read(queryOf('?spus=%5B1%2C%22x%22%2C1.5%2C%222%22%5D')).spus).toEqual([1, 2]);
+    expect(BrandRouter._blockDetailPage.read(queryOf('?spus=%5B1')).spus).toEqual([]);
   });
 
   it('opens the home of store 0 when no store is given', () => {

@@ -6,11 +6,11 @@
  */
 import { type Int64, parseInt64 } from '@/models/json/JsonReader';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
+import { BrandPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import type { RouteQuery } from '../router/RouteQuery';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute } from '../router/defineRoute';
 
 /** A JSON list of ids, every digit kept; items that are not integers are skipped, bad JSON gives []. */
 function idList(q: RouteQuery, key: string): Int64[] {
@@ -34,70 +34,53 @@ function idList(q: RouteQuery, key: string): Int64[] {
   return out;
 }
 
-export class BrandRouter implements IRouterProvider {
-  static readonly _index = '/brand';
-  static readonly _search = '/brand/search';
-  static readonly _brandTabbarPage = '/brand/tabbar';
-  static readonly _blockDetailPage = '/brandBlockDetailPage';
-  static readonly _popSharePage = '/_popSharePage';
-  static readonly _allMaterialPage = '/allMaterialPage';
-
-  static blockDetailArgs(q: RouteQuery) {
-    return { popStoreId: q.text('popStoreId', ''), title: q.text('title', ''), spus: idList(q, 'spus') };
-  }
-
-  initRouter(router: PathRouter): void {
-    const P = BrandRouter;
-    router.define(P._index, placeholderRoute(P._index));
-    router.define(P._search, placeholderRoute(P._search));
-    router.define(
-      P._brandTabbarPage,
-      placeholderRoute(P._brandTabbarPage, (q) => ({ popStoreId: q.id('popStoreId') })),
-    );
-    router.define(P._blockDetailPage, placeholderRoute(P._blockDetailPage, P.blockDetailArgs));
-    router.define(
-      P._popSharePage,
-      placeholderRoute(P._popSharePage, (q) => ({ popId: q.id('popId') })),
-    );
-    router.define(
-      P._allMaterialPage,
-      placeholderRoute(P._allMaterialPage, (q) => ({ spuId: q.id('spuId') })),
-    );
-  }
+export class BrandRouter {
+  static readonly _index = defineRoute(BrandPaths._index);
+  static readonly _search = defineRoute(BrandPaths._search);
+  static readonly _brandTabbarPage = defineRoute(BrandPaths._brandTabbarPage, { args: { popStoreId: RouteArg.id() } });
+  static readonly _blockDetailPage = defineRoute(BrandPaths._blockDetailPage, {
+    args: {
+      popStoreId: RouteArg.text(''),
+      title: RouteArg.text(''),
+      spus: RouteArg.custom(
+        (ids: readonly Int64[]) => stringifyJson(ids),
+        (q, key) => idList(q, key),
+      ),
+    },
+  });
+  static readonly _popSharePage = defineRoute(BrandPaths._popSharePage, { args: { popId: RouteArg.id() } });
+  static readonly _allMaterialPage = defineRoute(BrandPaths._allMaterialPage, { args: { spuId: RouteArg.id() } });
 
   static goBrand(): void {
-    NavigatorUtil.pushTo(BrandRouter._index);
+    BrandRouter._index.go();
   }
 
   static goBrandSearch(): void {
-    NavigatorUtil.pushTo(BrandRouter._search);
+    BrandRouter._search.go();
   }
 
   static goBrandTabbarHome(storeId: Int64 | null | undefined, options: { replace?: boolean } = {}): void {
-    NavigatorUtil.pushTo(BrandRouter._brandTabbarPage, {
-      params: { popStoreId: storeId ?? 0 },
-      replace: options.replace ?? false,
-    });
+    BrandRouter._brandTabbarPage.go({ popStoreId: storeId ?? 0 }, { replace: options.replace ?? false });
   }
 
   static goBrandBlockDetailPage(
     spus: readonly Int64[] | null | undefined,
     options: { popStoreId?: string | Int64 | null; title?: string } = {},
   ): void {
-    NavigatorUtil.pushTo(BrandRouter._blockDetailPage, {
-      params: {
-        popStoreId: options.popStoreId == null ? '' : String(options.popStoreId),
-        title: options.title ?? '清单详情',
-        spus: stringifyJson(spus ?? []),
-      },
+    BrandRouter._blockDetailPage.go({
+      popStoreId: options.popStoreId == null ? '' : String(options.popStoreId),
+      title: options.title ?? '清单详情',
+      spus: spus ?? [],
     });
   }
 
   static goPopSharePage(storeId: Int64 | null | undefined): void {
-    NavigatorUtil.pushTo(BrandRouter._popSharePage, { params: { popId: storeId } });
+    BrandRouter._popSharePage.go({ popId: storeId });
   }
 
   static goPopMaterialPage(spuId: Int64 | null | undefined): void {
-    NavigatorUtil.pushTo(BrandRouter._allMaterialPage, { params: { spuId: spuId ?? 0 } });
+    BrandRouter._allMaterialPage.go({ spuId: spuId ?? 0 });
   }
 }
+
+Routers.provide('BrandRouter', BrandRouter);

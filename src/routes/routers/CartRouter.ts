@@ -7,32 +7,23 @@
  */
 import type { Int64 } from '@/models/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { CartPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
-export class CartRouter implements IRouterProvider {
-  static cartPage = '/cartPage';
-  static liveCartPage = '/liveCartPage';
-
-  initRouter(router: PathRouter): void {
-    router.define(
-      CartRouter.cartPage,
-      placeholderRoute(CartRouter.cartPage, () => ({ showBack: true })),
-    );
-    router.define(
-      CartRouter.liveCartPage,
-      placeholderRoute(CartRouter.liveCartPage, (q) => ({ roomId: q.text('roomId', '') })),
-    );
-  }
+export class CartRouter {
+  static readonly cartPage = defineRoute(CartPaths.cartPage, { args: { showBack: RouteArg.fixed(true) } });
+  static readonly liveCartPage = defineRoute(CartPaths.liveCartPage, { args: { roomId: RouteArg.text('') } });
 
   static goCartPage({ replace = false }: { replace?: boolean } = {}): void {
-    if (NavigatorGates.accountGate()) NavigatorUtil.pushTo(CartRouter.cartPage, { replace });
+    if (NavigatorGates.accountGate()) CartRouter.cartPage.go({}, { replace });
   }
 
   static goLiveCartPage(roomId: string | Int64 | null | undefined): void {
     if (roomId === null || roomId === undefined) return;
-    NavigatorUtil.pushTo(CartRouter.liveCartPage, { params: { roomId } });
+    CartRouter.liveCartPage.go({ roomId });
   }
 }
+
+Routers.provide('CartRouter', CartRouter);

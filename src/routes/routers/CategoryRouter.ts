@@ -5,29 +5,21 @@
  *   CategoryRouter.goTopCategory(categoryId)
  */
 import type { Int64 } from '@/models/json/JsonReader';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { CategoryPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
-export class CategoryRouter implements IRouterProvider {
-  static readonly categoryPage = '/category';
-  static readonly _topCategoryPage = '/category/topCategory';
-  static readonly _brandPage = '/category/brandPage';
-
-  initRouter(router: PathRouter): void {
-    router.define(CategoryRouter.categoryPage, placeholderRoute(CategoryRouter.categoryPage));
-    router.define(
-      CategoryRouter._topCategoryPage,
-      placeholderRoute(CategoryRouter._topCategoryPage, (q) => ({ categoryId: q.id('categoryId') })),
-    );
-    router.define(
-      CategoryRouter._brandPage,
-      placeholderRoute(CategoryRouter._brandPage, (q) => ({ brandId: q.id('brandId') })),
-    );
-  }
+export class CategoryRouter {
+  static readonly categoryPage = defineRoute(CategoryPaths.categoryPage);
+  static readonly _topCategoryPage = defineRoute(CategoryPaths._topCategoryPage, {
+    args: { categoryId: RouteArg.id() },
+  });
+  static readonly _brandPage = defineRoute(CategoryPaths._brandPage, { args: { brandId: RouteArg.id() } });
 
   static goTopCategory(categoryId: Int64): void {
-    NavigatorUtil.pushTo(CategoryRouter._topCategoryPage, { params: { categoryId } });
+    CategoryRouter._topCategoryPage.go({ categoryId });
   }
 }
+
+Routers.provide('CategoryRouter', CategoryRouter);

@@ -1,17 +1,14 @@
 /** The store owner's property-fee verification page. */
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { EstatePaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { defineRoute } from '../router/defineRoute';
 
-export class EstateRouter implements IRouterProvider {
-  static offsetSummaryLogPage = '/QXOffsetSummaryLogPage';
-
-  initRouter(router: PathRouter): void {
-    router.define(EstateRouter.offsetSummaryLogPage, placeholderRoute(EstateRouter.offsetSummaryLogPage));
-  }
+export class EstateRouter {
+  static readonly offsetSummaryLogPage = defineRoute(EstatePaths.offsetSummaryLogPage);
 
   static goOffsetSummaryLogPage(): void {
-    NavigatorUtil.pushTo(EstateRouter.offsetSummaryLogPage);
+    EstateRouter.offsetSummaryLogPage.go();
   }
 }
+
+Routers.provide('EstateRouter', EstateRouter);

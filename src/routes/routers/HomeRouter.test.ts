@@ -34,12 +34,12 @@ describe('HomeRouter', () => {
 
   it('gives the goods page its ids, every digit kept, and no room or sku when none was sent', () => {
     HomeRouter.goGoodsDetail(9007199254740993123n, { roomId: '7', skuId: 5 });
-    expect(HomeRouter.goodsDetailArgs(queryOf(nav().top?.name))).toEqual({
+    expect(HomeRouter.goodsDetailPage.read(queryOf(nav().top?.name))).toEqual({
       spuId: 9007199254740993123n,
       skuId: 5,
       roomId: '7',
     });
-    expect(HomeRouter.goodsDetailArgs(queryOf('?spuId=abc'))).toEqual({ spuId: null, skuId: null, roomId: null });
+    expect(HomeRouter.goodsDetailPage.read(queryOf('?spuId=abc'))).toEqual({ spuId: null, skuId: null, roomId: null });
   });
 
   it('hands a popped result to refresh, and nothing for a page closed without one', async () => {
@@ -58,8 +58,8 @@ describe('HomeRouter', () => {
   });
 
   it('reads a zone id that is not an integer as none, a showcase id as 0', () => {
-    expect(HomeRouter.activityZoneArgs(queryOf('?seckillId=abc'))).toEqual({ activityId: null });
-    expect(HomeRouter.showcaseArgs(queryOf('?showcaseId=abc'))).toEqual({ showcaseId: 0 });
+    expect(HomeRouter._activityZonePage.read(queryOf('?seckillId=abc'))).toEqual({ activityId: null });
+    expect(HomeRouter._qxShowcasePage.read(queryOf('?showcaseId=abc'))).toEqual({ showcaseId: 0 });
     HomeRouter.goActivityZonePagePage(88);
     expect(nav().top?.name).toBe('/QXActivityZonePage?seckillId=88');
   });

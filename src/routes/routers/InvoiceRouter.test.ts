@@ -30,7 +30,7 @@ describe('InvoiceRouter', () => {
     ],
     [{ orderSnList: 'not json' }, { orderSnList: [], amount: null }],
   ])('decodes the request arguments %o defensively', (pairs, want) => {
-    expect(InvoiceRouter.orderInvoiceArgs(query(pairs))).toEqual(want);
+    expect(InvoiceRouter._orderInvoicePage.read(query(pairs))).toEqual(want);
   });
 
   it('opens the title list from the manage page with fromPage 0 and hands back a chosen title', async () => {

@@ -23,7 +23,10 @@ describe('LiveRouter', () => {
     LiveRouter.goLivePusherPage(12);
     const name = nav().top?.name ?? '';
     expect(name).toBe('/live_pusher?roomId=12&channelId=');
-    expect(LiveRouter.roomArgs(RouteQuery.parse(name.split('?')[1] ?? ''))).toEqual({ roomId: '12', channelId: '' });
+    expect(LiveRouter.livePusherPage.read(RouteQuery.parse(name.split('?')[1] ?? ''))).toEqual({
+      roomId: '12',
+      channelId: '',
+    });
   });
 
   it('captions the pre-live form "保存" by default', () => {

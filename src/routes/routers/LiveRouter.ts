@@ -9,106 +9,78 @@ import { LiveApi } from '@/api/LiveApi';
 import { isMap, type Int64 } from '@/models/json/JsonReader';
 import { LIVE_ENDED, LIVE_NOT_STARTED, LiveRoom } from '@/models/live/LiveRoom';
 import { showToast } from '@/core/ToastStore';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import type { RouteQuery } from '../router/RouteQuery';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { LivePaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
 type RoomId = string | Int64 | null | undefined;
 
-const roomAndChannel = (q: RouteQuery) => ({ roomId: q.text('roomId', ''), channelId: q.text('channelId', '') });
+const room = () => ({ roomId: RouteArg.text(''), channelId: RouteArg.text('') });
 
-export class LiveRouter implements IRouterProvider {
-  static readonly _liveMainPage = '/live_main';
-  static readonly _qxLivePage = '/_qxLivePage';
-  static readonly _liveReplayPage = '/_liveReplayPage';
-  static readonly _liveIdentificationPage = '/_liveIdentificationPage';
-  static readonly _liveChannelPage = '/_liveChannelPage';
-  static readonly _liveSearchPage = '/_liveSearchPage';
-  static readonly _liveAgreementPage = '/_liveAgreementPage';
-  static readonly _liveInfoSettingPage = '/_liveInfoSettingPage';
-  static readonly _liveResultPage = '/live_result';
-  static readonly _livePreviewPage = '/_livePreviewPage';
-  static readonly livePusherPage = '/live_pusher';
-  static readonly livePlayerPage = '/livePlayerPage';
-  static readonly _liveAddGoodsPage = '/_liveAddGoodsPage';
-
-  static readonly replayArgs = (q: RouteQuery) => ({ ...roomAndChannel(q), url: q.text('url', '') });
-  static readonly roomArgs = roomAndChannel;
-
-  initRouter(router: PathRouter): void {
-    const P = LiveRouter;
-    router.define(P._liveMainPage, placeholderRoute(P._liveMainPage));
-    router.define(
-      P._qxLivePage,
-      placeholderRoute(P._qxLivePage, () => ({ showBack: true })),
-    );
-    router.define(P._liveReplayPage, placeholderRoute(P._liveReplayPage, P.replayArgs));
-    router.define(P._liveIdentificationPage, placeholderRoute(P._liveIdentificationPage));
-    router.define(
-      P._liveChannelPage,
-      placeholderRoute(P._liveChannelPage, () => ({ showHeader: true })),
-    );
-    router.define(P._liveSearchPage, placeholderRoute(P._liveSearchPage));
-    router.define(P._liveAgreementPage, placeholderRoute(P._liveAgreementPage));
-    router.define(
-      P._liveInfoSettingPage,
-      placeholderRoute(P._liveInfoSettingPage, (q) => ({ text: q.text('text', '') })),
-    );
-    router.define(P._liveResultPage, placeholderRoute(P._liveResultPage, P.roomArgs));
-    router.define(P._livePreviewPage, placeholderRoute(P._livePreviewPage, P.roomArgs));
-    router.define(P.livePusherPage, placeholderRoute(P.livePusherPage, P.roomArgs));
-    router.define(P.livePlayerPage, placeholderRoute(P.livePlayerPage, P.roomArgs));
-    // The cart route is sent "isLiving" but does not read it.
-    router.define(
-      P._liveAddGoodsPage,
-      placeholderRoute(P._liveAddGoodsPage, (q) => ({ roomId: q.text('roomId', '') })),
-    );
-  }
+export class LiveRouter {
+  static readonly _liveMainPage = defineRoute(LivePaths._liveMainPage);
+  static readonly _qxLivePage = defineRoute(LivePaths._qxLivePage, { args: { showBack: RouteArg.fixed(true) } });
+  static readonly _liveReplayPage = defineRoute(LivePaths._liveReplayPage, {
+    args: { ...room(), url: RouteArg.text('') },
+  });
+  static readonly _liveIdentificationPage = defineRoute(LivePaths._liveIdentificationPage);
+  static readonly _liveChannelPage = defineRoute(LivePaths._liveChannelPage, {
+    args: { showHeader: RouteArg.fixed(true) },
+  });
+  static readonly _liveSearchPage = defineRoute(LivePaths._liveSearchPage);
+  static readonly _liveAgreementPage = defineRoute(LivePaths._liveAgreementPage);
+  static readonly _liveInfoSettingPage = defineRoute(LivePaths._liveInfoSettingPage, {
+    args: { text: RouteArg.text('') },
+  });
+  static readonly _liveResultPage = defineRoute(LivePaths._liveResultPage, { args: room() });
+  static readonly _livePreviewPage = defineRoute(LivePaths._livePreviewPage, { args: room() });
+  static readonly livePusherPage = defineRoute(LivePaths.livePusherPage, { args: room() });
+  static readonly livePlayerPage = defineRoute(LivePaths.livePlayerPage, { args: room() });
+  // The cart route is sent "isLiving" but does not read it.
+  static readonly _liveAddGoodsPage = defineRoute(LivePaths._liveAddGoodsPage, {
+    args: { isLiving: RouteArg.sent<boolean>(), roomId: RouteArg.text('') },
+  });
 
   static goLiveMainPage(): void {
-    NavigatorUtil.pushTo(LiveRouter._liveMainPage, { replace: true });
+    LiveRouter._liveMainPage.go({}, { replace: true });
   }
 
   static goLiveSearchPage(): void {
-    NavigatorUtil.pushTo(LiveRouter._liveSearchPage);
+    LiveRouter._liveSearchPage.go();
   }
 
   static goLiveChannelPage(): void {
-    NavigatorUtil.pushTo(LiveRouter._liveChannelPage);
+    LiveRouter._liveChannelPage.go();
   }
 
   static goLiveReplayPage(roomId: RoomId, url: string | null | undefined, options: { channelId?: RoomId } = {}): void {
-    NavigatorUtil.pushTo(LiveRouter._liveReplayPage, { params: { roomId, channelId: options.channelId, url } });
+    LiveRouter._liveReplayPage.go({ roomId, channelId: options.channelId, url });
   }
 
   static goLiveAddGoodsPage(roomId: string, isLiving: boolean): void {
-    NavigatorUtil.pushTo(LiveRouter._liveAddGoodsPage, { params: { isLiving, roomId } });
+    LiveRouter._liveAddGoodsPage.go({ isLiving, roomId });
   }
 
   static goLiveInfoSettingPage(replace: boolean, options: { text?: string } = {}): void {
-    NavigatorUtil.pushTo(LiveRouter._liveInfoSettingPage, { params: { text: options.text ?? '保存' }, replace });
+    LiveRouter._liveInfoSettingPage.go({ text: options.text ?? '保存' }, { replace });
   }
 
   static goLivePlayerPage(roomId: RoomId, options: { channelId?: RoomId } = {}): void {
-    NavigatorUtil.pushTo(LiveRouter.livePlayerPage, { params: { roomId, channelId: options.channelId } });
+    LiveRouter.livePlayerPage.go({ roomId, channelId: options.channelId });
   }
 
   /** The anchor's room; its channel id is always empty. */
   static goLivePusherPage(roomId: RoomId): void {
-    NavigatorUtil.pushTo(LiveRouter.livePusherPage, { params: { roomId, channelId: '' } });
+    LiveRouter.livePusherPage.go({ roomId, channelId: '' });
   }
 
   static goLiveResultPage(roomId: RoomId, options: { channelId?: RoomId; replace?: boolean } = {}): void {
-    NavigatorUtil.pushTo(LiveRouter._liveResultPage, {
-      params: { roomId, channelId: options.channelId },
-      replace: options.replace ?? false,
-    });
+    LiveRouter._liveResultPage.go({ roomId, channelId: options.channelId }, { replace: options.replace ?? false });
   }
 
   static goLivePreviewPage(roomId: RoomId, options: { channelId?: RoomId } = {}): void {
-    NavigatorUtil.pushTo(LiveRouter._livePreviewPage, { params: { roomId, channelId: options.channelId } });
+    LiveRouter._livePreviewPage.go({ roomId, channelId: options.channelId });
   }
 
   /**
@@ -137,3 +109,5 @@ export class LiveRouter implements IRouterProvider {
     );
   }
 }
+
+Routers.provide('LiveRouter', LiveRouter);

@@ -6,49 +6,36 @@
  *   LoginRouter.backToLogin()    closes the recovery pages down to the password login
  */
 import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
+import { LoginPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
 import { RouteTransition } from '../router/RouteTransition';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute } from '../router/defineRoute';
 
-export class LoginRouter implements IRouterProvider {
-  static loginPage = '/login';
-  static loginPsdPage = '/login/psd';
-  static findPsdPage = '/login/find_psd';
-  static resetPsdPage = '/login/reset_psd';
-
-  initRouter(router: PathRouter): void {
-    for (const path of [
-      LoginRouter.loginPage,
-      LoginRouter.loginPsdPage,
-      LoginRouter.findPsdPage,
-      LoginRouter.resetPsdPage,
-    ]) {
-      router.define(path, placeholderRoute(path));
-    }
-  }
+export class LoginRouter {
+  static readonly loginPage = defineRoute(LoginPaths.loginPage);
+  static readonly loginPsdPage = defineRoute(LoginPaths.loginPsdPage);
+  static readonly findPsdPage = defineRoute(LoginPaths.findPsdPage);
+  static readonly resetPsdPage = defineRoute(LoginPaths.resetPsdPage);
 
   static goLoginPage(): void {
-    NavigatorUtil.pushTo(LoginRouter.loginPage, {
-      clearStack: true,
-      replace: true,
-      transition: RouteTransition.fadeIn,
-    });
+    LoginRouter.loginPage.go({}, { clearStack: true, replace: true, transition: RouteTransition.fadeIn });
   }
 
   static goPsdPage(): void {
-    NavigatorUtil.pushTo(LoginRouter.loginPsdPage, { replace: true, transition: RouteTransition.fadeIn });
+    LoginRouter.loginPsdPage.go({}, { replace: true, transition: RouteTransition.fadeIn });
   }
 
   static goFindPsdPage(): void {
-    NavigatorUtil.pushTo(LoginRouter.findPsdPage);
+    LoginRouter.findPsdPage.go();
   }
 
   static goResetPsdPage(): void {
-    NavigatorUtil.pushTo(LoginRouter.resetPsdPage);
+    LoginRouter.resetPsdPage.go();
   }
 
   static backToLogin(): void {
-    NavigatorUtil.popUntil(LoginRouter.loginPsdPage);
+    NavigatorUtil.popUntil(LoginPaths.loginPsdPage);
   }
 }
+
+Routers.provide('LoginRouter', LoginRouter);

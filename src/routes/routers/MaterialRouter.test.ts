@@ -3,7 +3,9 @@ import { UserRole } from '@/session/UserRole';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvider';
 import { SearchMaterialProvider } from '@/pages/material/SearchMaterialProvider';
-import { pageArgs, routeHolder, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { materialPublishSlot } from '@/pages/material/materialPublishSlot';
+import { searchMaterialSlot } from '@/pages/material/searchMaterialSlot';
+import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteTransition } from '../router/RouteTransition';
 import { Application } from '../Application';
@@ -58,19 +60,22 @@ describe('MaterialRouter', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('the pickers work on the holder of the publish preview below them; each preview gets a new one', () => {
+  it('the pickers work on the holder of the publish preview below them; each preview gets a new one', async () => {
+    showRoutes();
+    const shown = () => routeHolder(materialPublishSlot);
     MaterialRouter.goPublishPreviewPage();
-    const first = routeHolder();
+    const first = await shown();
     expect(first).toBeInstanceOf(MaterialPublishProvider);
     MaterialRouter.goSearchTagPage(() => undefined);
-    expect(routeHolder()).toBe(first);
+    expect(await shown()).toBe(first);
     MaterialRouter.goMaterialAddGoodsPage();
     expect(topName()).toBe('MaterialAddGoodsPage');
-    expect(routeHolder()).toBe(first);
+    expect(await shown()).toBe(first);
     MaterialRouter.goPublishPreviewPage();
-    expect(routeHolder()).not.toBe(first);
+    const second = await shown();
+    expect(second).not.toBe(first);
     MaterialRouter.goSearchTopicPage(() => undefined);
-    expect(routeHolder()).not.toBe(first);
+    expect(await shown()).toBe(second);
   });
 
   it('a tag or topic picker hands back a text only', async () => {
@@ -85,15 +90,20 @@ describe('MaterialRouter', () => {
     expect(picked.mock.calls).toEqual([['#春天']]);
   });
 
-  it("the result page takes the search page's place and shows the same search holder", async () => {
+  it("the result page takes the search page's place and shows the same search holder, on every visit", async () => {
+    showRoutes();
     MaterialRouter.goSearchMaterialPage();
-    const search = routeHolder();
+    const search = await routeHolder(searchMaterialSlot);
     expect(search).toBeInstanceOf(SearchMaterialProvider);
     MaterialRouter.goSubCategoryPage();
     await settle();
     expect(routeNames()).toEqual(['/root_tab', '/material_sub_category']);
-    expect(routeHolder()).toBe(search);
+    expect(await routeHolder(searchMaterialSlot)).toBe(search);
+    NavigatorUtil.pop();
+    await settle();
     expect(search?.disposed).toBe(false);
+    MaterialRouter.goSearchMaterialPage();
+    expect(await routeHolder(searchMaterialSlot)).toBe(search);
   });
 
   it("opens the store owner's creator centre for a store owner and the consumer's otherwise", () => {

@@ -3,104 +3,63 @@
  * and note pages, the creator centres, reporting and the publish flow with its pickers. Five paths are
  * stored without a leading "/"; they match all the same.
  *
- *   searchHolder    one SearchMaterialProvider for the search page and its result page
- *   publishHolder   each publish preview gets a new MaterialPublishProvider; the tag, topic and goods
- *                   pickers opened above it work on that one
+ * The search page and its result page show the content feature's search holder; each publish preview
+ * gets a new publish holder, which the tag, topic and goods pickers opened above it show.
+ *
  *   MaterialRouter.goMaterialDetailPage(item)   a note post opens the note page, any other the detail
  */
 import { QXGlobal } from '@/session/QXGlobal';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import type { Int64 } from '@/models/json/JsonReader';
-import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvider';
-import { SearchMaterialProvider } from '@/pages/material/SearchMaterialProvider';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { RouteArgs } from '../router/RouteArgs';
-import type { RouteQuery } from '../router/RouteQuery';
+import { MaterialPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import { RouteTransition } from '../router/RouteTransition';
-import { SharedRouteHolder } from '../router/SharedRouteHolder';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute, heldPlaceholder } from '../router/defineRoute';
 
 /** A post model number: the note post. */
 const NOTE_MODEL = 2;
 
-export class MaterialRouter implements IRouterProvider {
-  static materialPage = '/material';
-  static mainCategoryPage = '/material_main_category';
-  static brandPage = 'material_brand_page';
-  static searchResultPage = '/material_sub_category';
-  static publishPreviewPage = '/material_publish_preview';
-  static materialAddGoodsPage = 'MaterialAddGoodsPage';
-  static userCenterPage = '/material_user_center';
-  static userCenterPageC = '/material_user_center_c';
-  static searchTagPage = '/material_search_tag';
-  static searchTopicPage = '/material_search_topic';
-  static shareImagesPage = '/material_share_images';
-  static materialFeedbackPage = '_materialFeedbackPage';
-  static materialNotePage = '_materialNotePage';
-  static materialDetailPage = 'material_detail_page';
-  static searchMaterialPage = '/material_search_material';
+const search = heldPlaceholder(() => import('@/pages/material/searchMaterialSlot').then((m) => m.searchMaterialSlot));
+const loadPublish = () => import('@/pages/material/materialPublishSlot').then((m) => m.materialPublishSlot);
+const publish = heldPlaceholder(loadPublish);
 
-  static readonly searchHolder = new SharedRouteHolder(() => new SearchMaterialProvider());
-  static readonly publishHolder = new SharedRouteHolder(() => new MaterialPublishProvider());
+const item = () => RouteArg.record(MaterialItem.fromJson);
 
-  initRouter(router: PathRouter): void {
-    const search = MaterialRouter.searchHolder;
-    const publish = MaterialRouter.publishHolder;
-    const item = (q: RouteQuery) => q.record('item', MaterialItem.fromJson);
-    router.define(MaterialRouter.materialPage, placeholderRoute(MaterialRouter.materialPage));
-    router.define(
-      MaterialRouter.mainCategoryPage,
-      placeholderRoute(MaterialRouter.mainCategoryPage, (q) => ({ kindId: q.id('kindId') })),
-    );
-    router.define(MaterialRouter.brandPage, placeholderRoute(MaterialRouter.brandPage));
-    router.define(MaterialRouter.searchResultPage, search.route(placeholderRoute(MaterialRouter.searchResultPage)));
-    router.define(
-      MaterialRouter.publishPreviewPage,
-      publish.route(
-        placeholderRoute(MaterialRouter.publishPreviewPage, (q) => ({
-          item: q.text('item', '') === '' ? null : item(q),
-        })),
-        { fresh: true },
-      ),
-    );
-    router.define(
-      MaterialRouter.materialAddGoodsPage,
-      publish.route(placeholderRoute(MaterialRouter.materialAddGoodsPage)),
-    );
-    router.define(MaterialRouter.userCenterPage, placeholderRoute(MaterialRouter.userCenterPage));
-    router.define(MaterialRouter.userCenterPageC, placeholderRoute(MaterialRouter.userCenterPageC));
-    router.define(MaterialRouter.searchTagPage, publish.route(placeholderRoute(MaterialRouter.searchTagPage)));
-    router.define(MaterialRouter.searchTopicPage, publish.route(placeholderRoute(MaterialRouter.searchTopicPage)));
-    router.define(
-      MaterialRouter.shareImagesPage,
-      placeholderRoute(MaterialRouter.shareImagesPage, (q) => ({ item: item(q) })),
-    );
-    router.define(
-      MaterialRouter.materialFeedbackPage,
-      placeholderRoute(MaterialRouter.materialFeedbackPage, (q) => ({ item: item(q), action: q.int('action') })),
-    );
-    router.define(
-      MaterialRouter.materialNotePage,
-      placeholderRoute(MaterialRouter.materialNotePage, (q) => ({ item: item(q) })),
-    );
-    router.define(
-      MaterialRouter.materialDetailPage,
-      placeholderRoute(MaterialRouter.materialDetailPage, (q) => ({
-        articleId: q.text('articleId', ''),
-        spuId: q.text('spuId'),
-        isFromMaterialCenter: q.flag('isFromMaterialCenter'),
-      })),
-    );
-    router.define(MaterialRouter.searchMaterialPage, search.route(placeholderRoute(MaterialRouter.searchMaterialPage)));
-  }
+export class MaterialRouter {
+  static readonly materialPage = defineRoute(MaterialPaths.materialPage);
+  static readonly mainCategoryPage = defineRoute(MaterialPaths.mainCategoryPage, { args: { kindId: RouteArg.id() } });
+  static readonly brandPage = defineRoute(MaterialPaths.brandPage);
+  static readonly searchResultPage = defineRoute(MaterialPaths.searchResultPage, { page: search });
+  /** The empty text (a new post) reads as none. */
+  static readonly publishPreviewPage = defineRoute(MaterialPaths.publishPreviewPage, {
+    args: { item: item() },
+    page: heldPlaceholder(loadPublish, { fresh: true }),
+  });
+  static readonly materialAddGoodsPage = defineRoute(MaterialPaths.materialAddGoodsPage, { page: publish });
+  static readonly userCenterPage = defineRoute(MaterialPaths.userCenterPage);
+  static readonly userCenterPageC = defineRoute(MaterialPaths.userCenterPageC);
+  static readonly searchTagPage = defineRoute(MaterialPaths.searchTagPage, { page: publish });
+  static readonly searchTopicPage = defineRoute(MaterialPaths.searchTopicPage, { page: publish });
+  static readonly shareImagesPage = defineRoute(MaterialPaths.shareImagesPage, { args: { item: item() } });
+  static readonly materialFeedbackPage = defineRoute(MaterialPaths.materialFeedbackPage, {
+    args: { item: item(), action: RouteArg.int() },
+  });
+  static readonly materialNotePage = defineRoute(MaterialPaths.materialNotePage, { args: { item: item() } });
+  static readonly materialDetailPage = defineRoute(MaterialPaths.materialDetailPage, {
+    args: {
+      articleId: RouteArg.text(''),
+      spuId: RouteArg.text().optional(),
+      isFromMaterialCenter: RouteArg.flag(),
+    },
+  });
+  static readonly searchMaterialPage = defineRoute(MaterialPaths.searchMaterialPage, { page: search });
 
   /** The store owner's creator centre, or the consumer's. */
   static goMaterialCenterPage({ replace = false }: { replace?: boolean } = {}): void {
-    const path = QXGlobal.isStore() ? MaterialRouter.userCenterPage : MaterialRouter.userCenterPageC;
-    NavigatorUtil.pushTo(path, { replace });
+    const route = QXGlobal.isStore() ? MaterialRouter.userCenterPage : MaterialRouter.userCenterPageC;
+    route.go({}, { replace });
   }
 
   static goMaterialDetailPage(
@@ -109,37 +68,35 @@ export class MaterialRouter implements IRouterProvider {
   ): void {
     if (!NavigatorGates.accountGate()) return;
     if (item.model === NOTE_MODEL) {
-      NavigatorUtil.pushTo(MaterialRouter.materialNotePage, { params: { item: RouteArgs.record(item) } });
+      MaterialRouter.materialNotePage.go({ item });
       return;
     }
-    NavigatorUtil.pushTo(MaterialRouter.materialDetailPage, {
-      params: { articleId: item.id, isFromMaterialCenter: String(isFromMaterialCenter) },
-    });
+    MaterialRouter.materialDetailPage.go({ articleId: item.id, isFromMaterialCenter });
   }
 
   static goBrandPage(): void {
-    NavigatorUtil.pushTo(MaterialRouter.brandPage);
+    MaterialRouter.brandPage.go();
   }
 
   static goSearchMaterialPage({ replace = false }: { replace?: boolean } = {}): void {
-    NavigatorUtil.pushTo(MaterialRouter.searchMaterialPage, { replace });
+    MaterialRouter.searchMaterialPage.go({}, { replace });
   }
 
   /** The results take the place of the search page. */
   static goSubCategoryPage(): void {
-    NavigatorUtil.pushTo(MaterialRouter.searchResultPage, { replace: true });
+    MaterialRouter.searchResultPage.go({}, { replace: true });
   }
 
   static goMainCategoryPage(kindId: Int64): void {
-    NavigatorUtil.pushTo(MaterialRouter.mainCategoryPage, { params: { kindId } });
+    MaterialRouter.mainCategoryPage.go({ kindId });
   }
 
   static goSearchTagPage(onPick: (tag: string) => void): void {
-    NavigatorUtil.pushTo(MaterialRouter.searchTagPage, { function: textOnly(onPick) });
+    MaterialRouter.searchTagPage.go({}, { function: textOnly(onPick) });
   }
 
   static goSearchTopicPage(onPick: (topic: string) => void): void {
-    NavigatorUtil.pushTo(MaterialRouter.searchTopicPage, { function: textOnly(onPick) });
+    MaterialRouter.searchTopicPage.go({}, { function: textOnly(onPick) });
   }
 
   /** Writes a new post, or edits `item`; `callback` runs when the page closes with the result true. */
@@ -147,21 +104,23 @@ export class MaterialRouter implements IRouterProvider {
     item,
     callback,
   }: { item?: MaterialItem | null; callback?: (() => void) | null } = {}): void {
-    NavigatorUtil.pushTo(MaterialRouter.publishPreviewPage, {
-      params: { item: item ? RouteArgs.record(item) : '' },
-      transition: RouteTransition.inFromRight,
-      function: (result: unknown) => {
-        if (result === true) callback?.();
+    MaterialRouter.publishPreviewPage.go(
+      { item },
+      {
+        transition: RouteTransition.inFromRight,
+        function: (result: unknown) => {
+          if (result === true) callback?.();
+        },
       },
-    });
+    );
   }
 
   static goMaterialAddGoodsPage(): void {
-    NavigatorUtil.pushTo(MaterialRouter.materialAddGoodsPage);
+    MaterialRouter.materialAddGoodsPage.go();
   }
 
   static goMaterialFeedbackPage(item: MaterialItem, action: number | null): void {
-    NavigatorUtil.pushTo(MaterialRouter.materialFeedbackPage, { params: { item: RouteArgs.record(item), action } });
+    MaterialRouter.materialFeedbackPage.go({ item, action });
   }
 }
 
@@ -170,3 +129,5 @@ function textOnly(onPick: (text: string) => void): (result: unknown) => void {
     if (typeof result === 'string') onPick(result);
   };
 }
+
+Routers.provide('MaterialRouter', MaterialRouter);

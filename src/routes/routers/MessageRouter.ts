@@ -9,11 +9,11 @@ import { parseInt64, type Int64 } from '@/models/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { parseJson } from '@/core/json/LosslessJson';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
+import { MessagePaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import { RouteArgs } from '../router/RouteArgs';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute } from '../router/defineRoute';
 
 /**
  * The spu ids of a message: each item read from its text form, so "7" counts as 7 and an item that is
@@ -33,41 +33,33 @@ export function decodeSpuIds(text: string | null): (Int64 | null)[] {
   );
 }
 
-export class MessageRouter implements IRouterProvider {
-  static messageCenterPage = '/messageCenter';
-  static messagePage = '/message';
-  static messageListPage = '/messageListPage';
-  static messageGoodsListPage = '/messageGoodsListPage';
-
-  initRouter(router: PathRouter): void {
-    router.define(MessageRouter.messageCenterPage, placeholderRoute(MessageRouter.messageCenterPage));
-    router.define(MessageRouter.messagePage, placeholderRoute(MessageRouter.messagePage));
-    router.define(
-      MessageRouter.messageListPage,
-      placeholderRoute(MessageRouter.messageListPage, (q) => ({
-        messageTypeBean: q.record('messageTypeBean', MessageTypeBean.fromJson),
-      })),
-    );
-    router.define(
-      MessageRouter.messageGoodsListPage,
-      placeholderRoute(MessageRouter.messageGoodsListPage, (q) => ({
-        productUrl: q.text('productUrl', ''),
-        spus: decodeSpuIds(q.text('spus')),
-      })),
-    );
-  }
+export class MessageRouter {
+  static readonly messageCenterPage = defineRoute(MessagePaths.messageCenterPage);
+  static readonly messagePage = defineRoute(MessagePaths.messagePage);
+  static readonly messageListPage = defineRoute(MessagePaths.messageListPage, {
+    args: { messageTypeBean: RouteArg.record(MessageTypeBean.fromJson) },
+  });
+  static readonly messageGoodsListPage = defineRoute(MessagePaths.messageGoodsListPage, {
+    args: {
+      productUrl: RouteArg.text(''),
+      spus: RouteArg.custom(
+        (ids: readonly Int64[]) => RouteArgs.intList(ids),
+        (q, key) => decodeSpuIds(q.text(key)),
+      ),
+    },
+  });
 
   static goMessageCenter(): void {
-    if (NavigatorGates.accountGate()) NavigatorUtil.pushTo(MessageRouter.messageCenterPage);
+    if (NavigatorGates.accountGate()) MessageRouter.messageCenterPage.go();
   }
 
   static goMessageListPage(type: MessageTypeBean): void {
-    NavigatorUtil.pushTo(MessageRouter.messageListPage, { params: { messageTypeBean: RouteArgs.record(type) } });
+    MessageRouter.messageListPage.go({ messageTypeBean: type });
   }
 
   static goMessageGoodsListPage(productUrl: string | null | undefined, spus: readonly Int64[]): void {
-    NavigatorUtil.pushTo(MessageRouter.messageGoodsListPage, {
-      params: { productUrl, spus: RouteArgs.intList(spus) },
-    });
+    MessageRouter.messageGoodsListPage.go({ productUrl, spus });
   }
 }
+
+Routers.provide('MessageRouter', MessageRouter);

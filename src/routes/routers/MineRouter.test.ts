@@ -2,7 +2,8 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';
-import { pageArgs, routeHolder, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { mineProviderSlot } from '@/pages/mine/mineProviderSlot';
+import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { MineRouter } from './MineRouter';
 
@@ -32,16 +33,19 @@ describe('MineRouter', () => {
     await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
   });
 
-  it('two openings of "/mine_id_certificate_list" get the same holder, which the editor shares', () => {
+  it('two openings of "/mine_id_certificate_list" get the same holder, which the editor shares', async () => {
+    showRoutes();
     MineRouter.goIdCertificateListPage();
-    const list = routeHolder();
+    const list = await routeHolder(mineProviderSlot);
     expect(list).toBeInstanceOf(MineProvider);
     MineRouter.goIdCertificatePage();
-    expect(routeHolder()).toBe(list);
+    expect(await routeHolder(mineProviderSlot)).toBe(list);
+    NavigatorUtil.popUntil('/root_tab');
+    await settle();
     MineRouter.goIdCertificateListPage();
-    expect(routeHolder()).toBe(list);
+    expect(await routeHolder(mineProviderSlot)).toBe(list);
     MineRouter.goFeedbackPage();
-    expect(routeHolder()).toBeNull();
+    expect(await routeHolder(mineProviderSlot)).toBeNull();
   });
 
   it('carries the enums by name and maps an unknown name to none', () => {

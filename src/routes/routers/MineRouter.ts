@@ -3,234 +3,184 @@
  * phone and password changes, real-name records, customer service, the delivery calendar, the card
  * wallet, the developer environment page and the reward centre.
  *
- *   mineHolder   one MineProvider for the real-name list and the page that adds a record, so the list
- *                shows the new record on return
+ * The real-name list and the page that adds a record show the account feature's shared holder, so the
+ * list shows the new record on return.
+ *
  *   MineRouter.goCardPage({id, replace})   behind the account gate
  */
 import type { Int64 } from '@/models/json/JsonReader';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
 import { PageChangeType } from '@/models/user/PageChangeType';
-import { MineProvider } from '@/pages/mine/MineProvider';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { debugLog } from '@/utils/debugLog';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
+import { MinePaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import { RouteArgs } from '../router/RouteArgs';
-import { SharedRouteHolder } from '../router/SharedRouteHolder';
-import { placeholderRoute, type RouteDecoder } from '../router/placeholderRoute';
+import { defineRoute, heldPlaceholder } from '../router/defineRoute';
 
-export class MineRouter implements IRouterProvider {
-  static settingPage = '/mine_setting';
-  static privacySettingPage = '/_privacySettingPage';
-  static unRegisterPage = '/_unRegisterPage';
-  static feedBackPage = '/mine_feedBack';
-  static mineCenterPage = '/mine_center';
-  static userInfoPage = '/mine_userinfo';
-  static editUserInfo = '/mine_edit_info';
-  static securityCheckPage = '/mine_security_check';
-  static changeTelPage = '/mine_change_tel';
-  static changePwdPage = '/mine_change_pwd';
-  static settingPayPwdPage = '/mine_setting_pay_pwd';
-  static changeLoginPwdPage = '/mine_change_login_pwd';
-  static idCertificateListPage = '/mine_id_certificate_list';
-  static idCertificatePage = '/mine_id_certificate';
-  static customerServicePage = '/mine_customer_service';
-  static milkCalendarPage = '/mine_milk_calendar';
-  static cardPage = '/mine_card';
-  static cardRecordPage = '/mine_card_record';
-  static subCardPage = '/mine_subcard';
-  static cardUseResultPage = '/mine_card_use_result';
-  static cardAddDescPage = '/mine_card_add_desc';
-  static cardDetailPage = '/mine_card_detail';
-  static testEnvironmentPage = '/mine_test_environment';
-  static rewardCenterPage = '/_rewardCenterPage';
-  static rewardDetailPage = '/_rewardDetailPage';
-  static orderRecordPage = '/_orderRecordPage';
+/** An enum member sent by its name; a name that is no member reads as null. */
+function byName<E extends Record<string, string | number>>(members: E) {
+  return RouteArg.custom(
+    (value: E[keyof E]) => RouteArgs.enumName(String(members[value as keyof E])),
+    (q, key) => CommonUtils.enumFromString(members, q.text(key)),
+  );
+}
 
-  static readonly mineHolder = new SharedRouteHolder(() => new MineProvider());
+const realNameHolder = heldPlaceholder(() => import('@/pages/mine/mineProviderSlot').then((m) => m.mineProviderSlot));
 
-  initRouter(router: PathRouter): void {
-    const plain = (path: string) => router.define(path, placeholderRoute(path));
-    const rewardArgs: RouteDecoder = (q) => ({ id: q.id('id'), fromType: q.int('fromType') });
-    plain(MineRouter.settingPage);
-    plain(MineRouter.privacySettingPage);
-    plain(MineRouter.unRegisterPage);
-    plain(MineRouter.feedBackPage);
-    plain(MineRouter.mineCenterPage);
-    plain(MineRouter.userInfoPage);
-    router.define(
-      MineRouter.editUserInfo,
-      placeholderRoute(MineRouter.editUserInfo, (q) => ({
-        type: CommonUtils.enumFromString(PageChangeType, q.text('type')),
-        name: q.text('name', ''),
-      })),
-    );
-    router.define(
-      MineRouter.securityCheckPage,
-      placeholderRoute(MineRouter.securityCheckPage, (q) => ({
-        type: CommonUtils.enumFromString(DestinationScreen, q.text('type')),
-      })),
-    );
-    plain(MineRouter.changeTelPage);
-    plain(MineRouter.changePwdPage);
-    plain(MineRouter.settingPayPwdPage);
-    plain(MineRouter.changeLoginPwdPage);
-    router.define(
-      MineRouter.idCertificateListPage,
-      MineRouter.mineHolder.route(placeholderRoute(MineRouter.idCertificateListPage)),
-    );
-    router.define(
-      MineRouter.idCertificatePage,
-      MineRouter.mineHolder.route(placeholderRoute(MineRouter.idCertificatePage)),
-    );
-    plain(MineRouter.customerServicePage);
-    plain(MineRouter.milkCalendarPage);
-    router.define(
-      MineRouter.cardPage,
-      placeholderRoute(MineRouter.cardPage, (q) => ({ id: q.text('id') })),
-    );
-    plain(MineRouter.cardRecordPage);
-    router.define(
-      MineRouter.subCardPage,
-      placeholderRoute(MineRouter.subCardPage, (q) => ({
-        packageId: q.text('packageId', ''),
-        title: q.text('title', ''),
-      })),
-    );
-    router.define(
-      MineRouter.cardUseResultPage,
-      placeholderRoute(MineRouter.cardUseResultPage, (q) => ({ orderSn: q.text('orderSn', '') })),
-    );
-    router.define(
-      MineRouter.cardAddDescPage,
-      placeholderRoute(MineRouter.cardAddDescPage, (q) => ({ desc: q.text('desc', '') })),
-    );
-    router.define(
-      MineRouter.cardDetailPage,
-      placeholderRoute(MineRouter.cardDetailPage, (q) => ({ id: q.text('id', '') })),
-    );
-    plain(MineRouter.testEnvironmentPage);
-    plain(MineRouter.rewardCenterPage);
-    router.define(MineRouter.rewardDetailPage, placeholderRoute(MineRouter.rewardDetailPage, rewardArgs));
-    router.define(MineRouter.orderRecordPage, placeholderRoute(MineRouter.orderRecordPage, rewardArgs));
-  }
+const reward = { id: RouteArg.id(), fromType: RouteArg.int() };
+
+export class MineRouter {
+  static readonly settingPage = defineRoute(MinePaths.settingPage);
+  static readonly privacySettingPage = defineRoute(MinePaths.privacySettingPage);
+  static readonly unRegisterPage = defineRoute(MinePaths.unRegisterPage);
+  static readonly feedBackPage = defineRoute(MinePaths.feedBackPage);
+  static readonly mineCenterPage = defineRoute(MinePaths.mineCenterPage);
+  static readonly userInfoPage = defineRoute(MinePaths.userInfoPage);
+  static readonly editUserInfo = defineRoute(MinePaths.editUserInfo, {
+    args: { name: RouteArg.text(''), type: byName(PageChangeType) },
+  });
+  static readonly securityCheckPage = defineRoute(MinePaths.securityCheckPage, {
+    args: { type: byName(DestinationScreen) },
+  });
+  static readonly changeTelPage = defineRoute(MinePaths.changeTelPage);
+  static readonly changePwdPage = defineRoute(MinePaths.changePwdPage);
+  static readonly settingPayPwdPage = defineRoute(MinePaths.settingPayPwdPage);
+  static readonly changeLoginPwdPage = defineRoute(MinePaths.changeLoginPwdPage);
+  static readonly idCertificateListPage = defineRoute(MinePaths.idCertificateListPage, { page: realNameHolder });
+  static readonly idCertificatePage = defineRoute(MinePaths.idCertificatePage, { page: realNameHolder });
+  static readonly customerServicePage = defineRoute(MinePaths.customerServicePage);
+  static readonly milkCalendarPage = defineRoute(MinePaths.milkCalendarPage);
+  static readonly cardPage = defineRoute(MinePaths.cardPage, { args: { id: RouteArg.text() } });
+  static readonly cardRecordPage = defineRoute(MinePaths.cardRecordPage);
+  static readonly subCardPage = defineRoute(MinePaths.subCardPage, {
+    args: { packageId: RouteArg.text(''), title: RouteArg.text('') },
+  });
+  static readonly cardUseResultPage = defineRoute(MinePaths.cardUseResultPage, {
+    args: { orderSn: RouteArg.text('') },
+  });
+  static readonly cardAddDescPage = defineRoute(MinePaths.cardAddDescPage, { args: { desc: RouteArg.text('') } });
+  static readonly cardDetailPage = defineRoute(MinePaths.cardDetailPage, { args: { id: RouteArg.text('') } });
+  static readonly testEnvironmentPage = defineRoute(MinePaths.testEnvironmentPage);
+  static readonly rewardCenterPage = defineRoute(MinePaths.rewardCenterPage);
+  static readonly rewardDetailPage = defineRoute(MinePaths.rewardDetailPage, { args: reward });
+  static readonly orderRecordPage = defineRoute(MinePaths.orderRecordPage, { args: reward });
 
   static goSetting(): void {
-    if (NavigatorGates.accountGate()) NavigatorUtil.pushTo(MineRouter.settingPage);
+    if (NavigatorGates.accountGate()) MineRouter.settingPage.go();
   }
 
   static goPrivacySetting(): void {
-    if (NavigatorGates.accountGate()) NavigatorUtil.pushTo(MineRouter.privacySettingPage);
+    if (NavigatorGates.accountGate()) MineRouter.privacySettingPage.go();
   }
 
   static goUnRegisterPage(): void {
-    NavigatorUtil.pushTo(MineRouter.unRegisterPage);
+    MineRouter.unRegisterPage.go();
   }
 
   static goFeedbackPage(): void {
-    NavigatorUtil.pushTo(MineRouter.feedBackPage);
+    MineRouter.feedBackPage.go();
   }
 
   static goMineCenterPage(): void {
-    if (NavigatorGates.accountGate()) NavigatorUtil.pushTo(MineRouter.mineCenterPage);
+    if (NavigatorGates.accountGate()) MineRouter.mineCenterPage.go();
   }
 
   static goUserInfoPage(): void {
-    NavigatorUtil.pushTo(MineRouter.userInfoPage);
+    MineRouter.userInfoPage.go();
   }
 
   static goEditInfo(name: string | null | undefined, type: PageChangeType): void {
-    NavigatorUtil.pushTo(MineRouter.editUserInfo, {
-      params: { name, type: RouteArgs.enumName(PageChangeType[type]) },
-    });
+    MineRouter.editUserInfo.go({ name, type });
   }
 
   static goSecurityCheckPage(
     type: DestinationScreen,
     { function: fn }: { function?: (result: unknown) => void } = {},
   ): void {
-    NavigatorUtil.pushTo(MineRouter.securityCheckPage, {
-      params: { type: RouteArgs.enumName(DestinationScreen[type]) },
-      function: fn,
-    });
+    MineRouter.securityCheckPage.go({ type }, { function: fn });
   }
 
   static goChangeTelPage(): void {
-    NavigatorUtil.pushTo(MineRouter.changeTelPage, { replace: true });
+    MineRouter.changeTelPage.go({}, { replace: true });
   }
 
   static goChangePwdPage(): void {
-    NavigatorUtil.pushTo(MineRouter.changePwdPage);
+    MineRouter.changePwdPage.go();
   }
 
   static goSettingPayPwdPage(): void {
-    NavigatorUtil.pushTo(MineRouter.settingPayPwdPage, { replace: true });
+    MineRouter.settingPayPwdPage.go({}, { replace: true });
   }
 
   static goChangeLoginPwdPage(): void {
-    NavigatorUtil.pushTo(MineRouter.changeLoginPwdPage, { replace: true });
+    MineRouter.changeLoginPwdPage.go({}, { replace: true });
   }
 
   static goIdCertificateListPage(): void {
-    NavigatorUtil.pushTo(MineRouter.idCertificateListPage);
+    MineRouter.idCertificateListPage.go();
   }
 
   static goIdCertificatePage(): void {
-    NavigatorUtil.pushTo(MineRouter.idCertificatePage);
+    MineRouter.idCertificatePage.go();
   }
 
   static goCustomerServicePage(): void {
-    NavigatorUtil.pushTo(MineRouter.customerServicePage);
+    MineRouter.customerServicePage.go();
   }
 
   /** The card wallet, opened on a card when `id` is given; without one `id` travels empty. */
   static goCardPage({ id, replace = false }: { id?: string | Int64 | null; replace?: boolean } = {}): void {
     if (!NavigatorGates.accountGate()) return;
-    NavigatorUtil.pushTo(MineRouter.cardPage, { params: { id }, replace });
+    MineRouter.cardPage.go({ id }, { replace });
   }
 
   static goCardRecordPage(): void {
-    NavigatorUtil.pushTo(MineRouter.cardRecordPage);
+    MineRouter.cardRecordPage.go();
   }
 
   static goSubcardPage(packageId: string | Int64, title: string | null | undefined): void {
-    NavigatorUtil.pushTo(MineRouter.subCardPage, { params: { packageId, title } });
+    MineRouter.subCardPage.go({ packageId, title });
   }
 
   static goCardUseResultPage(orderSn: string): void {
-    NavigatorUtil.pushTo(MineRouter.cardUseResultPage, { params: { orderSn }, replace: true });
+    MineRouter.cardUseResultPage.go({ orderSn }, { replace: true });
   }
 
   /** The callback gets the edited remark; a close with anything but a text calls nothing. */
   static goCardAddDescPage(desc: string | null | undefined, onDone: (desc: string) => void): void {
-    NavigatorUtil.pushTo(MineRouter.cardAddDescPage, {
-      params: { desc: desc ?? '' },
-      function: (result: unknown) => {
-        if (typeof result === 'string') onDone(result);
+    MineRouter.cardAddDescPage.go(
+      { desc: desc ?? '' },
+      {
+        function: (result: unknown) => {
+          if (typeof result === 'string') onDone(result);
+        },
       },
-    });
+    );
   }
 
   static goCardDetailPage(id: string | Int64): void {
-    NavigatorUtil.pushTo(MineRouter.cardDetailPage, { params: { id } });
+    MineRouter.cardDetailPage.go({ id });
   }
 
   static goTestSettingPage(): void {
-    NavigatorUtil.pushTo(MineRouter.testEnvironmentPage);
+    MineRouter.testEnvironmentPage.go();
   }
 
   static goRewardCenterPage(): void {
-    NavigatorUtil.pushTo(MineRouter.rewardCenterPage);
+    MineRouter.rewardCenterPage.go();
   }
 
   static goRewardDetailPage(id: Int64, fromType: number): void {
-    NavigatorUtil.pushTo(MineRouter.rewardDetailPage, { params: { id, fromType } });
+    MineRouter.rewardDetailPage.go({ id, fromType });
   }
 
   static goOrderRecordPage(id: Int64, fromType: number): void {
     debugLog('ID:', id);
-    NavigatorUtil.pushTo(MineRouter.orderRecordPage, { params: { id, fromType } });
+    MineRouter.orderRecordPage.go({ id, fromType });
   }
 }
+
+Routers.provide('MineRouter', MineRouter);

@@ -2,7 +2,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { OrderSource } from '@/models/order/OrderSource';
-import type { PlaceholderPageProps } from '@/pages/placeholder/PlaceholderPage';
+import { pageArgs } from '@/testing/routeTesting';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';
@@ -14,8 +14,7 @@ const names = () => nav().routes.map((r) => r.name);
 const queryOf = (name: string | null | undefined) => RouteQuery.parse(name?.split('?')[1] ?? '');
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** The arguments the placeholder of the top route shows, as the page will get them. */
-const shownArgs = () =>
-  Object.fromEntries((nav().top?.render() as { props: PlaceholderPageProps }).props.args.map(([k, v]) => [k, v]));
+const shownArgs = () => pageArgs();
 
 const order = (kind: number) =>
   OrderInfo.fromJson({
@@ -47,8 +46,11 @@ describe('OrderRouter', () => {
   it('opens the order list with its tab and source, and reads malformed ones as the defaults', () => {
     OrderRouter.goMyOrderPage({ initIndex: 2, orderSource: OrderSource.Valet });
     expect(nav().top?.name).toBe('/MyOrderPage?initIndex=2&orderSource=1');
-    expect(OrderRouter.myOrderArgs(queryOf(nav().top?.name))).toEqual({ initIndex: 2, orderSource: OrderSource.Valet });
-    expect(OrderRouter.myOrderArgs(queryOf('?initIndex=x&orderSource=7'))).toEqual({
+    expect(OrderRouter._myOrderPage.read(queryOf(nav().top?.name))).toEqual({
+      initIndex: 2,
+      orderSource: OrderSource.Valet,
+    });
+    expect(OrderRouter._myOrderPage.read(queryOf('?initIndex=x&orderSource=7'))).toEqual({
       initIndex: 0,
       orderSource: OrderSource.Normal,
     });
@@ -83,15 +85,15 @@ describe('OrderRouter', () => {
   it('sends a missing sub-order number as the empty text', () => {
     OrderRouter.goShopLogisticsPage('SN1');
     expect(nav().top?.name).toBe('/shopLogisticsPage?orderSn=SN1&subOrderSn=');
-    expect(OrderRouter.shopLogisticsArgs(queryOf(nav().top?.name))).toEqual({ orderSn: 'SN1', subOrderSn: '' });
-    expect(OrderRouter.shopLogisticsArgs(queryOf('?orderSn=SN1'))).toEqual({ orderSn: 'SN1', subOrderSn: null });
+    expect(OrderRouter._shopLogisticsPage.read(queryOf(nav().top?.name))).toEqual({ orderSn: 'SN1', subOrderSn: '' });
+    expect(OrderRouter._shopLogisticsPage.read(queryOf('?orderSn=SN1'))).toEqual({ orderSn: 'SN1', subOrderSn: null });
   });
 
   it('gives the valet order page an empty list with or without an empty record', () => {
     OrderRouter.goValetOrderPage([]);
-    expect(OrderRouter.valetOrderArgs(queryOf(nav().top?.name))).toEqual({ list: [] });
-    expect(OrderRouter.valetOrderArgs(queryOf(''))).toEqual({ list: [] });
-    expect(OrderRouter.valetOrderArgs(queryOf('?list=%7Bnot%20json'))).toEqual({ list: [] });
+    expect(OrderRouter._valetOrderPage.read(queryOf(nav().top?.name))).toEqual({ list: [] });
+    expect(OrderRouter._valetOrderPage.read(queryOf(''))).toEqual({ list: [] });
+    expect(OrderRouter._valetOrderPage.read(queryOf('?list=%7Bnot%20json'))).toEqual({ list: [] });
   });
 
   it('hands the chosen dates to the date callback and nothing else', async () => {
@@ -99,7 +101,7 @@ describe('OrderRouter', () => {
     const start = new Date(2024, 2, 5, 8, 0, 0);
     const open = () => OrderRouter.goOrderDateSelectPage(picked, 12, start, 7, 2, start);
     open();
-    const args = OrderRouter.orderDateSelectArgs(queryOf(nav().top?.name));
+    const args = OrderRouter._orderDateSelectPage.read(queryOf(nav().top?.name));
     expect(args).toEqual({ interval: 7, count: 12, periodNum: 2, startTime: start, currentTime: start });
     NavigatorUtil.pop(['2024-03-05']);
     open();

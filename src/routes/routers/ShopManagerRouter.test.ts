@@ -1,6 +1,7 @@
 import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
-import { pageArgs, routeHolder, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { shopSubjectSlot } from '@/pages/shop/shopSubjectSlot';
+import { pageArgs, routeHolder, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
@@ -21,19 +22,21 @@ describe('ShopManagerRouter', () => {
     expect(pageArgs()).toEqual({ id: '12' });
   });
 
-  it('the management page, theme editor, goods picker and title editor show one holder', () => {
+  it('the management page, theme editor, goods picker and title editor show one holder', async () => {
+    showRoutes();
+    const shown = () => routeHolder(shopSubjectSlot);
     ShopManagerRouter.goShopManagerPage();
-    const subject = routeHolder();
+    const subject = await shown();
     expect(subject).toBeInstanceOf(ShopSubjectProvider);
     ShopManagerRouter.goShopAddSubjectPage({ themeId: 1 });
-    expect(routeHolder()).toBe(subject);
+    expect(await shown()).toBe(subject);
     ShopManagerRouter.goShopAddGoodsPage();
-    expect(routeHolder()).toBe(subject);
+    expect(await shown()).toBe(subject);
     ShopManagerRouter.goShopSubjectTitleEditPage('夏日', () => undefined, 1);
-    expect(routeHolder()).toBe(subject);
+    expect(await shown()).toBe(subject);
     expect(pageArgs()).toEqual({ name: '夏日', themeId: '1' });
     ShopManagerRouter.goShopInfoPage();
-    expect(routeHolder()).toBeNull();
+    expect(await shown()).toBeNull();
   });
 
   it('goShopImagePage flattens the asset and asks for the rectangle unless told otherwise', () => {

@@ -2,115 +2,110 @@
  * The store owner's shop management: theme lists (create, edit, add goods, rename), settings, shop
  * information with its name and introduction editors, the background chooser and the image crop page.
  *
- *   subjectHolder   one ShopSubjectProvider for the management page, the theme editor, the goods
- *                   picker and the title editor
+ * The management page, the theme editor, the goods picker and the title editor show the shop feature's
+ * theme-list holder.
+ *
  *   ShopManagerRouter.goShopImagePage(asset, onDone, {cropWidgetStyle})
  */
 import type { Int64 } from '@/models/json/JsonReader';
-import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
+import { ShopManagerPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import { RouteTransition } from '../router/RouteTransition';
-import { SharedRouteHolder } from '../router/SharedRouteHolder';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute, heldPlaceholder } from '../router/defineRoute';
 
 /** The album's type number of a picture, taken when the route gives none. */
 const IMAGE_TYPE = 1;
 
 const CROP_STYLES: readonly CropWidgetStyle[] = [CropWidgetStyle.Rectangle, CropWidgetStyle.Square];
 
-export class ShopManagerRouter implements IRouterProvider {
-  static shopManagerPage = '/shopManagerPage';
-  static shopAddSubjectPage = '/shopAddSubjectPage';
-  static shopAddGoodsPage = '/shopAddGoodsPage';
-  static shopSettingPage = '/shopSettingPage';
-  static shopInfoPage = '/shopInfoPage';
-  static shopNameEditPage = '/shopNameEditPage';
-  static shopSubjectTitleEditPage = '/shopSubjectTitleEditPage';
-  static shopIntroductionEditPage = '/shopIntroductionEditPage';
-  static shopDecoratePage = '/ShopDecoratePage';
-  static shopImagePage = '/ShopImagePage';
+const subject = heldPlaceholder(() => import('@/pages/shop/shopSubjectSlot').then((m) => m.shopSubjectSlot));
 
-  static readonly subjectHolder = new SharedRouteHolder(() => new ShopSubjectProvider());
+/** The picked picture travels as its fields, each under its own key. */
+const IMAGE_KEYS = {
+  name: 'name',
+  identifier: 'identifier',
+  cropWidgetStyle: 'cropWidgetStyle',
+  originalWidth: 'originalWidth',
+  originalHeight: 'originalHeight',
+  typeInt: 'typeInt',
+} as const;
 
-  initRouter(router: PathRouter): void {
-    const subject = ShopManagerRouter.subjectHolder;
-    router.define(
-      ShopManagerRouter.shopManagerPage,
-      subject.route(placeholderRoute(ShopManagerRouter.shopManagerPage)),
-    );
-    router.define(
-      ShopManagerRouter.shopAddSubjectPage,
-      subject.route(placeholderRoute(ShopManagerRouter.shopAddSubjectPage, (q) => ({ id: q.text('id', '') }))),
-    );
-    router.define(
-      ShopManagerRouter.shopAddGoodsPage,
-      subject.route(placeholderRoute(ShopManagerRouter.shopAddGoodsPage)),
-    );
-    router.define(ShopManagerRouter.shopSettingPage, placeholderRoute(ShopManagerRouter.shopSettingPage));
-    router.define(ShopManagerRouter.shopInfoPage, placeholderRoute(ShopManagerRouter.shopInfoPage));
-    router.define(
-      ShopManagerRouter.shopNameEditPage,
-      placeholderRoute(ShopManagerRouter.shopNameEditPage, (q) => ({ name: q.text('name', '') })),
-    );
-    router.define(
-      ShopManagerRouter.shopSubjectTitleEditPage,
-      subject.route(
-        placeholderRoute(ShopManagerRouter.shopSubjectTitleEditPage, (q) => ({
-          name: q.text('name', ''),
-          themeId: q.text('themeId', ''),
-        })),
+export interface ShopImageArgs {
+  readonly asset: AssetEntity;
+  readonly typeInt: number;
+  readonly cropWidgetStyle: CropWidgetStyle;
+}
+
+export class ShopManagerRouter {
+  static readonly shopManagerPage = defineRoute(ShopManagerPaths.shopManagerPage, { page: subject });
+  static readonly shopAddSubjectPage = defineRoute(ShopManagerPaths.shopAddSubjectPage, {
+    args: { id: RouteArg.text('') },
+    page: subject,
+  });
+  static readonly shopAddGoodsPage = defineRoute(ShopManagerPaths.shopAddGoodsPage, { page: subject });
+  static readonly shopSettingPage = defineRoute(ShopManagerPaths.shopSettingPage);
+  static readonly shopInfoPage = defineRoute(ShopManagerPaths.shopInfoPage);
+  static readonly shopNameEditPage = defineRoute(ShopManagerPaths.shopNameEditPage, {
+    args: { name: RouteArg.text('') },
+  });
+  static readonly shopSubjectTitleEditPage = defineRoute(ShopManagerPaths.shopSubjectTitleEditPage, {
+    args: { name: RouteArg.text(''), themeId: RouteArg.text('') },
+    page: subject,
+  });
+  static readonly shopIntroductionEditPage = defineRoute(ShopManagerPaths.shopIntroductionEditPage, {
+    args: { intro: RouteArg.text('') },
+  });
+  static readonly shopDecoratePage = defineRoute(ShopManagerPaths.shopDecoratePage);
+  // The picture's fields are interleaved with the other keys on the wire.
+  static readonly shopImagePage = defineRoute<ShopImageArgs>(ShopManagerPaths.shopImagePage, {
+    write: ({ asset, cropWidgetStyle, typeInt }) => ({
+      params: new Map<string, string | number>([
+        [IMAGE_KEYS.name, asset.title],
+        [IMAGE_KEYS.identifier, asset.id],
+        [IMAGE_KEYS.cropWidgetStyle, CROP_STYLES.indexOf(cropWidgetStyle)],
+        [IMAGE_KEYS.originalWidth, asset.width],
+        [IMAGE_KEYS.originalHeight, asset.height],
+        [IMAGE_KEYS.typeInt, typeInt],
+      ]),
+    }),
+    read: (q) => ({
+      asset: new AssetEntity(
+        q.text(IMAGE_KEYS.identifier, ''),
+        q.int(IMAGE_KEYS.originalWidth, 0),
+        q.int(IMAGE_KEYS.originalHeight, 0),
+        q.text(IMAGE_KEYS.name, ''),
       ),
-    );
-    router.define(
-      ShopManagerRouter.shopIntroductionEditPage,
-      placeholderRoute(ShopManagerRouter.shopIntroductionEditPage, (q) => ({ intro: q.text('intro', '') })),
-    );
-    router.define(ShopManagerRouter.shopDecoratePage, placeholderRoute(ShopManagerRouter.shopDecoratePage));
-    router.define(
-      ShopManagerRouter.shopImagePage,
-      placeholderRoute(ShopManagerRouter.shopImagePage, (q) => ({
-        asset: new AssetEntity(
-          q.text('identifier', ''),
-          q.int('originalWidth', 0),
-          q.int('originalHeight', 0),
-          q.text('name', ''),
-        ),
-        typeInt: q.int('typeInt', IMAGE_TYPE),
-        cropWidgetStyle: q.enumByIndex('cropWidgetStyle', CROP_STYLES, CropWidgetStyle.Rectangle),
-      })),
-    );
-  }
+      typeInt: q.int(IMAGE_KEYS.typeInt, IMAGE_TYPE),
+      cropWidgetStyle: q.enumByIndex(IMAGE_KEYS.cropWidgetStyle, CROP_STYLES, CropWidgetStyle.Rectangle),
+    }),
+  });
 
   static goShopManagerPage(): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopManagerPage);
+    ShopManagerRouter.shopManagerPage.go();
   }
 
   /** Edits the theme list `themeId`, or starts a new one without it. */
   static goShopAddSubjectPage({ themeId }: { themeId?: string | Int64 | null } = {}): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopAddSubjectPage, {
-      params: { id: themeId },
-      transition: RouteTransition.inFromRight,
-    });
+    ShopManagerRouter.shopAddSubjectPage.go({ id: themeId }, { transition: RouteTransition.inFromRight });
   }
 
   static goShopAddGoodsPage(): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopAddGoodsPage);
+    ShopManagerRouter.shopAddGoodsPage.go();
   }
 
   static goShopSettingPage(): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopSettingPage);
+    ShopManagerRouter.shopSettingPage.go();
   }
 
   static goShopInfoPage(): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopInfoPage);
+    ShopManagerRouter.shopInfoPage.go();
   }
 
   static goShopNameEditPage(name: string | null | undefined): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopNameEditPage, { params: { name } });
+    ShopManagerRouter.shopNameEditPage.go({ name });
   }
 
   static goShopSubjectTitleEditPage(
@@ -118,14 +113,11 @@ export class ShopManagerRouter implements IRouterProvider {
     onDone: (result: unknown) => void,
     themeId: string | Int64 | null | undefined,
   ): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopSubjectTitleEditPage, {
-      params: { name, themeId },
-      function: onDone,
-    });
+    ShopManagerRouter.shopSubjectTitleEditPage.go({ name, themeId }, { function: onDone });
   }
 
   static goShopIntroductionEditPage(intro: string | null | undefined): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopIntroductionEditPage, { params: { intro } });
+    ShopManagerRouter.shopIntroductionEditPage.go({ intro });
   }
 
   /** The crop page for a picked picture; `onDone` gets what it closes with (the uploaded picture's address). */
@@ -134,16 +126,8 @@ export class ShopManagerRouter implements IRouterProvider {
     onDone: (result: unknown) => void,
     { cropWidgetStyle = CropWidgetStyle.Rectangle }: { cropWidgetStyle?: CropWidgetStyle } = {},
   ): void {
-    NavigatorUtil.pushTo(ShopManagerRouter.shopImagePage, {
-      params: {
-        name: asset.title,
-        identifier: asset.id,
-        cropWidgetStyle,
-        originalWidth: asset.width,
-        originalHeight: asset.height,
-        typeInt: IMAGE_TYPE,
-      },
-      function: onDone,
-    });
+    ShopManagerRouter.shopImagePage.go({ asset, cropWidgetStyle, typeInt: IMAGE_TYPE }, { function: onDone });
   }
 }
+
+Routers.provide('ShopManagerRouter', ShopManagerRouter);

@@ -4,36 +4,30 @@
  *
  *   ShopOrderManagerRouter.goShopOrderDetailPage(orderSn)
  */
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { ShopOrderManagerPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
-export class ShopOrderManagerRouter implements IRouterProvider {
-  static readonly _shopOrderManagerPage = '/shopOrderManagerPage';
-  static readonly _shopSearchOrderPage = '/shopSearchOrderPage';
-  static readonly _shopOrderDetailPage = '/shopOrderDetailPage';
-
-  initRouter(router: PathRouter): void {
-    const P = ShopOrderManagerRouter;
-    router.define(P._shopOrderManagerPage, placeholderRoute(P._shopOrderManagerPage));
-    router.define(P._shopSearchOrderPage, placeholderRoute(P._shopSearchOrderPage));
-    router.define(
-      P._shopOrderDetailPage,
-      placeholderRoute(P._shopOrderDetailPage, (q) => ({ orderSn: q.text('orderSn', '') })),
-    );
-  }
+export class ShopOrderManagerRouter {
+  static readonly _shopOrderManagerPage = defineRoute(ShopOrderManagerPaths._shopOrderManagerPage);
+  static readonly _shopSearchOrderPage = defineRoute(ShopOrderManagerPaths._shopSearchOrderPage);
+  static readonly _shopOrderDetailPage = defineRoute(ShopOrderManagerPaths._shopOrderDetailPage, {
+    args: { orderSn: RouteArg.text('') },
+  });
 
   static goShopOrderManagerPage(): void {
-    NavigatorUtil.pushTo(ShopOrderManagerRouter._shopOrderManagerPage);
+    ShopOrderManagerRouter._shopOrderManagerPage.go();
   }
 
   static goSearchOrderPage(): void {
-    NavigatorUtil.pushTo(ShopOrderManagerRouter._shopSearchOrderPage);
+    ShopOrderManagerRouter._shopSearchOrderPage.go();
   }
 
   /** Without an order number the key still travels, empty. */
   static goShopOrderDetailPage(orderSn: string | null | undefined): void {
-    NavigatorUtil.pushTo(ShopOrderManagerRouter._shopOrderDetailPage, { params: { orderSn } });
+    ShopOrderManagerRouter._shopOrderDetailPage.go({ orderSn });
   }
 }
+
+Routers.provide('ShopOrderManagerRouter', ShopOrderManagerRouter);

@@ -2,7 +2,9 @@ import { BankCardBean } from '@/models/wallet/BankCardBean';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
-import { pageArgs, routeHolder, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { customerManageSlot } from '@/pages/shop/customerManageSlot';
+import { goodsManageSlot } from '@/pages/shop/goodsManageSlot';
+import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { ShopRouter } from './ShopRouter';
@@ -46,29 +48,34 @@ describe('ShopRouter', () => {
     expect(refresh).toHaveBeenCalledWith();
   });
 
-  it('"/shop_good_manage" and "/shop_change_price" show one GoodsManageProvider', () => {
+  it('"/shop_good_manage" and "/shop_change_price" show one GoodsManageProvider', async () => {
+    showRoutes();
     ShopRouter.goGoodsManagePage();
-    const list = routeHolder();
+    const list = await routeHolder(goodsManageSlot);
     ShopRouter.goChangePricePage(3);
     expect(list).toBeInstanceOf(GoodsManageProvider);
-    expect(routeHolder()).toBe(list);
+    expect(await routeHolder(goodsManageSlot)).toBe(list);
   });
 
   it('the customer pages share a holder, and a new visit after the management page closes starts fresh', async () => {
+    showRoutes();
+    const shown = () => routeHolder(customerManageSlot);
     ShopRouter.goCustomerManagePage();
-    const first = routeHolder();
+    const first = await shown();
     ShopRouter.goCustomerDetailPage(9223372036854775807n);
     expect(pageArgs()).toEqual({ id: '9223372036854775807' });
+    expect(await shown()).toBe(first);
     ShopRouter.goSearchCustomerPage();
+    expect(await shown()).toBe(first);
     ShopRouter.goCustomerInfoPage();
-    expect(routeHolder()).toBe(first);
+    expect(await shown()).toBe(first);
     NavigatorUtil.popUntil('/shop_customer_manage');
     NavigatorUtil.pop();
     ShopRouter.resetCustomerProvider();
     await settle();
     expect(first?.disposed).toBe(true);
     ShopRouter.goCustomerManagePage();
-    expect(routeHolder()).not.toBe(first);
+    expect(await shown()).not.toBe(first);
   });
 
   it('a bank card travels in the navigation state, never in the route name', () => {

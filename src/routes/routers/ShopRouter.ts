@@ -2,8 +2,9 @@
  * The store owner's shop tools and certification steps: today's figures, customers, data analytics,
  * goods management and mark-up, and the identity and bank-card steps.
  *
- *   goodsHolder      one GoodsManageProvider for the goods list and its change-price page
- *   customerHolder   one CustomerManageProvider for the four customer pages
+ * The goods list and its change-price page show the shop feature's goods holder; the four customer pages
+ * its customer holder.
+ *
  *   ShopRouter.goChangePricePage(spuId, refreshAction?)
  *
  * A bank card holds card, ID-card and phone numbers: it travels in the navigation state, never in the
@@ -11,139 +12,101 @@
  */
 import type { Int64 } from '@/models/json/JsonReader';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
-import { CustomerManageProvider } from '@/pages/shop/CustomerManageProvider';
-import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter, RouteState } from '../router/PathRouter';
-import type { RouteQuery } from '../router/RouteQuery';
+import { ShopPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import { SharedRouteHolder } from '../router/SharedRouteHolder';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute, heldPlaceholder } from '../router/defineRoute';
 
-const BANK_CARD = 'bankCardBean';
+const customers = heldPlaceholder(() => import('@/pages/shop/customerManageSlot').then((m) => m.customerManageSlot));
+const goods = heldPlaceholder(() => import('@/pages/shop/goodsManageSlot').then((m) => m.goodsManageSlot));
 
 /** The card handed over in the navigation state, else one sent as JSON text in the query. */
-function bankCard(query: RouteQuery, state: RouteState): BankCardBean | null {
-  const carried = state[BANK_CARD];
-  if (carried instanceof BankCardBean) return carried;
-  return query.has(BANK_CARD) ? query.record(BANK_CARD, BankCardBean.fromJson) : null;
-}
+const bankCard = () => ({ bankCardBean: RouteArg.inMemoryOrRecord(BankCardBean, BankCardBean.fromJson) });
 
-export class ShopRouter implements IRouterProvider {
-  static todayDataPage = '/shop_edit_today_Data';
-  static customerManagePage = '/shop_customer_manage';
-  static customerDetailPage = '/shop_customer_detail';
-  static customerInfoPage = '/shop_customer_info';
-  static searchCustomerPage = '/shop_customer_search';
-  static dataAnalyticsPage = '/shop_data_analytics';
-  static goodsManagePage = '/shop_good_manage';
-  static changePricePage = '/shop_change_price';
-  static personalCertificatePage = '/shop_personal_certificate';
-  static submitInfoPage = '/shop_submit_info';
-  static certificateResultPage = '/shop_certificate_result';
-  static reOpenAccountPage = '/_ReOpenAccountPage';
-  static updateIdCardPage = '/updateIdCardPage';
-
-  static readonly goodsHolder = new SharedRouteHolder(() => new GoodsManageProvider());
-  static readonly customerHolder = new SharedRouteHolder(() => new CustomerManageProvider());
-
-  initRouter(router: PathRouter): void {
-    const goods = ShopRouter.goodsHolder;
-    const customers = ShopRouter.customerHolder;
-    router.define(ShopRouter.todayDataPage, placeholderRoute(ShopRouter.todayDataPage));
-    router.define(ShopRouter.customerManagePage, customers.route(placeholderRoute(ShopRouter.customerManagePage)));
-    router.define(
-      ShopRouter.customerDetailPage,
-      customers.route(placeholderRoute(ShopRouter.customerDetailPage, (q) => ({ id: q.text('id', '') }))),
-    );
-    router.define(ShopRouter.customerInfoPage, customers.route(placeholderRoute(ShopRouter.customerInfoPage)));
-    router.define(ShopRouter.searchCustomerPage, customers.route(placeholderRoute(ShopRouter.searchCustomerPage)));
-    router.define(ShopRouter.dataAnalyticsPage, placeholderRoute(ShopRouter.dataAnalyticsPage));
-    router.define(ShopRouter.goodsManagePage, goods.route(placeholderRoute(ShopRouter.goodsManagePage)));
-    router.define(ShopRouter.changePricePage, {
-      ...goods.route(
-        placeholderRoute(ShopRouter.changePricePage, (q) => ({
-          spuId: q.text('spuId', ''),
-          showRefresh: q.flag('showRefresh', '1'),
-        })),
-      ),
-      gate: NavigatorGates.shopGoodsGate,
-    });
-    router.define(ShopRouter.personalCertificatePage, placeholderRoute(ShopRouter.personalCertificatePage));
-    router.define(
-      ShopRouter.submitInfoPage,
-      placeholderRoute(ShopRouter.submitInfoPage, (q) => ({ phone: q.text('phone', '') })),
-    );
-    router.define(ShopRouter.certificateResultPage, placeholderRoute(ShopRouter.certificateResultPage));
-    router.define(
-      ShopRouter.reOpenAccountPage,
-      placeholderRoute(ShopRouter.reOpenAccountPage, (q, s) => ({ bankCardBean: bankCard(q, s) })),
-    );
-    router.define(
-      ShopRouter.updateIdCardPage,
-      placeholderRoute(ShopRouter.updateIdCardPage, (q, s) => ({ bankCardBean: bankCard(q, s) })),
-    );
-  }
+export class ShopRouter {
+  static readonly todayDataPage = defineRoute(ShopPaths.todayDataPage);
+  static readonly customerManagePage = defineRoute(ShopPaths.customerManagePage, { page: customers });
+  static readonly customerDetailPage = defineRoute(ShopPaths.customerDetailPage, {
+    args: { id: RouteArg.text('') },
+    page: customers,
+  });
+  static readonly customerInfoPage = defineRoute(ShopPaths.customerInfoPage, { page: customers });
+  static readonly searchCustomerPage = defineRoute(ShopPaths.searchCustomerPage, { page: customers });
+  static readonly dataAnalyticsPage = defineRoute(ShopPaths.dataAnalyticsPage);
+  static readonly goodsManagePage = defineRoute(ShopPaths.goodsManagePage, { page: goods });
+  static readonly changePricePage = defineRoute(ShopPaths.changePricePage, {
+    args: { spuId: RouteArg.text(''), showRefresh: RouteArg.flag('1', '0') },
+    page: goods,
+    gate: NavigatorGates.shopGoodsGate,
+  });
+  static readonly personalCertificatePage = defineRoute(ShopPaths.personalCertificatePage);
+  static readonly submitInfoPage = defineRoute(ShopPaths.submitInfoPage, { args: { phone: RouteArg.text('') } });
+  static readonly certificateResultPage = defineRoute(ShopPaths.certificateResultPage);
+  static readonly reOpenAccountPage = defineRoute(ShopPaths.reOpenAccountPage, { args: bankCard() });
+  static readonly updateIdCardPage = defineRoute(ShopPaths.updateIdCardPage, { args: bankCard() });
 
   static goTodayDataPage(): void {
-    NavigatorUtil.pushTo(ShopRouter.todayDataPage);
+    ShopRouter.todayDataPage.go();
   }
 
   static goCustomerManagePage(): void {
-    NavigatorUtil.pushTo(ShopRouter.customerManagePage);
+    ShopRouter.customerManagePage.go();
   }
 
   static goCustomerDetailPage(id: string | Int64): void {
-    NavigatorUtil.pushTo(ShopRouter.customerDetailPage, { params: { id } });
+    ShopRouter.customerDetailPage.go({ id });
   }
 
   static goCustomerInfoPage(): void {
-    NavigatorUtil.pushTo(ShopRouter.customerInfoPage);
+    ShopRouter.customerInfoPage.go();
   }
 
   static goSearchCustomerPage(): void {
-    NavigatorUtil.pushTo(ShopRouter.searchCustomerPage);
+    ShopRouter.searchCustomerPage.go();
   }
 
   static goDataAnalyticsPage(): void {
-    NavigatorUtil.pushTo(ShopRouter.dataAnalyticsPage);
+    ShopRouter.dataAnalyticsPage.go();
   }
 
   static goGoodsManagePage(): void {
-    NavigatorUtil.pushTo(ShopRouter.goodsManagePage);
+    ShopRouter.goodsManagePage.go();
   }
 
   /** The page offers a refresh only when there is something to refresh; a result-less close refreshes nothing. */
   static goChangePricePage(spuId: string | Int64, refreshAction?: (() => void) | null): void {
-    NavigatorUtil.pushTo(ShopRouter.changePricePage, {
-      params: { spuId, showRefresh: refreshAction ? '1' : '0' },
-      function: refreshAction ? () => refreshAction() : undefined,
-    });
+    ShopRouter.changePricePage.go(
+      { spuId, showRefresh: refreshAction != null },
+      { function: refreshAction ? () => refreshAction() : undefined },
+    );
   }
 
   static goPersonalCertificatePage(): void {
-    NavigatorUtil.pushTo(ShopRouter.personalCertificatePage);
+    ShopRouter.personalCertificatePage.go();
   }
 
   static goSubmitInfoPage(phone: string): void {
-    NavigatorUtil.pushTo(ShopRouter.submitInfoPage, { params: { phone }, replace: true });
+    ShopRouter.submitInfoPage.go({ phone }, { replace: true });
   }
 
   static goCertificateResultPage(): void {
-    NavigatorUtil.pushTo(ShopRouter.certificateResultPage, { replace: true });
+    ShopRouter.certificateResultPage.go({}, { replace: true });
   }
 
   static goReOpenAccountPage(card: BankCardBean | null): void {
-    NavigatorUtil.pushTo(ShopRouter.reOpenAccountPage, { state: { [BANK_CARD]: card }, replace: true });
+    ShopRouter.reOpenAccountPage.go({ bankCardBean: card }, { replace: true });
   }
 
   static goUpdateIdCardPage(card: BankCardBean | null): void {
-    NavigatorUtil.pushTo(ShopRouter.updateIdCardPage, { state: { [BANK_CARD]: card } });
+    ShopRouter.updateIdCardPage.go({ bankCardBean: card });
   }
 
   /** The next customer page starts with a new holder; pages open now keep theirs until they close. */
   static resetCustomerProvider(): void {
-    ShopRouter.customerHolder.reset();
+    SharedRouteHolder.named('CustomerManageProvider')?.reset();
   }
 }
+
+Routers.provide('ShopRouter', ShopRouter);

@@ -7,61 +7,48 @@
  */
 import type { Int64 } from '@/models/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { SubModelPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
 type Id = string | Int64 | null | undefined;
 
-export class SubModelRouter implements IRouterProvider {
-  static readonly _subModeActivityPage = '/_subModeActivityPage';
-  static readonly _subModeCardDetailPage = '/_subModeCardDetailPage';
-  static readonly _subModelExchangeRecordPage = '/_subModelExchangeRecordPage';
-  static readonly _simpleGoodsDetailPage = '/_simpleGoodsDetailPage';
-
-  initRouter(router: PathRouter): void {
-    const P = SubModelRouter;
-    router.define(
-      P._subModeActivityPage,
-      placeholderRoute(P._subModeActivityPage, (q) => ({
-        cardId: q.text('cardId', ''),
-        toLottery: q.flag('toLottery'),
-      })),
-    );
-    router.define(
-      P._subModeCardDetailPage,
-      placeholderRoute(P._subModeCardDetailPage, (q) => ({ subModelCardId: q.text('subModelCardId', '') })),
-    );
-    router.define(
-      P._subModelExchangeRecordPage,
-      placeholderRoute(P._subModelExchangeRecordPage, (q) => ({ id: q.text('id', '') })),
-    );
-    router.define(
-      P._simpleGoodsDetailPage,
-      placeholderRoute(P._simpleGoodsDetailPage, (q) => ({ spuId: q.id('spuId') })),
-    );
-  }
+export class SubModelRouter {
+  static readonly _subModeActivityPage = defineRoute(SubModelPaths._subModeActivityPage, {
+    args: { cardId: RouteArg.text(''), toLottery: RouteArg.flag() },
+  });
+  static readonly _subModeCardDetailPage = defineRoute(SubModelPaths._subModeCardDetailPage, {
+    args: { subModelCardId: RouteArg.text('') },
+  });
+  static readonly _subModelExchangeRecordPage = defineRoute(SubModelPaths._subModelExchangeRecordPage, {
+    args: { id: RouteArg.text('') },
+  });
+  static readonly _simpleGoodsDetailPage = defineRoute(SubModelPaths._simpleGoodsDetailPage, {
+    args: { spuId: RouteArg.id() },
+  });
 
   static goSubModelActivityPage(cardId: Id, options: { replace?: boolean; toLottery?: boolean } = {}): void {
-    NavigatorUtil.pushTo(SubModelRouter._subModeActivityPage, {
-      params: { cardId, toLottery: options.toLottery ?? false },
-      replace: options.replace ?? false,
-    });
+    SubModelRouter._subModeActivityPage.go(
+      { cardId, toLottery: options.toLottery ?? false },
+      { replace: options.replace ?? false },
+    );
   }
 
   static goSubModeCardDetailPage(cardId: Id): void {
     if (!NavigatorGates.accountGate()) return;
-    NavigatorUtil.pushTo(SubModelRouter._subModeCardDetailPage, { params: { subModelCardId: cardId } });
+    SubModelRouter._subModeCardDetailPage.go({ subModelCardId: cardId });
   }
 
   static goSubModelExchangeRecordPage(id: Id): void {
-    NavigatorUtil.pushTo(SubModelRouter._subModelExchangeRecordPage, { params: { id } });
+    SubModelRouter._subModelExchangeRecordPage.go({ id });
   }
 
   /** Opens nothing without a goods id. */
   static goSimpleGoodsDetailPage(spuId: Int64 | null | undefined): void {
     if (spuId == null) return;
-    NavigatorUtil.pushTo(SubModelRouter._simpleGoodsDetailPage, { params: { spuId } });
+    SubModelRouter._simpleGoodsDetailPage.go({ spuId });
   }
 }
+
+Routers.provide('SubModelRouter', SubModelRouter);

@@ -12,96 +12,72 @@
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { Int64 } from '@/models/json/JsonReader';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
+import { TPurchasePaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
 import { RouteArgs } from '../router/RouteArgs';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { defineRoute } from '../router/defineRoute';
 
-const ADDRESS = 'address';
+/** The goods of a publication; an empty or absent list reaches the page as none. */
+const goodsList = RouteArg.custom(
+  (list: readonly GoodsSimpleModel[]) => RouteArgs.recordList(list),
+  (q, key) => {
+    const list = q.has(key) ? q.recordList(key, GoodsSimpleModel.fromJson) : [];
+    return list.length > 0 ? list : null;
+  },
+);
 
-export class TPurchaseRouter implements IRouterProvider {
-  static tPurchaseManagePage = '/tPurchaseManagePage';
-  static tPurchaseCreatePage = '/tPurchaseCreatePage';
-  static tPurchaseDetailPage = '/_tPurchaseDetailPage';
-  static mapCitySelectPage = '/_mapCitySelectPage';
-  static tPurchaseOrderDetailPage = '/_tPurchaseOrderDetailPage';
-  static tPurchaseOrderExportPage = '/_tPurchaseOrderExportPage';
-  static poiSearchPage = '/_poiSearchPage';
-  static teamAddressEditPage = '/_teamAddressEditPage';
-  static teamSelectAddressPage = '/_teamSelectAddressPage';
-  static tPurchasePublishPage = '/_tPurchasePublishPage';
-  static tPurchaseVerificationPage = '/_tPurchaseVerificationPage';
-
-  initRouter(router: PathRouter): void {
-    const plain = (path: string) => router.define(path, placeholderRoute(path));
-    plain(TPurchaseRouter.tPurchaseManagePage);
-    router.define(
-      TPurchaseRouter.tPurchaseCreatePage,
-      placeholderRoute(TPurchaseRouter.tPurchaseCreatePage, (q) => ({ type: q.text('type', '') })),
-    );
-    router.define(
-      TPurchaseRouter.tPurchaseDetailPage,
-      placeholderRoute(TPurchaseRouter.tPurchaseDetailPage, (q) => ({ id: q.text('id', '') })),
-    );
-    plain(TPurchaseRouter.mapCitySelectPage);
-    router.define(
-      TPurchaseRouter.tPurchaseOrderDetailPage,
-      placeholderRoute(TPurchaseRouter.tPurchaseOrderDetailPage, (q) => ({ groupNo: q.text('groupNo', '') })),
-    );
-    plain(TPurchaseRouter.tPurchaseOrderExportPage);
-    plain(TPurchaseRouter.poiSearchPage);
-    router.define(
-      TPurchaseRouter.teamAddressEditPage,
-      placeholderRoute(TPurchaseRouter.teamAddressEditPage, (q, state) => {
-        const carried = state[ADDRESS];
-        if (carried instanceof OrderAddressBean) return { address: carried };
-        return { address: q.has(ADDRESS) ? q.record(ADDRESS, OrderAddressBean.fromJson) : null };
-      }),
-    );
-    plain(TPurchaseRouter.teamSelectAddressPage);
-    router.define(
-      TPurchaseRouter.tPurchasePublishPage,
-      placeholderRoute(TPurchaseRouter.tPurchasePublishPage, (q) => {
-        const list = q.has('list') ? q.recordList('list', GoodsSimpleModel.fromJson) : [];
-        return {
-          id: q.text('id'),
-          list: list.length > 0 ? list : null,
-          type: q.text('type', ''),
-        };
-      }),
-    );
-    plain(TPurchaseRouter.tPurchaseVerificationPage);
-  }
+export class TPurchaseRouter {
+  static readonly tPurchaseManagePage = defineRoute(TPurchasePaths.tPurchaseManagePage);
+  static readonly tPurchaseCreatePage = defineRoute(TPurchasePaths.tPurchaseCreatePage, {
+    args: { type: RouteArg.text('') },
+  });
+  static readonly tPurchaseDetailPage = defineRoute(TPurchasePaths.tPurchaseDetailPage, {
+    args: { id: RouteArg.text('') },
+  });
+  static readonly mapCitySelectPage = defineRoute(TPurchasePaths.mapCitySelectPage);
+  static readonly tPurchaseOrderDetailPage = defineRoute(TPurchasePaths.tPurchaseOrderDetailPage, {
+    args: { groupNo: RouteArg.text('') },
+  });
+  static readonly tPurchaseOrderExportPage = defineRoute(TPurchasePaths.tPurchaseOrderExportPage);
+  static readonly poiSearchPage = defineRoute(TPurchasePaths.poiSearchPage);
+  static readonly teamAddressEditPage = defineRoute(TPurchasePaths.teamAddressEditPage, {
+    args: { address: RouteArg.inMemoryOrRecord(OrderAddressBean, OrderAddressBean.fromJson) },
+  });
+  static readonly teamSelectAddressPage = defineRoute(TPurchasePaths.teamSelectAddressPage);
+  static readonly tPurchasePublishPage = defineRoute(TPurchasePaths.tPurchasePublishPage, {
+    args: { type: RouteArg.text(''), id: RouteArg.text().optional(), list: goodsList.optional() },
+  });
+  static readonly tPurchaseVerificationPage = defineRoute(TPurchasePaths.tPurchaseVerificationPage);
 
   /** After a publication the management page takes the publish page's place (`needReplace`). */
   static goTPurchaseManagePage({ needReplace = false }: { needReplace?: boolean } = {}): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchaseManagePage, { replace: needReplace });
+    TPurchaseRouter.tPurchaseManagePage.go({}, { replace: needReplace });
   }
 
   /** `type`: "0" community group purchase with pick-up, "1" ordinary one with delivery. */
   static goTPurchaseCreatePage(type: string | number): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchaseCreatePage, { params: { type } });
+    TPurchaseRouter.tPurchaseCreatePage.go({ type });
   }
 
   static goTPurchaseDetailPage(id: string | Int64): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchaseDetailPage, { params: { id } });
+    TPurchaseRouter.tPurchaseDetailPage.go({ id });
   }
 
   static goMapCitySelectPage(onPick: (city: unknown) => void): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.mapCitySelectPage, { params: {}, function: onPick });
+    TPurchaseRouter.mapCitySelectPage.go({}, { function: onPick });
   }
 
   static goTPurchaseOrderDetailPage(groupNo: string): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchaseOrderDetailPage, { params: { groupNo } });
+    TPurchaseRouter.tPurchaseOrderDetailPage.go({ groupNo });
   }
 
   static goTPurchaseOrderExportPage(): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchaseOrderExportPage);
+    TPurchaseRouter.tPurchaseOrderExportPage.go();
   }
 
   static goPoiSearchPage(onPick: (place: unknown) => void): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.poiSearchPage, { params: {}, function: onPick });
+    TPurchaseRouter.poiSearchPage.go({}, { function: onPick });
   }
 
   /** Edits `address`, or starts a new one without it. */
@@ -109,33 +85,31 @@ export class TPurchaseRouter implements IRouterProvider {
     onDone: (result: unknown) => void,
     { address }: { address?: OrderAddressBean | null } = {},
   ): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.teamAddressEditPage, {
-      state: address ? { [ADDRESS]: address } : undefined,
-      function: onDone,
-    });
+    TPurchaseRouter.teamAddressEditPage.go({ address }, { function: onDone });
   }
 
   /** The callback gets the chosen pick-up address; a close with anything else calls nothing. */
   static goTeamSelectAddressPage(onPick: (address: OrderAddressBean) => void): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.teamSelectAddressPage, {
-      params: {},
-      function: (result: unknown) => {
-        if (result instanceof OrderAddressBean) onPick(result);
+    TPurchaseRouter.teamSelectAddressPage.go(
+      {},
+      {
+        function: (result: unknown) => {
+          if (result instanceof OrderAddressBean) onPick(result);
+        },
       },
-    });
+    );
   }
 
   static goTPurchasePublishPage(
     type: string | number,
     { id, list }: { id?: string | Int64 | null; list?: readonly GoodsSimpleModel[] | null } = {},
   ): void {
-    const params = new Map<string, string | number | Int64>([['type', type]]);
-    if (id !== undefined && id !== null) params.set('id', id);
-    if (list !== undefined && list !== null) params.set('list', RouteArgs.recordList(list));
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchasePublishPage, { params });
+    TPurchaseRouter.tPurchasePublishPage.go({ type, id, list });
   }
 
   static goTPurchaseVerificationPage(): void {
-    NavigatorUtil.pushTo(TPurchaseRouter.tPurchaseVerificationPage);
+    TPurchaseRouter.tPurchaseVerificationPage.go();
   }
 }
+
+Routers.provide('TPurchaseRouter', TPurchaseRouter);

@@ -5,58 +5,46 @@
  *   WalletRouter.goAddBankcardPage({id, refresh, replace})   refresh runs when the card page pops a result
  */
 import type { Int64 } from '@/models/json/JsonReader';
-import { NavigatorUtil } from '../NavigatorUtil';
-import type { IRouterProvider } from '../router/IRouterProvider';
-import type { PathRouter } from '../router/PathRouter';
-import { placeholderRoute } from '../router/placeholderRoute';
+import { WalletPaths } from '../RoutePaths';
+import { Routers } from '../Routers';
+import { RouteArg } from '../router/RouteArg';
+import { defineRoute } from '../router/defineRoute';
 
 type Id = string | Int64 | null | undefined;
 
-export class WalletRouter implements IRouterProvider {
-  static readonly _balancePage = '/balancePage';
-  static readonly _withdrawPage = '/withdrawPage';
-  static readonly _addBankcardPage = '/addBankcardPage';
-  static readonly _withdrawDetailPage = '/withdrawDetailPage';
-  static readonly _withdrawRecordPage = '/withdrawRecordPage';
-
-  initRouter(router: PathRouter): void {
-    const P = WalletRouter;
-    router.define(P._balancePage, placeholderRoute(P._balancePage));
-    router.define(P._withdrawPage, placeholderRoute(P._withdrawPage));
-    router.define(
-      P._addBankcardPage,
-      placeholderRoute(P._addBankcardPage, (q) => ({ id: q.text('id', '') })),
-    );
-    router.define(
-      P._withdrawDetailPage,
-      placeholderRoute(P._withdrawDetailPage, (q) => ({ id: q.text('id', '') })),
-    );
-    router.define(P._withdrawRecordPage, placeholderRoute(P._withdrawRecordPage));
-  }
+export class WalletRouter {
+  static readonly _balancePage = defineRoute(WalletPaths._balancePage);
+  static readonly _withdrawPage = defineRoute(WalletPaths._withdrawPage);
+  static readonly _addBankcardPage = defineRoute(WalletPaths._addBankcardPage, { args: { id: RouteArg.text('') } });
+  static readonly _withdrawDetailPage = defineRoute(WalletPaths._withdrawDetailPage, {
+    args: { id: RouteArg.text('') },
+  });
+  static readonly _withdrawRecordPage = defineRoute(WalletPaths._withdrawRecordPage);
 
   static goBalancePage(): void {
-    NavigatorUtil.pushTo(WalletRouter._balancePage);
+    WalletRouter._balancePage.go();
   }
 
   static goWithdrawPage(): void {
-    NavigatorUtil.pushTo(WalletRouter._withdrawPage);
+    WalletRouter._withdrawPage.go();
   }
 
   /** A new card without an id: the key still travels, empty. */
   static goAddBankcardPage(options: { id?: Id; refresh?: (() => void) | null; replace?: boolean } = {}): void {
     const refresh = options.refresh;
-    NavigatorUtil.pushTo(WalletRouter._addBankcardPage, {
-      params: { id: options.id },
-      replace: options.replace ?? false,
-      function: refresh ? () => refresh() : undefined,
-    });
+    WalletRouter._addBankcardPage.go(
+      { id: options.id },
+      { replace: options.replace ?? false, function: refresh ? () => refresh() : undefined },
+    );
   }
 
   static goWithdrawDetailPage(id: Id, options: { replace?: boolean } = {}): void {
-    NavigatorUtil.pushTo(WalletRouter._withdrawDetailPage, { params: { id }, replace: options.replace ?? false });
+    WalletRouter._withdrawDetailPage.go({ id }, { replace: options.replace ?? false });
   }
 
   static goWithdrawRecordPage(options: { replace?: boolean } = {}): void {
-    NavigatorUtil.pushTo(WalletRouter._withdrawRecordPage, { replace: options.replace ?? false });
+    WalletRouter._withdrawRecordPage.go({}, { replace: options.replace ?? false });
   }
 }
+
+Routers.provide('WalletRouter', WalletRouter);

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QxNumFractionPagination } from './QxNumFractionPagination';
-import { QXRectSwiperPagination } from './QXRectSwiperPagination';
+import { QxNumFractionPaginationBuilder } from './QxNumFractionPaginationBuilder';
+import { QXRectSwiperPaginationBuilder } from './QXRectSwiperPaginationBuilder';
 import { indicatorRectFor, QXUnderlineTabIndicator } from './QXUnderlineTabIndicator';
 
 describe('tab underline mark', () => {
@@ -31,7 +31,7 @@ describe('tab underline mark', () => {
 
 describe('carousel marks', () => {
   it('a five-picture banner at index 0: one 15 × 5 bar, then four 5 × 5, each with 2.5 around', () => {
-    const { container } = render(<QXRectSwiperPagination activeIndex={0} itemCount={5} />);
+    const { container } = render(<QXRectSwiperPaginationBuilder activeIndex={0} itemCount={5} />);
     const bars = [...container.querySelectorAll('span')] as HTMLElement[];
     expect(bars.map((b) => `${b.style.width}×${b.style.height}`)).toEqual(['15px×5px', ...Array(4).fill('5px×5px')]);
     expect(bars.every((b) => b.style.margin === '2.5px')).toBe(true);
@@ -42,7 +42,7 @@ describe('carousel marks', () => {
     { vertical: false, text: '3 / 5' },
     { vertical: true, text: '3/5' },
   ])('the third of five pages reads "$text" (vertical $vertical)', ({ vertical, text }) => {
-    const { container } = render(<QxNumFractionPagination activeIndex={2} itemCount={5} vertical={vertical} />);
+    const { container } = render(<QxNumFractionPaginationBuilder activeIndex={2} itemCount={5} vertical={vertical} />);
     expect(container.textContent).toBe(text);
   });
 });

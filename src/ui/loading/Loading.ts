@@ -8,26 +8,27 @@ export const LOADING_FADE_MS = 300;
  * before. A dismissed overlay fades out, letting touches through at once, and is then removed.
  */
 class LoadingState extends ChangeNotifier {
+  /** Up and taking touches. */
   showing = false;
-  /** Fading out after a dismiss; a show in the meantime brings it straight back. */
+  /** Fading out after a dismiss, taking no touches; a show in the meantime brings it straight back. */
   leaving = false;
   private removal: ReturnType<typeof setTimeout> | null = null;
 
   show(): void {
     this.cancelRemoval();
-    if (this.showing && !this.leaving) return;
+    if (this.showing) return;
     this.showing = true;
     this.leaving = false;
     this.notifyListeners();
   }
 
   dismiss(): void {
-    if (!this.showing || this.leaving) return;
+    if (!this.showing) return;
+    this.showing = false;
     this.leaving = true;
     this.notifyListeners();
     this.removal = setTimeout(() => {
       this.removal = null;
-      this.showing = false;
       this.leaving = false;
       this.notifyListeners();
     }, LOADING_FADE_MS);
@@ -60,6 +61,6 @@ export const Loading = {
   },
   /** Whether the overlay is up and taking touches. */
   get isShowing(): boolean {
-    return loadingState.showing && !loadingState.leaving;
+    return loadingState.showing;
   },
 };

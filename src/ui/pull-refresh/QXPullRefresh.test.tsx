@@ -62,7 +62,7 @@ describe('QXRefreshFooter', () => {
   it('shows a spinner, no text, while loading', () => {
     const { container } = render(<QXRefreshFooter status="loading" />);
     expect(container.textContent).toBe('');
-    expect(container.querySelector('.adm-spin-loading')).not.toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
   });
 });
 

@@ -242,6 +242,8 @@ export function QXPullRefresh<T>({
           style={{
             padding: padding === undefined ? undefined : cssInsets(padding),
             transform: pullUp > 0 ? `translateY(${-Math.min(pullUp, 60)}px)` : undefined,
+            // The content follows the finger at once and eases back after the release.
+            transition: pullUp > 0 ? 'none' : undefined,
           }}
         >
           {header}

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import './qxRefreshFooter.css';
 
 /** The end of a list: at rest, pulled far enough to load, loading, failed, or at the server's end. */
@@ -23,7 +22,7 @@ export function QXRefreshFooter({ status, onRetry }: QXRefreshFooterProps) {
     <div className="qx-refresh-footer" data-status={status}>
       <div className="qx-refresh-footer__content">
         {status === 'loading' ? (
-          <SpinLoading color="#979797" style={{ '--size': '18px' }} aria-label="加载中" />
+          <span className="qx-refresh-footer__spinner" role="progressbar" aria-label="加载中" />
         ) : status === 'failed' ? (
           <button type="button" className="qx-refresh-footer__text qx-refresh-footer__retry" onClick={onRetry}>
             {FOOTER_TEXT.failed}

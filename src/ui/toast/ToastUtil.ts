@@ -102,7 +102,6 @@ export const ToastUtil = {
 
   /** Floats `view` in the small draggable window above every page, unless one is shown already. */
   showGlobalSmallWindow(view: ReactNode, onRemoved?: (() => void) | null, onTap?: (() => void) | null): void {
-    if (smallWindowState.windowIsShow) return;
     smallWindowState.show(view, onRemoved ?? null, onTap ?? null);
   },
 

@@ -4,44 +4,47 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { NumUtil } from '@/utils/NumUtil';
-import { DEV_LIST_TABS, DevPagedListProvider } from './DevPagedListProvider';
-import './devPagedList.css';
+import { KIT_LIST_TABS, KitPagedListProvider } from './KitPagedListProvider';
+import './kitPagedList.css';
 
 function GoodsRow({ goods }: { goods: GoodsSimpleModel }) {
   return (
-    <div className="dev-list__row">
-      <QXNetworkImage url={goods.spuImg} width={80} height={80} className="dev-list__picture" />
-      <div className="dev-list__info">
-        <div className="dev-list__name">{goods.name}</div>
-        <div className="dev-list__price">¥{NumUtil.doubleText(goods.finalPrice ?? goods.storePrice)}</div>
+    <div className="kit-list__row">
+      <QXNetworkImage url={goods.spuImg} width={80} height={80} className="kit-list__picture" />
+      <div className="kit-list__info">
+        <div className="kit-list__name">{goods.name}</div>
+        <div className="kit-list__price">¥{NumUtil.doubleText(goods.finalPrice ?? goods.storePrice)}</div>
       </div>
     </div>
   );
 }
 
-/** Development builds only: the kit's refreshable, paged list on the sandbox's goods search. */
-export function DevPagedListPage({ pageSize }: { pageSize: number }) {
+/**
+ * Development page "/dev/kit_paged_list" (query "pageSize", 10 by default): the kit's refreshable, paged
+ * list on the sandbox's goods search, one keyword per tab.
+ */
+export function KitPagedListPage({ pageSize }: { pageSize: number }) {
   return (
     <ProviderWidget
-      model={() => new DevPagedListProvider(pageSize)}
+      model={() => new KitPagedListProvider(pageSize)}
       onReady={(m) => m.start()}
       builder={(m) => (
         <PageScaffold title="分页列表" scroll={false}>
-          <div className="dev-list__tabs" role="tablist">
-            {DEV_LIST_TABS.map((t, i) => (
+          <div className="kit-list__tabs" role="tablist">
+            {KIT_LIST_TABS.map((t, i) => (
               <button
                 key={t}
                 type="button"
                 role="tab"
                 aria-selected={i === m.tab}
-                className="dev-list__tab"
+                className="kit-list__tab"
                 onClick={() => m.selectTab(i)}
               >
                 {t}
               </button>
             ))}
           </div>
-          <div className="dev-list__body">
+          <div className="kit-list__body">
             <QXPullRefresh
               controller={m.list}
               onRefresh={() => m.list.refresh()}

@@ -6,10 +6,10 @@ import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
 /** The keyword tabs: the whole catalogue, or one family of it. */
-export const DEV_LIST_TABS = ['全部', '奶粉', '口红', '咖啡'] as const;
+export const KIT_LIST_TABS = ['全部', '奶粉', '口红', '咖啡'] as const;
 
 /** The kit's paged list over the sandbox's goods search, one keyword per tab. */
-export class DevPagedListProvider extends HolderBase {
+export class KitPagedListProvider extends HolderBase {
   readonly list: PagedList<GoodsSimpleModel>;
   tab = 0;
 
@@ -36,6 +36,6 @@ export class DevPagedListProvider extends HolderBase {
     if (index === this.tab) return;
     this.tab = index;
     this.notifyListeners();
-    void this.list.setKey(index === 0 ? '' : (DEV_LIST_TABS[index] ?? ''));
+    void this.list.setKey(index === 0 ? '' : (KIT_LIST_TABS[index] ?? ''));
   }
 }

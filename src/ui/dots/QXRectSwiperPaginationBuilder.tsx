@@ -1,6 +1,6 @@
 import { cssColor, type Argb } from '@/ui/theme/CommonColors';
 
-export interface QXRectSwiperPaginationProps {
+export interface QXRectSwiperPaginationBuilderProps {
   readonly activeIndex: number;
   readonly itemCount: number;
   readonly vertical?: boolean;
@@ -14,7 +14,7 @@ export interface QXRectSwiperPaginationProps {
 }
 
 /** The bars under a carousel: one per item, the current one longer. */
-export function QXRectSwiperPagination({
+export function QXRectSwiperPaginationBuilder({
   activeIndex,
   itemCount,
   vertical = false,
@@ -23,7 +23,7 @@ export function QXRectSwiperPagination({
   activeSize = [15, 5],
   size = [5, 5],
   space = 5,
-}: QXRectSwiperPaginationProps) {
+}: QXRectSwiperPaginationBuilderProps) {
   return (
     <div
       className="qx-rect-pagination"

@@ -1,4 +1,4 @@
-export interface QxNumFractionPaginationProps {
+export interface QxNumFractionPaginationBuilderProps {
   readonly activeIndex: number;
   readonly itemCount: number;
   readonly vertical?: boolean;
@@ -6,12 +6,12 @@ export interface QxNumFractionPaginationProps {
 }
 
 /** The page-number pill of a carousel: "3 / 5" in a row, or 3, "/" and 5 in a column. */
-export function QxNumFractionPagination({
+export function QxNumFractionPaginationBuilder({
   activeIndex,
   itemCount,
   vertical = false,
   fontSize = 14,
-}: QxNumFractionPaginationProps) {
+}: QxNumFractionPaginationBuilderProps) {
   return (
     <div
       className="qx-fraction-pagination"

@@ -1,9 +1,12 @@
-import { createElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Application } from './Application';
 import { NavigatorUtil } from './NavigatorUtil';
-import { Routers } from './Routers';
-import { PathRouter, type RouteDefinition } from './router/PathRouter';
+import { Routers, type LazyRouter } from './Routers';
+import { PathRouter, type RouteDefinition, type RouteHandler } from './router/PathRouter';
+import { routesOf } from './router/defineRoute';
 import { AppRouter } from './routers/AppRouter';
+import { LoginRouter } from './routers/LoginRouter';
 
 /** Each router's number of definitions, in registry order. */
 const COUNTS = [11, 4, 10, 13, 13, 15, 26, 3, 4, 2, 21, 10, 10, 5, 3, 2, 4, 11, 6, 6, 1, 1];
@@ -35,49 +38,41 @@ const ORDER = [
 
 const key = (path: string) => (path.startsWith('/') ? path.slice(1) : path);
 
-/** Every definition made, with the router that made it; each handler is tagged with its definition's index. */
-function recordDefinitions() {
+/** Every definition made on a new router, in order. */
+function recordDefinitions(provider?: LazyRouter) {
   const router = new PathRouter();
-  const made: { path: string; index: number }[] = [];
-  const built: number[] = [];
+  const made: string[] = [];
   const define = router.define.bind(router);
-  vi.spyOn(router, 'define').mockImplementation(<P extends object>(path: string, def: RouteDefinition<P>) => {
-    const index = made.length;
-    made.push({ path, index });
-    const build = def.build ?? ((Page) => createElement(Page));
-    define(path, {
-      load: def.load,
-      build: (Page, q, s) => {
-        built.push(index);
-        return build(Page, q, s);
-      },
-    });
+  vi.spyOn(router, 'define').mockImplementation((path: string, handler: RouteHandler | RouteDefinition<object>) => {
+    made.push(path);
+    define(path, handler);
   });
-  return { router, made, built };
+  if (provider) provider.initRouter(router);
+  else Routers.configureRoutes(router);
+  return { router, made };
 }
+
+const listed = () => (Routers as unknown as { _listRouter: LazyRouter[] })._listRouter;
 
 describe('Routers.configureRoutes', () => {
   it('registers the 22 routers in order: 181 definitions on 180 paths', () => {
     const { router, made } = recordDefinitions();
-    Routers.configureRoutes(router);
-    const list = (Routers as unknown as { _listRouter: object[] })._listRouter;
-    expect(list.map((r) => r.constructor.name)).toEqual(ORDER);
+    expect(listed().map((r) => r.name)).toEqual(ORDER);
     expect(made).toHaveLength(181);
-    const keys = made.map((d) => key(d.path));
+    const keys = made.map(key);
     expect(new Set(keys).size).toBe(180);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual(['login']);
     expect(router.paths).toHaveLength(180);
   });
 
-  it('each router defines its own number of paths', () => {
+  it('each router defines its own number of paths, the same that its code declares, in order', async () => {
     Routers.configureRoutes(new PathRouter());
-    const list = (Routers as unknown as { _listRouter: { initRouter(r: PathRouter): void }[] })._listRouter;
-    const counts = list.map((provider) => {
-      const { router, made } = recordDefinitions();
-      provider.initRouter(router);
-      return made.length;
-    });
+    const counts = listed().map((provider) => recordDefinitions(provider).made.length);
     expect(counts).toEqual(COUNTS);
+    for (const entry of Routers.table) {
+      const declared = routesOf(await entry.load()).map((d) => d.path);
+      expect(declared, entry.name).toEqual(Object.values(entry.paths));
+    }
   });
 
   it('a path stored without "/" is reached with and without it, by the same definition', () => {
@@ -90,14 +85,13 @@ describe('Routers.configureRoutes', () => {
     expect(bare?.query.text('articleId')).toBe('5');
   });
 
-  it('builds "/login" through the first definition, the app router\'s', () => {
-    const { router, made, built } = recordDefinitions();
-    Routers.configureRoutes(router);
-    Application.rootRouter = router;
-    AppRouter.goLoginPage();
-    const logins = made.filter((d) => d.path === '/login').map((d) => d.index);
-    expect(logins).toHaveLength(2);
-    expect(built).toEqual([logins[0]]);
+  it('builds "/login" through the first definition, the app router\'s, whichever router pushes it', () => {
+    Routers.installRootRouter();
+    const first = vi.spyOn(AppRouter.loginPage, 'buildPage');
+    const second = vi.spyOn(LoginRouter.loginPage, 'buildPage');
+    LoginRouter.goLoginPage();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
     expect(Application.navigator.routes.map((r) => r.name)).toEqual(['/login']);
   });
 
@@ -113,5 +107,16 @@ describe('Routers.configureRoutes', () => {
       'material_detail_page?articleId=5',
       '/material_detail_page?articleId=5',
     ]);
+  });
+});
+
+describe('routes whose router has not loaded', () => {
+  it('are on the stack at once, and show their page once the router and page code arrive', async () => {
+    Routers.installRootRouter();
+    render(<NavigatorView browserBack={false} initialRoute="/empty_page" />);
+    act(() => NavigatorUtil.pushTo('/_tPurchaseOrderDetailPage', { params: { groupNo: 'G-7' } }));
+    expect(Application.navigator.top?.name).toBe('/_tPurchaseOrderDetailPage?groupNo=G-7');
+    expect(await screen.findByText('/_tPurchaseOrderDetailPage')).toBeInTheDocument();
+    expect(screen.getByText('groupNo = G-7')).toBeInTheDocument();
   });
 });
