@@ -9,6 +9,11 @@ import { HomeSmallGoodsCell } from './HomeSmallGoodsCell';
 import { SearchHistoryCell } from './SearchHistoryCell';
 import { SearchResultGoodsCell } from './SearchResultGoodsCell';
 
+// The cell chooses the picture's address; loading and caching it is the image view's own affair.
+vi.mock('@/ui/image/QXNetworkImage', () => ({
+  QXNetworkImage: ({ url }: { url: string | null }) => <img alt="" data-url={url ?? ''} />,
+}));
+
 const coupon = { couponId: 1, couponMessageStr: '满199减30', couponSkuAmount: 169.5 };
 
 function goods(fields: Record<string, unknown> = {}): GoodsSimpleModel {
@@ -94,7 +99,7 @@ describe('goods cells', () => {
     expect(topName()).toBe('/home/goods_detail?spuId=202');
 
     rerender(<HomeBottomGoodsCell goods={goods({ spuId: null, spuImg: null })} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.qx.test/thumb.jpg');
+    expect(container.querySelector('img')?.dataset.url).toBe('https://img.qx.test/thumb.jpg');
     tap(container.querySelector('.qx-goods-card')!);
     expect(topName()).toBe('/home/goods_detail?spuId=101');
   });
