@@ -23,10 +23,6 @@ const LAYERS = [
   'app', // shell, root tab, app-wide holders, start-up wiring, dev/
 ];
 
-// Temporary: the lenient readers still live in models/json until they join core/json; lower layers may
-// read them there meanwhile.
-const MODELS_JSON_EXCEPT = ['./json'];
-
 function zones({ allowRoutesToPages = false } = {}) {
   const out = [];
   LAYERS.slice(0, -1).forEach((layer, i) => {
@@ -35,7 +31,6 @@ function zones({ allowRoutesToPages = false } = {}) {
       out.push({
         target: `./src/${layer}`,
         from: `./src/${above}`,
-        ...(above === 'models' ? { except: MODELS_JSON_EXCEPT } : {}),
         message: `${layer}/ sits below ${above}/ and never imports it.`,
       });
     }
@@ -133,9 +128,6 @@ const staticPageImport = {
   selector: "ImportDeclaration[importKind!='type'][source.value=/^@\\/(pages|app)\\//]",
   message: 'A router loads its page lazily, with import().',
 };
-// Temporary, until the goods records stop referring to each other in a ring: cycles that run only
-// through these files.
-const KNOWN_CYCLES = ['src/models/goods/**', 'src/models/content/MaterialItem.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'public', 'e2e/screenshots', 'coverage'] },
@@ -185,7 +177,6 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', appChannelLiteral, staticPageImport],
     },
   },
-  { files: KNOWN_CYCLES, rules: { 'import/no-cycle': 'off' } },
   {
     files: TESTS,
     rules: {

@@ -1,4 +1,4 @@
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { PathParam } from '@/network/RequestUrl';

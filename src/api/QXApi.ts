@@ -1,6 +1,6 @@
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 import { AreaData } from '@/models/address/AreaData';
-import { asMap, isMap, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, isMap, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
 import { User } from '@/models/user/User';
 import type { UpgradeInfo } from '@/models/user/UpgradeInfo';

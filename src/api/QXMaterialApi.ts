@@ -1,4 +1,4 @@
-import { asMap, readInt, type Int64 } from '@/models/json/JsonReader';
+import { asMap, readInt, type Int64 } from '@/core/json/JsonReader';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';

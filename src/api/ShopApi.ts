@@ -1,4 +1,4 @@
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { PathParam } from '@/network/RequestUrl';

@@ -13,7 +13,7 @@ import {
 import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
 import { setHostAppCallHandler } from '@/platform/host-app/HostApp';
-import { isMap, readInt, readString } from '@/models/json/JsonReader';
+import { isMap, readInt, readString } from '@/core/json/JsonReader';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { Connectivity, hasNetwork, type ConnectivityResult } from '@/platform/connectivity/Connectivity';
 import { LocationSdk } from '@/platform/location/LocationSdk';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
 import { NetEnvironment } from './NetEnvironment';
 
 /** What the gateway reads of the login state for every request. */

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { HttpFailure } from './HttpFailure';
 import { listToString, mapToString } from '@/utils/StructureText';
 import { stringifyJson } from '@/core/json/LosslessJson';

@@ -1,4 +1,4 @@
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 
 export const MASK = '******';
 

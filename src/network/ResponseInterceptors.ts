@@ -1,6 +1,6 @@
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { gatewayPorts } from './GatewayPorts';
 import { HttpFailure } from './HttpFailure';
 import { stringifyJson } from '@/core/json/LosslessJson';

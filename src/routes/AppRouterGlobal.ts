@@ -12,7 +12,7 @@ import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { HomeApi } from '@/api/HomeApi';
 import { SECKILL_ENDED, SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { isMap, type Int64, parseInt64 } from '@/models/json/JsonReader';
+import { isMap, type Int64, parseInt64 } from '@/core/json/JsonReader';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { showToast } from '@/core/ToastStore';
 import { debugLog } from '@/utils/debugLog';

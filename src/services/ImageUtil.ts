@@ -1,5 +1,5 @@
 import { HostPlatform } from '@/host/HostPlatform';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { Album } from '@/platform/album/Album';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import { AssetPicker } from '@/platform/picker/AssetPicker';

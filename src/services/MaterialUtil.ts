@@ -20,7 +20,7 @@ import { HostPlatform } from '@/host/HostPlatform';
 import type { MaterialImage } from '@/models/content/MaterialImage';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import { MaterialPointType, materialPointNumber } from '@/models/content/MaterialPointType';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { Loading } from '@/ui/loading/Loading';
 import { ShareButtonType } from '@/ui/share/ShareButtonType';

@@ -1,7 +1,7 @@
 import { OrderApi } from '@/api/OrderApi';
 import { QXGlobal } from '@/session/QXGlobal';
 import { HostPlatform } from '@/host/HostPlatform';
-import { parseIntStrict } from '@/models/json/JsonReader';
+import { parseIntStrict } from '@/core/json/JsonReader';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { WechatAuth } from '@/platform/wechat/WechatAuth';
 import { WechatSdk, type WxImage, type WxMiniProgramType, type WxScene } from '@/platform/wechat/WechatSdk';

@@ -1,5 +1,5 @@
 import { QXApiFiles } from '@/services/QXApiFiles';
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 import { simulatedAlbumItems } from '@/platform/album/simulatedAlbum';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import { ImageUtil } from '@/services/ImageUtil';

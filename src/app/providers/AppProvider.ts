@@ -7,7 +7,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RequestGuard } from '@/core/RequestGuard';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
-import { asMap, type Int64 } from '@/models/json/JsonReader';
+import { asMap, type Int64 } from '@/core/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
 import type { StoreInfo } from '@/models/user/StoreInfo';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { asMap, readInt } from '@/models/json/JsonReader';
+import { asMap, readInt } from '@/core/json/JsonReader';
 
 /** App-wide cart state; starts empty and returns to empty on logout and on a change of account. */
 export class CartProvider extends ChangeNotifier {

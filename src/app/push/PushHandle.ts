@@ -9,7 +9,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { QXMethodChannel } from '@/platform/analytics/QXMethodChannel';
 import { MessageApi } from '@/api/MessageApi';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { isMap, parseInt64 } from '@/models/json/JsonReader';
+import { isMap, parseInt64 } from '@/core/json/JsonReader';
 import { parseJson } from '@/core/json/LosslessJson';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';

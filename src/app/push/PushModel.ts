@@ -7,7 +7,7 @@ import {
   parseIntStrict,
   readIntId,
   readString,
-} from '@/models/json/JsonReader';
+} from '@/core/json/JsonReader';
 import { parseJson } from '@/core/json/LosslessJson';
 import { pathNameOf, type PathName } from './PathName';
 

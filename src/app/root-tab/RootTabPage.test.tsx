@@ -4,7 +4,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { eventBus } from '@/core/EventBus';
 import { LoginOutEvent, ShowCoverPageEvent } from '@/core/events/AppEvents';
-import { asMap, readString } from '@/models/json/JsonReader';
+import { asMap, readString } from '@/core/json/JsonReader';
 import { User } from '@/models/user/User';
 import { HttpManager } from '@/network/HttpManager';
 import { UrlPath } from '@/network/UrlPath';

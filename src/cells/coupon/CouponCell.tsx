@@ -7,7 +7,6 @@ import { QXConfig } from '@/ui/theme/QXConfig';
 import { TimeUtil } from '@/utils/TimeUtil';
 import './couponCell.css';
 
-const P = 'lib/sources/images/';
 const RED = '#fd2f60';
 const GREY = 'rgba(0, 0, 0, 0.25)';
 
@@ -36,7 +35,7 @@ function endText(endDate: string | null): string {
 export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellProps) {
   const usable = coupon.type === 0;
   const colour = usable ? RED : GREY;
-  const groundAsset = `${P}${usable ? 'coupon_bg_normal.png' : 'coupon_bg_unable.png'}`;
+  const groundAsset = usable ? 'lib/sources/images/coupon_bg_normal.png' : 'lib/sources/images/coupon_bg_unable.png';
   const ground = assetImageUrl(groundAsset);
   let mark = null;
   if (usable && showUseButton) {
@@ -51,7 +50,8 @@ export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellP
       </ExtenedWidget>
     );
   } else if (coupon.type === 1 || coupon.type === 2) {
-    const asset = `${P}${coupon.type === 1 ? 'coupon_icon_used.png' : 'coupon_expire.png'}`;
+    const asset =
+      coupon.type === 1 ? 'lib/sources/images/coupon_icon_used.png' : 'lib/sources/images/coupon_expire.png';
     mark = <AssetPicture asset={asset} width={56} height={56} alt={coupon.type === 1 ? '已使用' : '已过期'} />;
   }
   return (

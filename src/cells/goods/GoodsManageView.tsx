@@ -13,7 +13,7 @@ import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWid
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { WHITE } from './cellColors';
-import { NumUtil } from '@/utils/NumUtil';
+import { PriceText } from '@/utils/PriceText';
 import { TapBoundary } from './TapBoundary';
 import './goodsCells.css';
 
@@ -62,7 +62,11 @@ export function GoodsManageView({
       {selectMode ? (
         <span className="qx-goods-manage__check" role="checkbox" aria-checked={selected}>
           <AssetImage
-            asset={`lib/sources/images/icon_cart_checkbox_${selected ? 'true' : 'false'}.png`}
+            asset={
+              selected
+                ? 'lib/sources/images/icon_cart_checkbox_true.png'
+                : 'lib/sources/images/icon_cart_checkbox_false.png'
+            }
             width={18}
             height={18}
           />
@@ -88,7 +92,7 @@ export function GoodsManageView({
             <QXGoodsBrandTag tag={goods.getQxGoodsBrandTagEnum} style={TagStyle.Normal} />
             {goods.includeTax && goods.tradeType !== 2 ? <QXGoodsTag tag={GoodsTag.IncludeTax} /> : null}
           </span>
-          <span className="qx-goods-manage__price">¥{NumUtil.doubleText(goods.storePrice)}</span>
+          <span className="qx-goods-manage__price">{PriceText.plainPrice(goods.storePrice)}</span>
         </div>
         <div className="qx-goods-manage__profit">
           <span> </span>

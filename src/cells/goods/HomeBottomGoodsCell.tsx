@@ -1,4 +1,4 @@
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { CouponPriceView } from '@/ui/coupon/CouponPriceView';

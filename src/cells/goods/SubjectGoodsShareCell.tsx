@@ -4,7 +4,7 @@ import { QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
-import { NumUtil } from '@/utils/NumUtil';
+import { PriceText, YEN } from '@/utils/PriceText';
 import './subjectGoodsCells.css';
 
 const NAME = { fontSize: 12, lineHeight: '17px' } as const;
@@ -32,7 +32,7 @@ export function SubjectGoodsShareCell({ goods }: { goods: GoodsSimpleModel }) {
         <QXGoodsTag tag={goods.getGoodsTradeTypeTag} />
         {goods.includeTax && goods.tradeType !== 2 ? <QXGoodsTag tag={GoodsTag.IncludeTax} /> : null}
       </div>
-      <div className="qx-subject-share__price">{price === null ? '' : `¥ ${NumUtil.doubleText(price)}`}</div>
+      <div className="qx-subject-share__price">{price === null ? '' : `${YEN} ${PriceText.plain(price)}`}</div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of the address book or of the pick-up address list. */
 export class AddressPageData extends PageData<OrderAddressBean> {

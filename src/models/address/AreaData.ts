@@ -1,4 +1,5 @@
-import { asMap, readId, readInt, readListOrNull, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One node of the province, city and district tree. */
 export class AreaData {
@@ -10,21 +11,18 @@ export class AreaData {
   parentId: Int64 | null = null;
 
   static fromJson(json: unknown): AreaData {
-    const m = asMap(json);
-    const r = new AreaData();
-    r.areaName = readString(m, 'areaName');
-    r.level = readInt(m, 'level');
-    r.childList = readListOrNull(m, 'childList', AreaData.fromJson);
-    r.id = readId(m, 'id');
-    r.parentId = readId(m, 'parentId');
-    return r;
+    return KEYS.read(new AreaData(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { areaName: this.areaName, level: this.level };
-    if (this.childList) out.childList = this.childList.map((e) => e.toJson());
-    out.id = this.id;
-    out.parentId = this.parentId;
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<AreaData>(() => ({
+  areaName: k.text,
+  level: k.int,
+  childList: k.list(AreaData).omitNull,
+  id: k.id,
+  parentId: k.id,
+}));

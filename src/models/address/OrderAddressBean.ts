@@ -1,4 +1,5 @@
-import { asMap, readDouble, readId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /**
  * The one address record: an address-book entry (own or a customer's for valet orders), the delivery
@@ -22,23 +23,7 @@ export class OrderAddressBean {
   isDefault = false;
 
   static fromJson(json: unknown): OrderAddressBean {
-    const m = asMap(json);
-    const r = new OrderAddressBean();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.phone = readString(m, 'phone');
-    r.province = readString(m, 'province');
-    r.city = readString(m, 'city');
-    r.district = readString(m, 'district');
-    r.addressLine = readString(m, 'addressLine');
-    r.addressDetail = readString(m, 'addressDetail');
-    r.siteImg = readString(m, 'siteImg');
-    r.siteName = readString(m, 'siteName');
-    r.longitude = readDouble(m, 'longitude');
-    r.latitude = readDouble(m, 'latitude');
-    r.type = readInt(m, 'type');
-    r.isDefault = readInt(m, 'isDefault') === 1;
-    return r;
+    return KEYS.read(new OrderAddressBean(), json);
   }
 
   /** The region line: each part followed by one blank, missing parts empty. */
@@ -47,21 +32,23 @@ export class OrderAddressBean {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      phone: this.phone,
-      province: this.province,
-      city: this.city,
-      district: this.district,
-      addressLine: this.addressLine,
-      addressDetail: this.addressDetail,
-      type: this.type,
-      siteImg: this.siteImg,
-      siteName: this.siteName,
-      longitude: this.longitude,
-      latitude: this.latitude,
-      isDefault: this.isDefault ? 1 : 0,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<OrderAddressBean>(() => ({
+  id: k.id,
+  name: k.text,
+  phone: k.text,
+  province: k.text,
+  city: k.text,
+  district: k.text,
+  addressLine: k.text,
+  addressDetail: k.text,
+  type: k.int,
+  siteImg: k.text,
+  siteName: k.text,
+  longitude: k.real,
+  latitude: k.real,
+  isDefault: k.flag,
+}));

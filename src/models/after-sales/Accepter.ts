@@ -1,4 +1,4 @@
-import { asMap, readString, readText } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The address an after-sales return goes back to. */
 export class Accepter {
@@ -8,16 +8,12 @@ export class Accepter {
   address: string | null = null;
 
   static fromJson(json: unknown): Accepter {
-    const m = asMap(json) ?? {};
-    const r = new Accepter();
-    r.afterSaleId = readText(m, 'afterSaleId');
-    r.name = readString(m, 'name');
-    r.phone = readString(m, 'phone');
-    r.address = readString(m, 'address');
-    return r;
+    return KEYS.read(new Accepter(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { afterSaleId: this.afterSaleId, name: this.name, phone: this.phone, address: this.address };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<Accepter>(() => ({ afterSaleId: k.anyText, name: k.text, phone: k.text, address: k.text }));

@@ -1,5 +1,5 @@
 import { AfterSalesBean } from '@/models/after-sales/AfterSalesBean';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of after-sales requests. */
 export class AfterSalePageData extends PageData<AfterSalesBean> {

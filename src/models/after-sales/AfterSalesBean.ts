@@ -2,18 +2,8 @@ import { Accepter } from '@/models/after-sales/Accepter';
 import { AfterSalesStatus, AfterSalesStatusExtension } from '@/models/after-sales/AfterSalesStatus';
 import { AfterSaleType, AfterSaleTypeExtension } from '@/models/after-sales/AfterSaleType';
 import { LogisticsContent } from '@/models/after-sales/LogisticsContent';
-import {
-  asMap,
-  type Int64,
-  type JsonMap,
-  readDouble,
-  readId,
-  readInt,
-  readIntId,
-  readListOrNull,
-  readString,
-  readText,
-} from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { CycleBean } from '@/models/order/CycleBean';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 
@@ -65,81 +55,46 @@ export class AfterSalesBean {
   }
 
   static fromJson(json: unknown): AfterSalesBean {
-    const m = asMap(json) ?? {};
-    const r = new AfterSalesBean();
-    r.id = readText(m, 'id');
-    r.kind = readInt(m, 'kind');
-    r.orderSn = readText(m, 'orderSn');
-    r.userName = readString(m, 'userName');
-    r.userId = readText(m, 'userId');
-    r.userAvatarUrl = readString(m, 'userAvatarUrl');
-    r.subOrderSn = readText(m, 'subOrderSn');
-    r.businessLine = readInt(m, 'businessLine');
-    r.afterSaleType = readInt(m, 'afterSaleType');
-    r.goodsReceived = readInt(m, 'goodsReceived');
-    r.goodsType = readInt(m, 'goodsType');
-    r.returnParcelId = readId(m, 'returnParcelId');
-    r.returnMoneyType = readInt(m, 'returnMoneyType');
-    r.returnPrice = readDouble(m, 'returnPrice');
-    r.returnFreight = readDouble(m, 'returnFreight');
-    r.afterSaleNum = readInt(m, 'afterSaleNum');
-    r.reason = readString(m, 'reason');
-    r.instruction = readString(m, 'instruction');
-    r.serviceReply = readString(m, 'serviceReply');
-    r.serviceNote = readString(m, 'serviceNote');
-    r.status = readInt(m, 'status');
-    r.statusDesc = readString(m, 'statusDesc');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.gmtModified = readString(m, 'gmtModified');
-    r.tips = readString(m, 'tips');
-    r.joiningGroupNo = readIntId(m, 'joiningGroupNo');
-    r.activityId = readIntId(m, 'activityId');
-    r.groupNo = readIntId(m, 'groupNo');
-    r.giftRefundAmountHintLanguage = readString(m, 'giftRefundAmountHintLanguage');
-    r.userAfterSaleItemsVOS = readListOrNull(m, 'userAfterSaleItemsVOS', OrderGoodsInfo.fromJson);
-    const accepter = asMap(m.accepter);
-    r.accepter = accepter ? Accepter.fromJson(accepter) : null;
-    r.periods = readListOrNull(m, 'periods', CycleBean.fromJson);
-    r.afterSaleLogisticsList = readListOrNull(m, 'afterSaleLogisticsList', LogisticsContent.fromJson);
-    return r;
+    return KEYS.read(new AfterSalesBean(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      kind: this.kind,
-      userId: this.userId,
-      userName: this.userName,
-      userAvatarUrl: this.userAvatarUrl,
-      orderSn: this.orderSn,
-      subOrderSn: this.subOrderSn,
-      businessLine: this.businessLine,
-      afterSaleType: this.afterSaleType,
-      goodsReceived: this.goodsReceived,
-      goodsType: this.goodsType,
-      returnParcelId: this.returnParcelId,
-      returnMoneyType: this.returnMoneyType,
-      returnPrice: this.returnPrice,
-      returnFreight: this.returnFreight,
-      afterSaleNum: this.afterSaleNum,
-      reason: this.reason,
-      instruction: this.instruction,
-      serviceReply: this.serviceReply,
-      serviceNote: this.serviceNote,
-      status: this.status,
-      statusDesc: this.statusDesc,
-      gmtCreate: this.gmtCreate,
-      gmtModified: this.gmtModified,
-      tips: this.tips,
-      activityId: this.activityId,
-      groupNo: this.groupNo,
-      joiningGroupNo: this.joiningGroupNo,
-      giftRefundAmountHintLanguage: this.giftRefundAmountHintLanguage,
-    };
-    if (this.userAfterSaleItemsVOS) out.userAfterSaleItemsVOS = this.userAfterSaleItemsVOS.map((e) => e.toJson());
-    if (this.periods) out.periods = this.periods.map((e) => e.toJson());
-    if (this.afterSaleLogisticsList) out.afterSaleLogisticsList = this.afterSaleLogisticsList.map((e) => e.toJson());
-    if (this.accepter) out.accepter = this.accepter.toJson();
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<AfterSalesBean>(() => ({
+  id: k.anyText,
+  kind: k.int,
+  userId: k.anyText,
+  userName: k.text,
+  userAvatarUrl: k.text,
+  orderSn: k.anyText,
+  subOrderSn: k.anyText,
+  businessLine: k.int,
+  afterSaleType: k.int,
+  goodsReceived: k.int,
+  goodsType: k.int,
+  returnParcelId: k.id,
+  returnMoneyType: k.int,
+  returnPrice: k.real,
+  returnFreight: k.real,
+  afterSaleNum: k.int,
+  reason: k.text,
+  instruction: k.text,
+  serviceReply: k.text,
+  serviceNote: k.text,
+  status: k.int,
+  statusDesc: k.text,
+  gmtCreate: k.text,
+  gmtModified: k.text,
+  tips: k.text,
+  activityId: k.intId,
+  groupNo: k.intId,
+  joiningGroupNo: k.intId,
+  giftRefundAmountHintLanguage: k.text,
+  userAfterSaleItemsVOS: k.list(OrderGoodsInfo).omitNull,
+  periods: k.list(CycleBean).omitNull,
+  afterSaleLogisticsList: k.list(LogisticsContent).omitNull,
+  accepter: k.record(Accepter).omitNull,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readString, readText } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One return parcel entered by the buyer. */
 export class LogisticsContent {
@@ -11,23 +12,18 @@ export class LogisticsContent {
   logisticsName: string | null = null;
 
   static fromJson(json: unknown): LogisticsContent {
-    const m = asMap(json) ?? {};
-    const r = new LogisticsContent();
-    r.id = readId(m, 'id');
-    r.afterSaleId = readText(m, 'afterSaleId');
-    r.logisticsId = readText(m, 'logisticsId');
-    r.trackingNo = readString(m, 'trackingNo');
-    r.logisticsName = readString(m, 'logisticsName');
-    return r;
+    return KEYS.read(new LogisticsContent(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      afterSaleId: this.afterSaleId,
-      logisticsId: this.logisticsId,
-      logisticsName: this.logisticsName,
-      trackingNo: this.trackingNo,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<LogisticsContent>(() => ({
+  id: k.id,
+  afterSaleId: k.anyText,
+  logisticsId: k.anyText,
+  logisticsName: k.text,
+  trackingNo: k.text,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One step of an after-sales request's negotiation history. */
 export class NegotiationHistory {
@@ -16,31 +17,22 @@ export class NegotiationHistory {
   gmtCreate: string | null = null;
 
   static fromJson(json: unknown): NegotiationHistory {
-    const m = asMap(json) ?? {};
-    const r = new NegotiationHistory();
-    r.id = readText(m, 'id');
-    r.afterSaleId = readText(m, 'afterSaleId');
-    r.afterSaleStatus = readInt(m, 'afterSaleStatus');
-    r.operateNote = readString(m, 'operateNote');
-    r.tips = readString(m, 'tips');
-    r.creatorId = readId(m, 'creatorId');
-    r.creator = readString(m, 'creator');
-    r.creatorPic = readString(m, 'creatorPic');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    return r;
+    return KEYS.read(new NegotiationHistory(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      afterSaleId: this.afterSaleId,
-      afterSaleStatus: this.afterSaleStatus,
-      operateNote: this.operateNote,
-      tips: this.tips,
-      creatorId: this.creatorId,
-      creator: this.creator,
-      creatorPic: this.creatorPic,
-      gmtCreate: this.gmtCreate,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<NegotiationHistory>(() => ({
+  id: k.anyText,
+  afterSaleId: k.anyText,
+  afterSaleStatus: k.int,
+  operateNote: k.text,
+  tips: k.text,
+  creatorId: k.id,
+  creator: k.text,
+  creatorPic: k.text,
+  gmtCreate: k.text,
+}));

@@ -1,4 +1,4 @@
-import { asMap, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One uploaded file as the upload answer lists it. */
 export class UploadImageModel {
@@ -7,14 +7,12 @@ export class UploadImageModel {
   name: string | null = null;
 
   static fromJson(json: unknown): UploadImageModel {
-    const m = asMap(json) ?? {};
-    const r = new UploadImageModel();
-    r.linkUrl = readString(m, 'linkUrl');
-    r.name = readString(m, 'name');
-    return r;
+    return KEYS.read(new UploadImageModel(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { linkUrl: this.linkUrl, name: this.name };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<UploadImageModel>(() => ({ linkUrl: k.text, name: k.text }));

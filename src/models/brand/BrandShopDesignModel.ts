@@ -1,7 +1,8 @@
 import { DetailInfoModel1 } from '@/models/brand/DetailInfoModel1';
 import { RenovationDetailItem } from '@/models/brand/RenovationDetailItem';
 import { CouponModel } from '@/models/coupon/CouponModel';
-import { asMap, type JsonMap, readBool, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The design of a brand store or showcase page: names, share data, coupons and decoration blocks. */
 export class BrandShopDesignModel {
@@ -35,49 +36,28 @@ export class BrandShopDesignModel {
   }
 
   static fromJson(json: unknown): BrandShopDesignModel {
-    const m = asMap(json) ?? {};
-    const r = new BrandShopDesignModel();
-    if (Array.isArray(m.couponProductList)) {
-      r.couponProductList = [];
-      for (const e of m.couponProductList) {
-        const coupon = asMap(e) ? CouponModel.fromJson(e) : null;
-        if (coupon) r.couponProductList.push(coupon);
-      }
-    }
+    const r = KEYS.read(new BrandShopDesignModel(), json);
     // A store sends its blocks as "renovationDetailList", a showcase as "productShowcaseDetailVoList".
-    r.renovationDetailList = blocks(m.renovationDetailList) ?? blocks(m.productShowcaseDetailVoList);
-    r.name = readString(m, 'name');
-    r.storeName = readString(m, 'storeName');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.brandLogo = readString(m, 'brandLogo');
-    r.storeType = readInt(m, 'storeType');
-    r.sharePoster = readString(m, 'sharePoster');
-    r.share = readBool(m, 'share', false);
+    r.renovationDetailList ??= BLOCKS.read(asMap(json)?.productShowcaseDetailVoList) ?? null;
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      storeName: this.storeName,
-      storeType: this.storeType,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-      brandLogo: this.brandLogo,
-      sharePoster: this.sharePoster,
-      name: this.name,
-      share: this.share,
-      renovationDetailList: this.renovationDetailList ? this.renovationDetailList.map((b) => b.toJson()) : null,
-      couponProductList: this.couponProductList ? this.couponProductList.map((c) => c.toJson()) : null,
-    };
+    return KEYS.write(this);
   }
 }
 
-function blocks(value: unknown): RenovationDetailItem[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: RenovationDetailItem[] = [];
-  for (const e of value) {
-    if (asMap(e)) out.push(RenovationDetailItem.fromJson(e));
-  }
-  return out;
-}
+const BLOCKS = k.list(RenovationDetailItem);
+
+const KEYS = keyTable<BrandShopDesignModel>(() => ({
+  storeName: k.text,
+  storeType: k.int,
+  minifurl: k.text,
+  minisurl: k.text,
+  brandLogo: k.text,
+  sharePoster: k.text,
+  name: k.text,
+  share: k.bool,
+  renovationDetailList: BLOCKS,
+  couponProductList: k.list(CouponModel),
+}));

@@ -1,5 +1,6 @@
 import { DetailInfoModel3Item } from '@/models/brand/DetailInfoModel3Item';
-import { asMap, type JsonMap, readInt, readList } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** Screen width over height of a banner-shaped carousel (`picture` 1); any other carousel is square. */
 const BANNER_ASPECT = 2.34;
@@ -15,14 +16,12 @@ export class DetailInfoModel3 {
   }
 
   static fromJson(json: unknown): DetailInfoModel3 {
-    const m = asMap(json) ?? {};
-    const r = new DetailInfoModel3();
-    r.picture = readInt(m, 'picture');
-    r.list = readList(m, 'list', DetailInfoModel3Item.fromJson);
-    return r;
+    return KEYS.read(new DetailInfoModel3(), json);
   }
 
   toJson(): JsonMap {
-    return { picture: this.picture, list: this.list.map((e) => e.toJson()) };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<DetailInfoModel3>(() => ({ picture: k.int, list: k.list(DetailInfoModel3Item) }));

@@ -1,20 +1,22 @@
-import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { asMap, type JsonMap, readInt, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
+import { DetailInfoModelItemClick, forwardDetailKey } from '@/models/home/DetailInfoModelItemClick';
 
 /** One tappable picture of a decoration carousel. */
 export class DetailInfoModel3Item extends DetailInfoModelItemClick {
   posterLink: string | null = null;
 
   static fromJson(json: unknown): DetailInfoModel3Item {
-    const m = asMap(json) ?? {};
-    const r = new DetailInfoModel3Item();
-    r.forwardType = readInt(m, 'forwardType');
-    r.forwardDetail = DetailInfoModelItemClick.forwardDetailStr(m.forwardDetail);
-    r.posterLink = readString(m, 'posterLink');
-    return r;
+    return KEYS.read(new DetailInfoModel3Item(), json);
   }
 
   toJson(): JsonMap {
-    return { forwardType: this.forwardType, forwardDetail: this.forwardDetail, posterLink: this.posterLink };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<DetailInfoModel3Item>(() => ({
+  forwardType: k.int,
+  forwardDetail: forwardDetailKey,
+  posterLink: k.text,
+}));

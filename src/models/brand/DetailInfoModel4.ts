@@ -1,5 +1,6 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { asMap, type JsonMap, readInt, readList, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 const OPAQUE = 0xff000000;
 const WHITE = 0xffffffff;
@@ -20,16 +21,17 @@ export class DetailInfoModel4 {
   }
 
   static fromJson(json: unknown): DetailInfoModel4 {
-    const m = asMap(json) ?? {};
-    const r = new DetailInfoModel4();
-    r.name = readString(m, 'name', '');
-    r.color = readString(m, 'color', '');
-    r.showType = readInt(m, 'showType', 1);
-    r.list = readList(m, 'list', GoodsSimpleModel.fromJson);
-    return r;
+    return KEYS.read(new DetailInfoModel4(), json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name, color: this.color, showType: this.showType, list: this.list.map((g) => g.toJson()) };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<DetailInfoModel4>(() => ({
+  name: k.text,
+  color: k.text,
+  showType: k.int,
+  list: k.list(GoodsSimpleModel),
+}));

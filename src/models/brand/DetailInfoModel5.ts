@@ -1,5 +1,6 @@
 import { DetailInfoModel5Item } from '@/models/brand/DetailInfoModel5Item';
-import { asMap, type JsonMap, readDouble, readList, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** Where a hot zone lies on screen, in points. */
 export interface HotZoneRect {
@@ -43,16 +44,17 @@ export class DetailInfoModel5 {
   }
 
   static fromJson(json: unknown): DetailInfoModel5 {
-    const m = asMap(json) ?? {};
-    const r = new DetailInfoModel5();
-    r.width = readDouble(m, 'width');
-    r.height = readDouble(m, 'height');
-    r.imgUrl = readString(m, 'imgUrl');
-    r.value = readList(m, 'value', DetailInfoModel5Item.fromJson);
-    return r;
+    return KEYS.read(new DetailInfoModel5(), json);
   }
 
   toJson(): JsonMap {
-    return { width: this.width, height: this.height, imgUrl: this.imgUrl, value: this.value.map((e) => e.toJson()) };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<DetailInfoModel5>(() => ({
+  width: k.real,
+  height: k.real,
+  imgUrl: k.text,
+  value: k.list(DetailInfoModel5Item),
+}));

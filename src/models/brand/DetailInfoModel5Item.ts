@@ -1,5 +1,6 @@
-import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { asMap, type JsonMap, readDouble, readInt } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
+import { DetailInfoModelItemClick, forwardDetailKey } from '@/models/home/DetailInfoModelItemClick';
 
 /** One hot zone of a decoration picture, in the picture's design units. */
 export class DetailInfoModel5Item extends DetailInfoModelItemClick {
@@ -9,25 +10,19 @@ export class DetailInfoModel5Item extends DetailInfoModelItemClick {
   height: number | null = null;
 
   static fromJson(json: unknown): DetailInfoModel5Item {
-    const m = asMap(json) ?? {};
-    const r = new DetailInfoModel5Item();
-    r.forwardType = readInt(m, 'forwardType');
-    r.top = readDouble(m, 'top');
-    r.left = readDouble(m, 'left');
-    r.height = readDouble(m, 'height');
-    r.width = readDouble(m, 'width');
-    r.forwardDetail = DetailInfoModelItemClick.forwardDetailStr(m.forwardDetail);
-    return r;
+    return KEYS.read(new DetailInfoModel5Item(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      forwardType: this.forwardType,
-      top: this.top,
-      left: this.left,
-      height: this.height,
-      width: this.width,
-      forwardDetail: this.forwardDetail,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<DetailInfoModel5Item>(() => ({
+  forwardType: k.int,
+  top: k.real,
+  left: k.real,
+  height: k.real,
+  width: k.real,
+  forwardDetail: forwardDetailKey,
+}));

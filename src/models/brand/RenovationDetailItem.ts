@@ -3,7 +3,8 @@ import { DetailInfoModel2 } from '@/models/brand/DetailInfoModel2';
 import { DetailInfoModel3 } from '@/models/brand/DetailInfoModel3';
 import { DetailInfoModel4 } from '@/models/brand/DetailInfoModel4';
 import { DetailInfoModel5 } from '@/models/brand/DetailInfoModel5';
-import { asMap, type JsonMap, readInt } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 export type DetailInfoModel =
   DetailInfoModel1 | DetailInfoModel2 | DetailInfoModel3 | DetailInfoModel4 | DetailInfoModel5;
@@ -38,11 +39,16 @@ export class RenovationDetailItem {
   }
 
   static fromJson(json: unknown): RenovationDetailItem {
-    const m = asMap(json) ?? {};
-    return new RenovationDetailItem(readInt(m, 'detailKind'), asMap(m.detailInfo));
+    return KEYS.read(new RenovationDetailItem(), json);
   }
 
   toJson(): JsonMap {
-    return { detailKind: this.detailKind, detailInfo: this.detailInfo };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<RenovationDetailItem>(() => ({
+  detailKind: k.int,
+  // kept as the server sent it; decoded by kind on each use
+  detailInfo: k.custom((v) => (isMap(v) ? v : undefined)),
+}));

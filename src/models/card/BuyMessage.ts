@@ -1,4 +1,5 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One goods line of an exchange made with an activity card. */
 export class BuyMessage {
@@ -6,14 +7,12 @@ export class BuyMessage {
   num: number | null = null;
 
   static fromJson(json: unknown): BuyMessage {
-    const m = asMap(json) ?? {};
-    const r = new BuyMessage();
-    r.name = readString(m, 'name');
-    r.num = readInt(m, 'num');
-    return r;
+    return KEYS.read(new BuyMessage(), json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name, num: this.num };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<BuyMessage>(() => ({ name: k.text, num: k.int }));

@@ -1,5 +1,6 @@
 import { SaleRule } from '@/models/card/SaleRule';
-import { asMap, type Int64, type JsonMap, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** An activity card as the activity card page reads it, with this period's rules and gifts. */
 export class CardActivityBean {
@@ -39,69 +40,38 @@ export class CardActivityBean {
   grandGiftRule: SaleRule | null = null;
 
   static fromJson(json: unknown): CardActivityBean {
-    const m = asMap(json) ?? {};
-    const r = new CardActivityBean();
-    r.id = readText(m, 'id');
-    r.storeId = readId(m, 'storeId');
-    r.jackpotId = readId(m, 'jackpotId');
-    r.taskNumber = readInt(m, 'taskNumber');
-    r.depositRefund = readInt(m, 'depositRefund');
-    r.cardName = readString(m, 'cardName');
-    r.cardImg = readString(m, 'cardImg');
-    r.activitySubId = readId(m, 'activitySubId');
-    r.activitySubCardId = readId(m, 'activitySubCardId');
-    r.buyOrderSn = readText(m, 'buyOrderSn');
-    r.title = readString(m, 'title');
-    r.gmtStart = readString(m, 'gmtStart');
-    r.gmtEnd = readString(m, 'gmtEnd');
-    r.status = readInt(m, 'status');
-    r.cardStatus = readInt(m, 'cardStatus');
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.currentDetailId = readId(m, 'currentDetailId');
-    r.nextDetailId = readId(m, 'nextDetailId');
-    r.nextDetailGmtStart = readString(m, 'nextDetailGmtStart');
-    r.currentDetailDisplayOrder = readInt(m, 'currentDetailDisplayOrder');
-    r.saleRule = rule(m, 'saleRule');
-    r.giftRule = rule(m, 'giftRule');
-    r.nextGiftRule = rule(m, 'nextGiftRule');
-    r.grandGiftRule = rule(m, 'grandGiftRule');
-    return r;
+    return KEYS.read(new CardActivityBean(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      storeId: this.storeId,
-      jackpotId: this.jackpotId,
-      taskNumber: this.taskNumber,
-      depositRefund: this.depositRefund,
-      cardName: this.cardName,
-      cardImg: this.cardImg,
-      activitySubId: this.activitySubId,
-      activitySubCardId: this.activitySubCardId,
-      buyOrderSn: this.buyOrderSn,
-      gmtStart: this.gmtStart,
-      gmtEnd: this.gmtEnd,
-      status: this.status,
-      cardStatus: this.cardStatus,
-      isDeleted: this.isDeleted,
-      gmtCreate: this.gmtCreate,
-      title: this.title,
-      currentDetailId: this.currentDetailId,
-      nextDetailId: this.nextDetailId,
-      nextDetailGmtStart: this.nextDetailGmtStart,
-      currentDetailDisplayOrder: this.currentDetailDisplayOrder,
-    };
-    if (this.saleRule) out.saleRule = this.saleRule.toJson();
-    if (this.giftRule) out.giftRule = this.giftRule.toJson();
-    if (this.nextGiftRule) out.nextGiftRule = this.nextGiftRule.toJson();
-    if (this.grandGiftRule) out.grandGiftRule = this.grandGiftRule.toJson();
-    return out;
+    return KEYS.write(this);
   }
 }
 
-function rule(m: JsonMap, key: string): SaleRule | null {
-  const v = asMap(m[key]);
-  return v ? SaleRule.fromJson(v) : null;
-}
+const KEYS = keyTable<CardActivityBean>(() => ({
+  id: k.anyText,
+  storeId: k.id,
+  jackpotId: k.id,
+  taskNumber: k.int,
+  depositRefund: k.int,
+  cardName: k.text,
+  cardImg: k.text,
+  activitySubId: k.id,
+  activitySubCardId: k.id,
+  buyOrderSn: k.anyText,
+  gmtStart: k.text,
+  gmtEnd: k.text,
+  status: k.int,
+  cardStatus: k.int,
+  isDeleted: k.int,
+  gmtCreate: k.text,
+  title: k.text,
+  currentDetailId: k.id,
+  nextDetailId: k.id,
+  nextDetailGmtStart: k.text,
+  currentDetailDisplayOrder: k.int,
+  saleRule: k.record(SaleRule).omitNull,
+  giftRule: k.record(SaleRule).omitNull,
+  nextGiftRule: k.record(SaleRule).omitNull,
+  grandGiftRule: k.record(SaleRule).omitNull,
+}));

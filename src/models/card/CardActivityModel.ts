@@ -1,5 +1,6 @@
 import { datePart } from '@/models/card/CardDetailModel';
-import { asMap, type JsonMap, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** An activity card in the card wallet. */
 export class CardActivityModel {
@@ -22,35 +23,24 @@ export class CardActivityModel {
   }
 
   static fromJson(json: unknown): CardActivityModel {
-    const m = asMap(json) ?? {};
-    const r = new CardActivityModel();
-    r.id = readText(m, 'id');
-    r.cardName = readString(m, 'cardName');
-    r.cardImg = readString(m, 'cardImg');
-    r.baseImg = readString(m, 'baseImg');
-    r.buyOrderSn = readText(m, 'buyOrderSn');
-    r.gmtStart = readString(m, 'gmtStart');
-    r.gmtEnd = readString(m, 'gmtEnd');
-    r.status = readInt(m, 'status');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.miniturl = readString(m, 'miniturl');
-    return r;
+    return KEYS.read(new CardActivityModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      cardName: this.cardName,
-      cardImg: this.cardImg,
-      baseImg: this.baseImg,
-      buyOrderSn: this.buyOrderSn,
-      gmtStart: this.gmtStart,
-      gmtEnd: this.gmtEnd,
-      status: this.status,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-      miniturl: this.miniturl,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CardActivityModel>(() => ({
+  id: k.anyText,
+  cardName: k.text,
+  cardImg: k.text,
+  baseImg: k.text,
+  buyOrderSn: k.anyText,
+  gmtStart: k.text,
+  gmtEnd: k.text,
+  status: k.int,
+  minifurl: k.text,
+  minisurl: k.text,
+  miniturl: k.text,
+}));

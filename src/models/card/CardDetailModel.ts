@@ -1,5 +1,6 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, type JsonMap, readInt, readList, readString, readText } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** Gift-card state texts by status 0 to 3. */
 const STATUS_TEXTS = ['卡片已领取', '卡片已被领取', '卡片已兑换', '卡片已失效'] as const;
@@ -46,50 +47,33 @@ export class CardDetailModel {
   }
 
   static fromJson(json: unknown): CardDetailModel {
-    const m = asMap(json) ?? {};
-    const r = new CardDetailModel();
-    r.skus = readList(m, 'skus', GoodsSkuModel.fromJson);
-    r.id = readText(m, 'id');
-    r.baseImg = readString(m, 'baseImg');
-    r.detailImg = readString(m, 'detailImg');
-    r.recordImg = readString(m, 'recordImg');
-    r.leftImg = readString(m, 'leftImg');
-    r.rightImg = readString(m, 'rightImg');
-    r.voucherName = readString(m, 'voucherName');
-    r.buyOrderSn = readText(m, 'buyOrderSn');
-    r.effectType = readInt(m, 'effectType');
-    r.expireStartTime = readString(m, 'expireStartTime');
-    r.expireEndTime = readString(m, 'expireEndTime');
-    r.status = readInt(m, 'status');
-    r.gmtModified = readString(m, 'gmtModified');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.miniturl = readString(m, 'miniturl');
-    return r;
+    return KEYS.read(new CardDetailModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      skus: this.skus.map((s) => s.toJson()),
-      id: this.id,
-      baseImg: this.baseImg,
-      detailImg: this.detailImg,
-      recordImg: this.recordImg,
-      leftImg: this.leftImg,
-      rightImg: this.rightImg,
-      voucherName: this.voucherName,
-      buyOrderSn: this.buyOrderSn,
-      effectType: this.effectType,
-      expireStartTime: this.expireStartTime,
-      expireEndTime: this.expireEndTime,
-      status: this.status,
-      gmtModified: this.gmtModified,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-      miniturl: this.miniturl,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CardDetailModel>(() => ({
+  skus: k.list(GoodsSkuModel),
+  id: k.anyText,
+  baseImg: k.text,
+  detailImg: k.text,
+  recordImg: k.text,
+  leftImg: k.text,
+  rightImg: k.text,
+  voucherName: k.text,
+  buyOrderSn: k.anyText,
+  effectType: k.int,
+  expireStartTime: k.text,
+  expireEndTime: k.text,
+  status: k.int,
+  gmtModified: k.text,
+  minifurl: k.text,
+  minisurl: k.text,
+  miniturl: k.text,
+}));
 
 /** The date of a "yyyy-MM-dd HH:mm:ss" text: the part before its first blank. */
 export function datePart(text: string | null): string {

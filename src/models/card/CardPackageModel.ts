@@ -1,4 +1,5 @@
-import { asMap, type Int64, type JsonMap, readId, readInt, readString } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One package of gift cards in the card wallet. */
 export class CardPackageModel {
@@ -13,27 +14,20 @@ export class CardPackageModel {
   num: number | null = null;
 
   static fromJson(json: unknown): CardPackageModel {
-    const m = asMap(json) ?? {};
-    const r = new CardPackageModel();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.firstWords = readString(m, 'firstWords');
-    r.secondWords = readString(m, 'secondWords');
-    r.baseImg = readString(m, 'baseImg');
-    r.creator = readString(m, 'creator');
-    r.num = readInt(m, 'num');
-    return r;
+    return KEYS.read(new CardPackageModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      firstWords: this.firstWords,
-      secondWords: this.secondWords,
-      baseImg: this.baseImg,
-      creator: this.creator,
-      num: this.num,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CardPackageModel>(() => ({
+  id: k.id,
+  name: k.text,
+  firstWords: k.text,
+  secondWords: k.text,
+  baseImg: k.text,
+  creator: k.text,
+  num: k.int,
+}));

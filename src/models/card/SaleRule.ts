@@ -1,5 +1,6 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, type JsonMap, readInt, readListOrNull } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One period's purchase rule or gifts of an activity card. */
 export class SaleRule {
@@ -10,18 +11,17 @@ export class SaleRule {
   skus: GoodsSkuModel[] | null = null;
 
   static fromJson(json: unknown): SaleRule {
-    const m = asMap(json) ?? {};
-    const r = new SaleRule();
-    r.minBuy = readInt(m, 'minBuy');
-    r.maxBuy = readInt(m, 'maxBuy');
-    r.giftNum = readInt(m, 'giftNum');
-    r.skus = readListOrNull(m, 'skus', GoodsSkuModel.fromJson);
-    return r;
+    return KEYS.read(new SaleRule(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { minBuy: this.minBuy, maxBuy: this.maxBuy, giftNum: this.giftNum };
-    if (this.skus) out.skus = this.skus.map((s) => s.toJson());
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<SaleRule>(() => ({
+  minBuy: k.int,
+  maxBuy: k.int,
+  giftNum: k.int,
+  skus: k.list(GoodsSkuModel).omitNull,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, type JsonMap, readId, readString } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The activity behind an activity card, as its share poster needs it. */
 export class SubModelActivityDetail {
@@ -12,27 +13,20 @@ export class SubModelActivityDetail {
   miniturl: string | null = null;
 
   static fromJson(json: unknown): SubModelActivityDetail {
-    const m = asMap(json) ?? {};
-    const r = new SubModelActivityDetail();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.wxUrl = readString(m, 'wxUrl');
-    r.posterUrl = readString(m, 'posterUrl');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.miniturl = readString(m, 'miniturl');
-    return r;
+    return KEYS.read(new SubModelActivityDetail(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      wxUrl: this.wxUrl,
-      posterUrl: this.posterUrl,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-      miniturl: this.miniturl,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<SubModelActivityDetail>(() => ({
+  id: k.id,
+  name: k.text,
+  wxUrl: k.text,
+  posterUrl: k.text,
+  minifurl: k.text,
+  minisurl: k.text,
+  miniturl: k.text,
+}));

@@ -1,5 +1,6 @@
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { asMap, type JsonMap, readDouble, readInt, readListOrNull, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The offer of an activity card before purchase. */
 export class SubModelCardDetail {
@@ -14,32 +15,22 @@ export class SubModelCardDetail {
   giftSkus: GoodsSkuModel[] | null = null;
 
   static fromJson(json: unknown): SubModelCardDetail {
-    const m = asMap(json) ?? {};
-    const r = new SubModelCardDetail();
-    r.name = readString(m, 'name');
-    r.img = readString(m, 'img');
-    r.taskNumber = readInt(m, 'taskNumber');
-    r.depositRefund = readInt(m, 'depositRefund');
-    r.price = readDouble(m, 'price');
-    r.gmtStart = readString(m, 'gmtStart');
-    r.gmtEnd = readString(m, 'gmtEnd');
-    r.introduce = readString(m, 'introduce');
-    r.giftSkus = readListOrNull(m, 'giftSkus', GoodsSkuModel.fromJson);
-    return r;
+    return KEYS.read(new SubModelCardDetail(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      name: this.name,
-      img: this.img,
-      taskNumber: this.taskNumber,
-      depositRefund: this.depositRefund,
-      price: this.price,
-      gmtStart: this.gmtStart,
-      gmtEnd: this.gmtEnd,
-      introduce: this.introduce,
-    };
-    if (this.giftSkus) out.giftSkus = this.giftSkus.map((s) => s.toJson());
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<SubModelCardDetail>(() => ({
+  name: k.text,
+  img: k.text,
+  taskNumber: k.int,
+  depositRefund: k.int,
+  price: k.real,
+  gmtStart: k.text,
+  gmtEnd: k.text,
+  introduce: k.text,
+  giftSkus: k.list(GoodsSkuModel).omitNull,
+}));

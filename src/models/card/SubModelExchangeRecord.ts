@@ -1,5 +1,6 @@
 import { BuyMessage } from '@/models/card/BuyMessage';
-import { asMap, type JsonMap, readListOrNull, readString, readText } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One exchange made with an activity card. */
 export class SubModelExchangeRecord {
@@ -12,20 +13,18 @@ export class SubModelExchangeRecord {
   giftMessage: BuyMessage[] | null = null;
 
   static fromJson(json: unknown): SubModelExchangeRecord {
-    const m = asMap(json) ?? {};
-    const r = new SubModelExchangeRecord();
-    r.storeName = readString(m, 'storeName');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.buyOrderSn = readText(m, 'buyOrderSn');
-    r.buyMessage = readListOrNull(m, 'buyMessage', BuyMessage.fromJson);
-    r.giftMessage = readListOrNull(m, 'giftMessage', BuyMessage.fromJson);
-    return r;
+    return KEYS.read(new SubModelExchangeRecord(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { storeName: this.storeName, gmtCreate: this.gmtCreate, buyOrderSn: this.buyOrderSn };
-    if (this.buyMessage) out.buyMessage = this.buyMessage.map((e) => e.toJson());
-    if (this.giftMessage) out.giftMessage = this.giftMessage.map((e) => e.toJson());
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<SubModelExchangeRecord>(() => ({
+  storeName: k.text,
+  gmtCreate: k.text,
+  buyOrderSn: k.anyText,
+  buyMessage: k.list(BuyMessage).omitNull,
+  giftMessage: k.list(BuyMessage).omitNull,
+}));

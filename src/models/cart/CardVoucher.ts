@@ -1,4 +1,5 @@
-import { asMap, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { Legal } from '@/models/cart/Legal';
 
 /** Validity and terms of a card (voucher) goods on a cart line. */
@@ -8,17 +9,16 @@ export class CardVoucher {
   legal: Legal[] | null = null;
 
   static fromJson(json: unknown): CardVoucher {
-    const m = asMap(json);
-    const r = new CardVoucher();
-    r.effectStartAt = readString(m, 'effectStartAt');
-    r.effectEndAt = readString(m, 'effectEndAt');
-    r.legal = readListOrNull(m, 'legal', Legal.fromJson);
-    return r;
+    return KEYS.read(new CardVoucher(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { effectStartAt: this.effectStartAt, effectEndAt: this.effectEndAt };
-    if (this.legal) out.legal = this.legal.map((e) => e.toJson());
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CardVoucher>(() => ({
+  effectStartAt: k.text,
+  effectEndAt: k.text,
+  legal: k.list(Legal).omitNull,
+}));

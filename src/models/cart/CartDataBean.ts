@@ -1,4 +1,5 @@
-import { asMap, readDouble, readInt, readListOrNull, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { TCartArrayDTO } from '@/models/cart/TCartArrayDTO';
 import { CartType, CartTypeExtension } from '@/models/cart/CartType';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
@@ -16,17 +17,7 @@ export class CartDataBean {
   isEmpty = false;
 
   static fromJson(json: unknown): CartDataBean {
-    const m = asMap(json);
-    const r = new CartDataBean();
-    r.tCartArrayDTO = readListOrNull(m, 'tCartArrayDTO', TCartArrayDTO.fromJson);
-    r.tax = readDouble(m, 'tax');
-    r.price = readDouble(m, 'price');
-    r.totalPrice = readDouble(m, 'totalPrice');
-    r.seleteNum = readInt(m, 'seleteNum');
-    r.totalNum = readInt(m, 'totalNum');
-    r.discountMoney = readDouble(m, 'discountMoney');
-    r.isEmpty = m?.isEmpty === 1;
-    return r;
+    return KEYS.read(new CartDataBean(), json);
   }
 
   /**
@@ -46,17 +37,17 @@ export class CartDataBean {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.tCartArrayDTO) out.tCartArrayDTO = this.tCartArrayDTO.map((e) => e.toJson());
-    Object.assign(out, {
-      tax: this.tax,
-      price: this.price,
-      totalPrice: this.totalPrice,
-      seleteNum: this.seleteNum,
-      totalNum: this.totalNum,
-      discountMoney: this.discountMoney,
-      isEmpty: this.isEmpty ? 1 : 0,
-    });
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CartDataBean>(() => ({
+  tCartArrayDTO: k.list(TCartArrayDTO).omitNull,
+  tax: k.real,
+  price: k.real,
+  totalPrice: k.real,
+  seleteNum: k.int,
+  totalNum: k.int,
+  discountMoney: k.real,
+  isEmpty: k.flag,
+}));

@@ -1,15 +1,5 @@
-import {
-  asMap,
-  readBool,
-  readDouble,
-  readInt,
-  readIntId,
-  readListOrNull,
-  readObject,
-  readString,
-  type Int64,
-  type JsonMap,
-} from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { CardVoucher } from '@/models/cart/CardVoucher';
 import { CouponModel } from '@/models/coupon/CouponModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
@@ -85,59 +75,7 @@ export class CartInfoBean {
   couponListByProductVo: CouponModel | null = null;
 
   static fromJson(json: unknown): CartInfoBean {
-    const m = asMap(json);
-    const r = new CartInfoBean();
-    r.id = readIntId(m, 'id');
-    r.belongType = readString(m, 'belongType');
-    r.spuId = readIntId(m, 'spuId');
-    r.activityType = readInt(m, 'activityType');
-    r.spuName = readString(m, 'spuName');
-    r.spuPic = readString(m, 'spuPic');
-    r.skuId = readIntId(m, 'skuId');
-    r.skuName = readString(m, 'skuName');
-    r.skuSpec = readString(m, 'skuSpec');
-    r.originalCartId = readIntId(m, 'originalCartId');
-    r.skuPic = readString(m, 'skuPic');
-    r.tradeType = readInt(m, 'tradeType');
-    r.amount = readInt(m, 'amount');
-    r.userQuotaNum = readInt(m, 'userQuotaNum');
-    r.originalStoreId = readIntId(m, 'originalStoreId');
-    // the server sends 1 or "1"; the line's own writer sends "1"/"0"
-    const selected = m?.isSelected;
-    r.isSelected = (typeof selected === 'number' || typeof selected === 'string') && String(selected) === '1';
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.gmtModified = readString(m, 'gmtModified');
-    r.publishStatus = readInt(m, 'publishStatus');
-    r.inStock = readInt(m, 'inStock');
-    r.outOfStock = readInt(m, 'outOfStock');
-    r.tax = readDouble(m, 'tax');
-    r.includeTax = m?.includeTax === 1;
-    r.price = readDouble(m, 'price');
-    r.totalPrice = readDouble(m, 'totalPrice');
-    r.giftList = readListOrNull(m, 'giftList', CartInfoBean.fromJson);
-    r.status = readInt(m, 'status');
-    r.isAllow = readBool(m, 'isAllow');
-    r.expiration = readString(m, 'expiration');
-    r.guarantee = readString(m, 'guarantee');
-    r.isExpiration = readInt(m, 'isExpiration');
-    r.isGuarantee = readInt(m, 'isGuarantee');
-    r.finalPrice = readDouble(m, 'finalPrice');
-    r.valetSkuPrice = readDouble(m, 'valetSkuPrice', 0);
-    r.giftStatus = readString(m, 'giftStatus');
-    r.isCycle = readInt(m, 'isCycle');
-    r.kind = readInt(m, 'kind');
-    r.storeProfit = readDouble(m, 'storeProfit');
-    r.buyFreeId = readIntId(m, 'buyFreeId');
-    r.flashSaleActivityId = readIntId(m, 'flashSaleActivityId');
-    r.couponId = readIntId(m, 'couponId');
-    r.afterDiscountPrice = readDouble(m, 'afterDiscountPrice');
-    r.singlePrice = readDouble(m, 'singlePrice');
-    r.uom = readString(m, 'uom');
-    r.cardVoucher = readObject(m, 'cardVoucher', CardVoucher.fromJson);
-    r.couponListByProductVo = CouponModel.fromJson(m?.couponListByProductVo);
-    r.seckillModel = readObject(m, 'seckillSkuAppVo', SeckillModel.fromJson);
-    return r;
+    return KEYS.read(new CartInfoBean(), json);
   }
 
   /**
@@ -211,60 +149,7 @@ export class CartInfoBean {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      belongType: this.belongType,
-      spuId: this.spuId,
-      activityType: this.activityType,
-      spuName: this.spuName,
-      spuPic: this.spuPic,
-      skuId: this.skuId,
-      skuName: this.skuName,
-      skuSpec: this.skuSpec,
-      originalCartId: this.originalCartId,
-      skuPic: this.skuPic,
-      tradeType: this.tradeType,
-      amount: this.amount,
-      userQuotaNum: this.userQuotaNum,
-      originalStoreId: this.originalStoreId,
-      isSelected: this.isSelected ? '1' : '0',
-      isDeleted: this.isDeleted,
-      gmtCreate: this.gmtCreate,
-      gmtModified: this.gmtModified,
-      publishStatus: this.publishStatus,
-      inStock: this.inStock,
-      outOfStock: this.outOfStock,
-      tax: this.tax,
-      includeTax: this.includeTax ? 1 : 0,
-      price: this.price,
-      totalPrice: this.totalPrice,
-      giftStatus: this.giftStatus,
-    };
-    if (this.giftList) out.giftList = this.giftList.map((e) => e.toJson());
-    out.status = this.status;
-    out.isAllow = this.isAllow;
-    if (this.cardVoucher) out.cardVoucher = this.cardVoucher.toJson();
-    if (this.couponListByProductVo) out.couponListByProductVo = this.couponListByProductVo.toJson();
-    // the slot goes under the key it is read from, so a line carried to the next page keeps it
-    if (this.seckillModel) out.seckillSkuAppVo = this.seckillModel.toJson();
-    Object.assign(out, {
-      expiration: this.expiration,
-      guarantee: this.guarantee,
-      isExpiration: this.isExpiration,
-      isGuarantee: this.isGuarantee,
-      finalPrice: this.finalPrice,
-      valetSkuPrice: this.valetSkuPrice,
-      isCycle: this.isCycle,
-      kind: this.kind,
-      storeProfit: this.storeProfit,
-      buyFreeId: this.buyFreeId,
-      flashSaleActivityId: this.flashSaleActivityId,
-      couponId: this.couponId,
-      uom: this.uom,
-      singlePrice: this.singlePrice,
-      afterDiscountPrice: this.afterDiscountPrice,
-    });
-    return out;
+    return KEYS.write(this);
   }
 
   toString(): string {
@@ -275,3 +160,59 @@ export class CartInfoBean {
     );
   }
 }
+
+const KEYS = keyTable<CartInfoBean>(() => ({
+  id: k.intId,
+  belongType: k.text,
+  spuId: k.intId,
+  activityType: k.int,
+  spuName: k.text,
+  spuPic: k.text,
+  skuId: k.intId,
+  skuName: k.text,
+  skuSpec: k.text,
+  originalCartId: k.intId,
+  skuPic: k.text,
+  tradeType: k.int,
+  amount: k.int,
+  userQuotaNum: k.int,
+  originalStoreId: k.intId,
+  // the server sends 1 or "1"; the line's own writer sends "1"/"0"
+  isSelected: k.custom<boolean>(
+    (v) => (typeof v === 'number' || typeof v === 'string') && String(v) === '1',
+    (on) => (on ? '1' : '0'),
+  ),
+  isDeleted: k.int,
+  gmtCreate: k.text,
+  gmtModified: k.text,
+  publishStatus: k.int,
+  inStock: k.int,
+  outOfStock: k.int,
+  tax: k.real,
+  includeTax: k.flag,
+  price: k.real,
+  totalPrice: k.real,
+  giftStatus: k.text,
+  giftList: k.list(CartInfoBean).omitNull,
+  status: k.int,
+  isAllow: k.bool,
+  cardVoucher: k.record(CardVoucher).omitNull,
+  couponListByProductVo: k.record(CouponModel).omitNull,
+  // the slot goes under the key it is read from, so a line carried to the next page keeps it
+  seckillModel: k.record(SeckillModel).at('seckillSkuAppVo').omitNull,
+  expiration: k.text,
+  guarantee: k.text,
+  isExpiration: k.int,
+  isGuarantee: k.int,
+  finalPrice: k.real,
+  valetSkuPrice: k.real.or(0),
+  isCycle: k.int,
+  kind: k.int,
+  storeProfit: k.real,
+  buyFreeId: k.intId,
+  flashSaleActivityId: k.intId,
+  couponId: k.intId,
+  uom: k.text,
+  singlePrice: k.real,
+  afterDiscountPrice: k.real,
+}));

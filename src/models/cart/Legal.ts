@@ -1,16 +1,17 @@
-import { asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One paragraph of a card voucher's terms. */
 export class Legal {
   detail: string | null = null;
 
   static fromJson(json: unknown): Legal {
-    const r = new Legal();
-    r.detail = readString(asMap(json), 'detail');
-    return r;
+    return KEYS.read(new Legal(), json);
   }
 
   toJson(): JsonMap {
-    return { detail: this.detail };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<Legal>(() => ({ detail: k.text }));

@@ -1,4 +1,5 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /** One group of cart lines of the same kind (see `CartType`). */
@@ -9,19 +10,12 @@ export class TCartArrayDTO {
   typeValue: string | null = null;
 
   static fromJson(json: unknown): TCartArrayDTO {
-    const m = asMap(json);
-    const r = new TCartArrayDTO();
-    r.list = readListOrNull(m, 'list', CartInfoBean.fromJson);
-    r.type = readInt(m, 'type');
-    r.typeValue = readString(m, 'typeValue');
-    return r;
+    return KEYS.read(new TCartArrayDTO(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.list) out.list = this.list.map((e) => e.toJson());
-    out.type = this.type;
-    out.typeValue = this.typeValue;
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<TCartArrayDTO>(() => ({ list: k.list(CartInfoBean).omitNull, type: k.int, typeValue: k.text }));

@@ -1,4 +1,5 @@
-import { asMap, readListOrNull, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /** The lines that travel to the valet order page as a route argument. */
@@ -10,10 +11,12 @@ export class ValetBean {
   }
 
   static fromJson(json: unknown): ValetBean {
-    return new ValetBean(readListOrNull(asMap(json), 'list', CartInfoBean.fromJson));
+    return KEYS.read(new ValetBean(), json);
   }
 
   toJson(): JsonMap {
-    return this.list ? { list: this.list.map((e) => e.toJson()) } : {};
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<ValetBean>(() => ({ list: k.list(CartInfoBean).omitNull }));

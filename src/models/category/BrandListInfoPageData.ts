@@ -1,5 +1,5 @@
 import { BrandListModel } from '@/models/category/BrandListModel';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of the brand store list or its search. */
 export class BrandListInfoPageData extends PageData<BrandListModel> {

@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readString, readStringList } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One brand store of a list, also an entry of the category tab's A–Z indexed list. */
 export class BrandListModel {
@@ -19,24 +20,19 @@ export class BrandListModel {
   }
 
   static fromJson(json: unknown): BrandListModel {
-    const m = asMap(json) ?? {};
-    const r = new BrandListModel();
-    r.id = readId(m, 'id', 0);
-    r.storeName = readString(m, 'storeName', '');
-    r.welcomeStatement = readString(m, 'welcomeStatement', '');
-    r.brandLogo = readString(m, 'brandLogo', '');
-    r.images = readStringList(m, 'images');
-    return r;
+    return KEYS.read(new BrandListModel(), json);
   }
 
   /** The index letter and header flag belong to the list view and are not written. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      storeName: this.storeName,
-      welcomeStatement: this.welcomeStatement,
-      brandLogo: this.brandLogo,
-      images: [...this.images],
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<BrandListModel>(() => ({
+  id: k.id,
+  storeName: k.text,
+  welcomeStatement: k.text,
+  brandLogo: k.text,
+  images: k.texts,
+}));

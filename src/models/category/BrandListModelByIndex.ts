@@ -1,5 +1,6 @@
 import { BrandListModel } from '@/models/category/BrandListModel';
-import { asMap, readString } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { stringifyJson } from '@/core/json/LosslessJson';
 
 const HAS_CAPITAL = /[A-Z]/;
@@ -12,29 +13,20 @@ export class BrandListModelByIndex {
 
   /** Null for a missing group. Each store gets the group's letter, or "#" when it has no capital A–Z. */
   static fromJson(json: unknown): BrandListModelByIndex | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new BrandListModelByIndex();
-    r.index = readString(m, 'index', '');
-    if (Array.isArray(m.list)) {
-      const letter = HAS_CAPITAL.test(r.index) ? r.index : '#';
-      r.list = [];
-      for (const item of m.list) {
-        const brand = asMap(item);
-        if (!brand) continue;
-        const model = BrandListModel.fromJson(brand);
-        model.index = letter;
-        r.list.push(model);
-      }
-    }
+    if (!isMap(json)) return null;
+    const r = KEYS.read(new BrandListModelByIndex(), json);
+    const letter = HAS_CAPITAL.test(r.index) ? r.index : '#';
+    for (const brand of r.list ?? []) brand.index = letter;
     return r;
   }
 
   toJson(): Record<string, unknown> {
-    return { index: this.index, list: this.list ? this.list.map((b) => b.toJson()) : null };
+    return KEYS.write(this);
   }
 
   toString(): string {
     return stringifyJson(this.toJson());
   }
 }
+
+const KEYS = keyTable<BrandListModelByIndex>(() => ({ index: k.text, list: k.list(BrandListModel) }));

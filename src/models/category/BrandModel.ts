@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readInt, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A brand as the category brand page shows it (not the goods detail's brand of the same name). */
 export class BrandModel {
@@ -20,39 +21,26 @@ export class BrandModel {
   gmtModified: string | null = null;
 
   static fromJson(json: unknown): BrandModel {
-    const m = asMap(json) ?? {};
-    const r = new BrandModel();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.resume = readString(m, 'resume');
-    r.logoImg = readString(m, 'logoImg');
-    r.adImg = readString(m, 'adImg');
-    r.authImg = readString(m, 'authImg');
-    r.authStart = readString(m, 'authStart');
-    r.authEnd = readString(m, 'authEnd');
-    r.creator = readString(m, 'creator');
-    r.modifier = readString(m, 'modifier');
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.gmtModified = readString(m, 'gmtModified');
-    return r;
+    return KEYS.read(new BrandModel(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      resume: this.resume,
-      logoImg: this.logoImg,
-      adImg: this.adImg,
-      authImg: this.authImg,
-      authStart: this.authStart,
-      authEnd: this.authEnd,
-      creator: this.creator,
-      modifier: this.modifier,
-      isDeleted: this.isDeleted,
-      gmtCreate: this.gmtCreate,
-      gmtModified: this.gmtModified,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<BrandModel>(() => ({
+  id: k.id,
+  name: k.text,
+  resume: k.text,
+  logoImg: k.text,
+  adImg: k.text,
+  authImg: k.text,
+  authStart: k.text,
+  authEnd: k.text,
+  creator: k.text,
+  modifier: k.text,
+  isDeleted: k.int,
+  gmtCreate: k.text,
+  gmtModified: k.text,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readInt, readList, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One node of the front category tree. */
 export class CategoryBean {
@@ -20,42 +21,26 @@ export class CategoryBean {
   childrenCategories: CategoryBean[] | null = null;
 
   static fromJson(json: unknown): CategoryBean {
-    const m = asMap(json) ?? {};
-    const r = new CategoryBean();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.level = readInt(m, 'level');
-    r.parentId = readId(m, 'parentId');
-    r.sort = readInt(m, 'sort');
-    r.path = readString(m, 'path');
-    r.resume = readString(m, 'resume');
-    r.bannerImg = readString(m, 'bannerImg');
-    r.moduleImg = readString(m, 'moduleImg');
-    r.creator = readString(m, 'creator');
-    r.modifier = readString(m, 'modifier');
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.childrenCategories = Array.isArray(m.childrenCategories)
-      ? readList(m, 'childrenCategories', CategoryBean.fromJson)
-      : null;
-    return r;
+    return KEYS.read(new CategoryBean(), json);
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      id: this.id,
-      name: this.name,
-      level: this.level,
-      parentId: this.parentId,
-      sort: this.sort,
-      path: this.path,
-      resume: this.resume,
-      bannerImg: this.bannerImg,
-      moduleImg: this.moduleImg,
-      creator: this.creator,
-      modifier: this.modifier,
-      isDeleted: this.isDeleted,
-    };
-    if (this.childrenCategories) out.childrenCategories = this.childrenCategories.map((c) => c.toJson());
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CategoryBean>(() => ({
+  id: k.id,
+  name: k.text,
+  level: k.int,
+  parentId: k.id,
+  sort: k.int,
+  path: k.text,
+  resume: k.text,
+  bannerImg: k.text,
+  moduleImg: k.text,
+  creator: k.text,
+  modifier: k.text,
+  isDeleted: k.int,
+  childrenCategories: k.list(CategoryBean).omitNull,
+}));

@@ -1,4 +1,4 @@
-import type { Int64, JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /**

@@ -1,16 +1,16 @@
-import { asMap, readIntId, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { ActivityCheckOutModel } from '@/models/checkout/ActivityCheckOutModel';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /** A bought-now or valet item entry, matched to its line by goods and SKU. */
 export class BuyNowModel extends ActivityCheckOutModel {
-  readonly spuId: Int64 | null;
-  readonly skuId: Int64 | null;
+  spuId: Int64 | null = null;
+  skuId: Int64 | null = null;
 
   constructor(map: JsonMap) {
     super(map);
-    this.spuId = readIntId(map, 'spuId');
-    this.skuId = readIntId(map, 'skuId');
+    KEYS.read(this, map);
   }
 
   static fromJson(json: unknown): BuyNowModel | null {
@@ -22,3 +22,5 @@ export class BuyNowModel extends ActivityCheckOutModel {
     return sameId(line.skuId, this.skuId) && sameId(line.spuId, this.spuId);
   }
 }
+
+const KEYS = keyTable<BuyNowModel>(() => ({ spuId: k.intId, skuId: k.intId }), { writer: false });

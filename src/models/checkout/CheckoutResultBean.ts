@@ -1,4 +1,5 @@
-import { asMap, readDouble, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The answer to an activity-card, lottery or card-exchange order: the new order's number and price. */
 export class CheckoutResultBean {
@@ -6,14 +7,12 @@ export class CheckoutResultBean {
   price: number | null = null;
 
   static fromJson(json: unknown): CheckoutResultBean {
-    const m = asMap(json);
-    const r = new CheckoutResultBean();
-    r.orderSn = readString(m, 'orderSn');
-    r.price = readDouble(m, 'price');
-    return r;
+    return KEYS.read(new CheckoutResultBean(), json);
   }
 
   toJson(): JsonMap {
-    return { orderSn: this.orderSn, price: this.price };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CheckoutResultBean>(() => ({ orderSn: k.text, price: k.real }));

@@ -1,4 +1,5 @@
-import { asMap, readBool, readDouble, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { SkuList } from '@/models/checkout/SkuList';
 
 /** The freight of one brand store in a pre-checkout, with its lines. */
@@ -13,26 +14,19 @@ export class PreCheckOutFreightModel {
 
   /** No record for a missing map. */
   static fromJson(json: unknown): PreCheckOutFreightModel | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new PreCheckOutFreightModel();
-    if (Array.isArray(m.skuList)) r.skuList = m.skuList.filter((e) => e != null).map((e) => SkuList.fromJson(e));
-    r.popStoreId = readIntId(m, 'popStoreId');
-    r.popStoreName = readString(m, 'popStoreName');
-    r.popStorePrice = readDouble(m, 'popStorePrice');
-    r.popStoreFreightAmount = readDouble(m, 'popStoreFreightAmount');
-    r.isEffective = readBool(m, 'isEffective');
-    return r;
+    return isMap(json) ? KEYS.read(new PreCheckOutFreightModel(), json) : null;
   }
 
   toJson(): JsonMap {
-    return {
-      popStoreId: this.popStoreId,
-      popStoreName: this.popStoreName,
-      popStorePrice: this.popStorePrice,
-      popStoreFreightAmount: this.popStoreFreightAmount,
-      skuList: this.skuList?.map((e) => e?.toJson() ?? null) ?? null,
-      isEffective: this.isEffective,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<PreCheckOutFreightModel>(() => ({
+  popStoreId: k.intId,
+  popStoreName: k.text,
+  popStorePrice: k.real,
+  popStoreFreightAmount: k.real,
+  skuList: k.entries(SkuList),
+  isEffective: k.bool,
+}));

@@ -1,4 +1,4 @@
-import { asMap, isMap, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, isMap, type JsonMap } from '@/core/json/JsonReader';
 import type { ActivityCheckOutModel } from '@/models/checkout/ActivityCheckOutModel';
 import { BuyNowModel } from '@/models/checkout/BuyNowModel';
 import { SubCheckOutModel } from '@/models/checkout/SubCheckOutModel';

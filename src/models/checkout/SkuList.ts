@@ -1,13 +1,5 @@
-import {
-  asMap,
-  readBool,
-  readDouble,
-  readInt,
-  readIntId,
-  readString,
-  type Int64,
-  type JsonMap,
-} from '@/models/json/JsonReader';
+import { type Int64, type JsonMap, isMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One line of a pre-checkout freight group. */
 export class SkuList {
@@ -22,29 +14,21 @@ export class SkuList {
 
   /** No record for a missing map. */
   static fromJson(json: unknown): SkuList | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new SkuList();
-    r.skuId = readIntId(m, 'skuId');
-    r.skuName = readString(m, 'skuName');
-    r.skuUrl = readString(m, 'skuUrl');
-    // a price may carry cents, so any number is taken
-    r.skuPrice = readDouble(m, 'skuPrice');
-    r.amount = readInt(m, 'amount');
-    r.isEffective = readBool(m, 'isEffective');
-    r.message = readString(m, 'message');
-    return r;
+    return isMap(json) ? KEYS.read(new SkuList(), json) : null;
   }
 
   toJson(): JsonMap {
-    return {
-      skuId: this.skuId,
-      skuName: this.skuName,
-      skuUrl: this.skuUrl,
-      skuPrice: this.skuPrice,
-      amount: this.amount,
-      isEffective: this.isEffective,
-      message: this.message,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<SkuList>(() => ({
+  skuId: k.intId,
+  skuName: k.text,
+  skuUrl: k.text,
+  // a price may carry cents, so any number is taken
+  skuPrice: k.real,
+  amount: k.int,
+  isEffective: k.bool,
+  message: k.text,
+}));

@@ -1,15 +1,16 @@
-import { asMap, readIntId, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { asMap, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { ActivityCheckOutModel } from '@/models/checkout/ActivityCheckOutModel';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 
 /** An activity-card entry of "saleSkus", matched to its line by SKU. */
 export class SubCheckOutModel extends ActivityCheckOutModel {
   /** The SKU id. */
-  readonly id: Int64 | null;
+  id: Int64 | null = null;
 
   constructor(map: JsonMap) {
     super(map);
-    this.id = readIntId(map, 'id');
+    KEYS.read(this, map);
   }
 
   static fromJson(json: unknown): SubCheckOutModel | null {
@@ -21,3 +22,5 @@ export class SubCheckOutModel extends ActivityCheckOutModel {
     return sameId(line.skuId, this.id);
   }
 }
+
+const KEYS = keyTable<SubCheckOutModel>(() => ({ id: k.intId }), { writer: false });

@@ -1,4 +1,5 @@
-import { asMap, readIntId, readInt, readString, sameId, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, sameId, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One picture or video of a content post; the goods detail's pictures use the same record. Equal by `id`. */
 export class MaterialImage {
@@ -17,32 +18,13 @@ export class MaterialImage {
   masterImg: string | null = null;
 
   static fromJson(json: unknown): MaterialImage {
-    const m = asMap(json);
-    const r = new MaterialImage();
-    r.id = readIntId(m, 'id');
-    r.imageVideo = readString(m, 'imageVideo');
-    r.imageSmall = readString(m, 'imageSmall');
-    r.fileCompress = m?.fileCompress == null ? r.imageVideo : readString(m, 'fileCompress');
-    r.type = readInt(m, 'type');
-    r.articleId = readIntId(m, 'articleId');
-    r.spuId = readIntId(m, 'spuId');
-    r.imgUrl = readString(m, 'imgUrl');
-    r.masterImg = readString(m, 'masterImg');
+    const r = KEYS.read(new MaterialImage(), json);
+    if (!isMap(json) || json.fileCompress == null) r.fileCompress = r.imageVideo;
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      imageVideo: this.imageVideo,
-      articleId: this.articleId,
-      imageSmall: this.imageSmall,
-      fileCompress: this.fileCompress,
-      type: this.type,
-      spuId: this.spuId,
-      masterImg: this.masterImg,
-      imgUrl: this.imgUrl,
-    };
+    return KEYS.write(this);
   }
 
   equals(other: unknown): boolean {
@@ -52,3 +34,15 @@ export class MaterialImage {
     );
   }
 }
+
+const KEYS = keyTable<MaterialImage>(() => ({
+  id: k.intId,
+  imageVideo: k.text,
+  articleId: k.intId,
+  imageSmall: k.text,
+  fileCompress: k.text,
+  type: k.int,
+  spuId: k.intId,
+  masterImg: k.text,
+  imgUrl: k.text,
+}));

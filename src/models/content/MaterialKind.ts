@@ -1,4 +1,5 @@
-import { asMap, readInt, readIntId, readList, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A node of the content category tree. */
 export class MaterialKind {
@@ -15,28 +16,21 @@ export class MaterialKind {
   kindAll: number | null = null;
 
   static fromJson(json: unknown): MaterialKind {
-    const m = asMap(json);
-    const r = new MaterialKind();
-    r.subKinds = readList(m, 'subKinds', MaterialKind.fromJson);
-    r.id = readIntId(m, 'id');
-    r.name = readString(m, 'name');
-    r.icon = readString(m, 'icon');
-    r.groups = readInt(m, 'groups');
-    r.brand = readInt(m, 'brand') === 1;
-    r.kindAll = readInt(m, 'kindAll');
-    return r;
+    return KEYS.read(new MaterialKind(), json);
   }
 
-  /** "brand" goes back as 1 or 2, as the server writes it. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      icon: this.icon,
-      groups: this.groups,
-      subKinds: this.subKinds.map((e) => e.toJson()),
-      brand: this.brand ? 1 : 2,
-      kindAll: this.kindAll,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MaterialKind>(() => ({
+  id: k.intId,
+  name: k.text,
+  icon: k.text,
+  groups: k.int,
+  subKinds: k.list(MaterialKind),
+  // written back as 1 or 2, as the server writes it
+  brand: k.flag.writing((on) => (on ? 1 : 2)),
+  kindAll: k.int,
+}));

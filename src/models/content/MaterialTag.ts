@@ -1,4 +1,5 @@
-import { asMap, readInt, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A tag a creator attaches to a post. */
 export class MaterialTag {
@@ -9,23 +10,18 @@ export class MaterialTag {
   gmtModified: string | null = null;
 
   static fromJson(json: unknown): MaterialTag {
-    const m = asMap(json);
-    const r = new MaterialTag();
-    r.id = readIntId(m, 'id');
-    r.name = readString(m, 'name');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.gmtModified = readString(m, 'gmtModified');
-    return r;
+    return KEYS.read(new MaterialTag(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      isDeleted: this.isDeleted,
-      gmtCreate: this.gmtCreate,
-      gmtModified: this.gmtModified,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MaterialTag>(() => ({
+  id: k.intId,
+  name: k.text,
+  isDeleted: k.int,
+  gmtCreate: k.text,
+  gmtModified: k.text,
+}));

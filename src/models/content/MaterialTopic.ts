@@ -1,4 +1,5 @@
-import { asMap, readInt, readIntId, readString, type Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A topic a creator attaches to a post; it is never written back. */
 export class MaterialTopic {
@@ -9,13 +10,17 @@ export class MaterialTopic {
   gmtModified: string | null = null;
 
   static fromJson(json: unknown): MaterialTopic {
-    const m = asMap(json);
-    const r = new MaterialTopic();
-    r.id = readIntId(m, 'id');
-    r.name = readString(m, 'name');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.gmtModified = readString(m, 'gmtModified');
-    return r;
+    return KEYS.read(new MaterialTopic(), json);
   }
 }
+
+const KEYS = keyTable<MaterialTopic>(
+  () => ({
+    id: k.intId,
+    name: k.text,
+    gmtCreate: k.text,
+    isDeleted: k.int,
+    gmtModified: k.text,
+  }),
+  { writer: false },
+);

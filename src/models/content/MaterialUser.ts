@@ -1,4 +1,5 @@
-import { asMap, readInt, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The creator of a content post. */
 export class MaterialUser {
@@ -10,17 +11,18 @@ export class MaterialUser {
   vip: number | null = null;
 
   static fromJson(json: unknown): MaterialUser {
-    const m = asMap(json);
-    const r = new MaterialUser();
-    r.id = readIntId(m, 'id');
-    r.name = readString(m, 'name');
-    r.image = readString(m, 'image');
-    r.isuer = readInt(m, 'isuer');
-    r.vip = readInt(m, 'vip');
-    return r;
+    return KEYS.read(new MaterialUser(), json);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MaterialUser>(() => ({
+  id: k.intId,
+  name: k.text,
+  image: k.text.readOnly,
+  isuer: k.int.readOnly,
+  vip: k.int.readOnly,
+}));

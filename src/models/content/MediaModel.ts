@@ -1,4 +1,5 @@
-import { asMap, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One medium handed to the picture gallery, which receives it as JSON text. */
 export class MediaModel {
@@ -12,11 +13,12 @@ export class MediaModel {
   }
 
   static fromJson(json: unknown): MediaModel {
-    const m = asMap(json);
-    return new MediaModel({ id: readIntId(m, 'id'), url: readString(m, 'url') });
+    return KEYS.read(new MediaModel(), json);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, url: this.url };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MediaModel>(() => ({ id: k.intId, url: k.text }));

@@ -1,4 +1,5 @@
-import { asMap, readInt, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One audit record of a content post. */
 export class Review {
@@ -11,25 +12,19 @@ export class Review {
   gmtModified: string | null = null;
 
   static fromJson(json: unknown): Review {
-    const m = asMap(json);
-    const r = new Review();
-    r.id = readIntId(m, 'id');
-    r.auditStateStr = readString(m, 'auditStateStr');
-    r.articleId = readIntId(m, 'articleId');
-    r.auditState = readInt(m, 'auditState');
-    r.auditNote = readString(m, 'auditNote');
-    r.gmtModified = readString(m, 'gmtModified');
-    return r;
+    return KEYS.read(new Review(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      auditStateStr: this.auditStateStr,
-      articleId: this.articleId,
-      auditState: this.auditState,
-      auditNote: this.auditNote,
-      gmtModified: this.gmtModified,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<Review>(() => ({
+  id: k.intId,
+  auditStateStr: k.text,
+  articleId: k.intId,
+  auditState: k.int,
+  auditNote: k.text,
+  gmtModified: k.text,
+}));

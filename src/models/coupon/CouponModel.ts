@@ -1,13 +1,5 @@
-import {
-  asList,
-  asMap,
-  readDouble,
-  readIntId,
-  readInt,
-  readString,
-  type Int64,
-  type JsonMap,
-} from '@/models/json/JsonReader';
+import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One coupon: on a goods card or SKU ("couponProduct"), at checkout, or in the user's coupon list. */
 export class CouponModel {
@@ -33,48 +25,26 @@ export class CouponModel {
 
   /** Every key is lenient; a missing map gives no coupon. */
   static fromJson(json: unknown): CouponModel | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new CouponModel();
-    r.couponMessageList = Array.isArray(m.couponMessageList) ? readMessages(m.couponMessageList) : null;
-    r.couponId = readIntId(m, 'couponId');
-    r.couponCode = readString(m, 'couponCode');
-    r.couponName = readString(m, 'couponName');
-    r.couponType = readInt(m, 'couponType');
-    r.couponTypeStr = readString(m, 'couponTypeStr');
-    r.couponMessageStr = readString(m, 'couponMessageStr');
-    r.couponSpecifyMessage = readString(m, 'couponSpecifyMessage');
-    r.startDate = readString(m, 'startDate');
-    r.endDate = readString(m, 'endDate');
-    r.type = readInt(m, 'type');
-    r.typeStr = readString(m, 'typeStr');
-    r.couponSkuAmount = readDouble(m, 'couponSkuAmount');
-    return r;
+    return isMap(json) ? KEYS.read(new CouponModel(), json) : null;
   }
 
   toJson(): JsonMap {
-    return {
-      couponId: this.couponId,
-      couponCode: this.couponCode,
-      couponName: this.couponName,
-      couponType: this.couponType,
-      couponTypeStr: this.couponTypeStr,
-      couponMessageList: this.couponMessageList ? [...this.couponMessageList] : null,
-      couponMessageStr: this.couponMessageStr,
-      couponSpecifyMessage: this.couponSpecifyMessage,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      type: this.type,
-      typeStr: this.typeStr,
-    };
+    return KEYS.write(this);
   }
 }
 
-function readMessages(list: unknown): (string | null)[] {
-  const out: (string | null)[] = [];
-  for (const e of asList(list)) {
-    if (e == null) continue;
-    out.push(typeof e === 'string' ? e : null);
-  }
-  return out;
-}
+const KEYS = keyTable<CouponModel>(() => ({
+  couponId: k.intId,
+  couponCode: k.text,
+  couponName: k.text,
+  couponType: k.int,
+  couponTypeStr: k.text,
+  couponMessageList: k.textEntries,
+  couponMessageStr: k.text,
+  couponSpecifyMessage: k.text,
+  startDate: k.text,
+  endDate: k.text,
+  type: k.int,
+  typeStr: k.text,
+  couponSkuAmount: k.real.readOnly,
+}));

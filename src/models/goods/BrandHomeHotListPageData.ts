@@ -1,5 +1,5 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** A page of goods cards. */
 export class BrandHomeHotListPageData extends PageData<GoodsSimpleModel> {

@@ -12,7 +12,7 @@ import { PopStoreInfoModel } from '@/models/goods/detail/PopStoreInfoModel';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { isMap, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { contentKindJson, contentPostJson, contentTagJson } from '@/sandbox/fixtures/goods/contentPost';
 import { seckillSlotJson } from '@/sandbox/fixtures/goods/flashSale';

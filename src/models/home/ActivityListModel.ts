@@ -1,5 +1,5 @@
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
-import { asMap, readList, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One column (with lines) or one line (with entries) of a flash-sale activity floor. */
 export class ActivityListModel {
@@ -8,11 +8,11 @@ export class ActivityListModel {
   retailHomepageDetails: BlockDetailModel[] = [];
 
   static fromJson(json: unknown): ActivityListModel {
-    const m = asMap(json) ?? {};
-    const r = new ActivityListModel();
-    r.retailHomepageDetails = readList(m, 'retailHomepageDetails', BlockDetailModel.fromJson);
-    r.lineList = readList(m, 'lineList', ActivityListModel.fromJson);
-    r.message = readString(m, 'message');
-    return r;
+    return KEYS.read(new ActivityListModel(), json);
   }
 }
+
+const KEYS = keyTable<ActivityListModel>(
+  () => ({ retailHomepageDetails: k.list(BlockDetailModel), lineList: k.list(ActivityListModel), message: k.text }),
+  { writer: false },
+);

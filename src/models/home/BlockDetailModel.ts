@@ -1,6 +1,7 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
-import { asMap, type Int64, type JsonMap, readId, readInt, readList, readString } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One entry of a home floor: a banner slide, an icon, a tab, an advertisement. */
 export class BlockDetailModel extends DetailInfoModelItemClick {
@@ -17,25 +18,29 @@ export class BlockDetailModel extends DetailInfoModelItemClick {
   spus: GoodsSimpleModel[] = [];
 
   static fromJson(json: unknown): BlockDetailModel {
-    const m = asMap(json) ?? {};
-    const r = new BlockDetailModel();
-    r.spus = readList(m, 'spus', GoodsSimpleModel.fromJson);
-    r.id = readId(m, 'id');
-    r.homepageId = readId(m, 'homepageId');
-    r.tabName = readString(m, 'tabName');
-    r.appImg = readString(m, 'appImg');
-    r.productUrl = readString(m, 'productUrl');
-    r.navigationType = readInt(m, 'navigationType');
-    r.title = readString(m, 'title');
-    r.forwardType = readInt(m, 'forwardType');
-    r.forwardDetail = readString(m, 'forwardDetail');
-    r.retailFrontCategoryId = readId(m, 'retailFrontCategoryId');
-    r.creator = readString(m, 'creator');
-    return r;
+    return KEYS.read(new BlockDetailModel(), json);
   }
 
   /** Entries are written by identity only. */
   toJson(): JsonMap {
-    return { id: this.id };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<BlockDetailModel>(
+  () => ({
+    id: k.id,
+    homepageId: k.id,
+    tabName: k.text,
+    appImg: k.text,
+    productUrl: k.text,
+    navigationType: k.int,
+    title: k.text,
+    forwardType: k.int,
+    forwardDetail: k.text,
+    retailFrontCategoryId: k.id,
+    creator: k.text,
+    spus: k.list(GoodsSimpleModel),
+  }),
+  { writes: ['id'] },
+);

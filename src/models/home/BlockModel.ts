@@ -1,6 +1,7 @@
 import { ActivityListModel } from '@/models/home/ActivityListModel';
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
-import { asMap, type Int64, readId, readInt, readList, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /**
  * One home floor. `typeId`: 1 banner carousel, 2 and 9 one view per entry, 3 an advertisement, 4 the
@@ -14,13 +15,17 @@ export class BlockModel {
   columnList: ActivityListModel[] = [];
 
   static fromJson(json: unknown): BlockModel {
-    const m = asMap(json) ?? {};
-    const r = new BlockModel();
-    r.retailHomepageDetails = readList(m, 'retailHomepageDetails', BlockDetailModel.fromJson);
-    r.columnList = readList(m, 'columnList', ActivityListModel.fromJson);
-    r.id = readId(m, 'id');
-    r.typeId = readInt(m, 'typeId');
-    r.creator = readString(m, 'creator');
-    return r;
+    return KEYS.read(new BlockModel(), json);
   }
 }
+
+const KEYS = keyTable<BlockModel>(
+  () => ({
+    retailHomepageDetails: k.list(BlockDetailModel),
+    columnList: k.list(ActivityListModel),
+    id: k.id,
+    typeId: k.int,
+    creator: k.text,
+  }),
+  { writer: false },
+);

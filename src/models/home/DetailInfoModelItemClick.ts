@@ -1,4 +1,5 @@
-import { type Int64, parseInt64 } from '@/models/json/JsonReader';
+import { type Int64, parseInt64 } from '@/core/json/JsonReader';
+import { k } from '@/core/json/KeyTable';
 import { stringifyJson } from '@/core/json/LosslessJson';
 
 /** The forward type of a link whose target is read from the web address itself. */
@@ -80,6 +81,9 @@ export class DetailInfoModelItemClick {
     return textOf(value);
   }
 }
+
+/** The key of a decoration item's "forwardDetail": always a text, see `forwardDetailStr`. */
+export const forwardDetailKey = k.custom((v) => DetailInfoModelItemClick.forwardDetailStr(v));
 
 function textOf(value: unknown): string {
   if (value == null) return 'null';

@@ -1,4 +1,4 @@
-import { asMap, readInt, readText, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One card-activity reminder of the home page. */
 export class HomeActivity {
@@ -12,17 +12,18 @@ export class HomeActivity {
   type: number | null = null;
 
   static fromJson(json: unknown): HomeActivity {
-    const m = asMap(json) ?? {};
-    const r = new HomeActivity();
-    r.id = readText(m, 'id');
-    r.type = readInt(m, 'type');
-    r.cardName = readString(m, 'cardName');
-    r.total = readInt(m, 'total');
-    r.current = readInt(m, 'current');
-    return r;
+    return KEYS.read(new HomeActivity(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, cardName: this.cardName, total: this.total, current: this.current, type: this.type };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<HomeActivity>(() => ({
+  id: k.anyText,
+  cardName: k.text,
+  total: k.int,
+  current: k.int,
+  type: k.int,
+}));

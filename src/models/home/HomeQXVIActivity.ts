@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One activity tab of the activity goods list page. */
 export class HomeQXVIActivity {
@@ -7,14 +8,12 @@ export class HomeQXVIActivity {
   name: string | null = null;
 
   static fromJson(json: unknown): HomeQXVIActivity {
-    const m = asMap(json) ?? {};
-    const r = new HomeQXVIActivity();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    return r;
+    return KEYS.read(new HomeQXVIActivity(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<HomeQXVIActivity>(() => ({ id: k.id, name: k.text }));

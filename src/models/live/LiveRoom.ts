@@ -1,14 +1,5 @@
-import {
-  asMap,
-  type Int64,
-  readDouble,
-  readId,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  readStringList,
-} from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { LiveVideo } from './LiveVideo';
 import { Notice } from './Notice';
 
@@ -69,46 +60,7 @@ export class LiveRoom {
   videos: LiveVideo[] = [];
 
   static fromJson(json: unknown): LiveRoom {
-    const m = asMap(json);
-    const r = new LiveRoom();
-    r.spuPic = readStringList(m, 'spuPic');
-    r.videos = readList(m, 'videos', LiveVideo.fromJson);
-    r.notice = readObject(m, 'notice', Notice.fromJson);
-    r.id = readId(m, 'id');
-    r.channelId = readId(m, 'channelId');
-    r.channelName = readString(m, 'channelName');
-    r.spuId = readId(m, 'spuId');
-    r.name = readString(m, 'name');
-    r.poster = readString(m, 'poster');
-    r.picUrl = readString(m, 'picUrl');
-    r.anchorName = readString(m, 'anchorName');
-    r.anchorPicUrl = readString(m, 'anchorPicUrl');
-    r.defaultPicUrl = readString(m, 'defaultPicUrl');
-    r.imId = readString(m, 'imId');
-    r.imSign = readString(m, 'imSign');
-    r.preview = readInt(m, 'preview');
-    r.gmtStart = readString(m, 'gmtStart');
-    r.pushUrl = readString(m, 'pushUrl');
-    r.pullUrl = readString(m, 'pullUrl');
-    r.videoUrl = readString(m, 'videoUrl');
-    r.status = readInt(m, 'status');
-    r.visibleCrowd = readInt(m, 'visibleCrowd');
-    r.timeLength = readInt(m, 'timeLength');
-    r.viewers = readInt(m, 'viewers');
-    r.loves = readInt(m, 'loves');
-    r.shares = readInt(m, 'shares');
-    r.comments = readInt(m, 'comments');
-    r.payers = readInt(m, 'payers');
-    r.anchorAmount = readDouble(m, 'anchorAmount');
-    r.saleAmount = readDouble(m, 'saleAmount');
-    r.saleCount = readInt(m, 'saleCount');
-    r.spuPicCount = readInt(m, 'spuPicCount');
-    r.isAlert = readInt(m, 'isAlert');
-    r.alerts = readInt(m, 'alerts');
-    r.minisurl = readString(m, 'minisurl');
-    r.minifurl = readString(m, 'minifurl');
-    r.miniturl = readString(m, 'miniturl');
-    return r;
+    return KEYS.read(new LiveRoom(), json);
   }
 
   /** The like count for display: "--" without one, the digits below 10000, else tens of thousands as "1.2w". */
@@ -121,3 +73,46 @@ export class LiveRoom {
     return `${Math.floor(tenths / 10)}.${tenths % 10}w`;
   }
 }
+
+const KEYS = keyTable<LiveRoom>(
+  () => ({
+    spuPic: k.texts,
+    videos: k.list(LiveVideo),
+    notice: k.record(Notice),
+    id: k.id,
+    channelId: k.id,
+    channelName: k.text,
+    spuId: k.id,
+    name: k.text,
+    poster: k.text,
+    picUrl: k.text,
+    anchorName: k.text,
+    anchorPicUrl: k.text,
+    defaultPicUrl: k.text,
+    imId: k.text,
+    imSign: k.text,
+    preview: k.int,
+    gmtStart: k.text,
+    pushUrl: k.text,
+    pullUrl: k.text,
+    videoUrl: k.text,
+    status: k.int,
+    visibleCrowd: k.int,
+    timeLength: k.int,
+    viewers: k.int,
+    loves: k.int,
+    shares: k.int,
+    comments: k.int,
+    payers: k.int,
+    anchorAmount: k.real,
+    saleAmount: k.real,
+    saleCount: k.int,
+    spuPicCount: k.int,
+    isAlert: k.int,
+    alerts: k.int,
+    minisurl: k.text,
+    minifurl: k.text,
+    miniturl: k.text,
+  }),
+  { writer: false },
+);

@@ -1,5 +1,5 @@
 import { LiveRoom } from './LiveRoom';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of rooms; `rows` is null when the answer has none. */
 export class LiveRoomPageData extends PageData<LiveRoom> {

@@ -1,4 +1,5 @@
-import { asMap, type Int64, type JsonMap, readId, readString } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One recorded video of a room, played while the room is not live. */
 export class LiveVideo {
@@ -8,15 +9,12 @@ export class LiveVideo {
   url: string | null = null;
 
   static fromJson(json: unknown): LiveVideo {
-    const m = asMap(json);
-    const r = new LiveVideo();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.url = readString(m, 'url');
-    return r;
+    return KEYS.read(new LiveVideo(), json);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, url: this.url };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<LiveVideo>(() => ({ id: k.id, name: k.text, url: k.text }));

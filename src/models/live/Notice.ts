@@ -1,16 +1,17 @@
-import { asMap, type JsonMap, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A room's current notice: the picture shown beside the chat. */
 export class Notice {
   url: string | null = null;
 
   static fromJson(json: unknown): Notice {
-    const r = new Notice();
-    r.url = readString(asMap(json), 'url');
-    return r;
+    return KEYS.read(new Notice(), json);
   }
 
   toJson(): JsonMap {
-    return { url: this.url };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<Notice>(() => ({ url: k.text }));

@@ -1,4 +1,5 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { OrderStatusExtension } from '@/models/order/OrderStatus';
 import { TrackBean } from '@/models/logistics/TrackBean';
@@ -15,16 +16,7 @@ export class ShopLogisticModel {
   tracking: TrackBean | null = null;
 
   static fromJson(json: unknown): ShopLogisticModel {
-    const m = asMap(json);
-    const r = new ShopLogisticModel();
-    r.parcelName = readString(m, 'parcelName');
-    r.subOrderSn = readString(m, 'subOrderSn');
-    r.statusConstant = readString(m, 'statusConstant');
-    r.orderStatus = readInt(m, 'orderStatus');
-    r.parcelDetailList = readListOrNull(m, 'parcelDetailList', OrderGoodsInfo.fromJson);
-    r.trackings = readListOrNull(m, 'trackings', TrackBean.fromJson);
-    r.tracking = asMap(m?.tracking) ? TrackBean.fromJson(m?.tracking) : null;
-    return r;
+    return KEYS.read(new ShopLogisticModel(), json);
   }
 
   /** The title of the parcel's order status ("待收货", …), "" without a status. */
@@ -33,15 +25,16 @@ export class ShopLogisticModel {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      orderStatus: this.orderStatus,
-      subOrderSn: this.subOrderSn,
-      statusConstant: this.statusConstant,
-      parcelName: this.parcelName,
-    };
-    if (this.parcelDetailList) out.parcelDetailList = this.parcelDetailList.map((e) => e.toJson());
-    if (this.trackings) out.trackings = this.trackings.map((e) => e.toJson());
-    if (this.tracking) out.tracking = this.tracking.toJson();
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<ShopLogisticModel>(() => ({
+  orderStatus: k.int,
+  subOrderSn: k.text,
+  statusConstant: k.text,
+  parcelName: k.text,
+  parcelDetailList: k.list(OrderGoodsInfo).omitNull,
+  trackings: k.list(TrackBean).omitNull,
+  tracking: k.record(TrackBean).omitNull,
+}));

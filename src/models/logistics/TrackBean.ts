@@ -1,4 +1,5 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { TrackingDataList } from '@/models/order/TrackingDataList';
 
 /** The tracking of one shipment: carrier, number and steps. */
@@ -10,20 +11,18 @@ export class TrackBean {
   status: number | null = null;
 
   static fromJson(json: unknown): TrackBean {
-    const m = asMap(json);
-    const r = new TrackBean();
-    r.companyName = readString(m, 'companyName');
-    r.trackingNo = readString(m, 'trackingNo');
-    r.sourceId = readString(m, 'sourceId');
-    r.trackingDataList = readListOrNull(m, 'trackingDataList', TrackingDataList.fromJson);
-    r.status = readInt(m, 'status');
-    return r;
+    return KEYS.read(new TrackBean(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { companyName: this.companyName, trackingNo: this.trackingNo, sourceId: this.sourceId };
-    if (this.trackingDataList) out.trackingDataList = this.trackingDataList.map((e) => e.toJson());
-    out.status = this.status;
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<TrackBean>(() => ({
+  companyName: k.text,
+  trackingNo: k.text,
+  sourceId: k.text,
+  trackingDataList: k.list(TrackingDataList).omitNull,
+  status: k.int,
+}));

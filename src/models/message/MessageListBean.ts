@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readInt, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One message of the message centre. */
 export class MessageListBean {
@@ -12,27 +13,20 @@ export class MessageListBean {
   extraParam: string | null = null;
 
   static fromJson(json: unknown): MessageListBean {
-    const m = asMap(json) ?? {};
-    const r = new MessageListBean();
-    r.id = readId(m, 'id');
-    r.messageSource = readInt(m, 'messageSource');
-    r.title = readString(m, 'title');
-    r.body = readString(m, 'body');
-    r.picUrl = readString(m, 'picUrl');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.extraParam = readString(m, 'extraParam');
-    return r;
+    return KEYS.read(new MessageListBean(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      messageSource: this.messageSource,
-      title: this.title,
-      body: this.body,
-      picUrl: this.picUrl,
-      gmtCreate: this.gmtCreate,
-      extraParam: this.extraParam,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MessageListBean>(() => ({
+  id: k.id,
+  messageSource: k.int,
+  title: k.text,
+  body: k.text,
+  picUrl: k.text,
+  gmtCreate: k.text,
+  extraParam: k.text,
+}));

@@ -1,5 +1,5 @@
 import { MessageListBean } from '@/models/message/MessageListBean';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of messages. */
 export class MessageListBeanPageData extends PageData<MessageListBean> {

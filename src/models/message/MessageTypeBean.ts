@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { MessageSource, MessageSourceExtension } from '@/models/message/MessageSource';
 
 /** The badge shows at most this many unread messages before it turns into "99+". */
@@ -26,16 +26,12 @@ export class MessageTypeBean {
   }
 
   static fromJson(json: unknown): MessageTypeBean {
-    const m = asMap(json) ?? {};
-    const r = new MessageTypeBean();
-    r.messageSource = readInt(m, 'messageSource');
-    r.body = readString(m, 'body');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.count = readInt(m, 'count');
-    return r;
+    return KEYS.read(new MessageTypeBean(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { messageSource: this.messageSource, body: this.body, gmtCreate: this.gmtCreate, count: this.count };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MessageTypeBean>(() => ({ messageSource: k.int, body: k.text, gmtCreate: k.text, count: k.int }));

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The notice the home page may pop up. */
 export class NoticeDetail {
@@ -8,15 +8,12 @@ export class NoticeDetail {
   imgUrl: string | null = null;
 
   static fromJson(json: unknown): NoticeDetail {
-    const m = asMap(json) ?? {};
-    const r = new NoticeDetail();
-    r.isShow = readInt(m, 'isShow');
-    r.content = readString(m, 'content');
-    r.imgUrl = readString(m, 'imgUrl');
-    return r;
+    return KEYS.read(new NoticeDetail(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { isShow: this.isShow, content: this.content, imgUrl: this.imgUrl };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<NoticeDetail>(() => ({ isShow: k.int, content: k.text, imgUrl: k.text }));

@@ -1,4 +1,5 @@
-import { asMap, readId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { DistributionStatusExtension, type DistributionStatus } from '@/models/order/DistributionStatus';
 
@@ -15,17 +16,7 @@ export class CycleBean {
   deliveredAt: string | null = null;
 
   static fromJson(json: unknown): CycleBean {
-    const m = asMap(json);
-    const r = new CycleBean();
-    r.parcelId = readId(m, 'parcelId');
-    r.seqNo = readInt(m, 'seqNo');
-    r.afterInfo = readString(m, 'afterInfo');
-    r.status = readInt(m, 'status');
-    r.trackingNo = readString(m, 'trackingNo');
-    r.address = asMap(m?.address) ? OrderAddressBean.fromJson(m?.address) : null;
-    r.planDeliveredAt = readString(m, 'planDeliveredAt');
-    r.deliveredAt = readString(m, 'deliveredAt');
-    return r;
+    return KEYS.read(new CycleBean(), json);
   }
 
   get distributionStatus(): DistributionStatus {
@@ -33,16 +24,17 @@ export class CycleBean {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      parcelId: this.parcelId,
-      seqNo: this.seqNo,
-      afterInfo: this.afterInfo,
-      trackingNo: this.trackingNo,
-      status: this.status,
-    };
-    if (this.address) out.address = this.address.toJson();
-    out.planDeliveredAt = this.planDeliveredAt;
-    out.deliveredAt = this.deliveredAt;
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CycleBean>(() => ({
+  parcelId: k.id,
+  seqNo: k.int,
+  afterInfo: k.text,
+  trackingNo: k.text,
+  status: k.int,
+  address: k.record(OrderAddressBean).omitNull,
+  planDeliveredAt: k.text,
+  deliveredAt: k.text,
+}));

@@ -1,4 +1,5 @@
-import { asMap, readDouble, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { CycleBean } from '@/models/order/CycleBean';
 import { OrderSourceExtension, type OrderSource } from '@/models/order/OrderSource';
@@ -25,24 +26,7 @@ export class DistributionPlanData {
   finishList: CycleBean[] | null = null;
 
   static fromJson(json: unknown): DistributionPlanData {
-    const m = asMap(json);
-    const r = new DistributionPlanData();
-    r.subOrderSn = readString(m, 'subOrderSn');
-    r.startDate = readString(m, 'startDate');
-    r.storeName = readString(m, 'storeName');
-    r.currentAvailableTime = readString(m, 'currentAvailableTime');
-    r.endDate = readString(m, 'endDate');
-    r.periodInterval = readInt(m, 'periodInterval');
-    r.totalPeriods = readInt(m, 'totalPeriods');
-    r.periodNum = readInt(m, 'periodNum');
-    r.deliveryPlanTime = readString(m, 'deliveryPlanTime');
-    r.status = readInt(m, 'status');
-    r.periodPrice = readDouble(m, 'periodPrice');
-    r.kind = readInt(m, 'kind');
-    r.skuInfo = asMap(m?.skuInfo) ? OrderGoodsInfo.fromJson(m?.skuInfo) : null;
-    r.unFinishList = readListOrNull(m, 'unFinishList', CycleBean.fromJson);
-    r.finishList = readListOrNull(m, 'finishList', CycleBean.fromJson);
-    return r;
+    return KEYS.read(new DistributionPlanData(), json);
   }
 
   get getOrderSource(): OrderSource {
@@ -50,23 +34,24 @@ export class DistributionPlanData {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      subOrderSn: this.subOrderSn,
-      startDate: this.startDate,
-      storeName: this.storeName,
-      endDate: this.endDate,
-      periodInterval: this.periodInterval,
-      totalPeriods: this.totalPeriods,
-      periodNum: this.periodNum,
-      deliveryPlanTime: this.deliveryPlanTime,
-      periodPrice: this.periodPrice,
-      currentAvailableTime: this.currentAvailableTime,
-    };
-    if (this.skuInfo) out.skuInfo = this.skuInfo.toJson();
-    out.status = this.status;
-    out.kind = this.kind;
-    if (this.unFinishList) out.unFinishList = this.unFinishList.map((e) => e.toJson());
-    if (this.finishList) out.finishList = this.finishList.map((e) => e.toJson());
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<DistributionPlanData>(() => ({
+  subOrderSn: k.text,
+  startDate: k.text,
+  storeName: k.text,
+  endDate: k.text,
+  periodInterval: k.int,
+  totalPeriods: k.int,
+  periodNum: k.int,
+  deliveryPlanTime: k.text,
+  periodPrice: k.real,
+  currentAvailableTime: k.text,
+  skuInfo: k.record(OrderGoodsInfo).omitNull,
+  status: k.int,
+  kind: k.int,
+  unFinishList: k.list(CycleBean).omitNull,
+  finishList: k.list(CycleBean).omitNull,
+}));

@@ -1,5 +1,5 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of goods cards (valet goods search, shop goods, category and brand lists). */
 export class GoodsInfoPageData extends PageData<GoodsSimpleModel> {

@@ -1,4 +1,5 @@
-import { asList, asMap, readInt, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** Progress of a group purchase. */
 export class GroupInfoBO {
@@ -14,32 +15,20 @@ export class GroupInfoBO {
 
   /** No record for a missing map. */
   static fromJson(json: unknown): GroupInfoBO | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new GroupInfoBO();
-    const avatars = m.avatarUrlList;
-    if (Array.isArray(avatars)) {
-      r.avatarUrlList = asList(avatars)
-        .filter((e) => e != null)
-        .map((e) => (typeof e === 'string' ? e : null));
-    }
-    r.remainingTime = readInt(m, 'remainingTime');
-    r.skuCount = readInt(m, 'skuCount');
-    r.skuCountBuy = readInt(m, 'skuCountBuy');
-    r.clumpState = readInt(m, 'clumpState');
-    r.personalClumpState = readInt(m, 'personalClumpState');
-    return r;
+    return isMap(json) ? KEYS.read(new GroupInfoBO(), json) : null;
   }
 
   toJson(): JsonMap {
-    return {
-      remainingTime: this.remainingTime,
-      // written under the key it is read from, so the count survives a trip to the next page
-      skuCountBuy: this.skuCountBuy,
-      skuCount: this.skuCount,
-      avatarUrlList: this.avatarUrlList,
-      clumpState: this.clumpState,
-      personalClumpState: this.personalClumpState,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<GroupInfoBO>(() => ({
+  remainingTime: k.int,
+  // written under the key it is read from, so the count survives a trip to the next page
+  skuCountBuy: k.int,
+  skuCount: k.int,
+  avatarUrlList: k.textEntries,
+  clumpState: k.int,
+  personalClumpState: k.int,
+}));

@@ -1,4 +1,5 @@
-import { asMap, readId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import { type Int64, type JsonMap, isMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** Mini-program code images of an order's goods. */
 export class MallSpuDto {
@@ -9,17 +10,12 @@ export class MallSpuDto {
 
   /** No record for a missing map. */
   static fromJson(json: unknown): MallSpuDto | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new MallSpuDto();
-    r.id = readId(m, 'id');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.miniturl = readString(m, 'miniturl');
-    return r;
+    return isMap(json) ? KEYS.read(new MallSpuDto(), json) : null;
   }
 
   toJson(): JsonMap {
-    return { id: this.id, minifurl: this.minifurl, minisurl: this.minisurl, miniturl: this.miniturl };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<MallSpuDto>(() => ({ id: k.id, minifurl: k.text, minisurl: k.text, miniturl: k.text }));

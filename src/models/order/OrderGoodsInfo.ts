@@ -1,14 +1,5 @@
-import {
-  asMap,
-  readDouble,
-  readId,
-  readInt,
-  readIntList,
-  readListOrNull,
-  readString,
-  type Int64,
-  type JsonMap,
-} from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { qxGoodsBrandTagOf, type QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 
 /** One order line, possibly with sub-lines of the same shape. */
@@ -47,36 +38,7 @@ export class OrderGoodsInfo {
   isSelected = false;
 
   static fromJson(json: unknown): OrderGoodsInfo {
-    const m = asMap(json);
-    const r = new OrderGoodsInfo();
-    r.id = readId(m, 'id');
-    r.belongType = readString(m, 'belongType');
-    r.amount = readInt(m, 'amount');
-    r.originAmount = readInt(m, 'originAmount');
-    r.haveDelivered = readInt(m, 'haveDelivered');
-    r.skuPrice = readDouble(m, 'skuPrice');
-    r.periods = Array.isArray(m?.periods) ? readIntList(m, 'periods') : null;
-    r.skuId = readId(m, 'skuId');
-    r.spuId = readId(m, 'spuId');
-    r.skuName = readString(m, 'skuName');
-    r.skuAmount = readInt(m, 'skuAmount');
-    r.skuNowPrice = readDouble(m, 'skuNowPrice');
-    r.skuTax = readDouble(m, 'skuTax');
-    r.includeTax = readInt(m, 'includeTax') === 1;
-    r.skuSpec = readString(m, 'skuSpec');
-    r.tradeType = readDouble(m, 'tradeType');
-    r.skuPic = readString(m, 'skuPic');
-    r.orderDetailLowerList = readListOrNull(m, 'orderDetailLowerList', OrderGoodsInfo.fromJson);
-    r.isGift = readInt(m, 'isGift') === 1;
-    r.expiration = readString(m, 'expiration');
-    r.guarantee = readString(m, 'guarantee');
-    r.isExpiration = readInt(m, 'isExpiration');
-    r.isGuarantee = readInt(m, 'isGuarantee');
-    r.finalPrice = readDouble(m, 'finalPrice');
-    r.buyAgainButtonShow = readInt(m, 'buyAgainButtonShow');
-    r.flySpuId = readId(m, 'flySpuId');
-    r.retailSkuId = readId(m, 'retailSkuId');
-    return r;
+    return KEYS.read(new OrderGoodsInfo(), json);
   }
 
   /** "有效期至：" and the date when the expiry is to be shown, else "". */
@@ -89,36 +51,7 @@ export class OrderGoodsInfo {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      id: this.id,
-      belongType: this.belongType,
-      amount: this.amount,
-      skuPrice: this.skuPrice,
-      originAmount: this.originAmount,
-      haveDelivered: this.haveDelivered,
-      periods: this.periods,
-      skuId: this.skuId,
-      spuId: this.spuId,
-      skuName: this.skuName,
-      skuAmount: this.skuAmount,
-      skuNowPrice: this.skuNowPrice,
-      skuTax: this.skuTax,
-      includeTax: this.includeTax ? 1 : 0,
-      skuSpec: this.skuSpec,
-      tradeType: this.tradeType,
-      skuPic: this.skuPic,
-      isGift: this.isGift ? 1 : 0,
-      expiration: this.expiration,
-      guarantee: this.guarantee,
-      isExpiration: this.isExpiration,
-      isGuarantee: this.isGuarantee,
-      finalPrice: this.finalPrice,
-      buyAgainButtonShow: this.buyAgainButtonShow,
-      flySpuId: this.flySpuId,
-      retailSkuId: this.retailSkuId,
-    };
-    if (this.orderDetailLowerList) out.orderDetailLowerList = this.orderDetailLowerList.map((e) => e.toJson());
-    return out;
+    return KEYS.write(this);
   }
 
   toString(): string {
@@ -130,3 +63,33 @@ export class OrderGoodsInfo {
     );
   }
 }
+
+const KEYS = keyTable<OrderGoodsInfo>(() => ({
+  id: k.id,
+  belongType: k.text,
+  amount: k.int,
+  skuPrice: k.real,
+  originAmount: k.int,
+  haveDelivered: k.int,
+  periods: k.ints,
+  skuId: k.id,
+  spuId: k.id,
+  skuName: k.text,
+  skuAmount: k.int,
+  skuNowPrice: k.real,
+  skuTax: k.real,
+  includeTax: k.flag,
+  skuSpec: k.text,
+  tradeType: k.real,
+  skuPic: k.text,
+  isGift: k.flag,
+  expiration: k.text,
+  guarantee: k.text,
+  isExpiration: k.int,
+  isGuarantee: k.int,
+  finalPrice: k.real,
+  buyAgainButtonShow: k.int,
+  flySpuId: k.id,
+  retailSkuId: k.id,
+  orderDetailLowerList: k.list(OrderGoodsInfo).omitNull,
+}));

@@ -1,13 +1,5 @@
-import {
-  asMap,
-  readDouble,
-  readId,
-  readInt,
-  readListOrNull,
-  readString,
-  type Int64,
-  type JsonMap,
-} from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GroupInfoBO } from '@/models/order/GroupInfoBO';
 import { MallSpuDto } from '@/models/order/MallSpuDto';
@@ -20,10 +12,6 @@ import { GoodsTypeExtension, type GoodsType } from '@/models/order/GoodsType';
 import { ToBeDeliveredDisposeType } from '@/models/order/ToBeDeliveredDisposeType';
 
 const GROUP_PURCHASE_KIND = 7;
-
-function readAddress(m: JsonMap | null, key: string): OrderAddressBean | null {
-  return asMap(m?.[key]) ? OrderAddressBean.fromJson(m?.[key]) : null;
-}
 
 /** One order as the order, pay-result, cashier, valet-share and group-purchase pages receive it. */
 export class OrderInfo {
@@ -92,61 +80,7 @@ export class OrderInfo {
   strategyStorePrice: number | null = null;
 
   static fromJson(json: unknown): OrderInfo {
-    const m = asMap(json);
-    const r = new OrderInfo();
-    r.refundMessage = readString(m, 'refundMessage');
-    r.productName = readString(m, 'productName');
-    r.productNum = readInt(m, 'productNum');
-    r.invoicingAmount = readDouble(m, 'invoicingAmount', 0);
-    r.completionTime = readString(m, 'completionTime');
-    r.orderSn = readString(m, 'orderSn');
-    r.userId = readString(m, 'userId');
-    r.afterType = readInt(m, 'afterType');
-    r.kind = readInt(m, 'kind');
-    r.groupStatus = readInt(m, 'groupStatus');
-    r.groupNo = readString(m, 'groupNo');
-    r.joiningGroupNo = readString(m, 'joiningGroupNo');
-    r.activityName = readString(m, 'activityName');
-    r.activityId = readId(m, 'activityId');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.storeName = readString(m, 'storeName');
-    r.userName = readString(m, 'userName');
-    r.userAvatarUrl = readString(m, 'userAvatarUrl');
-    r.storeProfit = readDouble(m, 'storeProfit');
-    r.payMethod = readString(m, 'payMethod');
-    r.payReference = readString(m, 'payReference');
-    r.payTime = readString(m, 'payTime');
-    r.orderMoney = readDouble(m, 'orderMoney');
-    r.taxMoney = readDouble(m, 'taxMoney');
-    r.freightMoney = readDouble(m, 'freightMoney');
-    r.total = readDouble(m, 'total');
-    r.status = readDouble(m, 'status');
-    r.userAccount = readString(m, 'userAccount');
-    r.remainingTime = readDouble(m, 'remainingTime');
-    r.orderType = readInt(m, 'orderType');
-    r.storeNote = readString(m, 'storeNote');
-    r.userMessage = readString(m, 'userMessage');
-    r.orderConstant = readString(m, 'orderConstant');
-    r.totalNum = readDouble(m, 'totalNum');
-    r.storeShareProfit = readDouble(m, 'storeShareProfit');
-    r.addressConstant = readString(m, 'addressConstant');
-    r.addressType = readInt(m, 'addressType');
-    r.deductionProfit = readDouble(m, 'deductionProfit', 0);
-    r.shareUrl = readString(m, 'shareUrl');
-    r.payUrl = readString(m, 'payUrl');
-    r.buyAgainButtonShow = readInt(m, 'buyAgainButtonShow');
-    r.discountMoney = readDouble(m, 'discountMoney');
-    r.isAllowUpAddress = readInt(m, 'isAllowUpAddress') === 1;
-    r.isCrossBorderOrder = readInt(m, 'isCrossBorderOrder') === 1;
-    r.address = readAddress(m, 'address');
-    r.groupBuyAddress = readAddress(m, 'groupBuyAddress');
-    r.groupInfoBO = GroupInfoBO.fromJson(m?.groupInfoBO);
-    r.mallSpuDto = MallSpuDto.fromJson(m?.mallSpuDto);
-    r.retailSubOrderList = readListOrNull(m, 'retailSubOrderList', SubOrderListInfo.fromJson);
-    r.detailList = readListOrNull(m, 'detailList', OrderGoodsInfo.fromJson);
-    r.chargeStorePrice = readDouble(m, 'chargeStorePrice');
-    r.strategyStorePrice = readDouble(m, 'strategyStorePrice');
-    return r;
+    return KEYS.read(new OrderInfo(), json);
   }
 
   get orderStatus(): OrderStatus {
@@ -187,62 +121,63 @@ export class OrderInfo {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      refundMessage: this.refundMessage,
-      productNum: this.productNum,
-      productName: this.productName,
-      invoicingAmount: this.invoicingAmount,
-      completionTime: this.completionTime,
-      payUrl: this.payUrl,
-      shareUrl: this.shareUrl,
-      userId: this.userId,
-      orderSn: this.orderSn,
-      afterType: this.afterType,
-      kind: this.kind,
-      groupStatus: this.groupStatus,
-      groupNo: this.groupNo,
-      joiningGroupNo: this.joiningGroupNo,
-      activityName: this.activityName,
-      activityId: this.activityId,
-      gmtCreate: this.gmtCreate,
-      storeName: this.storeName,
-      userName: this.userName,
-      // avatar and commissions go under the keys they are read from, so an order carried to the
-      // next page keeps them
-      userAvatarUrl: this.userAvatarUrl,
-      storeProfit: this.storeProfit,
-      payMethod: this.payMethod,
-      payReference: this.payReference,
-      payTime: this.payTime,
-      orderMoney: this.orderMoney,
-      taxMoney: this.taxMoney,
-      freightMoney: this.freightMoney,
-      total: this.total,
-      userAccount: this.userAccount,
-      orderType: this.orderType,
-      storeNote: this.storeNote,
-      userMessage: this.userMessage,
-      orderConstant: this.orderConstant,
-      totalNum: this.totalNum,
-      storeShareProfit: this.storeShareProfit,
-      addressConstant: this.addressConstant,
-      addressType: this.addressType,
-      buyAgainButtonShow: this.buyAgainButtonShow,
-      discountMoney: this.discountMoney,
-      isAllowUpAddress: this.isAllowUpAddress ? 1 : 0,
-      isCrossBorderOrder: this.isCrossBorderOrder ? 1 : 0,
-      status: this.status,
-      remainingTime: this.remainingTime,
-      deductionProfit: this.deductionProfit,
-      chargeStorePrice: this.chargeStorePrice,
-      strategyStorePrice: this.strategyStorePrice,
-    };
-    if (this.retailSubOrderList) out.retailSubOrderList = this.retailSubOrderList.map((e) => e.toJson());
-    if (this.detailList) out.detailList = this.detailList.map((e) => e.toJson());
-    if (this.address) out.address = this.address.toJson();
-    if (this.groupBuyAddress) out.groupBuyAddress = this.groupBuyAddress.toJson();
-    if (this.mallSpuDto) out.mallSpuDto = this.mallSpuDto.toJson();
-    if (this.groupInfoBO) out.groupInfoBO = this.groupInfoBO.toJson();
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<OrderInfo>(() => ({
+  refundMessage: k.text,
+  productNum: k.int,
+  productName: k.text,
+  invoicingAmount: k.real,
+  completionTime: k.text,
+  payUrl: k.text,
+  shareUrl: k.text,
+  userId: k.text,
+  orderSn: k.text,
+  afterType: k.int,
+  kind: k.int,
+  groupStatus: k.int,
+  groupNo: k.text,
+  joiningGroupNo: k.text,
+  activityName: k.text,
+  activityId: k.id,
+  gmtCreate: k.text,
+  storeName: k.text,
+  userName: k.text,
+  // avatar and commissions go under the keys they are read from, so an order carried to the next page
+  // keeps them
+  userAvatarUrl: k.text,
+  storeProfit: k.real,
+  payMethod: k.text,
+  payReference: k.text,
+  payTime: k.text,
+  orderMoney: k.real,
+  taxMoney: k.real,
+  freightMoney: k.real,
+  total: k.real,
+  userAccount: k.text,
+  orderType: k.int,
+  storeNote: k.text,
+  userMessage: k.text,
+  orderConstant: k.text,
+  totalNum: k.real,
+  storeShareProfit: k.real,
+  addressConstant: k.text,
+  addressType: k.int,
+  buyAgainButtonShow: k.int,
+  discountMoney: k.real,
+  isAllowUpAddress: k.flag,
+  isCrossBorderOrder: k.flag,
+  status: k.real,
+  remainingTime: k.real,
+  deductionProfit: k.real,
+  chargeStorePrice: k.real,
+  strategyStorePrice: k.real,
+  retailSubOrderList: k.list(SubOrderListInfo).omitNull,
+  detailList: k.list(OrderGoodsInfo).omitNull,
+  address: k.record(OrderAddressBean).omitNull,
+  groupBuyAddress: k.record(OrderAddressBean).omitNull,
+  mallSpuDto: k.record(MallSpuDto).omitNull,
+  groupInfoBO: k.record(GroupInfoBO).omitNull,
+}));

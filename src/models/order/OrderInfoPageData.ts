@@ -1,5 +1,6 @@
-import { readInt, type JsonMap } from '@/models/json/JsonReader';
-import { PageData } from '@/models/json/PageData';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
+import { PageData } from '@/core/json/PageData';
 import { OrderInfo } from '@/models/order/OrderInfo';
 
 /** One page of orders, with the count of all matching orders. */
@@ -9,11 +10,13 @@ export class OrderInfoPageData extends PageData<OrderInfo> {
 
   static fromJson(json: unknown): OrderInfoPageData {
     const r = new OrderInfoPageData();
-    r.totalCount = readInt(r.read(json, OrderInfo.fromJson), 'totalCount');
-    return r;
+    r.read(json, OrderInfo.fromJson);
+    return KEYS.read(r, json);
   }
 
   override toJson(): JsonMap {
-    return { ...super.toJson(), totalCount: this.totalCount };
+    return { ...super.toJson(), ...KEYS.write(this) };
   }
 }
+
+const KEYS = keyTable<OrderInfoPageData>(() => ({ totalCount: k.int }));

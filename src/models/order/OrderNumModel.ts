@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One per-status order counter of the user centre. */
 export class OrderNumModel {
@@ -17,14 +17,8 @@ export class OrderNumModel {
     this.orderStatusValue = orderStatusValue;
   }
 
-  /** The server sends these keys capitalised. */
   static fromJson(json: unknown): OrderNumModel {
-    const m = asMap(json);
-    return new OrderNumModel(
-      readString(m, 'OrderStatusName'),
-      readInt(m, 'OrderAmount'),
-      readInt(m, 'OrderStatusValue'),
-    );
+    return KEYS.read(new OrderNumModel(), json);
   }
 
   /** The counters shown before the first count answer and after log-out. */
@@ -38,3 +32,13 @@ export class OrderNumModel {
     ];
   }
 }
+
+// The server sends these keys capitalised.
+const KEYS = keyTable<OrderNumModel>(
+  () => ({
+    orderStatusName: k.text.at('OrderStatusName'),
+    orderAmount: k.int.at('OrderAmount'),
+    orderStatusValue: k.int.at('OrderStatusValue'),
+  }),
+  { writer: false },
+);

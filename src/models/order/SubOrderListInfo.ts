@@ -1,4 +1,5 @@
-import { asMap, readInt, readListOrNull, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { TrackingDataList } from '@/models/order/TrackingDataList';
 import { OrderStatusExtension, type OrderStatus } from '@/models/order/OrderStatus';
@@ -19,19 +20,7 @@ export class SubOrderListInfo {
   trackingData: TrackingDataList[] | null = null;
 
   static fromJson(json: unknown): SubOrderListInfo {
-    const m = asMap(json);
-    const r = new SubOrderListInfo();
-    r.warehouseCode = readString(m, 'warehouseCode');
-    r.warehouseName = readString(m, 'warehouseName');
-    r.orderType = readInt(m, 'orderType');
-    r.subOrderSn = readString(m, 'subOrderSn');
-    r.parcelName = readString(m, 'parcelName');
-    r.afterInfo = readString(m, 'afterInfo');
-    r.status = readInt(m, 'status');
-    r.statusConstant = readString(m, 'statusConstant');
-    r.orderDetailList = readListOrNull(m, 'orderDetailList', OrderGoodsInfo.fromJson);
-    r.trackingData = readListOrNull(m, 'trackingData', TrackingDataList.fromJson);
-    return r;
+    return KEYS.read(new SubOrderListInfo(), json);
   }
 
   /** The latest tracking step's text, or "". */
@@ -53,22 +42,23 @@ export class SubOrderListInfo {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      warehouseCode: this.warehouseCode,
-      warehouseName: this.warehouseName,
-      orderType: this.orderType,
-      status: this.status,
-      parcelName: this.parcelName,
-      subOrderSn: this.subOrderSn,
-      statusConstant: this.statusConstant,
-      afterInfo: this.afterInfo,
-    };
-    if (this.orderDetailList) out.orderDetailList = this.orderDetailList.map((e) => e.toJson());
-    if (this.trackingData) out.trackingData = this.trackingData.map((e) => e.toJson());
-    return out;
+    return KEYS.write(this);
   }
 
   toString(): string {
     return `SubOrderListInfo{subOrderSn: ${String(this.subOrderSn)}, parcelName: ${String(this.parcelName)}, orderType: ${String(this.orderType)}}`;
   }
 }
+
+const KEYS = keyTable<SubOrderListInfo>(() => ({
+  warehouseCode: k.text,
+  warehouseName: k.text,
+  orderType: k.int,
+  status: k.int,
+  parcelName: k.text,
+  subOrderSn: k.text,
+  statusConstant: k.text,
+  afterInfo: k.text,
+  orderDetailList: k.list(OrderGoodsInfo).omitNull,
+  trackingData: k.list(TrackingDataList).omitNull,
+}));

@@ -1,4 +1,5 @@
-import { asMap, readInt, readString, type JsonMap } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One tracking step of a parcel. */
 export class TrackingDataList {
@@ -9,16 +10,12 @@ export class TrackingDataList {
   status: number | null = null;
 
   static fromJson(json: unknown): TrackingDataList {
-    const m = asMap(json);
-    const r = new TrackingDataList();
-    r.context = readString(m, 'context');
-    r.time = readString(m, 'time');
-    r.phone = readString(m, 'phone');
-    r.status = readInt(m, 'status');
-    return r;
+    return KEYS.read(new TrackingDataList(), json);
   }
 
   toJson(): JsonMap {
-    return { context: this.context, time: this.time, phone: this.phone, status: this.status };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<TrackingDataList>(() => ({ context: k.text, time: k.text, phone: k.text, status: k.int }));

@@ -1,4 +1,4 @@
-import { asList } from '@/models/json/JsonReader';
+import { asList } from '@/core/json/JsonReader';
 import { PaymentChannel } from '@/models/payment/PaymentChannel';
 
 /** The app's payment ways; only the mini program and the two Alipay ways are ever offered. */

@@ -1,4 +1,5 @@
-import { asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import { type JsonMap, isMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One payment channel the server allows for an order. */
 export class PaymentChannel {
@@ -8,15 +9,12 @@ export class PaymentChannel {
 
   /** No record for a missing map; a code that is not a text reads as none. */
   static fromJson(json: unknown): PaymentChannel | null {
-    const m = asMap(json);
-    if (!m) return null;
-    const r = new PaymentChannel();
-    r.kind = readString(m, 'kind');
-    r.channel = readString(m, 'channel');
-    return r;
+    return isMap(json) ? KEYS.read(new PaymentChannel(), json) : null;
   }
 
   toJson(): JsonMap {
-    return { kind: this.kind, channel: this.channel };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<PaymentChannel>(() => ({ kind: k.text, channel: k.text }));

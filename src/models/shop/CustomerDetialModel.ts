@@ -1,4 +1,5 @@
-import { asMap, type JsonMap, readDouble, readInt, readString } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One customer's detail with the trade figures. */
 export class CustomerDetialModel {
@@ -22,39 +23,26 @@ export class CustomerDetialModel {
   phone: string | null = null;
 
   static fromJson(json: unknown): CustomerDetialModel {
-    const m = asMap(json) ?? {};
-    const r = new CustomerDetialModel();
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.avatarUrl = readString(m, 'avatarUrl');
-    r.username = readString(m, 'username');
-    r.userRemarkName = readString(m, 'userRemarkName');
-    r.creator = readString(m, 'creator');
-    r.payOrderAmount = readDouble(m, 'payOrderAmount', 0);
-    r.customerPerAmount = readDouble(m, 'customerPerAmount', 0);
-    r.payOrderNum = readInt(m, 'payOrderNum', 0);
-    r.refundNum = readInt(m, 'refundNum', 0);
-    r.gender = readInt(m, 'gender');
-    r.birthday = readString(m, 'birthday');
-    r.city = readString(m, 'city');
-    r.phone = readString(m, 'phone');
-    return r;
+    return KEYS.read(new CustomerDetialModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      gmtCreate: this.gmtCreate,
-      avatarUrl: this.avatarUrl,
-      username: this.username,
-      userRemarkName: this.userRemarkName,
-      creator: this.creator,
-      payOrderAmount: this.payOrderAmount,
-      customerPerAmount: this.customerPerAmount,
-      payOrderNum: this.payOrderNum,
-      refundNum: this.refundNum,
-      gender: this.gender,
-      birthday: this.birthday,
-      city: this.city,
-      phone: this.phone,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CustomerDetialModel>(() => ({
+  gmtCreate: k.text,
+  avatarUrl: k.text,
+  username: k.text,
+  userRemarkName: k.text,
+  creator: k.text,
+  payOrderAmount: k.real,
+  customerPerAmount: k.real,
+  payOrderNum: k.int,
+  refundNum: k.int,
+  gender: k.int,
+  birthday: k.text,
+  city: k.text,
+  phone: k.text,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type JsonMap, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One customer of the store. */
 export class CustomerModel {
@@ -12,25 +13,19 @@ export class CustomerModel {
   firstOrder = false;
 
   static fromJson(json: unknown): CustomerModel {
-    const m = asMap(json) ?? {};
-    const r = new CustomerModel();
-    r.userId = readText(m, 'userId');
-    r.avatarUrl = readString(m, 'avatarUrl');
-    r.username = readString(m, 'username');
-    r.userRemarkName = readString(m, 'userRemarkName');
-    r.creator = readString(m, 'creator');
-    r.firstOrder = readInt(m, 'firstOrder') === 1;
-    return r;
+    return KEYS.read(new CustomerModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      avatarUrl: this.avatarUrl,
-      username: this.username,
-      userRemarkName: this.userRemarkName,
-      creator: this.creator,
-      firstOrder: this.firstOrder ? 1 : 0,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CustomerModel>(() => ({
+  userId: k.anyText,
+  avatarUrl: k.text,
+  username: k.text,
+  userRemarkName: k.text,
+  creator: k.text,
+  firstOrder: k.flag,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, type JsonMap, readDouble, readId, readInt, readString } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /**
  * One reward (rebate) strategy. `rebateRule`: 1 fixed on an amount, 2 fixed on a quantity, 3 ladder by
@@ -27,58 +28,34 @@ export class RewardModel {
   fromType: number | null = null;
 
   static fromJson(json: unknown): RewardModel {
-    const m = asMap(json) ?? {};
-    const r = new RewardModel();
-    r.id = readId(m, 'id');
-    r.name = readString(m, 'name');
-    r.img = readString(m, 'img');
-    r.gmtStart = readString(m, 'gmtStart');
-    r.gmtEnd = readString(m, 'gmtEnd');
-    r.rebateRule = readInt(m, 'rebateRule');
-    r.desc = readString(m, 'desc');
-    r.strategyText = readString(m, 'strategyText');
-    r.totalAmount = readDouble(m, 'totalAmount');
-    r.waitAmount = readDouble(m, 'waitAmount');
-    r.saleAmount = readDouble(m, 'saleAmount');
-    r.ladderAmountList = numberList(m.ladderAmountList);
-    r.ladderNumList = numberList(m.ladderNumList)?.map(Math.trunc) ?? null;
-    r.ladderRebateAmountList = numberList(m.ladderRebateAmountList);
-    r.fixedNum = readInt(m, 'fixedNum');
-    r.saleNum = readInt(m, 'saleNum');
-    r.fixedAmount = readDouble(m, 'fixedAmount');
-    return r;
+    return KEYS.read(new RewardModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      img: this.img,
-      gmtStart: this.gmtStart,
-      gmtEnd: this.gmtEnd,
-      rebateRule: this.rebateRule,
-      desc: this.desc,
-      strategyText: this.strategyText,
-      totalAmount: this.totalAmount,
-      waitAmount: this.waitAmount,
-      saleAmount: this.saleAmount,
-      ladderAmountList: this.ladderAmountList ? [...this.ladderAmountList] : null,
-      ladderNumList: this.ladderNumList ? [...this.ladderNumList] : null,
-      ladderRebateAmountList: this.ladderRebateAmountList ? [...this.ladderRebateAmountList] : null,
-      fixedNum: this.fixedNum,
-      saleNum: this.saleNum,
-      fixedAmount: this.fixedAmount,
-    };
+    return KEYS.write(this);
   }
 }
 
-/** A list of JSON numbers; entries that are not numbers are skipped. Null when the value is no list. */
-function numberList(value: unknown): number[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: number[] = [];
-  for (const e of value) {
-    if (typeof e === 'number' && Number.isFinite(e)) out.push(e);
-    else if (typeof e === 'bigint') out.push(Number(e));
-  }
-  return out;
-}
+const KEYS = keyTable<RewardModel>(() => ({
+  id: k.id,
+  name: k.text,
+  img: k.text,
+  gmtStart: k.text,
+  gmtEnd: k.text,
+  rebateRule: k.int,
+  desc: k.text,
+  strategyText: k.text,
+  totalAmount: k.real,
+  waitAmount: k.real,
+  saleAmount: k.real,
+  ladderAmountList: k.reals,
+  // counts: a real is cut to its whole part
+  ladderNumList: k.custom(
+    (v) => k.reals.read(v)?.map(Math.trunc),
+    (v) => k.reals.write(v),
+  ),
+  ladderRebateAmountList: k.reals,
+  fixedNum: k.int,
+  saleNum: k.int,
+  fixedAmount: k.real,
+}));

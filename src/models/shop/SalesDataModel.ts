@@ -1,4 +1,5 @@
-import { asMap, type JsonMap, readDouble, readInt } from '@/models/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The store owner's sales figures; a figure the answer lacks shows as 0. */
 export class SalesDataModel {
@@ -10,15 +11,12 @@ export class SalesDataModel {
   profit = 0;
 
   static fromJson(json: unknown): SalesDataModel {
-    const m = asMap(json) ?? {};
-    const r = new SalesDataModel();
-    r.orderAmount = readDouble(m, 'orderAmount', 0);
-    r.orderNum = readInt(m, 'orderNum', 0);
-    r.profit = readDouble(m, 'profit', 0);
-    return r;
+    return KEYS.read(new SalesDataModel(), json);
   }
 
   toJson(): JsonMap {
-    return { orderAmount: this.orderAmount, orderNum: this.orderNum, profit: this.profit };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<SalesDataModel>(() => ({ orderAmount: k.real, orderNum: k.int, profit: k.real }));

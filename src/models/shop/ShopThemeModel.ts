@@ -1,5 +1,6 @@
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { asMap, type Int64, type JsonMap, readId, readList, readString } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A store theme: a named selection of goods the owner shares. */
 export class ShopThemeModel {
@@ -15,23 +16,18 @@ export class ShopThemeModel {
   }
 
   static fromJson(json: unknown): ShopThemeModel {
-    const m = asMap(json) ?? {};
-    const r = new ShopThemeModel();
-    r.details = readList(m, 'details', GoodsSimpleModel.fromJson);
-    r.id = readId(m, 'id');
-    r.title = readString(m, 'title');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    return r;
+    return KEYS.read(new ShopThemeModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      details: this.details.map((g) => g.toJson()),
-      id: this.id,
-      title: this.title,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<ShopThemeModel>(() => ({
+  details: k.list(GoodsSimpleModel),
+  id: k.id,
+  title: k.text,
+  minifurl: k.text,
+  minisurl: k.text,
+}));

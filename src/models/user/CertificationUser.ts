@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readInt, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One certified person of the user. */
 export class CertificationUser {
@@ -8,21 +9,17 @@ export class CertificationUser {
   isDefault = false;
 
   static fromJson(json: unknown): CertificationUser {
-    const m = asMap(json) ?? {};
-    const r = new CertificationUser();
-    r.id = readId(m, 'id');
-    r.idcardName = readString(m, 'idcardName');
-    r.idcardNumber = readString(m, 'idcardNumber');
-    r.isDefault = readInt(m, 'isDefault') === 1;
-    return r;
+    return KEYS.read(new CertificationUser(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      idcardName: this.idcardName,
-      idcardNumber: this.idcardNumber,
-      isDefault: this.isDefault ? 1 : 0,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<CertificationUser>(() => ({
+  id: k.id,
+  idcardName: k.text,
+  idcardNumber: k.text,
+  isDefault: k.flag,
+}));

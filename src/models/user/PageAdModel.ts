@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The app settings fetched at start-up. */
 export class PageAdModel {
@@ -12,16 +12,12 @@ export class PageAdModel {
   openInvoice = 0;
 
   static fromJson(json: unknown): PageAdModel {
-    const m = asMap(json) ?? {};
-    const r = new PageAdModel();
-    r.systemTime = readString(m, 'systemTime');
-    r.hotline = readString(m, 'hotline');
-    r.fyLogo = readString(m, 'fyLogo');
-    r.openInvoice = readInt(m, 'openInvoice', 0);
-    return r;
+    return KEYS.read(new PageAdModel(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { systemTime: this.systemTime, hotline: this.hotline, fyLogo: this.fyLogo, openInvoice: this.openInvoice };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<PageAdModel>(() => ({ systemTime: k.text, hotline: k.text, fyLogo: k.text, openInvoice: k.int }));

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A role of the user: 10001 distributor, 10002 store owner, anything else a registered user. */
 export class Role {
@@ -11,11 +11,12 @@ export class Role {
   }
 
   static fromJson(json: unknown): Role {
-    const m = asMap(json) ?? {};
-    return new Role(readInt(m, 'id'), readString(m, 'name'));
+    return KEYS.read(new Role(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<Role>(() => ({ id: k.int, name: k.text }));

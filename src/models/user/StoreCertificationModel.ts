@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A store owner's certification as the bank-card and live-identification pages need it. */
 export class StoreCertificationModel {
@@ -9,21 +9,17 @@ export class StoreCertificationModel {
   certificateType: number | null = null;
 
   static fromJson(json: unknown): StoreCertificationModel {
-    const m = asMap(json) ?? {};
-    const r = new StoreCertificationModel();
-    r.idcardName = readString(m, 'idcardName');
-    r.idcardNumber = readString(m, 'idcardNumber');
-    r.reason = readString(m, 'reason');
-    r.certificateType = readInt(m, 'certificateType');
-    return r;
+    return KEYS.read(new StoreCertificationModel(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      reason: this.reason,
-      idcardName: this.idcardName,
-      idcardNumber: this.idcardNumber,
-      certificateType: this.certificateType,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<StoreCertificationModel>(() => ({
+  reason: k.text,
+  idcardName: k.text,
+  idcardNumber: k.text,
+  certificateType: k.int,
+}));

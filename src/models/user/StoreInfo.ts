@@ -1,13 +1,5 @@
-import {
-  asMap,
-  type Int64,
-  readDouble,
-  readId,
-  readInt,
-  readString,
-  readStringList,
-  readText,
-} from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** A store owner's store. */
 export class StoreInfo {
@@ -52,84 +44,49 @@ export class StoreInfo {
   shopShareBgUrl: string | null = null;
 
   static fromJson(json: unknown): StoreInfo {
-    const m = asMap(json) ?? {};
-    const r = new StoreInfo();
-    r.id = readId(m, 'id');
-    r.userId = readText(m, 'userId');
-    r.avatarUrl = readString(m, 'avatarUrl');
-    r.shopUrl = readString(m, 'shopUrl');
-    r.name = readString(m, 'name');
-    r.nickName = readString(m, 'nickName');
-    r.remarkName = readString(m, 'remarkName');
-    r.distributorId = readId(m, 'distributorId');
-    r.invitationId = readId(m, 'invitationId');
-    r.slug = readString(m, 'slug');
-    r.memo = readString(m, 'memo');
-    r.intro = readString(m, 'intro');
-    r.businessKind = readString(m, 'businessKind');
-    r.serviceSwtich = readInt(m, 'serviceSwtich');
-    r.certificationStatus = readInt(m, 'certificationStatus');
-    r.freezeReason = readString(m, 'freezeReason');
-    r.freezeTime = readString(m, 'freezeTime');
-    r.businessLine = readInt(m, 'businessLine');
-    r.gmtModified = readString(m, 'gmtModified');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.creator = readString(m, 'creator');
-    r.modifier = readString(m, 'modifier');
-    r.isDeleted = readInt(m, 'isDeleted');
-    r.isShowLogo = readInt(m, 'isShowLogo');
-    r.browseNum = readInt(m, 'browseNum');
-    r.visitorNum = readInt(m, 'visitorNum');
-    r.payOrderNum = readInt(m, 'payOrderNum');
-    r.payOrderAmount = readDouble(m, 'payOrderAmount');
-    r.customerPerAmount = readDouble(m, 'customerPerAmount');
-    r.revenueAmount = readDouble(m, 'revenueAmount');
-    r.backgroundUrlList = readStringList(m, 'backgroundUrlList');
-    r.minifurl = readString(m, 'minifurl');
-    r.minisurl = readString(m, 'minisurl');
-    r.suncodeUrl = readString(m, 'suncodeUrl');
-    r.shopShareBgUrl = readString(m, 'shopShareBgUrl');
-    return r;
+    return KEYS.read(new StoreInfo(), json);
   }
 
   /** Writes the link parts too, so a store restored from the stored user keeps its share code. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      userId: this.userId,
-      name: this.name,
-      nickName: this.nickName,
-      remarkName: this.remarkName,
-      distributorId: this.distributorId,
-      invitationId: this.invitationId,
-      slug: this.slug,
-      memo: this.memo,
-      intro: this.intro,
-      businessKind: this.businessKind,
-      serviceSwtich: this.serviceSwtich,
-      certificationStatus: this.certificationStatus,
-      freezeTime: this.freezeTime,
-      freezeReason: this.freezeReason,
-      businessLine: this.businessLine,
-      isDeleted: this.isDeleted,
-      isShowLogo: this.isShowLogo,
-      gmtCreate: this.gmtCreate,
-      creator: this.creator,
-      gmtModified: this.gmtModified,
-      modifier: this.modifier,
-      browseNum: this.browseNum,
-      visitorNum: this.visitorNum,
-      payOrderNum: this.payOrderNum,
-      payOrderAmount: this.payOrderAmount,
-      customerPerAmount: this.customerPerAmount,
-      revenueAmount: this.revenueAmount,
-      avatarUrl: this.avatarUrl,
-      shopUrl: this.shopUrl,
-      backgroundUrlList: [...this.backgroundUrlList],
-      suncodeUrl: this.suncodeUrl,
-      shopShareBgUrl: this.shopShareBgUrl,
-      minifurl: this.minifurl,
-      minisurl: this.minisurl,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<StoreInfo>(() => ({
+  id: k.id,
+  userId: k.anyText,
+  name: k.text,
+  nickName: k.text,
+  remarkName: k.text,
+  distributorId: k.id,
+  invitationId: k.id,
+  slug: k.text,
+  memo: k.text,
+  intro: k.text,
+  businessKind: k.text,
+  serviceSwtich: k.int,
+  certificationStatus: k.int,
+  freezeTime: k.text,
+  freezeReason: k.text,
+  businessLine: k.int,
+  isDeleted: k.int,
+  isShowLogo: k.int,
+  gmtCreate: k.text,
+  creator: k.text,
+  gmtModified: k.text,
+  modifier: k.text,
+  browseNum: k.int,
+  visitorNum: k.int,
+  payOrderNum: k.int,
+  payOrderAmount: k.real,
+  customerPerAmount: k.real,
+  revenueAmount: k.real,
+  avatarUrl: k.text,
+  shopUrl: k.text,
+  backgroundUrlList: k.texts,
+  suncodeUrl: k.text,
+  shopShareBgUrl: k.text,
+  minifurl: k.text,
+  minisurl: k.text,
+}));

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The app version the server offers. */
 export class UpgradeInfo {
@@ -13,26 +13,20 @@ export class UpgradeInfo {
   versionCode: number | null = null;
 
   static fromJson(json: unknown): UpgradeInfo {
-    const m = asMap(json) ?? {};
-    const r = new UpgradeInfo();
-    r.kind = readString(m, 'kind');
-    r.linkUrl = readString(m, 'linkUrl');
-    r.isUpdated = m.isUpdated === 1;
-    r.version = readString(m, 'version');
-    r.describe = readString(m, 'describe');
-    r.versionCode = readInt(m, 'versionCode');
-    return r;
+    return KEYS.read(new UpgradeInfo(), json);
   }
 
   /** "isUpdated" goes back as the flag the reader takes, so a forced update stays forced. */
   toJson(): Record<string, unknown> {
-    return {
-      kind: this.kind,
-      linkUrl: this.linkUrl,
-      isUpdated: this.isUpdated ? 1 : 0,
-      describe: this.describe,
-      version: this.version,
-      versionCode: this.versionCode,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<UpgradeInfo>(() => ({
+  kind: k.text,
+  linkUrl: k.text,
+  isUpdated: k.flag,
+  describe: k.text,
+  version: k.text,
+  versionCode: k.int,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { Role } from '@/models/user/Role';
 import { StoreInfo } from '@/models/user/StoreInfo';
 
@@ -41,70 +42,38 @@ export class User {
   }
 
   static fromJson(json: unknown): User {
-    const m = asMap(json) ?? {};
-    const r = new User();
-    if (Array.isArray(m.roles)) {
-      r.roles = [];
-      for (const e of m.roles) {
-        const role = asMap(e);
-        if (role) r.roles.push(Role.fromJson(role));
-      }
-    }
-    const store = asMap(m.storeInfo);
-    r.storeInfo = store ? StoreInfo.fromJson(store) : null;
-    r.id = readText(m, 'id');
-    r.username = readString(m, 'username');
-    r.password = readString(m, 'password');
-    r.phone = readString(m, 'phone');
-    r.gender = readInt(m, 'gender');
-    r.birthday = readString(m, 'birthday');
-    r.city = readString(m, 'city');
-    r.signature = readString(m, 'signature');
-    r.avatarUrl = readString(m, 'avatarUrl');
-    r.store = readString(m, 'store');
-    r.storeId = readId(m, 'storeId');
-    r.ownStore = readString(m, 'ownStore');
-    r.ownStoreId = readId(m, 'ownStoreId');
-    r.storeStatus = readInt(m, 'storeStatus');
-    r.cardVoucherNum = readInt(m, 'cardVoucherNum');
-    r.couponNum = readInt(m, 'couponNum');
-    r.miniProgramUserName = readString(m, 'miniProgramUserName');
-    r.isAnchor = readInt(m, 'isAnchor');
-    r.isShowFinance = readInt(m, 'isShowFinance');
-    r.masterSubType = readInt(m, 'masterSubType');
-    r.channelType = readInt(m, 'channelType');
-    return r;
+    return KEYS.read(new User(), json);
   }
 
-  /**
-   * The record as it is stored and carried between pages. "password" is written only as the flag, so no
-   * other text the server might send under that key is ever persisted.
-   */
+  /** The record as it is stored and carried between pages. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      username: this.username,
-      password: this.hasPassword ? PASSWORD_SET : null,
-      phone: this.phone,
-      gender: this.gender,
-      birthday: this.birthday,
-      city: this.city,
-      signature: this.signature,
-      avatarUrl: this.avatarUrl,
-      store: this.store,
-      storeId: this.storeId,
-      ownStore: this.ownStore,
-      ownStoreId: this.ownStoreId,
-      storeStatus: this.storeStatus,
-      storeInfo: this.storeInfo ? this.storeInfo.toJson() : null,
-      roles: this.roles ? this.roles.map((role) => role.toJson()) : null,
-      cardVoucherNum: this.cardVoucherNum,
-      couponNum: this.couponNum,
-      miniProgramUserName: this.miniProgramUserName,
-      isAnchor: this.isAnchor,
-      isShowFinance: this.isShowFinance,
-      masterSubType: this.masterSubType,
-      channelType: this.channelType,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<User>(() => ({
+  id: k.anyText,
+  username: k.text,
+  // written only as the flag, so no other text the server might send under that key is ever persisted
+  password: k.text.writing((v) => (v === PASSWORD_SET ? PASSWORD_SET : null)),
+  phone: k.text,
+  gender: k.int,
+  birthday: k.text,
+  city: k.text,
+  signature: k.text,
+  avatarUrl: k.text,
+  store: k.text,
+  storeId: k.id,
+  ownStore: k.text,
+  ownStoreId: k.id,
+  storeStatus: k.int,
+  storeInfo: k.record(StoreInfo),
+  roles: k.list(Role),
+  cardVoucherNum: k.int,
+  couponNum: k.int,
+  miniProgramUserName: k.text,
+  isAnchor: k.int,
+  isShowFinance: k.int,
+  masterSubType: k.int,
+  channelType: k.int,
+}));

@@ -1,4 +1,4 @@
-import { asMap, readDouble, readInt } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 
 /** The store owner's wallet account. */
@@ -14,27 +14,19 @@ export class AccountInfo {
   bankCard: BankCardBean | null = null;
 
   static fromJson(json: unknown): AccountInfo {
-    const m = asMap(json) ?? {};
-    const r = new AccountInfo();
-    r.balanceAmount = readDouble(m, 'balanceAmount');
-    r.withdrawAmount = readDouble(m, 'withdrawAmount');
-    r.freezeAmount = readDouble(m, 'freezeAmount');
-    r.pendingEntry = readDouble(m, 'pendingEntry');
-    r.signDouble = readInt(m, 'signDouble');
-    const card = asMap(m.bankCard);
-    r.bankCard = card ? BankCardBean.fromJson(card) : null;
-    return r;
+    return KEYS.read(new AccountInfo(), json);
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      balanceAmount: this.balanceAmount,
-      withdrawAmount: this.withdrawAmount,
-      freezeAmount: this.freezeAmount,
-      pendingEntry: this.pendingEntry,
-      signDouble: this.signDouble,
-    };
-    if (this.bankCard) out.bankCard = this.bankCard.toJson();
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<AccountInfo>(() => ({
+  balanceAmount: k.real,
+  withdrawAmount: k.real,
+  freezeAmount: k.real,
+  pendingEntry: k.real,
+  signDouble: k.int,
+  bankCard: k.record(BankCardBean).omitNull,
+}));

@@ -1,4 +1,5 @@
-import { asMap, type Int64, readBool, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { BankCardSign } from '@/models/wallet/BankCardSign';
 
 /** How many trailing characters of the card number a card shows. */
@@ -33,48 +34,30 @@ export class BankCardBean {
   }
 
   static fromJson(json: unknown): BankCardBean {
-    const m = asMap(json) ?? {};
-    const r = new BankCardBean();
-    r.id = readId(m, 'id');
-    r.userId = readText(m, 'userId');
-    r.addKind = readInt(m, 'addKind');
-    r.addLine = readInt(m, 'addLine');
-    r.aliBank = readString(m, 'aliBank');
-    r.idcardName = readString(m, 'idcardName');
-    r.idcardNumber = readString(m, 'idcardNumber');
-    r.cardNumber = readString(m, 'cardNumber');
-    r.bankPhone = readString(m, 'bankPhone');
-    r.kind = readString(m, 'kind');
-    r.status = readInt(m, 'status');
-    r.memo = readString(m, 'memo');
-    r.idcardFrontUrl = readString(m, 'idcardFrontUrl');
-    r.idcardBackUrl = readString(m, 'idcardBackUrl');
-    r.idcardValid = readBool(m, 'idcardValid', false);
-    const sign = asMap(m.data);
-    r.data = sign ? BankCardSign.fromJson(sign) : null;
-    return r;
+    return KEYS.read(new BankCardBean(), json);
   }
 
   /** The signing state goes back under "data", where the reader takes it, so a carried card keeps it. */
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
-      id: this.id,
-      userId: this.userId,
-      addKind: this.addKind,
-      addLine: this.addLine,
-      aliBank: this.aliBank,
-      idcardName: this.idcardName,
-      idcardNumber: this.idcardNumber,
-      cardNumber: this.cardNumber,
-      bankPhone: this.bankPhone,
-      kind: this.kind,
-      status: this.status,
-      memo: this.memo,
-      idcardFrontUrl: this.idcardFrontUrl,
-      idcardBackUrl: this.idcardBackUrl,
-      idcardValid: this.idcardValid,
-    };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<BankCardBean>(() => ({
+  id: k.id,
+  userId: k.anyText,
+  addKind: k.int,
+  addLine: k.int,
+  aliBank: k.text,
+  idcardName: k.text,
+  idcardNumber: k.text,
+  cardNumber: k.text,
+  bankPhone: k.text,
+  kind: k.text,
+  status: k.int,
+  memo: k.text,
+  idcardFrontUrl: k.text,
+  idcardBackUrl: k.text,
+  idcardValid: k.bool,
+  data: k.record(BankCardSign).omitNull,
+}));

@@ -1,4 +1,4 @@
-import { asMap, readBool, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The state of a bank card's electronic signing. */
 export class BankCardSign {
@@ -8,15 +8,12 @@ export class BankCardSign {
   isSign: boolean | null = null;
 
   static fromJson(json: unknown): BankCardSign {
-    const m = asMap(json) ?? {};
-    const r = new BankCardSign();
-    r.signUrl = readString(m, 'signUrl');
-    r.viewUrl = readString(m, 'viewUrl');
-    r.isSign = readBool(m, 'isSign');
-    return r;
+    return KEYS.read(new BankCardSign(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return { viewUrl: this.viewUrl, signUrl: this.signUrl, isSign: this.isSign };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<BankCardSign>(() => ({ viewUrl: k.text, signUrl: k.text, isSign: k.bool }));

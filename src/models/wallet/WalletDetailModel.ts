@@ -1,4 +1,5 @@
-import { asMap, type Int64, readDouble, readId, readInt, readString, readText } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { WalletKind, WalletKindExtension } from '@/models/wallet/WalletKind';
 
@@ -33,52 +34,13 @@ export class WalletDetailModel {
   }
 
   static fromJson(json: unknown): WalletDetailModel {
-    const m = asMap(json) ?? {};
-    const r = new WalletDetailModel();
-    r.gmtCreate = readString(m, 'gmtCreate');
+    const r = KEYS.read(new WalletDetailModel(), json);
     r.belongMonth = monthOf(r.gmtCreate);
-    r.id = readId(m, 'id');
-    r.ownerKind = readInt(m, 'ownerKind');
-    r.strategyId = readId(m, 'strategyId');
-    r.ownerId = readId(m, 'ownerId');
-    r.referenceId = readText(m, 'referenceId');
-    r.amount = readDouble(m, 'amount');
-    r.preBalance = readDouble(m, 'preBalance');
-    r.aftBalance = readDouble(m, 'aftBalance');
-    r.orderAmount = readDouble(m, 'orderAmount');
-    r.kind = readString(m, 'kind');
-    r.kindName = readString(m, 'kindName');
-    r.type = readInt(m, 'type');
-    r.gmtEffective = readString(m, 'gmtEffective');
-    r.userId = readId(m, 'userId');
-    r.strategyName = readString(m, 'strategyName');
-    r.strategyRule = readString(m, 'strategyRule');
-    r.commissionCalculateAmount = readDouble(m, 'commissionCalculateAmount');
     return r;
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      ownerKind: this.ownerKind,
-      ownerId: this.ownerId,
-      referenceId: this.referenceId,
-      amount: this.amount,
-      preBalance: this.preBalance,
-      aftBalance: this.aftBalance,
-      strategyId: this.strategyId,
-      orderAmount: this.orderAmount,
-      kind: this.kind,
-      kindName: this.kindName,
-      type: this.type,
-      belongMonth: this.belongMonth,
-      gmtEffective: this.gmtEffective,
-      gmtCreate: this.gmtCreate,
-      userId: this.userId,
-      strategyRule: this.strategyRule,
-      strategyName: this.strategyName,
-      commissionCalculateAmount: this.commissionCalculateAmount,
-    };
+    return KEYS.write(this);
   }
 }
 
@@ -87,3 +49,25 @@ function monthOf(gmtCreate: string | null): string | null {
   const date = TimeUtil.tryGetDateTime(gmtCreate);
   return date ? TimeUtil.formatLayout(date, 'yyyy年M月') : null;
 }
+
+const KEYS = keyTable<WalletDetailModel>(() => ({
+  id: k.id,
+  ownerKind: k.int,
+  ownerId: k.id,
+  referenceId: k.anyText,
+  amount: k.real,
+  preBalance: k.real,
+  aftBalance: k.real,
+  strategyId: k.id,
+  orderAmount: k.real,
+  kind: k.text,
+  kindName: k.text,
+  type: k.int,
+  belongMonth: k.text.writeOnly,
+  gmtEffective: k.text,
+  gmtCreate: k.text,
+  userId: k.id,
+  strategyRule: k.text,
+  strategyName: k.text,
+  commissionCalculateAmount: k.real,
+}));

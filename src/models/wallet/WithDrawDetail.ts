@@ -1,4 +1,5 @@
-import { asMap, type Int64, readDouble, readId, readInt, readString } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 import { WithdrawStatus, WithdrawStatusExtension } from '@/models/wallet/WithdrawStatus';
 
@@ -33,50 +34,31 @@ export class WithDrawDetail {
   }
 
   static fromJson(json: unknown): WithDrawDetail {
-    const m = asMap(json) ?? {};
-    const r = new WithDrawDetail();
-    r.id = readId(m, 'id');
-    r.accountId = readId(m, 'accountId');
-    r.ownerId = readId(m, 'ownerId');
-    r.ownerKind = readInt(m, 'ownerKind');
-    r.balance = readDouble(m, 'balance');
-    r.applyAmount = readDouble(m, 'applyAmount');
-    r.serviceCharge = readDouble(m, 'serviceCharge');
-    r.transferAmount = readDouble(m, 'transferAmount');
-    r.status = readInt(m, 'status');
-    r.memo = readString(m, 'memo');
-    r.type = readDouble(m, 'type');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.creator = readString(m, 'creator');
-    r.gmtModified = readString(m, 'gmtModified');
-    r.modifier = readString(m, 'modifier');
-    r.lastOperate = readString(m, 'lastOperate');
-    r.distMemo = readString(m, 'distMemo');
-    const card = asMap(m.data);
-    r.data = card ? BankCardBean.fromJson(card) : null;
-    return r;
+    return KEYS.read(new WithDrawDetail(), json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      balance: this.balance,
-      accountId: this.accountId,
-      ownerId: this.ownerId,
-      ownerKind: this.ownerKind,
-      applyAmount: this.applyAmount,
-      serviceCharge: this.serviceCharge,
-      transferAmount: this.transferAmount,
-      status: this.status,
-      memo: this.memo,
-      type: this.type,
-      data: this.data ? this.data.toJson() : null,
-      gmtCreate: this.gmtCreate,
-      creator: this.creator,
-      gmtModified: this.gmtModified,
-      modifier: this.modifier,
-      lastOperate: this.lastOperate,
-      distMemo: this.distMemo,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<WithDrawDetail>(() => ({
+  id: k.id,
+  balance: k.real,
+  accountId: k.id,
+  ownerId: k.id,
+  ownerKind: k.int,
+  applyAmount: k.real,
+  serviceCharge: k.real,
+  transferAmount: k.real,
+  status: k.int,
+  memo: k.text,
+  type: k.real,
+  data: k.record(BankCardBean),
+  gmtCreate: k.text,
+  creator: k.text,
+  gmtModified: k.text,
+  modifier: k.text,
+  lastOperate: k.text,
+  distMemo: k.text,
+}));

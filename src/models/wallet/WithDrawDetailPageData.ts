@@ -1,5 +1,5 @@
 import { WithDrawDetail } from '@/models/wallet/WithDrawDetail';
-import { PageData } from '@/models/json/PageData';
+import { PageData } from '@/core/json/PageData';
 
 /** One page of withdrawals. */
 export class WithDrawDetailPageData extends PageData<WithDrawDetail> {

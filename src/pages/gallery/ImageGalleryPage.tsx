@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { QXApiFiles } from '@/services/QXApiFiles';
 import type { MediaModel } from '@/models/content/MediaModel';
 import { MaterialPointType } from '@/models/content/MaterialPointType';
-import { sameId, type Int64 } from '@/models/json/JsonReader';
+import { sameId, type Int64 } from '@/core/json/JsonReader';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { NO_ARTICLE_ID } from '@/routes/router/NoArticleId';
 import { AssetImage } from '@/ui/assets/AssetImage';

@@ -7,7 +7,7 @@ import { QXApiFiles } from '@/services/QXApiFiles';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { MediaModel } from '@/models/content/MediaModel';
 import { MaterialPointType } from '@/models/content/MaterialPointType';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';

@@ -1,6 +1,6 @@
 import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 
 /** Whether the album's answer to a save says it was saved: iOS answers {"isSuccess"}, Android the item's address. */
 export function albumSaved(answer: HostValue | undefined): boolean {

@@ -1,6 +1,6 @@
 import type { HostValue } from '@/host/HostCodec';
 import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { ALBUM_CHANNEL } from './Album';
 
 export interface SimulatedAlbumItem {

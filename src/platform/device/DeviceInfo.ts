@@ -1,5 +1,5 @@
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap, readIntLoose, readText, type JsonMap } from '@/models/json/JsonReader';
+import { isMap, readIntLoose, readText, type JsonMap } from '@/core/json/JsonReader';
 import { DEVICE_CHANNEL } from './PackageInfo';
 
 /** What an Android host reports of the device. */

@@ -1,5 +1,5 @@
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 
 /** The host's device services: the installed app's package information. */
 export const DEVICE_CHANNEL = 'qx.platform/device';

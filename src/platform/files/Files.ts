@@ -1,6 +1,6 @@
 import type { HostValue } from '@/host/HostCodec';
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap, readInt } from '@/models/json/JsonReader';
+import { isMap, readInt } from '@/core/json/JsonReader';
 import { isHttpAddress } from './isHttpAddress';
 import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 

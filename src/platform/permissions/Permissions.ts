@@ -1,5 +1,5 @@
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 /** The platform's runtime permissions, read and asked for over the host. */

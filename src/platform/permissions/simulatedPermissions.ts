@@ -1,5 +1,5 @@
 import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { PERMISSIONS_CHANNEL, parsePermissionStatus, type PermissionKind, type PermissionStatus } from './Permissions';
 
 const DEFAULT_API_LEVEL = 33;

@@ -1,5 +1,5 @@
 import { MethodChannel } from '@/host/MethodChannel';
-import { asMap, readInt, readString } from '@/models/json/JsonReader';
+import { asMap, readInt, readString } from '@/core/json/JsonReader';
 import { JpegThumbnailer } from './JpegThumbnailer';
 
 export const PICKER_CHANNEL = 'qx.platform/picker';

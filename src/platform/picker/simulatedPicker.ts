@@ -1,5 +1,5 @@
 import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { PICKER_CHANNEL } from './AssetEntity';
 import { generatePng } from './generatePng';
 

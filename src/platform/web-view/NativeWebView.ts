@@ -9,7 +9,7 @@
 import type { HostValue } from '@/host/HostCodec';
 import { HostPlatform } from '@/host/HostPlatform';
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 
 export const WEB_VIEW_CHANNEL = 'qx.platform/web-view';
 

@@ -1,5 +1,5 @@
 import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { WEB_VIEW_CHANNEL } from './NativeWebView';
 
 /**

@@ -1,6 +1,6 @@
 import type { HostValue } from '@/host/HostCodec';
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap, readInt, readString } from '@/models/json/JsonReader';
+import { isMap, readInt, readString } from '@/core/json/JsonReader';
 import { WechatAuth } from './WechatAuth';
 
 /** The WeChat open SDK of the host. */

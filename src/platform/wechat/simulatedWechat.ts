@@ -1,6 +1,6 @@
 import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
 import { FLUTTER_CHANNEL } from '@/host/MethodChannel';
-import { isMap } from '@/models/json/JsonReader';
+import { isMap } from '@/core/json/JsonReader';
 import { WECHAT_CHANNEL } from './WechatSdk';
 
 interface SimState {

@@ -9,7 +9,7 @@
  *   arg.as(key)       the key on the wire, when it differs from the argument's name
  *   arg.optional()    sent only when given; a key that was not sent reads as null
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import type { RouteState } from './PathRouter';
 import { RouteArgs, type JsonWritable, type RouteValue } from './RouteArgs';
 import type { RouteQuery } from './RouteQuery';

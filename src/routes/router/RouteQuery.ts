@@ -9,7 +9,7 @@
  *   q.record / q.recordList / q.recordMapList / q.intList   JSON-carried values
  *   q.enumByIndex / q.enumByName / q.dateTime
  */
-import { isMap, parseInt64, parseIntStrict, type Int64 } from '@/models/json/JsonReader';
+import { isMap, parseInt64, parseIntStrict, type Int64 } from '@/core/json/JsonReader';
 import { parseJson } from '@/core/json/LosslessJson';
 
 const PAIR = /([^&=]+)=?([^&]*)/g;

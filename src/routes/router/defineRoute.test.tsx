@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Application } from '../Application';
 import { PathRouter } from './PathRouter';

@@ -3,7 +3,7 @@
  *
  *   ActivityRouter.goShowcaseSharePage(showcaseId)   a visitor gets the login page instead
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
 import { ActivityPaths } from '../RoutePaths';
 import { Routers } from '../Routers';

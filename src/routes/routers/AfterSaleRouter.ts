@@ -11,7 +11,7 @@
 import { AfterSalesBean } from '@/models/after-sales/AfterSalesBean';
 import { AFTER_SALES_RESULT_PAGE_TYPES, AfterSalesResultPageType } from '@/models/after-sales/AfterSalesResultPageType';
 import { LogisticsContent } from '@/models/after-sales/LogisticsContent';
-import { parseDecimalStrict } from '@/models/json/JsonReader';
+import { parseDecimalStrict } from '@/core/json/JsonReader';
 import { CycleBean } from '@/models/order/CycleBean';
 import { DistributionPlanData } from '@/models/order/DistributionPlanData';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';

@@ -8,7 +8,7 @@
  *   AppRouter.goSearchPage({popStoreId, searchKey})
  */
 import { MediaModel } from '@/models/content/MediaModel';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { AppPaths } from '../RoutePaths';
 import { Routers } from '../Routers';

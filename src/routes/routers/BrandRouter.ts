@@ -4,7 +4,7 @@
  *
  *   BrandRouter.goBrandBlockDetailPage(spus, {popStoreId, title})   "清单详情" by default
  */
-import { type Int64, parseInt64 } from '@/models/json/JsonReader';
+import { type Int64, parseInt64 } from '@/core/json/JsonReader';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { BrandPaths } from '../RoutePaths';
 import { Routers } from '../Routers';

@@ -5,7 +5,7 @@
  *   CartRouter.goCartPage({replace})   behind the account gate
  *   CartRouter.goLiveCartPage(roomId)  nothing without a room
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
 import { CartPaths } from '../RoutePaths';
 import { Routers } from '../Routers';

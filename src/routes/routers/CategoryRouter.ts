@@ -4,7 +4,7 @@
  *
  *   CategoryRouter.goTopCategory(categoryId)
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { CategoryPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';

@@ -7,7 +7,7 @@
  */
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
 import { HomePaths } from '../RoutePaths';
 import { Routers } from '../Routers';

@@ -4,7 +4,7 @@
  *   InvoiceRouter.goOrderInvoicePage(orderSnList, amount)   replaces the invoiceable-order list
  *   InvoiceRouter.goInvoiceHeaderListPage({fromPage, callback})   fromPage 1 picks a title, 0 manages them
  */
-import { parseDecimalStrict } from '@/models/json/JsonReader';
+import { parseDecimalStrict } from '@/core/json/JsonReader';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { InvoicePaths } from '../RoutePaths';
 import { Routers } from '../Routers';

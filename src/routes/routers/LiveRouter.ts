@@ -6,7 +6,7 @@
  *   LiveRouter.goBannerLiveRoom(roomId)   loads the room, then its preview, replay or player page
  */
 import { LiveApi } from '@/api/LiveApi';
-import { isMap, type Int64 } from '@/models/json/JsonReader';
+import { isMap, type Int64 } from '@/core/json/JsonReader';
 import { LIVE_ENDED, LIVE_NOT_STARTED, LiveRoom } from '@/models/live/LiveRoom';
 import { showToast } from '@/core/ToastStore';
 import { LivePaths } from '../RoutePaths';

@@ -10,7 +10,7 @@
  */
 import { QXGlobal } from '@/session/QXGlobal';
 import { MaterialItem } from '@/models/content/MaterialItem';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
 import { MaterialPaths } from '../RoutePaths';
 import { Routers } from '../Routers';

@@ -5,7 +5,7 @@
  *   MessageRouter.goMessageCenter()                       behind the account gate
  *   MessageRouter.goMessageGoodsListPage(picture, spuIds) the ids as a JSON list
  */
-import { parseInt64, type Int64 } from '@/models/json/JsonReader';
+import { parseInt64, type Int64 } from '@/core/json/JsonReader';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { parseJson } from '@/core/json/LosslessJson';
 import { NavigatorGates } from '../NavigatorGates';

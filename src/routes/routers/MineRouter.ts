@@ -8,7 +8,7 @@
  *
  *   MineRouter.goCardPage({id, replace})   behind the account gate
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { CommonUtils } from '@/utils/CommonUtils';

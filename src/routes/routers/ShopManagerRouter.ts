@@ -7,7 +7,7 @@
  *
  *   ShopManagerRouter.goShopImagePage(asset, onDone, {cropWidgetStyle})
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
 import { ShopManagerPaths } from '../RoutePaths';

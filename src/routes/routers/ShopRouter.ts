@@ -10,7 +10,7 @@
  * A bank card holds card, ID-card and phone numbers: it travels in the navigation state, never in the
  * route name. The routes still read a card sent in the query.
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 import { NavigatorGates } from '../NavigatorGates';
 import { ShopPaths } from '../RoutePaths';

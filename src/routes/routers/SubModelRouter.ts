@@ -5,7 +5,7 @@
  *   SubModelRouter.goSubModelActivityPage(cardId, {replace, toLottery})
  *   SubModelRouter.goSubModeCardDetailPage(cardId)   behind the account gate
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { NavigatorGates } from '../NavigatorGates';
 import { SubModelPaths } from '../RoutePaths';
 import { Routers } from '../Routers';

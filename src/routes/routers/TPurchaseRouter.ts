@@ -11,7 +11,7 @@
  */
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { TPurchasePaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';

@@ -4,7 +4,7 @@
  *
  *   WalletRouter.goAddBankcardPage({id, refresh, replace})   refresh runs when the card page pops a result
  */
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { WalletPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';

@@ -1,4 +1,4 @@
-import { isMap, readIntList } from '@/models/json/JsonReader';
+import { isMap, readIntList } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { messageSummaries, orderCounts, rejectNum, storeRecord } from '../fixtures/appState/appState';

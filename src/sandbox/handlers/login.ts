@@ -1,4 +1,4 @@
-import { readString, isMap } from '@/models/json/JsonReader';
+import { readString, isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';

@@ -1,7 +1,7 @@
 import type { CouponModel } from '@/models/coupon/CouponModel';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { CouponDialog, type CouponCellBuilder } from '@/ui/coupon/CouponDialog';
-import { fixed2 } from '@/ui/price/priceText';
+import { PriceText } from '@/utils/PriceText';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import './activityDiscount.css';
 
@@ -37,7 +37,7 @@ export function ActivityDiscountView({ coupons, discount, renderCoupon }: Activi
     >
       <span className="qx-activity-discount__amount">
         <span className="qx-activity-discount__title">优惠金额</span>
-        <span className="qx-activity-discount__value">-¥{fixed2(discount ?? 0)}</span>
+        <span className="qx-activity-discount__value">-¥{PriceText.fixedOrNull(discount ?? 0)}</span>
       </span>
       {coupons ? <AssetImage asset="lib/sources/images/icon_arrow_right_grey.png" width={24} height={24} /> : null}
     </div>

@@ -1,8 +1,8 @@
 /**
  * The asset table: every packaged picture is a key ("lib/sources/images/...") drawn here as SVG, so no
- * image file is copied into the module. A key without a drawing renders an empty box of its size. The
- * full-size pictures (the splash) are drawn in assetPictures.ts beside this table; `AssetPicture` shows
- * a key of either kind.
+ * image file is copied into the module. The keys are typed from the table, so a key without a drawing does
+ * not compile. The full-size pictures (the splash) are drawn in assetPictures.ts beside this table;
+ * `AssetPicture` shows a key of either kind.
  *
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
@@ -10,8 +10,6 @@ import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { MARK_ICONS } from './markIcons';
-
-const P = 'lib/sources/images/';
 
 type Drawing = () => ReactElement;
 
@@ -170,12 +168,12 @@ const warningMark = (colour: string, sign: string): Drawing =>
     );
   };
 
-const TABLE: Record<string, Drawing> = {
-  [`${P}icon_back_white.png`]: back('#fff'),
-  [`${P}icon_back_black.png`]: back('#000'),
-  [`${P}icon_save_white.png`]: save('#fff'),
-  [`${P}icon_save_black.png`]: save('#222'),
-  [`${P}icon_save_blue.png`]: function SaveBlue() {
+const ICONS = {
+  'lib/sources/images/icon_back_white.png': back('#fff'),
+  'lib/sources/images/icon_back_black.png': back('#000'),
+  'lib/sources/images/icon_save_white.png': save('#fff'),
+  'lib/sources/images/icon_save_black.png': save('#222'),
+  'lib/sources/images/icon_save_blue.png': function SaveBlue() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#3d7eff" />
@@ -183,7 +181,7 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_share.png`]: function Share() {
+  'lib/sources/images/icon_share.png': function Share() {
     return (
       <g {...stroke('#222', 1.8)}>
         <circle cx="17.5" cy="5.5" r="2.5" />
@@ -193,7 +191,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}ic_submodel_all_goods.png`]: function AllGoods() {
+  'lib/sources/images/ic_submodel_all_goods.png': function AllGoods() {
     return (
       <g {...stroke('#222', 1.8)}>
         <path d="M5 8h14l-1.2 11H6.2z" />
@@ -201,7 +199,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}icon_share_wx.png`]: function Wechat() {
+  'lib/sources/images/icon_share_wx.png': function Wechat() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#28c445" />
@@ -212,7 +210,7 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_timeline.png`]: function Timeline() {
+  'lib/sources/images/icon_timeline.png': function Timeline() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#ff9d1c" />
@@ -221,13 +219,13 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_close_black.png`]: function Close() {
+  'lib/sources/images/icon_close_black.png': function Close() {
     return <path d="m6 6 12 12M18 6 6 18" {...stroke('#999', 2)} />;
   },
-  [`${P}icon_close_grey.png`]: function CloseGrey() {
+  'lib/sources/images/icon_close_grey.png': function CloseGrey() {
     return <path d="m6 6 12 12M18 6 6 18" {...stroke('#bbb', 2)} />;
   },
-  [`${P}icon.png`]: function AppIcon() {
+  'lib/sources/images/icon.png': function AppIcon() {
     return (
       <>
         <rect x="2" y="2" width="20" height="20" rx="5" fill="#e8e8e8" />
@@ -237,7 +235,7 @@ const TABLE: Record<string, Drawing> = {
     );
   },
   // The empty states' pictures draw in the current colour: the empty view tints them.
-  [`${P}none_net_icon.png`]: function NoneNet() {
+  'lib/sources/images/none_net_icon.png': function NoneNet() {
     return (
       <g {...stroke('currentColor', 1.4)}>
         <path d="M7 17.5h10.2a3.8 3.8 0 0 0 .4-7.6 5.6 5.6 0 0 0-10.8-1A4.3 4.3 0 0 0 7 17.5z" />
@@ -245,7 +243,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}icon_goods_empty.png`]: function GoodsEmpty() {
+  'lib/sources/images/icon_goods_empty.png': function GoodsEmpty() {
     return (
       <g {...stroke('currentColor', 1.4)}>
         <path d="M5 8.2h14l-1 11.3a1.6 1.6 0 0 1-1.6 1.5H7.6A1.6 1.6 0 0 1 6 19.5z" />
@@ -254,7 +252,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}icon_empty_order.png`]: function EmptyOrder() {
+  'lib/sources/images/icon_empty_order.png': function EmptyOrder() {
     return (
       <g {...stroke('currentColor', 1.4)}>
         <path d="M6.5 3.5h8l3 3v13.2a.8.8 0 0 1-.8.8H6.5a.8.8 0 0 1-.8-.8V4.3a.8.8 0 0 1 .8-.8z" />
@@ -262,7 +260,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}shimmer_icon.png`]: function ShimmerIcon() {
+  'lib/sources/images/shimmer_icon.png': function ShimmerIcon() {
     return (
       <g>
         <circle cx="12" cy="12" r="9" fill="currentColor" />
@@ -272,7 +270,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}dialog_icon.png`]: function DialogIcon() {
+  'lib/sources/images/dialog_icon.png': function DialogIcon() {
     return (
       <g>
         <circle cx="12" cy="12" r="11" fill="#ffe6ec" />
@@ -281,26 +279,35 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}tab_home_nor.png`]: tabHome(false),
-  [`${P}tab_home_sel.png`]: tabHome(true),
-  [`${P}tab_category_nor.png`]: tabCategory(TAB_GREY, false),
-  [`${P}tab_category_sel.png`]: tabCategory(TAB_BRAND, true),
-  [`${P}tab_material_nor.png`]: tabMaterial(TAB_GREY, false),
-  [`${P}tab_material_sel.png`]: tabMaterial(TAB_BRAND, true),
-  [`${P}tab_shop_nor.png`]: tabShop(TAB_GREY, false),
-  [`${P}tab_shop_sel.png`]: tabShop(TAB_BRAND, true),
-  [`${P}tab_cart_nor.png`]: tabCart(TAB_GREY, false),
-  [`${P}tab_cart_sel.png`]: tabCart(TAB_BRAND, true),
-  [`${P}tab_mine_nor.png`]: tabMine(TAB_GREY, false),
-  [`${P}tab_mine_sel.png`]: tabMine(TAB_BRAND, true),
-  [`${P}icon_shopping_cart_new.png`]: bag('#1a1a1a'),
-  [`${P}icon_message_new.png`]: bubble('#1a1a1a'),
-  [`${P}icon_message_white.png`]: bubble('#fff'),
-  [`${P}empty.png`]: EmptyBox,
-  [`${P}icon_dialog_close.png`]: function DialogClose() {
+  'lib/sources/images/tab_home_nor.png': tabHome(false),
+  'lib/sources/images/tab_home_sel.png': tabHome(true),
+  'lib/sources/images/tab_category_nor.png': tabCategory(TAB_GREY, false),
+  'lib/sources/images/tab_category_sel.png': tabCategory(TAB_BRAND, true),
+  'lib/sources/images/tab_material_nor.png': tabMaterial(TAB_GREY, false),
+  'lib/sources/images/tab_material_sel.png': tabMaterial(TAB_BRAND, true),
+  'lib/sources/images/tab_shop_nor.png': tabShop(TAB_GREY, false),
+  'lib/sources/images/tab_shop_sel.png': tabShop(TAB_BRAND, true),
+  'lib/sources/images/tab_cart_nor.png': tabCart(TAB_GREY, false),
+  'lib/sources/images/tab_cart_sel.png': tabCart(TAB_BRAND, true),
+  'lib/sources/images/tab_mine_nor.png': tabMine(TAB_GREY, false),
+  'lib/sources/images/tab_mine_sel.png': tabMine(TAB_BRAND, true),
+  'lib/sources/images/icon_shopping_cart_new.png': bag('#1a1a1a'),
+  'lib/sources/images/icon_message_new.png': bubble('#1a1a1a'),
+  'lib/sources/images/icon_message_white.png': bubble('#fff'),
+  'lib/sources/images/empty.png': EmptyBox,
+  // the creator badge on an avatar: a gold disc with a white "V"
+  'lib/sources/images/icon_vip_account.png': function VipAccount() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="#f7b500" stroke="#fff" strokeWidth="2" />
+        <path d="m7.5 8 4.5 9 4.5-9" {...stroke('#fff', 2.4)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_dialog_close.png': function DialogClose() {
     return <path d="m7 7 10 10M17 7 7 17" {...stroke('#666', 1.8)} />;
   },
-  [`${P}icon_cart_checkbox_true.png`]: function CheckboxOn() {
+  'lib/sources/images/icon_cart_checkbox_true.png': function CheckboxOn() {
     return (
       <>
         <circle cx="12" cy="12" r="10" fill="#fe2b5f" />
@@ -308,13 +315,13 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_cart_checkbox_false.png`]: function CheckboxOff() {
+  'lib/sources/images/icon_cart_checkbox_false.png': function CheckboxOff() {
     return <circle cx="12" cy="12" r="9.4" {...stroke('#c8c8c8', 1.2)} />;
   },
-  [`${P}warning_dangerous.png`]: warningMark('#fd3434', 'M12 7v6M12 16.5v.5'),
-  [`${P}warning_warn.png`]: warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
-  [`${P}ic_warning.png`]: warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
-  [`${P}warning_voice.png`]: function WarningVoice() {
+  'lib/sources/images/warning_dangerous.png': warningMark('#fd3434', 'M12 7v6M12 16.5v.5'),
+  'lib/sources/images/warning_warn.png': warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
+  'lib/sources/images/ic_warning.png': warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
+  'lib/sources/images/warning_voice.png': function WarningVoice() {
     return (
       <>
         <path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4z" fill="#3466ef" />
@@ -322,10 +329,10 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}warning_right.png`]: warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
-  [`${P}warning_time.png`]: warningMark('#888888', 'M12 7.5V12l3 2'),
+  'lib/sources/images/warning_right.png': warningMark('#26b602', 'm8 12.3 2.8 2.8L16.3 9.5'),
+  'lib/sources/images/warning_time.png': warningMark('#888888', 'M12 7.5V12l3 2'),
   // Address cards and the region picker.
-  [`${P}icon_address_edit.png`]: function AddressEdit() {
+  'lib/sources/images/icon_address_edit.png': function AddressEdit() {
     return (
       <g {...stroke('#8c8c8c', 1.6)}>
         <path d="M14.5 5.5 18.5 9.5 9 19H5v-4z" />
@@ -333,7 +340,7 @@ const TABLE: Record<string, Drawing> = {
       </g>
     );
   },
-  [`${P}icon_order_detail_address.png`]: function OrderDetailAddress() {
+  'lib/sources/images/icon_order_detail_address.png': function OrderDetailAddress() {
     return (
       <>
         <path d="M12 21.5s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" fill="#fe2b5f" />
@@ -341,29 +348,33 @@ const TABLE: Record<string, Drawing> = {
       </>
     );
   },
-  [`${P}icon_checked_red.png`]: function CheckedRed() {
+  'lib/sources/images/icon_checked_red.png': function CheckedRed() {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
-};
+} satisfies Record<string, Drawing>;
+
+/** A key of the icon table; any other text does not compile. */
+export type IconAsset = keyof typeof ICONS;
 
 export interface AssetImageProps {
-  readonly asset: string;
+  readonly asset: IconAsset;
   readonly width?: number;
   readonly height?: number;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
-/** Whether the table draws the key. */
-export function hasAsset(asset: string): boolean {
-  return Object.prototype.hasOwnProperty.call(TABLE, asset);
+/** Whether the icon table draws the key (for keys that arrive as text, such as stored values). */
+export function hasAsset(asset: string): asset is IconAsset {
+  return Object.prototype.hasOwnProperty.call(ICONS, asset);
 }
 
 export function AssetImage({ asset, width = 24, height = width, className, style }: AssetImageProps) {
-  const Drawing = hasAsset(asset) ? TABLE[asset] : undefined;
+  // a key forced past the type check still draws an empty box rather than failing
+  const Drawing: Drawing | undefined = hasAsset(asset) ? ICONS[asset] : undefined;
   return (
     <svg
       className={className}

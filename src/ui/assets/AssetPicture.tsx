@@ -1,11 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { ImageFit } from '@/ui/image/ImageFit';
-import { AssetImage, hasAsset } from './AssetImage';
-import { assetImageUrl } from './assetPictures';
+import { AssetImage, hasAsset, type IconAsset } from './AssetImage';
+import { assetImageUrl, type PictureAsset } from './assetPictures';
+
+/** Any key of the asset table: an icon or a full-size picture. */
+export type AssetKey = IconAsset | PictureAsset;
 
 export interface AssetPictureProps {
   /** The asset key, "lib/sources/images/...". */
-  readonly asset: string;
+  readonly asset: AssetKey;
   readonly width?: number | string;
   readonly height?: number | string;
   readonly fit?: ImageFit;
@@ -15,7 +18,7 @@ export interface AssetPictureProps {
 
 /**
  * Any key of the asset table as a picture: the full-size pictures scale like an image, the icons are drawn
- * at the given size; an unknown key draws nothing in its box.
+ * at the given size.
  */
 export function AssetPicture({ asset, width, height, fit = 'contain', className, alt = '' }: AssetPictureProps) {
   const src = assetImageUrl(asset);

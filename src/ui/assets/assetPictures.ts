@@ -80,13 +80,16 @@ const iconWelcome =
   `<rect x="305" y="545" width="140" height="8" rx="4" fill="${PEEL}"/>` +
   `</svg>`;
 
-const drawings: Readonly<Record<string, string>> = {
+const PICTURES = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
   ...LOTTERY_PICTURES,
   ...COUPON_PICTURES,
-};
+} satisfies Record<string, string>;
+
+/** A key of the full-size picture table. */
+export type PictureAsset = keyof typeof PICTURES;
 
 const urls = new Map<string, string>();
 
@@ -94,11 +97,12 @@ export function isAssetImage(path: string | null | undefined): boolean {
   return typeof path === 'string' && path.startsWith(ASSET_PREFIX);
 }
 
+/** The drawing of a full-size picture; null for any other key (the icons are drawn by `AssetImage`). */
 export function assetImageUrl(key: string): string | null {
   const cached = urls.get(key);
   if (cached !== undefined) return cached;
-  const svg = drawings[key];
-  if (svg === undefined) return null;
+  if (!Object.prototype.hasOwnProperty.call(PICTURES, key)) return null;
+  const svg = PICTURES[key as PictureAsset];
   const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   urls.set(key, url);
   return url;

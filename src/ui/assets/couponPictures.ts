@@ -2,7 +2,6 @@
  * The coupon card's grounds and corner stamps, as SVG texts; the card stretches its ground to its own
  * size, and the stamps sit over its top right corner.
  */
-const P = 'lib/sources/images/';
 const FONT = "font-family=\"'PingFang SC','Noto Sans CJK SC','Noto Sans SC','Microsoft YaHei',sans-serif\"";
 
 /** A ticket: a light ground, a coloured strip down its left edge and two half-round notches. */
@@ -21,9 +20,9 @@ const stamp = (word: string, colour: string) =>
   `<text x="28" y="32.5" text-anchor="middle" transform="rotate(-18 28 28)" ${FONT} font-size="12" font-weight="700" fill="${colour}">${word}</text>` +
   `</svg>`;
 
-export const COUPON_PICTURES: Readonly<Record<string, string>> = {
-  [`${P}coupon_bg_normal.png`]: ground('#fff1f4', '#fd2f60'),
-  [`${P}coupon_bg_unable.png`]: ground('#f7f7f7', '#c8c8c8'),
-  [`${P}coupon_icon_used.png`]: stamp('已使用', '#b8b8b8'),
-  [`${P}coupon_expire.png`]: stamp('已过期', '#b8b8b8'),
-};
+export const COUPON_PICTURES = {
+  'lib/sources/images/coupon_bg_normal.png': ground('#fff1f4', '#fd2f60'),
+  'lib/sources/images/coupon_bg_unable.png': ground('#f7f7f7', '#c8c8c8'),
+  'lib/sources/images/coupon_icon_used.png': stamp('已使用', '#b8b8b8'),
+  'lib/sources/images/coupon_expire.png': stamp('已过期', '#b8b8b8'),
+} satisfies Record<string, string>;

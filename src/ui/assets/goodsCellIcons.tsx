@@ -1,12 +1,11 @@
 /** The icons of the goods and recommendation cells, drawn in the asset table's 24 × 24 box. */
 import type { ReactElement } from 'react';
 
-const P = 'lib/sources/images/';
 const BRAND = '#fe2b5f';
 
-export const GOODS_CELL_ICONS: Readonly<Record<string, () => ReactElement>> = {
+export const GOODS_CELL_ICONS = {
   // The earning mark before a store owner's profit: a red coin with "赚".
-  [`${P}icon_earn.png`]: function Earn() {
+  'lib/sources/images/icon_earn.png': function Earn() {
     return (
       <>
         <circle cx={12} cy={12} r={11} fill="#ff2828" />
@@ -17,7 +16,7 @@ export const GOODS_CELL_ICONS: Readonly<Record<string, () => ReactElement>> = {
     );
   },
   // "已上架": a shelved box with a tick.
-  [`${P}icon_goods_b_status.png`]: function Shelved() {
+  'lib/sources/images/icon_goods_b_status.png': function Shelved() {
     return (
       <>
         <circle cx={12} cy={12} r={10} fill={BRAND} />
@@ -25,7 +24,7 @@ export const GOODS_CELL_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>
     );
   },
-  [`${P}icon_favor_red.png`]: function Favor() {
+  'lib/sources/images/icon_favor_red.png': function Favor() {
     return (
       <path
         d="M12 20.5s-7.5-4.6-7.5-10.1A4.4 4.4 0 0 1 12 7.6a4.4 4.4 0 0 1 7.5 2.8c0 5.5-7.5 10.1-7.5 10.1z"
@@ -33,7 +32,7 @@ export const GOODS_CELL_ICONS: Readonly<Record<string, () => ReactElement>> = {
       />
     );
   },
-  [`${P}icon_share_black.png`]: function ShareBlack() {
+  'lib/sources/images/icon_share_black.png': function ShareBlack() {
     return (
       <g fill="none" stroke="#262626" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
         <path d="M14 4.5h5.5V10" />
@@ -42,4 +41,4 @@ export const GOODS_CELL_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </g>
     );
   },
-};
+} satisfies Record<string, () => ReactElement>;

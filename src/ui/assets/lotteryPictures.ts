@@ -3,7 +3,6 @@
  * (250 × 220) and the ground of the prize cards (375 × 440, laid over the card to cover it), whose cream
  * panel carries the prize and whose red lower part the buttons.
  */
-const P = 'lib/sources/images/';
 
 const svg = (w: number, h: number, body: string, fit = 'xMidYMid meet') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="${fit}">${body}</svg>`;
@@ -80,7 +79,7 @@ const lotteryBg = svg(
   'xMidYMid slice',
 );
 
-export const LOTTERY_PICTURES: Readonly<Record<string, string>> = {
-  [`${P}lottery_no_award.png`]: noAward,
-  [`${P}lotter_toast_bg.png`]: lotteryBg,
-};
+export const LOTTERY_PICTURES = {
+  'lib/sources/images/lottery_no_award.png': noAward,
+  'lib/sources/images/lotter_toast_bg.png': lotteryBg,
+} satisfies Record<string, string>;

@@ -4,7 +4,6 @@
  */
 import type { ReactElement } from 'react';
 
-const P = 'lib/sources/images/';
 const BRAND = '#fe2b5f';
 
 const check = (colour: string) => (
@@ -18,14 +17,14 @@ const check = (colour: string) => (
   />
 );
 
-export const MARK_ICONS: Readonly<Record<string, () => ReactElement>> = {
-  [`${P}arrow_increase_grey.png`]: function ArrowUp() {
+export const MARK_ICONS = {
+  'lib/sources/images/arrow_increase_grey.png': function ArrowUp() {
     return <path d="M4 21 12 10l8 11z" fill="currentColor" />;
   },
-  [`${P}arrow_decrease_grey.png`]: function ArrowDown() {
+  'lib/sources/images/arrow_decrease_grey.png': function ArrowDown() {
     return <path d="M4 3h16l-8 11z" fill="currentColor" />;
   },
-  [`${P}checkbox_select.png`]: function RoundChecked() {
+  'lib/sources/images/checkbox_select.png': function RoundChecked() {
     return (
       <>
         <circle cx={12} cy={12} r={11} fill={BRAND} />
@@ -33,10 +32,10 @@ export const MARK_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>
     );
   },
-  [`${P}checkbox_unselect.png`]: function RoundUnchecked() {
+  'lib/sources/images/checkbox_unselect.png': function RoundUnchecked() {
     return <circle cx={12} cy={12} r={10.4} fill="#fff" stroke="#c8c8c8" strokeWidth={1.4} />;
   },
-  [`${P}icon_share_check_true.png`]: function ShareChecked() {
+  'lib/sources/images/icon_share_check_true.png': function ShareChecked() {
     return (
       <>
         <rect x={2} y={2} width={20} height={20} rx={5} fill={BRAND} />
@@ -44,10 +43,10 @@ export const MARK_ICONS: Readonly<Record<string, () => ReactElement>> = {
       </>
     );
   },
-  [`${P}icon_share_check.png`]: function ShareUnchecked() {
+  'lib/sources/images/icon_share_check.png': function ShareUnchecked() {
     return <rect x={2.7} y={2.7} width={18.6} height={18.6} rx={4.5} fill="#fff" stroke="#c8c8c8" strokeWidth={1.4} />;
   },
-  [`${P}icon_arrow_right_grey.png`]: function ArrowRightGrey() {
+  'lib/sources/images/icon_arrow_right_grey.png': function ArrowRightGrey() {
     return (
       <path
         d="m10 7 5 5-5 5"
@@ -59,4 +58,4 @@ export const MARK_ICONS: Readonly<Record<string, () => ReactElement>> = {
       />
     );
   },
-};
+} satisfies Record<string, () => ReactElement>;

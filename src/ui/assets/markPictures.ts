@@ -3,7 +3,6 @@
  * boxes (46 × 14 and 36 × 14 trade badges, the 26 × 14 gift badge, the 26 × 36 phase pictures of the
  * flash-sale button and its 74 × 30 price ground).
  */
-const P = 'lib/sources/images/';
 const FONT = "font-family=\"'PingFang SC','Noto Sans CJK SC','Noto Sans SC','Microsoft YaHei',sans-serif\"";
 
 const svg = (w: number, h: number, body: string) =>
@@ -48,12 +47,12 @@ const priceGround = svg(
     `<path d="M11 5 5.5 16h4l-2 9L15 13h-4.2z" fill="#FFD36B"/>`,
 );
 
-export const MARK_PICTURES: Readonly<Record<string, string>> = {
-  [`${P}tag_tradetype_normal.png`]: tradeNormal,
-  [`${P}tag_tradetype_bonded.png`]: tradeBonded,
-  [`${P}tag_gift.png`]: gift,
-  [`${P}seckill_status_before.png`]: phase('#3ABF13', '#FFFFFF'),
-  [`${P}seckill_status_normal.png`]: phase('#3E060A', '#FFD36B'),
-  [`${P}seckill_status_end.png`]: phase('#CFCFCF', '#FFFFFF'),
-  [`${P}sekill_bg_price.png`]: priceGround,
-};
+export const MARK_PICTURES = {
+  'lib/sources/images/tag_tradetype_normal.png': tradeNormal,
+  'lib/sources/images/tag_tradetype_bonded.png': tradeBonded,
+  'lib/sources/images/tag_gift.png': gift,
+  'lib/sources/images/seckill_status_before.png': phase('#3ABF13', '#FFFFFF'),
+  'lib/sources/images/seckill_status_normal.png': phase('#3E060A', '#FFD36B'),
+  'lib/sources/images/seckill_status_end.png': phase('#CFCFCF', '#FFFFFF'),
+  'lib/sources/images/sekill_bg_price.png': priceGround,
+} satisfies Record<string, string>;

@@ -28,7 +28,7 @@ describe('QxUserInfoView', () => {
     const { container } = render(
       <QxUserInfoView
         style={QxUserInfoViewStyle.Small}
-        badgeAsset="lib/sources/images/icon_vip.png"
+        badgeAsset="lib/sources/images/icon_vip_account.png"
         name="小满"
         content="店主"
         contentLeading={<i data-testid="lead" />}
@@ -36,7 +36,7 @@ describe('QxUserInfoView', () => {
     );
     expect(container.querySelector('.qx-user-info__badge')).toHaveAttribute(
       'data-asset',
-      'lib/sources/images/icon_vip.png',
+      'lib/sources/images/icon_vip_account.png',
     );
     const second = container.querySelector('.qx-user-info__second') as HTMLElement;
     expect(second.firstElementChild).toBe(screen.getByTestId('lead'));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, type Argb } from '@/ui/theme/CommonColors';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import { QxCircleImage } from './QxCircleImage';
 import { QxUserInfoViewStyle, QxUserInfoViewStyleExt } from './QxUserInfoViewStyle';
@@ -10,7 +10,7 @@ export interface QxUserInfoViewProps {
   readonly style?: QxUserInfoViewStyle;
   readonly avatar?: string | null;
   /** An asset shown 20 × 20 on the avatar's bottom right; none when empty. */
-  readonly badgeAsset?: string | null;
+  readonly badgeAsset?: IconAsset | '' | null;
   readonly name?: string | null;
   readonly content?: string | null;
   /** Shown before the second line's text. */

@@ -1,4 +1,4 @@
-import { yuan } from '@/ui/price/priceText';
+import { PriceText } from '@/utils/PriceText';
 import '../price/din.css';
 import './coupon.css';
 
@@ -9,7 +9,7 @@ export interface CouponPriceViewProps {
 
 /** "券后价" and the price after the coupon, with two decimals. */
 export function CouponPriceView({ price }: CouponPriceViewProps) {
-  const text = yuan(price);
+  const text = PriceText.priceOrNull(price);
   if (text === null) return null;
   return (
     <span className="qx-coupon-price">

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, hasAsset } from '@/ui/assets/AssetImage';
 import { BRAND_COLOR, cssColor, type Argb } from '@/ui/theme/CommonColors';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
@@ -42,7 +42,7 @@ export function EmptyStateBox({
   const box: CSSProperties = { width: QXConfig.screenWidth() - 40, margin: cssInsets(margin) };
   return (
     <div className="qx-empty-state" style={box} role={role}>
-      {asset === null ? (
+      {asset === null || !hasAsset(asset) ? (
         <div style={{ height: imageHeight }} />
       ) : (
         <AssetImage

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import './qxEmptyImageView.css';
 
-export const DEFAULT_EMPTY_ASSET = 'lib/sources/images/icon.png';
+export const DEFAULT_EMPTY_ASSET: IconAsset = 'lib/sources/images/icon.png';
 
 export interface QxEmptyImageViewProps {
   /** The picture shown; the app icon when none is given. */
-  readonly emptyAsset?: string | null;
+  readonly emptyAsset?: IconAsset | null;
   readonly width?: number | string;
   readonly height?: number | string;
   readonly style?: CSSProperties;

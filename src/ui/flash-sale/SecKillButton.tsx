@@ -1,6 +1,6 @@
 import { cssColor } from '@/ui/theme/CommonColors';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
-import { fixed2 } from '@/ui/price/priceText';
+import { PriceText } from '@/utils/PriceText';
 import { leftToRight, SecKillStatus, SecKillStatusExt } from './SecKillStatus';
 import '../price/din.css';
 import './flashSale.css';
@@ -39,7 +39,7 @@ export function SecKillButton({ price, status, height = 36 }: SecKillButtonProps
     <div className="qx-seckill-button" style={{ width: 170, height }} data-status={SecKillStatus[status]}>
       <span className="qx-seckill-button__left" style={{ height: 33, background: leftToRight(look.colorsLeft) }}>
         <span className="qx-seckill-button__price qx-din" style={{ color: cssColor(look.leftTextColor) }}>
-          ¥{fixed2(price ?? 0)}
+          ¥{PriceText.fixedOrNull(price ?? 0)}
         </span>
       </span>
       <ActionHalf status={status} />

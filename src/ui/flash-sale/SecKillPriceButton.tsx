@@ -1,6 +1,6 @@
 import { assetImageUrl } from '@/ui/assets/assetPictures';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
-import { fixed2, plainNumber } from '@/ui/price/priceText';
+import { PriceText } from '@/utils/PriceText';
 import { leftToRight, SecKillStatus, SecKillStatusExt } from './SecKillStatus';
 import '../price/din.css';
 import './flashSale.css';
@@ -30,8 +30,8 @@ const GROUND = 'lib/sources/images/sekill_bg_price.png';
  */
 export function SecKillPriceButton({ price, marketPrice, style, height = 40 }: SecKillPriceButtonProps) {
   const compact = style === SecKillPriceStyle.v;
-  const now = fixed2(price);
-  const was = plainNumber(marketPrice);
+  const now = PriceText.fixedOrNull(price);
+  const was = PriceText.asWritten(marketPrice);
   const priceText =
     now === null ? null : (
       <span className="qx-seckill-price__now qx-din" style={{ fontSize: compact ? 12 : 16 }}>

@@ -1,4 +1,5 @@
 import { CommonColors, cssGradient, type Argb } from '@/ui/theme/CommonColors';
+import type { AssetKey } from '@/ui/assets/AssetPicture';
 
 /** The phase of a flash-sale goods item, in index order. */
 export enum SecKillStatus {
@@ -16,7 +17,7 @@ export interface SecKillLook {
   /** The action text of the right half. */
   readonly text: string;
   /** The phase picture over the joint of the two halves. */
-  readonly image: string;
+  readonly image: AssetKey;
   /** Left-to-right gradient of the price half. */
   readonly colorsLeft: readonly [Argb, Argb];
   /** Left-to-right gradient of the action half. */
@@ -64,7 +65,7 @@ function secKillLook(status: SecKillStatus): SecKillLook {
 export const SecKillStatusExt = {
   look: secKillLook,
   text: (s: SecKillStatus): string => secKillLook(s).text,
-  image: (s: SecKillStatus): string => secKillLook(s).image,
+  image: (s: SecKillStatus): AssetKey => secKillLook(s).image,
   colorsLeft: (s: SecKillStatus): readonly [Argb, Argb] => secKillLook(s).colorsLeft,
   colorsRight: (s: SecKillStatus): readonly [Argb, Argb] => secKillLook(s).colorsRight,
   leftTextColor: (s: SecKillStatus): Argb => secKillLook(s).leftTextColor,

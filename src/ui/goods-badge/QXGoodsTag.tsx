@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
 import { CommonColors, cssColor, cssGradient } from '@/ui/theme/CommonColors';
 import { GoodsTag } from '@/models/goods/GoodsTag';
-import { AssetPicture } from '@/ui/assets/AssetPicture';
+import { AssetPicture, type AssetKey } from '@/ui/assets/AssetPicture';
 import './goodsBadge.css';
-
-const P = 'lib/sources/images/';
 
 /** Every goods badge is this high. */
 export const BADGE_HEIGHT = 14;
@@ -20,10 +18,10 @@ const commissionGradient = cssGradient(
   CommonColors.getGradientColor([0xffdd1142, 0xffbe020a], 'centerRight', 'centerLeft'),
 );
 
-function picture(asset: string, width: number, alt: string) {
+function picture(asset: AssetKey, width: number, alt: string) {
   return (
     <AssetPicture
-      asset={`${P}${asset}`}
+      asset={asset}
       width={width}
       height={BADGE_HEIGHT}
       fit="fill"
@@ -48,11 +46,11 @@ function textBadge(text: string, background: string) {
 function badge(tag: GoodsTag) {
   switch (tag) {
     case GoodsTag.Normal:
-      return picture('tag_tradetype_normal.png', 46, '一般贸易');
+      return picture('lib/sources/images/tag_tradetype_normal.png', 46, '一般贸易');
     case GoodsTag.Bonded:
-      return picture('tag_tradetype_bonded.png', 36, '保税仓');
+      return picture('lib/sources/images/tag_tradetype_bonded.png', 36, '保税仓');
     case GoodsTag.Gift:
-      return picture('tag_gift.png', 26, '赠品');
+      return picture('lib/sources/images/tag_gift.png', 26, '赠品');
     case GoodsTag.OutTrade:
       return box('海外仓', { width: 34, background: cssColor(0xffab53c4) });
     case GoodsTag.SecKill:

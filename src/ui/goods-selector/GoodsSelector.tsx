@@ -6,7 +6,7 @@
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { ToastUtil } from '@/ui/toast/ToastUtil';

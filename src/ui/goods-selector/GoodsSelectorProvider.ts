@@ -7,7 +7,7 @@ import { HomeApi } from '@/api/HomeApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 
 export interface GoodsSelectorArgs {
   readonly spuId: Int64 | null | undefined;

@@ -1,6 +1,6 @@
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { GoodsSelector } from './GoodsSelector';
 

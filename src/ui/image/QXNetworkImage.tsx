@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { ImageFit } from './ImageFit';
 import { ImageCache } from './ImageCache';
+import type { IconAsset } from '@/ui/assets/AssetImage';
 import { QxEmptyImageView } from '@/ui/empty/QxEmptyImageView';
 import { isWebAddress } from '@/utils/isWebAddress';
 import './networkImage.css';
@@ -13,7 +14,7 @@ export interface QXNetworkImageProps {
   readonly height?: number | string;
   readonly fit?: ImageFit;
   /** The empty picture's asset (the app icon when none). */
-  readonly emptyAsset?: string | null;
+  readonly emptyAsset?: IconAsset | null;
   /** Milliseconds. */
   readonly fadeInDuration?: number;
   /** Milliseconds: how the empty picture gives way to the arrived one. */

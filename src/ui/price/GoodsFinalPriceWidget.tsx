@@ -1,5 +1,5 @@
 import { cssColor, type Argb } from '@/ui/theme/CommonColors';
-import { yuan } from './priceText';
+import { PriceText } from '@/utils/PriceText';
 import './din.css';
 import './priceLabels.css';
 
@@ -11,7 +11,7 @@ export interface GoodsFinalPriceWidgetProps {
 
 /** A goods price: "¥" and two decimals, bold, in the price face; nothing without a price. */
 export function GoodsFinalPriceWidget({ price, fontSize = 16, color = 0xd9000000 }: GoodsFinalPriceWidgetProps) {
-  const text = yuan(price);
+  const text = PriceText.priceOrNull(price);
   if (text === null) return null;
   return (
     <span className="qx-final-price qx-din" style={{ fontSize, color: cssColor(color) }}>

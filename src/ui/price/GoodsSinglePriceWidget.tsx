@@ -1,5 +1,5 @@
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
-import { yuan } from './priceText';
+import { PriceText } from '@/utils/PriceText';
 import './din.css';
 import './priceLabels.css';
 
@@ -13,7 +13,7 @@ export interface GoodsSinglePriceWidgetProps {
 
 /** The unit price, "¥2.50/100g" on one line; nothing unless both the price and its unit are known. */
 export function GoodsSinglePriceWidget({ price, uom, padding = 0, fontSize = 12 }: GoodsSinglePriceWidgetProps) {
-  const text = yuan(price);
+  const text = PriceText.priceOrNull(price);
   if (text === null || uom == null || uom === '') return null;
   return (
     <span className="qx-single-price" style={{ padding: cssInsets(padding) }}>

@@ -1,7 +1,7 @@
 import { StoreRole } from '@/session/StoreRole';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
-import { yuan } from './priceText';
+import { PriceText } from '@/utils/PriceText';
 import './din.css';
 import './priceLabels.css';
 
@@ -15,7 +15,7 @@ export interface GoodsStoreProfitPriceWidgetProps {
  * owner whose shop has goods management sees it; consumers and restricted accounts get nothing.
  */
 export function GoodsStoreProfitPriceWidget({ profit, padding = 0 }: GoodsStoreProfitPriceWidgetProps) {
-  const text = yuan(profit);
+  const text = PriceText.priceOrNull(profit);
   if (text === null || !StoreRole.managesShop()) return null;
   return (
     <span className="qx-profit-price" style={{ padding: cssInsets(padding) }} aria-label={`赚${text}`}>

@@ -1,4 +1,4 @@
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, hasAsset } from '@/ui/assets/AssetImage';
 import './qxShimmerHeader.css';
 
 /** What the header draws: at rest or being pulled, pulled far enough, refreshing, or done. */
@@ -58,7 +58,7 @@ export function QXShimmerHeader({ image, status, pull, scaleDistance = 80, fadeD
             </defs>
           </svg>
         )}
-        <AssetImage asset={image} width={40} height={40} />
+        {hasAsset(image) ? <AssetImage asset={image} width={40} height={40} /> : null}
       </div>
     </div>
   );

@@ -7,7 +7,7 @@
  */
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { ShareButtonType } from './ShareButtonType';
 import './shareView.css';
 
@@ -31,7 +31,7 @@ export interface ShareViewProps {
 const P = 'lib/sources/images/';
 
 /** Icon, label and callback field of each member. */
-const FACES: Record<ShareButtonType, { icon: string; label: string; field: keyof ShareViewProps }> = {
+const FACES: Record<ShareButtonType, { icon: IconAsset; label: string; field: keyof ShareViewProps }> = {
   [ShareButtonType.WxSession]: { icon: `${P}icon_share_wx.png`, label: '微信好友', field: 'onWxSession' },
   [ShareButtonType.WxTimeLine]: { icon: `${P}icon_timeline.png`, label: '朋友圈', field: 'onWxTimeLine' },
   [ShareButtonType.SavePoster]: { icon: `${P}icon_save_blue.png`, label: '保存海报', field: 'onSavePoster' },
@@ -56,7 +56,7 @@ function ShareButton({
   onTap,
   needPop = false,
 }: {
-  icon: string;
+  icon: IconAsset;
   label: string;
   onTap: Callback;
   needPop?: boolean;
@@ -116,7 +116,7 @@ export function ShareView(props: ShareViewProps) {
 
 /** The button cell on its own, for the poster sheets' bottom rows. */
 ShareView.buildShareButton = function buildShareButton(
-  icon: string,
+  icon: IconAsset,
   label: string,
   onTap: () => void,
   { needPop = false }: { needPop?: boolean } = {},

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
 import { showInputDialog } from '@/ui/dialogs/InputDialog';
 import type { LotteryPrize } from '@/ui/lottery/LotteryPrize';

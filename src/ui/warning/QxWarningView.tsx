@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '@/ui/theme/CommonColors';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { WarningStyle, WarningStyleExtension } from './WarningStyle';
 import './qxWarning.css';
 
 export interface QxWarningViewProps {
   readonly style: WarningStyle;
   /** Replaces the style's icon. */
-  readonly icon?: string | null;
+  readonly icon?: IconAsset | null;
   readonly text?: string | null;
   readonly showIcon?: boolean;
   /** Shown instead of the text (a live count-down, for example). */

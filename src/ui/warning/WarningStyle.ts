@@ -1,4 +1,5 @@
 import type { Argb } from '@/ui/theme/CommonColors';
+import type { IconAsset } from '@/ui/assets/AssetImage';
 
 /** The colour styles of the notice strips, by index. */
 export enum WarningStyle {
@@ -11,7 +12,7 @@ export enum WarningStyle {
 
 const P = 'lib/sources/images/';
 
-const FACES: Record<WarningStyle, { icon: string; textColor: Argb; backgroundColor: Argb }> = {
+const FACES: Record<WarningStyle, { icon: IconAsset; textColor: Argb; backgroundColor: Argb }> = {
   [WarningStyle.Red]: { icon: `${P}warning_dangerous.png`, textColor: 0xfffd3434, backgroundColor: 0xffffeded },
   [WarningStyle.Orange]: { icon: `${P}warning_warn.png`, textColor: 0xffff7a00, backgroundColor: 0xffffefe0 },
   [WarningStyle.Blue]: { icon: `${P}warning_voice.png`, textColor: 0xff3466ef, backgroundColor: 0xffebf0fd },
@@ -21,7 +22,7 @@ const FACES: Record<WarningStyle, { icon: string; textColor: Argb; backgroundCol
 
 /** Icon and colours of a style; pages also colour notices of their own with them. */
 export const WarningStyleExtension = {
-  icon: (style: WarningStyle): string => FACES[style].icon,
+  icon: (style: WarningStyle): IconAsset => FACES[style].icon,
   textColor: (style: WarningStyle): Argb => FACES[style].textColor,
   backgroundColor: (style: WarningStyle): Argb => FACES[style].backgroundColor,
 };

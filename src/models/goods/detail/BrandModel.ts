@@ -1,4 +1,5 @@
-import { asMap, readInt, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The brand of a goods detail (the category brand lists have a record of their own). */
 export class BrandModel {
@@ -9,21 +10,22 @@ export class BrandModel {
   count: number | null = null;
 
   static fromJson(json: unknown): BrandModel {
-    const m = asMap(json);
-    const r = new BrandModel();
-    r.id = readIntId(m, 'id');
-    r.name = readString(m, 'name');
-    r.resume = readString(m, 'resume');
-    r.logoImg = readString(m, 'logoImg');
-    r.count = readInt(m, 'count');
-    return r;
+    return KEYS.read(new BrandModel(), json);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, resume: this.resume, logoImg: this.logoImg, count: this.count };
+    return KEYS.write(this);
   }
 
   toString(): string {
     return `BrandModel{id: ${String(this.id)}, name: ${String(this.name)}}`;
   }
 }
+
+const KEYS = keyTable<BrandModel>(() => ({
+  id: k.intId,
+  name: k.text,
+  resume: k.text,
+  logoImg: k.text,
+  count: k.int,
+}));

@@ -1,4 +1,5 @@
-import { asMap, readIntId, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The description page of a goods item. */
 export class GoodsHtmlModel {
@@ -12,27 +13,20 @@ export class GoodsHtmlModel {
   gmtModified: string | null = null;
 
   static fromJson(json: unknown): GoodsHtmlModel {
-    const m = asMap(json);
-    const r = new GoodsHtmlModel();
-    r.id = readIntId(m, 'id');
-    r.spuId = readIntId(m, 'spuId');
-    r.description = readString(m, 'description');
-    r.creator = readString(m, 'creator');
-    r.modifier = readString(m, 'modifier');
-    r.gmtCreate = readString(m, 'gmtCreate');
-    r.gmtModified = readString(m, 'gmtModified');
-    return r;
+    return KEYS.read(new GoodsHtmlModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      spuId: this.spuId,
-      description: this.description,
-      creator: this.creator,
-      modifier: this.modifier,
-      gmtCreate: this.gmtCreate,
-      gmtModified: this.gmtModified,
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<GoodsHtmlModel>(() => ({
+  id: k.intId,
+  spuId: k.intId,
+  description: k.text,
+  creator: k.text,
+  modifier: k.text,
+  gmtCreate: k.text,
+  gmtModified: k.text,
+}));

@@ -1,4 +1,5 @@
-import { asList, asMap, readIntId, readInt, readString, type Int64, type JsonMap } from '@/models/json/JsonReader';
+import type { Int64, JsonMap } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The brand store (POP store) that sells a goods item. */
 export class PopStoreInfoModel {
@@ -14,31 +15,22 @@ export class PopStoreInfoModel {
   images: (string | null)[] = [];
 
   static fromJson(json: unknown): PopStoreInfoModel {
-    const m = asMap(json);
-    const r = new PopStoreInfoModel();
-    r.id = readIntId(m, 'id');
-    r.storeName = readString(m, 'storeName');
-    r.storeSn = readString(m, 'storeSn');
-    r.storeType = readInt(m, 'storeType');
-    r.brandLogo = readString(m, 'brandLogo');
-    r.welcomeStatement = readString(m, 'welcomeStatement');
-    r.sharePoster = readString(m, 'sharePoster');
-    r.slogan = readString(m, 'slogan');
-    r.images = asList(m?.images).map((e) => (typeof e === 'string' ? e : null));
-    return r;
+    return KEYS.read(new PopStoreInfoModel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      storeName: this.storeName,
-      storeSn: this.storeSn,
-      storeType: this.storeType,
-      brandLogo: this.brandLogo,
-      welcomeStatement: this.welcomeStatement,
-      sharePoster: this.sharePoster,
-      slogan: this.slogan,
-      images: [...this.images],
-    };
+    return KEYS.write(this);
   }
 }
+
+const KEYS = keyTable<PopStoreInfoModel>(() => ({
+  id: k.intId,
+  storeName: k.text,
+  storeSn: k.text,
+  storeType: k.int,
+  brandLogo: k.text,
+  welcomeStatement: k.text,
+  sharePoster: k.text,
+  slogan: k.text,
+  images: k.textSlots,
+}));

@@ -1,4 +1,5 @@
-import { asMap, readIntId, readString, type Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One related goods, shown as a switchable tab when there are two or more. */
 export class RelationSpuModel {
@@ -11,7 +12,8 @@ export class RelationSpuModel {
   }
 
   static fromJson(json: unknown): RelationSpuModel {
-    const m = asMap(json);
-    return new RelationSpuModel(readIntId(m, 'spuId'), readString(m, 'name'));
+    return KEYS.read(new RelationSpuModel(), json);
   }
 }
+
+const KEYS = keyTable<RelationSpuModel>(() => ({ spuId: k.intId, name: k.text }), { writer: false });

@@ -1,4 +1,4 @@
-import { asList, asMap, readString, type JsonMap } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** One property the SKU selector offers, with its values. */
 export class SkuPropsModel {
@@ -7,10 +7,8 @@ export class SkuPropsModel {
   values: (string | null)[] = [];
 
   static fromJson(json: unknown): SkuPropsModel {
-    const m: JsonMap | null = asMap(json);
-    const r = new SkuPropsModel();
-    r.values = asList(m?.values).map((e) => (typeof e === 'string' ? e : null));
-    r.prop = readString(m, 'prop');
-    return r;
+    return KEYS.read(new SkuPropsModel(), json);
   }
 }
+
+const KEYS = keyTable<SkuPropsModel>(() => ({ prop: k.text, values: k.textSlots }), { writer: false });

@@ -1,4 +1,4 @@
-import { asMap, readString } from '@/models/json/JsonReader';
+import { k, keyTable } from '@/core/json/KeyTable';
 
 /** The goods video, first in the banner. */
 export class VideoModel {
@@ -7,10 +7,8 @@ export class VideoModel {
   videoUrl: string | null = null;
 
   static fromJson(json: unknown): VideoModel {
-    const m = asMap(json);
-    const r = new VideoModel();
-    r.imageUrl = readString(m, 'imageUrl');
-    r.videoUrl = readString(m, 'videoUrl');
-    return r;
+    return KEYS.read(new VideoModel(), json);
   }
 }
+
+const KEYS = keyTable<VideoModel>(() => ({ imageUrl: k.text, videoUrl: k.text }), { writer: false });

@@ -1,4 +1,4 @@
-import { asMap, type Int64 } from '@/models/json/JsonReader';
+import { asMap, type Int64 } from '@/core/json/JsonReader';
 import { BuildSettings } from '@/network/BuildSettings';
 import { NetEnvironment } from '@/network/NetEnvironment';
 

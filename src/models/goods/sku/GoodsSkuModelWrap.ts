@@ -1,5 +1,5 @@
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import type { Int64 } from '@/models/json/JsonReader';
+import type { Int64 } from '@/core/json/JsonReader';
 
 /** The SKU choice that the selector hands to valet ordering. */
 export class GoodsSkuModelWrap {

@@ -23,14 +23,57 @@ export function asList(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
+// Value readers: the value in the key's form, or undefined when it has another type (the caller's default
+// applies). The key readers below and the key tables share them.
+
+/** A whole number; a bigint as a number. */
+export function intOf(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') return Number(v);
+  return undefined;
+}
+
+/** A 64-bit id: a whole number, a bigint, or a decimal integer text (every digit kept). */
+export function idOf(v: unknown): Int64 | undefined {
+  if (typeof v !== 'string') return intIdOf(v);
+  const t = v.trim();
+  return INT_TEXT.test(t) ? toInt64(t) : undefined;
+}
+
+/** A 64-bit id that must come as a JSON integer: texts and reals give none. */
+export function intIdOf(v: unknown): Int64 | undefined {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') return v;
+  return undefined;
+}
+
+/** A real number: any finite JSON number, whole ones included (JSON cannot tell 12 from 12.0). */
+export function realOf(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'bigint') return Number(v);
+  return undefined;
+}
+
+export function stringOf(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A text that also takes numbers and booleans in their text form (ids sent as numbers). */
+export function textOf(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+export function boolOf(v: unknown): boolean | undefined {
+  return typeof v === 'boolean' ? v : undefined;
+}
+
 /** An integer key: whole numbers (and bigints that fit) read, anything else gives the default. */
 export function readInt(json: JsonMap | null | undefined, key: string, def: number): number;
 export function readInt(json: JsonMap | null | undefined, key: string, def?: null): number | null;
 export function readInt(json: JsonMap | null | undefined, key: string, def: number | null = null): number | null {
-  const v = json?.[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  return def;
+  return intOf(json?.[key]) ?? def;
 }
 
 /** Like `readInt`, but also accepts a decimal integer text ("12"), as some keys come as either. */
@@ -39,28 +82,21 @@ export function readIntLoose(json: JsonMap | null | undefined, key: string, def?
 export function readIntLoose(json: JsonMap | null | undefined, key: string, def: number | null = null): number | null {
   const v = json?.[key];
   if (typeof v === 'string' && INT_TEXT.test(v.trim())) return parseIntStrict(v) ?? def;
-  return readInt(json, key, def as number);
+  return intOf(v) ?? def;
 }
 
 /** A 64-bit id: a number or a bigint; a decimal text is accepted too. */
 export function readId(json: JsonMap | null | undefined, key: string, def: Int64): Int64;
 export function readId(json: JsonMap | null | undefined, key: string, def?: null): Int64 | null;
 export function readId(json: JsonMap | null | undefined, key: string, def: Int64 | null = null): Int64 | null {
-  const v = json?.[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') return v;
-  if (typeof v === 'string' && INT_TEXT.test(v.trim())) return toInt64(v.trim());
-  return def;
+  return idOf(json?.[key]) ?? def;
 }
 
 /** A real-number key: any JSON number, whole ones included (JSON cannot tell 12 from 12.0). */
 export function readDouble(json: JsonMap | null | undefined, key: string, def: number): number;
 export function readDouble(json: JsonMap | null | undefined, key: string, def?: null): number | null;
 export function readDouble(json: JsonMap | null | undefined, key: string, def: number | null = null): number | null {
-  const v = json?.[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  return def;
+  return realOf(json?.[key]) ?? def;
 }
 
 /** A number that may also come as a decimal text ("12.50"). */
@@ -69,31 +105,26 @@ export function readNum(json: JsonMap | null | undefined, key: string, def?: nul
 export function readNum(json: JsonMap | null | undefined, key: string, def: number | null = null): number | null {
   const v = json?.[key];
   if (typeof v === 'string' && DECIMAL_TEXT.test(v.trim())) return Number(v.trim());
-  return readDouble(json, key, def as number);
+  return realOf(v) ?? def;
 }
 
 export function readString(json: JsonMap | null | undefined, key: string, def: string): string;
 export function readString(json: JsonMap | null | undefined, key: string, def?: null): string | null;
 export function readString(json: JsonMap | null | undefined, key: string, def: string | null = null): string | null {
-  const v = json?.[key];
-  return typeof v === 'string' ? v : def;
+  return stringOf(json?.[key]) ?? def;
 }
 
 /** A text key that also takes numbers and booleans in their text form (ids sent as numbers). */
 export function readText(json: JsonMap | null | undefined, key: string, def: string): string;
 export function readText(json: JsonMap | null | undefined, key: string, def?: null): string | null;
 export function readText(json: JsonMap | null | undefined, key: string, def: string | null = null): string | null {
-  const v = json?.[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
-  return def;
+  return textOf(json?.[key]) ?? def;
 }
 
 export function readBool(json: JsonMap | null | undefined, key: string, def: boolean): boolean;
 export function readBool(json: JsonMap | null | undefined, key: string, def?: null): boolean | null;
 export function readBool(json: JsonMap | null | undefined, key: string, def: boolean | null = null): boolean | null {
-  const v = json?.[key];
-  return typeof v === 'boolean' ? v : def;
+  return boolOf(json?.[key]) ?? def;
 }
 
 /** A nested record: null when absent or not a map, otherwise read by `from`. */
@@ -116,8 +147,8 @@ export function readList<T>(json: JsonMap | null | undefined, key: string, from:
 export function readStringList(json: JsonMap | null | undefined, key: string): string[] {
   const out: string[] = [];
   for (const e of asList(json?.[key])) {
-    if (typeof e === 'string') out.push(e);
-    else if (typeof e === 'number' || typeof e === 'bigint' || typeof e === 'boolean') out.push(String(e));
+    const text = textOf(e);
+    if (text !== undefined) out.push(text);
   }
   return out;
 }
@@ -126,8 +157,8 @@ export function readStringList(json: JsonMap | null | undefined, key: string): s
 export function readIntList(json: JsonMap | null | undefined, key: string): number[] {
   const out: number[] = [];
   for (const e of asList(json?.[key])) {
-    if (typeof e === 'number' && Number.isInteger(e)) out.push(e);
-    else if (typeof e === 'bigint') out.push(Number(e));
+    const n = intOf(e);
+    if (n !== undefined) out.push(n);
   }
   return out;
 }
@@ -136,7 +167,8 @@ export function readIntList(json: JsonMap | null | undefined, key: string): numb
 export function readIdList(json: JsonMap | null | undefined, key: string): Int64[] {
   const out: Int64[] = [];
   for (const e of asList(json?.[key])) {
-    if ((typeof e === 'number' && Number.isInteger(e)) || typeof e === 'bigint') out.push(e);
+    const id = intIdOf(e);
+    if (id !== undefined) out.push(id);
   }
   return out;
 }
@@ -183,10 +215,7 @@ export function readListOrNull<T>(json: JsonMap | null | undefined, key: string,
 
 /** A 64-bit id that must come as a JSON integer: texts and reals give null. */
 export function readIntId(json: JsonMap | null | undefined, key: string): Int64 | null {
-  const v = json?.[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') return v;
-  return null;
+  return intIdOf(json?.[key]) ?? null;
 }
 
 /** Two ids are the same when both are absent or they name the same integer (number or bigint). */
