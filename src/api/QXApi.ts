@@ -1,5 +1,6 @@
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 import { AreaData } from '@/models/address/AreaData';
+import { BrandHomeHotListPageData } from '@/models/goods/BrandHomeHotListPageData';
 import { asMap, isMap, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
 import { User } from '@/models/user/User';
@@ -89,10 +90,16 @@ export class QXApi {
   /** One page of the goods search. */
   static searchGoodsList(
     params: JsonMap,
-    onSuccess?: OnSuccess,
+    onSuccess?: OnSuccess<BrandHomeHotListPageData>,
     { onError, showLoading = true }: SearchGoodsOptions = {},
-  ): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.goodsList, { params, onError, onSuccess, withLoading: showLoading });
+  ): Promise<ResultData<BrandHomeHotListPageData>> {
+    return HttpManager.getInstance().post(UrlPath.goodsList, {
+      params,
+      onError,
+      onSuccess,
+      withLoading: showLoading,
+      decode: BrandHomeHotListPageData.fromJson,
+    });
   }
 
   /** The "found" words of the search page. */

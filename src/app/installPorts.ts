@@ -8,10 +8,13 @@ import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
+import { setSelectorCart } from '@/services/goods-selector/SelectorCart';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
 import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { setSmallWindowHider } from '@/session/SmallWindow';
+import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
+import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
 import { appProviders } from './providers/AppProviders';
 
@@ -46,6 +49,17 @@ export function installPorts(): void {
   });
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
+    // Loaded on first use: the selector is no part of the first screen.
+    import('@/services/goods-selector/showGoodsSelector').then(
+      (m) => m.showGoodsSelector(skuId, spuId, onValet, options),
+      reportUncaught,
+    );
+  });
+  setSelectorCart({
+    addTCart: (body) => appProviders().cart.addTCart(body),
+    buyNow: (item, roomId, onSuccess) => appProviders().cart.buyNow(item, roomId, () => onSuccess()),
+  });
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());

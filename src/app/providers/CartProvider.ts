@@ -1,5 +1,10 @@
+import { CartApi } from '@/api/CartApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { asMap, readInt } from '@/core/json/JsonReader';
+import { asMap, readInt, type JsonMap } from '@/core/json/JsonReader';
+import type { OnError, OnSuccess } from '@/network/HttpManager';
+import type { ResultData } from '@/network/ResultData';
+import { OrderRouter } from '@/routes/routers/OrderRouter';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
 
 /** App-wide cart state; starts empty and returns to empty on logout and on a change of account. */
 export class CartProvider extends ChangeNotifier {
@@ -17,8 +22,43 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Adds to the server cart; on success the cart is read again (without the overlay) and `onSuccess` runs. */
+  async addTCart(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    const result = await CartApi.addTCart(body, onError);
+    if (result.success) {
+      void this.reloadCount();
+      onSuccess?.(result.data);
+    }
+    return result;
+  }
+
+  /**
+   * Buys one item at once: the pre-check-out with {"item", "buyNow": 1} and, from a live room, its id as
+   * "activityId". A failure is toasted; on success `onSuccess` runs first, then the confirm page opens.
+   */
+  async buyNow(item: JsonMap, roomId: string | null | undefined, onSuccess?: OnSuccess): Promise<ResultData> {
+    const body: JsonMap = { item, buyNow: 1 };
+    if (roomId) body.activityId = roomId;
+    const result = await CartApi.preCheckout(body);
+    if (!result.success) {
+      if (!result.handledByGateway) ToastUtil.showToast(result.message);
+      return result;
+    }
+    onSuccess?.(result.data);
+    OrderRouter.goOrderPage();
+    return result;
+  }
+
   clearUserData(): void {
     this.totalNum = 0;
     this.notifyListeners();
+  }
+
+  private async reloadCount(): Promise<void> {
+    const cart = await CartApi.getCartList(undefined, undefined, { withLoading: false });
+    if (cart.success && cart.data) {
+      this.totalNum = cart.data.totalNum ?? 0;
+      this.notifyListeners();
+    }
   }
 }

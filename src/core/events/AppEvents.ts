@@ -52,7 +52,13 @@ export class SwitchTabMineEvent {}
 export class SwitchTabShopEvent {}
 export class TPurchaseRefreshEvent {}
 export class UpdateBankCardEvent {}
-export class UpdateBuyFreeEvent {}
+/** The goods detail changed a gift of the current SKU: `giftList` is the detail's own list, entries may be null. */
+export class UpdateBuyFreeEvent<S = unknown> {
+  constructor(
+    readonly skuModel: S | null = null,
+    readonly giftList: readonly (S | null)[] | null = null,
+  ) {}
+}
 export class UpdateCardListEvent {}
 export class UpdateIdCardEvent {}
 export class UpdateLotteryCountEvent {}

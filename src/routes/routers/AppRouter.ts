@@ -18,7 +18,9 @@ import { RouteTransition } from '../router/RouteTransition';
 import { defineRoute } from '../router/defineRoute';
 
 export class AppRouter {
-  static readonly loginPage = defineRoute(AppPaths.loginPage);
+  static readonly loginPage = defineRoute(AppPaths.loginPage, {
+    page: () => import('@/pages/login/LoginPage').then((m) => m.LoginPage),
+  });
   // The login token is never read from the route: the re-login page takes it from the login state.
   static readonly reloginPage = defineRoute(AppPaths.reloginPage, {
     args: { tel: RouteArg.text(), time: RouteArg.text() },
@@ -45,7 +47,9 @@ export class AppRouter {
     args: { title: RouteArg.text(), url: RouteArg.text(), showHelp: RouteArg.flag() },
     page: () => import('@/pages/web-view/WebViewPage').then((m) => m.WebViewPage),
   });
-  static readonly bindTelPage = defineRoute(AppPaths.bindTelPage);
+  static readonly bindTelPage = defineRoute(AppPaths.bindTelPage, {
+    page: () => import('@/pages/login/BindTelPage').then((m) => m.BindTelPage),
+  });
   static readonly welcome = defineRoute(AppPaths.welcome, {
     page: () => import('@/pages/welcome/WelcomePage').then((m) => m.WelcomePage),
   });

@@ -12,7 +12,9 @@ import { RouteTransition } from '../router/RouteTransition';
 import { defineRoute } from '../router/defineRoute';
 
 export class LoginRouter {
-  static readonly loginPage = defineRoute(LoginPaths.loginPage);
+  static readonly loginPage = defineRoute(LoginPaths.loginPage, {
+    page: () => import('@/pages/login/LoginPage').then((m) => m.LoginPage),
+  });
   static readonly loginPsdPage = defineRoute(LoginPaths.loginPsdPage);
   static readonly findPsdPage = defineRoute(LoginPaths.findPsdPage);
   static readonly resetPsdPage = defineRoute(LoginPaths.resetPsdPage);

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
 import { goodsCellsHandlers } from './goodsCells';
 import { goodsSearchHandlers } from './goodsSearch';
+import { goodsHandlers } from './goods';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -23,6 +25,8 @@ export const allHandlers: RequestHandler[] = [
   ...goodsCellsHandlers,
   ...goodsSearchHandlers,
   ...homeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...welcomeHandlers,

@@ -9,6 +9,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
+import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 
 type Drawing = () => ReactElement;
@@ -352,6 +353,7 @@ const ICONS = {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
+  ...LOGIN_ICONS,
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
 } satisfies Record<string, Drawing>;

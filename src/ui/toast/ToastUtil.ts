@@ -1,6 +1,5 @@
 import { createElement, type ReactNode } from 'react';
 import { Application } from '@/routes/Application';
-import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import type { Int64 } from '@/core/json/JsonReader';
 import { CardDialog } from '@/ui/dialogs/CardDialog';
@@ -10,6 +9,7 @@ import { showPermissionDialog } from '@/ui/dialogs/PermissionDialog';
 import { smallWindowState } from '@/ui/small-window/SmallWindow';
 import { reportUncaught } from '@/core/uncaught';
 import { showToast } from '@/core/ToastStore';
+import { goodsSelectorOpener, type GoodsSelectorOptions } from './goodsSelectorOpener';
 
 export interface ModalDialogOptions {
   readonly message?: string | null;
@@ -120,12 +120,8 @@ export const ToastUtil = {
     skuId: Int64 | null | undefined,
     spuId: Int64 | null | undefined,
     onValet: (choice: GoodsSkuModelWrap) => void,
-    options: { initGiftList?: readonly GoodsSkuModel[] | null; roomId?: string | null } = {},
+    options: GoodsSelectorOptions = {},
   ): void {
-    // Loaded on first use: the selector is no part of the first screen.
-    import('@/ui/goods-selector/showGoodsSelector').then(
-      (m) => m.showGoodsSelector(skuId, spuId, onValet, options),
-      reportUncaught,
-    );
+    goodsSelectorOpener()(skuId, spuId, onValet, options);
   },
 };

@@ -5,11 +5,11 @@
  */
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
+import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
+import { SkuSelectorMode } from '@/models/goods/sku/SkuSelectorMode';
 import type { Int64 } from '@/core/json/JsonReader';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { GoodsSelectorProvider } from './GoodsSelectorProvider';
 import './goodsSelector.css';
 
@@ -23,6 +23,8 @@ export interface GoodsSelectorProps {
   readonly close: () => void;
 }
 
+const AMOUNT_LIMIT = 99;
+
 /** "¥" and two decimals, an exact half rounding up; the empty text without a price. */
 function price(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
@@ -30,33 +32,34 @@ function price(value: number | null | undefined): string {
   return `¥${(cents / 100).toFixed(2)}`;
 }
 
+/** The stepper goes up to the SKU's stock, at least 1 and at most 99. */
+function maxAmountOf(sku: GoodsSkuModel | null): number {
+  return Math.max(1, Math.min(AMOUNT_LIMIT, sku?.stock ?? AMOUNT_LIMIT));
+}
+
 export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, close }: GoodsSelectorProps) {
-  // Loaded once per opening; the sheet's holder lives exactly as long as the sheet.
-  const holder = useHolder(() => new GoodsSelectorProvider(), { onReady: () => load() });
-
-  const valet = (sku: GoodsSkuModel, amount: number) => {
-    close();
-    onValet(GoodsSkuModelWrap.of(sku, holder.goodsDetail?.id ?? spuId ?? null, amount, initGiftList ?? []));
-  };
-
-  const load = () => {
-    void holder.load({ spuId, skuId, roomId }).then((loaded) => {
-      // Nothing to choose on the SKU opened on: the choice is made.
-      const initial = loaded ? holder.initialSku(skuId) : null;
-      if (initial && holder.singleChoice) valet(initial, 1);
-    });
-  };
+  const holder = useHolder(() => new GoodsSelectorProvider(close), {
+    onReady: (h) => {
+      h.saveInitSku(skuId, initGiftList, SkuSelectorMode.Valet, onValet);
+      void h.requestData(spuId, roomId);
+    },
+  });
 
   const goods = holder.goodsDetail;
-  const sku = holder.skuModel;
-  const onValetTap = () => {
-    const missing = holder.firstUnchosen;
-    if (missing !== null) {
-      ToastUtil.showToast(`请选择${missing}`);
-      return;
-    }
-    if (sku) valet(sku, holder.amount);
+  const sku = holder.currentSku;
+  const props = goods?.skuProps ?? [];
+  const chosen = holder.selectedValues;
+  const complete = chosen.every((v) => v !== '');
+  const maxAmount = maxAmountOf(sku);
+  const setAmount = (amount: number) => holder.changeNum(Math.min(maxAmount, amount));
+  const choose = (propIndex: number, value: string) => {
+    holder.onClickSku(propIndex, value);
+    // Another SKU may have less in stock than the amount chosen so far.
+    const max = maxAmountOf(holder.currentSku);
+    if (holder.amount > max) holder.changeNum(max);
   };
+
+  if (holder.hidden) return null;
 
   return (
     <div className="qx-goods-selector" role="group" aria-label="选择规格">
@@ -65,16 +68,7 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
       </button>
       {goods === null ? (
         <div className="qx-goods-selector__state">
-          {holder.error !== null ? (
-            <>
-              <span>{holder.error || '加载失败'}</span>
-              <button type="button" className="qx-goods-selector__retry" onClick={load}>
-                刷新
-              </button>
-            </>
-          ) : (
-            <span>页面加载中，请稍后...</span>
-          )}
+          <span>{holder.loadState.isError ? holder.loadState.message : '页面加载中，请稍后...'}</span>
         </div>
       ) : (
         <>
@@ -89,14 +83,12 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
               <span className="qx-goods-selector__price">{price(sku?.finalPrice ?? goods.finalPrice)}</span>
               <span className="qx-goods-selector__stock">库存{sku?.stock ?? goods.stock ?? 0}件</span>
               <span className="qx-goods-selector__chosen">
-                {holder.firstUnchosen === null
-                  ? `已选：${holder.chosen.join(' ')}`
-                  : `请选择 ${holder.props.map((p) => p.prop ?? '').join(' ')}`}
+                {complete ? `已选：${chosen.join(' ')}` : `请选择 ${props.map((p) => p.prop ?? '').join(' ')}`}
               </span>
             </div>
           </div>
           <div className="qx-goods-selector__body">
-            {holder.props.map((p, i) => (
+            {props.map((p, i) => (
               <div key={`${i}-${p.prop}`} className="qx-goods-selector__prop" role="group" aria-label={p.prop ?? ''}>
                 <div className="qx-goods-selector__prop-name">{p.prop}</div>
                 <div className="qx-goods-selector__values">
@@ -105,9 +97,10 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
                       <button
                         key={`${j}-${v}`}
                         type="button"
-                        aria-pressed={holder.chosen[i] === v}
-                        className={`qx-goods-selector__value${holder.chosen[i] === v ? ' qx-goods-selector__value--chosen' : ''}`}
-                        onClick={() => holder.choose(i, v)}
+                        aria-pressed={chosen[i] === v}
+                        disabled={!holder.enabledValues[i]?.includes(v)}
+                        className={`qx-goods-selector__value${chosen[i] === v ? ' qx-goods-selector__value--chosen' : ''}`}
+                        onClick={() => choose(i, v)}
                       >
                         {v}
                       </button>
@@ -123,7 +116,7 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
                   type="button"
                   aria-label="减少"
                   disabled={holder.amount <= 1}
-                  onClick={() => holder.setAmount(holder.amount - 1)}
+                  onClick={() => setAmount(holder.amount - 1)}
                 >
                   −
                 </button>
@@ -131,8 +124,8 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
                 <button
                   type="button"
                   aria-label="增加"
-                  disabled={holder.amount >= holder.maxAmount}
-                  onClick={() => holder.setAmount(holder.amount + 1)}
+                  disabled={holder.amount >= maxAmount}
+                  onClick={() => setAmount(holder.amount + 1)}
                 >
                   +
                 </button>
@@ -140,7 +133,7 @@ export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, clo
             </div>
           </div>
           <div className="qx-goods-selector__foot">
-            <button type="button" className="qx-goods-selector__valet" onClick={onValetTap}>
+            <button type="button" className="qx-goods-selector__valet" onClick={() => holder.handOverValet()}>
               代客下单
             </button>
           </div>

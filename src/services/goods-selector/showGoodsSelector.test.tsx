@@ -40,7 +40,7 @@ describe('the valet SKU selector', () => {
     const valets = open(null, 550031);
     await within(sheet()).findByRole('group', { name: '颜色' });
     expect(sandboxState.requests().map((r) => r.url)).toEqual([
-      `${SANDBOX_BASE_URL}api/front/product/retailSpu/mallretailspu/550031`,
+      `${SANDBOX_BASE_URL}api/front/product/retailSpu/mallretailspuChoice/550031`,
     ]);
     expect((document.querySelector('.qx-sheet') as HTMLElement).style.maxHeight).toBe('100vh');
     tap('代客下单');
@@ -86,14 +86,31 @@ describe('the valet SKU selector', () => {
     expect([valets[0]?.wrap.sku.id, valets[0]?.wrap.amount, valets[0]?.sheetOpen]).toEqual([770201, 1, false]);
   });
 
+  it('offers only values that a SKU in stock carries with the values chosen', async () => {
+    vi.spyOn(ToastUtil, 'showToast');
+    open(null, 550031);
+    await within(sheet()).findByRole('group', { name: '颜色' });
+    const enabled = () =>
+      within(sheet())
+        .getAllByRole('button', { pressed: false })
+        .filter((b) => !(b as HTMLButtonElement).disabled)
+        .map((b) => b.textContent);
+    expect(enabled()).toEqual(['白色', '黑色', 'M', 'L']);
+    tap('白色');
+    expect(enabled()).toEqual(['黑色', 'M']);
+  });
+
   it.each([
     ['an id that would add path segments', '7/../x', 0],
     ['goods the server does not know', 404404, 1],
-  ])('%s shows the failure with a retry and hands nothing over', async (_, spuId, requests) => {
+  ])('%s toasts the failure, closes the sheet a second later and hands nothing over', async (_, spuId, requests) => {
+    vi.spyOn(ToastUtil, 'showToast');
     const valets = open(null, spuId);
     await within(sheet()).findByText('该商品不存在或已失效');
-    expect(within(sheet()).getByRole('button', { name: '刷新' })).toBeInTheDocument();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('该商品不存在或已失效');
     expect(sandboxState.requests()).toHaveLength(requests);
+    await waitFor(() => expect(screen.queryByRole('group', { name: '选择规格' })).toBeNull());
+    expect(Application.navigator.top?.name).toBe('/valet');
     expect(valets).toEqual([]);
   });
 });

@@ -1,0 +1,76 @@
+import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import type { ResultData } from '@/network/ResultData';
+import { sandboxState } from '@/sandbox/SandboxState';
+import { QXGlobal } from '@/session/QXGlobal';
+import { HomeApi } from './HomeApi';
+
+const urls = () => sandboxState.requests().map((r) => r.url.slice(SANDBOX_BASE_URL.length));
+
+describe('HomeApi paths', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  it.each<[string, () => Promise<ResultData<unknown>>, string]>([
+    ['mall goods', () => HomeApi.getGoodsDetail(7), 'api/front/product/retailSpu/mallretailspu/7'],
+    [
+      'mall goods with a SKU',
+      () => HomeApi.getGoodsDetail(7, undefined, undefined, { skuId: 5 }),
+      'api/front/product/retailSpu/mallretailspu/7?skuId=5',
+    ],
+    [
+      'a 64-bit goods id',
+      () => HomeApi.getGoodsDetail(1790012345678901234n),
+      'api/front/product/retailSpu/mallretailspu/1790012345678901234',
+    ],
+    ['activity goods', () => HomeApi.getSubGoodsDetail(42), 'api/front/product/activitySub/mallretailspu/42'],
+    ['live-room goods', () => HomeApi.getLiveGoodsDetail(7, '88'), 'api/front/product/retailSpu/liveRetailSpu/88/7'],
+    ['selector goods', () => HomeApi.getSkusDetail('7'), 'api/front/product/retailSpu/mallretailspuChoice/7'],
+    [
+      'group-purchase kinds',
+      () => HomeApi.getGoodsActivityList(7),
+      'api/front/product/retailGroupbuyRecord/getActivityList/7',
+    ],
+    ['home floors', () => HomeApi.getHomeList(), 'api/front/product/retailHomepage/retailHomepage?newVersion=1'],
+    [
+      'a block without id',
+      () => HomeApi.queryBlockDetail('', { detailId: 3 }),
+      'api/front/product/retailHomepage/queryProductRetailHomepageById?detailId=3',
+    ],
+    [
+      'activity goods list without id',
+      () => HomeApi.getActivityGoodsList('', { pageNo: 1, pageSize: 10 }),
+      'api/front/product/activitySub/getActivitySubCardSkuByActivitySubId',
+    ],
+    [
+      'activity goods list',
+      () => HomeApi.getActivityGoodsList('12', { pageNo: 1, pageSize: 10 }),
+      'api/front/product/activitySub/getActivitySubCardSkuByActivitySubId/12',
+    ],
+  ])('%s', async (_, call, path) => {
+    await call();
+    expect(urls()).toEqual([path]);
+  });
+
+  it.each<[string, () => Promise<ResultData<unknown>>]>([
+    ['a goods id with path segments', () => HomeApi.getGoodsDetail('7/../x')],
+    ['a SKU id that is not digits', () => HomeApi.getGoodsDetail(7, undefined, undefined, { skuId: '5?a=1' })],
+    ['a negative SKU id', () => HomeApi.getSubGoodsDetail(-42)],
+    ['an empty room id', () => HomeApi.getLiveGoodsDetail(7, '')],
+    ['a room id with a slash', () => HomeApi.getLiveGoodsDetail(7, '88/..')],
+    ['an activity id that is not digits', () => HomeApi.getActivityGoodsList('1 or 1', {})],
+    ['no goods id', () => HomeApi.getSkusDetail(null)],
+  ])('refuses %s without a request', async (_, call) => {
+    const result = await call();
+    expect([result.success, result.message]).toEqual([false, '该商品不存在或已失效']);
+    expect(urls()).toEqual([]);
+  });
+
+  it('decodes a goods detail and reports a refused id to onError', async () => {
+    const errors: string[] = [];
+    const ok = await HomeApi.getGoodsDetail(560101);
+    expect(ok.data?.skuProps.map((p) => p.prop)).toEqual(['颜色', '尺码']);
+    await HomeApi.getGoodsDetail('x', (m) => errors.push(m));
+    expect(errors).toEqual(['该商品不存在或已失效']);
+  });
+});
