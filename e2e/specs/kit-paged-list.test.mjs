@@ -114,6 +114,20 @@ describe('kit paged list', () => {
     await context.close();
   });
 
+  it('a failed first page shows the error view with "刷新", which loads it', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await page.evaluate((path) => window.qxSandbox.failNext(path, { message: '服务器繁忙，请稍后重试' }), GOODS_SEARCH);
+    await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_paged_list'));
+    await page.getByRole('alert').getByText('服务器繁忙，请稍后重试').waitFor();
+    assert.equal(await page.getByText('暂无数据').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'kit-list-first-load-failed');
+    await page.getByRole('button', { name: '刷新' }).click();
+    await page.getByText('澳洲进口全脂奶粉 1号罐').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows the end mark only after the last page', async () => {
     const { page, context, errors } = await openList(browser, 120);
     await page.getByRole('tab', { name: '咖啡' }).click();

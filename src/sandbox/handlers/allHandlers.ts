@@ -3,9 +3,8 @@ import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
-import { goodsCellsHandlers } from './goodsCells';
-import { goodsSearchHandlers } from './goodsSearch';
 import { goodsHandlers } from './goods';
+import { goodsCellsHandlers } from './goodsCells';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -21,10 +20,9 @@ export const allHandlers: RequestHandler[] = [
   ...appStateHandlers,
   ...regionHandlers,
   ...filesHandlers,
-  // Before the goods search: it answers one category's list and passes every other one on.
-  ...goodsCellsHandlers,
-  ...goodsSearchHandlers,
   ...homeHandlers,
+  // Before the goods list: it answers one category's list and passes every other one on.
+  ...goodsCellsHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,

@@ -238,7 +238,7 @@ const ICONS = {
   // The empty states' pictures draw in the current colour: the empty view tints them.
   'lib/sources/images/none_net_icon.png': function NoneNet() {
     return (
-      <g {...stroke('currentColor', 1.4)}>
+      <g {...stroke('currentColor', 1)}>
         <path d="M7 17.5h10.2a3.8 3.8 0 0 0 .4-7.6 5.6 5.6 0 0 0-10.8-1A4.3 4.3 0 0 0 7 17.5z" />
         <path d="m4 4 16 16" />
       </g>
@@ -246,7 +246,7 @@ const ICONS = {
   },
   'lib/sources/images/icon_goods_empty.png': function GoodsEmpty() {
     return (
-      <g {...stroke('currentColor', 1.4)}>
+      <g {...stroke('currentColor', 1)}>
         <path d="M5 8.2h14l-1 11.3a1.6 1.6 0 0 1-1.6 1.5H7.6A1.6 1.6 0 0 1 6 19.5z" />
         <path d="M9 10.5V7a3 3 0 0 1 6 0v3.5" />
         <path d="M10 15.5h4" />
@@ -255,7 +255,7 @@ const ICONS = {
   },
   'lib/sources/images/icon_empty_order.png': function EmptyOrder() {
     return (
-      <g {...stroke('currentColor', 1.4)}>
+      <g {...stroke('currentColor', 1)}>
         <path d="M6.5 3.5h8l3 3v13.2a.8.8 0 0 1-.8.8H6.5a.8.8 0 0 1-.8-.8V4.3a.8.8 0 0 1 .8-.8z" />
         <path d="M14.5 3.5v3h3M9 11h6M9 14.5h6M9 18h3.5" />
       </g>

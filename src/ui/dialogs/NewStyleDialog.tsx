@@ -1,7 +1,7 @@
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import './newStyleDialog.css';
 
-export const DIALOG_ICON = 'lib/sources/images/dialog_icon.png';
+export const DIALOG_ICON: IconAsset = 'lib/sources/images/dialog_icon.png';
 
 export interface NewStyleDialogProps {
   readonly title: string;

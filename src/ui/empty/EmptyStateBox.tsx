@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AssetImage, hasAsset } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { BRAND_COLOR, cssColor, type Argb } from '@/ui/theme/CommonColors';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
@@ -11,7 +11,7 @@ export const DEFAULT_EMPTY_MARGIN: EdgeInsets = { left: 20, top: 100, right: 20,
 
 export interface EmptyStateBoxProps {
   /** The picture, tinted in the theme colour; null keeps an empty area of its height. */
-  readonly asset: string | null;
+  readonly asset: IconAsset | null;
   readonly imageWidth: number;
   readonly imageHeight: number;
   readonly text: string;
@@ -42,7 +42,7 @@ export function EmptyStateBox({
   const box: CSSProperties = { width: QXConfig.screenWidth() - 40, margin: cssInsets(margin) };
   return (
     <div className="qx-empty-state" style={box} role={role}>
-      {asset === null || !hasAsset(asset) ? (
+      {asset === null ? (
         <div style={{ height: imageHeight }} />
       ) : (
         <AssetImage

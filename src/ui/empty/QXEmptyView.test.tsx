@@ -16,7 +16,7 @@ describe('QXEmptyView', () => {
   ])('$type shows "$text"', ({ type, text, asset, size }) => {
     // The caller's text and picture count only for Normal and OrderEmpty.
     const { container } = render(
-      <QXEmptyView type={type} text="暂无数据" imagePath={type === EmptyViewType.NoNetwork ? `${P}x.png` : null} />,
+      <QXEmptyView type={type} text="暂无数据" imagePath={type === EmptyViewType.NoNetwork ? `${P}empty.png` : null} />,
     );
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(picture(container)?.getAttribute('data-asset') ?? null).toBe(asset);

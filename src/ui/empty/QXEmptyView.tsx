@@ -1,3 +1,4 @@
+import type { IconAsset } from '@/ui/assets/AssetImage';
 import type { EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import { EmptyStateBox } from './EmptyStateBox';
 import { EmptyViewType } from './EmptyViewType';
@@ -6,10 +7,9 @@ export const LOADING_TEXT = '页面加载中，请稍后...';
 export const NO_NETWORK_TEXT = '网路不佳，请检查网络';
 export const GOODS_EMPTY_TEXT = '商品没有了～';
 
-const P = 'lib/sources/images/';
-export const EMPTY_ORDER_ASSET = `${P}icon_empty_order.png`;
-const NO_NETWORK_ASSET = `${P}none_net_icon.png`;
-const GOODS_EMPTY_ASSET = `${P}icon_goods_empty.png`;
+export const EMPTY_ORDER_ASSET: IconAsset = 'lib/sources/images/icon_empty_order.png';
+export const NO_NETWORK_ASSET: IconAsset = 'lib/sources/images/none_net_icon.png';
+const GOODS_EMPTY_ASSET: IconAsset = 'lib/sources/images/icon_goods_empty.png';
 
 const HINT = 0xffd0d4d8;
 const NO_NETWORK_COLOR = 0x80fe2b5f;
@@ -17,7 +17,7 @@ const NO_NETWORK_COLOR = 0x80fe2b5f;
 export interface QXEmptyViewProps {
   readonly type?: EmptyViewType;
   /** The picture of `Normal` and `OrderEmpty`. */
-  readonly imagePath?: string | null;
+  readonly imagePath?: IconAsset | null;
   readonly imageWidth?: number;
   readonly imageHeight?: number;
   /** The text of `Normal` and `OrderEmpty`; the other kinds have their own. */

@@ -1,4 +1,4 @@
-import { AssetImage, hasAsset } from '@/ui/assets/AssetImage';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import './qxShimmerHeader.css';
 
 /** What the header draws: at rest or being pulled, pulled far enough, refreshing, or done. */
@@ -8,7 +8,7 @@ export const HEADER_HEIGHT = 80;
 
 export interface QXShimmerHeaderProps {
   /** The picture's asset key. */
-  readonly image: string;
+  readonly image: IconAsset;
   readonly status: HeaderStatus;
   /** How far the list is pulled down, in points. */
   readonly pull: number;
@@ -58,7 +58,7 @@ export function QXShimmerHeader({ image, status, pull, scaleDistance = 80, fadeD
             </defs>
           </svg>
         )}
-        {hasAsset(image) ? <AssetImage asset={image} width={40} height={40} /> : null}
+        <AssetImage asset={image} width={40} height={40} />
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { IconAsset } from '@/ui/assets/AssetImage';
 import type { FooterStatus } from './QXRefreshFooter';
 import { QXRefreshFooter } from './QXRefreshFooter';
 import { QXShimmerHeader, type HeaderStatus } from './QXShimmerHeader';
 
-export const SHIMMER_ICON = 'lib/sources/images/shimmer_icon.png';
+export const SHIMMER_ICON: IconAsset = 'lib/sources/images/shimmer_icon.png';
 
 /** What every refreshable list of the app inherits from the root. */
 export interface RefreshSettings {

@@ -1,11 +1,9 @@
 import type { LoadState } from '@/core/LoadState';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
-import { NO_NETWORK_TEXT, QXEmptyView } from '@/ui/empty/QXEmptyView';
+import { NO_NETWORK_ASSET, NO_NETWORK_TEXT, QXEmptyView } from '@/ui/empty/QXEmptyView';
 
 export const EMPTY_TEXT = '暂无数据';
-
-const NO_NETWORK_ASSET = 'lib/sources/images/none_net_icon.png';
 
 export interface LoadStateViewProps {
   readonly state: LoadState;
