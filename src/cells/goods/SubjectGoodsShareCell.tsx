@@ -28,7 +28,7 @@ export function subjectSharePrice(goods: GoodsSimpleModel): string {
  */
 export function SubjectGoodsShareCell({ goods }: { goods: GoodsSimpleModel }) {
   return (
-    <div className="qx-subject-share" onClick={(e) => e.stopPropagation()}>
+    <div className="qx-subject-share" data-testid="subject-share-cell" onClick={(e) => e.stopPropagation()}>
       <QXNetworkImage
         url={goods.thumbnailImg}
         width={95}
