@@ -25,6 +25,9 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
     build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
+  addDevRoute('/dev/goods_cells', {
+    load: () => import('./dev/goods-cells/DevGoodsCellsPage').then((m) => m.DevGoodsCellsPage),
+  });
   addDevRoute('/dev/kit_paged_list', {
     load: () => import('@/pages/kit-gallery/KitPagedListPage').then((m) => m.KitPagedListPage),
     build: (Page, q) => createElement(Page, { pageSize: Math.max(1, q.int('pageSize', 10)) }),

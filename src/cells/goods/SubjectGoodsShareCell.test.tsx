@@ -17,7 +17,7 @@ describe('the theme poster goods card', () => {
   it.each([
     [12, '¥ 12.0'],
     [12.5, '¥ 12.5'],
-    [null, '¥ '],
+    [null, ''],
   ])('a final price of %s reads %j', (finalPrice, text) => {
     expect(subjectSharePrice(goods({ finalPrice }))).toBe(text);
   });

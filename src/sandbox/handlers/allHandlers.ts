@@ -4,6 +4,7 @@ import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
+import { goodsCellsHandlers } from './goodsCells';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -22,6 +23,8 @@ export const allHandlers: RequestHandler[] = [
   ...regionHandlers,
   ...filesHandlers,
   ...homeHandlers,
+  // Before the goods list: it answers one category's list and passes every other one on.
+  ...goodsCellsHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,

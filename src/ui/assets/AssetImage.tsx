@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
@@ -365,6 +366,7 @@ const ICONS = {
   ...LOGIN_ICONS,
   ...POSTER_ICONS,
   ...CALENDAR_ICONS,
+  ...GOODS_CELL_ICONS,
   ...MINE_ICONS,
 } satisfies Record<string, Drawing>;
 

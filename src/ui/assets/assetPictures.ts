@@ -6,6 +6,7 @@
  *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
  */
 
+import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 import { MINE_PICTURES } from './minePictures';
@@ -87,6 +88,7 @@ const PICTURES = {
   ...MARK_PICTURES,
   ...POSTER_PICTURES,
   ...LOTTERY_PICTURES,
+  ...COUPON_PICTURES,
   ...MINE_PICTURES,
 } satisfies Record<string, string>;
 
