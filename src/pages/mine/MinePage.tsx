@@ -1,3 +1,4 @@
+import { GuessCustomerFavor } from '@/cells/goods/GuessCustomerFavor';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { QXGlobal } from '@/session/QXGlobal';
@@ -22,7 +23,7 @@ const CARD_MARGIN = 12;
  */
 export function MinePage() {
   const app = useChangeNotifier(mineAppState());
-  useHolder(() => new MinePageProvider(), { onReady: (h) => h.start() });
+  const holder = useHolder(() => new MinePageProvider(), { onReady: (h) => h.start() });
   const width = QXConfig.screenWidth();
   return (
     <PageScaffold appBar={null} className="qx-mine">
@@ -34,7 +35,7 @@ export function MinePage() {
         <MineServiceCard settings={QXGlobal.pageAdModel} />
         <PersonAdventiseView width={width - 2 * CARD_MARGIN} />
       </div>
-      {/* The recommended goods "精选好物" (GuessCustomerFavor, with the holder's refresh flag) go here. */}
+      <GuessCustomerFavor margin={CARD_MARGIN} title="精选好物" refreshToken={holder.refreshFlag} />
     </PageScaffold>
   );
 }
