@@ -51,12 +51,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the main-image poster', () => {
-  it('lays out the full poster for capture with the code of the default SKU and no price', () => {
+  it('lays out the full poster for capture with the code of the default SKU and no price', async () => {
     const { posterKey } = renderMaster();
     const poster = screen.getByTestId('master-poster');
     expect(posterKey.current).toBe(poster);
-    expect(within(poster).getByAltText('小程序码')).toHaveAttribute(
-      'src',
+    // `src` is the picture cache's copy; the picture's own address stays beside it.
+    expect(await vi.waitFor(() => within(poster).getByAltText('小程序码'))).toHaveAttribute(
+      'data-url',
       `${BuildSettings.miniCodeTestBaseUrl}wxcode/sku_990101.svg`,
     );
     expect(within(poster).getByText('特级滇红礼盒')).toBeInTheDocument();

@@ -23,18 +23,19 @@ function renderSpecs(overrides: Record<string, unknown> = {}) {
 
 const info = () => screen.getByTestId('specs-info');
 const chip = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
-const codeUrl = () => within(info()).getByAltText('小程序码').getAttribute('src');
+/** The address of the code picture, once the picture cache has drawn it (`src` is then the cached copy). */
+const codeUrl = async () => (await vi.waitFor(() => within(info()).getByAltText('小程序码'))).getAttribute('data-url');
 
 beforeEach(() => {
   QXGlobal.currentEnvironment = NetEnvironment.Test;
 });
 
 describe('the SKU poster', () => {
-  it('starts with the goods as a whole: goods picture, price, code of the goods, a 98-high row', () => {
+  it('starts with the goods as a whole: goods picture, price, code of the goods, a 98-high row', async () => {
     const { posterKey } = renderSpecs();
     expect(info()).toHaveStyle({ height: '98px' });
     expect(within(info()).getByText('¥168.00')).toBeInTheDocument();
-    expect(codeUrl()).toBe(`${BuildSettings.miniCodeTestBaseUrl}${posterSunCodeMap.spu}`);
+    expect(await codeUrl()).toBe(`${BuildSettings.miniCodeTestBaseUrl}${posterSunCodeMap.spu}`);
     expect(posterKey.current).toBe(screen.getByTestId('specs-poster'));
     expect(screen.queryByText(/秒杀/)).toBeNull();
   });
@@ -66,7 +67,7 @@ describe('the SKU poster', () => {
     expect(chip(label)).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('a SKU with coupons shows the first coupon, the price after coupon and its own code', () => {
+  it('a SKU with coupons shows the first coupon, the price after coupon and its own code', async () => {
     renderSpecs();
     fireEvent.click(chip('250g礼盒'));
     expect(info()).toHaveStyle({ height: '120px' });
@@ -74,13 +75,14 @@ describe('the SKU poster', () => {
     expect(within(info()).queryByText('满300减70')).toBeNull();
     expect(within(info()).getByText('¥138.00')).toBeInTheDocument();
     expect(within(info()).getByText('特级滇红 250g 礼盒')).toBeInTheDocument();
-    expect(codeUrl()).toBe(`${BuildSettings.miniCodeTestBaseUrl}wxcode/sku_990101.svg`);
+    expect(await codeUrl()).toBe(`${BuildSettings.miniCodeTestBaseUrl}wxcode/sku_990101.svg`);
   });
 
   it('a SKU without a code path shows the empty code picture', () => {
     renderSpecs();
     fireEvent.click(chip('100g袋装'));
     expect(within(info()).queryByAltText('小程序码')).toBeNull();
+    expect(info().querySelector('.qx-goods-poster__code[data-empty]')).not.toBeNull();
   });
 
   it('turning the price off leaves a blank and keeps the row height', () => {
