@@ -2,7 +2,7 @@ import { readString, isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
-import { SANDBOX_PASSWORD, SANDBOX_SMS_CODE } from '../fixtures/login/user';
+import { SANDBOX_PASSWORD, SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
 import { sandboxState } from '../SandboxState';
 import { sandboxProfile } from './mine';
 import { sandboxRoute } from '../sandboxRoute';
