@@ -1,5 +1,6 @@
 import { QXGlobal } from '@/session/QXGlobal';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
+import { SecurityPass } from '@/models/user/SecurityPass';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';
 import { mineProviderSlot } from '@/pages/mine/mineProviderSlot';
@@ -64,7 +65,7 @@ describe('MineRouter', () => {
   it('the security check hands back any non-null result; the changes it leads to take its place', async () => {
     const done = vi.fn();
     MineRouter.goSecurityCheckPage(DestinationScreen.ChangeTel, { function: done });
-    MineRouter.goChangeTelPage();
+    MineRouter.goChangeTelPage(new SecurityPass(DestinationScreen.ChangeTel));
     expect(routeNames()).toEqual(['/root_tab', '/mine_change_tel']);
     NavigatorUtil.pop('ok');
     await settle();
@@ -74,8 +75,8 @@ describe('MineRouter', () => {
     await settle();
     expect(done).toHaveBeenCalledWith(0);
     MineRouter.goSecurityCheckPage(DestinationScreen.ChangeLoginPwd);
-    MineRouter.goChangeLoginPwdPage();
-    MineRouter.goSettingPayPwdPage();
+    MineRouter.goChangeLoginPwdPage(new SecurityPass(DestinationScreen.ChangeLoginPwd));
+    MineRouter.goSettingPayPwdPage(new SecurityPass(DestinationScreen.ChangePayPwd));
     expect(routeNames()).toEqual(['/root_tab', '/mine_setting_pay_pwd']);
   });
 

@@ -4,10 +4,12 @@ import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
 import { SANDBOX_PASSWORD, SANDBOX_SMS_CODE } from '../fixtures/login/user';
 import { sandboxState } from '../SandboxState';
-import { sandboxProfile } from './mine';
+import { sandboxProfile, updateSandboxProfile } from './mine';
 import { sandboxRoute } from '../sandboxRoute';
 
 const MOBILE = /^1[3-9]\d{9}$/;
+/** The server's rule for a login password. */
+const PASSWORD_RULE = /^[0-9A-Za-z]{6,12}$/;
 /** The purposes the server sends codes for. */
 const SMS_KINDS = ['Login', 'ChangePwd', 'ChangePhone', 'BankCard', 'Withdraw', 'Certification', 'Binding'];
 /** The server's code for an account that must bind a phone first. */
@@ -107,8 +109,17 @@ export const loginHandlers = [
     return accountLogin(phone);
   }),
   sandboxRoute.post(UrlPath.changePassword, async ({ request }) => {
-    if (readString(await body(request), 'newPassword', '') === '') return fail(500, '请输入新密码');
+    const password = readString(await body(request), 'newPassword', '');
+    if (password === '') return fail(500, '请输入新密码');
+    if (!PASSWORD_RULE.test(password)) return fail(500, '密码须为6-12位数字或字母');
+    updateSandboxProfile({ password: '1' });
     return ok(null);
+  }),
+  sandboxRoute.post(UrlPath.checkPhoneCode, async ({ request }) => {
+    const map = await body(request);
+    const kind = readString(map, 'kind', '');
+    if (kind !== 'ChangePwd' && kind !== 'ChangePhone') return fail(500, '验证码类型错误');
+    return checkCode(map, kind) ?? ok(null);
   }),
   sandboxRoute.post(
     UrlPath.sendCode,
