@@ -4,7 +4,7 @@ import { SecurityPass } from '@/models/user/SecurityPass';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';
 import { mineProviderSlot } from '@/pages/mine/mineProviderSlot';
-import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import { pageArgs, pageElement, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { MineRouter } from './MineRouter';
 
@@ -55,11 +55,11 @@ describe('MineRouter', () => {
     expect(pageArgs()).toEqual({ type: String(PageChangeType.Signture), name: '小橙' });
     MineRouter.goSecurityCheckPage(DestinationScreen.UnRegister);
     expect(topName()).toBe('/mine_security_check?type=UnRegister');
-    expect(pageArgs()).toEqual({ type: String(DestinationScreen.UnRegister) });
+    expect(pageElement().props).toEqual({ type: DestinationScreen.UnRegister });
     NavigatorUtil.pushTo('/mine_edit_info', { params: { type: 'Nickname' } });
     expect(pageArgs()).toEqual({ type: 'null', name: '' });
     NavigatorUtil.pushTo('/mine_security_check', { params: { type: '0' } });
-    expect(pageArgs()).toEqual({ type: 'null' });
+    expect(pageElement().props).toEqual({ type: null });
   });
 
   it('the security check hands back any non-null result; the changes it leads to take its place', async () => {
