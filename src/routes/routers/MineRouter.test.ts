@@ -4,7 +4,16 @@ import { SecurityPass } from '@/models/user/SecurityPass';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';
 import { mineProviderSlot } from '@/pages/mine/mineProviderSlot';
-import { pageArgs, pageElement, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import {
+  pageArgs,
+  pageElement,
+  routeHolder,
+  routeNames,
+  settle,
+  showRoutes,
+  startRoutes,
+  topName,
+} from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { MineRouter } from './MineRouter';
 

@@ -27,7 +27,13 @@ export function SettingPage() {
       title="系统设置"
       bottomBar={
         <div className="qx-account__bottom">
-          <QxButton text="退出登录" height={44} fontSize={16} style={QxButtonStyle.GradientTheme} onTap={() => p.logout()} />
+          <QxButton
+            text="退出登录"
+            height={44}
+            fontSize={16}
+            style={QxButtonStyle.GradientTheme}
+            onTap={() => p.logout()}
+          />
         </div>
       }
     >
@@ -50,7 +56,7 @@ export function SettingPage() {
           <QxSingleLineView title="注销账户" onTap={signedIn(() => MineRouter.goUnRegisterPage())} />
           <QxSingleLineView
             title="版本信息"
-            content={p.appVersion === null ? "" : `v${p.appVersion}`}
+            content={p.appVersion === null ? '' : `v${p.appVersion}`}
             onTap={() => void p.checkUpgrade()}
           />
           <QxSingleLineView title="APP备案号" content={BuildSettings.appFilingNumber} showArrow={false} />

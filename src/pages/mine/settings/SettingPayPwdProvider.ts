@@ -47,8 +47,6 @@ export class SettingPayPwdProvider extends HolderBase {
   }
 
   confirm(): void {
-    ToastUtil.showToast(
-      this.newPassword.length === PAY_PASSWORD_LENGTH ? '支付密码设置暂不可用' : '新密码必须为6位',
-    );
+    ToastUtil.showToast(this.newPassword.length === PAY_PASSWORD_LENGTH ? '支付密码设置暂不可用' : '新密码必须为6位');
   }
 }

@@ -47,7 +47,12 @@ export function UnRegisterPage() {
       }
     >
       <div className="qx-account qx-account--grey qx-unregister" data-testid="unregister-page">
-        <AssetImage asset="lib/sources/images/icon_unregister.png" width={96} height={96} className="qx-unregister__image" />
+        <AssetImage
+          asset="lib/sources/images/icon_unregister.png"
+          width={96}
+          height={96}
+          className="qx-unregister__image"
+        />
         <div className="qx-unregister__card">
           <p className="qx-unregister__heading">请注意，一旦注销账户：</p>
           <p className="qx-unregister__text">{WARNING}</p>
