@@ -64,7 +64,7 @@ const WRAPPED = {
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
   'sql.js': ['src/ui/image/sqlJs.ts'],
   // No wrapper yet: the first one gets its entry here.
-  qrcode: [],
+  qrcode: ['src/utils/QrCode.ts'],
   'pinyin-pro': [],
 };
 

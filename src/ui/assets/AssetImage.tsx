@@ -9,9 +9,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
+import { POSTER_ICONS } from './posterIcons';
 
 type Drawing = () => ReactElement;
 
@@ -174,7 +176,15 @@ const ICONS = {
   'lib/sources/images/icon_back_white.png': back('#fff'),
   'lib/sources/images/icon_back_black.png': back('#000'),
   'lib/sources/images/icon_save_white.png': save('#fff'),
-  'lib/sources/images/icon_save_black.png': save('#222'),
+  // The posters' save button, on their dark veil: a white disc with the dark glyph.
+  'lib/sources/images/icon_save_black.png': function SaveBlack() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="12" fill="#fff" />
+        <g transform="translate(3.6 3.4) scale(0.7)">{save('#222')()}</g>
+      </>
+    );
+  },
   'lib/sources/images/icon_save_blue.png': function SaveBlue() {
     return (
       <>
@@ -355,9 +365,11 @@ const ICONS = {
   },
   ...MARK_ICONS,
   ...LOGIN_ICONS,
+  ...POSTER_ICONS,
   ...CALENDAR_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
+  ...GOODS_CELL_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */
