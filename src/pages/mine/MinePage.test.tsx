@@ -193,6 +193,7 @@ describe('MinePageProvider events', () => {
     securityUserTel: '**',
     getUserInfo: () => void calls.push('user'),
     getOrderNum: () => void calls.push('orders'),
+    clearAppData: () => undefined,
     cancelAccount: () => undefined,
   });
   const app = () => fake;

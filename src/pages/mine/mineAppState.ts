@@ -15,6 +15,8 @@ export interface MineAppState extends ChangeNotifier {
   getUserInfo(): void;
   /** Reloads the order counters. */
   getOrderNum(): void;
+  /** Logout: the user's data leaves the app-wide holders. */
+  clearAppData(): void;
   /** The account was cancelled: the user's data and the stored login state go. */
   cancelAccount(): void;
 }

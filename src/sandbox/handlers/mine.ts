@@ -36,6 +36,11 @@ export function sandboxProfile(loginPhone?: string): Record<string, unknown> {
   return { ...sandboxUser, ...(loginPhone ? { phone: loginPhone } : {}), ...state().profile };
 }
 
+/** Records a change of the user's record made by another feature's handler (a password set). */
+export function updateSandboxProfile(changes: Record<string, unknown>): void {
+  Object.assign(state().profile, changes);
+}
+
 const text = (m: Record<string, unknown>, key: string): string => (typeof m[key] === 'string' ? m[key] : '');
 
 function person(id: unknown): CertifiedPerson | undefined {

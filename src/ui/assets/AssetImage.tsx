@@ -7,6 +7,7 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { LOGIN_ICONS } from './loginIcons';
@@ -368,6 +369,7 @@ const ICONS = {
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
   ...MINE_ICONS,
+  ...ACCOUNT_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */
