@@ -9,7 +9,7 @@ import { sandboxRoute } from '../sandboxRoute';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 /** The server's rule for a login password. */
-const PASSWORD_RULE = /^.{6,12}$/;
+const PASSWORD_RULE = /^.{5,12}$/;
 /** The purposes the server sends codes for. */
 const SMS_KINDS = ['Login', 'ChangePwd', 'ChangePhone', 'BankCard', 'Withdraw', 'Certification', 'Binding'];
 /** The server's code for an account that must bind a phone first. */
@@ -120,7 +120,7 @@ export const loginHandlers = [
   sandboxRoute.post(UrlPath.changePassword, async ({ request }) => {
     const password = readString(await body(request), 'newPassword', '');
     if (password === '') return fail(500, '请输入新密码');
-    if (!PASSWORD_RULE.test(password)) return fail(500, '密码长度须为6-12位');
+    if (!PASSWORD_RULE.test(password)) return fail(500, '密码长度须为5-12位');
     slice().passwords.set(slice().phones.get(tokenOf(request)) ?? sandboxUser.phone, password);
     updateSandboxProfile({ password: '1' });
     return ok(null);

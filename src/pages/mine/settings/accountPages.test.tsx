@@ -194,8 +194,9 @@ describe('ChangeLoginPwdProvider', () => {
     expect(toasts()).toEqual(['两次输入密码不一致']);
     expect(requestsTo(UrlPath.changePassword)).toHaveLength(0);
     p.setConfirmPassword('abcde');
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.changePassword), () => fail(500, '密码过于简单'), { once: true }));
     await p.submit();
-    expect(toasts()).toEqual(['两次输入密码不一致', '密码长度须为6-12位']);
+    expect(toasts()).toEqual(['两次输入密码不一致', '密码过于简单']);
     p.setNewPassword('abc123');
     p.setConfirmPassword('abc123');
     await p.submit();
