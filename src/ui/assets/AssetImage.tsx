@@ -8,6 +8,8 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { GOODS_CELL_ICONS } from './goodsCellIcons';
+import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 
@@ -309,6 +311,8 @@ const ICONS = {
   ...MARK_ICONS,
   ...LOGIN_ICONS,
   ...CALENDAR_ICONS,
+  ...GOODS_CELL_ICONS,
+  ...GOODS_DETAIL_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */
