@@ -67,7 +67,11 @@ export function CartNumberChangeWidget({
             onClick={() => onChanged(stepDown(value, minNum, styleType))}
           >
             <AssetImage
-              asset={minusEnabled ? 'lib/sources/images/icon_cart_reduce.png' : 'lib/sources/images/icon_cart_reduce_unable.png'}
+              asset={
+                minusEnabled
+                  ? 'lib/sources/images/icon_cart_reduce.png'
+                  : 'lib/sources/images/icon_cart_reduce_unable.png'
+              }
               width={22}
               height={22}
             />

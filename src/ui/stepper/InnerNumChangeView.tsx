@@ -18,7 +18,15 @@ export interface InnerNumChangeViewProps {
  * The stepper's entry dialog: the number typed or stepped within the bounds (a value outside them is
  * replaced by the nearer bound at once); "确认" reports it, "取消" drops it.
  */
-export function InnerNumChangeView({ value, maxNum, minNum, styleType, title, onChanged, close }: InnerNumChangeViewProps) {
+export function InnerNumChangeView({
+  value,
+  maxNum,
+  minNum,
+  styleType,
+  title,
+  onChanged,
+  close,
+}: InnerNumChangeViewProps) {
   const [text, setText] = useState(() => numberText(value, styleType));
   const [edited, setEdited] = useState<number | null>(value);
   // Both buttons start enabled whatever the number; they follow it from the first change on.
@@ -70,7 +78,9 @@ export function InnerNumChangeView({ value, maxNum, minNum, styleType, title, on
       <div className="qx-num-dialog__row">
         <button type="button" className="qx-num-dialog__step" aria-label="减少" onClick={minus}>
           <AssetImage
-            asset={flags.minus ? 'lib/sources/images/icon_cart_reduce.png' : 'lib/sources/images/icon_cart_reduce_unable.png'}
+            asset={
+              flags.minus ? 'lib/sources/images/icon_cart_reduce.png' : 'lib/sources/images/icon_cart_reduce_unable.png'
+            }
             width={22}
             height={22}
           />
