@@ -6,6 +6,7 @@
  *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
  */
 
+import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 
@@ -84,6 +85,7 @@ const PICTURES = {
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
   ...LOTTERY_PICTURES,
+  ...COUPON_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */
