@@ -50,9 +50,8 @@ describe('the activity row', () => {
     );
     const thumbs = [...container.querySelectorAll<HTMLElement>('.qx-activity__thumb')];
     expect(thumbs).toHaveLength(5);
-    expect(thumbs.map((t) => (t.querySelector('.qx-activity__gone') as HTMLElement).style.visibility)).toEqual(
-      ['visible', 'visible', 'visible', 'visible', 'visible'].map((v, i) => (i === 1 ? v : 'hidden')),
-    );
+    const gone = thumbs.map((t) => (t.querySelector('.qx-activity__gone') as HTMLElement).style.visibility);
+    expect(gone).toEqual(['hidden', 'visible', 'hidden', 'hidden', 'hidden']);
     expect(screen.getByText('共7件赠品可选')).toBeInTheDocument();
   });
 
