@@ -9,6 +9,7 @@
 import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
+import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
 export const ASSET_PREFIX = 'lib/sources/images';
@@ -84,6 +85,7 @@ const PICTURES = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
+  ...POSTER_PICTURES,
   ...LOTTERY_PICTURES,
   ...COUPON_PICTURES,
 } satisfies Record<string, string>;
