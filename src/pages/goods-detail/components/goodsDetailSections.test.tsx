@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { eventBus } from '@/core/EventBus';
 import { GoodsDetailMiddleRenderedEvent, GoodsDetailTopRenderedEvent } from '@/core/events/AppEvents';
+import { ArticleInfoModel } from '@/models/goods/detail/ArticleInfoModel';
 import { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
+import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsHtmlModel } from '@/models/goods/detail/GoodsHtmlModel';
 import { PopStoreInfoModel } from '@/models/goods/detail/PopStoreInfoModel';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
+import { goodsCardJson } from '@/sandbox/fixtures/goods/goodsCards';
 import { goodsDetailJson } from '@/sandbox/fixtures/goods/goodsDetail';
 import { hoodieGoodsJson } from '@/sandbox/fixtures/goods/detailGoods';
 import { sandboxState } from '@/sandbox/SandboxState';
@@ -15,10 +18,12 @@ import { topName } from '@/testing/routeTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { GoodsDetailProvider } from '../GoodsDetailProvider';
+import { BottomListView } from './BottomListView';
 import { ExpressInfoView } from './ExpressInfoView';
 import { GoodsBrandView2 } from './GoodsBrandView2';
 import { GoodsDetailView } from './GoodsDetailView';
 import { GoodsInfoView } from './GoodsInfoView';
+import { GoodsMaterialView } from './GoodsMaterialView';
 import { showTaxInvoice } from './showTaxInvoice';
 import { SkuListView, SkuStripController } from './SkuListView';
 import { RENDER_SETTLE_MS } from './useRenderChain';
@@ -260,5 +265,27 @@ describe('the description', () => {
     expect([rendered.mock.calls.length, middle.mock.calls.length]).toEqual([2, 1]);
     off();
     vi.useRealTimers();
+  });
+});
+
+describe('the content posts and the suggested goods', () => {
+  it('3 posts, the first with 7 pictures: "素材(3)", its text and every picture', () => {
+    const pictures = Array.from({ length: 7 }, (_, i) => ({ imageSmall: `https://img.qx.test/m/${i}.jpg` }));
+    const info = ArticleInfoModel.fromJson({ num: 3, ugcArticleVO: { content: '三种穿法', imageVideoList: pictures } });
+    const { container } = render(<GoodsMaterialView articleInfo={info} />);
+    expect(container.textContent).toBe('素材(3)三种穿法');
+    expect(container.querySelectorAll('.qx-goods-material__picture')).toHaveLength(7);
+  });
+
+  it.each<[TestRole, string, number]>([
+    ['owner', '.qx-goods-b', 0],
+    ['consumer', '.qx-goods-card', 2],
+  ])('a %s sees the suggested goods as %s', (role, cell, grids) => {
+    playRole(role);
+    const goods = [1, 2].map((id) => GoodsSimpleModel.fromJson({ ...goodsCardJson, id, status: 0 }));
+    const { container } = render(<BottomListView goodsList={goods} />);
+    expect(container.querySelectorAll(cell)).toHaveLength(2);
+    expect(container.querySelectorAll('.qx-bottom-list__cell')).toHaveLength(grids);
+    if (role === 'owner') expect(screen.getAllByText('上架小店').length).toBeGreaterThan(0);
   });
 });
