@@ -30,7 +30,14 @@ export function GiftGoodsView({ goods, sku, onSkuTap }: GiftGoodsViewProps) {
           {gone ? (
             <span className="qx-gift-goods__gone">已赠完</span>
           ) : (
-            <ExtenedWidget className="qx-gift-goods__sku" extendWidth={0} label="选择赠品规格" onTap={onSkuTap}>
+            <ExtenedWidget
+              className="qx-gift-goods__sku"
+              padding={{ left: 4, right: 4 }}
+              color={0x1a000000}
+              borderRadius={2}
+              label="选择赠品规格"
+              onTap={onSkuTap}
+            >
               <span className="qx-gift-goods__sku-text">{giftSkuLabel(goods, sku)}</span>
               <AssetImage asset="lib/sources/images/icon_cell_more_24.png" width={12} height={12} />
             </ExtenedWidget>
@@ -41,6 +48,9 @@ export function GiftGoodsView({ goods, sku, onSkuTap }: GiftGoodsViewProps) {
       <ExtenedWidget
         className="qx-gift-goods__look"
         extendWidth={0}
+        color={0xfffe2b5f}
+        borderRadius={12}
+        alignment="center"
         onTap={() => {
           if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
         }}

@@ -73,7 +73,7 @@ export function GiftSkuSelector({ goods, sku, onConfirm, close }: GiftSkuSelecto
           <button type="button" className="qx-gift-selector__close" aria-label="关闭" onClick={confirm}>
             <AssetImage asset="lib/sources/images/icon_close_black.png" width={20} height={20} />
           </button>
-          <div className="qx-gift-selector__title">{shown.name ?? ''}</div>
+          <div className="qx-gift-selector__title">{selected?.name || goods.name || ''}</div>
           <div className="qx-gift-selector__tags">
             <QXGoodsTag tag={goodsTradeTypeTag(shown.tradeType)} />
             {shown.includeTax && shown.tradeType !== 2 && <QXGoodsTag tag={GoodsTag.IncludeTax} />}
@@ -96,7 +96,7 @@ export function GiftSkuSelector({ goods, sku, onConfirm, close }: GiftSkuSelecto
                     setSelected(s);
                   }}
                 >
-                  {s.name ?? ''}
+                  {s.name || s.attribute || ''}
                 </button>
               );
             })}
