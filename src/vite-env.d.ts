@@ -4,6 +4,8 @@
 declare const __QX_SIMULATED__: boolean;
 /** True only in development builds: the request log and debug output run. */
 declare const __QX_DEV_LOG__: boolean;
+/** True in every build but production: the developer test settings and the stored environment and proxy. */
+declare const __QX_DEV_TOOLS__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_QX_DEV_BASE_URL?: string;

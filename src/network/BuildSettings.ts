@@ -13,6 +13,13 @@ function withSlash(url: string): string {
 }
 
 export const BuildSettings = {
+  /**
+   * Developer tools: the test settings page and its hidden entrance, and the stored server environment
+   * and capture proxy. On in development and test builds, off in production builds.
+   */
+  get developerTools(): boolean {
+    return __QX_DEV_TOOLS__;
+  },
   baseUrls: {
     [NetEnvironment.Dev]: withSlash(env.VITE_QX_DEV_BASE_URL || SANDBOX_BASE_URL),
     [NetEnvironment.Test]: withSlash(env.VITE_QX_TEST_BASE_URL || 'https://test-api.qx.test/'),

@@ -11,6 +11,7 @@
 import type { Int64 } from '@/core/json/JsonReader';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
 import { PageChangeType } from '@/models/user/PageChangeType';
+import { BuildSettings } from '@/network/BuildSettings';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { debugLog } from '@/utils/debugLog';
 import { NavigatorGates } from '../NavigatorGates';
@@ -63,7 +64,13 @@ export class MineRouter {
   });
   static readonly cardAddDescPage = defineRoute(MinePaths.cardAddDescPage, { args: { desc: RouteArg.text('') } });
   static readonly cardDetailPage = defineRoute(MinePaths.cardDetailPage, { args: { id: RouteArg.text('') } });
-  static readonly testEnvironmentPage = defineRoute(MinePaths.testEnvironmentPage);
+  // A build without developer tools opens the empty page in its place.
+  static readonly testEnvironmentPage = defineRoute(MinePaths.testEnvironmentPage, {
+    page: () =>
+      BuildSettings.developerTools
+        ? import('@/pages/mine/TestSettingPage').then((m) => m.TestSettingPage)
+        : import('@/pages/empty/EmptyPage').then((m) => m.EmptyPage),
+  });
   static readonly rewardCenterPage = defineRoute(MinePaths.rewardCenterPage);
   static readonly rewardDetailPage = defineRoute(MinePaths.rewardDetailPage, { args: reward });
   static readonly orderRecordPage = defineRoute(MinePaths.orderRecordPage, { args: reward });

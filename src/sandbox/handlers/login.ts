@@ -17,10 +17,16 @@ interface LoginSlice {
   readonly phones: Map<string, string>;
   /** The phone bound to the sandbox's WeChat account; none until a first WeChat login binds one. */
   wechatPhone: string | null;
+  /** Passwords set by a change or a reset; every other phone has the sandbox's password. */
+  readonly passwords: Map<string, string>;
 }
 
 const slice = () =>
-  sandboxState.slice<LoginSlice>('login', () => ({ phones: new Map<string, string>(), wechatPhone: null }));
+  sandboxState.slice<LoginSlice>('login', () => ({
+    phones: new Map<string, string>(),
+    wechatPhone: null,
+    passwords: new Map<string, string>(),
+  }));
 
 /** Tests: the sandbox's WeChat account already has a phone, so a WeChat login logs in at once. */
 export function bindSandboxWechat(phone: string): void {
@@ -80,8 +86,10 @@ export const loginHandlers = [
     async ({ request }) => {
       const map = await body(request);
       if (!MOBILE.test(readString(map, 'phone', ''))) return fail(500, '请输入正确的手机号');
-      if (readString(map, 'password', '') !== SANDBOX_PASSWORD) return fail(500, '账号或密码错误');
-      return accountLogin(readString(map, 'phone', ''));
+      const phone = readString(map, 'phone', '');
+      const password = slice().passwords.get(phone) ?? SANDBOX_PASSWORD;
+      if (readString(map, 'password', '') !== password) return fail(500, '账号或密码错误');
+      return accountLogin(phone);
     },
     { public: true },
   ),
@@ -105,8 +113,11 @@ export const loginHandlers = [
     slice().wechatPhone = phone;
     return accountLogin(phone);
   }),
+  // The account is the token's: the find-password check's token or a logged-in one.
   sandboxRoute.post(UrlPath.changePassword, async ({ request }) => {
-    if (readString(await body(request), 'newPassword', '') === '') return fail(500, '请输入新密码');
+    const password = readString(await body(request), 'newPassword', '');
+    if (password === '') return fail(500, '请输入新密码');
+    slice().passwords.set(slice().phones.get(tokenOf(request)) ?? sandboxUser.phone, password);
     return ok(null);
   }),
   sandboxRoute.post(
