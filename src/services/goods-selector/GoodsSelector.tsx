@@ -14,11 +14,10 @@ import { SkuSelectorMode } from '@/models/goods/sku/SkuSelectorMode';
 import { NavigatorGates } from '@/routes/NavigatorGates';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
-import { QxCarousel } from '@/ui/carousel/QxCarousel';
+import { SkuPictureCarousel } from '@/ui/carousel/SkuPictureCarousel';
 import { CouponPriceView } from '@/ui/coupon/CouponPriceView';
 import { QXBackgroundWidget } from '@/ui/goods-badge/QXBackgroundWidget';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { QXEnsureVisibleWhenFocused } from '@/ui/keyboard/QXEnsureVisibleWhenFocused';
 import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { GoodsSinglePriceWidget } from '@/ui/price/GoodsSinglePriceWidget';
@@ -50,7 +49,6 @@ export interface GoodsSelectorProps {
 
 const PRIMARY = 0xfffe2b5f;
 const LABEL_GREY = 0x08000000;
-const PICTURE = 160;
 
 /** The record the information block shows: the current SKU, else the goods. */
 function shownOf(goods: GoodsDetailModel, sku: GoodsSkuModel | null) {
@@ -109,7 +107,6 @@ export function GoodsSelector({
   const limit = holder.amountLimit;
   const addAllowed = canAddToCart(sku);
   const top = QXConfig.iphoneXTopHeight();
-  const width = QXConfig.screenWidth();
 
   const closeByMark = () => {
     // A cart line changes its SKU by "确定" only: closing it here reports nothing.
@@ -136,21 +133,10 @@ export function GoodsSelector({
     <div className="qx-goods-selector" role="group" aria-label="选择规格">
       <div className="qx-goods-selector__list">
         <div className="qx-goods-selector__banners" style={{ height: 260 + top, paddingTop: top + 40 }}>
-          <QxCarousel
-            count={holder.skuImages.length}
+          <SkuPictureCarousel
+            pictures={holder.skuImages}
             controller={holder.carouselController}
             initialIndex={holder.initIndex}
-            viewportFraction={PICTURE / width}
-            height={PICTURE}
-            tapToMove
-            renderItem={(i) => (
-              <QXNetworkImage
-                url={holder.skuImages[i]}
-                width={PICTURE}
-                height={PICTURE}
-                className="qx-goods-selector__picture"
-              />
-            )}
           />
         </div>
         <div className="qx-goods-selector__info">

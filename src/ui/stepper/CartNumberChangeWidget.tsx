@@ -1,7 +1,7 @@
 import { Application } from '@/routes/Application';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { InnerNumChangeView } from './InnerNumChangeView';
 import { numberText, stepDown, stepUp } from './numberSteps';
+import { StepIcon } from './StepIcon';
 import { StyleType } from './StyleType';
 import './cartNumberChange.css';
 
@@ -66,15 +66,7 @@ export function CartNumberChangeWidget({
             disabled={!minusEnabled}
             onClick={() => onChanged(stepDown(value, minNum, styleType))}
           >
-            <AssetImage
-              asset={
-                minusEnabled
-                  ? 'lib/sources/images/icon_cart_reduce.png'
-                  : 'lib/sources/images/icon_cart_reduce_unable.png'
-              }
-              width={22}
-              height={22}
-            />
+            <StepIcon plus={false} enabled={minusEnabled} />
           </button>
           <button type="button" className="qx-stepper__cell qx-stepper__number" aria-label="数量" onClick={openDialog}>
             {numberText(value, styleType)}
@@ -88,11 +80,7 @@ export function CartNumberChangeWidget({
         disabled={!plusEnabled}
         onClick={() => onChanged(stepUp(value, maxNum, styleType))}
       >
-        <AssetImage
-          asset={plusEnabled ? 'lib/sources/images/icon_cart_add.png' : 'lib/sources/images/icon_cart_add_unable.png'}
-          width={22}
-          height={22}
-        />
+        <StepIcon plus enabled={plusEnabled} />
       </button>
     </span>
   );

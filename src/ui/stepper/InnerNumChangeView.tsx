@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dropFocus } from '@/routes/router/dropFocus';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { clampTyped, filterTyped, numberText, readTyped } from './numberSteps';
+import { StepIcon } from './StepIcon';
 import { StyleType } from './StyleType';
 
 export interface InnerNumChangeViewProps {
@@ -77,13 +77,7 @@ export function InnerNumChangeView({
       <div className="qx-num-dialog__title">{title}</div>
       <div className="qx-num-dialog__row">
         <button type="button" className="qx-num-dialog__step" aria-label="减少" onClick={minus}>
-          <AssetImage
-            asset={
-              flags.minus ? 'lib/sources/images/icon_cart_reduce.png' : 'lib/sources/images/icon_cart_reduce_unable.png'
-            }
-            width={22}
-            height={22}
-          />
+          <StepIcon plus={false} enabled={flags.minus} />
         </button>
         <input
           ref={field}
@@ -94,11 +88,7 @@ export function InnerNumChangeView({
           onChange={(e) => onType(e.target.value)}
         />
         <button type="button" className="qx-num-dialog__step" aria-label="增加" onClick={plus}>
-          <AssetImage
-            asset={flags.plus ? 'lib/sources/images/icon_cart_add.png' : 'lib/sources/images/icon_cart_add_unable.png'}
-            width={22}
-            height={22}
-          />
+          <StepIcon plus enabled={flags.plus} />
         </button>
       </div>
       <div className="qx-num-dialog__buttons">

@@ -6,9 +6,8 @@ import { sameId } from '@/core/json/JsonReader';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { CarouselController } from '@/ui/carousel/CarouselController';
-import { QxCarousel } from '@/ui/carousel/QxCarousel';
+import { SkuPictureCarousel } from '@/ui/carousel/SkuPictureCarousel';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { available, giftSkusOf, giftStockLine } from './giftChoice';
@@ -21,8 +20,6 @@ export interface GiftSkuSelectorProps {
   readonly onConfirm?: ((sku: GoodsSkuModel) => void) | null;
   readonly close: () => void;
 }
-
-const PICTURE = 160;
 
 const same = (a: GoodsSkuModel | null, b: GoodsSkuModel) => a?.id != null && b.id !== null && sameId(a.id, b.id);
 
@@ -53,21 +50,7 @@ export function GiftSkuSelector({ goods, sku, onConfirm, close }: GiftSkuSelecto
     <div className="qx-gift-selector" role="group" aria-label="选择赠品">
       <div className="qx-gift-selector__list">
         <div className="qx-gift-selector__banners" style={{ paddingTop: QXConfig.iphoneXTopHeight() + 40 }}>
-          <QxCarousel
-            count={skus.length}
-            controller={carousel}
-            viewportFraction={PICTURE / QXConfig.screenWidth()}
-            height={PICTURE}
-            tapToMove
-            renderItem={(i) => (
-              <QXNetworkImage
-                url={skus[i]?.attributeImg}
-                width={PICTURE}
-                height={PICTURE}
-                className="qx-gift-selector__picture"
-              />
-            )}
-          />
+          <SkuPictureCarousel pictures={skus.map((s) => s.attributeImg)} controller={carousel} />
         </div>
         <div className="qx-gift-selector__info">
           <button type="button" className="qx-gift-selector__close" aria-label="关闭" onClick={confirm}>

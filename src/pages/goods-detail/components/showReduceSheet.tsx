@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { CouponCell } from '@/cells/coupon/CouponCell';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
-import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import type { GoodsDetailProvider } from '../GoodsDetailProvider';
 import { GiftLine } from './activityLines';
 import { GiftGoodsView } from './GiftGoodsView';
 import { showGiftSkuSelector } from './GiftSkuSelector';
+import { SheetHead } from './SheetHead';
 import './goodsActivity.css';
 
 type OnGiftSkuChanged = ((index: number, sku: GoodsSkuModel) => void) | null | undefined;
@@ -31,12 +30,7 @@ function ReduceSheet({ provider, onGiftSkuChanged, close }: ReduceSheetProps) {
   const gift = sku?.gift ?? null;
   return (
     <div className="qx-reduce-sheet" role="group" aria-label="优惠促销">
-      <div className="qx-reduce-sheet__head">
-        <span>优惠促销</span>
-        <ExtenedWidget className="qx-reduce-sheet__close" label="关闭" onTap={close}>
-          <AssetImage asset="lib/sources/images/icon_dialog_close.png" width={20} height={20} />
-        </ExtenedWidget>
-      </div>
+      <SheetHead title="优惠促销" height={44} onClose={close} />
       <div className="qx-reduce-sheet__body">
         <div className="qx-reduce-sheet__coupons">{cards}</div>
         {gift && (

@@ -1,7 +1,6 @@
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
-import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { SheetHead } from './SheetHead';
 import './goodsDetailSections.css';
 
 interface TaxInvoiceSheetProps {
@@ -12,12 +11,7 @@ interface TaxInvoiceSheetProps {
 function TaxInvoiceSheet({ includeTax, close }: TaxInvoiceSheetProps) {
   return (
     <div className="qx-tax-sheet" role="group" aria-label="税费说明">
-      <div className="qx-tax-sheet__head">
-        <span>税费说明</span>
-        <ExtenedWidget className="qx-tax-sheet__close" label="关闭" onTap={close}>
-          <AssetImage asset="lib/sources/images/icon_dialog_close.png" width={20} height={20} />
-        </ExtenedWidget>
-      </div>
+      <SheetHead title="税费说明" height={48} onClose={close} />
       <div className="qx-tax-sheet__body">
         <p>根据国家政策规定，购买跨境商品需缴纳“跨境综合税”</p>
         {includeTax ? (
