@@ -3,22 +3,9 @@
 // with the shimmer header, a keyword tab, the end mark, and a long list kept virtual.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
 
 const GOODS_SEARCH = 'api/front/retailSpu/findClientRetailSpuByParam';
-
-/** A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. */
-async function touch(page, points) {
-  const cdp = await page.context().newCDPSession(page);
-  const [[x0, y0], ...rest] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
-  for (const [x, y, ms] of rest) {
-    await page.waitForTimeout(ms);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const rows = (page) => page.locator('.kit-list__row');
 const scrollToEnd = (page) =>
@@ -66,7 +53,7 @@ describe('kit paged list', () => {
     await scrollToEnd(page);
     const failed = page.getByRole('button', { name: '加载失败' });
     await failed.waitFor();
-    await page.getByRole('status').filter({ hasText: '服务器繁忙，请稍后重试' }).first().waitFor();
+    await toastShows(page, '服务器繁忙，请稍后重试');
     const kept = await lastIndex(page);
     assert.ok(kept >= 19, `rows kept through the failure: ${kept}`);
     await screenshot(page, 'kit-list-load-more-failed');

@@ -10,6 +10,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { mineHandlers } from './mine';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
@@ -30,5 +31,6 @@ export const allHandlers: RequestHandler[] = [
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...mineHandlers,
   ...posterHandlers,
 ];

@@ -7,11 +7,13 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
+import { MINE_ICONS } from './mineIcons';
 import { POSTER_ICONS } from './posterIcons';
 
 type Drawing = () => ReactElement;
@@ -368,6 +370,8 @@ const ICONS = {
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
+  ...MINE_ICONS,
+  ...ACCOUNT_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */

@@ -9,6 +9,7 @@
 import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
+import { MINE_PICTURES } from './minePictures';
 import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
@@ -88,6 +89,7 @@ const PICTURES = {
   ...POSTER_PICTURES,
   ...LOTTERY_PICTURES,
   ...COUPON_PICTURES,
+  ...MINE_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */

@@ -55,7 +55,7 @@ describe('the main-image poster', () => {
     const { posterKey } = renderMaster();
     const poster = screen.getByTestId('master-poster');
     expect(posterKey.current).toBe(poster);
-    // The code picture shows once the image cache has it; its own address stays on the element.
+    // `src` is the picture cache's copy; the picture's own address stays beside it.
     expect(await vi.waitFor(() => within(poster).getByAltText('小程序码'))).toHaveAttribute(
       'data-url',
       `${BuildSettings.miniCodeTestBaseUrl}wxcode/sku_990101.svg`,

@@ -23,8 +23,8 @@ function renderSpecs(overrides: Record<string, unknown> = {}) {
 
 const info = () => screen.getByTestId('specs-info');
 const chip = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
-// The code picture shows once the image cache has it; its own address stays on the element.
-const codeUrl = () => vi.waitFor(() => within(info()).getByAltText('小程序码').getAttribute('data-url'));
+/** The address of the code picture, once the picture cache has drawn it (`src` is then the cached copy). */
+const codeUrl = async () => (await vi.waitFor(() => within(info()).getByAltText('小程序码'))).getAttribute('data-url');
 
 beforeEach(() => {
   QXGlobal.currentEnvironment = NetEnvironment.Test;
@@ -82,6 +82,7 @@ describe('the SKU poster', () => {
     renderSpecs();
     fireEvent.click(chip('100g袋装'));
     expect(within(info()).queryByAltText('小程序码')).toBeNull();
+    expect(info().querySelector('.qx-goods-poster__code[data-empty]')).not.toBeNull();
   });
 
   it('turning the price off leaves a blank and keeps the row height', () => {
