@@ -34,6 +34,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   });
   const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
   addKitCalendarDevRoutes(addDevRoute);
+  const { addGoodsDetailSectionsDevRoute } = await import('./dev/goods-detail-sections/goodsDetailSectionsDevRoute');
+  addGoodsDetailSectionsDevRoute(addDevRoute);
   const { installDevPosterGallery } = await import('./dev/devPosterGallery');
   installDevPosterGallery();
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');

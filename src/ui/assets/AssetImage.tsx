@@ -10,6 +10,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
+import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
@@ -368,6 +369,7 @@ const ICONS = {
   ...POSTER_ICONS,
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
+  ...GOODS_DETAIL_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
 } satisfies Record<string, Drawing>;
