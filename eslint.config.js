@@ -62,10 +62,10 @@ const WRAPPED = {
   'antd-mobile': ['src/ui/**'],
   'modern-screenshot': ['src/utils/DomCapture.ts'],
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
+  'sql.js': ['src/ui/image/sqlJs.ts'],
   // No wrapper yet: the first one gets its entry here.
-  qrcode: [],
+  qrcode: ['src/utils/QrCode.ts'],
   'pinyin-pro': [],
-  'sql.js': [],
 };
 
 // The host app's channel belongs to the host, the platform layers and the shell.

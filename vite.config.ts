@@ -15,6 +15,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     __QX_SIMULATED__: JSON.stringify(mode !== 'production'),
     __QX_DEV_LOG__: JSON.stringify(mode === 'development'),
+    // Developer tools (the test settings page, its hidden entrance, the stored environment and proxy):
+    // every build but the production one.
+    __QX_DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
   build: {
     // The WebViews we serve: Android System WebView / Chrome 87+ and iOS Safari 14+.

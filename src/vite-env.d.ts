@@ -4,6 +4,8 @@
 declare const __QX_SIMULATED__: boolean;
 /** True only in development builds: the request log and debug output run. */
 declare const __QX_DEV_LOG__: boolean;
+/** True in every build but production: the developer test settings and the stored environment and proxy. */
+declare const __QX_DEV_TOOLS__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_QX_DEV_BASE_URL?: string;
@@ -16,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_QX_WEB_ALLOWED_ORIGINS?: string;
   readonly VITE_QX_USER_AGREEMENT_URL?: string;
   readonly VITE_QX_PRIVACY_POLICY_URL?: string;
+  readonly VITE_QX_APP_FILING_NUMBER?: string;
+  readonly VITE_QX_H5_BASE_URL?: string;
   readonly VITE_QX_REVIEW_ACCOUNT_PHONE?: string;
   readonly VITE_QX_MINI_CODE_TEST_BASE_URL?: string;
   readonly VITE_QX_MINI_CODE_RELEASE_BASE_URL?: string;

@@ -2,22 +2,7 @@
 // development hook `window.qxDevKit` as the feature pages will open them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
-
-/** A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. */
-async function touch(page, points) {
-  const cdp = await page.context().newCDPSession(page);
-  const [[x0, y0], ...rest] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
-  for (const [x, y, ms] of rest) {
-    await page.waitForTimeout(ms);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();
+import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
 
 describe('kit sheets and dialogs', () => {
   let browser;

@@ -153,7 +153,9 @@ describe('welcome page', () => {
     const { page, context, errors } = await openModule(browser, { setUp: advertSetUp });
     await page.getByRole('button', { name: '跳过 3s' }).waitFor();
     const images = page.locator('img.qx-net-image__img');
-    assert.deepEqual(await images.evaluateAll((els) => els.map((e) => e.getAttribute('src'))), [AD_BG, AD_CENTER]);
+    // The pictures draw once the cache has their bytes.
+    await images.nth(1).waitFor({ state: 'attached' });
+    assert.deepEqual(await images.evaluateAll((els) => els.map((e) => e.getAttribute('data-url'))), [AD_BG, AD_CENTER]);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('.qx-net-image')].every((e) => e.dataset.state === 'loaded'),
     );

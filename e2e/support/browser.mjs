@@ -69,3 +69,19 @@ export function hostCalls(page) {
 export function sendFromHost(page, channel, method, argument = null) {
   return page.evaluate(([c, m, a]) => window.qxSimulatedHost.send(c, m, a), [channel, method, argument]);
 }
+
+/** A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. */
+export async function touch(page, points) {
+  const cdp = await page.context().newCDPSession(page);
+  const [[x0, y0], ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
+  for (const [x, y, ms] of rest) {
+    await page.waitForTimeout(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until a toast with the text is on screen. */
+export const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();

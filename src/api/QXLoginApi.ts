@@ -1,24 +1,81 @@
-import { asMap, readString } from '@/core/json/JsonReader';
+import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 import { HttpManager } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
 /** The token of a login answer. */
 export interface LoginToken {
+  /** "access_token" when it is a text; null otherwise. */
   readonly accessToken: string | null;
+  /** "expires" when it is a text; null otherwise. */
   readonly expires: string | null;
+  /** False when "access_token" or "expires" is present but not a text: such an answer stores nothing. */
+  readonly wellFormed: boolean;
+}
+
+function textOrAbsent(map: JsonMap, key: string): boolean {
+  const v = map[key];
+  return v === undefined || v === null || typeof v === 'string';
 }
 
 /** "access_token" and "expires" of a login answer; data that is not a record reads as null. */
 export function readLoginToken(data: unknown): LoginToken | null {
   const map = asMap(data);
-  return map ? { accessToken: readString(map, 'access_token'), expires: readString(map, 'expires') } : null;
+  if (!map) return null;
+  return {
+    accessToken: readString(map, 'access_token'),
+    expires: readString(map, 'expires'),
+    wellFormed: textOrAbsent(map, 'access_token') && textOrAbsent(map, 'expires'),
+  };
 }
 
-/** Server calls of the login flow. */
+export interface PhoneCodeParams {
+  readonly phone: string;
+  readonly code: string;
+}
+
+export type LoginResult = ResultData<LoginToken | null>;
+
+/**
+ * Server calls of signing in. Each sends one request under the loading overlay and gives its result;
+ * the caller decides what a success or a failure means.
+ */
 export class QXLoginApi {
   /** A guest token: "access_token" and "expires" (texts); data that is not a record decodes to null. */
-  static visitorLogin(): Promise<ResultData<LoginToken | null>> {
+  static visitorLogin(): Promise<LoginResult> {
     return HttpManager.getInstance().get(UrlPath.visitorLogin, undefined, { decode: readLoginToken });
+  }
+
+  /** The SMS-code login (also the find-password check): {"phone", "code", "kind": "Login"}. */
+  static phoneLogin({ phone, code }: PhoneCodeParams): Promise<LoginResult> {
+    return HttpManager.getInstance().post(UrlPath.phoneLogin, {
+      params: { phone, code, kind: 'Login' },
+      decode: readLoginToken,
+    });
+  }
+
+  static accountLogin({ phone, password }: { phone: string; password: string }): Promise<LoginResult> {
+    return HttpManager.getInstance().post(UrlPath.accountLogin, {
+      params: { phone, password },
+      decode: readLoginToken,
+    });
+  }
+
+  /** Exchanges a WeChat authorisation code for a login. */
+  static wechatLogin({ clientCode }: { clientCode: string }): Promise<LoginResult> {
+    return HttpManager.getInstance().post(UrlPath.wechatLogin, { params: { clientCode }, decode: readLoginToken });
+  }
+
+  /** Binds a phone to the account of the token in memory: {"phone", "code", "kind": "Binding"}. */
+  static phoneBinding({ phone, code }: PhoneCodeParams): Promise<LoginResult> {
+    return HttpManager.getInstance().post(UrlPath.phoneBinding, {
+      params: { phone, code, kind: 'Binding' },
+      decode: readLoginToken,
+    });
+  }
+
+  /** The account is the one of the token in memory: no old password, no phone. */
+  static changePassword({ newPassword }: { newPassword: string }): Promise<ResultData> {
+    return HttpManager.getInstance().post(UrlPath.changePassword, { params: { newPassword } });
   }
 }

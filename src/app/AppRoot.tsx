@@ -1,6 +1,7 @@
 import { Fragment, StrictMode } from 'react';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
+import { RefreshConfiguration } from '@/ui/pull-refresh/RefreshConfiguration';
 import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { appProviders, disposeAppProviders } from './providers/AppProviders';
@@ -11,7 +12,10 @@ import './global.css';
 // Development builds render in StrictMode, so that a view which starts or stops something twice shows it.
 const DevelopmentChecks = import.meta.env.DEV ? StrictMode : Fragment;
 
-/** The view tree: the toast layer around the four app-wide holders, the loading overlay around `MyApp`. */
+/**
+ * The view tree: the toast layer around the four app-wide holders, the loading overlay around `MyApp`,
+ * and the refresh settings that every list inherits.
+ */
 export function AppRoot() {
   return (
     <DevelopmentChecks>
@@ -25,9 +29,11 @@ function AppShell() {
   useOnceEffect(() => () => disposeAppProviders());
   return (
     <>
-      <ErrorBoundary>
-        <MyApp />
-      </ErrorBoundary>
+      <RefreshConfiguration>
+        <ErrorBoundary>
+          <MyApp />
+        </ErrorBoundary>
+      </RefreshConfiguration>
       <SmallWindowHost />
       <LoadingHost />
       <ToastHost />

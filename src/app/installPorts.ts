@@ -16,6 +16,7 @@ import { setSmallWindowHider } from '@/session/SmallWindow';
 import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
 import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
+import { setMineAppState } from '@/pages/mine/mineAppState';
 import { appProviders } from './providers/AppProviders';
 
 let installed = false;
@@ -49,6 +50,7 @@ export function installPorts(): void {
   });
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
+  setMineAppState(() => appProviders().app);
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
     import('@/services/goods-selector/showGoodsSelector').then(

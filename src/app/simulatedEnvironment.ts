@@ -25,8 +25,19 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
     build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
+  addDevRoute('/dev/goods_cells', {
+    load: () => import('./dev/goods-cells/DevGoodsCellsPage').then((m) => m.DevGoodsCellsPage),
+  });
+  addDevRoute('/dev/kit_paged_list', {
+    load: () => import('@/pages/kit-gallery/KitPagedListPage').then((m) => m.KitPagedListPage),
+    build: (Page, q) => createElement(Page, { pageSize: Math.max(1, q.int('pageSize', 10)) }),
+  });
   const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
   addKitCalendarDevRoutes(addDevRoute);
+  const { addGoodsDetailSectionsDevRoute } = await import('./dev/goods-detail-sections/goodsDetailSectionsDevRoute');
+  addGoodsDetailSectionsDevRoute(addDevRoute);
+  const { installDevPosterGallery } = await import('./dev/devPosterGallery');
+  installDevPosterGallery();
   const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/app/dev/devImageHook');

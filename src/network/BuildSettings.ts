@@ -13,6 +13,13 @@ function withSlash(url: string): string {
 }
 
 export const BuildSettings = {
+  /**
+   * Developer tools: the test settings page and its hidden entrance, and the stored server environment
+   * and capture proxy. On in development and test builds, off in production builds.
+   */
+  get developerTools(): boolean {
+    return __QX_DEV_TOOLS__;
+  },
   baseUrls: {
     [NetEnvironment.Dev]: withSlash(env.VITE_QX_DEV_BASE_URL || SANDBOX_BASE_URL),
     [NetEnvironment.Test]: withSlash(env.VITE_QX_TEST_BASE_URL || 'https://test-api.qx.test/'),
@@ -35,6 +42,10 @@ export const BuildSettings = {
   /** The user agreement and the privacy policy, shown in the web-view page. */
   userAgreementUrl: env.VITE_QX_USER_AGREEMENT_URL || 'https://h5.qx.test/register/agreement',
   privacyPolicyUrl: env.VITE_QX_PRIVACY_POLICY_URL || 'https://h5.qx.test/xieyi?id=1',
+  /** The app's filing number, shown on the settings page. */
+  appFilingNumber: env.VITE_QX_APP_FILING_NUMBER || '沪ICP备00000000号-1A',
+  /** The mobile web site's secure base address: the help articles of the customer-service page. */
+  h5BaseUrl: withSlash(env.VITE_QX_H5_BASE_URL || 'https://h5.qx.test/'),
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

@@ -3,6 +3,7 @@ import { installSimulatedAlbum, resetSimulatedAlbum } from './album/simulatedAlb
 import { installSimulatedAppExit } from './app-exit/installSimulatedAppExit';
 import { installSimulatedClipboard, resetSimulatedClipboard } from './clipboard/simulatedClipboard';
 import { installSimulatedConnectivity, resetSimulatedConnectivity } from './connectivity/installSimulatedConnectivity';
+import { installSimulatedDialler } from './dialler/simulatedDialler';
 import { installSimulatedDeviceInfo, resetSimulatedDeviceInfo } from './device/installSimulatedDeviceInfo';
 import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device/installSimulatedPackageInfo';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
@@ -35,6 +36,7 @@ export function installSimulatedPlatform(
   installSimulatedClipboard(host);
   installSimulatedWebView(host);
   installSimulatedLocation(host);
+  installSimulatedDialler(host);
   host.keepAnswersAsDefaults();
 }
 

@@ -5,8 +5,14 @@
  *   NavigatorGates.accountGate()    a visitor stops being one at once and is led to the re-login or the login
  *   NavigatorGates.visitorCheck()   a visitor gets the login page; the visitor state is left as it is
  *   NavigatorGates.checkToken()     opens the re-login page for a stored login after a logout
+ *   NavigatorGates.shopGoodsGate()  the store owner's shelving and mark-up: a visitor gets the login page,
+ *                                   anyone else without goods management (a consumer, a restricted store
+ *                                   account) nothing, as the hidden or inert button gives them
+ *
+ * A route names a gate as its `gate` (defineRoute), so a page reached by a link is refused as its button is.
  */
 import { QXGlobal } from '@/session/QXGlobal';
+import { StoreRole } from '@/session/StoreRole';
 import { Routers } from './Routers';
 import { AppRouter } from './routers/AppRouter';
 
@@ -27,6 +33,11 @@ export const NavigatorGates = {
     if (!QXGlobal.isVisitor) return true;
     AppRouter.goLoginPage();
     return false;
+  },
+
+  shopGoodsGate(): boolean {
+    if (!NavigatorGates.visitorCheck()) return false;
+    return StoreRole.managesShop();
   },
 
   /**

@@ -253,3 +253,10 @@ export const ActivityPaths = {
 export const EstatePaths = {
   offsetSummaryLogPage: '/QXOffsetSummaryLogPage',
 } as const;
+
+/**
+ * The paths whose route declares a gate (defineRoute's `gate`). A push of one waits for its router's code
+ * when that has not loaded yet, so the gate is asked before the page is built even for a link that comes
+ * first; every other push stays immediate.
+ */
+export const GATED_PATHS: ReadonlySet<string> = new Set([HomePaths._goodsSharePage, ShopPaths.changePricePage]);

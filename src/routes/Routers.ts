@@ -21,6 +21,7 @@ import {
   CartPaths,
   CategoryPaths,
   EstatePaths,
+  GATED_PATHS,
   HomePaths,
   InvoicePaths,
   LivePaths,
@@ -155,7 +156,14 @@ export class LazyRouter<K extends RouterName = RouterName> implements IRouterPro
         });
         return createElement(Loaded);
       },
+      ...(GATED_PATHS.has(path) ? { gate: () => this.gate(path) } : {}),
     };
+  }
+
+  private gate(path: string): boolean | Promise<boolean> {
+    const def = this.definition(path);
+    if (def) return def.gate?.() ?? true;
+    return this.resolve(path).then((d) => d.gate?.() ?? true);
   }
 }
 

@@ -14,6 +14,7 @@ export class SandboxState {
   readonly tokens = new Set<string>();
   private recorded: SandboxRequest[] = [];
   private readonly slices = new Map<string, unknown>();
+  private failures: { path: string; left: number; code: number; message: string }[] = [];
   private seq = 0;
 
   /** Issues a new token, as a login answer carries it ("access_token", without prefix). */
@@ -61,10 +62,29 @@ export class SandboxState {
     return this.slices.get(name) as T;
   }
 
+  /**
+   * The next `times` requests of a server path (a path of `UrlPath`) get a failed envelope instead of
+   * their answer: how tests and the browser suite show a failure and its recovery.
+   */
+  failNext(path: string, { times = 1, code = 500, message = '服务器繁忙，请稍后重试' } = {}): void {
+    this.failures.push({ path: path.replace(/^\/+/, ''), left: times, code, message });
+  }
+
+  /** The failure planned for this request, counted off; null when none is. */
+  takeFailure(url: string): { code: number; message: string } | null {
+    const pathname = new URL(url).pathname.replace(/^\/+/, '');
+    const f = this.failures.find((e) => e.left > 0 && pathname.endsWith(e.path));
+    if (!f) return null;
+    f.left -= 1;
+    this.failures = this.failures.filter((e) => e.left > 0);
+    return { code: f.code, message: f.message };
+  }
+
   reset(): void {
     this.tokens.clear();
     this.recorded = [];
     this.slices.clear();
+    this.failures = [];
   }
 }
 

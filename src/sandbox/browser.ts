@@ -10,6 +10,8 @@ export interface SandboxWindowApi {
   requests(): SandboxRequest[];
   clear(): void;
   reset(): void;
+  /** The next requests of a server path fail with a failed envelope (`SandboxState.failNext`). */
+  failNext(path: string, options?: { times?: number; code?: number; message?: string }): void;
 }
 
 declare global {
@@ -39,6 +41,7 @@ export function startBrowserSandbox(): Promise<void> {
       requests: () => sandboxState.requests(),
       clear: () => sandboxState.clearRequests(),
       reset: () => sandboxState.reset(),
+      failNext: (path, options) => sandboxState.failNext(path, options),
     };
   })();
   return started;

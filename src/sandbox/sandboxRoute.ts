@@ -30,6 +30,8 @@ function guarded(resolver: Resolver, options: RouteOptions): Resolver {
     if (!options.public && !sandboxState.isValidAuthorization(request.headers.get('Authorization'))) {
       return fail(401, '登录已失效，请重新登录');
     }
+    const planned = sandboxState.takeFailure(request.url);
+    if (planned) return fail(planned.code, planned.message);
     return resolver(info);
   };
 }

@@ -259,6 +259,11 @@ export class QXGlobal {
     return SecureStore.read(QXKeys.token);
   }
 
+  /** The stored account token's expiry, for the re-login page. */
+  static storedLoginExpiry(): Promise<string | null> {
+    return SecureStore.read(QXKeys.tokenExpired);
+  }
+
   /**
    * Takes over the current user: phone, and the stored record in its `toJson` form (its "password" key is
    * only the flag "1" of an account that has a login password). Phone and record are stored for account
@@ -277,6 +282,12 @@ export class QXGlobal {
     QXGlobal.storeInfo = info;
     const review = BuildSettings.reviewAccountPhone;
     QXGlobal.isReviewAccount = review !== '' && (QXGlobal.currentUser?.phone ?? '') === review;
+  }
+
+  /** The capture proxy ("host:port", empty for none), in memory and for the next start. */
+  static saveAgentIp(ip: string): void {
+    QXGlobal.ip = ip;
+    issue(LocalStorage.save(QXKeys.agentIp, ip));
   }
 
   static changeEnvironment(env: NetEnvironment | null | undefined): void {

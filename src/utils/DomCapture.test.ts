@@ -22,4 +22,13 @@ describe('DomCapture', () => {
       fetch: { requestInit: { mode: 'cors', credentials: 'omit' } },
     });
   });
+
+  it('captures a view shown scaled at its laid-out size', async () => {
+    const poster = document.createElement('div');
+    Object.defineProperty(poster, 'offsetWidth', { value: 327 });
+    Object.defineProperty(poster, 'offsetHeight', { value: 560 });
+    poster.getBoundingClientRect = () => new DOMRect(0, 0, 327 * 0.8, 560 * 0.8);
+    await DomCapture.toPng(poster);
+    expect(lib.options).toMatchObject({ width: 327, height: 560, scale: 3 });
+  });
 });

@@ -36,11 +36,17 @@ function loadLib(): Promise<ScreenshotLib> {
 }
 
 export const DomCapture = {
+  /**
+   * The element at its laid-out size: a view shown scaled (a poster shrunk to fit, a page in its enter
+   * transition) is captured as it is laid out, not as the screen shows it.
+   */
   async toPng(element: HTMLElement): Promise<Uint8Array> {
     const lib = await loadLib();
     const blob = await lib.domToBlob(element, {
       type: 'image/png',
       scale: CAPTURE_PIXEL_RATIO,
+      width: element.offsetWidth || undefined,
+      height: element.offsetHeight || undefined,
       fetch: {
         requestInit: {
           mode: 'cors',

@@ -30,3 +30,18 @@ export function mapToString(map: Record<string, unknown>, indentation = 2): stri
 function isPlainMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
 }
+
+/**
+ * A value on one line, as analytics parameters carry it: maps as "{key: value, key: value}" in insertion
+ * order, lists as "[a, b]", none as "null".
+ */
+export function inlineText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(inlineText).join(', ')}]`;
+  if (isPlainMap(value)) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${inlineText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}

@@ -77,7 +77,7 @@ describe('the welcome page', () => {
       await startModule();
       const welcomeAssets = [AssetImages.bgWelcome, AssetImages.iconWelcome].map((a) => `[data-asset="${a}"]`);
       expect(document.querySelectorAll(welcomeAssets.join(','))).toHaveLength(0);
-      expect([...document.querySelectorAll('img.qx-net-image__img')].map((i) => i.getAttribute('src'))).toEqual([
+      expect([...document.querySelectorAll('img.qx-net-image__img')].map((i) => i.getAttribute('data-url'))).toEqual([
         welcomeAd.backgroundImageUrl,
         welcomeAd.imageUrl,
       ]);

@@ -149,6 +149,18 @@ describe('restoring the stored settings', () => {
     expect(QXGlobal.currentEnvironment).toBe(NetEnvironment.Test);
   });
 
+  it('a production build ignores the stored proxy and environment', async () => {
+    const production = vi.spyOn(BuildSettings, 'developerTools', 'get').mockReturnValue(false);
+    onTestFinished(() => production.mockRestore());
+    const before = QXGlobal.currentEnvironment;
+    await LocalStorage.save(QXKeys.agentIp, '192.168.1.8:8888');
+    await LocalStorage.save(QXKeys.environment, 'Test');
+    await new WelcomeProvider(noDialogs).initIp();
+    expect(QXGlobal.ip).toBe('');
+    expect(QXGlobal.currentEnvironment).toBe(before);
+    expect(before).not.toBe(NetEnvironment.Test);
+  });
+
   it('stores the advert for the next start and removes it when the request fails', async () => {
     await new WelcomeProvider(noDialogs).initIp();
     expect(await LocalStorage.getString(AD_CONTENT_IMAGE)).toBe(welcomeAd.imageUrl);

@@ -7,6 +7,7 @@ import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostApp } from '@/platform/host-app/HostApp';
+import { BuildSettings } from '@/network/BuildSettings';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -84,10 +85,13 @@ export class WelcomeProvider extends ChangeNotifier {
   }
 
   async initIp(): Promise<void> {
-    const ip = await LocalStorage.getString(QXKeys.agentIp);
-    if (ip) QXGlobal.ip = ip;
-    const env = await LocalStorage.getString(QXKeys.environment);
-    if (env !== null) QXGlobal.changeEnvironment(parseNetEnvironment(env));
+    // The developer's choice of server and proxy counts only in builds with developer tools.
+    if (BuildSettings.developerTools) {
+      const ip = await LocalStorage.getString(QXKeys.agentIp);
+      if (ip) QXGlobal.ip = ip;
+      const env = await LocalStorage.getString(QXKeys.environment);
+      if (env !== null) QXGlobal.changeEnvironment(parseNetEnvironment(env));
+    }
     // The advert of the next start; the page on screen keeps the pictures it started with. Nothing
     // waits for this step, so awaiting the request here holds nothing up.
     const onError = () => {

@@ -1,5 +1,5 @@
 import { MethodChannel } from '@/host/MethodChannel';
-import { isMap, readIntLoose, readText, type JsonMap } from '@/core/json/JsonReader';
+import { asList, isMap, readIntLoose, readList, readText, type JsonMap } from '@/core/json/JsonReader';
 import { DEVICE_CHANNEL } from './PackageInfo';
 
 /** What an Android host reports of the device. */
@@ -16,6 +16,22 @@ export interface IosDeviceData {
   machine: string;
   /** The system version, e.g. "17.2". */
   systemVersion: string;
+}
+
+/** One network interface of the device with its addresses, in the order the system lists them. */
+export interface NetworkInterfaceData {
+  name: string;
+  addresses: { address: string; type: 'IPv4' | 'IPv6' }[];
+}
+
+function interfaceOf(m: JsonMap): NetworkInterfaceData {
+  const addresses = readList(m, 'addresses', (a) => ({
+    address: readText(a, 'address', ''),
+    type: readText(a, 'type', ''),
+  }))
+    .filter((a) => a.address !== '' && (a.type === 'IPv4' || a.type === 'IPv6'))
+    .map((a) => ({ address: a.address, type: a.type as 'IPv4' | 'IPv6' }));
+  return { name: readText(m, 'name', ''), addresses };
 }
 
 const channel = new MethodChannel(DEVICE_CHANNEL);
@@ -44,5 +60,11 @@ export const DeviceInfo = {
       machine: readText(m, 'machine', ''),
       systemVersion: readText(m, 'systemVersion', ''),
     };
+  },
+
+  /** The device's network interfaces; an entry or address the host cannot describe is left out. */
+  async networkInterfaces(): Promise<NetworkInterfaceData[]> {
+    const answer = await channel.invokeMethod('networkInterfaces');
+    return asList(answer).filter(isMap).map(interfaceOf);
   },
 };

@@ -9,6 +9,11 @@
  *   navigate(navigator, text, {clearStack, replace, transition, state})
  *                           settles with the pop result; rejects with RouteNotFoundError
  *
+ * A handler's `gate` is asked before its page is built, however the route was reached (a button, a link,
+ * a push message): when it refuses, it has already acted (the login page, or nothing, as the hidden
+ * button gives), the route is not pushed and `navigate` settles with null. A gate that must first load
+ * its router's code answers later, and the push waits for it.
+ *
  * `state` carries values that must not ride in the route name (records with personal data): the handler
  * gets them beside the query, and they never reach the page stack's names, the host or analytics.
  */
@@ -26,7 +31,12 @@ const NO_STATE: RouteState = Object.freeze({});
 /** Builds a route's page from its query and in-memory values; a handler that throws pushes nothing. */
 export interface RouteHandler {
   buildPage(query: RouteQuery, state: RouteState): ReactNode;
+  /** Whether the current user may open the page; see the file comment. */
+  gate?(): boolean | Promise<boolean>;
 }
+
+/** A route's gate: whether the current user may open it; when not, it has already acted. */
+export type RouteGate = () => boolean;
 
 /** A route given as its page loader and an optional handler (without one the page gets no props). */
 export interface RouteDefinition<P extends object = object> {
@@ -101,6 +111,15 @@ export class PathRouter {
       debugLog('router: no route for', text.split('?')[0]);
       return Promise.reject(new RouteNotFoundError(text));
     }
+    const allowed = this.entries.get(pathKey(text))?.handler.gate?.() ?? true;
+    if (allowed === false) return Promise.resolve(null);
+    if (allowed !== true) {
+      return allowed.then((ok) => (ok ? this.open(navigator, text, m, options) : null));
+    }
+    return this.open(navigator, text, m, options);
+  }
+
+  private open(navigator: AppNavigator, text: string, m: RouteMatch, options: NavigateOptions): Promise<unknown> {
     let content: ReactNode;
     try {
       content = m.build();

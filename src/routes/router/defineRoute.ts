@@ -14,7 +14,7 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { stringifyJson } from '@/core/json/LosslessJson';
 import { NavigatorUtil, type PushToOptions } from '../NavigatorUtil';
-import type { RouteHandler, RouteState } from './PathRouter';
+import type { RouteGate, RouteHandler, RouteState } from './PathRouter';
 import type { RouteArg, RouteWriter } from './RouteArg';
 import type { RouteParams, RouteValue } from './RouteArgs';
 import { RouteInstance } from './RouteInstance';
@@ -72,12 +72,15 @@ type AnyPage = ComponentType<object>;
 interface KeyTableSpec<A extends ArgTable> {
   readonly args?: A;
   readonly page?: PageSpec<ReadArgs<A>>;
+  /** Refuses the route to whom its entry on screen is refused (see `NavigatorGates`). */
+  readonly gate?: RouteGate;
 }
 
 interface CodecSpec<Args, Go> {
   readonly write: (args: Go) => RouteWriting;
   readonly read: (query: RouteQuery, state: RouteState) => Args;
   readonly page?: PageSpec<Args>;
+  readonly gate?: RouteGate;
 }
 
 interface PlaceholderProps {
@@ -136,6 +139,7 @@ export class RouteDef<Args extends object, Go = Args> implements RouteHandler {
     private readonly page: PageSpec<Args> | undefined,
     /** A route that declares no arguments: its placeholder lists the query as it came. */
     private readonly undeclared = false,
+    readonly gate?: RouteGate,
   ) {}
 
   /** The query pairs and in-memory values that a push of these arguments carries. */
@@ -233,13 +237,14 @@ export function defineRoute<A extends ArgTable = Record<never, never>>(
   spec?: KeyTableSpec<A>,
 ): RouteDef<ReadArgs<A>, WriteArgs<A>>;
 export function defineRoute(path: string, spec: CodecSpec<object, unknown> | KeyTableSpec<ArgTable> = {}): unknown {
-  if ('write' in spec) return new RouteDef(path, spec, spec.page);
+  if ('write' in spec) return new RouteDef(path, spec, spec.page, false, spec.gate);
   const keyed = spec as KeyTableSpec<ArgTable>;
   return new RouteDef(
     path,
     keyTableCodec(keyed.args ?? {}) as Pick<CodecSpec<object, unknown>, 'write' | 'read'>,
     keyed.page as PageSpec<object> | undefined,
     keyed.args === undefined,
+    keyed.gate,
   );
 }
 

@@ -64,9 +64,9 @@ describe('AppRouter', () => {
   it('login, re-login and phone binding leave one page; no token rides in a route name', () => {
     NavigatorUtil.pushTo('/empty_page');
     AppRouter.goReloginPage('13800000000', '2030-01-01 00:00:00', 'secret-token');
-    expect(routeNames()).toEqual(['/relogin?tel=13800000000&time=2030-01-01%2000%3A00%3A00']);
-    NavigatorUtil.pushTo('/relogin', { params: { token: 'crafted' } });
-    expect(pageArgs()).toEqual({ tel: 'null', time: 'null' });
+    expect(routeNames()).toEqual(['/relogin?tel=13800000000']);
+    NavigatorUtil.pushTo('/relogin', { params: { token: 'crafted', time: '2030-01-01 00:00:00' } });
+    expect(pageProps()).toEqual({ tel: '' });
     AppRouter.goBindTelPage('secret-token', '2030-01-01 00:00:00');
     expect(routeNames()).toEqual(['/bind_tel']);
     NavigatorUtil.pushTo('/empty_page');

@@ -18,10 +18,14 @@ import { RouteTransition } from '../router/RouteTransition';
 import { defineRoute } from '../router/defineRoute';
 
 export class AppRouter {
-  static readonly loginPage = defineRoute(AppPaths.loginPage);
-  // The login token is never read from the route: the re-login page takes it from the login state.
+  static readonly loginPage = defineRoute(AppPaths.loginPage, {
+    page: () => import('@/pages/login/LoginPage').then((m) => m.LoginPage),
+  });
+  // Neither the login token nor its expiry rides in the route: the re-login page reads both from the
+  // login state when tapped.
   static readonly reloginPage = defineRoute(AppPaths.reloginPage, {
-    args: { tel: RouteArg.text(), time: RouteArg.text() },
+    args: { tel: RouteArg.text('') },
+    page: () => import('@/pages/login/ReLoginPage').then((m) => m.ReLoginPage),
   });
   static readonly searchPage = defineRoute(AppPaths.searchPage, {
     args: { popStoreId: RouteArg.text(''), searchKey: RouteArg.text().optional() },
@@ -45,7 +49,9 @@ export class AppRouter {
     args: { title: RouteArg.text(), url: RouteArg.text(), showHelp: RouteArg.flag() },
     page: () => import('@/pages/web-view/WebViewPage').then((m) => m.WebViewPage),
   });
-  static readonly bindTelPage = defineRoute(AppPaths.bindTelPage);
+  static readonly bindTelPage = defineRoute(AppPaths.bindTelPage, {
+    page: () => import('@/pages/login/BindTelPage').then((m) => m.BindTelPage),
+  });
   static readonly welcome = defineRoute(AppPaths.welcome, {
     page: () => import('@/pages/welcome/WelcomePage').then((m) => m.WelcomePage),
   });
@@ -61,14 +67,11 @@ export class AppRouter {
   }
 
   /**
-   * The quick re-login offer as the only page. The stored token never rides in the route name: the page
-   * reads it from the secure store through the login state.
+   * The quick re-login offer as the only page. The stored token and its expiry never ride in the route
+   * name: the page reads them from the secure store through the login state.
    */
-  static goReloginPage(tel: string, expires: string, _token: string): void {
-    AppRouter.reloginPage.go(
-      { tel, time: expires },
-      { clearStack: true, replace: true, transition: RouteTransition.fadeIn },
-    );
+  static goReloginPage(tel: string, _expires: string, _token: string): void {
+    AppRouter.reloginPage.go({ tel }, { clearStack: true, replace: true, transition: RouteTransition.fadeIn });
   }
 
   static goWebViewPage(title: string | null | undefined, url: string | null | undefined): void {

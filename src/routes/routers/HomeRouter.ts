@@ -30,7 +30,10 @@ export class HomeRouter {
   static readonly goodsDetailPage = defineRoute(HomePaths.goodsDetailPage, {
     args: { spuId: RouteArg.id(), roomId: RouteArg.text().optional(), skuId: RouteArg.id().optional() },
   });
-  static readonly _goodsSharePage = defineRoute(HomePaths._goodsSharePage, { args: { spuId: RouteArg.id() } });
+  static readonly _goodsSharePage = defineRoute(HomePaths._goodsSharePage, {
+    args: { spuId: RouteArg.id() },
+    gate: NavigatorGates.visitorCheck,
+  });
   static readonly _goodsDetailSimplePage = defineRoute(HomePaths._goodsDetailSimplePage, {
     args: { skuId: RouteArg.id() },
   });

@@ -12,10 +12,18 @@ import { RouteTransition } from '../router/RouteTransition';
 import { defineRoute } from '../router/defineRoute';
 
 export class LoginRouter {
-  static readonly loginPage = defineRoute(LoginPaths.loginPage);
-  static readonly loginPsdPage = defineRoute(LoginPaths.loginPsdPage);
-  static readonly findPsdPage = defineRoute(LoginPaths.findPsdPage);
-  static readonly resetPsdPage = defineRoute(LoginPaths.resetPsdPage);
+  static readonly loginPage = defineRoute(LoginPaths.loginPage, {
+    page: () => import('@/pages/login/LoginPage').then((m) => m.LoginPage),
+  });
+  static readonly loginPsdPage = defineRoute(LoginPaths.loginPsdPage, {
+    page: () => import('@/pages/login/LoginPsdPage').then((m) => m.LoginPsdPage),
+  });
+  static readonly findPsdPage = defineRoute(LoginPaths.findPsdPage, {
+    page: () => import('@/pages/login/FindPsdPage').then((m) => m.FindPsdPage),
+  });
+  static readonly resetPsdPage = defineRoute(LoginPaths.resetPsdPage, {
+    page: () => import('@/pages/login/ResetPsdPage').then((m) => m.ResetPsdPage),
+  });
 
   static goLoginPage(): void {
     LoginRouter.loginPage.go({}, { clearStack: true, replace: true, transition: RouteTransition.fadeIn });

@@ -1,9 +1,19 @@
 import { QXGlobal } from '@/session/QXGlobal';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
+import { SecurityPass } from '@/models/user/SecurityPass';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';
 import { mineProviderSlot } from '@/pages/mine/mineProviderSlot';
-import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import {
+  pageArgs,
+  pageElement,
+  routeHolder,
+  routeNames,
+  settle,
+  showRoutes,
+  startRoutes,
+  topName,
+} from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { MineRouter } from './MineRouter';
 
@@ -54,17 +64,17 @@ describe('MineRouter', () => {
     expect(pageArgs()).toEqual({ type: String(PageChangeType.Signture), name: '小橙' });
     MineRouter.goSecurityCheckPage(DestinationScreen.UnRegister);
     expect(topName()).toBe('/mine_security_check?type=UnRegister');
-    expect(pageArgs()).toEqual({ type: String(DestinationScreen.UnRegister) });
+    expect(pageElement().props).toEqual({ type: DestinationScreen.UnRegister });
     NavigatorUtil.pushTo('/mine_edit_info', { params: { type: 'Nickname' } });
     expect(pageArgs()).toEqual({ type: 'null', name: '' });
     NavigatorUtil.pushTo('/mine_security_check', { params: { type: '0' } });
-    expect(pageArgs()).toEqual({ type: 'null' });
+    expect(pageElement().props).toEqual({ type: null });
   });
 
   it('the security check hands back any non-null result; the changes it leads to take its place', async () => {
     const done = vi.fn();
     MineRouter.goSecurityCheckPage(DestinationScreen.ChangeTel, { function: done });
-    MineRouter.goChangeTelPage();
+    MineRouter.goChangeTelPage(new SecurityPass(DestinationScreen.ChangeTel));
     expect(routeNames()).toEqual(['/root_tab', '/mine_change_tel']);
     NavigatorUtil.pop('ok');
     await settle();
@@ -74,8 +84,8 @@ describe('MineRouter', () => {
     await settle();
     expect(done).toHaveBeenCalledWith(0);
     MineRouter.goSecurityCheckPage(DestinationScreen.ChangeLoginPwd);
-    MineRouter.goChangeLoginPwdPage();
-    MineRouter.goSettingPayPwdPage();
+    MineRouter.goChangeLoginPwdPage(new SecurityPass(DestinationScreen.ChangeLoginPwd));
+    MineRouter.goSettingPayPwdPage(new SecurityPass(DestinationScreen.ChangePayPwd));
     expect(routeNames()).toEqual(['/root_tab', '/mine_setting_pay_pwd']);
   });
 

@@ -11,6 +11,8 @@
 import type { Int64 } from '@/core/json/JsonReader';
 import { DestinationScreen } from '@/models/user/DestinationScreen';
 import { PageChangeType } from '@/models/user/PageChangeType';
+import { BuildSettings } from '@/network/BuildSettings';
+import { SecurityPass } from '@/models/user/SecurityPass';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { debugLog } from '@/utils/debugLog';
 import { NavigatorGates } from '../NavigatorGates';
@@ -30,29 +32,56 @@ function byName<E extends Record<string, string | number>>(members: E) {
 
 const realNameHolder = heldPlaceholder(() => import('@/pages/mine/mineProviderSlot').then((m) => m.mineProviderSlot));
 
+/** The account-change pages open only with the security check's pass, kept in memory beside the route. */
+const passed = { pass: RouteArg.inMemory(SecurityPass) };
+
 const reward = { id: RouteArg.id(), fromType: RouteArg.int() };
 
 export class MineRouter {
-  static readonly settingPage = defineRoute(MinePaths.settingPage);
-  static readonly privacySettingPage = defineRoute(MinePaths.privacySettingPage);
-  static readonly unRegisterPage = defineRoute(MinePaths.unRegisterPage);
+  static readonly settingPage = defineRoute(MinePaths.settingPage, {
+    page: () => import('@/pages/mine/settings/SettingPage').then((m) => m.SettingPage),
+  });
+  static readonly privacySettingPage = defineRoute(MinePaths.privacySettingPage, {
+    page: () => import('@/pages/mine/settings/PrivacySettingPage').then((m) => m.PrivacySettingPage),
+  });
+  static readonly unRegisterPage = defineRoute(MinePaths.unRegisterPage, {
+    page: () => import('@/pages/mine/settings/UnRegisterPage').then((m) => m.UnRegisterPage),
+  });
   static readonly feedBackPage = defineRoute(MinePaths.feedBackPage);
-  static readonly mineCenterPage = defineRoute(MinePaths.mineCenterPage);
+  static readonly mineCenterPage = defineRoute(MinePaths.mineCenterPage, {
+    page: () => import('@/pages/mine/MineCenterPage').then((m) => m.MineCenterPage),
+  });
   static readonly userInfoPage = defineRoute(MinePaths.userInfoPage);
   static readonly editUserInfo = defineRoute(MinePaths.editUserInfo, {
     args: { name: RouteArg.text(''), type: byName(PageChangeType) },
   });
   static readonly securityCheckPage = defineRoute(MinePaths.securityCheckPage, {
     args: { type: byName(DestinationScreen) },
+    page: () => import('@/pages/mine/settings/SecurityCheckPage').then((m) => m.SecurityCheckPage),
   });
-  static readonly changeTelPage = defineRoute(MinePaths.changeTelPage);
-  static readonly changePwdPage = defineRoute(MinePaths.changePwdPage);
-  static readonly settingPayPwdPage = defineRoute(MinePaths.settingPayPwdPage);
-  static readonly changeLoginPwdPage = defineRoute(MinePaths.changeLoginPwdPage);
+  static readonly changeTelPage = defineRoute(MinePaths.changeTelPage, {
+    args: passed,
+    page: () => import('@/pages/mine/settings/ChangeTelPage').then((m) => m.ChangeTelPage),
+  });
+  static readonly changePwdPage = defineRoute(MinePaths.changePwdPage, {
+    page: () => import('@/pages/mine/settings/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+  });
+  static readonly settingPayPwdPage = defineRoute(MinePaths.settingPayPwdPage, {
+    args: passed,
+    page: () => import('@/pages/mine/settings/SettingPayPwdPage').then((m) => m.SettingPayPwdPage),
+  });
+  static readonly changeLoginPwdPage = defineRoute(MinePaths.changeLoginPwdPage, {
+    args: passed,
+    page: () => import('@/pages/mine/settings/ChangeLoginPwdPage').then((m) => m.ChangeLoginPwdPage),
+  });
   static readonly idCertificateListPage = defineRoute(MinePaths.idCertificateListPage, { page: realNameHolder });
   static readonly idCertificatePage = defineRoute(MinePaths.idCertificatePage, { page: realNameHolder });
-  static readonly customerServicePage = defineRoute(MinePaths.customerServicePage);
-  static readonly milkCalendarPage = defineRoute(MinePaths.milkCalendarPage);
+  static readonly customerServicePage = defineRoute(MinePaths.customerServicePage, {
+    page: () => import('@/pages/mine/CustomerServicesPage').then((m) => m.CustomerServicesPage),
+  });
+  static readonly milkCalendarPage = defineRoute(MinePaths.milkCalendarPage, {
+    page: () => import('@/pages/mine/MilkCalendarPage').then((m) => m.MilkCalendarPage),
+  });
   static readonly cardPage = defineRoute(MinePaths.cardPage, { args: { id: RouteArg.text() } });
   static readonly cardRecordPage = defineRoute(MinePaths.cardRecordPage);
   static readonly subCardPage = defineRoute(MinePaths.subCardPage, {
@@ -63,7 +92,13 @@ export class MineRouter {
   });
   static readonly cardAddDescPage = defineRoute(MinePaths.cardAddDescPage, { args: { desc: RouteArg.text('') } });
   static readonly cardDetailPage = defineRoute(MinePaths.cardDetailPage, { args: { id: RouteArg.text('') } });
-  static readonly testEnvironmentPage = defineRoute(MinePaths.testEnvironmentPage);
+  // A build without developer tools opens the empty page in its place.
+  static readonly testEnvironmentPage = defineRoute(MinePaths.testEnvironmentPage, {
+    page: () =>
+      BuildSettings.developerTools
+        ? import('@/pages/mine/TestSettingPage').then((m) => m.TestSettingPage)
+        : import('@/pages/empty/EmptyPage').then((m) => m.EmptyPage),
+  });
   static readonly rewardCenterPage = defineRoute(MinePaths.rewardCenterPage);
   static readonly rewardDetailPage = defineRoute(MinePaths.rewardDetailPage, { args: reward });
   static readonly orderRecordPage = defineRoute(MinePaths.orderRecordPage, { args: reward });
@@ -103,20 +138,21 @@ export class MineRouter {
     MineRouter.securityCheckPage.go({ type }, { function: fn });
   }
 
-  static goChangeTelPage(): void {
-    MineRouter.changeTelPage.go({}, { replace: true });
+  /** In place of the security check that issued `pass`. */
+  static goChangeTelPage(pass: SecurityPass): void {
+    MineRouter.changeTelPage.go({ pass }, { replace: true });
   }
 
   static goChangePwdPage(): void {
     MineRouter.changePwdPage.go();
   }
 
-  static goSettingPayPwdPage(): void {
-    MineRouter.settingPayPwdPage.go({}, { replace: true });
+  static goSettingPayPwdPage(pass: SecurityPass): void {
+    MineRouter.settingPayPwdPage.go({ pass }, { replace: true });
   }
 
-  static goChangeLoginPwdPage(): void {
-    MineRouter.changeLoginPwdPage.go({}, { replace: true });
+  static goChangeLoginPwdPage(pass: SecurityPass): void {
+    MineRouter.changeLoginPwdPage.go({ pass }, { replace: true });
   }
 
   static goIdCertificateListPage(): void {

@@ -1,4 +1,6 @@
 import { BankCardBean } from '@/models/wallet/BankCardBean';
+import { QXGlobal } from '@/session/QXGlobal';
+import { UserRole } from '@/session/UserRole';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
 import { customerManageSlot } from '@/pages/shop/customerManageSlot';
 import { goodsManageSlot } from '@/pages/shop/goodsManageSlot';
@@ -7,7 +9,11 @@ import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { ShopRouter } from './ShopRouter';
 
-beforeEach(() => startRoutes());
+// The change-price page is the store owner's; who else is refused is in NavigatorGates.test.ts.
+beforeEach(() => {
+  QXGlobal.userRoles = [UserRole.Store];
+  startRoutes();
+});
 
 function card(): BankCardBean {
   return BankCardBean.fromJson({

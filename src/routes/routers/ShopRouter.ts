@@ -12,6 +12,7 @@
  */
 import type { Int64 } from '@/core/json/JsonReader';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
+import { NavigatorGates } from '../NavigatorGates';
 import { ShopPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';
@@ -38,6 +39,7 @@ export class ShopRouter {
   static readonly changePricePage = defineRoute(ShopPaths.changePricePage, {
     args: { spuId: RouteArg.text(''), showRefresh: RouteArg.flag('1', '0') },
     page: goods,
+    gate: NavigatorGates.shopGoodsGate,
   });
   static readonly personalCertificatePage = defineRoute(ShopPaths.personalCertificatePage);
   static readonly submitInfoPage = defineRoute(ShopPaths.submitInfoPage, { args: { phone: RouteArg.text('') } });

@@ -4,11 +4,14 @@ import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
+import { goodsCellsHandlers } from './goodsCells';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
+import { mineHandlers } from './mine';
+import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { welcomeHandlers } from './welcome';
 
@@ -20,10 +23,14 @@ export const allHandlers: RequestHandler[] = [
   ...regionHandlers,
   ...filesHandlers,
   ...homeHandlers,
+  // Before the goods list: it answers one category's list and passes every other one on.
+  ...goodsCellsHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...mineHandlers,
+  ...posterHandlers,
 ];

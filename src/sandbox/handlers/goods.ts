@@ -1,5 +1,5 @@
 import { UrlPath } from '@/network/UrlPath';
-import { fail, ok, paged, readJsonBody } from '../envelope';
+import { fail, ok } from '../envelope';
 import {
   activityGoodsBySkuId,
   groupPurchaseKinds,
@@ -7,6 +7,8 @@ import {
   mallGoodsById,
   suggestedGoodsRows,
 } from '../fixtures/goods/detailGoods';
+import { searchGoods } from '../fixtures/goods/searchGoods';
+import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
 const GONE = '该商品不存在或已失效';
@@ -15,14 +17,9 @@ function found(goods: unknown) {
   return goods === undefined ? fail(500, GONE) : ok(goods);
 }
 
-function pageNumber(v: unknown, def: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
-  return Number.isInteger(n) && n > 0 ? n : def;
-}
-
 /**
  * The goods detail in its three forms (mall, live room, activity by SKU), the selector's view of a goods
- * item, the goods list (the suggested goods among it) and the group-purchase kinds of a goods item.
+ * item, the goods search (the suggested goods among it) and the group-purchase kinds of a goods item.
  */
 export const goodsHandlers = [
   sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(mallGoodsById.get(String(params.spuId)))),
@@ -34,12 +31,11 @@ export const goodsHandlers = [
     found(activityGoodsBySkuId.get(String(params.skuId))),
   ),
   sandboxRoute.post(UrlPath.goodsList, async ({ request }) => {
-    const body = await readJsonBody(request);
-    const query = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-    const size = pageNumber(query.pageSize, 10);
-    const page = pageNumber(query.pageNo, 1);
-    const rows = suggestedGoodsRows.slice((page - 1) * size, page * size);
-    return paged(rows, page * size < suggestedGoodsRows.length);
+    const params = await requestParams(request);
+    const keywords = typeof params.keywords === 'string' ? params.keywords : '';
+    // The goods detail asks for its suggested goods with "推荐"; any other keyword searches the catalogue.
+    const rows: readonly unknown[] = keywords === '推荐' ? suggestedGoodsRows : searchGoods(keywords);
+    return ok(pageOf(rows, pageParams(params)));
   }),
   sandboxRoute.get(`${UrlPath.getProductActivityList}/:spuId`, ({ params }) =>
     ok(mallGoodsById.has(String(params.spuId)) ? groupPurchaseKinds : []),

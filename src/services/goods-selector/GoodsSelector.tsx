@@ -1,144 +1,262 @@
 /**
- * The SKU selector in valet mode: a store owner picks the variant and amount they order for a customer.
- * Its one button "代客下单" closes the sheet and hands the choice over; while a property is unchosen it
- * only names it ("请选择" + the property).
+ * The SKU selector sheet, shared by every buying entry: the SKUs' pictures, the title, prices, tax and
+ * badges of the current choice, one row of value chips per property, the quantity, and the buttons of
+ * its mode (add to cart, buy now, hand the SKU back, or valet ordering). The holder does the choosing;
+ * the sheet draws it and forwards the taps.
  */
 import { useHolder } from '@/core/useHolder';
+import type { Int64 } from '@/core/json/JsonReader';
+import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
+import { GoodsTag, goodsTradeTypeTag } from '@/models/goods/GoodsTag';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import { SkuSelectorMode } from '@/models/goods/sku/SkuSelectorMode';
-import type { Int64 } from '@/core/json/JsonReader';
+import { NavigatorGates } from '@/routes/NavigatorGates';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { QXGridentButton } from '@/ui/button/QXGridentButton';
+import { SkuPictureCarousel } from '@/ui/carousel/SkuPictureCarousel';
+import { CouponPriceView } from '@/ui/coupon/CouponPriceView';
+import { QXBackgroundWidget } from '@/ui/goods-badge/QXBackgroundWidget';
+import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
+import { QXEnsureVisibleWhenFocused } from '@/ui/keyboard/QXEnsureVisibleWhenFocused';
+import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
+import { GoodsSinglePriceWidget } from '@/ui/price/GoodsSinglePriceWidget';
+import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
+import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
+import { QXConfig } from '@/ui/theme/QXConfig';
+import { PriceText } from '@/utils/PriceText';
 import { GoodsSelectorProvider } from './GoodsSelectorProvider';
+import { canAddToCart } from './skuRules';
 import './goodsSelector.css';
 
 export interface GoodsSelectorProps {
   readonly spuId: Int64 | null | undefined;
+  readonly mode: SkuSelectorMode;
   readonly skuId?: Int64 | null;
   readonly roomId?: string | null;
   readonly initGiftList?: readonly GoodsSkuModel[] | null;
-  readonly onValet: (choice: GoodsSkuModelWrap) => void;
+  /**
+   * Gets the SKU on "确定" in `UpdateSku`, and the current choice (or null) when the close mark is used in
+   * the other modes; changing a cart line's SKU is only ever confirmed by "确定".
+   */
+  readonly onSelect?: ((sku: GoodsSkuModel | null) => void) | null;
+  readonly onValet?: ((choice: GoodsSkuModelWrap) => void) | null;
+  /** Runs 500 ms after a successful add to cart. */
+  readonly onAddCartSuccess?: (() => void) | null;
   /** Closes the sheet the selector stands in. */
   readonly close: () => void;
 }
 
-const AMOUNT_LIMIT = 99;
+const PRIMARY = 0xfffe2b5f;
+const LABEL_GREY = 0x08000000;
 
-/** "¥" and two decimals, an exact half rounding up; the empty text without a price. */
-function price(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  const cents = Math.round(Number(`${value}e2`));
-  return `¥${(cents / 100).toFixed(2)}`;
+/** The record the information block shows: the current SKU, else the goods. */
+function shownOf(goods: GoodsDetailModel, sku: GoodsSkuModel | null) {
+  const from = sku ?? goods;
+  return {
+    title: from.name,
+    price: from.finalPrice,
+    couponPrice: from.couponSkuAmount,
+    singlePrice: from.singlePrice,
+    uom: from.uom,
+    expiration: from.getExpiration,
+    guarantee: from.getGuarantee,
+    includeTax: from.includeTax,
+    taxRat: from.taxRat,
+    tradeType: from.tradeType,
+    gift: sku?.isBuyFree === 1,
+  };
 }
 
-/** The stepper goes up to the SKU's stock, at least 1 and at most 99. */
-function maxAmountOf(sku: GoodsSkuModel | null): number {
-  return Math.max(1, Math.min(AMOUNT_LIMIT, sku?.stock ?? AMOUNT_LIMIT));
+/** Runs `action` unless the user is a visitor, who is led to the login instead. */
+function signedIn(action: () => void): void {
+  if (NavigatorGates.accountGate()) action();
 }
 
-export function GoodsSelector({ spuId, skuId, roomId, initGiftList, onValet, close }: GoodsSelectorProps) {
+export function GoodsSelector({
+  spuId,
+  mode,
+  skuId,
+  roomId,
+  initGiftList,
+  onSelect,
+  onValet,
+  onAddCartSuccess,
+  close,
+}: GoodsSelectorProps) {
   const holder = useHolder(() => new GoodsSelectorProvider(close), {
     onReady: (h) => {
-      h.saveInitSku(skuId, initGiftList, SkuSelectorMode.Valet, onValet);
+      h.saveInitSku(skuId, initGiftList, mode, onValet);
       void h.requestData(spuId, roomId);
     },
   });
-
   const goods = holder.goodsDetail;
-  const sku = holder.currentSku;
-  const props = goods?.skuProps ?? [];
-  const chosen = holder.selectedValues;
-  const complete = chosen.every((v) => v !== '');
-  const maxAmount = maxAmountOf(sku);
-  const setAmount = (amount: number) => holder.changeNum(Math.min(maxAmount, amount));
-  const choose = (propIndex: number, value: string) => {
-    holder.onClickSku(propIndex, value);
-    // Another SKU may have less in stock than the amount chosen so far.
-    const max = maxAmountOf(holder.currentSku);
-    if (holder.amount > max) holder.changeNum(max);
-  };
 
   if (holder.hidden) return null;
+  if (goods === null) {
+    // Blank while loading (the request shows the loading overlay); a failure is named until the sheet closes.
+    return (
+      <div className="qx-goods-selector qx-goods-selector--empty" role="group" aria-label="选择规格">
+        {holder.loadState.isError && <span className="qx-goods-selector__state">{holder.loadState.message}</span>}
+      </div>
+    );
+  }
+
+  const sku = holder.currentSku;
+  const shown = shownOf(goods, sku);
+  const limit = holder.amountLimit;
+  const addAllowed = canAddToCart(sku);
+  const top = QXConfig.iphoneXTopHeight();
+
+  const closeByMark = () => {
+    // A cart line changes its SKU by "确定" only: closing it here reports nothing.
+    if (mode !== SkuSelectorMode.UpdateSku) onSelect?.(holder.getCurrentSku({ showToast: false }));
+    close();
+  };
+  const addCart = () => signedIn(() => void holder.addCart(onAddCartSuccess));
+  const buy = () => signedIn(() => void holder.buy());
+  const update = () =>
+    signedIn(() => {
+      const chosen = holder.getCurrentSku();
+      if (!chosen) return;
+      onSelect?.(chosen);
+      close();
+    });
+
+  const labels = [shown.expiration, shown.guarantee].filter((t) => t !== '');
+  // General trade carries no tax; a missing tax amount is left out rather than shown as a guess.
+  if (!shown.includeTax && shown.tradeType !== 2 && shown.taxRat != null) {
+    labels.push(`含税：${PriceText.price(shown.taxRat)}`);
+  }
 
   return (
     <div className="qx-goods-selector" role="group" aria-label="选择规格">
-      <button type="button" className="qx-goods-selector__close" aria-label="关闭" onClick={close}>
-        <AssetImage asset="lib/sources/images/icon_close_black.png" width={20} height={20} />
-      </button>
-      {goods === null ? (
-        <div className="qx-goods-selector__state">
-          <span>{holder.loadState.isError ? holder.loadState.message : '页面加载中，请稍后...'}</span>
+      <div className="qx-goods-selector__list">
+        <div className="qx-goods-selector__banners" style={{ height: 260 + top, paddingTop: top + 40 }}>
+          <SkuPictureCarousel
+            pictures={holder.skuImages}
+            controller={holder.carouselController}
+            initialIndex={holder.initIndex}
+          />
         </div>
-      ) : (
-        <>
-          <div className="qx-goods-selector__head">
-            <QXNetworkImage
-              url={sku?.masterImg || goods.spuImg}
-              width={90}
-              height={90}
-              className="qx-goods-selector__pic"
+        <div className="qx-goods-selector__info">
+          <button type="button" className="qx-goods-selector__close" aria-label="关闭" onClick={closeByMark}>
+            <AssetImage asset="lib/sources/images/icon_close_black.png" width={20} height={20} />
+          </button>
+          <div className="qx-goods-selector__title">
+            <LabelTitleWidget
+              text={shown.title}
+              tag={goods.getQxGoodsBrandTagEnum}
+              textStyle={{ fontSize: 14, fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)' }}
             />
-            <div className="qx-goods-selector__summary">
-              <span className="qx-goods-selector__price">{price(sku?.finalPrice ?? goods.finalPrice)}</span>
-              <span className="qx-goods-selector__stock">库存{sku?.stock ?? goods.stock ?? 0}件</span>
-              <span className="qx-goods-selector__chosen">
-                {complete ? `已选：${chosen.join(' ')}` : `请选择 ${props.map((p) => p.prop ?? '').join(' ')}`}
-              </span>
-            </div>
           </div>
-          <div className="qx-goods-selector__body">
-            {props.map((p, i) => (
-              <div key={`${i}-${p.prop}`} className="qx-goods-selector__prop" role="group" aria-label={p.prop ?? ''}>
-                <div className="qx-goods-selector__prop-name">{p.prop}</div>
-                <div className="qx-goods-selector__values">
-                  {p.values.map((v, j) =>
-                    v === null ? null : (
-                      <button
-                        key={`${j}-${v}`}
-                        type="button"
-                        aria-pressed={chosen[i] === v}
-                        disabled={!holder.enabledValues[i]?.includes(v)}
-                        className={`qx-goods-selector__value${chosen[i] === v ? ' qx-goods-selector__value--chosen' : ''}`}
-                        onClick={() => choose(i, v)}
-                      >
-                        {v}
-                      </button>
-                    ),
-                  )}
-                </div>
-              </div>
-            ))}
-            <div className="qx-goods-selector__amount">
-              <span>购买数量</span>
-              <div className="qx-goods-selector__stepper">
-                <button
-                  type="button"
-                  aria-label="减少"
-                  disabled={holder.amount <= 1}
-                  onClick={() => setAmount(holder.amount - 1)}
-                >
-                  −
-                </button>
-                <span aria-label="数量">{holder.amount}</span>
-                <button
-                  type="button"
-                  aria-label="增加"
-                  disabled={holder.amount >= maxAmount}
-                  onClick={() => setAmount(holder.amount + 1)}
-                >
-                  +
-                </button>
+          <div className="qx-goods-selector__prices">
+            <GoodsFinalPriceWidget price={shown.price} fontSize={16} color={PRIMARY} />
+            <CouponPriceView price={shown.couponPrice} />
+            <GoodsSinglePriceWidget price={shown.singlePrice} uom={shown.uom} fontSize={12} />
+          </div>
+          {labels.length > 0 && (
+            <div className="qx-goods-selector__labels">
+              {labels.map((text) => (
+                <QXBackgroundWidget key={text} color={LABEL_GREY} radius={2}>
+                  {text}
+                </QXBackgroundWidget>
+              ))}
+            </div>
+          )}
+          <div className="qx-goods-selector__tags">
+            <QXGoodsTag tag={goodsTradeTypeTag(shown.tradeType)} />
+            {shown.gift && <QXGoodsTag tag={GoodsTag.Gift} />}
+          </div>
+        </div>
+        <div className="qx-goods-selector__divider" />
+        <div className="qx-goods-selector__props">
+          {goods.skuProps.map((p, i) => (
+            <div key={`${i}-${p.prop}`} className="qx-goods-selector__prop" role="group" aria-label={p.prop ?? ''}>
+              <div className="qx-goods-selector__prop-name">{p.prop}</div>
+              <div className="qx-goods-selector__values">
+                {p.values.map((v, j) => {
+                  if (v === null) return null;
+                  const selected = holder.selectedValues[i] === v;
+                  const enabled = holder.enabledValues[i]?.includes(v) ?? false;
+                  return (
+                    <button
+                      key={`${j}-${v}`}
+                      type="button"
+                      aria-pressed={selected}
+                      disabled={!enabled}
+                      className={`qx-goods-selector__value${selected ? ' qx-goods-selector__value--selected' : ''}`}
+                      onClick={() => holder.onClickSku(i, v)}
+                    >
+                      {v}
+                    </button>
+                  );
+                })}
               </div>
             </div>
+          ))}
+        </div>
+        <div className="qx-goods-selector__divider" />
+        {mode !== SkuSelectorMode.UpdateSku && (
+          <div className="qx-goods-selector__amount">
+            <span className="qx-goods-selector__amount-name">数量</span>
+            <QXEnsureVisibleWhenFocused duration={100}>
+              <CartNumberChangeWidget
+                value={holder.amount}
+                onChanged={(v) => holder.changeNum(Math.trunc(v))}
+                maxNum={limit.max}
+                needSingle={false}
+                title="修改购买数量"
+              />
+            </QXEnsureVisibleWhenFocused>
+            <span className="qx-goods-selector__gap" />
+            {limit.label !== null && <span className="qx-goods-selector__limit">{limit.label}</span>}
           </div>
-          <div className="qx-goods-selector__foot">
-            <button type="button" className="qx-goods-selector__valet" onClick={() => holder.handOverValet()}>
-              代客下单
+        )}
+        {sku?.isWarnStock === 1 && <div className="qx-goods-selector__warn">库存紧张</div>}
+      </div>
+      <div className="qx-goods-selector__bar">
+        {mode === SkuSelectorMode.SelectorSku ? (
+          <>
+            <button
+              type="button"
+              className={`qx-goods-selector__cart${addAllowed && !limit.reached ? '' : ' qx-goods-selector__cart--off'}`}
+              aria-disabled={addAllowed && !limit.reached ? undefined : true}
+              onClick={() => {
+                if (addAllowed && !limit.reached) addCart();
+              }}
+            >
+              加入购物车
             </button>
-          </div>
-        </>
-      )}
+            <QXGridentButton
+              text="立即购买"
+              height={40}
+              radius={20}
+              enabled={!limit.reached}
+              onTap={buy}
+              textStyle={{ fontSize: 15, fontWeight: 500, color: '#fff' }}
+            />
+          </>
+        ) : mode === SkuSelectorMode.Valet ? (
+          <QXGridentButton
+            text="代客下单"
+            height={40}
+            radius={20}
+            enabled={!limit.reached}
+            onTap={() => holder.handOverValet()}
+            textStyle={{ fontSize: 15, fontWeight: 500, color: '#fff' }}
+          />
+        ) : (
+          <QXGridentButton
+            text="确定"
+            height={40}
+            radius={20}
+            enabled={!limit.reached && (mode !== SkuSelectorMode.AddCart || addAllowed)}
+            onTap={mode === SkuSelectorMode.Buy ? buy : mode === SkuSelectorMode.AddCart ? addCart : update}
+            textStyle={{ fontSize: 15, fontWeight: 500, color: '#fff' }}
+          />
+        )}
+      </div>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { CarouselController } from '@/ui/carousel/CarouselController';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { chooseGiftSkus, giftLines } from './giftSkus';
 import { selectorCart } from './SelectorCart';
+import { amountLimit, type AmountLimit } from './skuRules';
 
 export const SKU_NOT_FOUND = '该商品不存在或已失效';
 const SEPARATOR = '>';
@@ -67,6 +68,11 @@ export class GoodsSelectorProvider extends HolderBase {
 
   constructor(private readonly close: () => void = () => undefined) {
     super();
+  }
+
+  /** The purchase limit of the current SKU: the stepper's maximum and its label. */
+  get amountLimit(): AmountLimit {
+    return amountLimit(this.currentSku);
   }
 
   /** Whether an add to cart or a buy is under way. */
@@ -159,6 +165,8 @@ export class GoodsSelectorProvider extends HolderBase {
     this.filterSkus();
     this.currentSku = this.getCurrentSku({ showToast: false });
     if (this.currentSku) this.carouselController.animateToPage(this.currentIndex);
+    // Another SKU may allow less than the amount chosen so far.
+    this.amount = Math.min(this.amount, this.amountLimit.max);
     this.notifyListeners();
   }
 

@@ -7,8 +7,14 @@
  *   <AssetImage asset="lib/sources/images/icon_share.png" width={24} height={24} />
  */
 import type { CSSProperties, ReactElement } from 'react';
+import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { GOODS_CELL_ICONS } from './goodsCellIcons';
+import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
+import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
+import { MINE_ICONS } from './mineIcons';
+import { POSTER_ICONS } from './posterIcons';
 
 type Drawing = () => ReactElement;
 
@@ -171,7 +177,15 @@ const ICONS = {
   'lib/sources/images/icon_back_white.png': back('#fff'),
   'lib/sources/images/icon_back_black.png': back('#000'),
   'lib/sources/images/icon_save_white.png': save('#fff'),
-  'lib/sources/images/icon_save_black.png': save('#222'),
+  // The posters' save button, on their dark veil: a white disc with the dark glyph.
+  'lib/sources/images/icon_save_black.png': function SaveBlack() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="12" fill="#fff" />
+        <g transform="translate(3.6 3.4) scale(0.7)">{save('#222')()}</g>
+      </>
+    );
+  },
   'lib/sources/images/icon_save_blue.png': function SaveBlue() {
     return (
       <>
@@ -231,6 +245,51 @@ const ICONS = {
         <path d="M6 16.5 10 12l3 3 2-2 3 3.5z" fill="#c8c8c8" />
         <circle cx="15.5" cy="8.5" r="1.8" fill="#c8c8c8" />
       </>
+    );
+  },
+  // The empty states' pictures draw in the current colour: the empty view tints them.
+  'lib/sources/images/none_net_icon.png': function NoneNet() {
+    return (
+      <g {...stroke('currentColor', 1)}>
+        <path d="M7 17.5h10.2a3.8 3.8 0 0 0 .4-7.6 5.6 5.6 0 0 0-10.8-1A4.3 4.3 0 0 0 7 17.5z" />
+        <path d="m4 4 16 16" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_goods_empty.png': function GoodsEmpty() {
+    return (
+      <g {...stroke('currentColor', 1)}>
+        <path d="M5 8.2h14l-1 11.3a1.6 1.6 0 0 1-1.6 1.5H7.6A1.6 1.6 0 0 1 6 19.5z" />
+        <path d="M9 10.5V7a3 3 0 0 1 6 0v3.5" />
+        <path d="M10 15.5h4" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_empty_order.png': function EmptyOrder() {
+    return (
+      <g {...stroke('currentColor', 1)}>
+        <path d="M6.5 3.5h8l3 3v13.2a.8.8 0 0 1-.8.8H6.5a.8.8 0 0 1-.8-.8V4.3a.8.8 0 0 1 .8-.8z" />
+        <path d="M14.5 3.5v3h3M9 11h6M9 14.5h6M9 18h3.5" />
+      </g>
+    );
+  },
+  'lib/sources/images/shimmer_icon.png': function ShimmerIcon() {
+    return (
+      <g>
+        <circle cx="12" cy="12" r="9" fill="currentColor" />
+        <circle cx="12" cy="12" r="6.6" fill="#fff" opacity="0.55" />
+        <path d="M12 6.2v11.6M6.2 12h11.6M7.9 7.9l8.2 8.2M16.1 7.9l-8.2 8.2" stroke="currentColor" strokeWidth="1.1" />
+        <path d="M12 3c1.8-1.6 4.2-1.6 5.4-.6-1.4 1.4-3.4 1.8-5.4.6z" fill="currentColor" />
+      </g>
+    );
+  },
+  'lib/sources/images/dialog_icon.png': function DialogIcon() {
+    return (
+      <g>
+        <circle cx="12" cy="12" r="11" fill="#ffe6ec" />
+        <circle cx="12" cy="12" r="8" fill="#fe2b5f" />
+        <path d="M12 7.5v5.5M12 15.8v.4" {...stroke('#fff', 2)} />
+      </g>
     );
   },
   'lib/sources/images/tab_home_nor.png': tabHome(false),
@@ -306,7 +365,13 @@ const ICONS = {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
+  ...LOGIN_ICONS,
+  ...POSTER_ICONS,
   ...CALENDAR_ICONS,
+  ...GOODS_CELL_ICONS,
+  ...GOODS_DETAIL_ICONS,
+  ...MINE_ICONS,
+  ...ACCOUNT_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */

@@ -6,8 +6,11 @@
  *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
  */
 
+import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
+import { MINE_PICTURES } from './minePictures';
+import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
 export const ASSET_PREFIX = 'lib/sources/images';
@@ -83,7 +86,10 @@ const PICTURES = {
   [AssetImages.bgWelcome]: bgWelcome,
   [AssetImages.iconWelcome]: iconWelcome,
   ...MARK_PICTURES,
+  ...POSTER_PICTURES,
   ...LOTTERY_PICTURES,
+  ...COUPON_PICTURES,
+  ...MINE_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */

@@ -6,6 +6,7 @@ import { PathRouter } from '@/routes/router/PathRouter';
 import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { QxDialogUtil } from './QxDialogUtil';
 
 const dialogs = () => Application.navigator.routes.filter((r) => r.kind === 'dialog');
 
@@ -52,5 +53,29 @@ describe('card dialogs', () => {
     expect(dialogs()).toHaveLength(0);
     expect(confirmAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+  });
+});
+
+describe('default labels and the new-style dialog', () => {
+  it('the two-button dialog says "取消" and "确定" by default', async () => {
+    await onPage();
+    ToastUtil.showModalDialog('删除地址', null);
+    expect(await screen.findByRole('button', { name: '取消' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+  });
+
+  it('showModalDialogNew without a title shows "温馨提示"; its left pill never confirms, its right one closes first', async () => {
+    await onPage();
+    const seen: number[] = [];
+    const confirm = vi.fn(() => seen.push(dialogs().length));
+    QxDialogUtil.showModalDialogNew(confirm, '去认证', '认证后可解锁更多特权');
+    expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(confirm).not.toHaveBeenCalled();
+    QxDialogUtil.showModalDialogNew(confirm, '去认证', '认证后可解锁更多特权', { title: '认证', cancelText: '再看看' });
+    expect(await screen.findByText('认证')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '去认证' }));
+    expect(seen).toEqual([0]);
   });
 });

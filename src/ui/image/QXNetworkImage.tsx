@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { ImageFit } from './ImageFit';
 import { ImageCache } from './ImageCache';
 import type { IconAsset } from '@/ui/assets/AssetImage';
@@ -19,11 +19,34 @@ export interface QXNetworkImageProps {
   readonly fadeInDuration?: number;
   /** Milliseconds: how the empty picture gives way to the arrived one. */
   readonly fadeOutDuration?: number;
+  /** Extra request headers of the download. */
+  readonly httpHeaders?: Readonly<Record<string, string>>;
   readonly className?: string;
   readonly alt?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Where the picture's bytes stand: null while the cache looks them up or downloads them. */
+function useCachedSource(url: string, headers: Readonly<Record<string, string>> | undefined) {
+  const [src, setSrc] = useState<string | null>(() => ImageCache.peek(url));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (src !== null) return;
+    let current = true;
+    void ImageCache.resolve(url, headers).then((s) => {
+      if (!current) return;
+      if (s === null) setFailed(true);
+      else setSrc(s);
+    });
+    return () => {
+      current = false;
+    };
+    // The view is keyed by the address; headers do not change what a cached address shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+  return { src, failed };
+}
 
 /** A remote picture with the empty picture in its place while it loads and when it fails. */
 export function QXNetworkImage(props: QXNetworkImageProps) {
@@ -49,8 +72,13 @@ function LoadedImage({
   fadeOutDuration = 800,
   className,
   alt = '',
+  httpHeaders,
 }: QXNetworkImageProps & { url: string }) {
-  const [state, setState] = useState<LoadState>(() => (ImageCache.isLoaded(url) ? 'loaded' : 'loading'));
+  const { src, failed } = useCachedSource(url, httpHeaders);
+  // A picture at hand from before shows at once, without the fade.
+  const [shown, setShown] = useState<LoadState>(() => (ImageCache.peek(url) ? 'loaded' : 'loading'));
+  const state: LoadState = failed ? 'failed' : shown;
+  const setState = setShown;
   const autoHeight = height === undefined;
   const imgStyle: CSSProperties = {
     objectFit: fit,
@@ -62,17 +90,16 @@ function LoadedImage({
       style={{ width, height }}
       data-state={state}
     >
-      {state !== 'failed' && (
+      {state !== 'failed' && src !== null && (
         <img
           className={`qx-net-image__img ${state === 'loaded' ? 'qx-net-image__img--shown' : ''}`}
-          src={url}
+          src={src}
+          // The picture's own address; `src` is usually the cached copy.
+          data-url={url}
           alt={alt}
           style={imgStyle}
           draggable={false}
-          onLoad={() => {
-            ImageCache.markLoaded(url);
-            setState('loaded');
-          }}
+          onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />
       )}

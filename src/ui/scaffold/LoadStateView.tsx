@@ -1,10 +1,9 @@
 import type { LoadState } from '@/core/LoadState';
-import './loadStateView.css';
+import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
+import { EmptyViewType } from '@/ui/empty/EmptyViewType';
+import { NO_NETWORK_ASSET, NO_NETWORK_TEXT, QXEmptyView } from '@/ui/empty/QXEmptyView';
 
-export const LOADING_TEXT = '页面加载中，请稍后...';
 export const EMPTY_TEXT = '暂无数据';
-export const NO_NETWORK_TEXT = '网路不佳，请检查网络';
-export const RETRY_LABEL = '刷新';
 
 export interface LoadStateViewProps {
   readonly state: LoadState;
@@ -13,29 +12,28 @@ export interface LoadStateViewProps {
   readonly emptyText?: string;
 }
 
-/** What a page shows instead of its content while loading, with nothing to show, or after a failure. */
+/**
+ * What a page shows instead of its content while loading, with nothing to show, or after a failure: the
+ * empty view's faces, the failure with its own message (the no-network text when it has none).
+ */
 export function LoadStateView({ state, onRetry, emptyText = EMPTY_TEXT }: LoadStateViewProps) {
   switch (state.status) {
     case 'loading':
-      return (
-        <div className="qx-load-state" role="status">
-          <p className="qx-load-state__text">{LOADING_TEXT}</p>
-        </div>
-      );
+      return <QXEmptyView type={EmptyViewType.Loading} />;
     case 'empty':
-      return (
-        <div className="qx-load-state">
-          <p className="qx-load-state__text">{emptyText}</p>
-        </div>
-      );
+      return <QXEmptyView type={EmptyViewType.Normal} text={emptyText} />;
     case 'error':
       return (
-        <div className="qx-load-state" role="alert">
-          <p className="qx-load-state__text qx-load-state__text--error">{state.message || NO_NETWORK_TEXT}</p>
-          <button type="button" className="qx-load-state__retry" onClick={() => onRetry?.()}>
-            {RETRY_LABEL}
-          </button>
-        </div>
+        <EmptyStateBox
+          asset={NO_NETWORK_ASSET}
+          imageWidth={200}
+          imageHeight={200}
+          text={state.message || NO_NETWORK_TEXT}
+          textColor={0x80fe2b5f}
+          retry
+          onRefresh={onRetry}
+          role="alert"
+        />
       );
     default:
       return null;

@@ -1,0 +1,99 @@
+import { useState, type UIEvent } from 'react';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { LoadState } from '@/core/LoadState';
+import { SubmitGuard } from '@/core/SubmitGuard';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useOnceEffect } from '@/core/useOnceEffect';
+import type { MaterialItem } from '@/models/content/MaterialItem';
+import type { Int64 } from '@/core/json/JsonReader';
+import { MaterialRouter } from '@/routes/routers/MaterialRouter';
+import { QXGlobal } from '@/session/QXGlobal';
+import { LoadStateView } from '@/ui/scaffold/LoadStateView';
+import { QXConfig } from '@/ui/theme/QXConfig';
+import { DynamicItem } from './DynamicItem';
+import { DynamicItemC } from './DynamicItemC';
+import './posterMaterialView.css';
+
+/** What the tab reads of the page's materials holder: the posts of one goods item, paged. */
+export type PosterMaterialSource = ChangeNotifier & {
+  readonly items: readonly MaterialItem[];
+  /** Stores the goods and loads the first page. */
+  initPopStoreIdOrSpuId(spuId: Int64): void;
+  onRefresh(): unknown;
+  loadMore(): unknown;
+  /** Reloads one post and copies its counters into the listed one. */
+  refreshArticleDetail(item: MaterialItem): unknown;
+};
+
+export interface QxPosterMaterialViewProps {
+  readonly spuId: Int64;
+  readonly provider: PosterMaterialSource;
+  /** The collect star of a store owner's cell; `done` runs once the collect went through. */
+  readonly onCollect?: (item: MaterialItem, done: () => void) => void;
+}
+
+/** Pages load more this close to the end of the list. */
+const LOAD_MORE_DISTANCE = 200;
+
+/** Consumer cards go into two columns in turn, as a masonry grid fills them. */
+export function masonryColumns<T>(items: readonly T[]): [T[], T[]] {
+  const left: T[] = [];
+  const right: T[] = [];
+  items.forEach((item, i) => (i % 2 === 0 ? left : right).push(item));
+  return [left, right];
+}
+
+/**
+ * The "商品素材" tab: the content posts about one goods item. A store owner sees full content cells with
+ * their collect star; a consumer a two-column grid of compact cards that open the post. The first page
+ * is asked for once, when the tab is set up; the end of the list asks for the next.
+ */
+export function QxPosterMaterialView({ spuId, provider, onCollect }: QxPosterMaterialViewProps) {
+  const holder = useChangeNotifier(provider);
+  // One page at a time: scrolling on while a page loads asks for nothing more.
+  const [pageGuard] = useState(() => new SubmitGuard());
+  useOnceEffect(() => holder.initPopStoreIdOrSpuId(spuId));
+  const items = holder.items;
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const near = el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_DISTANCE;
+    if (near) void pageGuard.run(() => holder.loadMore());
+  };
+
+  let body;
+  if (items.length === 0) {
+    body = <LoadStateView state={LoadState.empty} />;
+  } else if (QXGlobal.isStore()) {
+    body = items.map((item, i) => (
+      <DynamicItem
+        key={`${String(item.id)}-${i}`}
+        item={item}
+        onShareDone={() => void holder.refreshArticleDetail(item)}
+        onCollect={() => onCollect?.(item, () => void holder.refreshArticleDetail(item))}
+      />
+    ));
+  } else {
+    body = (
+      <div className="qx-poster-material__grid">
+        {masonryColumns(items).map((column, c) => (
+          <div key={c} className="qx-poster-material__column">
+            {column.map((item, i) => (
+              <DynamicItemC
+                key={`${String(item.id)}-${i}`}
+                item={item}
+                onTap={(post) => MaterialRouter.goMaterialDetailPage(post)}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="qx-poster-material" onScroll={onScroll} data-testid="poster-material">
+      {body}
+      <div style={{ height: QXConfig.iphoneXBottomHeight() }} />
+    </div>
+  );
+}

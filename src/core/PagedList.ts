@@ -1,0 +1,197 @@
+import { HolderBase, type LoadOutcome } from './HolderBase';
+import { LoadState } from './LoadState';
+
+/** One page of a paged answer: its rows, and whether the server has a next page (null: it did not say). */
+export interface PageAnswer<T> {
+  readonly rows: readonly T[] | null;
+  readonly hasNextPage: boolean | null;
+}
+
+/** What one page request asks for. `key` is the list's current key (a keyword, a tab, a category). */
+export interface PageQuery {
+  readonly pageNo: number;
+  readonly pageSize: number;
+  readonly key: string;
+}
+
+export type PageFetch<T> = (query: PageQuery, signal: AbortSignal) => Promise<LoadOutcome<PageAnswer<T>>>;
+
+/**
+ * Where the list's end stands: nothing under way, a next page loading, the last load of a next page
+ * failed (the rows stay, a retry asks for the same page), or the server said there is no next page.
+ */
+export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
+
+export interface PagedListOptions<T> {
+  readonly fetch: PageFetch<T>;
+  /** Rows per page; 10 unless the server's list asks otherwise. */
+  readonly pageSize?: number;
+  readonly key?: string;
+  /** A failure while rows are shown (a refresh or a next page): the page usually toasts it. */
+  readonly onError?: (message: string) => void;
+}
+
+// Every request of the list shares one guard key: a refresh or a new key makes any answer still under
+// way stale, whether it was for page 1 or a next page.
+const GUARD_KEY = 'page';
+
+/**
+ * The one paged-list holder. Pages are numbered from 1; the page number advances only when a page has
+ * arrived; a refresh reloads page 1 and replaces the rows; a failed next page keeps the rows and can be
+ * retried; the end mark stands only when the server said there is no next page. The first load's
+ * states (loading, empty, error with its message) are the load state; later loads leave it as it is.
+ */
+export class PagedList<T> extends HolderBase {
+  private _rows: readonly T[] = [];
+  private _pageNo = 0;
+  private _hasNextPage = false;
+  private _loadMoreStatus: LoadMoreStatus = 'idle';
+  private _refreshing = false;
+  private _key: string;
+  private _generation = 0;
+  private readonly fetchPage: PageFetch<T>;
+  private readonly onError: ((message: string) => void) | undefined;
+  private readonly requestsAbort = new AbortController();
+  readonly pageSize: number;
+
+  constructor(options: PagedListOptions<T>) {
+    super();
+    this.fetchPage = options.fetch;
+    this.pageSize = options.pageSize ?? 10;
+    this._key = options.key ?? '';
+    this.onError = options.onError;
+    this.addDisposer(() => this.requestsAbort.abort());
+  }
+
+  get rows(): readonly T[] {
+    return this._rows;
+  }
+
+  /** The last page that arrived; 0 before the first. */
+  get pageNo(): number {
+    return this._pageNo;
+  }
+
+  get key(): string {
+    return this._key;
+  }
+
+  /** Whether a next page may be asked for. */
+  get hasMore(): boolean {
+    return this._hasNextPage && this._loadMoreStatus !== 'noMore';
+  }
+
+  get loadMoreStatus(): LoadMoreStatus {
+    return this._loadMoreStatus;
+  }
+
+  /** A reload of page 1 under way while rows are shown. */
+  get refreshing(): boolean {
+    return this._refreshing;
+  }
+
+  /** Increases with every first page that replaces the rows (refresh, new key): views reset their end. */
+  get generation(): number {
+    return this._generation;
+  }
+
+  /** Reloads from page 1. Resolves true when the new first page was applied. */
+  refresh(): Promise<boolean> {
+    return this.loadFirst();
+  }
+
+  /** A new key (keyword, tab): the rows of the old one go at once and its answers are dropped. */
+  setKey(key: string): Promise<boolean> {
+    if (key === this._key && this.loadState.status !== 'idle') return Promise.resolve(false);
+    this._key = key;
+    this._rows = [];
+    this._pageNo = 0;
+    this._hasNextPage = false;
+    this._loadMoreStatus = 'idle';
+    return this.loadFirst();
+  }
+
+  /** Asks for the next page; nothing while a load runs, before the first page, or at the end. */
+  async loadMore(): Promise<boolean> {
+    if (this.disposed || this._refreshing || this._loadMoreStatus === 'loading') return false;
+    if (this._pageNo === 0 || !this.hasMore) return false;
+    const isCurrent = this.requests.begin(GUARD_KEY);
+    this.setMoreStatus('loading');
+    const outcome = await this.ask(this._pageNo + 1);
+    if (this.disposed || !isCurrent()) return false;
+    if (!outcome.success) {
+      this.setMoreStatus('failed');
+      this.onError?.(outcome.message ?? '');
+      return false;
+    }
+    const page = outcome.data;
+    this._rows = [...this._rows, ...(page?.rows ?? [])];
+    this._pageNo += 1;
+    this.takeEnd(page);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** After a failed first load: load it again; after a failed next page: ask for that page again. */
+  retry(): Promise<boolean> {
+    if (this.loadState.isError) return this.loadFirst();
+    if (this._loadMoreStatus === 'failed') {
+      this._loadMoreStatus = 'idle';
+      return this.loadMore();
+    }
+    return Promise.resolve(false);
+  }
+
+  private async loadFirst(): Promise<boolean> {
+    if (this.disposed) return false;
+    const isCurrent = this.requests.begin(GUARD_KEY);
+    const shown = this._rows.length > 0;
+    // A next page still under way belongs to the rows about to be replaced: its answer is dropped.
+    if (this._loadMoreStatus === 'loading') this._loadMoreStatus = 'idle';
+    if (shown) {
+      this._refreshing = true;
+      this.notifyListeners();
+    } else {
+      this.setLoadState(LoadState.loading);
+    }
+    const outcome = await this.ask(1);
+    if (this.disposed || !isCurrent()) return false;
+    this._refreshing = false;
+    if (!outcome.success) {
+      if (shown) {
+        this.notifyListeners();
+        this.onError?.(outcome.message ?? '');
+      } else {
+        this.setLoadState(LoadState.error(outcome.message));
+      }
+      return false;
+    }
+    const page = outcome.data;
+    this._rows = [...(page?.rows ?? [])];
+    this._pageNo = 1;
+    this._generation += 1;
+    this.takeEnd(page);
+    this.setLoadState(this._rows.length === 0 ? LoadState.empty : LoadState.ready);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** A thrown request (a bug, a cancelled transport) counts as a failed answer with its text. */
+  private async ask(pageNo: number): Promise<LoadOutcome<PageAnswer<T>>> {
+    try {
+      return await this.fetchPage({ pageNo, pageSize: this.pageSize, key: this._key }, this.requestsAbort.signal);
+    } catch (e) {
+      return { success: false, data: null, message: e instanceof Error ? e.message : String(e) };
+    }
+  }
+
+  private takeEnd(page: PageAnswer<T> | null): void {
+    this._hasNextPage = page?.hasNextPage === true;
+    this._loadMoreStatus = page?.hasNextPage === false ? 'noMore' : 'idle';
+  }
+
+  private setMoreStatus(status: LoadMoreStatus): void {
+    this._loadMoreStatus = status;
+    this.notifyListeners();
+  }
+}

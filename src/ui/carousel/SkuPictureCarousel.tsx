@@ -1,0 +1,30 @@
+import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { QXConfig } from '@/ui/theme/QXConfig';
+import type { CarouselController } from './CarouselController';
+import { QxCarousel } from './QxCarousel';
+import './qxCarousel.css';
+
+const PICTURE = 160;
+
+export interface SkuPictureCarouselProps {
+  readonly pictures: readonly (string | null)[];
+  readonly controller: CarouselController;
+  readonly initialIndex?: number | null;
+}
+
+/** The SKU sheets' pictures: one 160-point square in the middle at a time; a tap on a picture moves to it. */
+export function SkuPictureCarousel({ pictures, controller, initialIndex }: SkuPictureCarouselProps) {
+  return (
+    <QxCarousel
+      count={pictures.length}
+      controller={controller}
+      initialIndex={initialIndex}
+      viewportFraction={PICTURE / QXConfig.screenWidth()}
+      height={PICTURE}
+      tapToMove
+      renderItem={(i) => (
+        <QXNetworkImage url={pictures[i]} width={PICTURE} height={PICTURE} className="qx-carousel__picture" />
+      )}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { LoadOutcome } from '@/core/HolderBase';
+import { PagedList, type PageAnswer } from '@/core/PagedList';
+import { QXPullRefresh } from './QXPullRefresh';
+import { FOOTER_TEXT, QXRefreshFooter, type FooterStatus } from './QXRefreshFooter';
+
+type Answer = LoadOutcome<PageAnswer<string>>;
+const page = (rows: string[], hasNextPage: boolean): Answer => ({ success: true, data: { rows, hasNextPage } });
+
+function rowsList(answers: (() => Answer)[], delayMs = 0) {
+  let call = 0;
+  return new PagedList<string>({
+    fetch: () =>
+      new Promise((resolve) => {
+        const next = answers[Math.min(call++, answers.length - 1)] ?? (() => page([], false));
+        setTimeout(() => resolve(next()), delayMs);
+      }),
+  });
+}
+
+const cell = (_: number, row: string) => <div className="row">{row}</div>;
+
+/** A finger pulling the list down by `dy` from its top, each move seen by a rendered list. */
+function pullDown(target: Element, dy: number) {
+  const at = (y: number) => [{ identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y }];
+  act(() => void fireEvent.touchStart(target, { touches: at(100), changedTouches: at(100), targetTouches: at(100) }));
+  for (let y = 120; y <= 100 + dy; y += 20) {
+    act(() => void fireEvent.touchMove(target, { touches: at(y), changedTouches: at(y), targetTouches: at(y) }));
+  }
+  act(() => void fireEvent.touchEnd(target, { touches: [], changedTouches: at(100 + dy), targetTouches: [] }));
+}
+
+// jsdom lays nothing out: the virtual list measures through the mock context, its observers see nothing.
+class NoResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  // Here the global object stands for the window but is no instance of jsdom's Window: the pull's
+  // walk up to the window would never end.
+  vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
+});
+afterAll(() => vi.unstubAllGlobals());
+afterEach(() => vi.useRealTimers());
+
+describe('QXRefreshFooter', () => {
+  it.each<[FooterStatus, string]>([
+    ['idle', '上拉加载'],
+    ['canLoading', '松手刷新'],
+    ['failed', '加载失败'],
+    ['noMore', '～我是有底线的～'],
+  ])('%s shows "%s"', (status, text) => {
+    render(<QXRefreshFooter status={status} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(FOOTER_TEXT[status as Exclude<FooterStatus, 'loading'>]).toBe(text);
+  });
+
+  it('shows a spinner, no text, while loading', () => {
+    const { container } = render(<QXRefreshFooter status="loading" />);
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+});
+
+describe('QXPullRefresh', () => {
+  it('shows the first load, its failure with "刷新", and the rows after the retry', async () => {
+    const list = rowsList([
+      () => ({ success: false, data: null, message: '服务器繁忙' }),
+      () => page(['甲', '乙'], false),
+    ]);
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <QXPullRefresh controller={list} itemContent={cell} onLoading={() => list.loadMore()} />
+      </VirtuosoMockContext.Provider>,
+    );
+    act(() => void list.refresh());
+    expect(screen.getByText('页面加载中，请稍后...')).toBeInTheDocument();
+    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('乙')).toBeInTheDocument();
+    expect(screen.getByText('～我是有底线的～')).toBeInTheDocument();
+  });
+
+  it('keeps at most a screenful of cells of a 1000-row list in the page', async () => {
+    const rows = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
+    const list = rowsList([() => page(rows, true)]);
+    const { container } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 80 }}>
+        <QXPullRefresh controller={list} itemContent={cell} />
+      </VirtuosoMockContext.Provider>,
+    );
+    await act(() => list.refresh());
+    const shown = container.querySelectorAll('.row').length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThanOrEqual(60);
+  });
+
+  it('a refresh answered after 200 ms keeps the shimmer until 1000 ms', async () => {
+    const list = rowsList([() => page(['甲'], false), () => page(['新甲'], false)], 200);
+    const onRefresh = vi.fn(() => list.refresh());
+    const { container } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <QXPullRefresh controller={list} itemContent={cell} onRefresh={onRefresh} />
+      </VirtuosoMockContext.Provider>,
+    );
+    await act(() => list.refresh());
+    const shimmering = () => container.querySelector('[data-shimmer]') !== null;
+    const pulledAt = Date.now();
+    pullDown(container.querySelector('.qx-pull-refresh__content') as Element, 300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(shimmering()).toBe(true);
+    expect(await screen.findByText('新甲')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 800 - (Date.now() - pulledAt))));
+    expect(shimmering()).toBe(true);
+    await vi.waitFor(() => expect(shimmering()).toBe(false), { timeout: 3000, interval: 20 });
+    expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1000);
+  });
+
+  it('cannot be pulled down without onRefresh', async () => {
+    const list = rowsList([() => page(['甲'], false)]);
+    const { container } = render(<QXPullRefresh controller={list}>{null}</QXPullRefresh>);
+    await act(() => list.refresh());
+    pullDown(container.querySelector('.qx-pull-refresh__content') as Element, 300);
+    expect(container.querySelector('[data-status="refreshing"]')).toBeNull();
+  });
+});

@@ -1,0 +1,270 @@
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import type { PagedList } from '@/core/PagedList';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { reportUncaught } from '@/core/uncaught';
+import { LoadStateView } from '@/ui/scaffold/LoadStateView';
+import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
+import type { FooterStatus } from './QXRefreshFooter';
+import type { HeaderStatus } from './QXShimmerHeader';
+import { useRefreshSettings, type RefreshSettings } from './RefreshConfiguration';
+import './qxPullRefresh.css';
+
+/** However soon the answer comes, the header shimmers this long. */
+export const MIN_SHIMMER_MS = 1000;
+/** The completed header stays this long before the list closes over it. */
+const COMPLETED_MS = 500;
+
+export interface QXPullRefreshProps<T> {
+  /** The list's holder: its rows, first-load state and end. */
+  readonly controller: PagedList<T>;
+  /** Pull-down reloads only when set (usually `() => list.refresh()`). */
+  readonly onRefresh?: (() => Promise<unknown> | void) | null;
+  /** The list loads its next page at its end only when set (usually `() => list.loadMore()`). */
+  readonly onLoading?: (() => Promise<unknown> | void) | null;
+  readonly padding?: EdgeInsets;
+  /** One cell per row; the rows are virtual, so only those near the screen are in the page. */
+  readonly itemContent?: (index: number, row: T) => ReactNode;
+  readonly computeItemKey?: (index: number, row: T) => Key;
+  /** More than one: a grid of that many columns. */
+  readonly columns?: number;
+  /** Space between grid cells, both ways. */
+  readonly gap?: number;
+  /** Scrolls above the rows (a banner, a sort header). */
+  readonly header?: ReactNode;
+  /** Shown when the first page came back empty; the empty view with `emptyText` by default. */
+  readonly empty?: ReactNode;
+  readonly emptyText?: string;
+  /** Replaces the virtual rows (a page whose content is not a list of the holder's rows). */
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+const HEADER_STATUS: Record<PullStatus, HeaderStatus> = {
+  pulling: 'idle',
+  canRelease: 'canRefresh',
+  refreshing: 'refreshing',
+  complete: 'completed',
+};
+
+/** A timer that ends early, resolving, when the view goes away. */
+function useHold() {
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const all = pending.current;
+    return () => {
+      for (const end of [...all]) end();
+    };
+  }, []);
+  return useCallback(
+    (ms: number) =>
+      new Promise<void>((resolve) => {
+        const end = () => {
+          clearTimeout(id);
+          pending.current.delete(end);
+          resolve();
+        };
+        const id = setTimeout(end, ms);
+        pending.current.add(end);
+      }),
+    [],
+  );
+}
+
+/** The header slot: measures how far the list is pulled from the height of the open head. */
+function HeadSlot({ status, settings }: { status: PullStatus; settings: RefreshSettings }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  useLayoutEffect(() => {
+    const head = ref.current?.closest('.adm-pull-to-refresh-head');
+    if (!(head instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setPull(head.getBoundingClientRect().height));
+    observer.observe(head);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={ref} className="qx-pull-refresh__head">
+      {settings.header(HEADER_STATUS[status], pull)}
+    </div>
+  );
+}
+
+/**
+ * The refreshable, paged list of the module: pull down past the top to reload (the shimmer header,
+ * for at least a second), reach the end to load the next page (the text footer), pull up past the end
+ * after a failure to ask again. Before the first page it shows the loading view, after a failed first
+ * load the error view with "刷新", and for an empty first page the empty view, all of which can be
+ * pulled to reload.
+ */
+export function QXPullRefresh<T>({
+  controller,
+  onRefresh,
+  onLoading,
+  padding,
+  itemContent,
+  computeItemKey,
+  columns = 1,
+  gap = 0,
+  header,
+  empty,
+  emptyText,
+  children,
+  className,
+}: QXPullRefreshProps<T>) {
+  const settings = useRefreshSettings();
+  useChangeNotifier(controller);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const hold = useHold();
+  const retryRef = useRef<(() => void) | null>(null);
+  const [pullUp, setPullUp] = useState(0);
+  const touchStart = useRef<number | null>(null);
+  // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
+  const [laidOut, setLaidOut] = useState('');
+  const rowCount = controller.rows.length;
+  const layoutKey = `${controller.generation}:${rowCount}`;
+  useEffect(() => {
+    // Two frames: the virtual list measures its new rows in the first, the end is where it stays after.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setLaidOut(layoutKey));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [layoutKey]);
+
+  const refresh = useCallback(async () => {
+    const started = Date.now();
+    try {
+      await onRefresh?.();
+    } catch (e) {
+      // The header never hears of a thrown refresh: it ends as an uncaught error, the list stays usable.
+      reportUncaught(e);
+    }
+    const left = MIN_SHIMMER_MS - (Date.now() - started);
+    if (left > 0) await hold(left);
+  }, [onRefresh, hold]);
+
+  const loadMore = useCallback(async () => {
+    await onLoading?.();
+    // The infinite scroll waits for a retry after a failure instead of asking again by itself.
+    if (controller.loadMoreStatus === 'failed') throw new Error('next page failed');
+  }, [onLoading, controller]);
+
+  const state = controller.loadState;
+  const status = controller.loadMoreStatus;
+  const retryable = status === 'failed' || controller.hasMore;
+  const footerStatus: FooterStatus =
+    pullUp >= settings.footerTriggerDistance && retryable && status !== 'loading' ? 'canLoading' : status;
+
+  const atEnd = () => scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  const onTouchStart = (e: TouchEvent) => {
+    touchStart.current = onLoading && atEnd() ? (e.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    if (touchStart.current === null || y === undefined) return;
+    setPullUp(Math.max(0, (touchStart.current - y) * settings.dragSpeedRatio));
+  };
+  const onTouchEnd = () => {
+    if (pullUp >= settings.footerTriggerDistance && status === 'failed') retryRef.current?.();
+    touchStart.current = null;
+    setPullUp(0);
+  };
+
+  let body: ReactNode;
+  if (state.status === 'loading' || state.status === 'error') {
+    body = <LoadStateView state={state} onRetry={() => void controller.retry()} />;
+  } else if (state.status === 'empty') {
+    body = empty ?? <LoadStateView state={state} emptyText={emptyText} />;
+  } else if (children !== undefined) {
+    body = children;
+  } else if (scroller !== null && itemContent) {
+    // An explicit undefined would replace the list's own key (the index).
+    const keyOf = computeItemKey ? { computeItemKey: (index: number, row: T) => computeItemKey(index, row) } : {};
+    body =
+      columns > 1 ? (
+        <VirtuosoGrid
+          customScrollParent={scroller}
+          data={controller.rows as T[]}
+          listClassName="qx-pull-refresh__grid"
+          style={{ ['--qx-grid-columns' as string]: columns, ['--qx-grid-gap' as string]: `${gap}px` }}
+          itemContent={(index, row) => itemContent(index, row)}
+          {...keyOf}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+        />
+      ) : (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={controller.rows as T[]}
+          itemContent={(index, row) => itemContent(index, row)}
+          {...keyOf}
+          increaseViewportBy={{ top: 200, bottom: 400 }}
+        />
+      );
+  }
+
+  const showsEnd = Boolean(onLoading) && state.status === 'ready' && rowCount > 0;
+  const virtual = children === undefined && itemContent !== undefined;
+  const settled = !virtual || laidOut === layoutKey;
+  return (
+    <div
+      ref={setScroller}
+      className={`qx-pull-refresh${className ? ` ${className}` : ''}`}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <PullToRefresh
+        disabled={!onRefresh}
+        onRefresh={refresh}
+        headHeight={settings.headerTriggerDistance}
+        threshold={settings.headerTriggerDistance}
+        completeDelay={COMPLETED_MS}
+        renderText={(s) => <HeadSlot status={s} settings={settings} />}
+      >
+        <div
+          className="qx-pull-refresh__content"
+          style={{
+            padding: padding === undefined ? undefined : cssInsets(padding),
+            transform: pullUp > 0 ? `translateY(${-Math.min(pullUp, 60)}px)` : undefined,
+            // The content follows the finger at once and eases back after the release.
+            transition: pullUp > 0 ? 'none' : undefined,
+          }}
+        >
+          {header}
+          {body}
+          {showsEnd && (
+            <InfiniteScroll
+              // A new first page starts the end afresh (the scroll's own failure lock included).
+              key={controller.generation}
+              hasMore={controller.hasMore && !controller.refreshing && settled}
+              threshold={settings.footerTriggerDistance}
+              loadMore={loadMore}
+              className="qx-pull-refresh__end"
+            >
+              {(_hasMore, _failed, retry) => {
+                retryRef.current = retry;
+                return settings.footer(footerStatus, retry);
+              }}
+            </InfiniteScroll>
+          )}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+/**
+ * QR codes for the share posters: error correction level Q and no quiet zone, as the mini program's
+ * scanner reads them. The encoder is loaded on first use only; when it cannot be loaded the caller gets
+ * null and draws no code.
+ */
+type QrLib = typeof import('qrcode');
+
+/** The dark and light modules of one code, row by row, `size` × `size`. */
+export interface QrMatrix {
+  readonly size: number;
+  isDark(row: number, column: number): boolean;
+}
+
+let loading: Promise<QrLib> | null = null;
+
+function loadLib(): Promise<QrLib> {
+  loading ??= import('qrcode').catch((e: unknown) => {
+    loading = null; // a later poster may try again
+    throw e;
+  });
+  return loading;
+}
+
+export const QrCode = {
+  /** The modules of the code of `text`; null for an empty text or when the encoder is unavailable. */
+  async matrix(text: string): Promise<QrMatrix | null> {
+    if (text === '') return null;
+    let lib: QrLib;
+    try {
+      lib = await loadLib();
+    } catch {
+      return null;
+    }
+    try {
+      const { modules } = lib.create(text, { errorCorrectionLevel: 'Q' });
+      return { size: modules.size, isDark: (row, column) => Boolean(modules.get(row, column)) };
+    } catch {
+      // A text too long for any code version.
+      return null;
+    }
+  },
+};
