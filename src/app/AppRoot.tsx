@@ -1,7 +1,6 @@
 import { Fragment, StrictMode } from 'react';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
-import { RefreshConfiguration } from '@/ui/pull-refresh/RefreshConfiguration';
 import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
 import { ToastHost } from '@/ui/toast/ToastHost';
 import { appProviders, disposeAppProviders } from './providers/AppProviders';
@@ -13,8 +12,9 @@ import './global.css';
 const DevelopmentChecks = import.meta.env.DEV ? StrictMode : Fragment;
 
 /**
- * The view tree: the toast layer around the four app-wide holders, the loading overlay around `MyApp`,
- * and the refresh settings that every list inherits.
+ * The view tree: the toast layer around the four app-wide holders and the loading overlay around `MyApp`.
+ * Every list inherits the default refresh settings from their context's default value, so the pull-to-refresh
+ * code loads with the first list instead of with the start-up.
  */
 export function AppRoot() {
   return (
@@ -29,11 +29,9 @@ function AppShell() {
   useOnceEffect(() => () => disposeAppProviders());
   return (
     <>
-      <RefreshConfiguration>
-        <ErrorBoundary>
-          <MyApp />
-        </ErrorBoundary>
-      </RefreshConfiguration>
+      <ErrorBoundary>
+        <MyApp />
+      </ErrorBoundary>
       <SmallWindowHost />
       <LoadingHost />
       <ToastHost />

@@ -4,6 +4,7 @@
  * that each branch runs in tests without rendering.
  */
 import { eventBus } from '@/core/EventBus';
+import { lazyModule } from '@/core/lazyModule';
 import {
   AndroidSDKInitEvent,
   PaySuccessEvent,
@@ -23,10 +24,12 @@ import { WechatSdk, type WxResponse } from '@/platform/wechat/WechatSdk';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { QXWechatUtil } from '@/services/QXWechatUtil';
 import { debugLog } from '@/utils/debugLog';
 import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from './providers/AppProviders';
+
+/** The WeChat helper (sharing, payment, login) loads with the registration, not with the start-up code. */
+const wechatUtil = lazyModule(() => import('@/services/QXWechatUtil').then((m) => m.QXWechatUtil));
 
 /** Where a push payload goes; the push dispatcher registers itself here. */
 let pushDispatcher: ((payload: string) => void) | null = null;
@@ -136,7 +139,7 @@ export class MyAppState {
   }
 
   async initWechat(): Promise<void> {
-    await QXWechatUtil.registerApp();
+    await (await wechatUtil()).registerApp();
     if (!HostPlatform.isAndroid || wxResponseListening) return;
     wxResponseListening = true;
     WechatSdk.onResponse((response) => {
