@@ -17,6 +17,7 @@ import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
 import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
+import { setHomeAppState } from '@/pages/home/homeAppState';
 import { appProviders } from './providers/AppProviders';
 
 let installed = false;
@@ -51,6 +52,15 @@ export function installPorts(): void {
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
   setMineAppState(() => appProviders().app);
+  setHomeAppState(() => ({
+    app: appProviders().app,
+    reloadCart: () => {
+      // The cart reloads with its defaults; a cart holder without the reload leaves the badge as it is.
+      const cart = appProviders().cart as { initNetData?: () => unknown };
+      void cart.initNetData?.();
+    },
+    reloadMessageCount: () => void appProviders().app.messageCount(),
+  }));
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
     import('@/services/goods-selector/showGoodsSelector').then(
