@@ -73,7 +73,7 @@ export function QXSaleActivityView({ rows, onTap }: QXSaleActivityViewProps) {
                             onTap={() => onTap?.(picture)}
                             label={picture.title ?? '活动'}
                           >
-                            <QXNetworkImage url={picture.appImg} width={size.width} height={size.height} fit="fill" />
+                            <QXNetworkImage url={picture.appImg} width={size.width} height={size.height} fit="cover" />
                           </ExtenedWidget>
                           <SecKillTime holder={holder} picture={picture} n={n} />
                         </div>
