@@ -50,8 +50,8 @@ describe('home', () => {
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), GOODS_LIST);
     await screenshot(page, 'home-goods-pinned');
 
-    await home.panel.getByRole('tab', { name: '母婴' }).click();
-    await home.panel.getByRole('tab', { name: '母婴', selected: true }).waitFor();
+    await home.panel.getByRole('button', { name: '母婴', exact: true }).click();
+    await home.panel.getByRole('button', { name: '母婴', exact: true, pressed: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'home-goods-tab');
 

@@ -1,3 +1,4 @@
+import { sandboxState } from '@/testing/sandboxTesting';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QXGlobal } from '@/session/QXGlobal';
@@ -15,10 +16,26 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 const CONSUMER = ['首页', '分类', '购物袋', '我的'];
 const STORE_OWNER = ['首页', '分类', '素材圈', '小店', '我的'];
 
+// jsdom lays nothing out: the home tab's virtual goods list measures nothing through these.
+class NoResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
+});
+afterAll(() => vi.unstubAllGlobals());
+
 async function openRootTab(): Promise<void> {
+  // The home tab loads the user's floors and cards at once: the root tab is reached signed in.
+  QXGlobal.token = sandboxState.logIn();
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/root_tab" browserBack={false} />);
   await screen.findByRole('tablist');
+  // The home tab's first answers arrive while the test's sign-in still stands.
+  await screen.findByRole('button', { name: '精选' });
 }
 
 const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');

@@ -166,6 +166,7 @@ export function HomePage() {
   }
   return (
     <div className="qx-home">
+      <h1 className="qx-home__heading">首页</h1>
       <div className="qx-home__content" style={{ ['--qx-home-pinned' as string]: `${pinned}px` }}>
         {content}
       </div>

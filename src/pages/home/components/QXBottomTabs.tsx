@@ -16,13 +16,12 @@ export function QXBottomTabs({ holder, top }: { holder: QXBottomViewProvider; to
   if (holder.entries.length === 0) return null;
   return (
     <div className="qx-home-tabs" style={{ top }}>
-      <div className="qx-home-tabs__row" role="tablist" ref={row}>
+      <div className="qx-home-tabs__row" ref={row}>
         {holder.entries.map((entry, i) => (
           <button
             key={i}
             type="button"
-            role="tab"
-            aria-selected={i === index}
+            aria-pressed={i === index}
             className={`qx-home-tabs__chip${i === index ? ' qx-home-tabs__chip--on' : ''}`}
             onClick={() => holder.switchCategroy(i)}
           >
