@@ -50,8 +50,8 @@ describe('home', () => {
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), GOODS_LIST);
     await screenshot(page, 'home-goods-pinned');
 
-    await home.panel.getByRole('button', { name: '母婴', exact: true }).click();
-    await home.panel.getByRole('button', { name: '母婴', exact: true, pressed: true }).waitFor();
+    await home.panel.locator('.qx-home-tabs__chip', { hasText: '母婴' }).click();
+    await home.panel.locator('.qx-home-tabs__chip[aria-pressed="true"]', { hasText: '母婴' }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'home-goods-tab');
 
@@ -68,8 +68,8 @@ describe('home', () => {
     await page.getByRole('tablist').last().getByRole('tab', { name: '我的', exact: true }).click();
     await page.evaluate(() => window.qxSandbox.clear());
     await page.getByRole('tablist').last().getByRole('tab').first().click();
-    await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), HOME_LIST);
-    assert.ok((await home.requests(HOME_LIST))[0].url.includes('newVersion=1'));
+    await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), `${HOME_LIST}?`);
+    assert.ok((await home.requests(`${HOME_LIST}?`))[0].url.includes('newVersion=1'));
     assert.deepEqual(errors, []);
     await context.close();
   });
