@@ -1,7 +1,7 @@
-import { reportUncaught } from '@/core/uncaught';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
+import { debugLog } from '@/utils/debugLog';
 
 export interface CopyButtonProps {
   /** Put on the clipboard by a tap; without it the tap only calls `onTap`. */
@@ -18,7 +18,10 @@ export function CopyButton({ text, onTap }: CopyButtonProps) {
       return;
     }
     // A copy the host refused is not followed by the caller's "copied" toast.
-    Clipboard.setData(text).then(() => onTap?.(), reportUncaught);
+    Clipboard.setData(text).then(
+      () => onTap?.(),
+      () => debugLog('clipboard: the host refused the copy'),
+    );
   };
   return <QxButton text="复制" width={40} height={20} fontSize={11} style={QxButtonStyle.StrokeGray} onTap={tapped} />;
 }

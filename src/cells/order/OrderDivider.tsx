@@ -13,7 +13,13 @@ export function OrderDivider() {
   const width = QXConfig.screenWidth();
   const dashes = useMemo(() => new MyPainter().dashes(width), [width]);
   return (
-    <svg className="qx-order-divider" width={width} height={HEIGHT} viewBox={`0 0 ${width} ${HEIGHT}`} aria-hidden="true">
+    <svg
+      className="qx-order-divider"
+      width={width}
+      height={HEIGHT}
+      viewBox={`0 0 ${width} ${HEIGHT}`}
+      aria-hidden="true"
+    >
       {dashes.map((d) => (
         // Slanted about the middle line, so each dash runs from `from` to `to` at half the height.
         <polygon

@@ -37,7 +37,15 @@ function LineSpec({ line, split }: { line: OrderGoodsInfo; split: boolean }) {
   );
 }
 
-function LineAmount({ line, countAmount, showPrice }: { line: OrderGoodsInfo; countAmount: boolean; showPrice: boolean }) {
+function LineAmount({
+  line,
+  countAmount,
+  showPrice,
+}: {
+  line: OrderGoodsInfo;
+  countAmount: boolean;
+  showPrice: boolean;
+}) {
   const tax = line.skuTax ?? 0;
   const count = countAmount ? line.amount : line.skuAmount;
   return (
@@ -59,7 +67,13 @@ function LineAmount({ line, countAmount, showPrice }: { line: OrderGoodsInfo; co
  * One goods line of an order: picture (with the gift badge), name, spec with the expiry, price, tax and
  * count, then the lines it is delivered as, each under a dotted rule.
  */
-export function OrderGoodsItem({ skuInfo, countAmount = false, showPrice = true, onTap, margin = 0 }: OrderGoodsItemProps) {
+export function OrderGoodsItem({
+  skuInfo,
+  countAmount = false,
+  showPrice = true,
+  onTap,
+  margin = 0,
+}: OrderGoodsItemProps) {
   const lower = skuInfo.orderDetailLowerList ?? [];
   const tappable = onTap != null;
   return (

@@ -1,7 +1,13 @@
 import { DialogSelectBean } from '@/ui/dialogs/DialogSelectBean';
 import { SelectDialog } from '@/ui/dialogs/SelectDialog';
 
-const stringList: readonly string[] = Object.freeze(['不想要了', '商品信息填写有错误', '地址信息有误', '商品降价', '其他']);
+const stringList: readonly string[] = Object.freeze([
+  '不想要了',
+  '商品信息填写有错误',
+  '地址信息有误',
+  '商品降价',
+  '其他',
+]);
 const cancelList: readonly DialogSelectBean[] = Object.freeze(stringList.map((s) => new DialogSelectBean(s)));
 
 export interface CancelDialogProps {

@@ -17,12 +17,7 @@ export interface OrderCertificationDialogProps {
 
 const HEAD_PICTURE = assetImageUrl('lib/sources/images/bg_order_certification.png');
 
-function RoundInput(props: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (v: string) => void;
-}) {
+function RoundInput(props: { label: string; hint: string; value: string; onChange: (v: string) => void }) {
   return (
     <QXEnsureVisibleWhenFocused>
       <label className="qx-round-input">

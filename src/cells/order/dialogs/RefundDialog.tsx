@@ -1,7 +1,13 @@
 import { DialogSelectBean } from '@/ui/dialogs/DialogSelectBean';
 import { SelectDialog } from '@/ui/dialogs/SelectDialog';
 
-const refundReasons: readonly string[] = ['多拍/错拍、不想要', '快递一直未收到', '未按照约定时间发货', '快递无跟踪记录', '其他'];
+const refundReasons: readonly string[] = [
+  '多拍/错拍、不想要',
+  '快递一直未收到',
+  '未按照约定时间发货',
+  '快递无跟踪记录',
+  '其他',
+];
 const receivedReasons: readonly string[] = ['质量问题', '卖家发错货', '收到商品少件或者破损', '其他'];
 
 const cancelList: readonly DialogSelectBean[] = Object.freeze(refundReasons.map((s) => new DialogSelectBean(s)));
