@@ -12,11 +12,11 @@ class OrderBlocksGallery {
 
   async open() {
     await this.page.evaluate(() => window.qxDevNavigator.push('/dev/order_blocks'));
-    await this.page.locator('[data-route="/dev/order_blocks"]').getByRole('heading', { name: '订单商品' }).waitFor();
+    await this.page.locator('[data-route="/dev/order_blocks"]').getByRole('heading', { name: '订单商品', exact: true }).waitFor();
   }
 
   section(name) {
-    return this.page.getByRole('region', { name });
+    return this.page.getByRole('region', { name, exact: true });
   }
 
   async openSheet(button, name) {
@@ -87,7 +87,9 @@ describe('order building blocks', () => {
 
     sheet = await gallery.openSheet('取消原因', '取消订单');
     assert.equal(await sheet.getByRole('radio', { checked: true }).count(), 0);
-    await sheet.getByRole('button', { name: '确认' }).click();
+    const confirm = sheet.getByRole('button', { name: '确认' });
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await confirm.click({ force: true });
     await page.waitForTimeout(200);
     assert.equal(await sheet.isVisible(), true);
     await sheet.getByRole('button', { name: '关闭' }).click();
