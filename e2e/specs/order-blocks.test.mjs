@@ -12,7 +12,10 @@ class OrderBlocksGallery {
 
   async open() {
     await this.page.evaluate(() => window.qxDevNavigator.push('/dev/order_blocks'));
-    await this.page.locator('[data-route="/dev/order_blocks"]').getByRole('heading', { name: '订单商品', exact: true }).waitFor();
+    await this.page
+      .locator('[data-route="/dev/order_blocks"]')
+      .getByRole('heading', { name: '订单商品', exact: true })
+      .waitFor();
   }
 
   section(name) {
