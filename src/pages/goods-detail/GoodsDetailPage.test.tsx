@@ -34,7 +34,10 @@ async function openDetail(role: TestRole, options: { roomId?: string } = {}): Pr
   render(<NavigatorView initialRoute="/none" browserBack={false} />);
   act(() => HomeRouter.goGoodsDetail(560101, options));
   // The page is in the accessibility tree once its enter transition has begun.
-  await vi.waitFor(() => expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument());
+  // The first test also waits for the page's code, which loads lazily, as in the app.
+  await vi.waitFor(() => expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument(), {
+    timeout: 15_000,
+  });
   const holder = answered.mock.contexts.at(-1) as GoodsDetailProvider;
   answered.mockRestore();
   return holder;
@@ -49,16 +52,20 @@ function scrollTo(p: number) {
 }
 
 describe('the banner', () => {
-  it('1 video and 4 pictures: 5 pages and "1/5"; the next page shows "2/5" and pauses the video', async () => {
-    serveGoods({ pictures: pictures(4) });
-    const holder = await openDetail('consumer');
-    expect(counter()).toBe('1/5');
-    fireEvent.play(screen.getByLabelText('商品视频'));
-    expect(holder.videoController?.paused).toBe(false);
-    act(() => holder.bannerController.animateToPage(1));
-    expect(counter()).toBe('2/5');
-    expect(holder.videoController?.paused).toBe(true);
-  });
+  it(
+    '1 video and 4 pictures: 5 pages and "1/5"; the next page shows "2/5" and pauses the video',
+    { timeout: 20_000 },
+    async () => {
+      serveGoods({ pictures: pictures(4) });
+      const holder = await openDetail('consumer');
+      expect(counter()).toBe('1/5');
+      fireEvent.play(screen.getByLabelText('商品视频'));
+      expect(holder.videoController?.paused).toBe(false);
+      act(() => holder.bannerController.animateToPage(1));
+      expect(counter()).toBe('2/5');
+      expect(holder.videoController?.paused).toBe(true);
+    },
+  );
 
   it('a single picture has no counter', async () => {
     serveGoods({ video: null, pictures: pictures(1) });
