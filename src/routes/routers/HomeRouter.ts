@@ -29,6 +29,7 @@ export class HomeRouter {
   static readonly _homePage = defineRoute(HomePaths._homePage);
   static readonly goodsDetailPage = defineRoute(HomePaths.goodsDetailPage, {
     args: { spuId: RouteArg.id(), roomId: RouteArg.text().optional(), skuId: RouteArg.id().optional() },
+    page: () => import('@/pages/goods-detail/GoodsDetailPage').then((m) => m.GoodsDetailPage),
   });
   static readonly _goodsSharePage = defineRoute(HomePaths._goodsSharePage, {
     args: { spuId: RouteArg.id() },
