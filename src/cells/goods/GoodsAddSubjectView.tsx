@@ -22,7 +22,14 @@ export interface GoodsAddSubjectViewProps {
 }
 
 /** A goods row in a card with its buttons, for editing a theme list or picking goods for a list or a post. */
-export function GoodsAddSubjectView({ goods, rightText, onDelete, onRight, type, isSelected }: GoodsAddSubjectViewProps) {
+export function GoodsAddSubjectView({
+  goods,
+  rightText,
+  onDelete,
+  onRight,
+  type,
+  isSelected,
+}: GoodsAddSubjectViewProps) {
   const remove = <ButtonWidget grey text="删除" onTap={onDelete} />;
   const right = <ButtonWidget grey={false} text={rightText} onTap={onRight} />;
   const normal = type === ViewType.normal;

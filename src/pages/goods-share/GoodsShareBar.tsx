@@ -25,9 +25,7 @@ export function GoodsShareBar({ kind, holder }: { kind: ShareBarKind; holder: Go
   );
   const run = (work: () => Promise<unknown> | void) => () => {
     if (holder.checkIsNull()) return;
-    Promise.resolve()
-      .then(work)
-      .catch(reportUncaught);
+    Promise.resolve().then(work).catch(reportUncaught);
   };
   const specs = kind === ShareBarKind.Specs;
   const save = run(() => (specs ? poster?.save() : holder.saveLocalOrShareFirends()));

@@ -35,7 +35,7 @@ const NAME = posterGoodsJson.name;
 const LINK = `https://s.qx.test/g/${POSTER_SPU_ID}`;
 const toasts = () => toastStore.items.map((t) => t.text);
 const askUser = QxPermissionUtil.askUser;
-const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 
 /** A holder with the tea goods loaded (short link included) and its main-image poster on screen. */
 async function loaded(json: object = posterGoodsJson): Promise<GoodsShareProvider> {
