@@ -11,6 +11,13 @@ async function signIn(page) {
   await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 }
 
+/** Android asks for the photos permission, explained first, before the picker opens. */
+async function allowPhotos(page) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('相册权限使用说明').waitFor();
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+}
+
 async function open(page, path) {
   await page.evaluate((p) => window.qxDevNavigator.push(p), path);
   const layer = page.locator(`[data-route="${path}"]`);
@@ -60,6 +67,7 @@ describe('profile, feedback and real-name certification', () => {
     await feedback.getByRole('textbox', { name: '手机号' }).fill('13800138000');
     await feedback.getByRole('textbox', { name: '反馈内容' }).fill('希望多一些进口零食');
     await feedback.getByRole('button', { name: '添加图片' }).click();
+    await allowPhotos(page);
     await feedback.getByRole('button', { name: '更换图片' }).first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'feedback');
@@ -84,6 +92,7 @@ describe('profile, feedback and real-name certification', () => {
     await form.getByRole('textbox', { name: '身份证号码' }).fill('110101199003074512');
     await form.getByRole('textbox', { name: '手机号' }).fill('13800138000');
     await form.getByRole('button', { name: '上传身份证人像面' }).click();
+    await allowPhotos(page);
     await form.locator('.qx-net-image').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'real-name-form');
