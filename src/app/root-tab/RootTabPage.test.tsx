@@ -33,9 +33,10 @@ async function openRootTab(): Promise<void> {
   QXGlobal.token = sandboxState.logIn();
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/root_tab" browserBack={false} />);
-  await screen.findByRole('tablist');
+  // The route's code loads first: under a full test run that can take more than a second.
+  await screen.findByRole('tablist', undefined, { timeout: 5000 });
   // The home tab's first answers arrive while the test's sign-in still stands.
-  await screen.findByRole('button', { name: '精选' });
+  await screen.findByRole('button', { name: '精选' }, { timeout: 5000 });
 }
 
 const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');

@@ -11,6 +11,7 @@ import { HOME_PICTURES } from './homePictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 import { MINE_PICTURES } from './minePictures';
+import { ORDER_PICTURES } from './orderPictures';
 import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
@@ -92,6 +93,7 @@ const PICTURES = {
   ...COUPON_PICTURES,
   ...MINE_PICTURES,
   ...HOME_PICTURES,
+  ...ORDER_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */
