@@ -9,6 +9,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { CART_ICONS } from './cartIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
@@ -370,6 +371,7 @@ const ICONS = {
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
+  ...CART_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
 } satisfies Record<string, Drawing>;
