@@ -62,6 +62,9 @@ export class CartApi {
 
   /** One brand; an empty id asks the bare path. */
   static queryBrandById(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.queryBrandById, onSuccess, { onError, param: id === '' ? undefined : id });
+    return HttpManager.getInstance().get(UrlPath.queryBrandById, onSuccess, {
+      onError,
+      param: id === '' ? undefined : id,
+    });
   }
 }

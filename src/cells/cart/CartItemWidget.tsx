@@ -70,7 +70,12 @@ export function CartItemWidget({
                   规格：{spec}
                 </button>
               ) : (
-                <button type="button" className="qx-cart-item__spec" onClick={tapOnly(onUpdateSku)} aria-label="修改规格">
+                <button
+                  type="button"
+                  className="qx-cart-item__spec"
+                  onClick={tapOnly(onUpdateSku)}
+                  aria-label="修改规格"
+                >
                   <span className="qx-cart-item__spec-value">{spec}</span>
                   <AssetImage asset="lib/sources/images/icon_cell_more_24.png" width={14} height={14} />
                 </button>

@@ -191,9 +191,7 @@ export abstract class CartState extends ChangeNotifier {
   }
 
   /** One edit request, then the reload under the overlay whatever the edit's outcome. */
-  private async edit(
-    call: (api: typeof import('@/api/CartApi').CartApi) => Promise<ResultData>,
-  ): Promise<void> {
+  private async edit(call: (api: typeof import('@/api/CartApi').CartApi) => Promise<ResultData>): Promise<void> {
     const result = await lazyApis.cart(call);
     if (!result.success) toastFailure(result);
     if (this.disposed) return;

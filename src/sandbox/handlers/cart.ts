@@ -20,8 +20,7 @@ interface CartSlice {
   nextId: number;
 }
 
-const slice = () =>
-  sandboxState.slice<CartSlice>('cart', () => ({ added: [], carts: new Map(), nextId: 130001 }));
+const slice = () => sandboxState.slice<CartSlice>('cart', () => ({ added: [], carts: new Map(), nextId: 130001 }));
 
 function asRecord(v: unknown): Json | null {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : null;
