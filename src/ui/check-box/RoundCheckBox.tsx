@@ -34,7 +34,8 @@ export function RoundCheckBox({
   const inactive = enabled ? THEME_UNSELECTED : THEME_DISABLED;
   const filled = value !== false;
   const tap = () => {
-    if (onChanged) onChanged(value !== true);
+    // A mixed box becomes unchecked: a tap never yields null.
+    if (onChanged) onChanged(value === false);
   };
   return (
     <button
