@@ -177,7 +177,9 @@ function usePress(onTap?: () => void, onLongPress?: () => void) {
     onPointerLeave: cancel,
     onPointerCancel: cancel,
     onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
-    onClick: () => {
+    // The line takes its own taps: the page's "tap elsewhere closes the overlay" must not hear them.
+    onClick: (e: { stopPropagation(): void }) => {
+      e.stopPropagation();
       if (long.current) {
         long.current = false;
         return;

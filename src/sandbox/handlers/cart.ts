@@ -59,9 +59,13 @@ const groupOf = (tradeType: unknown) => (tradeType === 2 ? 2 : tradeType === 1 ?
 
 /** The line's SKU fields taken from a goods SKU. */
 function skuFields(goods: Json, sku: Json): Json {
+  const goodsName = typeof goods.name === 'string' ? goods.name : '';
+  const skuName = typeof sku.name === 'string' ? sku.name : '';
+  const short = typeof goods.shortName === 'string' ? goods.shortName : goodsName;
   return {
     skuId: sku.id,
-    skuName: sku.name ?? goods.name,
+    // A SKU named by its values alone ("整箱") is shown with its goods' name.
+    skuName: skuName.includes(short) ? skuName : `${goodsName} ${skuName}`.trim(),
     skuSpec: sku.attribute ?? '',
     skuPic: sku.masterImg ?? goods.thumbnailImg ?? null,
     belongType: sku.belongType ?? goods.belongType ?? null,
