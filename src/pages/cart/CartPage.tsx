@@ -3,11 +3,12 @@ import { GuessCustomerFavor } from '@/cells/goods/GuessCustomerFavor';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
 import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { CartAppBar } from './components/CartAppBar';
 import { CartBody } from './components/CartBody';
+import { CartBottomBar } from './components/CartBottomBar';
 import { cartAmounts } from './components/cartAmounts';
 import { useCartPageState } from './components/useCartPageState';
 import { mallCart } from './mallCart';
@@ -29,47 +30,32 @@ export function CartPage({ showLeading }: CartPageProps) {
   }, [holder]);
   const amounts = cartAmounts(holder.cartData);
   const appBar = (
-    <QXVIAppBar
-      title="购物袋"
-      elevation={1}
-      showLeading={showLeading}
-      rightButtons={[
-        <button key="edit" type="button" className="qx-cart-bar-button" onClick={page.toggleEdit}>
-          {page.isEdit ? '完成' : '管理'}
-        </button>,
-      ]}
-    />
+    <CartAppBar title="购物袋" showLeading={showLeading} isEdit={page.isEdit} onToggleEdit={page.toggleEdit} />
   );
   const bottomBar = (
-    <div className="qx-cart-bottom">
-      <div className="qx-cart-bottom__all">
-        <QxRoundCheckBox value={holder.isSelectAll} onChanged={(v) => void holder.selectAll(v)} label="全选" />
-        <span className="qx-cart-bottom__all-text">全选</span>
-      </div>
-      {page.isEdit ? (
+    <CartBottomBar
+      checkAll={
+        <div className="qx-cart-bottom__all">
+          <QxRoundCheckBox value={holder.isSelectAll} onChanged={(v) => void holder.selectAll(v)} label="全选" />
+          <span className="qx-cart-bottom__all-text">全选</span>
+        </div>
+      }
+      isEdit={page.isEdit}
+      onDeleteAll={() => void holder.deleteAll()}
+      totals={
         <>
-          <span className="qx-cart-bottom__spacer" />
-          <button type="button" className="qx-cart-bottom__delete" onClick={() => void holder.deleteAll()}>
-            删除商品
-          </button>
-        </>
-      ) : (
-        <>
-          <div className="qx-cart-bottom__totals">
-            <div>
-              合计（不含税）：
-              <GoodsFinalPriceWidget price={amounts.price} fontSize={15} color={0xffe8372d} />
-            </div>
-            <div className="qx-cart-bottom__small">
-              <span>{amounts.tax}</span> <span>{amounts.discount}</span>
-            </div>
+          <div>
+            合计（不含税）：
+            <GoodsFinalPriceWidget price={amounts.price} fontSize={15} color={0xffe8372d} />
           </div>
-          <button type="button" className="qx-cart-bottom__settle" onClick={() => void holder.preCheckOut()}>
-            结算({amounts.count})
-          </button>
+          <div className="qx-cart-bottom__small">
+            <span>{amounts.tax}</span> <span>{amounts.discount}</span>
+          </div>
         </>
-      )}
-    </div>
+      }
+      settleText={`结算(${amounts.count})`}
+      onSettle={() => void holder.preCheckOut()}
+    />
   );
   return (
     <PageScaffold appBar={appBar} bottomBar={bottomBar} className="qx-cart">

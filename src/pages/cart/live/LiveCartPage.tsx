@@ -3,11 +3,12 @@ import { eventBus } from '@/core/EventBus';
 import { CheckOutSuccessEvent, LiveRoomStatusChangeEvent } from '@/core/events/AppEvents';
 import { useHolder } from '@/core/useHolder';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { RoundCheckBox } from '@/ui/check-box/RoundCheckBox';
 import { RoundCheckBoxStyle } from '@/ui/check-box/RoundCheckBoxStyle';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { CartAppBar } from '../components/CartAppBar';
 import { CartBody } from '../components/CartBody';
+import { CartBottomBar } from '../components/CartBottomBar';
 import { asGiven } from '../components/cartAmounts';
 import { useCartPageState } from '../components/useCartPageState';
 import { LiveCartProvider } from './LiveCartProvider';
@@ -35,53 +36,36 @@ export function LiveCartPage({ roomId }: LiveCartPageProps) {
     holder.roomId = roomId;
   }, [holder, roomId]);
   const data = holder.cartData;
-  const appBar = (
-    <QXVIAppBar
-      title="直播购物袋"
-      elevation={1}
-      showLeading
-      rightButtons={[
-        <button key="edit" type="button" className="qx-cart-bar-button" onClick={page.toggleEdit}>
-          {page.isEdit ? '完成' : '管理'}
-        </button>,
-      ]}
-    />
-  );
+  const appBar = <CartAppBar title="直播购物袋" showLeading isEdit={page.isEdit} onToggleEdit={page.toggleEdit} />;
   const bottomBar = (
-    <div className="qx-cart-bottom">
-      <div className="qx-cart-bottom__all qx-cart-bottom__all--row">
-        <RoundCheckBox
-          value={holder.isSelectAll}
-          style={RoundCheckBoxStyle.Normal}
-          activeColor={0xfffe2b5f}
-          onChanged={(v) => void holder.selectAll(v)}
-          label="全选"
-        />
-        <span className="qx-cart-bottom__all-text">全选</span>
-      </div>
-      {page.isEdit ? (
+    <CartBottomBar
+      checkAll={
+        <div className="qx-cart-bottom__all qx-cart-bottom__all--row">
+          <RoundCheckBox
+            value={holder.isSelectAll}
+            style={RoundCheckBoxStyle.Normal}
+            activeColor={0xfffe2b5f}
+            onChanged={(v) => void holder.selectAll(v)}
+            label="全选"
+          />
+          <span className="qx-cart-bottom__all-text">全选</span>
+        </div>
+      }
+      isEdit={page.isEdit}
+      onDeleteAll={() => void holder.deleteAll()}
+      totals={
         <>
-          <span className="qx-cart-bottom__spacer" />
-          <button type="button" className="qx-cart-bottom__delete" onClick={() => void holder.deleteAll()}>
-            删除商品
-          </button>
-        </>
-      ) : (
-        <>
-          <div className="qx-cart-bottom__totals">
-            <div>
-              合计（不含税）：<span className="qx-cart-bottom__price">¥{asGiven(data?.price)}</span>
-            </div>
-            <div className="qx-cart-bottom__small">
-              <span>商品税费：¥{asGiven(data?.tax)}</span> <span>已优惠：¥0</span>
-            </div>
+          <div>
+            合计（不含税）：<span className="qx-cart-bottom__price">¥{asGiven(data?.price)}</span>
           </div>
-          <button type="button" className="qx-cart-bottom__settle" onClick={() => void holder.preCheckOut()}>
-            结算（{data?.seleteNum ?? 0}）
-          </button>
+          <div className="qx-cart-bottom__small">
+            <span>商品税费：¥{asGiven(data?.tax)}</span> <span>已优惠：¥0</span>
+          </div>
         </>
-      )}
-    </div>
+      }
+      settleText={`结算（${data?.seleteNum ?? 0}）`}
+      onSettle={() => void holder.preCheckOut()}
+    />
   );
   return (
     <PageScaffold appBar={appBar} bottomBar={bottomBar} className="qx-cart">
