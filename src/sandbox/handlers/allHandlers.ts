@@ -1,18 +1,22 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
+import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { orderRequestHandlers } from './orderRequests';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
+import { subModelHandlers } from './subModel';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -25,6 +29,8 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
+  // Before the goods details: it answers the share page's own goods and passes every other one on.
+  ...goodsShareHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,
@@ -33,4 +39,7 @@ export const allHandlers: RequestHandler[] = [
   ...materialHandlers,
   ...mineHandlers,
   ...posterHandlers,
+  ...addressHandlers,
+  ...orderRequestHandlers,
+  ...subModelHandlers,
 ];

@@ -5,7 +5,7 @@ import { liveRoomGoods, mallGoodsById } from '../fixtures/goods/detailGoods';
 import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { sandboxPhoneOf } from './login';
+import { sandboxAccountOf } from './login';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ const roomOf = (v: unknown): string | null => (v === undefined || v === null || 
 
 /** The cart of the request's user, in the mall or in a room; created from its seed on first use. */
 function cartOf(request: Request, room: string | null): SandboxCartLine[] {
-  const key = `${sandboxPhoneOf(request)}|${room ?? ''}`;
+  const key = `${sandboxAccountOf(request)}|${room ?? ''}`;
   const carts = slice().carts;
   let cart = carts.get(key);
   if (!cart) {

@@ -66,8 +66,8 @@ function tokenOf(request: Request): string {
   return (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 }
 
-/** The phone a request's token was issued to; the sandbox user's for a token of a test's `logIn()`. */
-export function sandboxPhoneOf(request: Request): string {
+/** The account a request's token belongs to, by its phone (the sandbox user's for a test token). */
+export function sandboxAccountOf(request: Request): string {
   return slice().phones.get(tokenOf(request)) ?? sandboxUser.phone;
 }
 
