@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { CART_ICONS } from './cartIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
@@ -378,6 +379,7 @@ export const ICONS = {
   ...CALENDAR_ICONS,
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
+  ...CART_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
