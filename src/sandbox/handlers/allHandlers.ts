@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { categoryHandlers } from './category';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
@@ -25,6 +26,8 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
+  // Before the goods search too: it answers the lists of its own categories and brands.
+  ...categoryHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,

@@ -15,6 +15,7 @@ import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
 import { POSTER_ICONS } from './posterIcons';
+import { SEARCH_ICONS } from './searchIcons';
 
 type Drawing = () => ReactElement;
 
@@ -372,6 +373,7 @@ const ICONS = {
   ...GOODS_DETAIL_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
+  ...SEARCH_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */
