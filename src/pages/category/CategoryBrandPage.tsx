@@ -8,7 +8,8 @@ import { CategoryBrandProvider } from './CategoryBrandProvider';
 import { CategoryGoodsSection } from './components/CategoryGoodsSection';
 import { CategoryIntro } from './components/CategoryIntro';
 import { SearchIconWidget } from './components/SearchIconWidget';
-import { BAD_ARGUMENT_TEXT, useOwnCloser } from './useOwnCloser';
+import { useOwnCloser } from '@/routes/router/useOwnCloser';
+import { BAD_ARGUMENT_TEXT } from './badArgument';
 import './category.css';
 
 function CategoryBrandBody({ brandId }: { brandId: Int64 }) {

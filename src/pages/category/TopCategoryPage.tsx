@@ -10,7 +10,8 @@ import { CategoryIntro } from './components/CategoryIntro';
 import { PackageItem } from './components/PackageItem';
 import { SearchIconWidget } from './components/SearchIconWidget';
 import { TopCategoryProvider } from './TopCategoryProvider';
-import { BAD_ARGUMENT_TEXT, useOwnCloser } from './useOwnCloser';
+import { useOwnCloser } from '@/routes/router/useOwnCloser';
+import { BAD_ARGUMENT_TEXT } from './badArgument';
 import './category.css';
 
 function ChipBar({ holder }: { holder: TopCategoryProvider }) {
@@ -44,7 +45,12 @@ function TopCategoryBody({ categoryId }: { categoryId: Int64 }) {
   const category = holder.selectCategory;
   return (
     <PageScaffold
-      appBar={<QXVIAppBar title={holder.title ?? ''} rightButtons={[<SearchIconWidget key="search" />, AppConfig.buildCartWidget()]} />}
+      appBar={
+        <QXVIAppBar
+          title={holder.title ?? ''}
+          rightButtons={[<SearchIconWidget key="search" />, AppConfig.buildCartWidget()]}
+        />
+      }
       scroll={category === null}
     >
       {category === null ? (
