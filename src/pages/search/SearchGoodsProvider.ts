@@ -62,6 +62,8 @@ export class SearchGoodsProvider extends HolderBase {
       },
     });
     this.addDisposer(() => this.list.dispose());
+    // The view follows the results' state (searching, nothing found).
+    this.addDisposer(this.list.addListener(() => this.notifyListeners()));
   }
 
   get pageType(): PageType {
