@@ -33,6 +33,8 @@ export function CategoryPage() {
   );
   return (
     <PageScaffold appBar={null} scroll={false} className="category-page">
+      {/* No title bar: the page's name is there for screen readers only. */}
+      <h1 className="category-page__name">分类</h1>
       <QXPullRefresh controller={holder.tree} onRefresh={() => holder.getCategory()} empty={panes}>
         {panes}
       </QXPullRefresh>

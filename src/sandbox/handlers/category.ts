@@ -17,6 +17,9 @@ import { sandboxRoute } from '../sandboxRoute';
 
 const DECIMAL = /^\d{1,15}$/;
 
+// The category tab's tree and store index are the catalogue a guest browses before any login.
+const CATALOGUE = { public: true };
+
 function decimal(value: unknown): number | null {
   const text = typeof value === 'bigint' || typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && DECIMAL.test(text) ? Number(text) : null;
@@ -39,12 +42,16 @@ function labelSvg(hue: number, text: string): string {
  * goods search.
  */
 export const categoryHandlers = [
-  sandboxRoute.get(UrlPath.queryCategories, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
-    if (id === null) return ok(categoryTree);
-    const category = categoryById(decimal(id) ?? -1);
-    return category ? ok([category]) : fail(500, '类目不存在');
-  }),
+  sandboxRoute.get(
+    UrlPath.queryCategories,
+    ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id');
+      if (id === null) return ok(categoryTree);
+      const category = categoryById(decimal(id) ?? -1);
+      return category ? ok([category]) : fail(500, '类目不存在');
+    },
+    CATALOGUE,
+  ),
   sandboxRoute.get(`${UrlPath.queryBrandById}/:id`, ({ params }) => {
     const brand = categoryBrands.get(decimal(params.id) ?? -1);
     return brand ? ok(brand.json) : fail(500, '品牌不存在');
@@ -61,7 +68,7 @@ export const categoryHandlers = [
     if (rows === undefined) return undefined;
     return ok(pageOf(rows, pageParams(params)));
   }),
-  sandboxRoute.get(UrlPath.popStoreGroupList, () => ok(brandStoreGroups)),
+  sandboxRoute.get(UrlPath.popStoreGroupList, () => ok(brandStoreGroups), CATALOGUE),
   sandboxRoute.post(UrlPath.popStoreList, async ({ request }) => {
     const params = await requestParams(request);
     const name = typeof params.storeName === 'string' ? params.storeName : '';
