@@ -20,6 +20,7 @@ export function PackageItem({ title, index, selectIndex, onTap, width }: Package
     <ExtenedWidget
       className={`package-item${on ? ' package-item--on' : ''}${separated ? ' package-item--separated' : ''}`}
       alignment="center"
+      padding={{ left: 16, right: 16, top: 10, bottom: 10 }}
       label={title ?? ''}
       style={width === undefined ? undefined : { width }}
       onTap={onTap}
