@@ -21,6 +21,7 @@ export function PackageItem({ title, index, selectIndex, onTap, width }: Package
       className={`package-item${on ? ' package-item--on' : ''}${separated ? ' package-item--separated' : ''}`}
       alignment="center"
       padding={{ left: 16, right: 16, top: 10, bottom: 10 }}
+      color={on ? 0xffffffff : undefined}
       label={title ?? ''}
       style={width === undefined ? undefined : { width }}
       onTap={onTap}
