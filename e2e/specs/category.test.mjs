@@ -64,10 +64,11 @@ describe('category tab, goods lists and goods search', () => {
 
     await screen.tap(screen.left.getByRole('button', { name: '休闲食品' }));
     assert.equal(await screen.selected(), '休闲食品');
-    assert.deepEqual(
-      await screen.pictures.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
-      ['坚果', '咖啡', '橄榄油'],
-    );
+    assert.deepEqual(await screen.pictures.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
+      '坚果',
+      '咖啡',
+      '橄榄油',
+    ]);
     await screen.tap(screen.left.getByRole('button', { name: '母婴' }));
 
     // 奶粉 has three chips: the first is selected and its banner and description show.
