@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
@@ -6,14 +7,17 @@ import { categoryHandlers } from './category';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
+import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { orderRequestHandlers } from './orderRequests';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
+import { subModelHandlers } from './subModel';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -28,6 +32,8 @@ export const allHandlers: RequestHandler[] = [
   ...goodsCellsHandlers,
   // Before the goods search too: it answers the lists of its own categories and brands.
   ...categoryHandlers,
+  // Before the goods details: it answers the share page's own goods and passes every other one on.
+  ...goodsShareHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,
@@ -36,4 +42,7 @@ export const allHandlers: RequestHandler[] = [
   ...materialHandlers,
   ...mineHandlers,
   ...posterHandlers,
+  ...addressHandlers,
+  ...orderRequestHandlers,
+  ...subModelHandlers,
 ];

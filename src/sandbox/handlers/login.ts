@@ -66,6 +66,11 @@ function tokenOf(request: Request): string {
   return (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 }
 
+/** The account a request's token belongs to, by its phone (the sandbox user's for a test token). */
+export function sandboxAccountOf(request: Request): string {
+  return slice().phones.get(tokenOf(request)) ?? sandboxUser.phone;
+}
+
 /**
  * Guest token and the sign-in calls, with a memory: the phone each token belongs to, and whether the
  * WeChat account has a phone (its first login asks for the binding with code 1000).
