@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { categoryHandlers } from './category';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
@@ -29,6 +30,8 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
+  // Before the goods search too: it answers the lists of its own categories and brands.
+  ...categoryHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   ...goodsHandlers,
