@@ -1,3 +1,4 @@
+import { OrderInfoPageData } from '@/models/order/OrderInfoPageData';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
@@ -20,5 +21,19 @@ export class OrderApi {
   /** The shared copy of an order (valet orders): the success callback gets the order map. */
   static getShareOrder(params: { orderSn: string }, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().get(UrlPath.getShareOrder, onSuccess, { params, onError });
+  }
+
+  /** One page of the buyer's orders (by status, keyword, or the invoiceable ones), under the loading overlay. */
+  static getOrderListC(
+    params: Record<string, unknown>,
+    onError?: OnError,
+    onSuccess?: OnSuccess<OrderInfoPageData>,
+  ): Promise<ResultData<OrderInfoPageData>> {
+    return HttpManager.getInstance().post(UrlPath.orderListC, {
+      params,
+      onError,
+      onSuccess,
+      decode: OrderInfoPageData.fromJson,
+    });
   }
 }

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The server's zone: the calendar days a buyer filters by are its days, wherever the device is. */
+const SERVER_ZONE = 'Asia/Shanghai';
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The fixed date layouts of the app's screens, in index order. */
 export enum TimeFormat {
@@ -213,6 +220,19 @@ export class TimeUtil {
   /** The local day of the week, 0 for Sunday … 6 for Saturday. */
   static weekday(date: Date): number {
     return dayjs(date).day();
+  }
+
+  /**
+   * The moment 00:00 in the server's zone begins the day "yyyy-mm-dd" plus `days`, written in UTC as
+   * "yyyy-MM-dd HH:mm:ss" (1 May gives "2024-04-30 16:00:00"); "" for a text that is not such a day.
+   */
+  static serverDayStartUtc(day: string | null | undefined, days = 0): string {
+    const m = DAY_TEXT.exec(day?.trim() ?? '');
+    if (!m) return '';
+    const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days));
+    if (Number.isNaN(date.getTime())) return '';
+    const civil = dayjs.utc(date.getTime()).format('YYYY-MM-DD');
+    return dayjs.tz(civil, SERVER_ZONE).utc().format('YYYY-MM-DD HH:mm:ss');
   }
 
   /** Tests only. */
