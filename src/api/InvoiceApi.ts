@@ -19,7 +19,8 @@ export interface CompanyKpCode {
   readonly kpCode: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
 
 /** The matches of a company search; anything but a list is none. */
 function companyMatches(data: unknown): CompanyMatch[] {

@@ -135,3 +135,17 @@ describe('TimeUtil calendar days', () => {
     expect(TimeUtil.daysInMonth(year, month)).toBe(days);
   });
 });
+
+describe('TimeUtil server-zone day starts', () => {
+  it.each(ZONES)('writes the UTC instants of the server-zone days the same in %s', (tz) =>
+    inZone(tz, () => {
+      expect(TimeUtil.serverDayStartUtc('2024-05-01')).toBe('2024-04-30 16:00:00');
+      expect(TimeUtil.serverDayStartUtc('2024-05-31', 1)).toBe('2024-05-31 16:00:00');
+      expect(TimeUtil.serverDayStartUtc('2024-12-31', 1)).toBe('2024-12-31 16:00:00');
+    }),
+  );
+
+  it.each(['', '2024-5-1', '2024-05-01 00:00:00', null])('gives "" for %o', (text) => {
+    expect(TimeUtil.serverDayStartUtc(text)).toBe('');
+  });
+});

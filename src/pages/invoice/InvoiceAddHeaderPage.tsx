@@ -96,7 +96,9 @@ function AddHeaderForm({ m }: { m: InvoiceHeaderProvider }) {
         onClick={() => m.saveHeaderParams({ type })}
       >
         <AssetImage
-          asset={chosen ? 'lib/sources/images/invoice_header_type_s.png' : 'lib/sources/images/invoice_header_type_n.png'}
+          asset={
+            chosen ? 'lib/sources/images/invoice_header_type_s.png' : 'lib/sources/images/invoice_header_type_n.png'
+          }
           width={18}
           height={18}
         />
@@ -158,7 +160,9 @@ function AddHeaderForm({ m }: { m: InvoiceHeaderProvider }) {
           >
             <AssetImage
               asset={
-                m.isDefault ? 'lib/sources/images/icon_default_header_s.png' : 'lib/sources/images/icon_default_header_n.png'
+                m.isDefault
+                  ? 'lib/sources/images/icon_default_header_s.png'
+                  : 'lib/sources/images/icon_default_header_n.png'
               }
               width={40}
               height={24}

@@ -58,7 +58,12 @@ export function OrderInvoicePage({ orderSnList, amount }: OrderInvoicePageProps)
                 <Row label=" 票种">普通发票（电子）</Row>
                 <Row label="发票抬头" required>
                   <ReadOnly label="发票抬头" value={title?.name ?? null} hint="请选择发票抬头（必选）" />
-                  <button type="button" className="invoice-form__menu" aria-label="选择发票抬头" onClick={() => m.chooseTitle()}>
+                  <button
+                    type="button"
+                    className="invoice-form__menu"
+                    aria-label="选择发票抬头"
+                    onClick={() => m.chooseTitle()}
+                  >
                     <AssetImage asset="lib/sources/images/icon_menu.png" width={20} height={20} />
                   </button>
                 </Row>

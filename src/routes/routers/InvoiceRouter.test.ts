@@ -28,6 +28,10 @@ describe('InvoiceRouter', () => {
       { orderSnList: '{"a":1}', amount: '0' },
       { orderSnList: [], amount: '0' },
     ],
+    [
+      { orderSnList: '["A1"]', amount: '12.0' },
+      { orderSnList: ['A1'], amount: '12.0' },
+    ],
     [{ orderSnList: 'not json' }, { orderSnList: [], amount: null }],
   ])('decodes the request arguments %o defensively', (pairs, want) => {
     expect(InvoiceRouter._orderInvoicePage.read(query(pairs))).toEqual(want);

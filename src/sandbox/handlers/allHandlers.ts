@@ -6,6 +6,7 @@ import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
 import { homeHandlers } from './home';
+import { invoiceHandlers } from './invoice';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
@@ -33,4 +34,6 @@ export const allHandlers: RequestHandler[] = [
   ...materialHandlers,
   ...mineHandlers,
   ...posterHandlers,
+  // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
+  ...invoiceHandlers,
 ];

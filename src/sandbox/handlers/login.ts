@@ -66,6 +66,12 @@ function tokenOf(request: Request): string {
   return (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 }
 
+/** Whose request it is: the phone its token was issued to, or the token itself for a test's login. */
+export function sandboxAccountOf(request: Request): string {
+  const token = tokenOf(request);
+  return slice().phones.get(token) ?? token;
+}
+
 /**
  * Guest token and the sign-in calls, with a memory: the phone each token belongs to, and whether the
  * WeChat account has a phone (its first login asks for the binding with code 1000).
