@@ -52,22 +52,24 @@ export function InvoiceOrderListPage() {
             </div>
           }
         >
-          <div className="invoice-list-body">
-            <QXPullRefresh<OrderInfo>
-              controller={m.list}
-              onRefresh={() => m.onRefresh()}
-              onLoading={() => m.onLoading()}
-              emptyText="暂无数据"
-              itemContent={(_, order) => (
-                <InvoiceOrderCell order={order} selected={m.isSelected(order)} onTick={() => m.selectSingle(order)} />
-              )}
-            />
-          </div>
-          {m.selectCount > 0 && (
-            <div className="invoice-order-strip">
-              <QxWarningView style={WarningStyle.Orange} text={`${m.selectCount}笔订单,共¥${m.totalAmountText}`} />
+          <div className="invoice-column">
+            <div className="invoice-list-body invoice-list-body--fill">
+              <QXPullRefresh<OrderInfo>
+                controller={m.list}
+                onRefresh={() => m.onRefresh()}
+                onLoading={() => m.onLoading()}
+                emptyText="暂无数据"
+                itemContent={(_, order) => (
+                  <InvoiceOrderCell order={order} selected={m.isSelected(order)} onTick={() => m.selectSingle(order)} />
+                )}
+              />
             </div>
-          )}
+            {m.selectCount > 0 && (
+              <div className="invoice-order-strip">
+                <QxWarningView style={WarningStyle.Orange} text={`${m.selectCount}笔订单,共¥${m.totalAmountText}`} />
+              </div>
+            )}
+          </div>
         </PageScaffold>
       )}
     />
