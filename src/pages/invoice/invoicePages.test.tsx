@@ -19,7 +19,10 @@ async function open(path: string, title: string): Promise<void> {
 
 describe('the invoice request page', () => {
   it('shows an unreadable amount as 0, the default company title read-only and the invoice count', async () => {
-    await open('/mine_order_invoce?orderSnList=%5B%22QX2024INV0000000001%22%2C%22QX2024INV0000000002%22%5D&amount=abc', '发票详情');
+    await open(
+      '/mine_order_invoce?orderSnList=%5B%22QX2024INV0000000001%22%2C%22QX2024INV0000000002%22%5D&amount=abc',
+      '发票详情',
+    );
     expect(screen.getByText('¥0元')).toBeInTheDocument();
     expect(await screen.findByDisplayValue('上海橙柚科技网络有限公司')).toHaveAttribute('readonly');
     expect(screen.getByLabelText('发票税号')).toHaveValue('91310115MA1K3XXX8Q');
