@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { compileHints } from './build/compileHints.ts';
+import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
 
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
@@ -8,7 +10,7 @@ import { preloadFirstPage } from './build/preloadFirstPage.ts';
 // production bundle tree-shakes the simulated host and the sandbox away.
 export default defineConfig(({ mode }) => ({
   // The route "/" opens first: the welcome page.
-  plugins: [react(), preloadFirstPage('/src/pages/welcome/WelcomePage.tsx')],
+  plugins: [react(), preloadFirstPage('/src/pages/welcome/WelcomePage.tsx'), compileHints(), launchScreen()],
   // public/ holds only the sandbox's service worker, which production builds leave out.
   publicDir: mode === 'production' ? false : 'public',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

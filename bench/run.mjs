@@ -144,6 +144,7 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       cls: layoutShift(raw.shifts),
       heap: heap.usedSize,
       snapshot: raw.snapshot,
+      resources: raw.resources.map((r) => `${Math.round(r.start)} ${new URL(r.name).pathname}`),
     };
   } finally {
     await context.close();
@@ -248,6 +249,9 @@ const origin = await server.listen();
 const started = performance.now();
 console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
 const { web, backend } = await buildAll(origin);
+// Timed before the browser starts, so that its processes take no CPU from the Node figure.
+console.log('Decoding a 1000-goods page answer …');
+const decode = decodeBench(backend);
 server.serve({ web, answer: backend });
 
 const browser = await chromium.launch({
@@ -303,7 +307,6 @@ try {
     await scrollLongList(browser, backend, moduleUrl, needs);
     for (let i = 0; i < LIST_RUNS; i++) list.push(await scrollLongList(browser, backend, moduleUrl, needs));
   }
-  const decode = decodeBench(backend);
 
   const pick = (runs, key) => median(runs.map((r) => r[key]));
   const figures = {

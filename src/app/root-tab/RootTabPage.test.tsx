@@ -79,7 +79,7 @@ describe('tabs by role', () => {
     act(() => appProviders().app.clearAppData());
     await waitFor(() => expect(tabs()).toHaveLength(4));
     expect(selectedTab()).toBe('我的');
-    expect(screen.getByRole('heading', { name: '我的' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '我的' })).toBeVisible();
   });
 });
 

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { S } from '@/app/l10n/S';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { RootTabKind, initPageAndTab } from './initPageAndTab';
+import { RootTabKind, initPageAndTab, preloadTabPages } from './initPageAndTab';
 import { RootTabProvider } from './RootTabProvider';
 import './rootTab.css';
 
@@ -42,6 +43,9 @@ export function RootTabPage() {
   const shown = holder.shownIndex(lists.items.length);
   const shownKind = lists.items[shown]?.kind;
 
+  // The other tabs' code comes once this screen is painted, so switching to them does not wait for it.
+  useEffect(() => afterFirstPaint(preloadTabPages), []);
+
   const built = useRef(new Set<RootTabKind>());
   const inLayout = new Set(lists.items.map((t) => t.kind));
   for (const kind of built.current) if (!inLayout.has(kind)) built.current.delete(kind);
@@ -63,7 +67,7 @@ export function RootTabPage() {
               aria-hidden={active ? undefined : true}
               {...(active ? {} : { inert: '' })}
             >
-              {lists.pages[i]}
+              <Suspense fallback={<div className="qx-root-tab__loading" />}>{lists.pages[i]}</Suspense>
             </section>
           );
         })}

@@ -1,12 +1,7 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import { S } from '@/app/l10n/S';
 import type { AppProvider } from '@/app/providers/AppProvider';
-import { CartPage } from '@/pages/cart/CartPage';
-import { CategoryPage } from '@/pages/category/CategoryPage';
 import { HomePage } from '@/pages/home/HomePage';
-import { QXMaterialPage } from '@/pages/material/QXMaterialPage';
-import { MinePage } from '@/pages/mine/MinePage';
-import { ShopPage } from '@/pages/shop/ShopPage';
 import {
   RootTabEventCart,
   RootTabEventCategory,
@@ -17,6 +12,27 @@ import {
   type RootTabEvent,
 } from './RootTabEvent';
 import { TabAsset, type TabAssetKey } from './tabAssets';
+
+// Home is the tab that opens: it comes with the root tab. Every other tab's page loads when its tab is first
+// shown, or earlier once the root tab is on screen (`preloadTabPages`), so the root tab does not wait for
+// pages nobody has asked for yet.
+const TAB_PAGES = {
+  category: () => import('@/pages/category/CategoryPage').then((m) => ({ default: m.CategoryPage })),
+  material: () => import('@/pages/material/QXMaterialPage').then((m) => ({ default: m.QXMaterialPage })),
+  shop: () => import('@/pages/shop/ShopPage').then((m) => ({ default: m.ShopPage })),
+  cart: () => import('@/pages/cart/CartPage').then((m) => ({ default: m.CartPage })),
+  mine: () => import('@/pages/mine/MinePage').then((m) => ({ default: m.MinePage })),
+};
+const CategoryPage = lazy(TAB_PAGES.category);
+const QXMaterialPage = lazy(TAB_PAGES.material);
+const ShopPage = lazy(TAB_PAGES.shop);
+const CartPage = lazy(TAB_PAGES.cart);
+const MinePage = lazy(TAB_PAGES.mine);
+
+/** Loads the code of every tab page that has not loaded yet; a page that fails loads again when shown. */
+export function preloadTabPages(): void {
+  for (const load of Object.values(TAB_PAGES)) load().catch(() => undefined);
+}
 
 /** Which page a tab shows; a page keeps its state by kind, whatever position its tab has. */
 export enum RootTabKind {

@@ -215,6 +215,8 @@ export interface KeyTable<T> extends ReadTable<T> {
   write(source: T): JsonMap;
 }
 
+type Reader = (value: unknown) => unknown;
+
 interface Compiled {
   field: string;
   json: string;
@@ -227,6 +229,11 @@ const NOTHING: JsonMap = Object.freeze({}) as JsonMap;
 class Table<T> implements KeyTable<T> {
   private reads: Compiled[] | null = null;
   private writes: Compiled[] = [];
+  // The reads as three parallel lists: the reading loop then loads one element per list instead of
+  // following an entry and its key.
+  private jsonKeys: string[] = [];
+  private fields: string[] = [];
+  private readers: Reader[] = [];
 
   constructor(
     private readonly define: () => KeyEntries<T>,
@@ -235,12 +242,12 @@ class Table<T> implements KeyTable<T> {
 
   read(target: T, json: unknown): T {
     const m = isMap(json) ? json : NOTHING;
-    const reads = this.reads ?? this.compile();
+    if (!this.reads) this.compile();
+    const { jsonKeys, fields, readers } = this;
     const out = target as Record<string, unknown>;
-    for (let i = 0; i < reads.length; i++) {
-      const e = reads[i] as Compiled;
-      const v = e.key.read(m[e.json]);
-      if (v !== undefined) out[e.field] = v;
+    for (let i = 0; i < readers.length; i++) {
+      const v = (readers[i] as Reader)(m[jsonKeys[i] as string]);
+      if (v !== undefined) out[fields[i] as string] = v;
     }
     return target;
   }
@@ -271,6 +278,9 @@ class Table<T> implements KeyTable<T> {
         })
       : [...all.values()].filter((e) => e.key.out !== 'never');
     this.reads = reads;
+    this.jsonKeys = reads.map((e) => e.json);
+    this.fields = reads.map((e) => e.field);
+    this.readers = reads.map((e) => e.key.read);
     return reads;
   }
 }

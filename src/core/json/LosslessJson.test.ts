@@ -23,6 +23,10 @@ describe('parseJson', () => {
     ['16 digits that a double holds', '{"a":1234567890123456,"b":10000000000000000000}'],
     ['whitespace around tokens', '{ "a" :\n\t9007199254740993 , "b":[ 9007199254740993\n] }'],
     ['nothing long', '{"a":[1,2.5,-3,{"b":null,"c":true}],"d":"x"}'],
+    [
+      'long ids early, late and deep among many values',
+      `{"rows":[{"id":9007199254740993},${'{"n":1,"s":"x"},'.repeat(50)}{"a":[[{"id":-9007199254740995}]]}],"last":18446744073709551615}`,
+    ],
   ])('%s reads as a number-exact parser reads it', (_name, text) => {
     expect(parseJson(text)).toEqual(reference(text));
   });

@@ -58,21 +58,28 @@ function unsafeIntegerTokens(text: string): Array<[number, number]> {
   return found;
 }
 
-function reviveMarked(value: unknown, mark: string): unknown {
+/**
+ * Turns the marked strings back into bigints, in place. `left` counts the marks still to find: the walk
+ * ends with the last of them, so a page whose few long ids come first is not walked whole.
+ */
+function reviveMarked(value: unknown, mark: string, left: { count: number }): unknown {
   if (typeof value === 'string') {
-    return value.charCodeAt(0) === 0 && value.startsWith(mark) ? BigInt(value.slice(mark.length)) : value;
+    if (value.charCodeAt(0) !== 0 || !value.startsWith(mark)) return value;
+    left.count--;
+    return BigInt(value.slice(mark.length));
   }
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = reviveMarked(value[i], mark);
+    for (let i = 0; i < value.length && left.count > 0; i++) value[i] = reviveMarked(value[i], mark, left);
     return value;
   }
   const o = value as Record<string, unknown>;
   // JSON.parse gives plain objects: no inherited keys to skip
   for (const k in o) {
+    if (left.count === 0) break;
     const v = o[k];
     if (typeof v !== 'string' && (typeof v !== 'object' || v === null)) continue;
-    const revived = reviveMarked(v, mark);
+    const revived = reviveMarked(v, mark, left);
     // defined, not assigned: a key such as "__proto__" stays a plain property
     if (revived !== v)
       Object.defineProperty(o, k, { value: revived, writable: true, enumerable: true, configurable: true });
@@ -94,7 +101,7 @@ export function parseJson(text: string): unknown {
     at = end;
   }
   marked += text.slice(at);
-  return reviveMarked(JSON.parse(marked), mark);
+  return reviveMarked(JSON.parse(marked), mark, { count: tokens.length });
 }
 
 export function stringifyJson(value: unknown): string {

@@ -12,6 +12,8 @@ import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { AppPaths } from '@/routes/RoutePaths';
+import { Routers } from '@/routes/Routers';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { isAssetImage } from '@/ui/assets/assetPictures';
@@ -47,6 +49,19 @@ const RESTORED_LISTS: ReadonlyArray<readonly [key: string, restore: (list: strin
 /** The upgrade check, with its dialog, loads when the flow reaches it: the page draws without it. */
 const upgradeCheck = lazyModule(() => import('@/services/upgrade/UpgradeCheck').then((m) => m.UpgradeCheck));
 
+const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
+
+/**
+ * The code the flow reaches one step after another (the request client, the upgrade check, the login
+ * facade), asked for together when the flow starts: each step then finds its code loaded instead of
+ * waiting for its own download after the step before.
+ */
+function preloadFlowCode(): void {
+  quietly(import('@/network/HttpClient'));
+  quietly(upgradeCheck());
+  quietly(import('@/api/QXLoginApi'));
+}
+
 function message(e: unknown): unknown {
   return e instanceof Error ? e.message : e;
 }
@@ -80,6 +95,7 @@ export class WelcomeProvider extends ChangeNotifier {
 
   /** Starts the two restores side by side. */
   start(): void {
+    preloadFlowCode();
     void this.initIp().catch((e: unknown) => debugLog('welcome: settings not restored', message(e)));
     void this.initLocalData().catch((e: unknown) => debugLog('welcome: histories not restored', message(e)));
   }
@@ -165,6 +181,9 @@ export class WelcomeProvider extends ChangeNotifier {
       HostApp.initAndroidSDK();
       eventBus.fire(new AndroidSDKInitEvent());
     }
+    // The root tab, where the flow ends, loads while the flow waits for its answers; loaded earlier, it
+    // would hold up the code of the flow's first requests.
+    quietly(Routers.preload(AppPaths.rootTab));
     await this.getDeviceInfo();
     try {
       await QXGlobal.loadPageAd();
