@@ -34,8 +34,8 @@ export class InvoiceOrderListProvider extends HolderBase {
           pageSize,
           isInvoice: '1',
           type: 0,
-          startDate: this.getStartDate(),
-          endDate: this.getEndDate(),
+          startDate: await this.getStartDate(),
+          endDate: await this.getEndDate(),
         });
         toastFailure(result);
         return result;
@@ -47,12 +47,12 @@ export class InvoiceOrderListProvider extends HolderBase {
   }
 
   /** The instant the first day begins in the server's zone, as the server reads it; "" without a range. */
-  getStartDate(): string {
+  async getStartDate(): Promise<string> {
     return this.startTime && this.endTime ? TimeUtil.serverDayStartUtc(this.startTime) : '';
   }
 
   /** The instant the day after the last day begins, so the last day counts whole; "" without a range. */
-  getEndDate(): string {
+  async getEndDate(): Promise<string> {
     return this.startTime && this.endTime ? TimeUtil.serverDayStartUtc(this.endTime, 1) : '';
   }
 

@@ -11,7 +11,6 @@ import { ACCOUNT_ICONS } from './accountIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
-import { INVOICE_ICONS } from './invoiceIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
@@ -373,7 +372,6 @@ const ICONS = {
   ...GOODS_DETAIL_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
-  ...INVOICE_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */

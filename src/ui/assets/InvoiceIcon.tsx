@@ -1,5 +1,10 @@
-/** The electronic-invoice pages' icons: the manage rows, request states, the title list and the form marks. */
-import type { ReactElement } from 'react';
+/**
+ * The electronic-invoice pages' icons (the manage rows, request states, the title list and the form marks),
+ * in a table of their own beside the asset table so they load with those pages rather than at start-up.
+ *
+ *   <InvoiceIcon asset="lib/sources/images/icon_menu.png" width={20} height={20} />
+ */
+import type { CSSProperties, ReactElement } from 'react';
 
 const BRAND = '#fe2b5f';
 const GREY = '#999999';
@@ -115,3 +120,32 @@ export const INVOICE_ICONS = {
     );
   },
 } satisfies Record<string, () => ReactElement>;
+
+export type InvoiceAsset = keyof typeof INVOICE_ICONS;
+
+export interface InvoiceIconProps {
+  readonly asset: InvoiceAsset;
+  readonly width?: number;
+  readonly height?: number;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** One invoice icon in the asset table's 24 × 24 box. */
+export function InvoiceIcon({ asset, width = 24, height = width, className, style }: InvoiceIconProps) {
+  const Drawing = INVOICE_ICONS[asset];
+  return (
+    <svg
+      className={className}
+      style={style}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-asset={asset}
+    >
+      <Drawing />
+    </svg>
+  );
+}
