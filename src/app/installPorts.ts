@@ -2,6 +2,7 @@
  * The start-up's wiring: the lower layers' ports filled with the app's own services. Runs once before the
  * first request or render (the unit tests run it too, so every test sees the app as it starts).
  */
+import { setCurrentUserIdSource } from '@/api/currentUserId';
 import { setGatewayPorts } from '@/network/GatewayPorts';
 import { setAnalyticsUser } from '@/platform/analytics/AnalyticsUser';
 import { AppPaths } from '@/routes/RoutePaths';
@@ -48,6 +49,8 @@ export function installPorts(): void {
     },
     networkState: (connected) => appProviders().app.saveNetConnectStatus(connected),
   });
+  // The lottery calls carry the user's id: only ever the logged-in user's.
+  setCurrentUserIdSource(() => QXGlobal.currentUser?.id ?? null);
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
   setMineAppState(() => appProviders().app);

@@ -2,6 +2,7 @@ import { OrderApi } from '@/api/OrderApi';
 import { HolderBase } from '@/core/HolderBase';
 import { PagedList } from '@/core/PagedList';
 import type { OrderInfo } from '@/models/order/OrderInfo';
+import { OrderInfoPageData } from '@/models/order/OrderInfoPageData';
 import { InvoiceRouter } from '@/routes/routers/InvoiceRouter';
 import { NumUtil, type Decimal } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
@@ -29,14 +30,16 @@ export class InvoiceOrderListProvider extends HolderBase {
     super();
     this.list = new PagedList<OrderInfo>({
       fetch: async ({ pageNo, pageSize }) => {
-        const result = await OrderApi.getOrderListC({
-          pageNo,
-          pageSize,
-          isInvoice: '1',
-          type: 0,
-          startDate: await this.getStartDate(),
-          endDate: await this.getEndDate(),
-        });
+        const result = (
+          await OrderApi.getOrderListC({
+            pageNo,
+            pageSize,
+            isInvoice: '1',
+            type: 0,
+            startDate: await this.getStartDate(),
+            endDate: await this.getEndDate(),
+          })
+        ).read(OrderInfoPageData.fromJson);
         toastFailure(result);
         return result;
       },

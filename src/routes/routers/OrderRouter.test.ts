@@ -2,7 +2,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { OrderSource } from '@/models/order/OrderSource';
-import { pageArgs } from '@/testing/routeTesting';
+import { pageArgs, pageElement } from '@/testing/routeTesting';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';
@@ -15,6 +15,8 @@ const queryOf = (name: string | null | undefined) => RouteQuery.parse(name?.spli
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** The arguments the placeholder of the top route shows, as the page will get them. */
 const shownArgs = () => pageArgs();
+/** The arguments the address editor of the top route gets. */
+const editPageArgs = () => pageElement().props as { address: OrderAddressBean | null };
 
 const order = (kind: number) =>
   OrderInfo.fromJson({
@@ -75,11 +77,11 @@ describe('OrderRouter', () => {
   it('leaves the address out altogether for a new address, and hands an edited one over beside the name', () => {
     OrderRouter.goAddressEditPage(1, null);
     expect(nav().top?.name).toBe('/addressEditPage?type=1&canChangeKind=false');
-    expect(shownArgs().address).toBe('null');
+    expect(editPageArgs().address).toBeNull();
     const address = OrderAddressBean.fromJson({ id: 4, name: '李雷', phone: '13900001111' });
     OrderRouter.goAddressEditPage(3, null, { address, canChangeKind: true });
     expect(nav().top?.name).toBe('/addressEditPage?type=3&canChangeKind=true');
-    expect(shownArgs().address).toContain('13900001111');
+    expect(editPageArgs().address?.phone).toBe('13900001111');
   });
 
   it('sends a missing sub-order number as the empty text', () => {

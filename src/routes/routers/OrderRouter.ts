@@ -51,6 +51,7 @@ export class OrderRouter {
   static readonly orderDetailPage = defineRoute(OrderPaths.orderDetailPage, { args: orderSn() });
   static readonly _addressEditPage = defineRoute(OrderPaths._addressEditPage, {
     args: { type: RouteArg.int(), canChangeKind: RouteArg.flag(), address: RouteArg.inMemory(OrderAddressBean) },
+    page: () => import('@/pages/address/AddressEditPage').then((m) => m.AddressEditPage),
   });
   static readonly _distributionPlanLogisticPage = defineRoute(OrderPaths._distributionPlanLogisticPage, {
     args: { trackBean: RouteArg.record(TrackBean.fromJson).optional() },
@@ -66,6 +67,7 @@ export class OrderRouter {
   static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage);
   static readonly _selectAddressPage = defineRoute(OrderPaths._selectAddressPage, {
     args: { isSelect: RouteArg.flag(), type: RouteArg.int(1) },
+    page: () => import('@/pages/address/SelectAddressPage').then((m) => m.SelectAddressPage),
   });
   /** A field that is missing or does not convert is null: the date page keeps its own default for it. */
   static readonly _orderDateSelectPage = defineRoute(OrderPaths._orderDateSelectPage, {

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
@@ -12,8 +13,10 @@ import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { orderRequestHandlers } from './orderRequests';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
+import { subModelHandlers } from './subModel';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -34,6 +37,9 @@ export const allHandlers: RequestHandler[] = [
   ...materialHandlers,
   ...mineHandlers,
   ...posterHandlers,
+  ...addressHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
+  ...orderRequestHandlers,
+  ...subModelHandlers,
 ];

@@ -66,10 +66,9 @@ function tokenOf(request: Request): string {
   return (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 }
 
-/** Whose request it is: the phone its token was issued to, or the token itself for a test's login. */
+/** The account a request's token belongs to, by its phone (the sandbox user's for a test token). */
 export function sandboxAccountOf(request: Request): string {
-  const token = tokenOf(request);
-  return slice().phones.get(token) ?? token;
+  return slice().phones.get(tokenOf(request)) ?? sandboxUser.phone;
 }
 
 /**

@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
+import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
@@ -372,6 +373,7 @@ const ICONS = {
   ...GOODS_DETAIL_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
+  ...ADDRESS_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */
