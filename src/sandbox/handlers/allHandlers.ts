@@ -9,6 +9,7 @@ import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
 import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
+import { invoiceHandlers } from './invoice';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
@@ -43,6 +44,8 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
+  ...invoiceHandlers,
   ...orderRequestHandlers,
   ...subModelHandlers,
 ];
