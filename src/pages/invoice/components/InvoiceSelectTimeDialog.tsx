@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Application } from '@/routes/Application';
-import { showQxDatePicker } from '@/ui/date-picker/showQxDatePicker';
+import { showDatePicker } from '@/ui/picker/showDatePicker';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { rangeProblem } from '../InvoiceOrderListProvider';
@@ -31,7 +31,7 @@ export function InvoiceSelectTimeDialog({ startTime, endTime, onConfirm, close }
   const [end, setEnd] = useState(endTime);
   const pick = async (value: string | null, set: (day: string) => void) => {
     const now = new Date();
-    const day = await showQxDatePicker({ value: startDay(value), min: new Date(now.getTime() - YEAR_MS), max: now });
+    const day = await showDatePicker({ initial: startDay(value), min: new Date(now.getTime() - YEAR_MS), max: now });
     if (day) set(TimeUtil.formatLayout(day, DAY_LAYOUT));
   };
   const box = (value: string | null, placeholder: string, set: (day: string) => void) => (
