@@ -19,6 +19,7 @@ import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
+import { setMallCart } from '@/pages/cart/mallCart';
 import { appProviders } from './providers/AppProviders';
 
 let installed = false;
@@ -57,13 +58,11 @@ export function installPorts(): void {
   setMineAppState(() => appProviders().app);
   setHomeAppState(() => ({
     app: appProviders().app,
-    reloadCart: () => {
-      // The cart reloads with its defaults; a cart holder without the reload leaves the badge as it is.
-      const cart = appProviders().cart as { initNetData?: () => unknown };
-      void cart.initNetData?.();
-    },
+    // The badge's count comes with the cart; no overlay over the home page for it.
+    reloadCart: () => void appProviders().cart.initNetData({ withLoading: false }),
     reloadMessageCount: () => void appProviders().app.messageCount(),
   }));
+  setMallCart(() => appProviders().cart);
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
     import('@/services/goods-selector/showGoodsSelector').then(
