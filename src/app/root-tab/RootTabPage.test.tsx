@@ -145,7 +145,7 @@ describe('tab pages', () => {
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '分类' })).toBeNull();
     await tapTabs('分类');
-    const category = screen.getByRole('heading', { name: '分类' });
+    const category = await screen.findByRole('heading', { name: '分类' });
     await tapTabs('首页');
     expect(screen.getByRole('heading', { name: '首页', hidden: true })).toBeVisible();
     expect(category.isConnected).toBe(true);
