@@ -3,8 +3,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { asMap, readInt, type JsonMap } from '@/core/json/JsonReader';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { Routers } from '@/routes/Routers';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { orderProvider } from '@/services/checkout/orderProviderSlot';
 
 /** App-wide cart state; starts empty and returns to empty on logout and on a change of account. */
 export class CartProvider extends ChangeNotifier {
@@ -33,20 +32,20 @@ export class CartProvider extends ChangeNotifier {
   }
 
   /**
-   * Buys one item at once: the pre-check-out with {"item", "buyNow": 1} and, from a live room, its id as
-   * "activityId". A failure is toasted; on success `onSuccess` runs first, then the confirm page opens.
+   * Buys one item at once: the checkout's pre-check-out with {"item", "buyNow": 1} and, from a live room,
+   * its id as "activityId". A failure is toasted; on success `onSuccess` runs first, then the confirm page
+   * opens.
    */
   async buyNow(item: JsonMap, roomId: string | null | undefined, onSuccess?: OnSuccess): Promise<ResultData> {
     const body: JsonMap = { item, buyNow: 1 };
     if (roomId) body.activityId = roomId;
-    const result = await lazyApis.cart((api) => api.preCheckout(body));
-    if (!result.success) {
-      if (!result.handledByGateway) ToastUtil.showToast(result.message);
-      return result;
-    }
-    onSuccess?.(result.data);
-    await Routers.withRouter('OrderRouter', (r) => r.goOrderPage());
-    return result;
+    const order = await orderProvider();
+    return order.preCheckOut(body, { onSuccess });
+  }
+
+  /** Reads the cart again without the loading overlay. */
+  reloadWithoutLoading(): void {
+    void this.reloadCount();
   }
 
   clearUserData(): void {

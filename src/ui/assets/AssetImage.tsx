@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
+import { CHECKOUT_ICONS } from './checkoutIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
@@ -374,6 +375,7 @@ const ICONS = {
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
+  ...CHECKOUT_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */
