@@ -12,6 +12,9 @@ import { GoodsType } from '@/models/order/GoodsType';
 import { MineRouter } from '@/routes/routers/MineRouter';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { CouponCell } from '@/cells/coupon/CouponCell';
+import { ExplainTimeView } from '@/cells/order/ExplainTimeView';
+import { OrderDivider } from '@/cells/order/OrderDivider';
+import { OrderItemWidget } from '@/cells/order/OrderItemWidget';
 import { loadedOrderProvider, orderProvider } from '@/services/checkout/orderProviderSlot';
 import type { OrderProvider } from '@/services/checkout/OrderProvider';
 import { ActivityDiscountView } from '@/ui/activity/ActivityDiscountView';
@@ -24,7 +27,7 @@ import { PriceText } from '@/utils/PriceText';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import { AgreementWidget } from './AgreementWidget';
 import { OrderItemMilkWidget } from './OrderItemMilkWidget';
-import { OrderLineView } from './components/OrderLineView';
+import { ConfirmGiftRow } from './components/ConfirmGiftRow';
 import './orderConfirmPage.css';
 
 const RED = 0xfffe2b5f;
@@ -92,7 +95,7 @@ function AddressBlock({ holder, bean }: { holder: OrderProvider; bean: PreChecko
           <AssetImage asset="lib/sources/images/icon_arrow_right_grey.png" width={20} height={20} />
         </div>
       )}
-      <div className="confirm-divider" aria-hidden />
+      <OrderDivider />
     </>
   );
 }
@@ -141,15 +144,17 @@ function StoreCard({
       <div className="confirm-store">
         <AssetImage asset="lib/sources/images/icon_order_store.png" width={18} height={18} />
         <span className="confirm-store__name">{bean.storeName ?? ''}</span>
-        <span className="confirm-store__explain">
-          {orderGoodsType === GoodsType.cycle ? ' 周期发货说明' : ' 发货说明'}
-        </span>
+        <ExplainTimeView goodsType={orderGoodsType} />
       </div>
       {(bean.itemList ?? []).map((line, i) =>
         holder.goodsType === GoodsType.card ? (
           <OrderItemMilkWidget key={`${String(line.skuId)}-${i}`} line={line} />
         ) : (
-          <OrderLineView key={`${String(line.skuId)}-${i}`} line={line} />
+          <OrderItemWidget
+            key={`${String(line.skuId)}-${i}`}
+            line={line}
+            renderGift={(gift) => <ConfirmGiftRow gift={gift} />}
+          />
         ),
       )}
       <div className="confirm-gap" />

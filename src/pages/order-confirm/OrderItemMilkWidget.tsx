@@ -1,8 +1,9 @@
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
+import { ConfirmGiftRow } from './components/ConfirmGiftRow';
 
 function day(text: string | null): string {
   try {
@@ -49,12 +50,7 @@ export function OrderItemMilkWidget({ line }: { readonly line: CartInfoBean }) {
         <MilkInstructions key={i} text={legal.detail} />
       ))}
       {(line.giftList ?? []).map((gift, i) => (
-        <div className="milk-line__gift" key={`${String(gift.skuId)}-${i}`}>
-          <QXNetworkImage url={gift.skuPic} width={48} height={48} />
-          <span className="milk-line__gift-name">{gift.skuName ?? ''}</span>
-          {gift.skuSpec ? <span className="milk-line__gift-spec">{gift.skuSpec}</span> : null}
-          <span>×{gift.amount ?? 0}</span>
-        </div>
+        <ConfirmGiftRow key={`${String(gift.skuId)}-${i}`} gift={gift} />
       ))}
     </div>
   );

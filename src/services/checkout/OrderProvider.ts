@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { CartApi } from '@/api/CartApi';
 import { MineApi } from '@/api/MineApi';
 import { OrderApi } from '@/api/OrderApi';
@@ -30,12 +29,11 @@ import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { MineRouter } from '@/routes/routers/MineRouter';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { QxDialogUtil } from '@/ui/dialogs/QxDialogUtil';
-import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
+import { showOrderCertificationDialog } from '@/cells/order/dialogs/OrderCertificationDialog';
+import { showOrderFreightDialog } from '@/cells/order/dialogs/OrderFreightDialog';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import { QXWechatUtil } from '@/services/QXWechatUtil';
-import { CheckoutCertificationSheet } from './CheckoutCertificationSheet';
-import { CheckoutFreightSheet } from './CheckoutFreightSheet';
 
 export interface PreCheckOutOptions {
   /** The address to price the order for; null on a first pre-check-out (the server picks the default). */
@@ -311,21 +309,13 @@ export class OrderProvider extends ChangeNotifier {
       return false;
     }
     if (bean.isRequiredRealName === 1) {
-      void showQxModalBottomSheet(
-        (close) =>
-          createElement(CheckoutCertificationSheet, {
-            name: bean.idcardName,
-            number: bean.idcardNo,
-            close: () => close(),
-            onSubmit: (name: string, number: string) =>
-              void this.checkIdentityIdCard(name, number, () => {
-                this.params.buyerIdcardName = name;
-                this.params.buyerIdcardNo = number;
-                void this._realCheckOut(this.params);
-              }),
-          }),
-        { backgroundColor: 'transparent', isScrollControlled: true },
-      );
+      void showOrderCertificationDialog(bean.idcardName, bean.idcardNo, (name, number) => {
+        void this.checkIdentityIdCard(name, number, () => {
+          this.params.buyerIdcardName = name;
+          this.params.buyerIdcardNo = number;
+          void this._realCheckOut(this.params);
+        });
+      });
       return false;
     }
     return true;
@@ -342,10 +332,7 @@ export class OrderProvider extends ChangeNotifier {
   }
 
   private showFreightSheet(error: boolean, list: readonly (PreCheckOutFreightModel | null)[]): void {
-    void showQxModalBottomSheet(
-      (close) => createElement(CheckoutFreightSheet, { error, list, close: () => close() }),
-      { backgroundColor: 'transparent', showFullScreen: false },
-    );
+    void showOrderFreightDialog(error, list);
   }
 
   /** One submission at a time: a second tap while one waits for its answer sends nothing. */
