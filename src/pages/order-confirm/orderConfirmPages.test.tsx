@@ -12,7 +12,14 @@ import { startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
-const ADDRESS = { id: 501, name: '王小明', phone: '13800135678', province: '广东省', city: '深圳市', addressLine: '1201' };
+const ADDRESS = {
+  id: 501,
+  name: '王小明',
+  phone: '13800135678',
+  province: '广东省',
+  city: '深圳市',
+  addressLine: '1201',
+};
 const LINE = { spuId: 1, skuId: 2, skuName: '燕麦奶', amount: 2, price: 15.9 };
 
 let holder: OrderProvider;

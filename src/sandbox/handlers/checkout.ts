@@ -44,7 +44,8 @@ function cartLines(): Map<string, JsonMap> {
 
 /** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
 function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
-  const goods = roomId === null ? mallGoodsById.get(String(item.spuId)) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
+  const goods =
+    roomId === null ? mallGoodsById.get(String(item.spuId)) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
   if (!isMap(goods)) return null;
   const skus = Array.isArray(goods.skus) ? goods.skus : [];
   const sku = skus.find((s): s is JsonMap => isMap(s) && String(s.id) === String(item.skuId));
@@ -59,6 +60,7 @@ function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
     tradeType: sku.tradeType ?? 2,
     amount,
     price: sku.finalPrice ?? 0,
+    finalPrice: sku.finalPrice ?? 0,
     tax: 0,
     couponId: null,
     flashSaleActivityId: null,
@@ -107,7 +109,12 @@ export const checkoutHandlers = [
       address,
       itemList: lines,
       freightDetailList: [
-        { popStoreId: 301, popStoreName: '橙柚集自营', popStorePrice: yuan(price), popStoreFreightAmount: yuan(freight) },
+        {
+          popStoreId: 301,
+          popStoreName: '橙柚集自营',
+          popStorePrice: yuan(price),
+          popStoreFreightAmount: yuan(freight),
+        },
       ],
       freightErrorDetailList: [],
       couponListByProductVoList: [],

@@ -223,7 +223,9 @@ describe('submission', () => {
     holder.checkOut(null);
     const dialog = await screen.findByText(STALE_PRICE_MESSAGE);
     expect(dialogsAtRefresh).toEqual([0]);
-    fireEvent.click(within(dialog.closest('[role="dialog"]') ?? document.body).getByRole('button', { name: '继续下单' }));
+    fireEvent.click(
+      within(dialog.closest('[role="dialog"]') ?? document.body).getByRole('button', { name: '继续下单' }),
+    );
     await vi.waitFor(() => expect(topName()).toMatch(/^\/orderPaymentPage/));
     expect(sent.map((b) => b.continuePlaceOrder)).toEqual([undefined, 1]);
     expect('continuePlaceOrder' in holder.params).toBe(false);

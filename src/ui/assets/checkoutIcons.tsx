@@ -14,7 +14,13 @@ export const CHECKOUT_ICONS = {
     return (
       <g fill="#ff7a00">
         <path d="M4 9.5h3.5L13 5v14l-5.5-4.5H4z" />
-        <path d="M16 8.5c1.2 1 1.8 2.2 1.8 3.5s-.6 2.5-1.8 3.5" fill="none" stroke="#ff7a00" strokeWidth={1.8} strokeLinecap="round" />
+        <path
+          d="M16 8.5c1.2 1 1.8 2.2 1.8 3.5s-.6 2.5-1.8 3.5"
+          fill="none"
+          stroke="#ff7a00"
+          strokeWidth={1.8}
+          strokeLinecap="round"
+        />
       </g>
     );
   },
