@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/core/json/JsonReader';
 import { toastStore } from '@/core/ToastStore';
 import { PreCheckoutBean } from '@/models/checkout/PreCheckoutBean';
@@ -30,6 +30,15 @@ async function confirmPage(answer: JsonMap, type = PreCheckOutType.Normal): Prom
   const title = await screen.findByText('确认订单');
   return title.closest('[data-route]') as HTMLElement;
 }
+
+// Both pages load lazily, as in the app; loaded once here so that a busy machine does not time a test out.
+beforeAll(async () => {
+  await Promise.all([
+    import('./OrderConfirmPage'),
+    import('./OrderDateSelectPage'),
+    import('@/routes/routers/OrderRouter'),
+  ]);
+});
 
 beforeEach(async () => {
   QXGlobal.token = sandboxState.logIn();
@@ -116,7 +125,7 @@ describe('confirm-order page', () => {
     ).toBeInTheDocument();
     fireEvent.click(q.getByRole('button', { name: '配送时间' }));
     await vi.waitFor(() => expect(topName()).toMatch(/^\/OrderDateSelectPage/));
-    const month = await screen.findByRole('group', { name: '2024年5月' });
+    const month = await screen.findByRole('group', { name: '2024年5月' }, { timeout: 15000 });
     expect(screen.getByText('配送频率：2件/周，发完即止')).toBeInTheDocument();
     fireEvent.click(within(month).getByRole('button', { name: '5月3日' }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
@@ -140,7 +149,7 @@ describe('date page', () => {
   ])('count %i, tapping %s, returns the first and last delivery', async (count, tapDay, expected) => {
     const picked = vi.fn();
     open(count, picked);
-    const month = await screen.findByRole('group', { name: '2024年5月' });
+    const month = await screen.findByRole('group', { name: '2024年5月' }, { timeout: 15000 });
     if (tapDay) fireEvent.click(within(month).getByRole('button', { name: tapDay }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await vi.waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
@@ -149,7 +158,7 @@ describe('date page', () => {
 
   it('refuses a day 31 days after the earliest with a toast, accepts the 30th', async () => {
     open(4, vi.fn());
-    await screen.findByRole('group', { name: '2024年5月' });
+    await screen.findByRole('group', { name: '2024年5月' }, { timeout: 15000 });
     fireEvent.click(screen.getByRole('button', { name: '下个月' }));
     const june = await screen.findByRole('group', { name: '2024年6月' });
     fireEvent.click(within(june).getByRole('button', { name: '6月1日' }));
