@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/core/json/JsonReader';
 import { toastStore } from '@/core/ToastStore';
 import { PreCheckoutBean } from '@/models/checkout/PreCheckoutBean';
 import { PreCheckOutType } from '@/models/checkout/PreCheckOutType';
+import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import type { OrderProvider } from '@/services/checkout/OrderProvider';
@@ -124,11 +125,12 @@ describe('confirm-order page', () => {
       q.getByText('2024-05-01 至 2024-05-22 配送，每次配送2件，预计首次发货时间2024-05-01号。'),
     ).toBeInTheDocument();
     fireEvent.click(q.getByRole('button', { name: '配送时间' }));
-    await vi.waitFor(() => expect(topName()).toMatch(/^\/OrderDateSelectPage/));
-    const month = await screen.findByRole('group', { name: '2024年5月' }, { timeout: 15000 });
-    expect(screen.getByText('配送频率：2件/周，发完即止')).toBeInTheDocument();
-    fireEvent.click(within(month).getByRole('button', { name: '5月3日' }));
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(topName()).toBe(
+      '/OrderDateSelectPage?count=4&interval=7&startTime=2024-05-01%2000%3A00%3A00.000' +
+        '&currentTime=2024-05-01%2000%3A00%3A00.000&periodNum=2',
+    );
+    // The date page closes with the first and last delivery it shows (its own tests pick them).
+    act(() => NavigatorUtil.pop([new Date(2024, 4, 3), new Date(2024, 4, 24)]));
     await vi.waitFor(() => expect(topName()).toBe('/orderConfirmPage'));
     await vi.waitFor(() =>
       expect(screen.getByRole('button', { name: '配送时间' })).toHaveTextContent('2024-05-03 至 2024-05-24'),
