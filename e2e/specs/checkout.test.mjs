@@ -61,4 +61,37 @@ describe('checkout', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('settles the cart, continues after a changed price and lands on the cashier', async () => {
+    const { page, context, errors } = await loggedIn(browser);
+    await page.evaluate(() => window.qxDevNavigator.push('/cartPage'));
+    const cart = page.locator('[data-route^="/cartPage"]');
+    const settle = cart.getByRole('button', { name: /^结算/ });
+    await settle.waitFor();
+    await cart.getByText('合计（不含税）：').waitFor();
+    await settle.click();
+
+    const confirm = page.locator(CONFIRM);
+    await confirm.getByText('应付金额：').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'checkout-confirm-cart');
+
+    await page.evaluate(() =>
+      window.qxSandbox.failNext('api/front/order/cart/checkout', {
+        code: 525,
+        message: '商品价格已变动，是否继续下单？',
+      }),
+    );
+    await confirm.getByRole('button', { name: '提交订单' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('商品价格已变动，是否继续下单？').waitFor();
+    await dialog.getByRole('button', { name: '继续下单' }).click();
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/orderPaymentPage?orderSn='));
+    const submissions = await page.evaluate(() =>
+      window.qxSandbox.requests().filter((r) => r.method === 'POST' && r.url.endsWith('api/front/order/cart/checkout')),
+    );
+    assert.equal(submissions.length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -3,9 +3,9 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import type { BookAddress } from '../fixtures/address/addressBook';
 import { liveRoomGoods, mallGoodsById } from '../fixtures/goods/detailGoods';
-import { cartAnswer } from '../fixtures/order/cart';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
+import { sandboxCartLines } from './cart';
 import { bookOf } from './address';
 
 /** The message of the server's stale-price refusal (code 525), which the buyer may override. */
@@ -31,16 +31,6 @@ export function submittedOrders(): JsonMap[] {
 
 const fen = (yuan: unknown) => Math.round((typeof yuan === 'number' ? yuan : 0) * 100);
 const yuan = (f: number) => f / 100;
-
-/** Every valid line of the cart, by line id. */
-function cartLines(): Map<string, JsonMap> {
-  const lines = new Map<string, JsonMap>();
-  for (const group of cartAnswer.tCartArrayDTO) {
-    if (group.type === 3) continue;
-    for (const line of group.list as JsonMap[]) lines.set(String(line.id), line);
-  }
-  return lines;
-}
 
 /** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
 function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
@@ -95,7 +85,8 @@ export const checkoutHandlers = [
     } else {
       const ids = Array.isArray(body.idList) ? body.idList.map(String) : [];
       if (ids.length === 0) return fail(500, '请选择要结算的商品');
-      const cart = cartLines();
+      const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
+      const cart = sandboxCartLines(request, room);
       const found = ids.map((id) => cart.get(id));
       if (found.some((l) => !l)) return fail(500, '购物车商品已失效，请刷新');
       lines = found as JsonMap[];
