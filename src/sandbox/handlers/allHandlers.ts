@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { categoryHandlers } from './category';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
@@ -36,6 +37,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   ...goodsHandlers,
+  // Before the cart's and the order actions': it prices and submits orders.
+  ...checkoutHandlers,
   ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,

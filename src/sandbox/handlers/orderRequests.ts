@@ -9,23 +9,12 @@ import { sandboxState } from '../SandboxState';
 const orders = () =>
   sandboxState.slice('orderRequests', () => ({
     changed: new Map<string, 'confirmed' | 'cancelled' | 'deleted'>(),
-    submitted: 0,
   }));
 
 const KNOWN = new Set(orderListPage.rows.map((r) => (isMap(r) ? String(r.orderSn) : '')).filter((sn) => sn !== ''));
 
-/** The buyer's order actions and the order submission, as far as the order facade's callers need them. */
+/** The buyer's order actions, as far as the order facade's callers need them (submission: checkout.ts). */
 export const orderRequestHandlers = [
-  sandboxRoute.post(UrlPath.checkout, async ({ request }) => {
-    const body = await readJsonBody(request);
-    if (!isMap(body)) return fail(500, '参数错误');
-    if (body.addressId === null || body.addressId === undefined || body.addressId === '') {
-      return fail(500, '请选择收货地址');
-    }
-    const state = orders();
-    state.submitted += 1;
-    return ok({ orderSn: `QX202403050000${String(state.submitted).padStart(6, '0')}` });
-  }),
   sandboxRoute.put(`${UrlPath.confirmOrder}/:orderSn`, ({ params }) => {
     const sn = String(params.orderSn);
     if (!KNOWN.has(sn)) return fail(500, '订单不存在');

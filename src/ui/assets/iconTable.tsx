@@ -8,6 +8,7 @@ import { ACCOUNT_ICONS } from './accountIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
+import { CHECKOUT_ICONS } from './checkoutIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
@@ -381,6 +382,7 @@ export const ICONS = {
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
+  ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
