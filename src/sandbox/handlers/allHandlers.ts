@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
+import { afterSalesHandlers } from './afterSales';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
@@ -40,6 +41,8 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order requests: it answers its own order's detail and passes every other one on.
+  ...afterSalesHandlers,
   ...orderRequestHandlers,
   ...subModelHandlers,
 ];
