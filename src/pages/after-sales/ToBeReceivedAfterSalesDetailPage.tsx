@@ -47,7 +47,13 @@ function Pictures({ form }: { form: AfterSalesFormProvider }) {
   return (
     <div className="after-sales-pictures" aria-busy={pictures.uploading || undefined}>
       {pictures.pictures.map((asset) => (
-        <button key={asset.id} type="button" className="after-sales-pictures__tile" aria-label="更换图片" onClick={pick}>
+        <button
+          key={asset.id}
+          type="button"
+          className="after-sales-pictures__tile"
+          aria-label="更换图片"
+          onClick={pick}
+        >
           <AssetThumbnail asset={asset} className="after-sales-pictures__thumb" />
         </button>
       ))}
@@ -92,11 +98,7 @@ export function ToBeReceivedAfterSalesDetailPage({ orderSn, subOrderListInfo }: 
           <AfterSalesPackage subOrder={sub} amount={form.amount} />
           <div className="after-sales-strip" />
           <div className="after-sales-card after-sales-card--rows">
-            <AfterSalesSelectWidget
-              title="货物状态"
-              value={form.goodsStateText}
-              onTap={() => chooseGoodsState(form)}
-            />
+            <AfterSalesSelectWidget title="货物状态" value={form.goodsStateText} onTap={() => chooseGoodsState(form)} />
             <AfterSalesSelectWidget title="退款原因" value={form.reason} onTap={() => chooseReason(form)} />
           </div>
           <div className="after-sales-strip" />

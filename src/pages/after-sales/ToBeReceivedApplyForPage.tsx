@@ -63,10 +63,10 @@ export function ToBeReceivedApplyForPage({ orderSn, isSubModel }: ToBeReceivedAp
     <>
       {m.remindText !== '' && <p className="after-sales-remind">{m.remindText}</p>}
       <div className="after-sales-bottom" style={OrderBoxDecoration.bottomShadowBoxDecoration}>
-      <span className="after-sales-bottom__count">{`已选(${m.selectCount})`}</span>
-      <span className="after-sales-bottom__total">
-        总计：<b>{m.selectSubOrderListInfo ? NumUtil.doubleText(m.selectPrice) : '0'}</b>
-      </span>
+        <span className="after-sales-bottom__count">{`已选(${m.selectCount})`}</span>
+        <span className="after-sales-bottom__total">
+          总计：<b>{m.selectSubOrderListInfo ? NumUtil.doubleText(m.selectPrice) : '0'}</b>
+        </span>
         <OrderButton text="申请售后" width={100} height={36} radius={18} fontSize={14} onTap={apply} />
       </div>
     </>

@@ -24,7 +24,10 @@ export const AFTER_SALES_ICONS = {
   'lib/sources/images/icon_add_pic.png': function AddPicture() {
     return (
       <>
-        <path d="M3.5 8.5A1.5 1.5 0 0 1 5 7h2.5L9 5h6l1.5 2H19a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 19 19H5a1.5 1.5 0 0 1-1.5-1.5z" {...line('#b4b4b4')} />
+        <path
+          d="M3.5 8.5A1.5 1.5 0 0 1 5 7h2.5L9 5h6l1.5 2H19a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 19 19H5a1.5 1.5 0 0 1-1.5-1.5z"
+          {...line('#b4b4b4')}
+        />
         <path d="M12 10v6M9 13h6" {...line('#b4b4b4')} />
       </>
     );
