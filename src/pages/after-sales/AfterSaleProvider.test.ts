@@ -22,7 +22,7 @@ const ticks = (h: AfterSaleProvider) =>
 const results = (h: AfterSaleProvider) => [h.selectSubOrderListInfo?.subOrderSn ?? null, h.selectCount, h.selectPrice];
 
 describe('AfterSaleProvider', () => {
-  it.each<[string, number[][], number]>([
+  it.each<[string, (number | null)[][], number]>([
     [
       'a package of two lines',
       [
@@ -41,7 +41,7 @@ describe('AfterSaleProvider', () => {
       3.3,
     ],
   ])('adds up %s exactly', (_, lines, price) => {
-    const sub = Object.assign(new SubOrderListInfo(), { orderDetailList: lines.map(([p, t, n]) => line(p!, t!, n!)) });
+    const sub = Object.assign(new SubOrderListInfo(), { orderDetailList: lines.map(([p, t, n]) => line(p ?? null, t ?? null, n ?? 0)) });
     expect(calculatePrice(sub)).toBe(price);
   });
 
