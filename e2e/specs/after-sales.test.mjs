@@ -63,7 +63,7 @@ describe('after-sales', () => {
       ),
       false,
     );
-    const filed = new URLSearchParams((await top(page)).split('?')[1]).get('id');
+    const filed = /[?&]id=([^&]+)/.exec(await top(page))?.[1];
 
     await page.evaluate(() => window.qxDevNavigator.push('/afterSalesListPage'));
     const list = page.locator('[data-route^="/afterSalesListPage"]');
