@@ -5,6 +5,7 @@
  */
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
+import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
@@ -382,6 +383,7 @@ export const ICONS = {
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
+  ...AFTER_SALES_ICONS,
   ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
