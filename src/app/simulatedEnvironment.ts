@@ -25,6 +25,9 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/AddressKitGalleryPage').then((m) => m.AddressKitGalleryPage),
     build: (Page, q) => createElement(Page, { videoUrl: q.text('videoUrl', ''), pictureUrl: q.text('pictureUrl', '') }),
   });
+  addDevRoute('/dev/order_blocks', {
+    load: () => import('@/pages/kit-gallery/OrderBlocksGalleryPage').then((m) => m.OrderBlocksGalleryPage),
+  });
   addDevRoute('/dev/goods_cells', {
     load: () => import('./dev/goods-cells/DevGoodsCellsPage').then((m) => m.DevGoodsCellsPage),
   });

@@ -15,6 +15,7 @@ import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
+import { ORDER_ICONS } from './orderIcons';
 import { POSTER_ICONS } from './posterIcons';
 
 type Drawing = () => ReactElement;
@@ -374,6 +375,7 @@ const ICONS = {
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
+  ...ORDER_ICONS,
 } satisfies Record<string, Drawing>;
 
 /** A key of the icon table; any other text does not compile. */

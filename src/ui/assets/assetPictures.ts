@@ -10,6 +10,7 @@ import { COUPON_PICTURES } from './couponPictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 import { MINE_PICTURES } from './minePictures';
+import { ORDER_PICTURES } from './orderPictures';
 import { POSTER_PICTURES } from './posterPictures';
 
 /** Every asset path begins with this. */
@@ -90,6 +91,7 @@ const PICTURES = {
   ...LOTTERY_PICTURES,
   ...COUPON_PICTURES,
   ...MINE_PICTURES,
+  ...ORDER_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */

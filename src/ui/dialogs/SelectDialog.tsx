@@ -5,6 +5,8 @@
  */
 import { useState } from 'react';
 import { AssetImage } from '@/ui/assets/AssetImage';
+import { cssGradient } from '@/ui/theme/CommonColors';
+import { OrderGradient } from '@/ui/theme/OrderGradient';
 import type { DialogSelectBean } from './DialogSelectBean';
 import './selectDialog.css';
 
@@ -54,6 +56,11 @@ export function SelectDialog({ list, title, subTitle, close }: SelectDialogProps
           type="button"
           className="qx-select-dialog__confirm"
           aria-disabled={chosen === undefined}
+          style={{
+            background: cssGradient(
+              chosen === undefined ? OrderGradient.gradientButtonUnable : OrderGradient.gradientButtonEnable,
+            ),
+          }}
           onClick={() => {
             if (chosen) close(chosen);
           }}

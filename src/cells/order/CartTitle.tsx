@@ -1,0 +1,10 @@
+import './orderCells.css';
+
+export interface CartTitleProps {
+  readonly text: string | null | undefined;
+}
+
+/** A goods name of at most two lines, cut with an ellipsis. */
+export function CartTitle({ text }: CartTitleProps) {
+  return <span className="qx-order-title">{text ?? ''}</span>;
+}
