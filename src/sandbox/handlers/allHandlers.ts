@@ -13,6 +13,7 @@ import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderRequestHandlers } from './orderRequests';
+import { orderHandlers } from './orders';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -38,5 +39,6 @@ export const allHandlers: RequestHandler[] = [
   ...posterHandlers,
   ...addressHandlers,
   ...orderRequestHandlers,
+  ...orderHandlers,
   ...subModelHandlers,
 ];

@@ -1,20 +1,27 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { orderListPage } from '../fixtures/order/orderList';
+import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { recordPlacedOrder, type PlacedOrderLine } from './orders';
 
-/** The orders the buyer confirmed, cancelled or deleted since the last reset, by number. */
-const orders = () =>
-  sandboxState.slice('orderRequests', () => ({
-    changed: new Map<string, 'confirmed' | 'cancelled' | 'deleted'>(),
-    submitted: 0,
+/** How many orders were submitted since the last reset. */
+const orders = () => sandboxState.slice('orderRequests', () => ({ submitted: 0 }));
+
+/** The submitted lines ("itemList"), or the pre-check-out's when the body names none. */
+function placedLines(body: Record<string, unknown>): PlacedOrderLine[] {
+  const items = Array.isArray(body.itemList) && body.itemList.length > 0 ? body.itemList : preCheckoutAnswer.itemList;
+  return items.filter(isMap).map((i) => ({
+    spuId: i.spuId,
+    skuId: i.skuId,
+    skuName: typeof i.skuName === 'string' ? i.skuName : '',
+    amount: typeof i.amount === 'number' && i.amount > 0 ? i.amount : 1,
+    price: typeof i.price === 'number' ? i.price : 0,
   }));
+}
 
-const KNOWN = new Set(orderListPage.rows.map((r) => (isMap(r) ? String(r.orderSn) : '')).filter((sn) => sn !== ''));
-
-/** The buyer's order actions and the order submission, as far as the order facade's callers need them. */
+/** The order submission; the placed order joins the account's orders (`orders.ts`, with their actions). */
 export const orderRequestHandlers = [
   sandboxRoute.post(UrlPath.checkout, async ({ request }) => {
     const body = await readJsonBody(request);
@@ -24,25 +31,8 @@ export const orderRequestHandlers = [
     }
     const state = orders();
     state.submitted += 1;
-    return ok({ orderSn: `QX202403050000${String(state.submitted).padStart(6, '0')}` });
-  }),
-  sandboxRoute.put(`${UrlPath.confirmOrder}/:orderSn`, ({ params }) => {
-    const sn = String(params.orderSn);
-    if (!KNOWN.has(sn)) return fail(500, '订单不存在');
-    orders().changed.set(sn, 'confirmed');
-    return ok(null);
-  }),
-  sandboxRoute.put(UrlPath.cancelOrder, async ({ request }) => {
-    const body = await readJsonBody(request);
-    const sn = isMap(body) ? String(body.orderSn ?? '') : '';
-    if (!KNOWN.has(sn)) return fail(500, '订单不存在');
-    orders().changed.set(sn, 'cancelled');
-    return ok(null);
-  }),
-  sandboxRoute.delete(`${UrlPath.deleteOrder}/:orderSn`, ({ params }) => {
-    const sn = String(params.orderSn);
-    if (!KNOWN.has(sn) || orders().changed.get(sn) === 'deleted') return fail(500, '订单不存在');
-    orders().changed.set(sn, 'deleted');
-    return ok(null);
+    const orderSn = `QX202403050000${String(state.submitted).padStart(6, '0')}`;
+    recordPlacedOrder(request, orderSn, placedLines(body));
+    return ok({ orderSn });
   }),
 ];
