@@ -24,6 +24,11 @@ export class CartApi {
     return HttpManager.getInstance().post(UrlPath.addTCart, { params: body, onError, onSuccess });
   }
 
+  /** Puts the goods of a past order back into the cart: {"orderSn"}. */
+  static againBuy(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    return HttpManager.getInstance().put(UrlPath.againBuy, onError, onSuccess, { params: body });
+  }
+
   /** The pre-check-out of cart lines ({"idList", "buyNow": 0}) or of one item ({"item", "buyNow": 1}). */
   static preCheckout(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().post(UrlPath.preCheckout, { params: body, onError, onSuccess });
