@@ -67,6 +67,7 @@ export class OrderListProvider extends HolderBase {
   initIndex(index: number, source: OrderSource): void {
     this.status = index >= 0 && index < titleTabs.length ? index : 0;
     this.orderSource = source;
+    this.notifyListeners();
     if (this.wantsSalesData()) void this.getSalesData();
   }
 
