@@ -96,12 +96,14 @@ describe('MineApi requests', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('a failed updateUserInfo calls no callback', async () => {
-    sandboxState.failNext('api/front/user/updateUserInfo');
+  it('a failed updateUserInfo calls only its error callback', async () => {
+    sandboxState.failNext('api/front/user/updateUserInfo', { message: '昵称已被占用' });
     const onSuccess = vi.fn();
-    const result = await MineApi.updateUserInfo({ gender: 2, id: 'u1' }, onSuccess);
+    const onError = vi.fn();
+    const result = await MineApi.updateUserInfo({ gender: 2, id: 'u1' }, onError, onSuccess);
     expect(result.success).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith('昵称已被占用');
   });
 });
 

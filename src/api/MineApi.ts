@@ -150,8 +150,8 @@ export class MineApi {
   }
 
   /** No error callback: a failed update reaches the caller only through the returned result. */
-  static updateUserInfo(params: MineParams, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.updataUserInfo, { params, onSuccess });
+  static updateUserInfo(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    return http().post(UrlPath.updataUserInfo, { params, onError, onSuccess });
   }
 
   static getChargeList(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {

@@ -1,4 +1,5 @@
 import { asMap, readInt, type Int64 } from '@/core/json/JsonReader';
+import { MaterialItemPageData } from '@/models/content/MaterialItemPageData';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
@@ -63,6 +64,25 @@ export class QXMaterialApi {
       param: id,
       params: spuId !== undefined && spuId !== null ? { spuId } : null,
       onError,
+    });
+  }
+
+  /**
+   * One page of the posts of a brand store (`isPop`) or of one goods item: {"keywords", "pageNo",
+   * "pageSize", "popStoreId"?, "spuId"?}.
+   */
+  static ugcListByPopOrProduct(
+    params: Record<string, unknown>,
+    isPop: boolean,
+    onError?: OnError,
+    onSuccess?: OnSuccess<MaterialItemPageData>,
+  ): Promise<ResultData<MaterialItemPageData>> {
+    return HttpManager.getInstance().post(isPop ? UrlPath.getPopArticleList : UrlPath.getProductArticleList, {
+      params,
+      onError,
+      onSuccess,
+      withLoading: false,
+      decode: MaterialItemPageData.fromJson,
     });
   }
 

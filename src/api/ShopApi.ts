@@ -1,9 +1,14 @@
+import { pathId, refused } from './pathId';
 import { isMap } from '@/core/json/JsonReader';
+import { ShopThemeModel } from '@/models/shop/ShopThemeModel';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { PathParam } from '@/network/RequestUrl';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+
+/** What a theme call answers when its id is not an id. */
+export const THEME_MISSING = '清单不存在或已删除';
 
 /** The store owner's calls. */
 export class ShopApi {
@@ -18,6 +23,21 @@ export class ShopApi {
       withLoading: false,
       param: storeId,
       decode: (data) => (isMap(data) ? StoreInfo.fromJson(data) : null),
+    });
+  }
+
+  /** One store theme with its goods (null for no data); an id that is not one is refused before sending. */
+  static queryRetailStoreThemeDetail(
+    themeId: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<ShopThemeModel | null>,
+  ): Promise<ResultData<ShopThemeModel | null>> {
+    const id = pathId(themeId);
+    if (id === null) return refused(onError, THEME_MISSING);
+    return HttpManager.getInstance().get(UrlPath.queryRetailStoreThemeDetail, onSuccess, {
+      onError,
+      param: id,
+      decode: (data) => (isMap(data) ? ShopThemeModel.fromJson(data) : null),
     });
   }
 }

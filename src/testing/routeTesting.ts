@@ -62,10 +62,16 @@ export async function routeHolder<T extends SharedHolder>(
 ): Promise<T | null> {
   const r = topRoute(route);
   const index = Application.navigator.routes.indexOf(r);
-  await waitFor(() => {
-    const layer = document.querySelectorAll('.qx-navigator > *')[index];
-    if (!layer?.querySelector('.qx-placeholder')) throw new Error(`route ${r.name ?? ''} has not rendered`);
-  });
+  await waitFor(
+    () => {
+      const layer = document.querySelectorAll('.qx-navigator > *')[index];
+      // Rendered: the page (or its placeholder) stands where the loading view stood.
+      if (!layer || layer.querySelector('.qx-route__loading') || !layer.querySelector('[data-testid], .qx-placeholder'))
+        throw new Error(`route ${r.name ?? ''} has not rendered`);
+      // A page's first load compiles its whole module graph.
+    },
+    { timeout: 5000 },
+  );
   await act(() => Promise.resolve());
   return slot.holderOf(instanceView(r).props.value);
 }

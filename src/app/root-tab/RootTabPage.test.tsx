@@ -18,7 +18,8 @@ const STORE_OWNER = ['首页', '分类', '素材圈', '小店', '我的'];
 async function openRootTab(): Promise<void> {
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/root_tab" browserBack={false} />);
-  await screen.findByRole('tablist');
+  // The route's code loads first: under a full test run that can take more than a second.
+  await screen.findByRole('tablist', undefined, { timeout: 5000 });
 }
 
 const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');

@@ -135,10 +135,16 @@ export class GoodsDetailProvider extends HolderBase {
     return this.requestData(this.currentSpu, { roomId: this.roomId });
   }
 
+  /** Whether the banner shows the SKU pictures (its pages are then the strip's SKUs). */
+  get showsSkuBanners(): boolean {
+    return this.banners === this.skuBanners;
+  }
+
   /** Chooses the SKU of the strip at `index`; the banner shows the SKU pictures. */
   switchSkuIndex(index: number): void {
     const entry = this.detailModel?.skuUrl[index];
-    if (entry && index !== this.currentSkuIndex) {
+    // The default SKU is chosen while the goods pictures show: a tap on its chip still brings its pictures.
+    if (entry && (index !== this.currentSkuIndex || !this.showsSkuBanners)) {
       this.currentSkuIndex = index;
       this.skuModel = entry.sku;
       this.handleGiftList(this.skuModel);
@@ -146,6 +152,16 @@ export class GoodsDetailProvider extends HolderBase {
       this.notifyListeners();
     }
     this.videoController?.pause();
+  }
+
+  /**
+   * The banner moved to `page`: while it shows the SKU pictures, that page's SKU becomes the chosen one and
+   * the strip follows. The goods pictures' pages are no SKUs, so swiping them chooses nothing.
+   */
+  onBannerPageChanged(page: number): void {
+    if (this.currentSkuIndex === null || !this.showsSkuBanners) return;
+    this.switchSkuIndex(page);
+    this.skuController?.animateTo(page);
   }
 
   /** Adopts a SKU chosen in the selector sheet, when the strip has it. */
@@ -252,7 +268,7 @@ export class GoodsDetailProvider extends HolderBase {
   /**
    * The chosen SKU after a new answer: the goods' default SKU when it names one, else the SKU chosen
    * before, found again by id in the new list (its price, stock and limits come from the new answer).
-   * A SKU the new list lacks is cleared.
+   * A SKU the new list lacks is cleared. The strip marks the chosen SKU, the default one included.
    */
   private resolveSku(goods: GoodsDetailModel): void {
     const wanted = goods.defaultSkuId;
@@ -263,10 +279,8 @@ export class GoodsDetailProvider extends HolderBase {
       const held = this.skuModel;
       this.skuModel = list.find((e) => sameSku(e.sku, held))?.sku ?? null;
     }
-    if (this.currentSkuIndex !== null) {
-      const index = list.findIndex((e) => sameSku(e.sku, this.skuModel));
-      this.currentSkuIndex = index >= 0 ? index : null;
-    }
+    const index = this.skuModel ? list.findIndex((e) => sameSku(e.sku, this.skuModel)) : -1;
+    this.currentSkuIndex = index >= 0 ? index : null;
     this.handleGiftList(this.skuModel);
   }
 

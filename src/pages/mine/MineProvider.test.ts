@@ -160,7 +160,8 @@ describe('MineProvider: profile, phone, feedback and cancellation', () => {
     NavigatorUtil.pushTo('/mine_userinfo');
     await holder.changeUserInfo({ gender: 2, id: 'someone-else' });
     expect(toasts()).toEqual(['更新成功']);
-    expect(events()).toEqual([['ChangeUserInfo', `{gender: 2, id: ${UID}}`]]);
+    // The sandbox takes only the signed-in user's own id.
+    expect(events()).toEqual([['ChangeUserInfo', '']]);
     expect(reloadUser).toHaveBeenCalledTimes(1);
     await afterDelay();
     expect(names()).toEqual(['/root_tab', '/mine_userinfo']);
@@ -198,13 +199,11 @@ describe('MineProvider: profile, phone, feedback and cancellation', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('feedback says "提交反馈成功！", reports its parameters and closes its page a second later', async () => {
+  it('feedback says "提交反馈成功！", reports the event without what the user wrote and closes its page a second later', async () => {
     NavigatorUtil.pushTo('/mine_feedBack');
     await holder.submitFeedback({ phone: '13800138000', content: '很好用', kind: 1, data: { pictureUrls: ['a'] } });
     expect(toasts()).toEqual(['提交反馈成功！']);
-    expect(events()).toEqual([
-      ['SubmitFeedback', '{phone: 13800138000, content: 很好用, kind: 1, data: {pictureUrls: [a]}}'],
-    ]);
+    expect(events()).toEqual([['SubmitFeedback', '']]);
     await afterDelay();
     expect(names()).toEqual(['/root_tab']);
   });

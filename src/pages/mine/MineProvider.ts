@@ -14,7 +14,6 @@ import { QXApiFiles } from '@/services/QXApiFiles';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { SendSmsType, SendSmsTypeExtension } from '@/ui/form/SendSmsType';
-import { inlineText } from '@/utils/StructureText';
 import { debugLog } from '@/utils/debugLog';
 import { mineAppState } from './mineAppState';
 
@@ -86,15 +85,17 @@ export class MineProvider extends ChangeNotifier {
     }, CLOSE_DELAY_MS);
   }
 
-  submitFeedback(params: MineParams): Promise<void> {
+  /** `onSent` hears a feedback the server took. The analytics event carries nothing the user wrote. */
+  submitFeedback(params: MineParams, onSent?: () => void): Promise<void> {
     const page = askingPage();
     return this.submit('feedback', () =>
       MineApi.submitFeedback(
         params,
         (message) => ToastUtil.showToast(message || '遇到了未知问题'),
         () => {
-          void UMengAnalytics.addEvent(UmengEventId.SubmitFeedback, inlineText(params));
+          void UMengAnalytics.addEvent(UmengEventId.SubmitFeedback);
           ToastUtil.showToast('提交反馈成功！');
+          onSent?.();
           this.closeLater(page);
         },
       ),
@@ -235,7 +236,8 @@ export class MineProvider extends ChangeNotifier {
 
   /**
    * Sends the changed profile fields with the current user's id (whatever id the caller put in). Without a
-   * current user nothing is sent. A failed update shows nothing here.
+   * current user nothing is sent. A refused update shows the server's message. The analytics event carries
+   * no profile data.
    */
   changeUserInfo(params: MineParams, shouldBack = false): Promise<void> {
     const id = QXGlobal.currentUser?.id;
@@ -243,12 +245,16 @@ export class MineProvider extends ChangeNotifier {
     const page = shouldBack ? askingPage() : null;
     const sent: MineParams = { ...params, id };
     return this.submit('profile', () =>
-      MineApi.updateUserInfo(sent, () => {
-        void UMengAnalytics.addEvent(UmengEventId.ChangeUserInfo, inlineText(sent));
-        ToastUtil.showToast('更新成功');
-        mineAppState().getUserInfo();
-        if (shouldBack) this.closeLater(page);
-      }),
+      MineApi.updateUserInfo(
+        sent,
+        (message) => message && ToastUtil.showToast(message),
+        () => {
+          void UMengAnalytics.addEvent(UmengEventId.ChangeUserInfo);
+          ToastUtil.showToast('更新成功');
+          mineAppState().getUserInfo();
+          if (shouldBack) this.closeLater(page);
+        },
+      ),
     );
   }
 }

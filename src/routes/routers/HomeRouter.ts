@@ -29,16 +29,19 @@ export class HomeRouter {
   static readonly _homePage = defineRoute(HomePaths._homePage);
   static readonly goodsDetailPage = defineRoute(HomePaths.goodsDetailPage, {
     args: { spuId: RouteArg.id(), roomId: RouteArg.text().optional(), skuId: RouteArg.id().optional() },
+    page: () => import('@/pages/goods-detail/GoodsDetailPage').then((m) => m.GoodsDetailPage),
   });
   static readonly _goodsSharePage = defineRoute(HomePaths._goodsSharePage, {
     args: { spuId: RouteArg.id() },
     gate: NavigatorGates.visitorCheck,
+    page: () => import('@/pages/goods-share/GoodsSharePage').then((m) => m.GoodsSharePage),
   });
   static readonly _goodsDetailSimplePage = defineRoute(HomePaths._goodsDetailSimplePage, {
     args: { skuId: RouteArg.id() },
   });
   static readonly _shopThemeListDetailPage = defineRoute(HomePaths._shopThemeListDetailPage, {
     args: { themeId: RouteArg.text('') },
+    page: () => import('@/pages/theme/ShopThemeListDetailPage').then((m) => m.ShopThemeListDetailPage),
   });
   static readonly _blockDetailPage = defineRoute(HomePaths._blockDetailPage, {
     args: { id: RouteArg.text(''), detailId: RouteArg.text('') },

@@ -14,6 +14,7 @@ import {
   startRoutes,
   topName,
 } from '@/testing/routeTesting';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { MineRouter } from './MineRouter';
 
@@ -44,16 +45,21 @@ describe('MineRouter', () => {
   });
 
   it('two openings of "/mine_id_certificate_list" get the same holder, which the editor shares', async () => {
+    QXGlobal.token = sandboxState.logIn();
     showRoutes();
     MineRouter.goIdCertificateListPage();
     const list = await routeHolder(mineProviderSlot);
     expect(list).toBeInstanceOf(MineProvider);
+    // The list page loads its persons: no answer may outlive the test's login.
+    const loaded = () => vi.waitFor(() => expect(list?.certificationList.length).toBeGreaterThan(0), { timeout: 5000 });
+    await loaded();
     MineRouter.goIdCertificatePage();
     expect(await routeHolder(mineProviderSlot)).toBe(list);
     NavigatorUtil.popUntil('/root_tab');
     await settle();
     MineRouter.goIdCertificateListPage();
     expect(await routeHolder(mineProviderSlot)).toBe(list);
+    await loaded();
     MineRouter.goFeedbackPage();
     expect(await routeHolder(mineProviderSlot)).toBeNull();
   });
@@ -61,12 +67,12 @@ describe('MineRouter', () => {
   it('carries the enums by name and maps an unknown name to none', () => {
     MineRouter.goEditInfo('小橙', PageChangeType.Signture);
     expect(topName()).toBe('/mine_edit_info?name=%E5%B0%8F%E6%A9%99&type=Signture');
-    expect(pageArgs()).toEqual({ type: String(PageChangeType.Signture), name: '小橙' });
+    expect(pageElement().props).toEqual({ type: PageChangeType.Signture, name: '小橙' });
     MineRouter.goSecurityCheckPage(DestinationScreen.UnRegister);
     expect(topName()).toBe('/mine_security_check?type=UnRegister');
     expect(pageElement().props).toEqual({ type: DestinationScreen.UnRegister });
     NavigatorUtil.pushTo('/mine_edit_info', { params: { type: 'Nickname' } });
-    expect(pageArgs()).toEqual({ type: 'null', name: '' });
+    expect(pageElement().props).toEqual({ type: null, name: '' });
     NavigatorUtil.pushTo('/mine_security_check', { params: { type: '0' } });
     expect(pageElement().props).toEqual({ type: null });
   });

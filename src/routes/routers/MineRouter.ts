@@ -20,7 +20,7 @@ import { MinePaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';
 import { RouteArgs } from '../router/RouteArgs';
-import { defineRoute, heldPlaceholder } from '../router/defineRoute';
+import { defineRoute } from '../router/defineRoute';
 
 /** An enum member sent by its name; a name that is no member reads as null. */
 function byName<E extends Record<string, string | number>>(members: E) {
@@ -29,8 +29,6 @@ function byName<E extends Record<string, string | number>>(members: E) {
     (q, key) => CommonUtils.enumFromString(members, q.text(key)),
   );
 }
-
-const realNameHolder = heldPlaceholder(() => import('@/pages/mine/mineProviderSlot').then((m) => m.mineProviderSlot));
 
 /** The account-change pages open only with the security check's pass, kept in memory beside the route. */
 const passed = { pass: RouteArg.inMemory(SecurityPass) };
@@ -47,13 +45,18 @@ export class MineRouter {
   static readonly unRegisterPage = defineRoute(MinePaths.unRegisterPage, {
     page: () => import('@/pages/mine/settings/UnRegisterPage').then((m) => m.UnRegisterPage),
   });
-  static readonly feedBackPage = defineRoute(MinePaths.feedBackPage);
+  static readonly feedBackPage = defineRoute(MinePaths.feedBackPage, {
+    page: () => import('@/pages/mine/feedback/FeedbackPage').then((m) => m.FeedbackPage),
+  });
   static readonly mineCenterPage = defineRoute(MinePaths.mineCenterPage, {
     page: () => import('@/pages/mine/MineCenterPage').then((m) => m.MineCenterPage),
   });
-  static readonly userInfoPage = defineRoute(MinePaths.userInfoPage);
+  static readonly userInfoPage = defineRoute(MinePaths.userInfoPage, {
+    page: () => import('@/pages/mine/profile/UserInfoPage').then((m) => m.UserInfoPage),
+  });
   static readonly editUserInfo = defineRoute(MinePaths.editUserInfo, {
     args: { name: RouteArg.text(''), type: byName(PageChangeType) },
+    page: () => import('@/pages/mine/profile/EditInfoPage').then((m) => m.EditInfoPage),
   });
   static readonly securityCheckPage = defineRoute(MinePaths.securityCheckPage, {
     args: { type: byName(DestinationScreen) },
@@ -74,8 +77,12 @@ export class MineRouter {
     args: passed,
     page: () => import('@/pages/mine/settings/ChangeLoginPwdPage').then((m) => m.ChangeLoginPwdPage),
   });
-  static readonly idCertificateListPage = defineRoute(MinePaths.idCertificateListPage, { page: realNameHolder });
-  static readonly idCertificatePage = defineRoute(MinePaths.idCertificatePage, { page: realNameHolder });
+  static readonly idCertificateListPage = defineRoute(MinePaths.idCertificateListPage, {
+    page: () => import('@/pages/mine/certification/realNamePages').then((m) => m.IdentifyCertificateListRoute),
+  });
+  static readonly idCertificatePage = defineRoute(MinePaths.idCertificatePage, {
+    page: () => import('@/pages/mine/certification/realNamePages').then((m) => m.IdentifyCertificateRoute),
+  });
   static readonly customerServicePage = defineRoute(MinePaths.customerServicePage, {
     page: () => import('@/pages/mine/CustomerServicesPage').then((m) => m.CustomerServicesPage),
   });

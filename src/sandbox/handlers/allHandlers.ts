@@ -6,6 +6,7 @@ import { cartHandlers } from './cart';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
+import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
@@ -29,6 +30,8 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
+  // Before the goods details: it answers the share page's own goods and passes every other one on.
+  ...goodsShareHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,

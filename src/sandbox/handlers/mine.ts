@@ -41,6 +41,16 @@ export function updateSandboxProfile(changes: Record<string, unknown>): void {
   Object.assign(state().profile, changes);
 }
 
+/** The feedback the sandbox received, oldest first. */
+export function sandboxFeedback(): readonly Record<string, unknown>[] {
+  return state().feedback;
+}
+
+/** The certified persons the sandbox keeps for the user. */
+export function sandboxPersons(): readonly CertifiedPerson[] {
+  return state().persons;
+}
+
 const text = (m: Record<string, unknown>, key: string): string => (typeof m[key] === 'string' ? m[key] : '');
 
 function person(id: unknown): CertifiedPerson | undefined {

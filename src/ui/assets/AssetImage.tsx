@@ -234,6 +234,15 @@ const ICONS = {
       </>
     );
   },
+  'lib/sources/images/icon_short_link.png': function ShortLink() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="12" fill="#7a5cff" />
+        <path d="M10.6 13.4a3 3 0 0 0 4.2 0l2.4-2.4a3 3 0 0 0-4.2-4.2l-.9.9" {...stroke('#fff', 1.8)} />
+        <path d="M13.4 10.6a3 3 0 0 0-4.2 0l-2.4 2.4a3 3 0 0 0 4.2 4.2l.9-.9" {...stroke('#fff', 1.8)} />
+      </>
+    );
+  },
   'lib/sources/images/icon_close_black.png': function Close() {
     return <path d="m6 6 12 12M18 6 6 18" {...stroke('#999', 2)} />;
   },

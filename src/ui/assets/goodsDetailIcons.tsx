@@ -45,6 +45,72 @@ export const GOODS_DETAIL_ICONS = {
   'lib/sources/images/icon_cell_more_24.png': function CellMore() {
     return <path d="m7 10 5 5 5-5" {...line('#666', 1.8)} />;
   },
+  // the status panel's mark: a parcel with a cross
+  'lib/sources/images/icon_goods_status.png': function GoodsStatusMark() {
+    return (
+      <g {...line('#999', 1.6)}>
+        <path d="M4 8 12 4l8 4v8l-8 4-8-4z" />
+        <path d="m9.5 10.5 5 5M14.5 10.5l-5 5" />
+      </g>
+    );
+  },
+  // customer service: a headset
+  'lib/sources/images/icon_hot_line.png': function HotLine() {
+    return (
+      <g {...line('#262626', 1.6)}>
+        <path d="M5 14v-2a7 7 0 0 1 14 0v2" />
+        <rect x={3.5} y={13} width={4} height={6} rx={1.5} />
+        <rect x={16.5} y={13} width={4} height={6} rx={1.5} />
+        <path d="M18.5 19c0 1.2-1.5 2-4 2" />
+      </g>
+    );
+  },
+  // back to the home tab: a house
+  'lib/sources/images/icon_home.png': function Home() {
+    return (
+      <g {...line('#262626', 1.6)}>
+        <path d="M4 11 12 4.5l8 6.5" />
+        <path d="M6 9.5V19.5h12V9.5" />
+        <path d="M10 19.5v-5h4v5" />
+      </g>
+    );
+  },
+  // the detail's back button: a chevron on a pale disc, readable over pictures
+  'lib/sources/images/icon_back_black_new.png': function BackBlackNew() {
+    return (
+      <g>
+        <circle cx={12} cy={12} r={11} fill="rgba(255,255,255,0.75)" />
+        <path d="M13.5 7.5 9 12l4.5 4.5" {...line('#262626', 1.8)} />
+      </g>
+    );
+  },
+  // "自购": a cart, tinted white on the red pill
+  'lib/sources/images/icon_cart_black.png': function CartBlack() {
+    return (
+      <g {...line('#fff', 2)}>
+        <path d="M3 4h2.5l2 11h10.5l2-8H7" />
+        <circle cx={9} cy={19.5} r={1.2} />
+        <circle cx={17} cy={19.5} r={1.2} />
+      </g>
+    );
+  },
+  // the group-purchase publish button: a brand disc with people and a plus
+  'lib/sources/images/icon_publish_tpurchase.png': function PublishTPurchase() {
+    return (
+      <g>
+        <circle cx={12} cy={12} r={11.5} fill="#fe2b5f" />
+        <g {...line('#fff', 1.5)}>
+          <circle cx={10} cy={9.5} r={2.5} />
+          <path d="M5.5 17a4.5 4.5 0 0 1 9 0" />
+          <path d="M17 8v5M14.5 10.5h5" />
+        </g>
+      </g>
+    );
+  },
+  // the flash-sale strip's mark: a lightning bolt
+  'lib/sources/images/detail_seckill_text.png': function SeckillMark() {
+    return <path d="M13.5 2 5 13.5h6L9.5 22 19 9.5h-6z" fill="#fff" />;
+  },
   'lib/sources/images/icon_cart_add.png': stepper('#262626', true),
   'lib/sources/images/icon_cart_add_unable.png': stepper('#d0d0d0', true),
   'lib/sources/images/icon_cart_reduce.png': stepper('#262626', false),

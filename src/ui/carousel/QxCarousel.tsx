@@ -16,6 +16,8 @@ export interface QxCarouselProps {
   /** A tap on an item moves the carousel to it. */
   readonly tapToMove?: boolean;
   readonly className?: string;
+  /** The page now on show, after a swipe or a move by the controller. */
+  readonly onIndexChange?: ((index: number) => void) | null;
 }
 
 /** A horizontal carousel that does not loop, driven by a `CarouselController`. */
@@ -28,6 +30,7 @@ export function QxCarousel({
   height,
   tapToMove = false,
   className,
+  onIndexChange,
 }: QxCarouselProps) {
   const swiper = useRef<SwiperRef>(null);
   const start = useRef(Math.max(0, Math.min(count - 1, initialIndex ?? controller?.page ?? 0)));
@@ -46,7 +49,10 @@ export function QxCarousel({
       slideSize={slide}
       trackOffset={(100 - slide) / 2}
       stuckAtBoundary={false}
-      onIndexChange={(i) => controller?.setPage(i)}
+      onIndexChange={(i) => {
+        controller?.setPage(i);
+        onIndexChange?.(i);
+      }}
     >
       {(i: number) => (
         <Swiper.Item key={i} onClick={tapToMove ? () => swiper.current?.swipeTo(i) : undefined}>

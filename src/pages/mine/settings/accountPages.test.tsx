@@ -70,11 +70,17 @@ describe('SettingPage', () => {
     expect(toasts()).toEqual(['操作成功']);
     expect(QXGlobal.token).toBe('');
     expect(await LocalStorage.getString(QXKeys.userLogout)).toBe('1');
-    await wait(1300);
-    expect(QXGlobal.isVisitor).toBe(true);
-    expect(QXGlobal.token).toMatch(/^Bearer /);
-    expect(loggedOut).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/root_tab']);
+    await wait(1000);
+    // The visitor login goes out after the second; its answer may take a while on a loaded machine.
+    await vi.waitFor(
+      () => {
+        expect(QXGlobal.isVisitor).toBe(true);
+        expect(QXGlobal.token).toMatch(/^Bearer /);
+        expect(loggedOut).toHaveBeenCalledTimes(1);
+        expect(routeNames()).toEqual(['/root_tab']);
+      },
+      { timeout: 5000 },
+    );
     expect(requestsTo(UrlPath.visitorLogin)).toHaveLength(1);
     off();
     p.dispose();

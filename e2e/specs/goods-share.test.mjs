@@ -1,0 +1,78 @@
+// The goods share page on the sandbox's tea gift box, opened by its route after a login
+// (`window.qxDevLogin`): the three tabs and their underline, the main-image choices saved to the album
+// in order with the text on the clipboard, the short link copied, and the theme list detail page.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+
+const SPU_ID = '1790012345678909999';
+const ROUTE = '[data-route^="/goodsSharePage"]';
+
+async function openShare(page) {
+  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  await page.evaluate((spuId) => window.qxDevNavigator.push('/goodsSharePage', { spuId }), SPU_ID);
+  const route = page.locator(ROUTE);
+  await route.getByTestId('specs-poster').waitFor();
+  await route.getByTestId('specs-poster').getByAltText('小程序码').waitFor();
+  await page.waitForTimeout(800);
+  return route;
+}
+
+describe('goods sharing', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('saves the main-image material in order and copies the text and the short link', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const route = await openShare(page);
+    await screenshot(page, 'goods-share-specs');
+
+    const underline = route.getByTestId('share-tab-underline');
+    await route.getByRole('tab', { name: '商品主图' }).click();
+    await page.waitForTimeout(500);
+    const left = await underline.evaluate((e) => e.getBoundingClientRect().left);
+    assert.ok(Math.abs(left - ((375 / 3 - 30) / 2 + 375 / 3)) < 1, `underline at ${left}`);
+    await route.getByText(`【商品链接】https://s.qx.test/g/${SPU_ID}`).waitFor();
+    await screenshot(page, 'goods-share-master');
+
+    const master = route.locator('.qx-share-pager__page').nth(1);
+    await master.getByRole('button', { name: '保存海报' }).click();
+    // The photo permission's explanation comes first on Android.
+    await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
+    await toastShows(page, '商品分享图片保存成功');
+    const calls = await hostCalls(page);
+    const saved = calls.filter((c) => c.channel === 'qx.platform/album' && c.method === 'saveImage');
+    assert.equal(saved.length, 4);
+    const clip = calls.filter((c) => c.channel === 'qx.platform/clipboard' && c.method === 'setData').at(-1);
+    assert.equal(clip.argument.text, `云南高山有机红茶 特级滇红 礼盒装 250ghttps://s.qx.test/g/${SPU_ID}`);
+
+    await master.getByRole('button', { name: '复制短链' }).click();
+    await toastShows(page, '短链接复制成功');
+
+    await route.getByRole('tab', { name: '商品素材' }).click();
+    await route.getByText('一杯滇红的清晨').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'goods-share-posts');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the theme list detail page lists its goods rows', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await page.evaluate(() => window.qxDevNavigator.push('/shopThemeListDetailPage', { themeId: '4101' }));
+    const route = page.locator('[data-route^="/shopThemeListDetailPage"]');
+    await route.getByText('宝宝辅食精选清单').waitFor();
+    assert.equal(await route.getByTestId('goods-subject-cell').count(), 3);
+    await route.getByText('(含税¥3.5)', { exact: false }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'theme-list-detail');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

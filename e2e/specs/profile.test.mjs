@@ -1,0 +1,106 @@
+// The profile pages in the browser: the profile with a gender change and a new nickname, the feedback
+// form, and the real-name list with a person added through its form. The login goes through
+// `window.qxDevLogin`.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+
+async function signIn(page) {
+  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
+  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+}
+
+/** Android asks for the photos permission, explained first, before the picker opens. */
+async function allowPhotos(page) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('相册权限使用说明').waitFor();
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+}
+
+async function open(page, path) {
+  await page.evaluate((p) => window.qxDevNavigator.push(p), path);
+  const layer = page.locator(`[data-route="${path}"]`);
+  await layer.waitFor();
+  return layer;
+}
+
+describe('profile, feedback and real-name certification', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('the profile changes the gender and the nickname', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await signIn(page);
+    const profile = await open(page, '/mine_userinfo');
+    await profile.getByText('柚子', { exact: true }).waitFor();
+    await profile.getByRole('button', { name: '女' }).click();
+    await profile.getByRole('button', { name: '女', pressed: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile');
+
+    await profile.getByText('昵称', { exact: true }).click();
+    const edit = page.locator('[data-route^="/mine_edit_info"]');
+    const field = edit.getByRole('textbox', { name: '修改昵称' });
+    await field.fill('小橙子');
+    await screenshot(page, 'profile-nickname');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await profile.getByText('小橙子', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('feedback checks its fields and sends', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await signIn(page);
+    const feedback = await open(page, '/mine_feedBack');
+    await feedback.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请选择反馈类型', { exact: true }).last().waitFor();
+    await feedback.getByRole('button', { name: /请选择反馈类型/ }).click();
+    await page.getByRole('option', { name: '产品建议' }).click();
+    await feedback.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+    await feedback.getByRole('textbox', { name: '反馈内容' }).fill('希望多一些进口零食');
+    await feedback.getByRole('button', { name: '添加图片' }).click();
+    await allowPhotos(page);
+    await feedback.getByRole('button', { name: '更换图片' }).first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'feedback');
+    await feedback.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交反馈成功！').waitFor();
+    await feedback.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the real-name list shows masked numbers and a person added through the form', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await signIn(page);
+    const list = await open(page, '/mine_id_certificate_list');
+    await list.getByText('310***********1234').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'real-name-list');
+
+    await list.getByRole('button', { name: '+ 添加实名信息' }).click();
+    const form = page.locator('[data-route="/mine_id_certificate"]');
+    await form.getByRole('textbox', { name: '真实姓名' }).fill('柚小橙');
+    await form.getByRole('textbox', { name: '身份证号码' }).fill('110101199003074512');
+    await form.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+    await form.getByRole('button', { name: '上传身份证人像面' }).click();
+    await allowPhotos(page);
+    await form.locator('.qx-net-image').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'real-name-form');
+    await form.getByRole('button', { name: '保存' }).click();
+    await form.waitFor({ state: 'detached' });
+    await list.getByText('柚小橙', { exact: true }).waitFor();
+    await list.getByText('110***********4512').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
