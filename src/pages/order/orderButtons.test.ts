@@ -71,7 +71,11 @@ describe('detail bottom bar', () => {
     ['complete kind 7 with a changeable address', { status: 13, kind: 7, isAllowUpAddress: 1 }, ['删除订单']],
     ['unpaid with a refund offered', { status: 10, afterType: 1 }, ['取消订单', '去付款']],
     ['unpaid cross-border valet', { status: 10, kind: 10, isCrossBorderOrder: 1 }, ['取消订单', '分享订单']],
-    ['to ship, address changeable, refund', { status: 11, isAllowUpAddress: 1, afterType: 1 }, ['修改地址', '申请退款']],
+    [
+      'to ship, address changeable, refund',
+      { status: 11, isAllowUpAddress: 1, afterType: 1 },
+      ['修改地址', '申请退款'],
+    ],
     ['received with after-sales', { status: 12, afterType: 2 }, ['申请售后']],
     ['closed activity order', { status: -1, kind: 4 }, ['删除订单']],
     ['no status', { status: null, afterType: 3 }, []],

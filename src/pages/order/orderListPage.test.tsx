@@ -86,7 +86,11 @@ describe('order list', () => {
       fireEvent.click(await waitFor(() => p().getByRole('tab', { name: '代客下单' })));
       await waitFor(() => expect(bodies.at(-1)).toEqual({ pageNo: 1, status: 0, type: 2, pageSize: 10 }));
       await p().findByText('¥2388.0');
-      expect(p().getAllByText(/^(订单数|销售总额|收益)$/).map((e) => e.textContent)).toEqual(figures);
+      expect(
+        p()
+          .getAllByText(/^(订单数|销售总额|收益)$/)
+          .map((e) => e.textContent),
+      ).toEqual(figures);
       fireEvent.click(p().getByRole('tab', { name: '店主订单' }));
       await waitFor(() => expect(bodies.at(-1)).toMatchObject({ type: 1 }));
       expect(p().queryByText('销售总额')).toBeNull();
@@ -96,7 +100,11 @@ describe('order list', () => {
   it('asks for no next page after the server said there is none, and shows the end mark', async () => {
     sandboxServer.use(
       http.post(sandboxUrl(UrlPath.orderListC), () =>
-        Response.json({ code: 1, message: '', data: { rows: [{ orderSn: 'A1', status: 13, kind: 0 }], hasNextPage: false } }),
+        Response.json({
+          code: 1,
+          message: '',
+          data: { rows: [{ orderSn: 'A1', status: 13, kind: 0 }], hasNextPage: false },
+        }),
       ),
     );
     act(() => openList(4));

@@ -223,4 +223,3 @@ export const orderHandlers = [
     return ok(null);
   }),
 ];
-

@@ -23,7 +23,11 @@ export interface MyOrderItemProps {
 const count = (n: number | null | undefined) => PriceText.asWritten(n) ?? '';
 const amount = (n: number | null | undefined) => (n == null ? '' : PriceText.plain(n));
 
-function Head({ order, isDetail, onDelete }: Required<Pick<MyOrderItemProps, 'order' | 'isDetail'>> & MyOrderItemProps) {
+function Head({
+  order,
+  isDetail,
+  onDelete,
+}: Required<Pick<MyOrderItemProps, 'order' | 'isDetail'>> & MyOrderItemProps) {
   const status = order.orderStatus;
   const ended = status === OrderStatus.close || status === OrderStatus.complete;
   let icon = <OrderIconWidget goodsType={order.getGoodsType} />;

@@ -96,14 +96,7 @@ export function OrderDetailBottomWidget({ order, onRefresh, onDeleted }: OrderDe
       <OnlineServer />
       <span className="order-detail__bar-space" />
       {detailBarButtons(order).map((b) => (
-        <OrderButton
-          key={b.action}
-          text={b.text}
-          outlined={b.outlined}
-          width={84}
-          height={30}
-          onTap={run[b.action]}
-        />
+        <OrderButton key={b.action} text={b.text} outlined={b.outlined} width={84} height={30} onTap={run[b.action]} />
       ))}
     </div>
   );

@@ -121,4 +121,3 @@ export function OrderDetailHead({ order, onTimeout, storeView = false }: OrderDe
       return null;
   }
 }
-

@@ -45,7 +45,11 @@ function OrderDataCard({ order }: { order: OrderInfo }) {
     <section className="order-detail__card">
       {group && (
         <>
-          <AWidget label="活动号:    " value={activityId} onCopy={copyGroupValue('活动号', activityId) ?? (() => undefined)} />
+          <AWidget
+            label="活动号:    "
+            value={activityId}
+            onCopy={copyGroupValue('活动号', activityId) ?? (() => undefined)}
+          />
           <AWidget label="团号:      " value={groupNo} onCopy={copyGroupValue('团号', groupNo) ?? (() => undefined)} />
           {joiningNo !== '' && (
             <AWidget label="拼单编号:" value={joiningNo} onCopy={copyGroupValue('拼单编号', joiningNo)} />
@@ -136,10 +140,12 @@ export function OrderDetailPage({ orderSn }: OrderDetailPageProps) {
             <MyOrderItem
               order={order}
               isDetail
-              onDelete={() => actions.deleteOrder(orderSn, () => {
-                eventBus.fire(new OrderListPageRefreshEvent());
-                m.close();
-              })}
+              onDelete={() =>
+                actions.deleteOrder(orderSn, () => {
+                  eventBus.fire(new OrderListPageRefreshEvent());
+                  m.close();
+                })
+              }
             />
             <OrderDataCard order={order} />
             <MoneyCard order={order} />

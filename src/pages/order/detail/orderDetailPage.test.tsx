@@ -62,7 +62,9 @@ describe('the pay count-down', () => {
 
     const head = (remainingTime: number | null) => {
       const onTimeout = vi.fn();
-      render(<OrderDetailHead order={OrderInfo.fromJson({ status: 10, total: 12, remainingTime })} onTimeout={onTimeout} />);
+      render(
+        <OrderDetailHead order={OrderInfo.fromJson({ status: 10, total: 12, remainingTime })} onTimeout={onTimeout} />,
+      );
       return onTimeout;
     };
     const third = () => screen.getByText(/^剩余:/).textContent;
