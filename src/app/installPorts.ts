@@ -10,6 +10,7 @@ import { Routers } from '@/routes/Routers';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { setSelectorCart } from '@/services/goods-selector/SelectorCart';
+import { setCheckoutCartReloader } from '@/services/checkout/orderProviderSlot';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
 import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -18,6 +19,7 @@ import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
 import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
+import { setHomeAppState } from '@/pages/home/homeAppState';
 import { setMallCart } from '@/pages/cart/mallCart';
 import { appProviders } from './providers/AppProviders';
 
@@ -55,6 +57,12 @@ export function installPorts(): void {
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
   setMineAppState(() => appProviders().app);
+  setHomeAppState(() => ({
+    app: appProviders().app,
+    // The badge's count comes with the cart; no overlay over the home page for it.
+    reloadCart: () => void appProviders().cart.initNetData({ withLoading: false }),
+    reloadMessageCount: () => void appProviders().app.messageCount(),
+  }));
   setMallCart(() => appProviders().cart);
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
@@ -67,6 +75,7 @@ export function installPorts(): void {
     addTCart: (body) => appProviders().cart.addTCart(body),
     buyNow: (item, roomId, onSuccess) => appProviders().cart.buyNow(item, roomId, () => onSuccess()),
   });
+  setCheckoutCartReloader(() => appProviders().cart.reloadWithoutLoading());
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());

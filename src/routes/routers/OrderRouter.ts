@@ -37,7 +37,9 @@ const valetLines = RouteArg.custom(
 // Route arguments as the pages get them. A value that does not convert gives the opener's default (tab 0,
 // the user's own orders, address book 1) or null, never a crash.
 export class OrderRouter {
-  static readonly _orderConfirmPage = defineRoute(OrderPaths._orderConfirmPage);
+  static readonly _orderConfirmPage = defineRoute(OrderPaths._orderConfirmPage, {
+    page: () => import('@/pages/order-confirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
+  });
   static readonly _myOrderPage = defineRoute(OrderPaths._myOrderPage, {
     args: {
       initIndex: RouteArg.int(0),
@@ -82,6 +84,7 @@ export class OrderRouter {
       currentTime: RouteArg.dateTime(),
       periodNum: RouteArg.int(),
     },
+    page: () => import('@/pages/order-confirm/OrderDateSelectPage').then((m) => m.OrderDateSelectPage),
   });
   static readonly _valetOrderPage = defineRoute(OrderPaths._valetOrderPage, {
     args: { list: valetLines },

@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
+import { afterSalesHandlers } from './afterSales';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { categoryHandlers } from './category';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
@@ -15,7 +17,6 @@ import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
-import { orderRequestHandlers } from './orderRequests';
 import { orderHandlers } from './orders';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
@@ -37,6 +38,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   ...goodsHandlers,
+  // Before the cart's and the order actions': it prices and submits orders.
+  ...checkoutHandlers,
   ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
@@ -47,7 +50,8 @@ export const allHandlers: RequestHandler[] = [
   ...addressHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
-  ...orderRequestHandlers,
+  // Before the order handlers: it answers its own order's detail and passes every other one on.
+  ...afterSalesHandlers,
   ...orderHandlers,
   ...subModelHandlers,
 ];

@@ -5,9 +5,11 @@
  */
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
+import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
+import { CHECKOUT_ICONS } from './checkoutIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
@@ -381,6 +383,8 @@ export const ICONS = {
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
+  ...AFTER_SALES_ICONS,
+  ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
