@@ -45,12 +45,16 @@ export class OrderRouter {
       initIndex: RouteArg.int(0),
       orderSource: RouteArg.enumByIndex(ORDER_SOURCES, OrderSource.Normal),
     },
+    page: () => import('@/pages/order/MyOrderPage').then((m) => m.MyOrderPage),
   });
   static readonly _orderCheckOutPage = defineRoute(OrderPaths._orderCheckOutPage);
   static readonly _orderAddressModifyPage = defineRoute(OrderPaths._orderAddressModifyPage, {
     args: { type: RouteArg.int(), orderInfo: RouteArg.inMemory(OrderInfo) },
   });
-  static readonly orderDetailPage = defineRoute(OrderPaths.orderDetailPage, { args: orderSn() });
+  static readonly orderDetailPage = defineRoute(OrderPaths.orderDetailPage, {
+    args: orderSn(),
+    page: () => import('@/pages/order/detail/OrderDetailPage').then((m) => m.OrderDetailPage),
+  });
   static readonly _addressEditPage = defineRoute(OrderPaths._addressEditPage, {
     args: { type: RouteArg.int(), canChangeKind: RouteArg.flag(), address: RouteArg.inMemory(OrderAddressBean) },
     page: () => import('@/pages/address/AddressEditPage').then((m) => m.AddressEditPage),

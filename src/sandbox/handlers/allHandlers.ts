@@ -17,7 +17,7 @@ import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
-import { orderRequestHandlers } from './orderRequests';
+import { orderHandlers } from './orders';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -50,8 +50,8 @@ export const allHandlers: RequestHandler[] = [
   ...addressHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
-  // Before the order requests: it answers its own order's detail and passes every other one on.
+  // Before the order handlers: it answers its own order's detail and passes every other one on.
   ...afterSalesHandlers,
-  ...orderRequestHandlers,
+  ...orderHandlers,
   ...subModelHandlers,
 ];

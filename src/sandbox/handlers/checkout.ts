@@ -6,6 +6,7 @@ import { liveRoomGoods, mallGoodsById } from '../fixtures/goods/detailGoods';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxCartLines } from './cart';
+import { recordPlacedOrder, type PlacedOrderLine } from './orders';
 import { bookOf } from './address';
 
 /** The message of the server's stale-price refusal (code 525), which the buyer may override. */
@@ -27,6 +28,16 @@ export function askStalePriceOnce(): void {
 /** Test view: the submissions the sandbox accepted, in order. */
 export function submittedOrders(): JsonMap[] {
   return state().orders;
+}
+
+function placedLine(l: JsonMap): PlacedOrderLine {
+  return {
+    spuId: l.spuId,
+    skuId: l.skuId,
+    skuName: typeof l.skuName === 'string' ? l.skuName : '',
+    amount: typeof l.amount === 'number' && l.amount > 0 ? l.amount : 1,
+    price: typeof l.price === 'number' ? l.price : 0,
+  };
 }
 
 const fen = (yuan: unknown) => Math.round((typeof yuan === 'number' ? yuan : 0) * 100);
@@ -66,6 +77,23 @@ function addressFor(request: Request, addressId: unknown): BookAddress | null | 
   return own.find((a) => String(a.id) === String(addressId)) ?? 'unknown';
 }
 
+/** The lines a pre-check-out or a submission names: the chosen cart lines or the buy-now item; else why not. */
+function linesOf(request: Request, body: JsonMap): JsonMap[] | string {
+  if (body.buyNow === 1) {
+    const item = isMap(body.item) ? body.item : null;
+    const roomId = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
+    const line = item ? buyNowLine(item, roomId) : null;
+    return line ? [line] : '该商品不存在或已失效';
+  }
+  const ids = Array.isArray(body.idList) ? body.idList.map(String) : [];
+  if (ids.length === 0) return '请选择要结算的商品';
+  const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
+  const cart = sandboxCartLines(request, room);
+  const found = ids.map((id) => cart.get(id));
+  if (found.some((l) => !l)) return '购物车商品已失效，请刷新';
+  return found as JsonMap[];
+}
+
 /**
  * The checkout's server: the pre-check-out prices the chosen cart lines (or a buy-now item) for an
  * address of the account's book; the submission creates an order for an address, and refuses once with
@@ -75,22 +103,8 @@ export const checkoutHandlers = [
   sandboxRoute.post(UrlPath.preCheckout, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '参数错误');
-    let lines: JsonMap[];
-    if (body.buyNow === 1) {
-      const item = isMap(body.item) ? body.item : null;
-      const roomId = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
-      const line = item ? buyNowLine(item, roomId) : null;
-      if (!line) return fail(500, '该商品不存在或已失效');
-      lines = [line];
-    } else {
-      const ids = Array.isArray(body.idList) ? body.idList.map(String) : [];
-      if (ids.length === 0) return fail(500, '请选择要结算的商品');
-      const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
-      const cart = sandboxCartLines(request, room);
-      const found = ids.map((id) => cart.get(id));
-      if (found.some((l) => !l)) return fail(500, '购物车商品已失效，请刷新');
-      lines = found as JsonMap[];
-    }
+    const lines = linesOf(request, body);
+    if (typeof lines === 'string') return fail(500, lines);
     const address = addressFor(request, body.addressId);
     if (address === 'unknown') return fail(500, '收货地址不存在');
     const price = lines.reduce((n, l) => n + fen(l.price) * (Number(l.amount) || 1), 0);
@@ -137,6 +151,10 @@ export const checkoutHandlers = [
     }
     s.submitted += 1;
     s.orders.push(body);
-    return ok({ orderSn: `QX202405010000${String(s.submitted).padStart(6, '0')}` });
+    const orderSn = `QX202405010000${String(s.submitted).padStart(6, '0')}`;
+    // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
+    const lines = linesOf(request, body);
+    recordPlacedOrder(request, orderSn, typeof lines === 'string' ? [] : lines.map(placedLine), { ...address });
+    return ok({ orderSn });
   }),
 ];
