@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { couponHandlers } from './coupons';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
@@ -14,6 +15,7 @@ import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderRequestHandlers } from './orderRequests';
+import { paymentHandlers } from './payment';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -40,6 +42,9 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order handlers: it answers the cashier's own order and passes every other one on.
+  ...paymentHandlers,
   ...orderRequestHandlers,
+  ...couponHandlers,
   ...subModelHandlers,
 ];
