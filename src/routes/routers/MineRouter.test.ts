@@ -50,12 +50,16 @@ describe('MineRouter', () => {
     MineRouter.goIdCertificateListPage();
     const list = await routeHolder(mineProviderSlot);
     expect(list).toBeInstanceOf(MineProvider);
+    // The list page loads its persons: no answer may outlive the test's login.
+    const loaded = () => vi.waitFor(() => expect(list?.certificationList.length).toBeGreaterThan(0), { timeout: 5000 });
+    await loaded();
     MineRouter.goIdCertificatePage();
     expect(await routeHolder(mineProviderSlot)).toBe(list);
     NavigatorUtil.popUntil('/root_tab');
     await settle();
     MineRouter.goIdCertificateListPage();
     expect(await routeHolder(mineProviderSlot)).toBe(list);
+    await loaded();
     MineRouter.goFeedbackPage();
     expect(await routeHolder(mineProviderSlot)).toBeNull();
   });
