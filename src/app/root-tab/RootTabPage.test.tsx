@@ -10,6 +10,7 @@ import { HttpManager } from '@/network/HttpManager';
 import { UrlPath } from '@/network/UrlPath';
 import { Routers } from '@/routes/Routers';
 import { settle, topName } from '@/testing/routeTesting';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 const CONSUMER = ['首页', '分类', '购物袋', '我的'];
@@ -86,6 +87,8 @@ describe('tabs by role', () => {
 
 describe('tab events', () => {
   it('category, then cart, then category fire nothing; home fires SwitchTabHomeEvent', async () => {
+    // The cart tab loads the signed-in user's cart.
+    QXGlobal.token = sandboxState.logIn();
     await openRootTab();
     const fired = recordEvents();
     await tapTabs('分类', '购物袋', '分类');

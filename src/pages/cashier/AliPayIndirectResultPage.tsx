@@ -1,7 +1,6 @@
 import { useHolder } from '@/core/useHolder';
-import { PayWays, PayWaysExtension } from '@/models/payment/PayWays';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
-import { AssetImage, hasAsset } from '@/ui/assets/AssetImage';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { AliPayIndirectResultProvider } from './AliPayIndirectResultProvider';
@@ -10,8 +9,6 @@ import './cashier.css';
 export interface AliPayIndirectResultPageProps {
   readonly orderSn: string;
 }
-
-const icon = PayWaysExtension.icon(PayWays.AliPayIndirect);
 
 /** Waits behind a payment in the browser and tells the buyer how to go on. */
 export function AliPayIndirectResultPage({ orderSn }: AliPayIndirectResultPageProps) {
@@ -28,7 +25,7 @@ export function AliPayIndirectResultPage({ orderSn }: AliPayIndirectResultPagePr
       bottomBar={<QXGridentButton height={48} radius={0} text="继续支付" onTap={() => void m.getOrderInfo(true)} />}
     >
       <div className="pay-indirect__body">
-        {hasAsset(icon) && <AssetImage asset={icon} width={64} height={64} />}
+        <AssetImage asset="lib/sources/images/icon_payment_alipay.png" width={64} height={64} />
         <p className="pay-indirect__line">
           1.如您未完成支付,请点击<em>“继续支付”</em>
         </p>

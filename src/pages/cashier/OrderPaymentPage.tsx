@@ -1,6 +1,6 @@
 import { useHolder } from '@/core/useHolder';
 import { PayWays, PayWaysExtension } from '@/models/payment/PayWays';
-import { hasAsset, type IconAsset } from '@/ui/assets/AssetImage';
+import type { IconAsset } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { PriceText } from '@/utils/PriceText';
@@ -19,11 +19,14 @@ const WAY_OF_KIND: Readonly<Record<string, PayWays>> = {
   [ALIPAY_WEB_KIND]: PayWays.AliPayIndirect,
 };
 
-const FALLBACK_ICON: IconAsset = 'lib/sources/images/icon_payment_alipay.png';
+// The ways' icon keys, typed against the asset table.
+const ICONS: Readonly<Record<string, IconAsset>> = {
+  'lib/sources/images/icon_payment_weixin.png': 'lib/sources/images/icon_payment_weixin.png',
+  'lib/sources/images/icon_payment_alipay.png': 'lib/sources/images/icon_payment_alipay.png',
+};
 
 function iconOf(way: PayWays): IconAsset {
-  const icon = PayWaysExtension.icon(way);
-  return hasAsset(icon) ? icon : FALLBACK_ICON;
+  return ICONS[PayWaysExtension.icon(way)] ?? 'lib/sources/images/icon_payment_alipay.png';
 }
 
 /** The cashier: pays one order awaiting payment before its deadline. */

@@ -3,12 +3,14 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { categoryHandlers } from './category';
 import { couponHandlers } from './coupons';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
 import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
+import { invoiceHandlers } from './invoice';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { materialHandlers } from './material';
@@ -31,6 +33,8 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
+  // Before the goods search too: it answers the lists of its own categories and brands.
+  ...categoryHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   ...goodsHandlers,
@@ -44,6 +48,8 @@ export const allHandlers: RequestHandler[] = [
   ...addressHandlers,
   // Before the order handlers: it answers the cashier's own order and passes every other one on.
   ...paymentHandlers,
+  // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
+  ...invoiceHandlers,
   ...orderRequestHandlers,
   ...couponHandlers,
   ...subModelHandlers,
