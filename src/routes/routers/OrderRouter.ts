@@ -47,7 +47,9 @@ export class OrderRouter {
     },
     page: () => import('@/pages/order/MyOrderPage').then((m) => m.MyOrderPage),
   });
-  static readonly _orderCheckOutPage = defineRoute(OrderPaths._orderCheckOutPage);
+  static readonly _orderCheckOutPage = defineRoute(OrderPaths._orderCheckOutPage, {
+    page: () => import('@/pages/cashier/OrderCheckOutPage').then((m) => m.OrderCheckOutPage),
+  });
   static readonly _orderAddressModifyPage = defineRoute(OrderPaths._orderAddressModifyPage, {
     args: { type: RouteArg.int(), orderInfo: RouteArg.inMemory(OrderInfo) },
   });
@@ -62,14 +64,18 @@ export class OrderRouter {
   static readonly _distributionPlanLogisticPage = defineRoute(OrderPaths._distributionPlanLogisticPage, {
     args: { trackBean: RouteArg.record(TrackBean.fromJson).optional() },
   });
-  static readonly _couponPage = defineRoute(OrderPaths._couponPage);
+  static readonly _couponPage = defineRoute(OrderPaths._couponPage, {
+    page: () => import('@/pages/coupon/CouponPage').then((m) => m.CouponPage),
+  });
   static readonly _distributionPlanPage = defineRoute(OrderPaths._distributionPlanPage, {
     args: { ...orderSn(), isFromStore: RouteArg.flag() },
   });
   static readonly _shopLogisticsPage = defineRoute(OrderPaths._shopLogisticsPage, {
     args: { ...orderSn(), subOrderSn: RouteArg.text() },
   });
-  static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage);
+  static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage, {
+    page: () => import('@/pages/cashier/OrderResultPage').then((m) => m.OrderResultPage),
+  });
   static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage);
   static readonly _selectAddressPage = defineRoute(OrderPaths._selectAddressPage, {
     args: { isSelect: RouteArg.flag(), type: RouteArg.int(1) },
@@ -94,11 +100,21 @@ export class OrderRouter {
     page: heldPlaceholder(loadValet),
   });
   static readonly _valetOrderSharePage = defineRoute(OrderPaths._valetOrderSharePage, { args: orderSn() });
-  static readonly _payResultPage = defineRoute(OrderPaths._payResultPage, { args: orderSn() });
-  static readonly _aliPayIndirectResultPage = defineRoute(OrderPaths._aliPayIndirectResultPage, { args: orderSn() });
-  static readonly _orderPaymentPage = defineRoute(OrderPaths._orderPaymentPage, { args: orderSn() });
+  static readonly _payResultPage = defineRoute(OrderPaths._payResultPage, {
+    args: orderSn(),
+    page: () => import('@/pages/cashier/PayResultPage').then((m) => m.PayResultPage),
+  });
+  static readonly _aliPayIndirectResultPage = defineRoute(OrderPaths._aliPayIndirectResultPage, {
+    args: orderSn(),
+    page: () => import('@/pages/cashier/AliPayIndirectResultPage').then((m) => m.AliPayIndirectResultPage),
+  });
+  static readonly _orderPaymentPage = defineRoute(OrderPaths._orderPaymentPage, {
+    args: orderSn(),
+    page: () => import('@/pages/cashier/OrderPaymentPage').then((m) => m.OrderPaymentPage),
+  });
   static readonly _couponGoodsListPage = defineRoute(OrderPaths._couponGoodsListPage, {
     args: { couponId: RouteArg.text('') },
+    page: () => import('@/pages/coupon/CouponGoodsListPage').then((m) => m.CouponGoodsListPage),
   });
 
   static goOrderPage(): void {

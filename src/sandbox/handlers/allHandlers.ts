@@ -6,6 +6,7 @@ import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkout';
 import { categoryHandlers } from './category';
+import { couponHandlers } from './coupons';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
@@ -18,6 +19,7 @@ import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './orders';
+import { paymentHandlers } from './payment';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -48,10 +50,13 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order handlers: it answers the cashier's own order and passes every other one on.
+  ...paymentHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
   // Before the order handlers: it answers its own order's detail and passes every other one on.
   ...afterSalesHandlers,
   ...orderHandlers,
+  ...couponHandlers,
   ...subModelHandlers,
 ];

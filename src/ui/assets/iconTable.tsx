@@ -16,6 +16,7 @@ import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
 import { ORDER_ICONS } from './orderIcons';
+import { PAYMENT_ICONS } from './paymentIcons';
 import { POSTER_ICONS } from './posterIcons';
 import { SEARCH_ICONS } from './searchIcons';
 
@@ -390,4 +391,5 @@ export const ICONS = {
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...PAYMENT_ICONS,
 } satisfies Record<string, Drawing>;
