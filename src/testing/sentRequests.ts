@@ -1,6 +1,7 @@
-/** What the module sent to one sandbox path, while the sandbox's own handler still answers. */
+/** What the module sent to the sandbox, while the sandbox's own handlers still answer. */
 import { http } from 'msw';
 import { parseJson } from '@/core/json/LosslessJson';
+import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 
 export interface Sent {
@@ -23,4 +24,31 @@ export function sentTo(path: string): Sent[] {
     }),
   );
   return sent;
+}
+
+/** One request as the sandbox got it: verb, path below the base address (with its query) and body text. */
+export interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: string;
+}
+
+/** Records the requests sent from now until `stop()` resolves them, in order. */
+export function recordSent(): { stop: () => Promise<SentRequest[]> } {
+  const pending: Promise<SentRequest>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    pending.push(
+      request
+        .clone()
+        .text()
+        .then((body) => ({ method: request.method, path: request.url.slice(SANDBOX_BASE_URL.length), body })),
+    );
+  };
+  sandboxServer.events.on('request:start', listener);
+  return {
+    stop: () => {
+      sandboxServer.events.removeListener('request:start', listener);
+      return Promise.all(pending);
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
+import { afterSalesHandlers } from './afterSales';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
@@ -46,6 +47,8 @@ export const allHandlers: RequestHandler[] = [
   ...addressHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
+  // Before the order requests: it answers its own order's detail and passes every other one on.
+  ...afterSalesHandlers,
   ...orderRequestHandlers,
   ...subModelHandlers,
 ];

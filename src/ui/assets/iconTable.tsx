@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { ADDRESS_ICONS } from './addressIcons';
+import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
@@ -386,4 +387,5 @@ export const ICONS = {
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...AFTER_SALES_ICONS,
 } satisfies Record<string, Drawing>;
