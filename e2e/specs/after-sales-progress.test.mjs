@@ -58,9 +58,7 @@ describe('after-sales progress', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-refund');
     await refund.getByRole('button', { name: '确认' }).click();
-    await page.waitForFunction(
-      () => !(window.qxDevNavigator.names().at(-1) ?? '').startsWith('/RefundApplyPage'),
-    );
+    await page.waitForFunction(() => !(window.qxDevNavigator.names().at(-1) ?? '').startsWith('/RefundApplyPage'));
     assert.deepEqual(errors, []);
     await context.close();
   });

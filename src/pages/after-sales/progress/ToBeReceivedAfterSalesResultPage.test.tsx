@@ -41,8 +41,7 @@ async function open(id: string, pageType = AfterSalesResultPageType.c) {
   return progressPage();
 }
 
-const barButtons = () =>
-  Array.from(document.querySelectorAll('.as-progress-bottom button')).map((b) => b.textContent);
+const barButtons = () => Array.from(document.querySelectorAll('.as-progress-bottom button')).map((b) => b.textContent);
 const steps = () => progressPage().getByRole('list', { name: '售后进度' }).children.length;
 
 describe('after-sales progress, buyer', () => {
@@ -61,7 +60,9 @@ describe('after-sales progress, buyer', () => {
 
     fireEvent.click(p.getByRole('button', { name: '添加物流' }));
     await waitFor(() => expect(topName()).toBe('/afterSalesLogisticsEditPage?id=AS20240308&list=%5B%5D'));
-    const events = simulatedHost().callsOf('onEvent').map((c) => (c.argument as { name?: string }).name);
+    const events = simulatedHost()
+      .callsOf('onEvent')
+      .map((c) => (c.argument as { name?: string }).name);
     expect(events).toContain('AfterSalesLogisticAdd');
     fireEvent.change(await screen.findByRole('textbox', { name: '物流单号' }), { target: { value: 'YT100' } });
     fireEvent.change(screen.getByRole('textbox', { name: '物流公司' }), { target: { value: '圆通' } });

@@ -104,7 +104,14 @@ function Goods({ bean }: { bean: AfterSalesBean }) {
 
 /** A group row copies even an empty value. */
 function groupRow(label: string, name: string, value: string) {
-  return <AWidget label={label} value={value} copyText={value} onCopy={() => ToastUtil.showToast(`已复制 ${name}:${value}`)} />;
+  return (
+    <AWidget
+      label={label}
+      value={value}
+      copyText={value}
+      onCopy={() => ToastUtil.showToast(`已复制 ${name}:${value}`)}
+    />
+  );
 }
 
 /** The order and refund numbers refuse to copy an empty value. */
@@ -155,7 +162,9 @@ function ActionButton({ m, bean, action }: { m: Holder; bean: AfterSalesBean; ac
     case 'cancel':
       return <OrderButton text="撤销售后" outlined width={80} height={30} onTap={() => confirmCancel(m)} />;
     case 'logistics':
-      return <OrderButton text={logisticsLabel(bean)} outlined width={80} height={30} onTap={() => m.editLogistics()} />;
+      return (
+        <OrderButton text={logisticsLabel(bean)} outlined width={80} height={30} onTap={() => m.editLogistics()} />
+      );
     case 'service':
       return <OrderButton text="联系客服" outlined width={80} height={30} onTap={() => m.contactService()} />;
     case 'refuse':

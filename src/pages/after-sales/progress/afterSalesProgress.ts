@@ -4,7 +4,14 @@ import { AfterSalesStatus } from '@/models/after-sales/AfterSalesStatus';
 import { AfterSaleType } from '@/models/after-sales/AfterSaleType';
 
 const REFUND_STEPS: readonly string[] = ['申请售后', '店主审核中', '客服审核中', '售后完成'];
-const RETURN_STEPS: readonly string[] = ['申请售后', '店主审核中', '客服审核中', '待商品寄回', '商家待收货', '售后完成'];
+const RETURN_STEPS: readonly string[] = [
+  '申请售后',
+  '店主审核中',
+  '客服审核中',
+  '待商品寄回',
+  '商家待收货',
+  '售后完成',
+];
 
 /** The raw state whose requests wait on the platform with nothing left for the buyer to do. */
 const PLATFORM_HANDLING = 33;
