@@ -41,7 +41,9 @@ describe('AfterSaleProvider', () => {
       3.3,
     ],
   ])('adds up %s exactly', (_, lines, price) => {
-    const sub = Object.assign(new SubOrderListInfo(), { orderDetailList: lines.map(([p, t, n]) => line(p ?? null, t ?? null, n ?? 0)) });
+    const sub = Object.assign(new SubOrderListInfo(), {
+      orderDetailList: lines.map(([p, t, n]) => line(p ?? null, t ?? null, n ?? 0)),
+    });
     expect(calculatePrice(sub)).toBe(price);
   });
 
