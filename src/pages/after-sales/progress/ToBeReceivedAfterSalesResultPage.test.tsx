@@ -45,9 +45,7 @@ const barButtons = () => Array.from(document.querySelectorAll('.as-progress-bott
 const steps = () => progressPage().getByRole('list', { name: '售后进度' }).children.length;
 
 describe('after-sales progress, buyer', () => {
-  it('copies the return address, enters a parcel and follows the new state', async () => {
-    const changes = vi.fn();
-    eventBus.on(AfterSalesStatusChangeEvent, changes);
+  it('shows six steps and copies the return address', async () => {
     const p = await open('AS20240308');
     expect(steps()).toBe(6);
     expect(p.getByText('审核通过，请寄回商品')).toBeInTheDocument();
@@ -57,7 +55,12 @@ describe('after-sales progress, buyer', () => {
     fireEvent.click(within(address).getByRole('button', { name: '复制' }));
     await waitFor(() => expect(toasts()).toEqual(['已复制寄回地址']));
     expect(simulatedClipboardText()).toBe(ADDRESS);
+  });
 
+  it('enters a parcel, tells the lists and follows the new state', async () => {
+    const changes = vi.fn();
+    eventBus.on(AfterSalesStatusChangeEvent, changes);
+    const p = await open('AS20240308');
     fireEvent.click(p.getByRole('button', { name: '添加物流' }));
     await waitFor(() => expect(topName()).toBe('/afterSalesLogisticsEditPage?id=AS20240308&list=%5B%5D'));
     const events = simulatedHost()
