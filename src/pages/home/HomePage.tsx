@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
@@ -24,13 +25,37 @@ import './homePage.css';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
+/** The floors drawn in the first pass (the top of the screen); the rest, and the goods tabs, follow it. */
+const FIRST_FLOORS = 2;
 
 function goodsKey(_: number, goods: GoodsSimpleModel): string {
   return `${String(goods.id)}-${goods.name ?? ''}`;
 }
 
+// A cell is drawn again only for other goods, not each time the list around it changes.
+const ConsumerGoods = memo(function ConsumerGoods({ goods }: { goods: GoodsSimpleModel }) {
+  return <HomeBottomGoodsCell goods={goods} />;
+});
+
+const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel }) {
+  return (
+    <div className="qx-home__owner-goods">
+      <GoodsBView
+        goods={goods}
+        shelveLabel="上架小店"
+        onTap={() => {
+          if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
+        }}
+      />
+    </div>
+  );
+});
+
+const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
+const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
+
 /** The floors over the pinned goods tabs and the selected tab's goods, all in one scroller. */
-function HomeBody({
+const HomeBody = memo(function HomeBody({
   home,
   pinned,
   onScroll,
@@ -40,26 +65,49 @@ function HomeBody({
   onScroll: (el: HTMLElement, stuck: boolean) => void;
 }) {
   // Made from the goods-tabs block the body first saw; it reloads itself on login and on a return home.
-  const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock), { onReady: (h) => h.configEvent() });
+  useChangeNotifier(home);
+  const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
+  // The first pass draws the top floors only; the others, the goods tabs and their first page follow
+  // once it is on screen.
+  const [full, setFull] = useState(false);
+  const configured = useRef(false);
+  useEffect(() => afterFirstPaint(() => setFull(true)), []);
+  useEffect(() => {
+    if (!full || configured.current) return;
+    configured.current = true;
+    bottom.configEvent();
+  }, [full, bottom]);
   const wrap = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const isStore = QXGlobal.isStore();
 
   useEffect(() => {
     const scroller = wrap.current?.querySelector('.qx-home__scroll');
+    const mark = scroller?.querySelector('.qx-home__tabs-mark');
     if (!(scroller instanceof HTMLElement)) return;
-    const listener = () => {
-      const tabs = scroller.querySelector('.qx-home-tabs');
-      const stuck =
-        tabs instanceof HTMLElement &&
-        scroller.scrollTop > 0 &&
-        tabs.getBoundingClientRect().top <= scroller.getBoundingClientRect().top + pinned + 0.5;
-      onScroll(scroller, stuck);
-    };
+    // Whether the tabs are pinned comes from an observer of the mark just above them: reading their
+    // place on every scroll event would lay the page out again in each frame.
+    let stuck = false;
+    const observer =
+      mark && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver(
+            ([entry]) => {
+              if (!entry) return;
+              stuck = !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? pinned);
+              onScroll(scroller, stuck);
+            },
+            { root: scroller, rootMargin: `${-pinned}px 0px 0px 0px` },
+          )
+        : null;
+    if (observer && mark) observer.observe(mark);
+    const listener = () => onScroll(scroller, stuck);
     scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
-  }, [onScroll, pinned]);
+    return () => {
+      observer?.disconnect();
+      scroller.removeEventListener('scroll', listener);
+    };
+  }, [onScroll, pinned, full]);
 
   const list = bottom.currentGoods;
   const onTouchStart = (e: TouchEvent) => {
@@ -76,10 +124,20 @@ function HomeBody({
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
+  const { floors, activityCards } = home;
+  const floorViews = useMemo(() => {
+    const views = buildFloors(floors, activityCards, isStore);
+    return full ? views : views.slice(0, FIRST_FLOORS);
+  }, [floors, activityCards, isStore, full]);
   const header = (
     <>
-      {buildFloors(home.floors, home.activityCards, isStore)}
-      <QXBottomTabs holder={bottom} top={pinned} />
+      {floorViews}
+      {full && (
+        <>
+          <div className="qx-home__tabs-mark" aria-hidden />
+          <QXBottomTabs holder={bottom} top={pinned} />
+        </>
+      )}
     </>
   );
   return (
@@ -93,25 +151,11 @@ function HomeBody({
         gap={8}
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
-        itemContent={(_, goods) =>
-          isStore ? (
-            <div className="qx-home__owner-goods">
-              <GoodsBView
-                goods={goods}
-                shelveLabel="上架小店"
-                onTap={() => {
-                  if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
-                }}
-              />
-            </div>
-          ) : (
-            <HomeBottomGoodsCell goods={goods} />
-          )
-        }
+        itemContent={isStore ? ownerGoods : consumerGoods}
       />
     </div>
   );
-}
+});
 
 /**
  * The mall home tab: the server's floors under a fading app bar, then the goods tabs. It reloads on
@@ -123,7 +167,7 @@ export function HomePage() {
   const [opacity, setOpacity] = useState(0);
   const stuck = useRef(false);
   const scroller = useRef<HTMLElement | null>(null);
-  const holder = useHolder(() => new HomeProvider(), {
+  const holder = useHolder(() => new HomeProvider().prefetch(), {
     onReady: (h) => h.start(() => setOpacity(0)),
   });
   const pinned = QXConfig.iphoneXTopHeight() + 56;
@@ -136,6 +180,9 @@ export function HomePage() {
   }).current;
 
   const state = holder.loadState;
+  const drawn = state.status !== 'loading';
+  // The cards and the notice wait until the first floors (or the empty or error state) are on screen.
+  useEffect(() => (drawn ? afterFirstPaint(() => holder.firstContentDrawn()) : undefined), [drawn, holder]);
   let content;
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;
