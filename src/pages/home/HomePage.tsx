@@ -27,6 +27,8 @@ import './homePage.css';
 const SWIPE_DISTANCE = 60;
 /** The floors drawn in the first pass (the top of the screen); the rest, and the goods tabs, follow it. */
 const FIRST_FLOORS = 2;
+/** The scroll distance over which the app bar fills in (see `barOpacity`). */
+const BAR_FADE = 150;
 
 function goodsKey(_: number, goods: GoodsSimpleModel): string {
   return `${String(goods.id)}-${goods.name ?? ''}`;
@@ -62,7 +64,8 @@ const HomeBody = memo(function HomeBody({
 }: {
   home: HomeProvider;
   pinned: number;
-  onScroll: (el: HTMLElement, stuck: boolean) => void;
+  /** The scroller, how far it has scrolled (up to the bar's fade distance) and whether the tabs are pinned. */
+  onScroll: (el: HTMLElement, scrolled: number, stuck: boolean) => void;
 }) {
   // Made from the goods-tabs block the body first saw; it reloads itself on login and on a return home.
   useChangeNotifier(home);
@@ -84,28 +87,35 @@ const HomeBody = memo(function HomeBody({
 
   useEffect(() => {
     const scroller = wrap.current?.querySelector('.qx-home__scroll');
+    const top = scroller?.querySelector('.qx-home__top-mark');
     const mark = scroller?.querySelector('.qx-home__tabs-mark');
-    if (!(scroller instanceof HTMLElement)) return;
-    // Whether the tabs are pinned comes from an observer of the mark just above them: reading their
-    // place on every scroll event would lay the page out again in each frame.
+    if (!(scroller instanceof HTMLElement) || typeof IntersectionObserver === 'undefined') return;
+    // How far the page has scrolled (within the bar's fade) and whether the tabs are pinned come from
+    // observers of two marks: reading places on scroll events would lay the page out again each frame.
+    let scrolled = 0;
     let stuck = false;
-    const observer =
-      mark && typeof IntersectionObserver !== 'undefined'
-        ? new IntersectionObserver(
-            ([entry]) => {
-              if (!entry) return;
-              stuck = !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? pinned);
-              onScroll(scroller, stuck);
-            },
-            { root: scroller, rootMargin: `${-pinned}px 0px 0px 0px` },
-          )
-        : null;
-    if (observer && mark) observer.observe(mark);
-    const listener = () => onScroll(scroller, stuck);
-    scroller.addEventListener('scroll', listener, { passive: true });
+    const report = () => onScroll(scroller, scrolled, stuck);
+    const fade = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        scrolled = BAR_FADE * (1 - entry.intersectionRatio);
+        report();
+      },
+      { root: scroller, threshold: Array.from({ length: 51 }, (_, i) => i / 50) },
+    );
+    const pin = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        stuck = !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? pinned);
+        report();
+      },
+      { root: scroller, rootMargin: `${-pinned}px 0px 0px 0px` },
+    );
+    if (top) fade.observe(top);
+    if (mark) pin.observe(mark);
     return () => {
-      observer?.disconnect();
-      scroller.removeEventListener('scroll', listener);
+      fade.disconnect();
+      pin.disconnect();
     };
   }, [onScroll, pinned, full]);
 
@@ -131,6 +141,9 @@ const HomeBody = memo(function HomeBody({
   }, [floors, activityCards, isStore, full]);
   const header = (
     <>
+      <div className="qx-home__top" aria-hidden>
+        <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
+      </div>
       {floorViews}
       {full && (
         <>
@@ -171,9 +184,9 @@ export function HomePage() {
     onReady: (h) => h.start(() => setOpacity(0)),
   });
   const pinned = QXConfig.iphoneXTopHeight() + 56;
-  const onScroll = useRef((el: HTMLElement, nowStuck: boolean) => {
+  const onScroll = useRef((el: HTMLElement, scrolled: number, nowStuck: boolean) => {
     scroller.current = el;
-    setOpacity(barOpacity(el.scrollTop));
+    setOpacity(barOpacity(scrolled));
     if (nowStuck && !stuck.current)
       void UMengAnalytics.addEvent(`${UmengEventId.HomePageAction}_GoodsTab_qusp`, '', '');
     stuck.current = nowStuck;
