@@ -29,33 +29,10 @@ const ShopPage = lazy(TAB_PAGES.shop);
 const CartPage = lazy(TAB_PAGES.cart);
 const MinePage = lazy(TAB_PAGES.mine);
 
-/** Runs `run` when the main thread is idle (soon after at the latest). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-}
-
-/**
- * Loads the code of every tab page that has not loaded yet, one page at a time when the main thread is
- * idle, so that the home page's answer and first floors are not held up by code nobody has asked for
- * yet; a page that fails loads again when shown.
- */
+/** Loads the code of every tab page that has not loaded yet; a page that fails loads again when shown. */
 export function preloadTabPages(): void {
-  const loads = Object.values(TAB_PAGES);
-  const next = (i: number) => {
-    const load = loads[i];
-    if (load)
-      whenIdle(
-        () =>
-          void load()
-            .then(noop, noop)
-            .then(() => next(i + 1)),
-      );
-  };
-  next(0);
+  for (const load of Object.values(TAB_PAGES)) load().catch(() => undefined);
 }
-
-const noop = () => undefined;
 
 /** Which page a tab shows; a page keeps its state by kind, whatever position its tab has. */
 export enum RootTabKind {
