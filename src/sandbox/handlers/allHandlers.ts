@@ -20,6 +20,7 @@ import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payment';
+import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -55,6 +56,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
   // Before the order handlers: it answers its own order's detail and passes every other one on.
+  // Before the after-sales and order handlers: it answers the claims of periods and passes every other one on.
+  ...periodicHandlers,
   ...afterSalesHandlers,
   ...orderHandlers,
   ...couponHandlers,
