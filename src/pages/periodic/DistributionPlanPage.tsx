@@ -35,7 +35,9 @@ function pickNextDate(holder: DistributionPlanProvider): void {
 function BottomBar({ holder }: { holder: DistributionPlanProvider }) {
   const paused = holder.isPause;
   const toggle = () =>
-    ToastUtil.showModalDialog(null, () => void holder.setPaused(!paused), { message: paused ? RESUME_TEXT : PAUSE_TEXT });
+    ToastUtil.showModalDialog(null, () => void holder.setPaused(!paused), {
+      message: paused ? RESUME_TEXT : PAUSE_TEXT,
+    });
   return (
     <div className="plan-bottom">
       {!paused && <p className="plan-bottom__note">注：「修改下期配送时间」，之后其他期将顺延</p>}

@@ -113,7 +113,14 @@ export function CycleItem(props: CycleItemProps) {
       {view.action && (
         <div className="cycle-item__actions">
           {view.action === 'modifyAddress' ? (
-            <OrderButton text="修改地址" width={84} height={30} radius={15} fontSize={13} onTap={() => modifyAddress(props)} />
+            <OrderButton
+              text="修改地址"
+              width={84}
+              height={30}
+              radius={15}
+              fontSize={13}
+              onTap={() => modifyAddress(props)}
+            />
           ) : (
             <OrderButton
               text="查看物流"
