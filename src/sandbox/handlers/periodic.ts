@@ -93,7 +93,9 @@ function addressOf(value: unknown): Json | null {
 /** What may still be claimed: waiting periods, and periods on their way or delivered, none claimed before. */
 function claimable(plan: Json): Json {
   const { unFinishList: _u, finishList: _f, ...rest } = plan;
-  const all = periods(plan).filter(unclaimed);
+  const all = periods(plan)
+    .filter(unclaimed)
+    .sort((a, b) => Number(a.seqNo) - Number(b.seqNo));
   return {
     ...rest,
     unFinishList: all.filter(waiting),
