@@ -15,6 +15,7 @@ import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { cycleView } from './components/CycleItem';
+import { planBarOpacity } from './DistributionPlanPage';
 import { planDateLine } from './DistributionPlanProvider';
 
 /** The sandbox's periodic order: periods 1-2 delivered, 3 on its way, 4-6 waiting. */
@@ -63,6 +64,16 @@ describe('a period as its card shows it', () => {
     });
     const view = cycleView(cycle, paused, store);
     expect([view.time, view.action]).toEqual([time, action]);
+  });
+
+  it.each([
+    [-5, 0],
+    [0, 0],
+    [30, 0.5],
+    [60, 1],
+    [200, 1],
+  ])('fades the app bar in: %i points down give %s', (offset, opacity) => {
+    expect(planBarOpacity(offset)).toBe(opacity);
   });
 
   it.each([
