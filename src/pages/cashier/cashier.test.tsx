@@ -234,9 +234,11 @@ describe('pay result page', () => {
       Loading.dismiss();
       answers = [];
       calls = 0;
-      vi.spyOn(OrderApi, 'getUserOrder').mockImplementation(() => {
+      // Only the result page's own looks count (they go without the overlay); the order detail that takes
+      // its place loads the order too.
+      vi.spyOn(OrderApi, 'getUserOrder').mockImplementation((_sn, _onError, _onSuccess, options) => {
         const status = answers[calls] ?? 10;
-        calls += 1;
+        if (options?.withLoading === false) calls += 1;
         return Promise.resolve(new ResultData({ orderSn: SN, status }, true, 1, 'success'));
       });
     });
