@@ -69,6 +69,7 @@ export class OrderRouter {
   });
   static readonly _distributionPlanPage = defineRoute(OrderPaths._distributionPlanPage, {
     args: { ...orderSn(), isFromStore: RouteArg.flag() },
+    page: () => import('@/pages/periodic/DistributionPlanPage').then((m) => m.DistributionPlanPage),
   });
   static readonly _shopLogisticsPage = defineRoute(OrderPaths._shopLogisticsPage, {
     args: { ...orderSn(), subOrderSn: RouteArg.text() },

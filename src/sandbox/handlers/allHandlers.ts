@@ -21,6 +21,7 @@ import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payment';
+import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -55,9 +56,11 @@ export const allHandlers: RequestHandler[] = [
   ...paymentHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
-  // Before the order handlers: it answers its own order's detail and passes every other one on.
+  // Before the after-sales and order handlers: it answers the claims of periods and passes every other one on.
+  ...periodicHandlers,
   // Before the after-sales lists: the progress details, parcels, reviews and undelivered refunds.
   ...afterSalesProgressHandlers,
+  // Before the order handlers: it answers its own order's detail and passes every other one on.
   ...afterSalesHandlers,
   ...orderHandlers,
   ...couponHandlers,

@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { AFTER_SALES_ICONS } from './afterSalesIcons';
+import { PERIODIC_ICONS } from './periodicIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
@@ -385,6 +386,7 @@ export const ICONS = {
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
   ...AFTER_SALES_ICONS,
+  ...PERIODIC_ICONS,
   ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
