@@ -15,6 +15,7 @@ import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { POSTER_ICONS } from './posterIcons';
+import { VALET_ICONS } from './valetIcons';
 
 export type Drawing = () => ReactElement;
 
@@ -384,4 +385,5 @@ export const ICONS = {
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...VALET_ICONS,
 } satisfies Record<string, Drawing>;
