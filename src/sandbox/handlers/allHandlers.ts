@@ -17,6 +17,7 @@ import { orderRequestHandlers } from './orderRequests';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
+import { valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -25,6 +26,8 @@ export const allHandlers: RequestHandler[] = [
   ...loginHandlers,
   ...appStateHandlers,
   ...regionHandlers,
+  // Before the files, the goods lists and the goods details: it answers its own and passes every other one on.
+  ...valetHandlers,
   ...filesHandlers,
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
