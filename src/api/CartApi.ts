@@ -1,8 +1,10 @@
 import { CartDataBean } from '@/models/cart/CartDataBean';
-import { isMap, type JsonMap } from '@/core/json/JsonReader';
+import { BrandModel } from '@/models/category/BrandModel';
+import { CategoryBean } from '@/models/category/CategoryBean';
+import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { QueryParams } from '@/network/RequestUrl';
-import type { ResultData } from '@/network/ResultData';
+import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
 /**
@@ -55,16 +57,21 @@ export class CartApi {
     return HttpManager.getInstance().post(UrlPath.preCheckout, { params: body, onError, onSuccess });
   }
 
-  /** The front category tree, or one top category with {"id"}. */
-  static queryCategories(params: QueryParams | null, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.queryCategories, onSuccess, { params, onError });
+  /** The front category tree, or with {"id"} the categories under that one; data that is not a list is empty. */
+  static queryCategories(params: JsonMap = {}, onError?: OnError): Promise<ResultData<CategoryBean[]>> {
+    return HttpManager.getInstance().get(UrlPath.queryCategories, undefined, {
+      params: Object.keys(params).length === 0 ? null : params,
+      onError,
+      decode: listOf(CategoryBean.fromJson),
+    });
   }
 
-  /** One brand; an empty id asks the bare path. */
-  static queryBrandById(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.queryBrandById, onSuccess, {
+  /** One brand of the category pages; no data decodes to null. An empty id asks the bare path. */
+  static queryBrandById(id: Int64 | string, onError?: OnError): Promise<ResultData<BrandModel | null>> {
+    return HttpManager.getInstance().get(UrlPath.queryBrandById, undefined, {
+      param: id === '' ? undefined : String(id),
       onError,
-      param: id === '' ? undefined : id,
+      decode: (data) => (isMap(data) ? BrandModel.fromJson(data) : null),
     });
   }
 }

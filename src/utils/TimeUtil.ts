@@ -4,6 +4,27 @@ import { ServerClock, UtcDate } from './ServerClock';
 
 dayjs.extend(utc);
 
+// The zone rules load with their first use: the start-up never needs them.
+let zones: Promise<void> | null = null;
+
+function loadZones(): Promise<void> {
+  zones ??= import('dayjs/plugin/timezone').then(
+    (m) => {
+      dayjs.extend(m.default);
+    },
+    (e: unknown) => {
+      zones = null;
+      throw e;
+    },
+  );
+  return zones;
+}
+
+/** The server's zone: the calendar days a buyer filters by are its days, wherever the device is. */
+const SERVER_ZONE = 'Asia/Shanghai';
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /** The fixed date layouts of the app's screens, in index order. */
 export enum TimeFormat {
   normal = 0,
@@ -159,6 +180,20 @@ export class TimeUtil {
   /** The local day of the week, 0 for Sunday … 6 for Saturday. */
   static weekday(date: Date): number {
     return dayjs(date).day();
+  }
+
+  /**
+   * The moment 00:00 in the server's zone begins the day "yyyy-mm-dd" plus `days`, written in UTC as
+   * "yyyy-MM-dd HH:mm:ss" (1 May gives "2024-04-30 16:00:00"); "" for a text that is not such a day.
+   */
+  static async serverDayStartUtc(day: string | null | undefined, days = 0): Promise<string> {
+    const m = DAY_TEXT.exec(day?.trim() ?? '');
+    if (!m) return '';
+    const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days));
+    if (Number.isNaN(date.getTime())) return '';
+    await loadZones();
+    const civil = dayjs.utc(date.getTime()).format('YYYY-MM-DD');
+    return dayjs.tz(civil, SERVER_ZONE).utc().format('YYYY-MM-DD HH:mm:ss');
   }
 
   /** Tests only. */

@@ -7,6 +7,7 @@
  */
 
 import { COUPON_PICTURES } from './couponPictures';
+import { HOME_PICTURES } from './homePictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
 import { MINE_PICTURES } from './minePictures';
@@ -24,6 +25,7 @@ const PICTURES = {
   ...LOTTERY_PICTURES,
   ...COUPON_PICTURES,
   ...MINE_PICTURES,
+  ...HOME_PICTURES,
   ...ORDER_PICTURES,
 } satisfies Record<string, string>;
 

@@ -15,6 +15,7 @@ import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { POSTER_ICONS } from './posterIcons';
+import { SEARCH_ICONS } from './searchIcons';
 import { VALET_ICONS } from './valetIcons';
 
 export type Drawing = () => ReactElement;
@@ -381,6 +382,7 @@ export const ICONS = {
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
+  ...SEARCH_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
