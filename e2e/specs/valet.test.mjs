@@ -44,10 +44,15 @@ describe('valet ordering', () => {
     await order.getByRole('button', { name: '分享订单' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/_valetOrderSharePage'));
     const share = page.locator('[data-route^="/_valetOrderSharePage"]');
-    await share.getByRole('timer').filter({ hasText: /还有(29|30):\d\d自动关闭订单/ }).waitFor();
+    await share
+      .getByRole('timer')
+      .filter({ hasText: /还有(29|30):\d\d自动关闭订单/ })
+      .waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'valet-share');
-    assert.ok(!(await page.evaluate(() => window.qxDevNavigator.names())).some((n) => n.startsWith('/_ValetOrderPage')));
+    assert.ok(
+      !(await page.evaluate(() => window.qxDevNavigator.names())).some((n) => n.startsWith('/_ValetOrderPage')),
+    );
 
     await share.getByRole('button', { name: '二维码分享' }).click();
     await page.getByRole('dialog', { name: '订单海报' }).locator('[data-ready]').waitFor();
