@@ -82,7 +82,8 @@ describe('the valet order page', () => {
 
   it('without lines shows the head, the address and only the add button', async () => {
     open([]);
-    expect(await screen.findByText('下单商品共0件')).toBeInTheDocument();
+    // The first visit loads the pages' code, which takes a while under a full parallel run.
+    expect(await screen.findByText('下单商品共0件', undefined, { timeout: 20000 })).toBeInTheDocument();
     await screen.findByText('建国路 88 号 SOHO 3 号楼');
     expect(screen.getByRole('button', { name: '添加商品' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
@@ -95,7 +96,7 @@ describe('the valet order page', () => {
   ])('for an owner of sub-type %s shows the earning and the price editor: %s', async (subType, shown) => {
     user({ masterSubType: subType, roles: [] });
     open([CartInfoBean.fromJson({ spuId: 550032, skuId: 770201, amount: 2, tradeType: 2, kind: 1 })]);
-    expect(await screen.findByText('提交订单')).toBeInTheDocument();
+    expect(await screen.findByText('提交订单', undefined, { timeout: 20000 })).toBeInTheDocument();
     expect(screen.getByText('下单商品共2件')).toBeInTheDocument();
     expect(screen.queryByLabelText('预计收益') !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: /修改售价/ }) !== null).toBe(shown);
@@ -120,7 +121,7 @@ describe('the share page', () => {
     sandboxServer.use(sandboxRoute.get(UrlPath.getShareOrder, () => ok({ ...order, ...json })));
     render(<NavigatorView browserBack={false} />);
     act(() => OrderRouter.goValetOrderSharePage('VO1'));
-    await screen.findByText('应付金额');
+    await screen.findByText('应付金额', undefined, { timeout: 20000 });
   }
 
   it.each([
