@@ -30,7 +30,7 @@ describe('valet ordering', () => {
     await picker.getByRole('searchbox', { name: '搜索商品' }).fill('矿泉水');
     await picker.getByRole('button', { name: '搜索', exact: true }).click();
     await picker.getByRole('button', { name: '加入代客订单 天然矿泉水 550ml×24瓶' }).click();
-    await page.getByRole('button', { name: '代客下单' }).last().click();
+    // The goods has one SKU: the selector takes it at once.
     await picker.getByTestId('valet-chosen-line').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'valet-add-goods');

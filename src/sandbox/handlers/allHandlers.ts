@@ -19,7 +19,7 @@ import { orderRequestHandlers } from './orderRequests';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
-import { valetHandlers } from './valet';
+import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -28,7 +28,7 @@ export const allHandlers: RequestHandler[] = [
   ...loginHandlers,
   ...appStateHandlers,
   ...regionHandlers,
-  // Before the files, the goods lists and the goods details: it answers its own and passes every other one on.
+  // Before the files: it answers the shared copy of its own orders and passes every other one on.
   ...valetHandlers,
   ...filesHandlers,
   ...homeHandlers,
@@ -38,6 +38,8 @@ export const allHandlers: RequestHandler[] = [
   ...categoryHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
+  // Before the goods search and details: it answers the valet search and its own goods, passing the rest on.
+  ...valetGoodsHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...liveHandlers,

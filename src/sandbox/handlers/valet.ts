@@ -1,3 +1,4 @@
+import { http } from 'msw';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { NumUtil } from '@/utils/NumUtil';
@@ -10,7 +11,7 @@ import {
   type ValetSku,
 } from '../fixtures/valet/valetCatalogue';
 import { pageOf, pageParams, requestParams } from '../paging';
-import { sandboxRoute } from '../sandboxRoute';
+import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAddressOf } from './address';
 
@@ -165,18 +166,17 @@ function shareOrderJson(o: PlacedOrder): JsonMap {
   };
 }
 
-/**
- * Valet ordering: the goods search of type "valet" (every other goods list passes on), the details of the
- * goods only it lists, the store's prices of a SKU, the preview and the placing of a valet order, and the
- * shared copy of the orders placed here (other orders pass on).
- */
-export const valetHandlers = [
-  sandboxRoute.post(UrlPath.goodsList, async ({ request }) => {
-    const params = await requestParams(request.clone());
+/** The goods search of type "valet" (every other goods list passes on) and the goods only it lists. */
+export const valetGoodsHandlers = [
+  // Unchecked until it is known to be a valet search: a failure planned for the goods list is for whoever asks.
+  http.post(sandboxUrl(UrlPath.goodsList), async (info) => {
+    const params = await requestParams(info.request.clone());
     if (params.type !== 'valet') return undefined;
-    const keywords = typeof params.keywords === 'string' ? params.keywords.trim() : '';
-    const rows = valetGoodsRows.filter((g) => keywords === '' || g.name.includes(keywords));
-    return ok(pageOf(rows, pageParams(params)));
+    return guarded(() => {
+      const keywords = typeof params.keywords === 'string' ? params.keywords.trim() : '';
+      const rows = valetGoodsRows.filter((g) => keywords === '' || g.name.includes(keywords));
+      return ok(pageOf(rows, pageParams(params)));
+    })(info);
   }),
   ...[UrlPath.goodsDetail, UrlPath.skuDetail].map((path) =>
     sandboxRoute.get(`${path}/:spuId`, ({ params }) => {
@@ -184,6 +184,13 @@ export const valetHandlers = [
       return goods === undefined ? undefined : ok(goods);
     }),
   ),
+];
+
+/**
+ * Valet ordering: the store's prices of a SKU, the preview and the placing of a valet order, and the shared
+ * copy of the orders placed here (other orders pass on).
+ */
+export const valetHandlers = [
   sandboxRoute.get(`${UrlPath.getSkuChangePriceDetail}/:skuId`, ({ params }) => {
     const sku = valetSkuById.get(String(params.skuId));
     if (!sku) return fail(500, '商品不存在');
