@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
+import { afterSalesHandlers } from './afterSales';
+import { afterSalesProgressHandlers } from './afterSalesProgress';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { categoryHandlers } from './category';
+import { couponHandlers } from './coupons';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
@@ -15,7 +19,8 @@ import { loginHandlers } from './login';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
-import { orderRequestHandlers } from './orderRequests';
+import { orderHandlers } from './orders';
+import { paymentHandlers } from './payment';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -41,6 +46,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the goods search and details: it answers the valet search and its own goods, passing the rest on.
   ...valetGoodsHandlers,
   ...goodsHandlers,
+  // Before the cart's and the order actions': it prices and submits orders.
+  ...checkoutHandlers,
   ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
@@ -49,8 +56,15 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order handlers: it answers the cashier's own order and passes every other one on.
+  ...paymentHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
-  ...orderRequestHandlers,
+  // Before the order handlers: it answers its own order's detail and passes every other one on.
+  // Before the after-sales lists: the progress details, parcels, reviews and undelivered refunds.
+  ...afterSalesProgressHandlers,
+  ...afterSalesHandlers,
+  ...orderHandlers,
+  ...couponHandlers,
   ...subModelHandlers,
 ];

@@ -1,0 +1,239 @@
+import { isMap } from '@/core/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, readJsonBody } from '../envelope';
+import { homeAddress } from '../fixtures/order/addresses';
+import { startingOrders, type SeedOrder } from '../fixtures/order/orderSeed';
+import { salesDataJson } from '../fixtures/records/shop';
+import { pageOf, pageParams } from '../paging';
+import { sandboxRoute } from '../sandboxRoute';
+import { sandboxState } from '../SandboxState';
+import { sandboxAccountOf } from './login';
+
+const VALET_KIND = 10;
+/** How long a new order waits for its payment. */
+const PAY_WINDOW_MS = 30 * 60 * 1000;
+
+interface Kept {
+  readonly order: SeedOrder;
+  /** When an unpaid order closes by itself (epoch ms); null once paid or for the seeded ones. */
+  payBy: number | null;
+}
+
+interface OrderBooks {
+  readonly byAccount: Map<string, Kept[]>;
+}
+
+const books = () => sandboxState.slice<OrderBooks>('orders', () => ({ byAccount: new Map() }));
+
+/** The account's orders, newest first, created on its first order request. */
+function ordersOf(account: string): Kept[] {
+  const all = books().byAccount;
+  let list = all.get(account);
+  if (!list) {
+    list = startingOrders().map((order) => ({ order, payBy: null }));
+    all.set(account, list);
+  }
+  return list;
+}
+
+const sn = (o: SeedOrder): string => String(o.orderSn ?? '');
+const parcels = (o: SeedOrder): Record<string, unknown>[] =>
+  Array.isArray(o.retailSubOrderList) ? o.retailSubOrderList.filter(isMap) : [];
+const linesOf = (o: SeedOrder): Record<string, unknown>[] =>
+  parcels(o).flatMap((p) => (Array.isArray(p.orderDetailList) ? p.orderDetailList.filter(isMap) : []));
+
+function setStatus(o: SeedOrder, status: number): void {
+  o.status = status;
+  for (const p of parcels(o)) p.status = status;
+}
+
+/** An unpaid order past its time closes, as the server's job would have closed it. */
+function expire(kept: Kept, now: number): void {
+  if (kept.payBy !== null && kept.order.status === 10 && now >= kept.payBy) {
+    setStatus(kept.order, -1);
+    kept.payBy = null;
+  }
+}
+
+function find(request: Request, orderSn: string): Kept | undefined {
+  const kept = ordersOf(sandboxAccountOf(request)).find((k) => sn(k.order) === orderSn);
+  if (kept) expire(kept, Date.now());
+  return kept;
+}
+
+/** The order as the server answers it: the time left to pay counted from now. */
+function answer(kept: Kept): SeedOrder {
+  if (kept.payBy === null || kept.order.status !== 10) return kept.order;
+  return { ...kept.order, remainingTime: Math.max(0, kept.payBy - Date.now()) };
+}
+
+/** The list tab's status codes: 0 all, 1 unpaid, 2 to ship, 3 to receive, 4 complete. */
+const TAB_STATUS: Record<number, (status: number) => boolean> = {
+  0: () => true,
+  1: (s) => s === 10,
+  2: (s) => s === 11,
+  3: (s) => s === 12,
+  4: (s) => s === 13 || s === 14,
+};
+
+/** Type 1 the user's own orders, 2 the valet orders, 3 a keyword search over both. */
+function matches(o: SeedOrder, body: Record<string, unknown>): boolean {
+  const valet = o.kind === VALET_KIND;
+  if (body.type === 2) return valet && (TAB_STATUS[Number(body.status ?? 0)] ?? TAB_STATUS[0]!)(Number(o.status));
+  if (body.type === 3) {
+    const word = typeof body.keywords === 'string' ? body.keywords.trim() : '';
+    const address = isMap(o.address) ? String(o.address.name ?? '') : '';
+    const texts = [sn(o), address, ...linesOf(o).map((l) => String(l.skuName ?? ''))];
+    return word !== '' && texts.some((t) => t.includes(word));
+  }
+  return !valet && (TAB_STATUS[Number(body.status ?? 0)] ?? TAB_STATUS[0]!)(Number(o.status));
+}
+
+export interface PlacedOrderLine {
+  readonly spuId: unknown;
+  readonly skuId: unknown;
+  readonly skuName: string;
+  readonly amount: number;
+  readonly price: number;
+}
+
+/**
+ * Records an order that checkout placed: unpaid, one parcel with the given lines, the account's home
+ * address unless one is given; it heads the account's list and closes if not paid within 30 minutes.
+ */
+export function recordPlacedOrder(
+  request: Request,
+  orderSn: string,
+  lines: readonly PlacedOrderLine[],
+  address: Record<string, unknown> = homeAddress,
+): void {
+  const cents = lines.reduce((s, l) => s + Math.round(l.price * 100) * l.amount, 0);
+  const order: SeedOrder = {
+    orderSn,
+    kind: 0,
+    orderType: 0,
+    status: 10,
+    storeName: '橙柚集自营',
+    totalNum: lines.reduce((n, l) => n + l.amount, 0),
+    total: cents / 100,
+    orderMoney: cents / 100,
+    taxMoney: 0,
+    freightMoney: 0,
+    discountMoney: 0,
+    deductionProfit: 0,
+    gmtCreate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    buyAgainButtonShow: 0,
+    isAllowUpAddress: 1,
+    addressType: 1,
+    address: { ...address },
+    retailSubOrderList: [
+      {
+        subOrderSn: `${orderSn}-1`,
+        parcelName: '包裹1',
+        orderType: 0,
+        status: 10,
+        orderDetailList: lines.map((l) => ({
+          skuId: l.skuId,
+          spuId: l.spuId,
+          skuName: l.skuName,
+          amount: l.amount,
+          skuAmount: l.amount,
+          skuNowPrice: l.price,
+          finalPrice: l.price,
+          tradeType: 2,
+          skuPic: `https://img.example.com/sku/${String(l.skuId)}.jpg`,
+          isGift: 0,
+        })),
+      },
+    ],
+  };
+  ordersOf(sandboxAccountOf(request)).unshift({ order, payBy: Date.now() + PAY_WINDOW_MS });
+}
+
+/** Marks an unpaid order of the request's account paid (the cashier's success); false when there is none. */
+export function paySandboxOrder(request: Request, orderSn: string): boolean {
+  return payAccountOrder(sandboxAccountOf(request), orderSn);
+}
+
+/** An account's order awaiting payment, with its amount; null when it has none of that number to pay. */
+export function payableSandboxOrder(request: Request, orderSn: string): { total: unknown } | null {
+  const kept = find(request, orderSn);
+  return kept && kept.order.status === 10
+    ? { total: (kept.order as Record<string, unknown>).orderMoney ?? null }
+    : null;
+}
+
+/** Marks an account's unpaid order paid (the payment channel's report); false when it cannot be. */
+export function payAccountOrder(account: string, orderSn: string, payMethod = '微信小程序支付'): boolean {
+  const kept = ordersOf(account).find((k) => sn(k.order) === orderSn);
+  if (kept) expire(kept, Date.now());
+  if (!kept || kept.order.status !== 10) return false;
+  setStatus(kept.order, 11);
+  kept.order.payMethod = payMethod;
+  kept.order.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  kept.payBy = null;
+  return true;
+}
+
+/**
+ * The buyer's orders per account: the list by tab and source (or keyword), one order, the store owner's
+ * valet figures, and the actions, which change the account's orders until the sandbox resets.
+ */
+export const orderHandlers = [
+  sandboxRoute.post(UrlPath.orderListC, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!isMap(body)) return fail(500, '参数错误');
+    const now = Date.now();
+    const all = ordersOf(sandboxAccountOf(request));
+    for (const k of all) expire(k, now);
+    const rows = all.filter((k) => matches(k.order, body)).map(answer);
+    const page = pageOf(rows, pageParams(body));
+    return ok({ ...page, totalCount: rows.length });
+  }),
+  sandboxRoute.get(UrlPath.getUserOrder, ({ request }) => {
+    const kept = find(request, new URL(request.url).searchParams.get('orderSn') ?? '');
+    return kept ? ok(answer(kept)) : fail(500, '订单不存在');
+  }),
+  sandboxRoute.get(UrlPath.salesData, () => ok(salesDataJson)),
+  sandboxRoute.put(UrlPath.cancelOrder, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const kept = isMap(body) ? find(request, String(body.orderSn ?? '')) : undefined;
+    if (!kept) return fail(500, '订单不存在');
+    // Unpaid orders close; paid ones that have not shipped are refunded with the reason.
+    if (kept.order.status !== 10 && kept.order.status !== 11) return fail(500, '订单状态已变更，请刷新');
+    if (isMap(body) && typeof body.refundReason === 'string' && kept.order.status === 11) {
+      kept.order.refundMessage = `退款原因：${body.refundReason}，款项将原路退回`;
+    }
+    setStatus(kept.order, -1);
+    kept.payBy = null;
+    return ok(null);
+  }),
+  sandboxRoute.put(`${UrlPath.confirmOrder}/:subOrderSn`, ({ request, params }) => {
+    const parcelSn = String(params.subOrderSn);
+    const kept = ordersOf(sandboxAccountOf(request)).find((k) =>
+      parcels(k.order).some((p) => p.subOrderSn === parcelSn),
+    );
+    const parcel = kept && parcels(kept.order).find((p) => p.subOrderSn === parcelSn);
+    if (!kept || !parcel) return fail(500, '订单不存在');
+    if (parcel.status !== 12) return fail(500, '该包裹不能确认收货');
+    parcel.status = 13;
+    if (parcels(kept.order).every((p) => p.status === 13)) kept.order.status = 13;
+    return ok(null);
+  }),
+  sandboxRoute.delete(`${UrlPath.deleteOrder}/:orderSn`, ({ request, params }) => {
+    const list = ordersOf(sandboxAccountOf(request));
+    const i = list.findIndex((k) => sn(k.order) === String(params.orderSn));
+    const status = Number(list[i]?.order.status);
+    if (i < 0) return fail(500, '订单不存在');
+    if (!(status < 0 || status === 13 || status === 14)) return fail(500, '该订单不能删除');
+    list.splice(i, 1);
+    return ok(null);
+  }),
+  sandboxRoute.put(UrlPath.againBuy, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const kept = isMap(body) ? find(request, String(body.orderSn ?? '')) : undefined;
+    if (!kept) return fail(500, '订单不存在');
+    if (!linesOf(kept.order).some((l) => l.isGift !== 1)) return fail(500, '该订单没有可再次购买的商品');
+    return ok(null);
+  }),
+];
