@@ -25,6 +25,7 @@ import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
+import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -33,6 +34,8 @@ export const allHandlers: RequestHandler[] = [
   ...loginHandlers,
   ...appStateHandlers,
   ...regionHandlers,
+  // Before the files: it answers the shared copy of its own orders and passes every other one on.
+  ...valetHandlers,
   ...filesHandlers,
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
@@ -41,6 +44,8 @@ export const allHandlers: RequestHandler[] = [
   ...categoryHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
+  // Before the goods search and details: it answers the valet search and its own goods, passing the rest on.
+  ...valetGoodsHandlers,
   ...goodsHandlers,
   // Before the cart's and the order actions': it prices and submits orders.
   ...checkoutHandlers,

@@ -20,6 +20,7 @@ import { ORDER_ICONS } from './orderIcons';
 import { PAYMENT_ICONS } from './paymentIcons';
 import { POSTER_ICONS } from './posterIcons';
 import { SEARCH_ICONS } from './searchIcons';
+import { VALET_ICONS } from './valetIcons';
 
 export type Drawing = () => ReactElement;
 
@@ -393,5 +394,6 @@ export const ICONS = {
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...VALET_ICONS,
   ...PAYMENT_ICONS,
 } satisfies Record<string, Drawing>;
