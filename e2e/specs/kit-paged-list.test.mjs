@@ -107,6 +107,10 @@ describe('kit paged list', () => {
 
   it('a failed first page shows the error view with "刷新", which loads it', async () => {
     const { page, context, errors } = await openSettled(browser);
+    // The home tab asks for its goods tabs on the same path once its first floors are drawn: the failure is
+    // armed after that.
+    await page.locator('[data-home-floor]').first().waitFor();
+    await page.waitForTimeout(2000);
     await page.evaluate((path) => window.qxSandbox.failNext(path, { message: '服务器繁忙，请稍后重试' }), GOODS_SEARCH);
     await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_paged_list'));
     await page
