@@ -68,7 +68,9 @@ export class OrderRouter {
     args: { ...orderSn(), subOrderSn: RouteArg.text() },
   });
   static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage);
-  static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage);
+  static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage, {
+    page: () => import('@/pages/order/search/SearchOrderPage').then((m) => m.SearchOrderPage),
+  });
   static readonly _selectAddressPage = defineRoute(OrderPaths._selectAddressPage, {
     args: { isSelect: RouteArg.flag(), type: RouteArg.int(1) },
     page: () => import('@/pages/address/SelectAddressPage').then((m) => m.SelectAddressPage),
