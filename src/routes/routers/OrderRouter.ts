@@ -48,6 +48,7 @@ export class OrderRouter {
   static readonly _orderCheckOutPage = defineRoute(OrderPaths._orderCheckOutPage);
   static readonly _orderAddressModifyPage = defineRoute(OrderPaths._orderAddressModifyPage, {
     args: { type: RouteArg.int(), orderInfo: RouteArg.inMemory(OrderInfo) },
+    page: () => import('@/pages/order-address/OrderAddressModifyPage').then((m) => m.OrderAddressModifyPage),
   });
   static readonly orderDetailPage = defineRoute(OrderPaths.orderDetailPage, {
     args: orderSn(),

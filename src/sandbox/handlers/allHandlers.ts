@@ -10,9 +10,11 @@ import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
+import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { orderAddressHandlers } from './orderAddress';
 import { orderRequestHandlers } from './orderRequests';
 import { orderHandlers } from './orders';
 import { posterHandlers } from './poster';
@@ -43,5 +45,7 @@ export const allHandlers: RequestHandler[] = [
   ...addressHandlers,
   ...orderRequestHandlers,
   ...orderHandlers,
+  ...orderAddressHandlers,
+  ...logisticsHandlers,
   ...subModelHandlers,
 ];
