@@ -158,6 +158,27 @@ describe('order search page', () => {
     ]);
   });
 
+  it('repeats the search from page 1 after an order of the results is deleted', async () => {
+    const bodies = searches((body) => envelope({ rows: body.pageNo === 1 ? orders(0, 2) : [], hasNextPage: false }));
+    sandboxServer.use(http.delete(sandboxUrl(`${UrlPath.deleteOrder}/:orderSn`), () => envelope(null)));
+    act(() => NavigatorUtil.pushTo('/searchOrderPage'));
+    await waitFor(() => expect(field()).toBeInTheDocument());
+    submit('S');
+    const card = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-order-sn="S1"]');
+      if (!found) throw new Error('no card yet');
+      return found;
+    });
+    fireEvent.click(within(card).getByRole('button', { name: '删除订单' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() =>
+      expect(bodies.map((b) => [b.keywords, b.pageNo])).toEqual([
+        ['S', 1],
+        ['S', 1],
+      ]),
+    );
+  });
+
   it('searches a tapped history word, and clears the history after asking, which hides the delete icon', async () => {
     QXGlobal.saveOrderHistoryList(['蜂蜜']);
     const bodies = searches();
