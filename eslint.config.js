@@ -65,7 +65,7 @@ const WRAPPED = {
   'sql.js': ['src/ui/image/sqlJs.ts'],
   // No wrapper yet: the first one gets its entry here.
   qrcode: ['src/utils/QrCode.ts'],
-  'pinyin-pro': [],
+  'pinyin-pro': ['src/utils/Pinyin.ts'],
 };
 
 // The host app's channel belongs to the host, the platform layers and the shell.

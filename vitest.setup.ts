@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
 import { Application } from '@/routes/Application';
 import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
+import { preloadIcons } from '@/ui/assets/AssetImage';
 
 // Pages load lazily, as in the app: under a full parallel run the first import of a page can take
 // longer than the library's one second.
@@ -14,6 +15,8 @@ vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typ
   waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
 
 setUpTestEnvironment();
+// Views draw their icons in their first render, as the app does once the icon table has come.
+await preloadIcons();
 // Every test starts with an empty page stack and no navigator observers.
 onTestReset(() => Application.resetForTests());
 

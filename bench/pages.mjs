@@ -18,4 +18,9 @@ export const WATCH = {
  *     cell: CSS selector of one goods cell,
  *     open: async (page) => {} (optional: what a user does on the settled home page to reach the list) }
  */
-export const LONG_LIST = null;
+export const LONG_LIST = {
+  // The home tab's bottom goods tabs: the first tab's goods under the floors, in the page's one scroller.
+  answerPath: 'api/front/retailSpu/findClientRetailSpuByParam',
+  scroller: '.qx-home__scroll',
+  cell: '.qx-home__scroll .qx-goods-card',
+};

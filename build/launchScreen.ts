@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { AssetImages, assetImageUrl } from '../src/ui/assets/assetPictures.ts';
+import { AssetImages, welcomePictureUrl } from '../src/ui/assets/welcomePictures.ts';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -16,7 +16,7 @@ export function launchScreen(): Plugin {
     apply: 'build',
     transformIndexHtml(html) {
       const picture = (key: string, style: string) =>
-        `<img src="${escapeAttribute(assetImageUrl(key) ?? '')}" alt="" draggable="false" style="${style}">`;
+        `<img src="${escapeAttribute(welcomePictureUrl(key) ?? '')}" alt="" draggable="false" style="${style}">`;
       const splash =
         `<div class="qx-launch" aria-hidden="true" style="position:fixed;inset:0">` +
         `<div class="qx-welcome"><div class="qx-welcome__bg">` +

@@ -7,9 +7,11 @@ import { launch, openSettled, screenshot, toastShows, touch } from '../support/b
 
 const GOODS_SEARCH = 'api/front/retailSpu/findClientRetailSpuByParam';
 
-const rows = (page) => page.locator('.kit-list__row');
+const rows = (page) => page.locator('[data-route^="/dev/kit_paged_list"] .kit-list__row');
 const scrollToEnd = (page) =>
-  page.locator('.qx-pull-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+  page
+    .locator('[data-route^="/dev/kit_paged_list"] .qx-pull-refresh')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
 /** The highest row index the virtual list has drawn: the rows arrived so far reach at least this far. */
 const lastIndex = (page) =>
   page.evaluate(() =>
@@ -26,7 +28,7 @@ const searches = async (page) =>
 async function openList(browser, pageSize = 10) {
   const opened = await openSettled(browser);
   await opened.page.evaluate((size) => window.qxDevNavigator.push('/dev/kit_paged_list', { pageSize: size }), pageSize);
-  await opened.page.getByText('澳洲进口全脂奶粉 1号罐').waitFor();
+  await opened.page.locator('[data-route^="/dev/kit_paged_list"]').getByText('澳洲进口全脂奶粉 1号罐').waitFor();
   return opened;
 }
 
@@ -74,7 +76,9 @@ describe('kit paged list', () => {
     const { page, context, errors } = await openList(browser);
     await scrollToEnd(page);
     await reaches(page, 10);
-    await page.locator('.qx-pull-refresh').evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+    await page
+      .locator('[data-route^="/dev/kit_paged_list"] .qx-pull-refresh')
+      .evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
     await page.waitForTimeout(200);
 
     const before = await searches(page);
@@ -92,7 +96,7 @@ describe('kit paged list', () => {
     assert.equal(await lastIndex(page), 9);
 
     await page.getByRole('tab', { name: '口红' }).click();
-    await page.getByText('丝绒哑光口红 1号色').waitFor();
+    await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('丝绒哑光口红 1号色').waitFor();
     const names = await page.locator('.kit-list__name').allTextContents();
     assert.ok(names.length > 0 && names.every((n) => n.includes('口红')), names.join());
     await page.waitForTimeout(500);
@@ -105,12 +109,16 @@ describe('kit paged list', () => {
     const { page, context, errors } = await openSettled(browser);
     await page.evaluate((path) => window.qxSandbox.failNext(path, { message: '服务器繁忙，请稍后重试' }), GOODS_SEARCH);
     await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_paged_list'));
-    await page.getByRole('alert').getByText('服务器繁忙，请稍后重试').waitFor();
-    assert.equal(await page.getByText('暂无数据').count(), 0);
+    await page
+      .locator('[data-route^="/dev/kit_paged_list"]')
+      .getByRole('alert')
+      .getByText('服务器繁忙，请稍后重试')
+      .waitFor();
+    assert.equal(await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('暂无数据').count(), 0);
     await page.waitForTimeout(300);
     await screenshot(page, 'kit-list-first-load-failed');
     await page.getByRole('button', { name: '刷新' }).click();
-    await page.getByText('澳洲进口全脂奶粉 1号罐').waitFor();
+    await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('澳洲进口全脂奶粉 1号罐').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -118,13 +126,13 @@ describe('kit paged list', () => {
   it('shows the end mark only after the last page', async () => {
     const { page, context, errors } = await openList(browser, 120);
     await page.getByRole('tab', { name: '咖啡' }).click();
-    await page.getByText('冷萃挂耳咖啡 1号 10袋').waitFor();
-    assert.equal(await page.getByText('～我是有底线的～').count(), 0);
+    await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('冷萃挂耳咖啡 1号 10袋').waitFor();
+    assert.equal(await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('～我是有底线的～').count(), 0);
     await scrollToEnd(page);
     await reaches(page, 120);
     await scrollToEnd(page);
-    await page.getByText('～我是有底线的～').waitFor();
-    await page.getByText('冷萃挂耳咖啡 200号 10袋').waitFor();
+    await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('～我是有底线的～').waitFor();
+    await page.locator('[data-route^="/dev/kit_paged_list"]').getByText('冷萃挂耳咖啡 200号 10袋').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'kit-list-end');
     assert.deepEqual(errors, []);
@@ -136,7 +144,9 @@ describe('kit paged list', () => {
     await page.waitForTimeout(300);
     const shown = await rows(page).count();
     assert.ok(shown > 5 && shown <= 60, `cells in the page: ${shown}`);
-    await page.locator('.qx-pull-refresh').evaluate((el) => el.scrollTo({ top: 40000, behavior: 'instant' }));
+    await page
+      .locator('[data-route^="/dev/kit_paged_list"] .qx-pull-refresh')
+      .evaluate((el) => el.scrollTo({ top: 40000, behavior: 'instant' }));
     await page.waitForTimeout(300);
     assert.ok((await rows(page).count()) <= 60);
     assert.deepEqual(errors, []);

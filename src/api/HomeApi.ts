@@ -17,6 +17,8 @@ type Id = Int64 | string | null | undefined;
 /** A goods detail answer; data that is not a record decodes to null. */
 const goodsDetail: Decode<GoodsDetailModel | null> = (data) => (isMap(data) ? GoodsDetailModel.fromJson(data) : null);
 
+const blocks = listOf(BlockModel.fromJson);
+
 /** The group-purchase kinds: the integers of the list, in order. */
 const activityKinds: Decode<number[]> = (data) =>
   Array.isArray(data) ? data.filter((e): e is number => typeof e === 'number' && Number.isInteger(e)) : [];
@@ -31,13 +33,16 @@ function optionalPathId(id: string): string | null {
  * accepted only as digits; any other id fails at once without a request.
  */
 export class HomeApi {
-  /** The home floors; the query carries "newVersion" as the text "1". */
-  static getHomeList(onError?: OnError, onSuccess?: OnSuccess<BlockModel[]>): Promise<ResultData<BlockModel[]>> {
+  /** The home floors; the query carries "newVersion" as the text "1". An answer without data is null. */
+  static getHomeList(
+    onError?: OnError,
+    onSuccess?: OnSuccess<BlockModel[] | null>,
+  ): Promise<ResultData<BlockModel[] | null>> {
     return HttpManager.getInstance().get(UrlPath.homeList, onSuccess, {
       params: { newVersion: '1' },
       onError,
       withLoading: false,
-      decode: listOf(BlockModel.fromJson),
+      decode: (data) => (data === null || data === undefined ? null : blocks(data)),
     });
   }
 

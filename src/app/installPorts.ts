@@ -18,6 +18,8 @@ import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
 import { reportUncaught } from '@/core/uncaught';
 import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
+import { setHomeAppState } from '@/pages/home/homeAppState';
+import { setMallCart } from '@/pages/cart/mallCart';
 import { appProviders } from './providers/AppProviders';
 
 let installed = false;
@@ -54,6 +56,13 @@ export function installPorts(): void {
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
   setMineAppState(() => appProviders().app);
+  setHomeAppState(() => ({
+    app: appProviders().app,
+    // The badge's count comes with the cart; no overlay over the home page for it.
+    reloadCart: () => void appProviders().cart.initNetData({ withLoading: false }),
+    reloadMessageCount: () => void appProviders().app.messageCount(),
+  }));
+  setMallCart(() => appProviders().cart);
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
     import('@/services/goods-selector/showGoodsSelector').then(

@@ -167,4 +167,27 @@ describe('PagedList', () => {
     await h.answer(page(['a'], true));
     expect(h.list.rows).toEqual([]);
   });
+
+  it('reloads every shown page in one request and goes on after them', async () => {
+    const h = harness();
+    void h.list.refresh();
+    await h.answer(page(['a', 'b'], true));
+    void h.list.loadMore();
+    await h.answer(page(['c', 'd'], true));
+    void h.list.reloadLoaded();
+    await h.answer(page(['a', 'B', 'c', 'd'], true));
+    void h.list.loadMore();
+    expect(h.asked.map((a) => `${a.query.pageNo}x${a.query.pageSize}`)).toEqual(['1x2', '2x2', '1x4', '3x2']);
+    expect(h.view()).toEqual({ rows: 'a,B,c,d', state: 'ready', more: 'loading', pageNo: 2 });
+  });
+
+  it('keeps the rows and the page number when the reload of shown pages fails', async () => {
+    const h = harness();
+    void h.list.refresh();
+    await h.answer(page(['a', 'b'], true));
+    void h.list.reloadLoaded();
+    await h.answer(failed());
+    expect(h.view()).toEqual({ rows: 'a,b', state: 'ready', more: 'idle', pageNo: 1 });
+    expect(h.onError).toHaveBeenCalledWith('网络请求超时');
+  });
 });

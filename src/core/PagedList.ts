@@ -100,6 +100,14 @@ export class PagedList<T> extends HolderBase {
     return this.loadFirst();
   }
 
+  /**
+   * Reloads every page shown so far in one request (page 1, page size × pages) and replaces the rows, so
+   * changed cards show without losing the depth; the next page after it is the one after those pages.
+   */
+  reloadLoaded(): Promise<boolean> {
+    return this.loadFirst(Math.max(1, this._pageNo));
+  }
+
   /** A new key (keyword, tab): the rows of the old one go at once and its answers are dropped. */
   setKey(key: string): Promise<boolean> {
     if (key === this._key && this.loadState.status !== 'idle') return Promise.resolve(false);
@@ -142,7 +150,7 @@ export class PagedList<T> extends HolderBase {
     return Promise.resolve(false);
   }
 
-  private async loadFirst(): Promise<boolean> {
+  private async loadFirst(pages = 1): Promise<boolean> {
     if (this.disposed) return false;
     const isCurrent = this.requests.begin(GUARD_KEY);
     const shown = this._rows.length > 0;
@@ -154,7 +162,7 @@ export class PagedList<T> extends HolderBase {
     } else {
       this.setLoadState(LoadState.loading);
     }
-    const outcome = await this.ask(1);
+    const outcome = await this.ask(1, this.pageSize * pages);
     if (this.disposed || !isCurrent()) return false;
     this._refreshing = false;
     if (!outcome.success) {
@@ -168,7 +176,7 @@ export class PagedList<T> extends HolderBase {
     }
     const page = outcome.data;
     this._rows = [...(page?.rows ?? [])];
-    this._pageNo = 1;
+    this._pageNo = pages;
     this._generation += 1;
     this.takeEnd(page);
     this.setLoadState(this._rows.length === 0 ? LoadState.empty : LoadState.ready);
@@ -177,9 +185,9 @@ export class PagedList<T> extends HolderBase {
   }
 
   /** A thrown request (a bug, a cancelled transport) counts as a failed answer with its text. */
-  private async ask(pageNo: number): Promise<LoadOutcome<PageAnswer<T>>> {
+  private async ask(pageNo: number, pageSize = this.pageSize): Promise<LoadOutcome<PageAnswer<T>>> {
     try {
-      return await this.fetchPage({ pageNo, pageSize: this.pageSize, key: this._key }, this.requestsAbort.signal);
+      return await this.fetchPage({ pageNo, pageSize, key: this._key }, this.requestsAbort.signal);
     } catch (e) {
       return { success: false, data: null, message: e instanceof Error ? e.message : String(e) };
     }

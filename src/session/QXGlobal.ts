@@ -14,7 +14,7 @@ import { stringifyJson } from '@/core/json/LosslessJson';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { TimeUtil } from '@/utils/TimeUtil';
+import { ServerClock } from '@/utils/ServerClock';
 import { debugLog } from '@/utils/debugLog';
 import { loginState } from './LoginState';
 import { hideSmallWindow } from './SmallWindow';
@@ -250,8 +250,8 @@ export class QXGlobal {
    */
   static isLoginExpired(expires: string | null | undefined): boolean {
     if (!expires) return true;
-    const at = TimeUtil.getLocalDateTime(expires);
-    return at === null || TimeUtil.getDateTimeDistance(at, new Date()) < 0;
+    const at = ServerClock.getLocalDateTime(expires);
+    return at === null || ServerClock.getDateTimeDistance(at, new Date()) < 0;
   }
 
   /** The stored account token with its prefix, for the re-login page (it never rides in a route). */
@@ -336,7 +336,7 @@ export class QXGlobal {
     if (!model) return result;
     QXGlobal.pageAdModel = model;
     try {
-      TimeUtil.setDiff(model.systemTime);
+      ServerClock.setDiff(model.systemTime);
     } catch (e) {
       // A server time that cannot be read leaves the clock offset as it was.
       debugLog('server time unreadable', e instanceof Error ? e.message : e);

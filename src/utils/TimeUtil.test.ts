@@ -135,3 +135,21 @@ describe('TimeUtil calendar days', () => {
     expect(TimeUtil.daysInMonth(year, month)).toBe(days);
   });
 });
+
+describe('TimeUtil server-zone day starts', () => {
+  it.each(ZONES)('writes the UTC instants of the server-zone days the same in %s', async (tz) => {
+    process.env.TZ = tz;
+    try {
+      expect(await TimeUtil.serverDayStartUtc('2024-05-01')).toBe('2024-04-30 16:00:00');
+      expect(await TimeUtil.serverDayStartUtc('2024-05-31', 1)).toBe('2024-05-31 16:00:00');
+      expect(await TimeUtil.serverDayStartUtc('2024-12-31', 1)).toBe('2024-12-31 16:00:00');
+    } finally {
+      if (originalTz === undefined) delete process.env.TZ;
+      else process.env.TZ = originalTz;
+    }
+  });
+
+  it.each(['', '2024-5-1', '2024-05-01 00:00:00', null])('gives "" for %o', async (text) => {
+    expect(await TimeUtil.serverDayStartUtc(text)).toBe('');
+  });
+});

@@ -1,7 +1,29 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { ServerClock, UtcDate } from './ServerClock';
 
 dayjs.extend(utc);
+
+// The zone rules load with their first use: the start-up never needs them.
+let zones: Promise<void> | null = null;
+
+function loadZones(): Promise<void> {
+  zones ??= import('dayjs/plugin/timezone').then(
+    (m) => {
+      dayjs.extend(m.default);
+    },
+    (e: unknown) => {
+      zones = null;
+      throw e;
+    },
+  );
+  return zones;
+}
+
+/** The server's zone: the calendar days a buyer filters by are its days, wherever the device is. */
+const SERVER_ZONE = 'Asia/Shanghai';
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The fixed date layouts of the app's screens, in index order. */
 export enum TimeFormat {
@@ -35,12 +57,9 @@ export function timeFormatLayout(format: TimeFormat): string {
  * A date-time read from a text that named its zone. Such a value is written with its UTC fields, while a
  * server's zone-less text becomes a local date-time and is written with the device's fields.
  */
-class UtcDate extends Date {}
 
 // ISO 8601 as servers write it: date, "T" or a blank, time with optional seconds and fraction, optional
 // zone ("Z", "+08:00", "+0800", "+08"). Compact forms ("20240305T080000") read too.
-const DATE_TIME_TEXT =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 // Letters of the app's layouts and the date library's token for a run of each, by run length.
 const LAYOUT_TOKENS: Readonly<Record<string, (n: number) => string>> = {
@@ -100,72 +119,20 @@ function toLibraryLayout(layout: string): string {
 
 export class TimeUtil {
   /** Server clock minus device clock, in milliseconds; 0 until the server's time is known. */
-  static diff = 0;
-
-  /**
-   * Reads a server time text. A text without a zone is UTC wall-clock time and gives the local date-time
-   * of that moment, the same moment in every time zone; a text with a zone gives that moment as UTC.
-   * A text that is not a date-time raises a SyntaxError. Never handed to `new Date(text)`: WebViews
-   * disagree on blank-separated texts.
-   */
-  static getDateTime(text: string | null | undefined): Date | null {
-    if (text == null) return null;
-    const m = DATE_TIME_TEXT.exec(text.trim());
-    if (!m) throw new SyntaxError(`Not a date-time: "${text}"`);
-    const [, y, mo, d, h, mi, s, frac, zone, sign, zh, zm] = m;
-    const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
-    const date = new Date(0);
-    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setUTCHours(Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
-    let epoch = date.getTime();
-    if (zone === undefined) return new Date(epoch);
-    if (sign) epoch -= (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm ?? 0)) * 60_000;
-    return new UtcDate(epoch);
+  static get diff(): number {
+    return ServerClock.diff;
   }
 
-  /**
-   * Reads a date-time text that the device wrote in its own wall-clock time (the stored login's expiry): a
-   * text without a zone is local time, a text with a zone that moment. A text that is not a date-time
-   * raises a SyntaxError.
-   */
-  static getLocalDateTime(text: string | null | undefined): Date | null {
-    if (text == null) return null;
-    const m = DATE_TIME_TEXT.exec(text.trim());
-    if (!m) throw new SyntaxError(`Not a date-time: "${text}"`);
-    if (m[8] !== undefined) return TimeUtil.getDateTime(text);
-    const [, y, mo, d, h, mi, s, frac] = m;
-    const date = new Date(0);
-    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setHours(Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0);
-    return date;
+  static set diff(ms: number) {
+    ServerClock.diff = ms;
   }
 
-  /** Like `getDateTime`, but a text that is not a date-time gives null: records read leniently. */
-  static tryGetDateTime(text: string | null | undefined): Date | null {
-    try {
-      return TimeUtil.getDateTime(text);
-    } catch {
-      return null;
-    }
-  }
-
-  /** Records the server's current time so count-downs run on the server's clock. */
-  static setDiff(text: string | null | undefined): void {
-    if (text == null) return;
-    TimeUtil.diff = TimeUtil.getDateTimeDistance(TimeUtil.getDateTime(text), new Date());
-  }
-
-  /** a − b in whole milliseconds; −1 when a is missing. */
-  static getDateTimeDistance(a: Date | null | undefined, b: Date): number {
-    if (a == null) return -1;
-    return Math.trunc(a.getTime()) - Math.trunc(b.getTime());
-  }
-
-  /** Milliseconds from the server's present moment to t (negative once passed); −1 when t is missing. */
-  static getCountDownDistance(t: Date | null | undefined): number {
-    if (t == null) return -1;
-    return TimeUtil.getDateTimeDistance(t, new Date()) - TimeUtil.diff;
-  }
+  static readonly getDateTime = ServerClock.getDateTime;
+  static readonly getLocalDateTime = ServerClock.getLocalDateTime;
+  static readonly tryGetDateTime = ServerClock.tryGetDateTime;
+  static readonly setDiff = ServerClock.setDiff;
+  static readonly getDateTimeDistance = ServerClock.getDateTimeDistance;
+  static readonly getCountDownDistance = ServerClock.getCountDownDistance;
 
   /** The date-time in one of the fixed layouts; "" when missing. */
   static getDateTimeFormat(date: Date | null | undefined, timeFormat: TimeFormat = TimeFormat.normal): string {
@@ -213,6 +180,20 @@ export class TimeUtil {
   /** The local day of the week, 0 for Sunday … 6 for Saturday. */
   static weekday(date: Date): number {
     return dayjs(date).day();
+  }
+
+  /**
+   * The moment 00:00 in the server's zone begins the day "yyyy-mm-dd" plus `days`, written in UTC as
+   * "yyyy-MM-dd HH:mm:ss" (1 May gives "2024-04-30 16:00:00"); "" for a text that is not such a day.
+   */
+  static async serverDayStartUtc(day: string | null | undefined, days = 0): Promise<string> {
+    const m = DAY_TEXT.exec(day?.trim() ?? '');
+    if (!m) return '';
+    const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days));
+    if (Number.isNaN(date.getTime())) return '';
+    await loadZones();
+    const civil = dayjs.utc(date.getTime()).format('YYYY-MM-DD');
+    return dayjs.tz(civil, SERVER_ZONE).utc().format('YYYY-MM-DD HH:mm:ss');
   }
 
   /** Tests only. */

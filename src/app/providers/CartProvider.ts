@@ -1,14 +1,18 @@
 import { lazyApis } from '@/api/lazyApis';
-import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { asMap, readInt, type JsonMap } from '@/core/json/JsonReader';
+import type { JsonMap } from '@/core/json/JsonReader';
+import type { CartDataBean } from '@/models/cart/CartDataBean';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { Routers } from '@/routes/Routers';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { CartState } from '@/pages/cart/CartState';
+import { preCheckOutWith } from '@/pages/cart/preCheckOutWith';
 
-/** App-wide cart state; starts empty and returns to empty on logout and on a change of account. */
-export class CartProvider extends ChangeNotifier {
-  /** The cart's total item count, from the cart answer's "totalNum". */
+/**
+ * The mall cart, app-wide: the cart page's state, the badge count, adding and buying now. Starts empty
+ * and returns to empty on logout and on a change of account.
+ */
+export class CartProvider extends CartState {
+  protected readonly liveRoom = false;
+  /** The cart's item count, from the cart answer's "totalNum" (0 without one). */
   totalNum = 0;
 
   /** The count the cart badge shows. */
@@ -16,17 +20,30 @@ export class CartProvider extends ChangeNotifier {
     return this.totalNum;
   }
 
-  /** Takes the count from a loaded cart answer: its "totalNum", 0 when absent or not an integer. */
+  protected withCart(params: JsonMap): JsonMap {
+    return params;
+  }
+
+  protected cartParams(): JsonMap | null {
+    return null;
+  }
+
+  protected override afterAnswer(data: CartDataBean | null): void {
+    this.totalNum = data?.totalNum ?? 0;
+  }
+
+  /** Takes the count from a cart answer: its "totalNum", 0 when absent or not an integer. */
   updateTotalNum(answer: unknown): void {
-    this.totalNum = readInt(asMap(answer), 'totalNum', 0);
+    const n = answer !== null && typeof answer === 'object' ? (answer as JsonMap).totalNum : undefined;
+    this.totalNum = typeof n === 'number' && Number.isInteger(n) ? n : 0;
     this.notifyListeners();
   }
 
-  /** Adds to the server cart; on success the cart is read again (without the overlay) and `onSuccess` runs. */
+  /** Adds to the server cart; on success the cart reloads without the overlay and `onSuccess` runs. */
   async addTCart(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     const result = await lazyApis.cart((api) => api.addTCart(body, onError), { onError });
     if (result.success) {
-      void this.reloadCount();
+      void this.initNetData({ withLoading: false });
       onSuccess?.(result.data);
     }
     return result;
@@ -39,26 +56,18 @@ export class CartProvider extends ChangeNotifier {
   async buyNow(item: JsonMap, roomId: string | null | undefined, onSuccess?: OnSuccess): Promise<ResultData> {
     const body: JsonMap = { item, buyNow: 1 };
     if (roomId) body.activityId = roomId;
-    const result = await lazyApis.cart((api) => api.preCheckout(body));
-    if (!result.success) {
-      if (!result.handledByGateway) ToastUtil.showToast(result.message);
-      return result;
-    }
-    onSuccess?.(result.data);
-    await Routers.withRouter('OrderRouter', (r) => r.goOrderPage());
-    return result;
+    return preCheckOutWith(body, onSuccess);
+  }
+
+  /** Settles the selected lines; with none selected nothing is sent. A failure reloads the cart. */
+  async preCheckOut(): Promise<void> {
+    const idList = this.selectedIds();
+    if (idList.length === 0) return;
+    const result = await preCheckOutWith({ idList, buyNow: 0 });
+    if (!result.success) await this.initNetData();
   }
 
   clearUserData(): void {
-    this.totalNum = 0;
-    this.notifyListeners();
-  }
-
-  private async reloadCount(): Promise<void> {
-    const cart = await lazyApis.cart((api) => api.getCartList(undefined, undefined, { withLoading: false }));
-    if (cart.success && cart.data) {
-      this.totalNum = cart.data.totalNum ?? 0;
-      this.notifyListeners();
-    }
+    this.apply(null);
   }
 }

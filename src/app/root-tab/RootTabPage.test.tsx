@@ -10,16 +10,33 @@ import { HttpManager } from '@/network/HttpManager';
 import { UrlPath } from '@/network/UrlPath';
 import { Routers } from '@/routes/Routers';
 import { settle, topName } from '@/testing/routeTesting';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 const CONSUMER = ['首页', '分类', '购物袋', '我的'];
 const STORE_OWNER = ['首页', '分类', '素材圈', '小店', '我的'];
 
+// jsdom lays nothing out: the home tab's virtual goods list measures nothing through these.
+class NoResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
+});
+afterAll(() => vi.unstubAllGlobals());
+
 async function openRootTab(): Promise<void> {
+  // The home tab loads the user's floors and cards at once: the root tab is reached signed in.
+  QXGlobal.token = sandboxState.logIn();
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/root_tab" browserBack={false} />);
   // The route's code loads first: under a full test run that can take more than a second.
   await screen.findByRole('tablist', undefined, { timeout: 5000 });
+  // The home tab's first answers arrive while the test's sign-in still stands.
+  await screen.findByRole('button', { name: '精选' }, { timeout: 5000 });
 }
 
 const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
@@ -86,6 +103,8 @@ describe('tabs by role', () => {
 
 describe('tab events', () => {
   it('category, then cart, then category fire nothing; home fires SwitchTabHomeEvent', async () => {
+    // The cart tab loads the signed-in user's cart.
+    QXGlobal.token = sandboxState.logIn();
     await openRootTab();
     const fired = recordEvents();
     await tapTabs('分类', '购物袋', '分类');
@@ -126,7 +145,7 @@ describe('tab pages', () => {
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '分类' })).toBeNull();
     await tapTabs('分类');
-    const category = screen.getByRole('heading', { name: '分类' });
+    const category = await screen.findByRole('heading', { name: '分类' });
     await tapTabs('首页');
     expect(screen.getByRole('heading', { name: '首页', hidden: true })).toBeVisible();
     expect(category.isConnected).toBe(true);

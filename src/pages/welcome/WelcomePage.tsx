@@ -3,8 +3,7 @@ import { useHolder } from '@/core/useHolder';
 import { Application } from '@/routes/Application';
 import { AgreementDialog } from '@/ui/dialogs/AgreementDialog';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
-import { AssetPicture } from '@/ui/assets/AssetPicture';
-import { AssetImages, isAssetImage } from '@/ui/assets/assetPictures';
+import { AssetImages, isAssetImage, welcomePictureUrl } from '@/ui/assets/welcomePictures';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { MYTimeButton } from './MYTimeButton';
 import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
@@ -26,6 +25,19 @@ const consentDialogs: WelcomeDialogs = {
     ),
 };
 
+/** A splash picture, stretched to the width (drawn as `AssetPicture` draws it, without the picture table). */
+function SplashPicture({ asset, height }: { asset: string; height?: string }) {
+  return (
+    <img
+      src={welcomePictureUrl(asset) ?? ''}
+      alt=""
+      draggable={false}
+      data-asset={asset}
+      style={{ width: '100%', height, objectFit: 'fill', display: 'block' }}
+    />
+  );
+}
+
 /** The route "/": the splash or the advert while the start-up flow runs. */
 export function WelcomePage() {
   // The flow (stored settings, requests, the code they load) starts once the splash is on screen.
@@ -38,14 +50,14 @@ export function WelcomePage() {
     <div className="qx-welcome" data-testid="welcome">
       <div className="qx-welcome__bg">
         {isAssetImage(bgImage) ? (
-          <AssetPicture asset={AssetImages.bgWelcome} width="100%" height="100%" fit="fill" />
+          <SplashPicture asset={AssetImages.bgWelcome} height="100%" />
         ) : (
           <QXNetworkImage url={bgImage} width="100%" height="100%" fit="fill" />
         )}
       </div>
       <div className="qx-welcome__center">
         {isAssetImage(contentImage) ? (
-          <AssetPicture asset={AssetImages.iconWelcome} width="100%" fit="fill" />
+          <SplashPicture asset={AssetImages.iconWelcome} />
         ) : (
           <QXNetworkImage url={contentImage} width="100%" fit="fill" />
         )}

@@ -15,8 +15,9 @@ import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { AppRouter } from '@/routes/routers/AppRouter';
+import { preloadIcons } from '@/ui/assets/AssetImage';
 import { ImageCache } from '@/ui/image/ImageCache';
-import { isAssetImage } from '@/ui/assets/assetPictures';
+import { isAssetImage } from '@/ui/assets/welcomePictures';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
 
@@ -60,6 +61,7 @@ function preloadFlowCode(): void {
   quietly(import('@/network/HttpClient'));
   quietly(upgradeCheck());
   quietly(import('@/api/QXLoginApi'));
+  quietly(preloadIcons());
 }
 
 function message(e: unknown): unknown {

@@ -1,5 +1,5 @@
 import { MediaModel } from '@/models/content/MediaModel';
-import { pageArgs, pageElement, routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { pageElement, routeNames, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { NO_ARTICLE_ID } from '../router/NoArticleId';
 import { AppRouter } from './AppRouter';
@@ -17,12 +17,12 @@ describe('AppRouter', () => {
   it('goSearchPage sends an empty store and no keyword; with a keyword the store comes first', () => {
     AppRouter.goSearchPage();
     expect(topName()).toBe('/home/search?popStoreId=');
-    expect(pageArgs()).toEqual({ popStoreId: '', searchKey: 'null' });
+    expect(pageProps()).toEqual({ popStoreId: '', searchKey: null });
     AppRouter.goSearchPage({ searchKey: '奶 粉' });
     expect(topName()).toBe('/home/search?popStoreId=&searchKey=%E5%A5%B6%20%E7%B2%89');
-    expect(pageArgs().searchKey).toBe('奶 粉');
+    expect(pageProps().searchKey).toBe('奶 粉');
     AppRouter.goSearchPage({ popStoreId: 9007199254740993n });
-    expect(pageArgs()).toEqual({ popStoreId: '9007199254740993', searchKey: 'null' });
+    expect(pageProps()).toEqual({ popStoreId: '9007199254740993', searchKey: null });
   });
 
   it('goWebViewPage always sends showHelp=false; a web-view route without it also gives false', () => {
@@ -76,7 +76,7 @@ describe('AppRouter', () => {
 
   it('popToRootTabPage closes every page above the root tab; goRootTabPage leaves it alone', () => {
     AppRouter.goSearchBGoodsPage();
-    expect(pageArgs()).toEqual({ fromShop: '1' });
+    expect(pageProps()).toEqual({ fromShop: '1' });
     AppRouter.goEmptyPage();
     AppRouter.goSearchPage();
     AppRouter.popToRootTabPage();

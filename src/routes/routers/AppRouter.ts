@@ -29,9 +29,11 @@ export class AppRouter {
   });
   static readonly searchPage = defineRoute(AppPaths.searchPage, {
     args: { popStoreId: RouteArg.text(''), searchKey: RouteArg.text().optional() },
+    page: () => import('@/pages/search/SearchGoodsPage').then((m) => m.SearchGoodsPage),
   });
   static readonly searchBGoodsPage = defineRoute(AppPaths.searchBGoodsPage, {
     args: { fromShop: RouteArg.text('') },
+    page: () => import('@/pages/search/SearchBGoodsPage').then((m) => m.SearchBGoodsPage),
   });
   static readonly imagesGalleryPage = defineRoute(AppPaths.imagesGalleryPage, {
     args: {

@@ -1,7 +1,10 @@
 import { QXGlobal } from '@/session/QXGlobal';
-import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { pageElement, routeNames, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { CartRouter } from './CartRouter';
+
+// The arguments the page is built with.
+const pageArgs = () => pageElement().props as Record<string, unknown>;
 
 beforeEach(() => startRoutes());
 afterEach(() => QXGlobal.resetForTests());
@@ -17,7 +20,7 @@ describe('CartRouter', () => {
   it('opens the cart with a back control for a logged-in user', () => {
     CartRouter.goCartPage();
     expect(topName()).toBe('/cartPage');
-    expect(pageArgs()).toEqual({ showBack: 'true' });
+    expect(pageArgs()).toEqual({ showBack: true });
     NavigatorUtil.pushTo('/empty_page');
     CartRouter.goCartPage({ replace: true });
     expect(routeNames()).toEqual(['/root_tab', '/cartPage', '/cartPage']);

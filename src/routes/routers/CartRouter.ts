@@ -13,8 +13,14 @@ import { RouteArg } from '../router/RouteArg';
 import { defineRoute } from '../router/defineRoute';
 
 export class CartRouter {
-  static readonly cartPage = defineRoute(CartPaths.cartPage, { args: { showBack: RouteArg.fixed(true) } });
-  static readonly liveCartPage = defineRoute(CartPaths.liveCartPage, { args: { roomId: RouteArg.text('') } });
+  static readonly cartPage = defineRoute(CartPaths.cartPage, {
+    args: { showBack: RouteArg.fixed(true) },
+    page: () => import('@/pages/cart/CartPage').then((m) => m.CartRoutePage),
+  });
+  static readonly liveCartPage = defineRoute(CartPaths.liveCartPage, {
+    args: { roomId: RouteArg.text('') },
+    page: () => import('@/pages/cart/live/LiveCartPage').then((m) => m.LiveCartPage),
+  });
 
   static goCartPage({ replace = false }: { replace?: boolean } = {}): void {
     if (NavigatorGates.accountGate()) CartRouter.cartPage.go({}, { replace });

@@ -45,12 +45,14 @@ export class HomeRouter {
   });
   static readonly _blockDetailPage = defineRoute(HomePaths._blockDetailPage, {
     args: { id: RouteArg.text(''), detailId: RouteArg.text('') },
+    page: () => import('@/pages/home/BlockDetailPage').then((m) => m.BlockDetailPage),
   });
   static readonly _lotteryRecordPage = defineRoute(HomePaths._lotteryRecordPage, {
     args: { jackpotId: RouteArg.id() },
   });
   static readonly _activityGoodsListPage = defineRoute(HomePaths._activityGoodsListPage, {
     args: { activityId: RouteArg.text('') },
+    page: () => import('@/pages/home/ActivityGoodsListPage').then((m) => m.ActivityGoodsListPage),
   });
   static readonly _activityZonePage = defineRoute(HomePaths._activityZonePage, {
     args: { activityId: RouteArg.id().as('seckillId') },

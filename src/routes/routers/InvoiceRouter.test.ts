@@ -18,7 +18,7 @@ describe('InvoiceRouter', () => {
   it.each([
     [
       { orderSnList: '["A1","B2"]', amount: '12.5' },
-      { orderSnList: ['A1', 'B2'], amount: 12.5 },
+      { orderSnList: ['A1', 'B2'], amount: '12.5' },
     ],
     [
       { orderSnList: '["A1"]', amount: 'abc' },
@@ -26,7 +26,11 @@ describe('InvoiceRouter', () => {
     ],
     [
       { orderSnList: '{"a":1}', amount: '0' },
-      { orderSnList: [], amount: 0 },
+      { orderSnList: [], amount: '0' },
+    ],
+    [
+      { orderSnList: '["A1"]', amount: '12.0' },
+      { orderSnList: ['A1'], amount: '12.0' },
     ],
     [{ orderSnList: 'not json' }, { orderSnList: [], amount: null }],
   ])('decodes the request arguments %o defensively', (pairs, want) => {

@@ -3,11 +3,13 @@ import { addressHandlers } from './address';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { categoryHandlers } from './category';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
 import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
+import { invoiceHandlers } from './invoice';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
@@ -32,6 +34,8 @@ export const allHandlers: RequestHandler[] = [
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
+  // Before the goods search too: it answers the lists of its own categories and brands.
+  ...categoryHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   ...goodsHandlers,
@@ -43,6 +47,8 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
+  ...invoiceHandlers,
   ...orderRequestHandlers,
   ...orderHandlers,
   ...orderAddressHandlers,

@@ -1,13 +1,46 @@
 import { UrlPath } from '@/network/UrlPath';
-import { ok, readJsonBody } from '../envelope';
+import { fail, ok, readJsonBody } from '../envelope';
+import {
+  activityGoodsById,
+  blockDetailJson,
+  homeActivityCardsJson,
+  homeBlocksJson,
+  homeGoodsByCategory,
+  runningActivitiesJson,
+} from '../fixtures/home/homeBlocks';
 import { seckillActivitiesById } from '../fixtures/home/seckillHome';
+import { picturePostJson, videoPostJson } from '../fixtures/material/materialPosts';
+import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
-/** The flash-sale look-up of links: the known activities among the ids in the body, in body order. */
+/**
+ * The home tab: its floors, the user's activity cards, the goods of its bottom tabs (other goods lists
+ * go on), the block detail, the running activities with their goods, and the flash-sale look-up of
+ * links (the known activities among the ids in the body, in body order).
+ */
 export const homeHandlers = [
   sandboxRoute.post(UrlPath.seckillHomeList, async ({ request }) => {
     const body = await readJsonBody(request);
     const ids = Array.isArray(body) ? body : [];
     return ok(ids.map((id) => seckillActivitiesById.get(String(id))).filter((a) => a !== undefined));
+  }),
+  sandboxRoute.get(UrlPath.homeList, () => ok(homeBlocksJson)),
+  sandboxRoute.get(UrlPath.mySubmodeList, () => ok(homeActivityCardsJson)),
+  sandboxRoute.post(UrlPath.goodsList, async ({ request }) => {
+    const params = await requestParams(request.clone());
+    const rows = homeGoodsByCategory.get(String(params.categoryId ?? ''));
+    if (rows === undefined) return undefined;
+    return ok(pageOf(rows, pageParams(params)));
+  }),
+  sandboxRoute.get(`${UrlPath.queryProductRetailHomepageById}/:id`, ({ params }) =>
+    String(params.id) === String(blockDetailJson.id) ? ok(blockDetailJson) : fail(500, '清单不存在'),
+  ),
+  sandboxRoute.get(UrlPath.retailHomepageDetail, ({ request }) =>
+    ok(pageOf([picturePostJson, videoPostJson], pageParams(Object.fromEntries(new URL(request.url).searchParams)))),
+  ),
+  sandboxRoute.get(UrlPath.allActivitysList, () => ok(runningActivitiesJson)),
+  sandboxRoute.post(`${UrlPath.activityGoodsList}/:id`, async ({ request, params }) => {
+    const rows = activityGoodsById.get(String(params.id)) ?? [];
+    return ok(pageOf(rows, pageParams(await requestParams(request))));
   }),
 ];

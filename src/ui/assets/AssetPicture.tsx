@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { ImageFit } from '@/ui/image/ImageFit';
-import { AssetImage, hasAsset, type IconAsset } from './AssetImage';
+import { AssetImage, type IconAsset } from './AssetImage';
 import { assetImageUrl, type PictureAsset } from './assetPictures';
 
 /** Any key of the asset table: an icon or a full-size picture. */
@@ -23,10 +23,11 @@ export interface AssetPictureProps {
 export function AssetPicture({ asset, width, height, fit = 'contain', className, alt = '' }: AssetPictureProps) {
   const src = assetImageUrl(asset);
   const style: CSSProperties = { width, height, objectFit: fit, display: 'block' };
-  if (src === null && hasAsset(asset) && typeof width === 'number') {
+  // Not a full-size picture: an icon (an unknown key draws an empty box of the size).
+  if (src === null && typeof width === 'number') {
     return (
       <AssetImage
-        asset={asset}
+        asset={asset as IconAsset}
         width={width}
         height={typeof height === 'number' ? height : width}
         className={className}

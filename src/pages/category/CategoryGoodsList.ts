@@ -1,0 +1,66 @@
+import { HomeApi } from '@/api/HomeApi';
+import { eventBus } from '@/core/EventBus';
+import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
+import { HolderBase } from '@/core/HolderBase';
+import { PagedList } from '@/core/PagedList';
+import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
+
+export type TextMap = Record<string, string>;
+
+/** The body of one goods page after the sort and trade-type entries: the page, its size and the filter. */
+export type GoodsBody = (pageNo: string, pageSize: string) => TextMap;
+
+/**
+ * The goods of a category or brand page: the sort and trade-type choices, which combine, and the paged
+ * list they filter. Every value goes to the server as text. A price change elsewhere reloads the pages
+ * shown in one request.
+ */
+export class CategoryGoodsList extends HolderBase {
+  sortParams: TextMap | null = null;
+  tradeTypeParams: TextMap | null = null;
+  readonly list: PagedList<GoodsSimpleModel>;
+
+  constructor(body: GoodsBody) {
+    super();
+    this.list = new PagedList<GoodsSimpleModel>({
+      onError: (message) => ToastUtil.showToast(message),
+      fetch: ({ pageNo, pageSize }) =>
+        HomeApi.getGoodsList({
+          ...this.sortParams,
+          ...this.tradeTypeParams,
+          ...body(String(pageNo), String(pageSize)),
+        }),
+    });
+    this.addDisposer(() => this.list.dispose());
+  }
+
+  /** Listens for price changes until disposed. */
+  start(): void {
+    this.addDisposer(eventBus.on(ChangePriceRefreshEvent, () => void this.onRefreshCurrentPage()));
+  }
+
+  sort(map: TextMap): Promise<boolean> {
+    this.sortParams = { ...map };
+    return this.onRefresh();
+  }
+
+  tradeTypeSelect(map: TextMap): Promise<boolean> {
+    this.tradeTypeParams = { ...map };
+    return this.onRefresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  /** Before the first page there is nothing shown to reload. */
+  onRefreshCurrentPage(): Promise<boolean> {
+    if (this.list.pageNo === 0) return Promise.resolve(false);
+    return this.list.reloadLoaded();
+  }
+}

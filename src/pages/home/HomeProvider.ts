@@ -1,0 +1,119 @@
+import { HomeApi } from '@/api/HomeApi';
+import { QXApi } from '@/api/QXApi';
+import { HolderBase } from '@/core/HolderBase';
+import { LoadState } from '@/core/LoadState';
+import { showToast } from '@/core/ToastStore';
+import { eventBus } from '@/core/EventBus';
+import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@/core/events/AppEvents';
+import type { BlockModel } from '@/models/home/BlockModel';
+import type { HomeActivity } from '@/models/home/HomeActivity';
+import { NoticeDetail } from '@/models/message/NoticeDetail';
+import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { TimeUtil } from '@/utils/TimeUtil';
+import { debugLog } from '@/utils/debugLog';
+import { homeAppState } from './homeAppState';
+
+/** How long after the start the cart and message counters are reloaded. */
+export const COUNTERS_DELAY_MS = 1500;
+
+/** The preference that holds the date text of the day the notice was last shown. */
+export const NOTICE_DAY_KEY = 'daily_exe_once';
+/** The block type of the pinned goods tabs at the bottom; it is never a floor. */
+export const BOTTOM_BLOCK_TYPE = 4;
+
+/**
+ * The home tab's data: the floors of the last home answer, the bottom goods tabs' block and the user's
+ * activity cards. Before the first answer the load state is loading; an answer without floors is empty
+ * and a failed first load is an error, both with "刷新"; a failure while floors are shown keeps them.
+ */
+export class HomeProvider extends HolderBase {
+  floors: BlockModel[] = [];
+  bottomBlock: BlockModel | null = null;
+  activityCards: HomeActivity[] = [];
+
+  /**
+   * The page's start: reload on login, on every return to the home tab (`onBackHome` runs then too) and
+   * after a price change; load now; the notice; the counters a moment later, unless the page has gone.
+   */
+  start(onBackHome: () => void = () => {}): void {
+    this.addDisposer(eventBus.on(LoginSucessEvent, () => this.reload()));
+    this.addDisposer(
+      eventBus.on(SwitchTabHomeEvent, () => {
+        this.reload();
+        onBackHome();
+      }),
+    );
+    this.addDisposer(eventBus.on(ChangePriceRefreshEvent, () => this.reload()));
+    this.reload();
+    void this.showNotice();
+    const timer = setTimeout(() => {
+      const app = homeAppState();
+      app.reloadCart();
+      app.reloadMessageCount();
+    }, COUNTERS_DELAY_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  /** The floors, then the activity cards. */
+  reload(): void {
+    void this.requestData();
+    void this.getMySubmodelList();
+  }
+
+  async requestData(): Promise<boolean> {
+    if (this.disposed) return false;
+    const isCurrent = this.requests.begin('home');
+    if (this.floors.length === 0) this.setLoadState(LoadState.loading);
+    const result = await HomeApi.getHomeList();
+    if (this.disposed || !isCurrent()) return false;
+    if (!result.success) {
+      if (!result.handledByGateway) showToast(result.message);
+      if (this.floors.length === 0) this.setLoadState(LoadState.error(result.message));
+      return false;
+    }
+    if (result.data !== null) this.takeBlocks(result.data);
+    this.setLoadState(this.floors.length === 0 ? LoadState.empty : LoadState.ready);
+    this.notifyListeners();
+    return true;
+  }
+
+  private takeBlocks(blocks: readonly BlockModel[]): void {
+    const floors: BlockModel[] = [];
+    for (const block of blocks) {
+      if (block.typeId === BOTTOM_BLOCK_TYPE) this.bottomBlock = block;
+      else floors.push(block);
+    }
+    this.floors = floors;
+  }
+
+  async getMySubmodelList(): Promise<void> {
+    if (this.disposed) return;
+    const isCurrent = this.requests.begin('cards');
+    const result = await HomeApi.getMySubmodeList();
+    if (this.disposed || !isCurrent()) return;
+    if (!result.success) {
+      debugLog(`首页用户订阅出错:${result.message}`);
+      return;
+    }
+    this.activityCards = result.data ?? [];
+    this.notifyListeners();
+  }
+
+  /** Shows the server's notice picture at most once a calendar day; the day is recorded first. */
+  async showNotice(): Promise<void> {
+    const result = await QXApi.getNoticeDetail();
+    if (this.disposed) return;
+    if (!result.success) {
+      debugLog(`公告错误:${result.message}`);
+      return;
+    }
+    const notice = NoticeDetail.fromJson(result.data);
+    if (notice.isShow !== 1 || !notice.imgUrl) return;
+    const stored = await LocalStorage.get(NOTICE_DAY_KEY);
+    const today = TimeUtil.formatLayout(new Date(), 'yyyy-MM-dd');
+    if ((typeof stored === 'string' ? stored : '') === today || this.disposed) return;
+    await LocalStorage.save(NOTICE_DAY_KEY, today);
+    await showNoticeDialog(notice);
+  }
+}

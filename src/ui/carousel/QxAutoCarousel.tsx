@@ -1,0 +1,55 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Swiper } from 'antd-mobile';
+import './qxCarousel.css';
+
+export interface QxAutoCarouselProps {
+  readonly count: number;
+  readonly renderItem: (index: number) => ReactElement;
+  readonly height: number;
+  /** Plays and loops by itself. */
+  readonly autoplay?: boolean;
+  /** Time between pages while playing. */
+  readonly intervalMs?: number;
+  readonly vertical?: boolean;
+  /** The page marks, given the current page and the page count. */
+  readonly indicator?: ((current: number, total: number) => ReactNode) | null;
+  readonly className?: string;
+}
+
+/** A carousel that plays and loops by itself (banners, rotating pictures, hot words). */
+export function QxAutoCarousel({
+  count,
+  renderItem,
+  height,
+  autoplay = true,
+  intervalMs = 3000,
+  vertical = false,
+  indicator,
+  className,
+}: QxAutoCarouselProps) {
+  const [current, setCurrent] = useState(0);
+  if (count < 1) return null;
+  return (
+    <div className={`qx-auto-carousel ${className ?? ''}`} style={{ position: 'relative', height }}>
+      <Swiper
+        className="qx-carousel"
+        style={{ '--height': `${height}px` }}
+        total={count}
+        loop={autoplay && count > 1}
+        autoplay={autoplay && count > 1}
+        autoplayInterval={intervalMs}
+        direction={vertical ? 'vertical' : 'horizontal'}
+        allowTouchMove={!vertical}
+        indicator={false}
+        onIndexChange={setCurrent}
+      >
+        {(i: number) => (
+          <Swiper.Item key={i}>
+            <div className="qx-carousel__item">{renderItem(i)}</div>
+          </Swiper.Item>
+        )}
+      </Swiper>
+      {indicator ? indicator(current, count) : null}
+    </div>
+  );
+}
