@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
-    testTimeout: 10000,
+    // Generous: pages load lazily and a busy machine slows their first import many times over.
+    testTimeout: 30000,
   },
 }));

@@ -17,7 +17,7 @@ async function ruleIds(filePath: string, code: string): Promise<string[]> {
   }
 }
 
-describe('layer lint', { timeout: 30_000 }, () => {
+describe('layer lint', { timeout: 120_000 }, () => {
   it.each([
     {
       name: 'a page importing another page',

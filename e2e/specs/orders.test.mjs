@@ -1,6 +1,7 @@
 // The buyer's orders in the browser: the list by tab, paging to its end, an unpaid order's detail with
 // its count-down and bottom bar, and cancelling it from its card, which opens its detail again closed.
-// Checkout and the cashier are not built yet, so the road starts from the sandbox account's own orders.
+// And the whole road: a goods bought through the checkout and paid with the simulated Alipay, then found
+// in the list and opened.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
@@ -90,6 +91,41 @@ describe('orders', () => {
       '删除订单',
       '再次购买',
     ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('buys through the checkout, pays with Alipay, then finds the order in the list and opens it', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.evaluate(() => window.qxDevNavigator.push('/home/goods_detail', { spuId: '560101' }));
+    const goods = page.locator('[data-route^="/home/goods_detail"]');
+    await goods.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByRole('group', { name: '选择规格' });
+    await sheet.getByRole('button', { name: '蓝', exact: true }).click();
+    await sheet.getByRole('button', { name: 'M', exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const confirm = page.locator('[data-route="/orderConfirmPage"]');
+    await confirm.getByText('应付金额：').waitFor();
+    await confirm.getByRole('button', { name: '提交订单' }).click();
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/orderPaymentPage?orderSn='));
+    const orderSn = (await top(page)).split('orderSn=')[1];
+
+    const cashier = page.locator('[data-route^="/orderPaymentPage"]');
+    await cashier.getByRole('radio', { name: '支付宝支付' }).click();
+    await cashier.getByRole('button', { name: /^立即支付/ }).click();
+    const result = page.locator('[data-route^="/_payResultPage"]');
+    await result.getByText('支付成功!').waitFor();
+    await screenshot(page, 'orders-paid');
+
+    const orders = new OrderPages(page);
+    await orders.openList(0);
+    await orders.card(orderSn).waitFor();
+    await orders.card(orderSn).click();
+    await orders.detail().getByText(orderSn).first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'orders-paid-detail');
     assert.deepEqual(errors, []);
     await context.close();
   });

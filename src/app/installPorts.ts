@@ -10,6 +10,7 @@ import { Routers } from '@/routes/Routers';
 import { loginState } from '@/session/LoginState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { setSelectorCart } from '@/services/goods-selector/SelectorCart';
+import { setCheckoutCartReloader } from '@/services/checkout/orderProviderSlot';
 import { setAppBadges } from '@/ui/app-bar/AppBadges';
 import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -74,6 +75,7 @@ export function installPorts(): void {
     addTCart: (body) => appProviders().cart.addTCart(body),
     buyNow: (item, roomId, onSuccess) => appProviders().cart.buyNow(item, roomId, () => onSuccess()),
   });
+  setCheckoutCartReloader(() => appProviders().cart.reloadWithoutLoading());
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());

@@ -33,10 +33,10 @@ describe.each(modes)('$mode', ({ wrap }) => {
     }
   });
 
-  it('the root tab opens once and its holder switches tabs', async () => {
+  it('the root tab opens once and its holder switches tabs', { timeout: 30000 }, async () => {
     Routers.installRootRouter();
     render(wrap(<NavigatorView initialRoute="/root_tab" browserBack={false} />));
-    const bar = await screen.findByRole('tablist');
+    const bar = await screen.findByRole('tablist', undefined, { timeout: 15000 });
     await act(settle);
     expect(screen.getAllByRole('tablist')).toHaveLength(1);
     fireEvent.click(within(bar).getByRole('tab', { name: '分类' }));

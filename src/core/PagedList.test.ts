@@ -191,3 +191,17 @@ describe('PagedList', () => {
     expect(h.onError).toHaveBeenCalledWith('网络请求超时');
   });
 });
+
+describe('PagedList.removeRow', () => {
+  it('takes out one shown row without a request; the last one leaves the list empty', async () => {
+    const { list, asked, answer, view } = harness();
+    void list.refresh();
+    await answer(page(['a', 'b'], true));
+    expect(list.removeRow('a')).toBe(true);
+    expect(list.removeRow('x')).toBe(false);
+    expect(view()).toEqual({ rows: 'b', state: 'ready', more: 'idle', pageNo: 1 });
+    list.removeRow('b');
+    expect(view().state).toBe('empty');
+    expect(asked).toHaveLength(1);
+  });
+});

@@ -140,6 +140,19 @@ export class PagedList<T> extends HolderBase {
     return true;
   }
 
+  /**
+   * Takes one shown row out (the server deleted it) without a request; the last one leaves the list
+   * empty. A page under way keeps its place: the rows after it arrive as they come.
+   */
+  removeRow(row: T): boolean {
+    const i = this._rows.indexOf(row);
+    if (i < 0 || this.disposed) return false;
+    this._rows = [...this._rows.slice(0, i), ...this._rows.slice(i + 1)];
+    if (this._rows.length === 0) this.setLoadState(LoadState.empty);
+    this.notifyListeners();
+    return true;
+  }
+
   /** After a failed first load: load it again; after a failed next page: ask for that page again. */
   retry(): Promise<boolean> {
     if (this.loadState.isError) return this.loadFirst();

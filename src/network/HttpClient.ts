@@ -84,6 +84,12 @@ function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
   return typeof data === 'string' ? data : stringifyJson(data);
 }
 
+/** The Authorization value a request went out with, "" for none. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string {
+  const value = config?.headers?.Authorization ?? config?.headers?.authorization;
+  return typeof value === 'string' ? value : '';
+}
+
 /**
  * The HTTP library, wrapped once: time-out, exact JSON both ways, the request log of development builds and
  * the envelope mapping. `HttpManager` loads this module with its first request, so the library stays out of
@@ -109,6 +115,7 @@ export class HttpClient {
           statusText: response.statusText ?? '',
           body: response.data,
           path: pathOf(response.config.url ?? ''),
+          sentToken: sentToken(response.config),
         });
         return response;
       },

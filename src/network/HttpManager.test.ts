@@ -208,6 +208,23 @@ describe('HttpManager answers', () => {
     expect(goLogin).toHaveBeenCalledTimes(1);
   });
 
+  it('a 401 for a request sent under a login that has since changed opens no login page', async () => {
+    const goLogin = vi.spyOn(AppRouter, 'goLoginPage').mockImplementation(() => undefined);
+    QXGlobal.token = 'Bearer old';
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    answer(async () => {
+      await held;
+      return fail(401, '登录已过期');
+    });
+    const pending = HttpManager.getInstance().get(TEST_PATH, undefined, { withLoading: false });
+    await vi.waitFor(() => expect(sandboxState.requests().some((r) => r.url.endsWith(TEST_PATH))).toBe(true));
+    QXGlobal.token = 'Bearer new';
+    release();
+    expect(await pending).toMatchObject({ success: false, code: 401, handledByGateway: true });
+    expect(goLogin).not.toHaveBeenCalled();
+  });
+
   it('leaves the login page alone on top after 401 answers', async () => {
     const router = new PathRouter();
     router.define('/login', placeholderRoute('/login'));

@@ -24,6 +24,8 @@ export interface MappedAnswer {
   body: unknown;
   /** The request's path on the server, without its query. */
   path: string;
+  /** The Authorization value the request went out with ("" for none); absent when not known. */
+  sentToken?: string;
 }
 
 function intCode(v: unknown): number | null {
@@ -56,7 +58,10 @@ export const ResponseInterceptors = {
     const text = typeof message === 'string' ? message : undefined;
     if (code === 1) return new ResultData(map.data ?? null, true, 1, text);
     if (code === 401) {
-      gatewayPorts().unauthorised();
+      // A refusal of a login that has since ended or been replaced says nothing of the current one: only a
+      // request made with the current token opens the login page.
+      const current = gatewayPorts().identity().token || '';
+      if (answer.sentToken === undefined || answer.sentToken === current) gatewayPorts().unauthorised();
       return new GatewayRedirect(401, text);
     }
     if (code === 1000) {

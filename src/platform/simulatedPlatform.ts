@@ -9,6 +9,7 @@ import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
 import { installSimulatedLocation } from './location/simulatedLocation';
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
+import { installSimulatedAlipay, resetSimulatedAlipay } from './pay/simulatedAlipay';
 import { installSimulatedPicker, resetSimulatedPicker } from './picker/simulatedPicker';
 import { installSimulatedSecureStore, resetSimulatedSecureStore } from './secure-store/installSimulatedSecureStore';
 import { installSimulatedWebView } from './web-view/simulatedWebView';
@@ -37,6 +38,7 @@ export function installSimulatedPlatform(
   installSimulatedWebView(host);
   installSimulatedLocation(host);
   installSimulatedDialler(host);
+  installSimulatedAlipay(host);
   host.keepAnswersAsDefaults();
 }
 
@@ -53,4 +55,5 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedPackageInfo();
   resetSimulatedDeviceInfo();
   resetSimulatedConnectivity();
+  resetSimulatedAlipay();
 }

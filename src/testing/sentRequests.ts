@@ -1,7 +1,14 @@
-/** What the module sent to one sandbox path, while the sandbox's own handler still answers. */
+/**
+ * What the module sent to the sandbox, while the sandbox's own handlers still answer:
+ *
+ *   sentTo(path)     the bodies and queries sent to one path from now on
+ *   recordSent()     every request from now until `stop()`, with verb, path and body text
+ */
 import { http } from 'msw';
 import { parseJson } from '@/core/json/LosslessJson';
-import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
+import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { sandboxServer } from '@/sandbox/node/sandboxServer';
+import { sandboxUrl } from '@/sandbox/sandboxRoute';
 
 export interface Sent {
   /** The JSON body read losslessly (null without one). */
@@ -23,4 +30,31 @@ export function sentTo(path: string): Sent[] {
     }),
   );
   return sent;
+}
+
+/** One request as the sandbox got it: verb, path below the base address (with its query) and body text. */
+export interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: string;
+}
+
+/** Records the requests sent from now until `stop()` resolves them, in order. */
+export function recordSent(): { stop: () => Promise<SentRequest[]> } {
+  const pending: Promise<SentRequest>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    pending.push(
+      request
+        .clone()
+        .text()
+        .then((body) => ({ method: request.method, path: request.url.slice(SANDBOX_BASE_URL.length), body })),
+    );
+  };
+  sandboxServer.events.on('request:start', listener);
+  return {
+    stop: () => {
+      sandboxServer.events.removeListener('request:start', listener);
+      return Promise.all(pending);
+    },
+  };
 }

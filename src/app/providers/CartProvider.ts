@@ -50,8 +50,9 @@ export class CartProvider extends CartState {
   }
 
   /**
-   * Buys one item at once: the pre-check-out with {"item", "buyNow": 1} and, from a live room, its id as
-   * "activityId". A failure is toasted; on success `onSuccess` runs first, then the confirm page opens.
+   * Buys one item at once: the checkout's pre-check-out with {"item", "buyNow": 1} and, from a live room,
+   * its id as "activityId". A failure is toasted; on success `onSuccess` runs first, then the confirm page
+   * opens.
    */
   async buyNow(item: JsonMap, roomId: string | null | undefined, onSuccess?: OnSuccess): Promise<ResultData> {
     const body: JsonMap = { item, buyNow: 1 };
@@ -65,6 +66,11 @@ export class CartProvider extends CartState {
     if (idList.length === 0) return;
     const result = await preCheckOutWith({ idList, buyNow: 0 });
     if (!result.success) await this.initNetData();
+  }
+
+  /** Reads the cart again without the loading overlay (after a checkout). */
+  reloadWithoutLoading(): void {
+    void this.initNetData({ withLoading: false });
   }
 
   clearUserData(): void {

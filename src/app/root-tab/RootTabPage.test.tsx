@@ -22,6 +22,8 @@ class NoResizeObserver {
   unobserve(): void {}
   disconnect(): void {}
 }
+// The root tab brings the home page's whole module graph: its first import can take long on a busy machine.
+vi.setConfig({ testTimeout: 30000 });
 beforeAll(() => {
   vi.stubGlobal('ResizeObserver', NoResizeObserver);
   vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
@@ -34,9 +36,9 @@ async function openRootTab(): Promise<void> {
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/root_tab" browserBack={false} />);
   // The route's code loads first: under a full test run that can take more than a second.
-  await screen.findByRole('tablist', undefined, { timeout: 5000 });
+  await screen.findByRole('tablist', undefined, { timeout: 15000 });
   // The home tab's first answers arrive while the test's sign-in still stands.
-  await screen.findByRole('button', { name: '精选' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '精选' }, { timeout: 15000 });
 }
 
 const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');

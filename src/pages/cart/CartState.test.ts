@@ -156,7 +156,7 @@ describe('the mall cart holder', () => {
     sandboxServer.resetHandlers();
     await cart.initNetData();
     await cart.preCheckOut();
-    await vi.waitFor(() => expect(bodies).toEqual([{ idList: [120001], buyNow: 0, addressId: '' }]));
+    await vi.waitFor(() => expect(bodies).toEqual([{ idList: [120001], buyNow: 0, addressId: null }]));
     await vi.waitFor(() => expect(topName()).toBe('/orderConfirmPage'));
   });
 });
@@ -179,7 +179,7 @@ describe('the live-room cart holder', () => {
       { idList: [125001], isSelected: 0, roomId: '88' },
       { idList: [125001], isSelected: 1, roomId: '88' },
       { idList: [125002], roomId: '88' },
-      { idList: [125001], buyNow: 0, activityId: '88', addressId: '' },
+      { idList: [125001], buyNow: 0, activityId: '88', addressId: null },
     ]);
   });
 

@@ -43,15 +43,21 @@ export class AfterSalesRouter {
   static readonly _afterSalesLogisticsEditPage = defineRoute(AfterSalesPaths._afterSalesLogisticsEditPage, {
     args: { id: RouteArg.text(''), list: RouteArg.recordMapList(LogisticsContent.fromJson) },
   });
-  static readonly _afterSalesListPage = defineRoute(AfterSalesPaths._afterSalesListPage);
+  static readonly _afterSalesListPage = defineRoute(AfterSalesPaths._afterSalesListPage, {
+    page: () => import('@/pages/after-sales/AfterSalesListPage').then((m) => m.AfterSalesListPage),
+  });
   static readonly _afterSalesTypeSelectPage = defineRoute(AfterSalesPaths._afterSalesTypeSelectPage, {
     args: subOrder(),
+    page: () => import('@/pages/after-sales/AfterSalesTypeSelectPage').then((m) => m.AfterSalesTypeSelectPage),
   });
   static readonly _toBeReceivedApplyFor = defineRoute(AfterSalesPaths._toBeReceivedApplyFor, {
     args: { orderSn: RouteArg.text(''), isSubModel: RouteArg.flag() },
+    page: () => import('@/pages/after-sales/ToBeReceivedApplyForPage').then((m) => m.ToBeReceivedApplyForPage),
   });
   static readonly _toBeReceivedAfterSalesDetailPage = defineRoute(AfterSalesPaths._toBeReceivedAfterSalesDetailPage, {
     args: subOrder(),
+    page: () =>
+      import('@/pages/after-sales/ToBeReceivedAfterSalesDetailPage').then((m) => m.ToBeReceivedAfterSalesDetailPage),
   });
   static readonly _cycleAfterSalesSelectPage = defineRoute(AfterSalesPaths._cycleAfterSalesSelectPage, {
     args: { orderSn: RouteArg.text(''), subOrderSn: RouteArg.text('') },
@@ -78,6 +84,7 @@ export class AfterSalesRouter {
   });
   static readonly _afterSalesHistoryPage = defineRoute(AfterSalesPaths._afterSalesHistoryPage, {
     args: { afterSalesBean: RouteArg.inMemory(AfterSalesBean) },
+    page: () => import('@/pages/after-sales/AfterSalesHistoryPage').then((m) => m.AfterSalesHistoryPage),
   });
 
   static goAfterSalesLogisticsEditPage(id: string, callback: Callback, list: readonly LogisticsContent[]): void {

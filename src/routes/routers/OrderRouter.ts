@@ -37,7 +37,9 @@ const valetLines = RouteArg.custom(
 // Route arguments as the pages get them. A value that does not convert gives the opener's default (tab 0,
 // the user's own orders, address book 1) or null, never a crash.
 export class OrderRouter {
-  static readonly _orderConfirmPage = defineRoute(OrderPaths._orderConfirmPage);
+  static readonly _orderConfirmPage = defineRoute(OrderPaths._orderConfirmPage, {
+    page: () => import('@/pages/order-confirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
+  });
   static readonly _myOrderPage = defineRoute(OrderPaths._myOrderPage, {
     args: {
       initIndex: RouteArg.int(0),
@@ -45,7 +47,9 @@ export class OrderRouter {
     },
     page: () => import('@/pages/order/MyOrderPage').then((m) => m.MyOrderPage),
   });
-  static readonly _orderCheckOutPage = defineRoute(OrderPaths._orderCheckOutPage);
+  static readonly _orderCheckOutPage = defineRoute(OrderPaths._orderCheckOutPage, {
+    page: () => import('@/pages/cashier/OrderCheckOutPage').then((m) => m.OrderCheckOutPage),
+  });
   static readonly _orderAddressModifyPage = defineRoute(OrderPaths._orderAddressModifyPage, {
     args: { type: RouteArg.int(), orderInfo: RouteArg.inMemory(OrderInfo) },
     page: () => import('@/pages/order-address/OrderAddressModifyPage').then((m) => m.OrderAddressModifyPage),
@@ -61,14 +65,18 @@ export class OrderRouter {
   static readonly _distributionPlanLogisticPage = defineRoute(OrderPaths._distributionPlanLogisticPage, {
     args: { trackBean: RouteArg.record(TrackBean.fromJson).optional() },
   });
-  static readonly _couponPage = defineRoute(OrderPaths._couponPage);
+  static readonly _couponPage = defineRoute(OrderPaths._couponPage, {
+    page: () => import('@/pages/coupon/CouponPage').then((m) => m.CouponPage),
+  });
   static readonly _distributionPlanPage = defineRoute(OrderPaths._distributionPlanPage, {
     args: { ...orderSn(), isFromStore: RouteArg.flag() },
   });
   static readonly _shopLogisticsPage = defineRoute(OrderPaths._shopLogisticsPage, {
     args: { ...orderSn(), subOrderSn: RouteArg.text() },
   });
-  static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage);
+  static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage, {
+    page: () => import('@/pages/cashier/OrderResultPage').then((m) => m.OrderResultPage),
+  });
   static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage, {
     page: () => import('@/pages/order/search/SearchOrderPage').then((m) => m.SearchOrderPage),
   });
@@ -85,6 +93,7 @@ export class OrderRouter {
       currentTime: RouteArg.dateTime(),
       periodNum: RouteArg.int(),
     },
+    page: () => import('@/pages/order-confirm/OrderDateSelectPage').then((m) => m.OrderDateSelectPage),
   });
   static readonly _valetOrderPage = defineRoute(OrderPaths._valetOrderPage, {
     args: { list: valetLines },
@@ -94,11 +103,21 @@ export class OrderRouter {
     page: heldPlaceholder(loadValet),
   });
   static readonly _valetOrderSharePage = defineRoute(OrderPaths._valetOrderSharePage, { args: orderSn() });
-  static readonly _payResultPage = defineRoute(OrderPaths._payResultPage, { args: orderSn() });
-  static readonly _aliPayIndirectResultPage = defineRoute(OrderPaths._aliPayIndirectResultPage, { args: orderSn() });
-  static readonly _orderPaymentPage = defineRoute(OrderPaths._orderPaymentPage, { args: orderSn() });
+  static readonly _payResultPage = defineRoute(OrderPaths._payResultPage, {
+    args: orderSn(),
+    page: () => import('@/pages/cashier/PayResultPage').then((m) => m.PayResultPage),
+  });
+  static readonly _aliPayIndirectResultPage = defineRoute(OrderPaths._aliPayIndirectResultPage, {
+    args: orderSn(),
+    page: () => import('@/pages/cashier/AliPayIndirectResultPage').then((m) => m.AliPayIndirectResultPage),
+  });
+  static readonly _orderPaymentPage = defineRoute(OrderPaths._orderPaymentPage, {
+    args: orderSn(),
+    page: () => import('@/pages/cashier/OrderPaymentPage').then((m) => m.OrderPaymentPage),
+  });
   static readonly _couponGoodsListPage = defineRoute(OrderPaths._couponGoodsListPage, {
     args: { couponId: RouteArg.text('') },
+    page: () => import('@/pages/coupon/CouponGoodsListPage').then((m) => m.CouponGoodsListPage),
   });
 
   static goOrderPage(): void {

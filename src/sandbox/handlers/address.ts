@@ -19,7 +19,8 @@ interface Books {
 
 const books = () => sandboxState.slice<Books>('address', () => ({ byAccount: new Map(), nextId: 9000 }));
 
-function bookOf(request: Request): BookAddress[] {
+/** The address book of the request's account (the checkout prices orders for its addresses). */
+export function bookOf(request: Request): BookAddress[] {
   const account = sandboxAccountOf(request);
   const all = books().byAccount;
   let book = all.get(account);

@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
+import { afterSalesHandlers } from './afterSales';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { categoryHandlers } from './category';
+import { couponHandlers } from './coupons';
 import { filesHandlers } from './files';
 import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
@@ -17,8 +20,8 @@ import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderAddressHandlers } from './orderAddress';
-import { orderRequestHandlers } from './orderRequests';
 import { orderHandlers } from './orders';
+import { paymentHandlers } from './payment';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
@@ -39,6 +42,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   ...goodsHandlers,
+  // Before the cart's and the order actions': it prices and submits orders.
+  ...checkoutHandlers,
   ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
@@ -47,11 +52,15 @@ export const allHandlers: RequestHandler[] = [
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,
+  // Before the order handlers: it answers the cashier's own order and passes every other one on.
+  ...paymentHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
-  ...orderRequestHandlers,
+  // Before the order handlers: it answers its own order's detail and passes every other one on.
+  ...afterSalesHandlers,
   ...orderHandlers,
   ...orderAddressHandlers,
   ...logisticsHandlers,
+  ...couponHandlers,
   ...subModelHandlers,
 ];

@@ -243,3 +243,10 @@ export const cartHandlers = [
 export function addedCartLines(): Json[] {
   return [...slice().added];
 }
+
+/** The valid lines of the account's cart (a live room's with its id), by line id: what the checkout prices. */
+export function sandboxCartLines(request: Request, room: string | null = null): Map<string, Json> {
+  const lines = new Map<string, Json>();
+  for (const l of cartOf(request, room)) if (l.group !== INVALID_GROUP) lines.set(String(l.line.id), l.line);
+  return lines;
+}

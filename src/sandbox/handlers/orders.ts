@@ -152,10 +152,24 @@ export function recordPlacedOrder(
 
 /** Marks an unpaid order of the request's account paid (the cashier's success); false when there is none. */
 export function paySandboxOrder(request: Request, orderSn: string): boolean {
+  return payAccountOrder(sandboxAccountOf(request), orderSn);
+}
+
+/** An account's order awaiting payment, with its amount; null when it has none of that number to pay. */
+export function payableSandboxOrder(request: Request, orderSn: string): { total: unknown } | null {
   const kept = find(request, orderSn);
+  return kept && kept.order.status === 10
+    ? { total: (kept.order as Record<string, unknown>).orderMoney ?? null }
+    : null;
+}
+
+/** Marks an account's unpaid order paid (the payment channel's report); false when it cannot be. */
+export function payAccountOrder(account: string, orderSn: string, payMethod = '微信小程序支付'): boolean {
+  const kept = ordersOf(account).find((k) => sn(k.order) === orderSn);
+  if (kept) expire(kept, Date.now());
   if (!kept || kept.order.status !== 10) return false;
   setStatus(kept.order, 11);
-  kept.order.payMethod = '微信小程序支付';
+  kept.order.payMethod = payMethod;
   kept.order.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
   kept.payBy = null;
   return true;

@@ -5,15 +5,18 @@
  */
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
+import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
+import { CHECKOUT_ICONS } from './checkoutIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
 import { ORDER_ICONS } from './orderIcons';
+import { PAYMENT_ICONS } from './paymentIcons';
 import { POSTER_ICONS } from './posterIcons';
 import { SEARCH_ICONS } from './searchIcons';
 
@@ -381,9 +384,12 @@ export const ICONS = {
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
+  ...AFTER_SALES_ICONS,
+  ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...PAYMENT_ICONS,
 } satisfies Record<string, Drawing>;

@@ -1,0 +1,160 @@
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, readJsonBody } from '../envelope';
+import type { BookAddress } from '../fixtures/address/addressBook';
+import { liveRoomGoods, mallGoodsById } from '../fixtures/goods/detailGoods';
+import { sandboxState } from '../SandboxState';
+import { sandboxRoute } from '../sandboxRoute';
+import { sandboxCartLines } from './cart';
+import { recordPlacedOrder, type PlacedOrderLine } from './orders';
+import { bookOf } from './address';
+
+/** The message of the server's stale-price refusal (code 525), which the buyer may override. */
+export const STALE_PRICE_MESSAGE = '商品价格已发生变化，是否继续下单？';
+export const STALE_PRICE_CODE = 525;
+
+/** Orders below this (in fen) pay freight. */
+const FREE_FREIGHT_FROM = 9900;
+const FREIGHT = 600;
+
+const state = () =>
+  sandboxState.slice('checkout', () => ({ submitted: 0, stalePrice: false, orders: [] as JsonMap[] }));
+
+/** Tests and the browser suite: the next submission without "continuePlaceOrder" is refused as stale. */
+export function askStalePriceOnce(): void {
+  state().stalePrice = true;
+}
+
+/** Test view: the submissions the sandbox accepted, in order. */
+export function submittedOrders(): JsonMap[] {
+  return state().orders;
+}
+
+function placedLine(l: JsonMap): PlacedOrderLine {
+  return {
+    spuId: l.spuId,
+    skuId: l.skuId,
+    skuName: typeof l.skuName === 'string' ? l.skuName : '',
+    amount: typeof l.amount === 'number' && l.amount > 0 ? l.amount : 1,
+    price: typeof l.price === 'number' ? l.price : 0,
+  };
+}
+
+const fen = (yuan: unknown) => Math.round((typeof yuan === 'number' ? yuan : 0) * 100);
+const yuan = (f: number) => f / 100;
+
+/** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
+function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
+  const goods =
+    roomId === null ? mallGoodsById.get(String(item.spuId)) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
+  if (!isMap(goods)) return null;
+  const skus = Array.isArray(goods.skus) ? goods.skus : [];
+  const sku = skus.find((s): s is JsonMap => isMap(s) && String(s.id) === String(item.skuId));
+  const amount = typeof item.amount === 'number' ? item.amount : 1;
+  if (!sku || amount < 1) return null;
+  return {
+    spuId: goods.id ?? null,
+    skuId: sku.id ?? null,
+    skuName: sku.name ?? goods.name ?? '',
+    skuSpec: sku.attribute ?? '',
+    skuPic: sku.masterImg ?? sku.attributeImg ?? goods.thumbnailImg ?? null,
+    tradeType: sku.tradeType ?? 2,
+    amount,
+    price: sku.finalPrice ?? 0,
+    finalPrice: sku.finalPrice ?? 0,
+    tax: 0,
+    couponId: null,
+    flashSaleActivityId: null,
+  };
+}
+
+/** The address the order goes to: the one asked for, else the own default, else the first own one. */
+function addressFor(request: Request, addressId: unknown): BookAddress | null | 'unknown' {
+  const own = bookOf(request).filter((a) => a.type === 1);
+  if (addressId === null || addressId === undefined || addressId === '') {
+    return own.find((a) => a.isDefault === 1) ?? own[0] ?? null;
+  }
+  return own.find((a) => String(a.id) === String(addressId)) ?? 'unknown';
+}
+
+/** The lines a pre-check-out or a submission names: the chosen cart lines or the buy-now item; else why not. */
+function linesOf(request: Request, body: JsonMap): JsonMap[] | string {
+  if (body.buyNow === 1) {
+    const item = isMap(body.item) ? body.item : null;
+    const roomId = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
+    const line = item ? buyNowLine(item, roomId) : null;
+    return line ? [line] : '该商品不存在或已失效';
+  }
+  const ids = Array.isArray(body.idList) ? body.idList.map(String) : [];
+  if (ids.length === 0) return '请选择要结算的商品';
+  const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
+  const cart = sandboxCartLines(request, room);
+  const found = ids.map((id) => cart.get(id));
+  if (found.some((l) => !l)) return '购物车商品已失效，请刷新';
+  return found as JsonMap[];
+}
+
+/**
+ * The checkout's server: the pre-check-out prices the chosen cart lines (or a buy-now item) for an
+ * address of the account's book; the submission creates an order for an address, and refuses once with
+ * code 525 (a changed price) when a test asked for it, until the buyer continues anyway.
+ */
+export const checkoutHandlers = [
+  sandboxRoute.post(UrlPath.preCheckout, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!isMap(body)) return fail(500, '参数错误');
+    const lines = linesOf(request, body);
+    if (typeof lines === 'string') return fail(500, lines);
+    const address = addressFor(request, body.addressId);
+    if (address === 'unknown') return fail(500, '收货地址不存在');
+    const price = lines.reduce((n, l) => n + fen(l.price) * (Number(l.amount) || 1), 0);
+    const tax = lines.reduce((n, l) => n + fen(l.tax) * (Number(l.amount) || 1), 0);
+    const freight = address === null || price >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
+    return ok({
+      address,
+      itemList: lines,
+      freightDetailList: [
+        {
+          popStoreId: 301,
+          popStoreName: '橙柚集自营',
+          popStorePrice: yuan(price),
+          popStoreFreightAmount: yuan(freight),
+        },
+      ],
+      freightErrorDetailList: [],
+      couponListByProductVoList: [],
+      price: yuan(price),
+      tax: yuan(tax),
+      freight: yuan(freight),
+      discountMoney: 0,
+      totalPrice: yuan(price + tax + freight),
+      isRequiredRealName: 0,
+      orderType: 0,
+      storeName: '橙柚集自营',
+      warmPrompt: '',
+      contactPhone: '',
+      isAllow: 1,
+      kind: body.kind ?? null,
+      isDsCertTip: 0,
+      deductionProfit: 0,
+    });
+  }),
+  sandboxRoute.post(UrlPath.checkout, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!isMap(body)) return fail(500, '参数错误');
+    const address = addressFor(request, body.addressId);
+    if (address === null || address === 'unknown' || body.addressId == null) return fail(500, '请选择收货地址');
+    const s = state();
+    if (s.stalePrice && body.continuePlaceOrder !== 1) {
+      s.stalePrice = false;
+      return fail(STALE_PRICE_CODE, STALE_PRICE_MESSAGE);
+    }
+    s.submitted += 1;
+    s.orders.push(body);
+    const orderSn = `QX202405010000${String(s.submitted).padStart(6, '0')}`;
+    // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
+    const lines = linesOf(request, body);
+    recordPlacedOrder(request, orderSn, typeof lines === 'string' ? [] : lines.map(placedLine), { ...address });
+    return ok({ orderSn });
+  }),
+];
