@@ -14,6 +14,16 @@ const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 15000, ...options })) as typeof vi.waitFor;
 
+// jsdom lays nothing out and has no ResizeObserver: the virtual lists (the home tab's goods) observe
+// nothing through this one.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
 setUpTestEnvironment();
 // Views draw their icons in their first render, as the app does once the icon table has come.
 await preloadIcons();

@@ -10,6 +10,16 @@ import { launch, openSettled, screenshot } from '../support/browser.mjs';
 const SINGLE_TAP_MS = 400;
 const GOODS_LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
 
+async function becomeStoreOwner(page) {
+  const shopTab = page.getByRole('tablist').getByRole('tab', { name: '小店' });
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
+    await page.waitForTimeout(1000);
+    if ((await shopTab.count()) > 0) return;
+  }
+  throw new Error('the store role did not stay on the user record');
+}
+
 class GoodsCellsPage {
   constructor(page) {
     this.page = page;
@@ -85,9 +95,10 @@ describe('goods cells on the sandbox goods list', () => {
   it('a store owner sees the owner rows: earnings, "已上架", "上架小店" to the change-price page and the share toast', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    // The account's own data arrives after the login; the store role is put on it then.
+    // The account's own data arrives after the login (and again when the home tab reloads it); the store
+    // role is put on it until it stays.
     await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
-    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
+    await becomeStoreOwner(page);
     const screen = new GoodsCellsPage(page);
     await screen.open();
 

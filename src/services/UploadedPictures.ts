@@ -23,6 +23,8 @@ export interface UploadedPicturesOptions {
   readonly kind: string;
   /** The upload's source id; the current user's when it gives none. */
   readonly sourceId?: () => string | null | undefined;
+  /** An empty choice clears the pictures (without a request) instead of leaving them as they were. */
+  readonly emptyPickClears?: boolean;
 }
 
 /**
@@ -68,8 +70,11 @@ export class UploadedPictures extends ChangeNotifier {
       maxAssets: this.options.max,
       selectedAssets: this.shown,
     });
-    // An empty choice leaves the pictures as they were.
-    if (picked === null || (picked as AssetEntity[]).length === 0 || this.disposed) return;
+    if (picked === null || this.disposed) return;
+    if ((picked as AssetEntity[]).length === 0) {
+      if (this.options.emptyPickClears) this.replace([], []);
+      return;
+    }
     await this.take((picked as AssetEntity[]).slice(0, this.options.max));
   }
 

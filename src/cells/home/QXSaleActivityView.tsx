@@ -73,7 +73,7 @@ export function QXSaleActivityView({ rows, onTap }: QXSaleActivityViewProps) {
                             onTap={() => onTap?.(picture)}
                             label={picture.title ?? '活动'}
                           >
-                            <QXNetworkImage url={picture.appImg} width={size.width} height={size.height} fit="cover" />
+                            <QXNetworkImage url={picture.appImg} width={size.width} height={size.height} fit="fill" />
                           </ExtenedWidget>
                           <SecKillTime holder={holder} picture={picture} n={n} />
                         </div>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
@@ -24,42 +25,99 @@ import './homePage.css';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
+/** The floors drawn in the first pass (the top of the screen); the rest, and the goods tabs, follow it. */
+const FIRST_FLOORS = 2;
+/** The scroll distance over which the app bar fills in (see `barOpacity`). */
+const BAR_FADE = 150;
 
 function goodsKey(_: number, goods: GoodsSimpleModel): string {
   return `${String(goods.id)}-${goods.name ?? ''}`;
 }
 
+// A cell is drawn again only for other goods, not each time the list around it changes.
+const ConsumerGoods = memo(function ConsumerGoods({ goods }: { goods: GoodsSimpleModel }) {
+  return <HomeBottomGoodsCell goods={goods} />;
+});
+
+const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel }) {
+  return (
+    <div className="qx-home__owner-goods">
+      <GoodsBView
+        goods={goods}
+        shelveLabel="上架小店"
+        onTap={() => {
+          if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
+        }}
+      />
+    </div>
+  );
+});
+
+const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
+const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
+
 /** The floors over the pinned goods tabs and the selected tab's goods, all in one scroller. */
-function HomeBody({
+const HomeBody = memo(function HomeBody({
   home,
   pinned,
   onScroll,
 }: {
   home: HomeProvider;
   pinned: number;
-  onScroll: (el: HTMLElement, stuck: boolean) => void;
+  /** The scroller, how far it has scrolled (up to the bar's fade distance) and whether the tabs are pinned. */
+  onScroll: (el: HTMLElement, scrolled: number, stuck: boolean) => void;
 }) {
   // Made from the goods-tabs block the body first saw; it reloads itself on login and on a return home.
-  const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock), { onReady: (h) => h.configEvent() });
+  useChangeNotifier(home);
+  const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
+  // The first pass draws the top floors only; the others, the goods tabs and their first page follow
+  // once it is on screen.
+  const [full, setFull] = useState(false);
+  const configured = useRef(false);
+  useEffect(() => afterFirstPaint(() => setFull(true)), []);
+  useEffect(() => {
+    if (!full || configured.current) return;
+    configured.current = true;
+    bottom.configEvent();
+  }, [full, bottom]);
   const wrap = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const isStore = QXGlobal.isStore();
 
   useEffect(() => {
     const scroller = wrap.current?.querySelector('.qx-home__scroll');
-    if (!(scroller instanceof HTMLElement)) return;
-    const listener = () => {
-      const tabs = scroller.querySelector('.qx-home-tabs');
-      const stuck =
-        tabs instanceof HTMLElement &&
-        scroller.scrollTop > 0 &&
-        tabs.getBoundingClientRect().top <= scroller.getBoundingClientRect().top + pinned + 0.5;
-      onScroll(scroller, stuck);
+    const top = scroller?.querySelector('.qx-home__top-mark');
+    const mark = scroller?.querySelector('.qx-home__tabs-mark');
+    if (!(scroller instanceof HTMLElement) || typeof IntersectionObserver === 'undefined') return;
+    // How far the page has scrolled (within the bar's fade) and whether the tabs are pinned come from
+    // observers of two marks: reading places on scroll events would lay the page out again each frame.
+    let scrolled = 0;
+    let stuck = false;
+    const report = () => onScroll(scroller, scrolled, stuck);
+    const fade = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        scrolled = BAR_FADE * (1 - entry.intersectionRatio);
+        report();
+      },
+      { root: scroller, threshold: Array.from({ length: 51 }, (_, i) => i / 50) },
+    );
+    const pin = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        stuck = !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? pinned);
+        report();
+      },
+      { root: scroller, rootMargin: `${-pinned}px 0px 0px 0px` },
+    );
+    if (top) fade.observe(top);
+    if (mark) pin.observe(mark);
+    return () => {
+      fade.disconnect();
+      pin.disconnect();
     };
-    scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
-  }, [onScroll, pinned]);
+  }, [onScroll, pinned, full]);
 
   const list = bottom.currentGoods;
   const onTouchStart = (e: TouchEvent) => {
@@ -76,10 +134,23 @@ function HomeBody({
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
+  const { floors, activityCards } = home;
+  const floorViews = useMemo(() => {
+    const views = buildFloors(floors, activityCards, isStore);
+    return full ? views : views.slice(0, FIRST_FLOORS);
+  }, [floors, activityCards, isStore, full]);
   const header = (
     <>
-      {buildFloors(home.floors, home.activityCards, isStore)}
-      <QXBottomTabs holder={bottom} top={pinned} />
+      <div className="qx-home__top" aria-hidden>
+        <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
+      </div>
+      {floorViews}
+      {full && (
+        <>
+          <div className="qx-home__tabs-mark" aria-hidden />
+          <QXBottomTabs holder={bottom} top={pinned} />
+        </>
+      )}
     </>
   );
   return (
@@ -93,25 +164,11 @@ function HomeBody({
         gap={8}
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
-        itemContent={(_, goods) =>
-          isStore ? (
-            <div className="qx-home__owner-goods">
-              <GoodsBView
-                goods={goods}
-                shelveLabel="上架小店"
-                onTap={() => {
-                  if (goods.id !== null) HomeRouter.goGoodsDetail(goods.id);
-                }}
-              />
-            </div>
-          ) : (
-            <HomeBottomGoodsCell goods={goods} />
-          )
-        }
+        itemContent={isStore ? ownerGoods : consumerGoods}
       />
     </div>
   );
-}
+});
 
 /**
  * The mall home tab: the server's floors under a fading app bar, then the goods tabs. It reloads on
@@ -123,19 +180,22 @@ export function HomePage() {
   const [opacity, setOpacity] = useState(0);
   const stuck = useRef(false);
   const scroller = useRef<HTMLElement | null>(null);
-  const holder = useHolder(() => new HomeProvider(), {
+  const holder = useHolder(() => new HomeProvider().prefetch(), {
     onReady: (h) => h.start(() => setOpacity(0)),
   });
   const pinned = QXConfig.iphoneXTopHeight() + 56;
-  const onScroll = useRef((el: HTMLElement, nowStuck: boolean) => {
+  const onScroll = useRef((el: HTMLElement, scrolled: number, nowStuck: boolean) => {
     scroller.current = el;
-    setOpacity(barOpacity(el.scrollTop));
+    setOpacity(barOpacity(scrolled));
     if (nowStuck && !stuck.current)
       void UMengAnalytics.addEvent(`${UmengEventId.HomePageAction}_GoodsTab_qusp`, '', '');
     stuck.current = nowStuck;
   }).current;
 
   const state = holder.loadState;
+  const drawn = state.status !== 'loading';
+  // The cards and the notice wait until the first floors (or the empty or error state) are on screen.
+  useEffect(() => (drawn ? afterFirstPaint(() => holder.firstContentDrawn()) : undefined), [drawn, holder]);
   let content;
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;

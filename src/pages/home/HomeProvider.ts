@@ -31,10 +31,22 @@ export class HomeProvider extends HolderBase {
   floors: BlockModel[] = [];
   bottomBlock: BlockModel | null = null;
   activityCards: HomeActivity[] = [];
+  private restStarted = false;
+  private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
+
+  /**
+   * Asks for the floors while the page is still being drawn (the holder is made in the first render,
+   * `start` runs only once that drawing is on screen), so that the answer is on its way meanwhile.
+   */
+  prefetch(): this {
+    this.early ??= HomeApi.getHomeList();
+    return this;
+  }
 
   /**
    * The page's start: reload on login, on every return to the home tab (`onBackHome` runs then too) and
-   * after a price change; load now; the notice; the counters a moment later, unless the page has gone.
+   * after a price change; the floors now (the activity cards and the notice once they are drawn, see
+   * `firstContentDrawn`); the counters a moment later, unless the page has gone.
    */
   start(onBackHome: () => void = () => {}): void {
     this.addDisposer(eventBus.on(LoginSucessEvent, () => this.reload()));
@@ -45,8 +57,9 @@ export class HomeProvider extends HolderBase {
       }),
     );
     this.addDisposer(eventBus.on(ChangePriceRefreshEvent, () => this.reload()));
-    this.reload();
-    void this.showNotice();
+    const early = this.early;
+    this.early = null;
+    void this.requestData(early);
     const timer = setTimeout(() => {
       const app = homeAppState();
       app.reloadCart();
@@ -55,17 +68,29 @@ export class HomeProvider extends HolderBase {
     this.addDisposer(() => clearTimeout(timer));
   }
 
+  /**
+   * The first floors (or the empty or error state) are on screen: the activity cards and the day's
+   * notice are asked for now, so that their requests and drawing do not hold up the first floors.
+   */
+  firstContentDrawn(): void {
+    if (this.restStarted || this.disposed) return;
+    this.restStarted = true;
+    void this.getMySubmodelList();
+    void this.showNotice();
+  }
+
   /** The floors, then the activity cards. */
   reload(): void {
     void this.requestData();
     void this.getMySubmodelList();
   }
 
-  async requestData(): Promise<boolean> {
+  /** `early`: an answer already asked for (at login, before the page was drawn) instead of a new request. */
+  async requestData(early: ReturnType<typeof HomeApi.getHomeList> | null = null): Promise<boolean> {
     if (this.disposed) return false;
     const isCurrent = this.requests.begin('home');
     if (this.floors.length === 0) this.setLoadState(LoadState.loading);
-    const result = await HomeApi.getHomeList();
+    const result = await (early ?? HomeApi.getHomeList());
     if (this.disposed || !isCurrent()) return false;
     if (!result.success) {
       if (!result.handledByGateway) showToast(result.message);

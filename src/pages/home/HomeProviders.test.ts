@@ -5,10 +5,12 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { UrlPath } from '@/network/UrlPath';
 import { BlockModel } from '@/models/home/BlockModel';
 import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
-import { HomeProvider, NOTICE_DAY_KEY } from './HomeProvider';
+import { COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY } from './HomeProvider';
+import { setHomeAppState } from './homeAppState';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import { BlockDetailProvider } from './BlockDetailProvider';
 import { ActivityGoodsListProvider } from './ActivityGoodsListProvider';
+import { activityTabWidth } from './ActivityGoodsListPage';
 
 vi.mock('@/ui/dialogs/NoticeDialog', () => ({ showNoticeDialog: vi.fn(async () => {}) }));
 
@@ -57,6 +59,34 @@ describe('HomeProvider', () => {
     await home.requestData();
     expect(home.floors).toHaveLength(1);
     expect(home.loadState.status).toBe('ready');
+  });
+
+  describe('the counters after the start', () => {
+    const reloadCart = vi.fn();
+    const reloadMessageCount = vi.fn();
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      reloadCart.mockClear();
+      reloadMessageCount.mockClear();
+      setHomeAppState(() => ({ app: { netConnected: true } as never, reloadCart, reloadMessageCount }));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['reloads both 1.5 s after the start', false, 1],
+      ['reloads neither once the page has gone', true, 0],
+    ])('%s', (_, leaves, calls) => {
+      const home = new HomeProvider();
+      home.start();
+      vi.advanceTimersByTime(COUNTERS_DELAY_MS - 1);
+      expect(reloadCart).not.toHaveBeenCalled();
+      if (leaves) home.dispose();
+      vi.advanceTimersByTime(1);
+      expect(reloadCart).toHaveBeenCalledTimes(calls);
+      expect(reloadMessageCount).toHaveBeenCalledTimes(calls);
+      expect(COUNTERS_DELAY_MS).toBe(1500);
+      home.dispose();
+    });
   });
 
   describe('the daily notice', () => {
@@ -181,6 +211,16 @@ describe('BlockDetailProvider', () => {
 });
 
 describe('ActivityGoodsListProvider', () => {
+  it.each([
+    [1, 375],
+    [2, 187.5],
+    [3, 125],
+    [4, 150],
+    [9, 150],
+  ])('%i activity tabs are each %f wide at 375', (count, width) => {
+    expect(activityTabWidth(count, 375)).toBe(width);
+  });
+
   it('a last page asks for no further page', async () => {
     sandboxServer.use(
       http.get(sandboxUrl(UrlPath.allActivitysList), () => answer([{ id: 4201, name: 'A' }])),

@@ -5,7 +5,7 @@ import { PageAdModel } from '@/models/user/PageAdModel';
 import { BuildSettings } from '@/network/BuildSettings';
 import { Application } from '@/routes/Application';
 import { routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
-import { simulatedHost } from '@/testing/sandboxTesting';
+import { sandboxState, simulatedHost } from '@/testing/sandboxTesting';
 import { QXGlobal } from '@/session/QXGlobal';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { CustomerServicesPage } from './CustomerServicesPage';
@@ -36,7 +36,11 @@ function topQuery(): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(name.slice(name.indexOf('?') + 1)));
 }
 
-beforeEach(() => startRoutes());
+beforeEach(() => {
+  // The root tab under these pages loads the home floors: it does so signed in.
+  QXGlobal.token = sandboxState.logIn();
+  startRoutes();
+});
 afterEach(() => QXGlobal.resetForTests());
 
 describe('MineCenterPage', () => {

@@ -42,6 +42,8 @@ const subOrder = () => ({
 export class AfterSalesRouter {
   static readonly _afterSalesLogisticsEditPage = defineRoute(AfterSalesPaths._afterSalesLogisticsEditPage, {
     args: { id: RouteArg.text(''), list: RouteArg.recordMapList(LogisticsContent.fromJson) },
+    page: () =>
+      import('@/pages/after-sales/logistics/AfterSalesLogisticsEditPage').then((m) => m.AfterSalesLogisticsEditPage),
   });
   static readonly _afterSalesListPage = defineRoute(AfterSalesPaths._afterSalesListPage, {
     page: () => import('@/pages/after-sales/AfterSalesListPage').then((m) => m.AfterSalesListPage),
@@ -78,9 +80,14 @@ export class AfterSalesRouter {
       id: RouteArg.text(''),
       pageType: RouteArg.enumByIndex(AFTER_SALES_RESULT_PAGE_TYPES, AfterSalesResultPageType.c),
     },
+    page: () =>
+      import('@/pages/after-sales/progress/ToBeReceivedAfterSalesResultPage').then(
+        (m) => m.ToBeReceivedAfterSalesResultPage,
+      ),
   });
   static readonly _refundApplyPage = defineRoute(AfterSalesPaths._refundApplyPage, {
     args: { orderSn: RouteArg.text(''), activityName: RouteArg.text('') },
+    page: () => import('@/pages/after-sales/refund/RefundApplyPage').then((m) => m.RefundApplyPage),
   });
   static readonly _afterSalesHistoryPage = defineRoute(AfterSalesPaths._afterSalesHistoryPage, {
     args: { afterSalesBean: RouteArg.inMemory(AfterSalesBean) },

@@ -167,3 +167,6 @@ export const afterSalesHandlers = [
     queryOf(request).get('orderSn') === AFTER_SALE_ORDER_SN ? ok(afterSaleOrder()) : undefined,
   ),
 ];
+
+/** The account's requests, which the progress handlers read and change too. */
+export { listOf as afterSalesOf };

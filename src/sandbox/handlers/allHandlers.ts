@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
+import { afterSalesProgressHandlers } from './afterSalesProgress';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
 import { cartHandlers } from './cart';
@@ -57,6 +58,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
   // Before the order handlers: it answers its own order's detail and passes every other one on.
+  // Before the after-sales lists: the progress details, parcels, reviews and undelivered refunds.
+  ...afterSalesProgressHandlers,
   ...afterSalesHandlers,
   ...orderHandlers,
   ...orderAddressHandlers,

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import {
@@ -8,8 +9,8 @@ import {
   homeGoodsByCategory,
   runningActivitiesJson,
 } from '../fixtures/home/homeBlocks';
-import { seckillActivitiesById } from '../fixtures/home/seckillHome';
-import { picturePostJson, videoPostJson } from '../fixtures/material/materialPosts';
+import { salePictureSvg, seckillActivitiesAt } from '../fixtures/home/seckillHome';
+import { MEDIA_HOST, picturePostJson, videoPostJson } from '../fixtures/material/materialPosts';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -22,7 +23,8 @@ export const homeHandlers = [
   sandboxRoute.post(UrlPath.seckillHomeList, async ({ request }) => {
     const body = await readJsonBody(request);
     const ids = Array.isArray(body) ? body : [];
-    return ok(ids.map((id) => seckillActivitiesById.get(String(id))).filter((a) => a !== undefined));
+    const known = seckillActivitiesAt(Date.now());
+    return ok(ids.map((id) => known.get(String(id))).filter((a) => a !== undefined));
   }),
   sandboxRoute.get(UrlPath.homeList, () => ok(homeBlocksJson)),
   sandboxRoute.get(UrlPath.mySubmodeList, () => ok(homeActivityCardsJson)),
@@ -42,5 +44,12 @@ export const homeHandlers = [
   sandboxRoute.post(`${UrlPath.activityGoodsList}/:id`, async ({ request, params }) => {
     const rows = activityGoodsById.get(String(params.id)) ?? [];
     return ok(pageOf(rows, pageParams(await requestParams(request))));
+  }),
+  // The flash-sale floor's pictures, in the proportions their name carries ("name-WxH.svg").
+  http.get(`${MEDIA_HOST}/home-sale/:name`, ({ params }) => {
+    const svg = salePictureSvg(typeof params.name === 'string' ? params.name : '');
+    return svg === null
+      ? new HttpResponse(null, { status: 404 })
+      : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -54,4 +54,13 @@ export const AFTER_SALES_ICONS = {
   },
   'lib/sources/images/icon_after_sales_step_white.png': stepMark(1),
   'lib/sources/images/icon_after_sales_step_white_40.png': stepMark(0.4),
+  // The return-parcel page's "添加" button.
+  'lib/sources/images/icon_add_theme.png': function AddTheme() {
+    return (
+      <g {...line('#fe2b5f', 1.8)}>
+        <circle cx={12} cy={12} r={9} />
+        <path d="M12 8v8M8 12h8" />
+      </g>
+    );
+  },
 };

@@ -7,8 +7,12 @@ export function QXBottomTabs({ holder, top }: { holder: QXBottomViewProvider; to
   useChangeNotifier(holder);
   const row = useRef<HTMLDivElement>(null);
   const index = holder.currentIndex;
+  const shown = useRef(index);
   useEffect(() => {
-    // The selected chip comes to the row's leading edge; only the row scrolls, never the page.
+    // The selected chip comes to the row's leading edge; only the row scrolls, never the page. The
+    // first chip of the first drawing is there already: reading its place would lay the page out.
+    if (shown.current === index) return;
+    shown.current = index;
     const el = row.current;
     const chip = el?.children[index];
     if (el && chip instanceof HTMLElement) el.scrollTo?.({ left: chip.offsetLeft - 12, behavior: 'smooth' });

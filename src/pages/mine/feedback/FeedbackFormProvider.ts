@@ -1,8 +1,6 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isMap } from '@/core/json/JsonReader';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
-import { ImageUtil } from '@/services/ImageUtil';
-import { QXApiFiles } from '@/services/QXApiFiles';
+import { UploadedPictures } from '@/services/UploadedPictures';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { StringExtension } from '@/utils/StringExtension';
 import type { MineProvider } from '../MineProvider';
@@ -27,47 +25,34 @@ export const MAX_PICTURES = 6;
 export const PHONE_MAX = 11;
 export const CONTENT_MAX = 100;
 
-/** The stored addresses of an upload answer, in order; null when the answer holds none that can be read. */
-function linkUrls(data: unknown): string[] | null {
-  if (!Array.isArray(data)) return null;
-  const urls: string[] = [];
-  for (const item of data) {
-    const link = isMap(item) ? item.linkUrl : undefined;
-    if (typeof link !== 'string' || link === '') return null;
-    urls.push(link);
-  }
-  return urls;
-}
-
 /**
- * The feedback form. The shown pictures and the addresses sent with the feedback always belong together:
- * a new pick is uploaded first, and both change together only when the upload has answered; a failed
- * upload keeps the previous ones. Submitting waits for a running upload, and a sent form sends no more.
+ * The feedback form. Its pictures are shown and sent together (`UploadedPictures`); an empty pick clears
+ * them. Submitting waits for a running upload, and a sent form sends no more.
  */
 export class FeedbackFormProvider extends ChangeNotifier {
   kind: FeedbackKind | null = null;
   phone = '';
   content = '';
-  private shown: readonly AssetEntity[] = [];
-  private addresses: readonly string[] = [];
-  private upload: Promise<void> | null = null;
+  readonly uploads = new UploadedPictures({ max: MAX_PICTURES, kind: 'notice', emptyPickClears: true });
   private sending = false;
   private sent = false;
 
   constructor(private readonly mine: MineProvider) {
     super();
+    this.uploads.addListener(() => this.notifyListeners());
+    this.addDisposer(() => this.uploads.dispose());
   }
 
   get pictures(): readonly AssetEntity[] {
-    return this.shown;
+    return this.uploads.pictures;
   }
 
   get pictureUrls(): readonly string[] {
-    return this.addresses;
+    return this.uploads.urls;
   }
 
   get uploading(): boolean {
-    return this.upload !== null;
+    return this.uploads.uploading;
   }
 
   selectKind(kind: FeedbackKind): void {
@@ -86,43 +71,8 @@ export class FeedbackFormProvider extends ChangeNotifier {
   }
 
   /** Opens the picker with the shown pictures chosen; the new choice replaces them once it is uploaded. */
-  async pickPictures(): Promise<void> {
-    if (this.upload) return;
-    let picked: AssetEntity[] | null = null;
-    await ImageUtil.pickImages((assets) => (picked = assets), {
-      maxAssets: MAX_PICTURES,
-      selectedAssets: this.shown,
-    });
-    if (picked === null || this.disposed) return;
-    await this.take(picked);
-  }
-
-  private async take(picked: readonly AssetEntity[]): Promise<void> {
-    if (picked.length === 0) {
-      // Nothing chosen: nothing to upload and nothing to send.
-      this.replace([], []);
-      return;
-    }
-    const running = QXApiFiles.uploadImageList(picked, 'notice', (data) => {
-      const urls = linkUrls(data);
-      if (urls && urls.length === picked.length) this.replace(picked, urls);
-      else ToastUtil.showToast('图片上传失败，请重试');
-    }).then(() => undefined);
-    this.upload = running;
-    this.notifyListeners();
-    try {
-      await running;
-    } finally {
-      this.upload = null;
-      if (!this.disposed) this.notifyListeners();
-    }
-  }
-
-  private replace(pictures: readonly AssetEntity[], urls: readonly string[]): void {
-    if (this.disposed) return;
-    this.shown = pictures;
-    this.addresses = urls;
-    this.notifyListeners();
+  pickPictures(): Promise<void> {
+    return this.uploads.pick();
   }
 
   /** The toast of the first check that fails, or null. */
@@ -138,7 +88,7 @@ export class FeedbackFormProvider extends ChangeNotifier {
     if (this.sending || this.sent) return;
     this.sending = true;
     try {
-      if (this.upload) await this.upload;
+      await this.uploads.settled();
       if (this.disposed) return;
       const problem = this.check();
       if (problem) {
@@ -151,7 +101,7 @@ export class FeedbackFormProvider extends ChangeNotifier {
           phone: this.phone,
           content: this.content,
           kind: (this.kind as FeedbackKind).kind,
-          data: { pictureUrls: [...this.addresses] },
+          data: { pictureUrls: [...this.uploads.urls] },
         },
         () => (ok = true),
       );

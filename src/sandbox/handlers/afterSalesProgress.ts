@@ -1,0 +1,69 @@
+import { isMap } from '@/core/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, readJsonBody } from '../envelope';
+import { progressDetailOf, UNDELIVERED_ORDER_SN } from '../fixtures/after-sales/afterSalesProgress';
+import { sandboxRoute } from '../sandboxRoute';
+import { sandboxState } from '../SandboxState';
+import { afterSalesOf } from './afterSales';
+
+/** States in which the buyer may still send or change the return parcels. */
+const SENDING = new Set([31, 32]);
+const SHOP_CHECK = 21;
+
+const refunds = () => sandboxState.slice('afterSalesRefunds', () => ({ cancelled: new Set<string>() }));
+const filled = (v: unknown) => typeof v === 'string' && v !== '';
+
+function detail(request: Request) {
+  const id = new URL(request.url).searchParams.get('id');
+  const found = afterSalesOf(request).find((r) => r.id === id);
+  return found ? ok(progressDetailOf(found)) : fail(500, '售后单不存在');
+}
+
+/**
+ * The progress page's side of the after-sales sandbox (before the request handlers): details with
+ * their status texts and return address, the store's review of a request waiting for it, the return
+ * parcels as a whole list, and the refund of the sandbox's paid, unshipped order.
+ */
+export const afterSalesProgressHandlers = [
+  sandboxRoute.get(UrlPath.getUserAfterSaleInfo, ({ request }) => detail(request)),
+  sandboxRoute.get(UrlPath.getStoreAfterSaleInfo, ({ request }) => detail(request)),
+  sandboxRoute.put(UrlPath.headReviewAfterSales, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const found = isMap(body) ? afterSalesOf(request).find((r) => r.id === String(body.id)) : undefined;
+    if (!found || !isMap(body)) return fail(500, '售后单不存在');
+    if (found.status !== SHOP_CHECK) return fail(500, '该申请已审核');
+    if (body.status === '1') {
+      found.status = 1;
+    } else if (body.status === '-21' && filled(body.serviceNote)) {
+      found.status = -21;
+      found.serviceNote = body.serviceNote;
+    } else {
+      return fail(500, '请填写拒绝理由');
+    }
+    return ok(null);
+  }),
+  sandboxRoute.post(UrlPath.commitLogistics, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const found = isMap(body) ? afterSalesOf(request).find((r) => r.id === String(body.id)) : undefined;
+    if (!found || !isMap(body)) return fail(500, '售后单不存在');
+    if (!SENDING.has(found.status)) return fail(500, '当前状态不能填写物流');
+    const list = body.logisticsList;
+    if (!Array.isArray(list) || list.length === 0) return fail(500, '请填写物流信息');
+    if (!list.every((p) => isMap(p) && filled(p.trackingNo) && filled(p.logisticsName))) {
+      return fail(500, '物流信息不完整');
+    }
+    found.afterSaleLogisticsList = list.map((p, i) => ({ id: i + 1, afterSaleId: found.id, ...p }));
+    found.status = 32;
+    return ok(null);
+  }),
+  // Only the unshipped order; every other order goes on to the order handlers.
+  sandboxRoute.put(UrlPath.cancelOrder, async ({ request }) => {
+    const body = await readJsonBody(request.clone());
+    if (!isMap(body) || body.orderSn !== UNDELIVERED_ORDER_SN) return undefined;
+    if (!filled(body.refundReason)) return fail(500, '请选择退款原因');
+    const done = refunds().cancelled;
+    if (done.has(UNDELIVERED_ORDER_SN)) return fail(500, '订单已取消');
+    done.add(UNDELIVERED_ORDER_SN);
+    return ok(null);
+  }),
+];
