@@ -15,6 +15,10 @@ describe('kit sheets and dialogs', () => {
 
   it('the bottom sheet springs back from a slow short drag and closes on a flick', async () => {
     const { page, context, errors } = await openSettled(browser);
+    // The flick's speed is read from its events' times: the home tab under the sheet finishes its first
+    // work first, so the events come at the finger's pace.
+    await page.locator('[data-home-floor]').first().waitFor();
+    await page.waitForTimeout(1500);
     await page.evaluate(() => void window.qxDevKit.sheet());
     const sheet = page.locator('.qx-sheet');
     await sheet.getByText('选择退款原因').waitFor();

@@ -86,7 +86,7 @@ describe('upgrade prompt', () => {
     await dialog.getByRole('button', { name: '立即体验' }).click();
     await dialog.getByText('下载中 请耐心等待...').waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === '50',
+      () => document.querySelector('[role="dialog"] [role="progressbar"]')?.getAttribute('aria-valuenow') === '50',
     );
     await page.waitForTimeout(300);
     await screenshot(page, 'upgrade-downloading');

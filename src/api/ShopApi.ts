@@ -1,5 +1,6 @@
 import { pathId, refused } from './pathId';
 import { isMap } from '@/core/json/JsonReader';
+import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { ShopThemeModel } from '@/models/shop/ShopThemeModel';
 import { StoreInfo } from '@/models/user/StoreInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
@@ -38,6 +39,19 @@ export class ShopApi {
       onError,
       param: id,
       decode: (data) => (isMap(data) ? ShopThemeModel.fromJson(data) : null),
+    });
+  }
+
+  /** A SKU with the store's prices (null for no data); the id goes into the path. */
+  static getSkuChangePriceDetail(
+    skuId: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<GoodsSkuModel | null>,
+  ): Promise<ResultData<GoodsSkuModel | null>> {
+    return HttpManager.getInstance().get(UrlPath.getSkuChangePriceDetail, onSuccess, {
+      onError,
+      param: skuId,
+      decode: (data) => (isMap(data) ? GoodsSkuModel.fromJson(data) : null),
     });
   }
 }

@@ -20,7 +20,8 @@ export function sandboxUrl(path: string): string {
   return joinUrl(SANDBOX_BASE_URL, q >= 0 ? path.slice(0, q) : path);
 }
 
-function guarded(resolver: Resolver, options: RouteOptions): Resolver {
+/** A resolver checked like the real server; for handlers that first decide whether a request is theirs. */
+export function guarded(resolver: Resolver, options: RouteOptions = {}): Resolver {
   return (info) => {
     const { request } = info;
     const missing = REQUIRED_HEADERS.filter((h) => !request.headers.has(h));

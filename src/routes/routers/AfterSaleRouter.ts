@@ -63,6 +63,7 @@ export class AfterSalesRouter {
   });
   static readonly _cycleAfterSalesSelectPage = defineRoute(AfterSalesPaths._cycleAfterSalesSelectPage, {
     args: { orderSn: RouteArg.text(''), subOrderSn: RouteArg.text('') },
+    page: () => import('@/pages/periodic/CycleAfterSalesTypeSelectPage').then((m) => m.CycleAfterSalesTypeSelectPage),
   });
   static readonly _cycleAfterSalesDetailPage = defineRoute(AfterSalesPaths._cycleAfterSalesDetailPage, {
     args: {
@@ -73,6 +74,7 @@ export class AfterSalesRouter {
       distributionPlanData: RouteArg.inMemory(DistributionPlanData),
       cycleList: RouteArg.inMemoryList(CycleBean),
     },
+    page: () => import('@/pages/periodic/CycleAfterSalesDetailPage').then((m) => m.CycleAfterSalesDetailPage),
   });
   /** A view kind that is missing or unknown gives the buyer's view, which shows nothing of the store. */
   static readonly _toBeReceivedAfterSalesResultPage = defineRoute(AfterSalesPaths._toBeReceivedAfterSalesResultPage, {

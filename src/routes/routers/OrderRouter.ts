@@ -20,13 +20,13 @@ import { OrderPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';
 import { RouteArgs } from '../router/RouteArgs';
-import { defineRoute, heldPlaceholder } from '../router/defineRoute';
+import { defineRoute } from '../router/defineRoute';
 
 const ORDER_SOURCES: readonly OrderSource[] = [OrderSource.Normal, OrderSource.Valet];
 
 const orderSn = () => ({ orderSn: RouteArg.text('') });
 
-const loadValet = () => import('@/pages/order/valetSlot').then((m) => m.valetSlot);
+const loadValetPages = () => import('@/pages/valet/valetPages');
 
 /** The cart lines of a valet order, sent as one record holding them. */
 const valetLines = RouteArg.custom(
@@ -70,6 +70,7 @@ export class OrderRouter {
   });
   static readonly _distributionPlanPage = defineRoute(OrderPaths._distributionPlanPage, {
     args: { ...orderSn(), isFromStore: RouteArg.flag() },
+    page: () => import('@/pages/periodic/DistributionPlanPage').then((m) => m.DistributionPlanPage),
   });
   static readonly _shopLogisticsPage = defineRoute(OrderPaths._shopLogisticsPage, {
     args: { ...orderSn(), subOrderSn: RouteArg.text() },
@@ -97,12 +98,15 @@ export class OrderRouter {
   });
   static readonly _valetOrderPage = defineRoute(OrderPaths._valetOrderPage, {
     args: { list: valetLines },
-    page: heldPlaceholder(loadValet, { fresh: true }),
+    page: () => loadValetPages().then((m) => m.ValetOrderRoute),
   });
   static readonly _valetOrderAddGoodsPage = defineRoute(OrderPaths._valetOrderAddGoodsPage, {
-    page: heldPlaceholder(loadValet),
+    page: () => loadValetPages().then((m) => m.ValetOrderAddGoodsRoute),
   });
-  static readonly _valetOrderSharePage = defineRoute(OrderPaths._valetOrderSharePage, { args: orderSn() });
+  static readonly _valetOrderSharePage = defineRoute(OrderPaths._valetOrderSharePage, {
+    args: orderSn(),
+    page: () => import('@/pages/valet/ValetOrderSharePage').then((m) => m.ValetOrderSharePage),
+  });
   static readonly _payResultPage = defineRoute(OrderPaths._payResultPage, {
     args: orderSn(),
     page: () => import('@/pages/cashier/PayResultPage').then((m) => m.PayResultPage),

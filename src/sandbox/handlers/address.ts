@@ -64,6 +64,12 @@ function keepOneDefault(book: BookAddress[], chosen: BookAddress): void {
 
 const sameId = (a: BookAddress, id: unknown) => String(a.id) === String(id);
 
+/** An address of the requesting account's book by its id; null when the book has none of it. */
+export function sandboxAddressOf(request: Request, id: unknown): BookAddress | null {
+  if (id === null || id === undefined) return null;
+  return bookOf(request).find((a) => sameId(a, id)) ?? null;
+}
+
 /** Defaults first, then the newest. */
 function listed(book: readonly BookAddress[]): BookAddress[] {
   return [...book].reverse().sort((a, b) => b.isDefault - a.isDefault);

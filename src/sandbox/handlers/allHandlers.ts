@@ -23,9 +23,11 @@ import { mineHandlers } from './mine';
 import { orderAddressHandlers } from './orderAddress';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payment';
+import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { subModelHandlers } from './subModel';
+import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
@@ -34,6 +36,8 @@ export const allHandlers: RequestHandler[] = [
   ...loginHandlers,
   ...appStateHandlers,
   ...regionHandlers,
+  // Before the files: it answers the shared copy of its own orders and passes every other one on.
+  ...valetHandlers,
   ...filesHandlers,
   ...homeHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
@@ -42,6 +46,8 @@ export const allHandlers: RequestHandler[] = [
   ...categoryHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
+  // Before the goods search and details: it answers the valet search and its own goods, passing the rest on.
+  ...valetGoodsHandlers,
   ...goodsHandlers,
   // Before the cart's and the order actions': it prices and submits orders.
   ...checkoutHandlers,
@@ -57,9 +63,11 @@ export const allHandlers: RequestHandler[] = [
   ...paymentHandlers,
   // Before the order handlers: it answers the invoiceable orders and passes every other order query on.
   ...invoiceHandlers,
-  // Before the order handlers: it answers its own order's detail and passes every other one on.
+  // Before the after-sales and order handlers: it answers the claims of periods and passes every other one on.
+  ...periodicHandlers,
   // Before the after-sales lists: the progress details, parcels, reviews and undelivered refunds.
   ...afterSalesProgressHandlers,
+  // Before the order handlers: it answers its own order's detail and passes every other one on.
   ...afterSalesHandlers,
   ...orderHandlers,
   ...orderAddressHandlers,

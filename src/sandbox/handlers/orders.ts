@@ -61,6 +61,11 @@ function find(request: Request, orderSn: string): Kept | undefined {
   return kept;
 }
 
+/** One order of the request's account as it stands now (the record itself), or null when it has none. */
+export function sandboxOrderOf(request: Request, orderSn: string): SeedOrder | null {
+  return find(request, orderSn)?.order ?? null;
+}
+
 /** The order as the server answers it: the time left to pay counted from now. */
 function answer(kept: Kept): SeedOrder {
   if (kept.payBy === null || kept.order.status !== 10) return kept.order;

@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
 import { AFTER_SALES_ICONS } from './afterSalesIcons';
+import { PERIODIC_ICONS } from './periodicIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CART_ICONS } from './cartIcons';
@@ -19,6 +20,7 @@ import { ORDER_ICONS } from './orderIcons';
 import { PAYMENT_ICONS } from './paymentIcons';
 import { POSTER_ICONS } from './posterIcons';
 import { SEARCH_ICONS } from './searchIcons';
+import { VALET_ICONS } from './valetIcons';
 
 export type Drawing = () => ReactElement;
 
@@ -385,11 +387,13 @@ export const ICONS = {
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
   ...AFTER_SALES_ICONS,
+  ...PERIODIC_ICONS,
   ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...VALET_ICONS,
   ...PAYMENT_ICONS,
 } satisfies Record<string, Drawing>;

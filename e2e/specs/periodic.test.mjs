@@ -1,0 +1,81 @@
+// Periodic orders in the browser: the delivery plan paused and resumed, one period's new address, and the
+// after-sales claim of the undelivered periods filed from the form.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSettled, launch, screenshot, toastShows } from '../support/browser.mjs';
+
+const ORDER = 'QX2024031000000007';
+
+describe('periodic orders', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('pauses and resumes the plan, then claims the undelivered periods', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+
+    await page.evaluate((sn) => window.qxDevNavigator.push(`/DistributionPlanPage?orderSn=${sn}`), ORDER);
+    const plan = page.locator('[data-route^="/DistributionPlanPage"]');
+    await plan.getByText('2024-03-25  至  2024-04-29').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'periodic-plan');
+
+    await plan.getByRole('button', { name: '暂停配送' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await plan.getByRole('button', { name: '恢复配送' }).waitFor();
+    await plan.getByRole('region', { name: '第4期' }).getByText('已暂停配送').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'periodic-plan-paused');
+    await plan.getByRole('button', { name: '恢复配送' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await plan.getByRole('button', { name: '暂停配送' }).waitFor();
+
+    await plan.getByRole('region', { name: '第5期' }).getByRole('button', { name: '修改地址' }).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'periodic-address-choice');
+    await page.getByRole('button', { name: '当前配送周期' }).click();
+    const book = page.locator('[data-route^="/selectAddressPage"]');
+    await book.getByText('李华').first().click();
+    await toastShows(page, '配送地址修改成功');
+    await plan.getByRole('region', { name: '第5期' }).getByText(/李华/).waitFor();
+    assert.equal(await plan.getByRole('region', { name: '第4期' }).getByText(/李华/).count(), 0);
+
+    await page.evaluate(
+      (sn) => window.qxDevNavigator.push(`/cycleAfterSalesSelectPage?orderSn=${sn}&subOrderSn=${sn}-1`),
+      ORDER,
+    );
+    const types = page.locator('[data-route^="/cycleAfterSalesSelectPage"]');
+    await types.getByText('鲜奶售后说明：鲜奶为生鲜产品，请及时签收并开箱查检！').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'periodic-after-sales-type');
+    await types.getByRole('button', { name: /未配送周期/ }).click();
+
+    const form = page.locator('[data-route^="/cycleAfterSalesDetailPage"]');
+    await form.getByText('第4 ~ 6期').waitFor();
+    await form.getByText('¥59.7').waitFor();
+    await form.getByRole('button', { name: /货物状态/ }).click();
+    await page.getByRole('radio', { name: '未收到货' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await form.getByRole('button', { name: /退款原因/ }).click();
+    await page.getByRole('radio', { name: '多拍/错拍、不想要' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'periodic-after-sales-form');
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.waitForFunction(() =>
+      (window.qxDevNavigator.names().at(-1) ?? '').startsWith('/toBeReceivedAfterSalesResultPage'),
+    );
+    assert.equal(
+      (await page.evaluate(() => window.qxDevNavigator.names())).some((n) => n.startsWith('/cycleAfterSales')),
+      false,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

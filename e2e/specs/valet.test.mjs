@@ -1,0 +1,65 @@
+// Valet ordering in the browser: the store owner picks goods for a customer on the add-goods page,
+// sees the server's amounts on the order page, shares the order and opens its QR poster.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSettled, launch, screenshot } from '../support/browser.mjs';
+
+const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+
+describe('valet ordering', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('assembles an order for a customer, shares it and shows its poster', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+
+    await page.evaluate(() => window.qxDevNavigator.push('/_ValetOrderPage'));
+    const order = page.locator('[data-route^="/_ValetOrderPage"]');
+    await order.getByText('建国路 88 号 SOHO 3 号楼').waitFor();
+    await order.getByText('下单商品共0件').waitFor();
+
+    await order.getByRole('button', { name: '添加商品' }).click();
+    const picker = page.locator('[data-route^="/_valetOrderAddGoodsPage"]');
+    await picker.getByRole('searchbox', { name: '搜索商品' }).fill('矿泉水');
+    await picker.getByRole('button', { name: '搜索', exact: true }).click();
+    await picker.getByRole('button', { name: '加入代客订单 天然矿泉水 550ml×24瓶' }).click();
+    // The goods has one SKU: the selector takes it at once.
+    await picker.getByTestId('valet-chosen-line').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'valet-add-goods');
+
+    await picker.getByRole('button', { name: '完成' }).click();
+    await order.getByText('提交订单').waitFor();
+    await order.getByText('下单商品共1件').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'valet-order');
+
+    await order.getByRole('button', { name: '分享订单' }).click();
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/_valetOrderSharePage'));
+    const share = page.locator('[data-route^="/_valetOrderSharePage"]');
+    await share
+      .getByRole('timer')
+      .filter({ hasText: /还有(29|30):\d\d自动关闭订单/ })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'valet-share');
+    assert.ok(
+      !(await page.evaluate(() => window.qxDevNavigator.names())).some((n) => n.startsWith('/_ValetOrderPage')),
+    );
+
+    await share.getByRole('button', { name: '二维码分享' }).click();
+    await page.getByRole('dialog', { name: '订单海报' }).locator('[data-ready]').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'valet-poster');
+    assert.ok((await top(page)).startsWith('/_valetOrderSharePage') || (await top(page)) === '');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
