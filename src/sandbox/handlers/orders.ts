@@ -242,8 +242,3 @@ export const orderHandlers = [
     return ok(null);
   }),
 ];
-
-/** The request account's kept order with this number, for the other order answers that read or change it. */
-export function sandboxOrderOf(request: Request, orderSn: string): SeedOrder | undefined {
-  return find(request, orderSn)?.order;
-}
