@@ -2,7 +2,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { OrderSource } from '@/models/order/OrderSource';
-import { pageArgs, pageElement } from '@/testing/routeTesting';
+import { pageElement } from '@/testing/routeTesting';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';
@@ -13,10 +13,10 @@ const nav = () => Application.navigator;
 const names = () => nav().routes.map((r) => r.name);
 const queryOf = (name: string | null | undefined) => RouteQuery.parse(name?.split('?')[1] ?? '');
 const flush = () => new Promise((r) => setTimeout(r, 0));
-/** The arguments the placeholder of the top route shows, as the page will get them. */
-const shownArgs = () => pageArgs();
 /** The arguments the address editor of the top route gets. */
 const editPageArgs = () => pageElement().props as { address: OrderAddressBean | null };
+/** The arguments the address change of the top route gets. */
+const modifyPageArgs = () => pageElement().props as { type: number | null; orderInfo: OrderInfo | null };
 
 const order = (kind: number) =>
   OrderInfo.fromJson({
@@ -68,9 +68,9 @@ describe('OrderRouter', () => {
       const name = nav().top?.name ?? '';
       expect(name).toBe(`/orderAddressModifyPage?type=${type}`);
       expect(name).not.toContain('1381234');
-      const shown = shownArgs();
-      expect(shown.type).toBe(type);
-      expect(shown.orderInfo).toContain('13812345678');
+      const shown = modifyPageArgs();
+      expect(String(shown.type)).toBe(type);
+      expect(shown.orderInfo?.address?.phone).toBe('13812345678');
     },
   );
 

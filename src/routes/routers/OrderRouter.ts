@@ -52,6 +52,7 @@ export class OrderRouter {
   });
   static readonly _orderAddressModifyPage = defineRoute(OrderPaths._orderAddressModifyPage, {
     args: { type: RouteArg.int(), orderInfo: RouteArg.inMemory(OrderInfo) },
+    page: () => import('@/pages/order-address/OrderAddressModifyPage').then((m) => m.OrderAddressModifyPage),
   });
   static readonly orderDetailPage = defineRoute(OrderPaths.orderDetailPage, {
     args: orderSn(),
@@ -77,7 +78,9 @@ export class OrderRouter {
   static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage, {
     page: () => import('@/pages/cashier/OrderResultPage').then((m) => m.OrderResultPage),
   });
-  static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage);
+  static readonly _searchOrderPage = defineRoute(OrderPaths._searchOrderPage, {
+    page: () => import('@/pages/order/search/SearchOrderPage').then((m) => m.SearchOrderPage),
+  });
   static readonly _selectAddressPage = defineRoute(OrderPaths._selectAddressPage, {
     args: { isSelect: RouteArg.flag(), type: RouteArg.int(1) },
     page: () => import('@/pages/address/SelectAddressPage').then((m) => m.SelectAddressPage),

@@ -16,9 +16,11 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { liveHandlers } from './live';
 import { loginHandlers } from './login';
+import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
+import { orderAddressHandlers } from './orderAddress';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payment';
 import { periodicHandlers } from './periodic';
@@ -68,6 +70,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the order handlers: it answers its own order's detail and passes every other one on.
   ...afterSalesHandlers,
   ...orderHandlers,
+  ...orderAddressHandlers,
+  ...logisticsHandlers,
   ...couponHandlers,
   ...subModelHandlers,
 ];

@@ -1,0 +1,39 @@
+import { isMap } from '@/core/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok } from '../envelope';
+import { COURIER, shippedSteps } from '../fixtures/logistics/tracks';
+import { sandboxRoute } from '../sandboxRoute';
+import { sandboxOrderOf } from './orders';
+
+const STATUS_TEXT: Record<number, string> = { 11: '待发货', 12: '运输中', 13: '已签收', 14: '已签收' };
+
+/** One parcel's logistics: shipped parcels have one consignment with the full steps, others none yet. */
+function parcelLogistics(parcel: Record<string, unknown>) {
+  const status = Number(parcel.status);
+  const shipped = status === 12 || status === 13 || status === 14;
+  const sn = String(parcel.subOrderSn ?? '');
+  const track = {
+    companyName: COURIER,
+    trackingNo: `SF${sn.replace(/\D/g, '').slice(-10)}`,
+    trackingDataList: shippedSteps,
+  };
+  return {
+    parcelName: parcel.parcelName,
+    subOrderSn: sn,
+    statusConstant: STATUS_TEXT[status] ?? '',
+    orderStatus: status,
+    parcelDetailList: Array.isArray(parcel.orderDetailList) ? parcel.orderDetailList : [],
+    trackings: shipped ? [track] : [],
+    ...(shipped ? { tracking: track } : {}),
+  };
+}
+
+/** The tracking of an order's parcels, from the account's kept orders. */
+export const logisticsHandlers = [
+  sandboxRoute.get(UrlPath.getTrackingDataByOrderSn, ({ request }) => {
+    const order = sandboxOrderOf(request, new URL(request.url).searchParams.get('orderSn') ?? '');
+    if (!order) return fail(500, '订单不存在');
+    const parcels = Array.isArray(order.retailSubOrderList) ? order.retailSubOrderList.filter(isMap) : [];
+    return ok(parcels.map(parcelLogistics));
+  }),
+];
