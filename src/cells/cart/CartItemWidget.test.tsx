@@ -14,7 +14,7 @@ function line(json: Record<string, unknown>, invalid = false): CartInfoBean {
 afterEach(() => vi.useRealTimers());
 
 describe('CartItemWidget', () => {
-  it('an invalid "下架" line shows its label, the plain specification, and no check box, stepper or gifts', () => {
+  it('an invalid "下架" line shows its label, the plain SKU text, and no check box, stepper or gifts', () => {
     render(<CartItemWidget line={line({ publishStatus: 0, tax: 2, giftList: [gift] }, true)} />);
     expect(screen.getByText('下架')).toBeInTheDocument();
     expect(screen.getByText('规格：1kg')).toBeInTheDocument();
@@ -74,7 +74,7 @@ describe('CartItemWidget', () => {
 });
 
 describe('CartGiftItem', () => {
-  it('a gift priced 0 shows "¥0", its count and its specification with an ASCII colon', () => {
+  it('a gift priced 0 shows "¥0", its count and its SKU text with an ASCII colon', () => {
     const { container } = render(<CartGiftItem gift={CartInfoBean.fromJson(gift)} />);
     expect(container.querySelector('.qx-cart-gift__price')?.textContent).toBe('¥0×1');
     expect(screen.getByText('规格:蓝色')).toBeInTheDocument();

@@ -32,7 +32,7 @@ export interface CartItemWidgetProps {
 
 /**
  * One cart line: its check box (or, for a line that can no longer be bought, the reason), picture, title,
- * specification, price and stepper, price labels, coupon tag, flash-sale strip and gifts; a long press
+ * SKU text, price and stepper, price labels, coupon tag, flash-sale strip and gifts; a long press
  * asks the page for the delete overlay. The cell keeps no cart logic: every action is a callback.
  */
 export function CartItemWidget({

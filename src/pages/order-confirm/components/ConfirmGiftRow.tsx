@@ -1,7 +1,7 @@
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 
-/** A gift under a goods line of the confirm page: picture, name, specification and count. */
+/** A gift under a goods line of the confirm page: picture, name, SKU text and count. */
 export function ConfirmGiftRow({ gift }: { readonly gift: CartInfoBean }) {
   return (
     <div className="confirm-gift">
