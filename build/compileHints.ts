@@ -16,7 +16,7 @@ interface ChunkLike {
  * render calls them, which was most of that render's time; with it they are compiled in the background
  * while they download. The hint must be the file's first line; engines that do not know it ignore it.
  */
-export function compileHints(): Plugin {
+export function compileHints(alsoChunks: readonly string[] = []): Plugin {
   let base = '/';
   return {
     name: 'qx-compile-hints',
@@ -37,7 +37,8 @@ export function compileHints(): Plugin {
           ),
         );
         for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !loaded.has(file.fileName)) continue;
+          if (file.type !== 'chunk') continue;
+          if (!loaded.has(file.fileName) && !alsoChunks.includes(file.name)) continue;
           const chunk = file as unknown as ChunkLike;
           chunk.code = `${HINT}\n${chunk.code}`;
           // One line more at the top: the source map's lines move down by one.

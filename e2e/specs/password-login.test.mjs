@@ -97,6 +97,9 @@ describe('password login and developer settings', () => {
     const { page, context, errors } = await openSettled(browser);
     await page.evaluate((p) => window.qxDevLogin.smsLogin(p), PHONE);
     await page.waitForFunction((p) => window.qxDevLogin.state().phone === p, PHONE);
+    // The home tab reloads the counters a moment after it starts; asked for after the logout, without a
+    // token, they would be refused and open the login page over the page under test.
+    await page.waitForFunction(() => window.qxSandbox.requests().some((r) => r.url.includes('findTPushCount')));
     await page.evaluate(() => window.qxDevLogin.logout());
     await page.evaluate((p) => window.qxDevNavigator.push('/relogin', { tel: p }), PHONE);
     const relogin = page.getByTestId('relogin-page');

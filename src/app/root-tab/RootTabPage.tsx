@@ -3,7 +3,7 @@ import { S } from '@/app/l10n/S';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
-import { afterFirstPaint } from '@/core/afterFirstPaint';
+import { whenIdle } from '@/core/whenIdle';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RootTabKind, initPageAndTab, preloadTabPages } from './initPageAndTab';
 import { RootTabProvider } from './RootTabProvider';
@@ -43,8 +43,9 @@ export function RootTabPage() {
   const shown = holder.shownIndex(lists.items.length);
   const shownKind = lists.items[shown]?.kind;
 
-  // The other tabs' code comes once this screen is painted, so switching to them does not wait for it.
-  useEffect(() => afterFirstPaint(preloadTabPages), []);
+  // The other tabs' code comes once this screen is painted and the browser is idle (the home page has
+  // drawn its floors), so switching to them does not wait for it and it does not hold up the home page.
+  useEffect(() => whenIdle(preloadTabPages), []);
 
   const built = useRef(new Set<RootTabKind>());
   const inLayout = new Set(lists.items.map((t) => t.kind));

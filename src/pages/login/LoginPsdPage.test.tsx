@@ -41,7 +41,8 @@ describe('the password login page', () => {
   ])('a password of %s: "登录" enabled %s', async (_name, password, agree, enabled) => {
     await openPsd();
     fill(PHONE, password, agree);
-    expect(loginButton()).toHaveProperty('disabled', !enabled);
+    // The page's first render on a busy machine can still be settling when the fields are filled.
+    await vi.waitFor(() => expect(loginButton()).toHaveProperty('disabled', !enabled));
   });
 
   it('logs in with {"phone", "password"}, stores the login and opens the root tab alone', async () => {

@@ -1,4 +1,3 @@
-import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { useHolder } from '@/core/useHolder';
 import { Application } from '@/routes/Application';
 import { AgreementDialog } from '@/ui/dialogs/AgreementDialog';
@@ -40,10 +39,9 @@ function SplashPicture({ asset, height }: { asset: string; height?: string }) {
 
 /** The route "/": the splash or the advert while the start-up flow runs. */
 export function WelcomePage() {
-  // The flow (stored settings, requests, the code they load) starts once the splash is on screen.
-  const provider = useHolder(() => new WelcomeProvider(consentDialogs), {
-    onReady: (p) => p.addDisposer(afterFirstPaint(() => p.start())),
-  });
+  // The flow (stored settings, requests, the code they load) starts at once: index.html has painted the
+  // same splash already, so nothing on screen waits for this page's own first paint.
+  const provider = useHolder(() => new WelcomeProvider(consentDialogs), { onReady: (p) => p.start() });
 
   const { bgImage, contentImage } = provider;
   return (

@@ -267,6 +267,27 @@ describe('consent and set-up', () => {
     }
   });
 
+  it('asks for the upgrade check while the page settings are on their way; the login waits for both', async () => {
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    let releaseSettings = () => {};
+    const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.getPageAd), async () => {
+        await settingsHeld;
+        return HttpResponse.json({ code: 200, message: 'ok', data: { systemTime: null } });
+      }),
+    );
+    const versions = () => sandboxState.requests().filter((r) => r.url.includes(UrlPath.getAppVersion));
+    const flow = new WelcomeProvider(noDialogs).toNextPage();
+    await eventually(() => expect(versions()).toHaveLength(1));
+    expect(guestRequests()).toHaveLength(0);
+    releaseSettings();
+    await flow;
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+    expect(versions()).toHaveLength(1);
+    expect(guestRequests()).toHaveLength(1);
+  });
+
   it('a page gone before the answer leads nowhere', async () => {
     await LocalStorage.save(QXKeys.firstEntry, '1');
     const provider = new WelcomeProvider(noDialogs);

@@ -61,7 +61,6 @@ function preloadFlowCode(): void {
   quietly(import('@/network/HttpClient'));
   quietly(upgradeCheck());
   quietly(import('@/api/QXLoginApi'));
-  quietly(preloadIcons());
 }
 
 function message(e: unknown): unknown {
@@ -183,12 +182,17 @@ export class WelcomeProvider extends ChangeNotifier {
       HostApp.initAndroidSDK();
       eventBus.fire(new AndroidSDKInitEvent());
     }
-    // The root tab, where the flow ends, loads while the flow waits for its answers; loaded earlier, it
-    // would hold up the code of the flow's first requests.
-    quietly(Routers.preload(AppPaths.rootTab));
     await this.getDeviceInfo();
+    // The upgrade check's requests go out with the page settings' (each is a round trip of its own); the
+    // check still decides after the settings have loaded, and the token check after the check.
+    quietly(upgradeCheck().then((c) => c.askAhead()));
+    const pageAd = QXGlobal.loadPageAd();
+    // The root tab, where the flow ends, and its icons load while the flow waits for its answers; loaded
+    // earlier, they would hold up the code of the flow's first requests.
+    quietly(Routers.preload(AppPaths.rootTab));
+    quietly(preloadIcons());
     try {
-      await QXGlobal.loadPageAd();
+      await pageAd;
     } catch (e) {
       debugLog('welcome: page settings not loaded', message(e));
     }

@@ -7,6 +7,7 @@ import { newerAppVersion } from '@/sandbox/fixtures/app/appVersion';
 import { offerAppVersion } from '@/sandbox/handlers/app';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxUrl } from '@/sandbox/sandboxRoute';
+import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { UpgradeCheck } from './UpgradeCheck';
@@ -90,5 +91,28 @@ describe('upgrade check on request', () => {
     mountWelcome();
     await run(() => UpgradeCheck.onUserRequest());
     expect(screen.queryByText('升级提醒')).toBeNull();
+  });
+});
+
+describe('upgrade check asked for ahead', () => {
+  it('sends its requests together once, and decides on those answers at start-up', async () => {
+    offerAppVersion(newerAppVersion);
+    await LocalStorage.save(QXKeys.currentVersion, '1.1.0');
+    const versions = sentTo(UrlPath.getAppVersion);
+    const hotWords = sentTo(UrlPath.searchKeyword1);
+    UpgradeCheck.askAhead();
+    UpgradeCheck.askAhead();
+    await waitFor(() => expect(versions).toHaveLength(1));
+    await waitFor(() => expect(hotWords).toHaveLength(1));
+    mountWelcome();
+    const next = vi.fn();
+    await run(() => UpgradeCheck.atStartUp(next));
+    expect(await screen.findByText('升级提醒')).toBeInTheDocument();
+    expect(versions).toHaveLength(1);
+    expect(hotWords).toHaveLength(1);
+    // Used once: a later start-up asks again.
+    fireEvent.click(screen.getByRole('button', { name: '以后再说' }));
+    await run(() => UpgradeCheck.atStartUp(next));
+    expect(versions).toHaveLength(2);
   });
 });

@@ -36,6 +36,9 @@ function postpone(info: UpgradeInfo): void {
   });
 }
 
+/** The start-up's check, asked for ahead of its turn (see `askAhead`). */
+let ahead: Promise<UpgradeCheckResult> | null = null;
+
 /** The two places that offer an upgrade: the start-up and the settings page's version row. */
 export const UpgradeCheck = {
   /**
@@ -43,9 +46,13 @@ export const UpgradeCheck = {
    * and the hot words on the way. Never fails: an unreachable server or an empty answer gives [false, null].
    */
   async checkUpgrade(): Promise<UpgradeCheckResult> {
-    const answer = await HomeApi.getAppVersion();
-    const installed = await installedPackage();
-    await QXGlobal.loadSearchHotKeys();
+    // The three are asked for together (on a phone each request is a round trip of its own); the decision
+    // waits for all of them, the hot words included, as before.
+    const [answer, installed] = await Promise.all([
+      HomeApi.getAppVersion(),
+      installedPackage(),
+      QXGlobal.loadSearchHotKeys(),
+    ]);
     const ios = HostPlatform.isIOS;
     QXGlobal.appVersion = (ios ? installed?.version : installed?.buildNumber) ?? '';
     const info = answer.success ? answer.data : null;
@@ -75,7 +82,9 @@ export const UpgradeCheck = {
    * server cannot be reached.
    */
   async atStartUp(next: () => void): Promise<void> {
-    const [newer, found] = await check();
+    const asked = ahead ?? check();
+    ahead = null;
+    const [newer, found] = await asked;
     if (!newer) {
       next();
       return;
@@ -90,6 +99,14 @@ export const UpgradeCheck = {
       postpone(info);
       next();
     });
+  },
+
+  /**
+   * Start-up: sends the check's requests now, while the step before the check still waits for its answer;
+   * the next `atStartUp` decides on these answers instead of asking again.
+   */
+  askAhead(): void {
+    ahead ??= check();
   },
 
   /**

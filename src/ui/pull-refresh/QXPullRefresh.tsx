@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { lazyModule } from '@/core/lazyModule';
 import type { PagedList } from '@/core/PagedList';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { reportUncaught } from '@/core/uncaught';
@@ -18,6 +18,7 @@ import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import type { FooterStatus } from './QXRefreshFooter';
 import type { HeaderStatus } from './QXShimmerHeader';
 import { useRefreshSettings, type RefreshSettings } from './RefreshConfiguration';
+import type { VirtualRows as VirtualRowsView } from './VirtualRows';
 import './qxPullRefresh.css';
 
 /** However soon the answer comes, the header shimmers this long. */
@@ -58,6 +59,30 @@ const HEADER_STATUS: Record<PullStatus, HeaderStatus> = {
   refreshing: 'refreshing',
   complete: 'completed',
 };
+
+const virtualRows = lazyModule(() => import('./VirtualRows').then((m) => m.VirtualRows));
+
+/**
+ * The virtual list's code, asked for when a list first shows (so it arrives with the first page's answer)
+ * and at hand from then on; none while it loads. A load that failed is tried again with the next rows.
+ */
+function useVirtualRows(wanted: boolean, rowCount: number): typeof VirtualRowsView | null {
+  const [view, setView] = useState(() => virtualRows.loaded);
+  useEffect(() => {
+    if (!wanted || view) return;
+    let live = true;
+    virtualRows().then(
+      (v) => {
+        if (live) setView(() => v);
+      },
+      (e: unknown) => reportUncaught(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, view, rowCount]);
+  return view;
+}
 
 /** A timer that ends early, resolving, when the view goes away. */
 function useHold() {
@@ -133,7 +158,9 @@ export function QXPullRefresh<T>({
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
   const rowCount = controller.rows.length;
-  const layoutKey = `${controller.generation}:${rowCount}`;
+  const Rows = useVirtualRows(itemContent !== undefined && children === undefined, rowCount);
+  // Until the virtual list has drawn the rows (its code included), the end is not where it will be.
+  const layoutKey = `${controller.generation}:${rowCount}:${Rows ? 'drawn' : 'waiting'}`;
   useEffect(() => {
     // Two frames: the virtual list measures its new rows in the first, the end is where it stays after.
     let second = 0;
@@ -192,34 +219,24 @@ export function QXPullRefresh<T>({
     body = empty ?? <LoadStateView state={state} emptyText={emptyText} />;
   } else if (children !== undefined) {
     body = children;
-  } else if (scroller !== null && itemContent) {
-    // An explicit undefined would replace the list's own key (the index).
-    const keyOf = computeItemKey ? { computeItemKey: (index: number, row: T) => computeItemKey(index, row) } : {};
-    body =
-      columns > 1 ? (
-        <VirtuosoGrid
-          customScrollParent={scroller}
-          data={controller.rows as T[]}
-          listClassName="qx-pull-refresh__grid"
-          style={{ ['--qx-grid-columns' as string]: columns, ['--qx-grid-gap' as string]: `${gap}px` }}
-          itemContent={(index, row) => itemContent(index, row)}
-          {...keyOf}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
-        />
-      ) : (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={controller.rows as T[]}
-          itemContent={(index, row) => itemContent(index, row)}
-          {...keyOf}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
-        />
-      );
+  } else if (scroller !== null && itemContent && rowCount > 0 && Rows) {
+    // Without rows (before the first page) there is nothing to draw: the virtual list, whose set-up is
+    // not free, comes with the first rows.
+    body = (
+      <Rows
+        scroller={scroller}
+        rows={controller.rows}
+        itemContent={itemContent}
+        computeItemKey={computeItemKey}
+        columns={columns}
+        gap={gap}
+      />
+    );
   }
 
   const showsEnd = Boolean(onLoading) && state.status === 'ready' && rowCount > 0;
   const virtual = children === undefined && itemContent !== undefined;
-  const settled = !virtual || laidOut === layoutKey;
+  const settled = !virtual || (Rows !== null && laidOut === layoutKey);
   return (
     <div
       ref={setScroller}

@@ -2,22 +2,52 @@
  * Screen metrics in logical points (one point is one CSS pixel). Layouts are designed for a 375-point-wide
  * screen; a length that scales with the screen is the design length × `screenWidth()` / 375 (`scale`).
  */
+// Reading the viewport or a computed style makes the browser lay the page out first; pages read these
+// metrics many times while they render. The insets change only with the viewport, so they are kept until
+// it resizes; the viewport size is kept until the running task ends (a stubbed size in tests is read anew).
+let insets: { top: number; bottom: number } | null = null;
+let viewport: { width: number; height: number } | null = null;
+
+if (typeof window !== 'undefined') {
+  const forget = () => {
+    insets = null;
+    viewport = null;
+  };
+  window.addEventListener('resize', forget);
+  window.addEventListener('orientationchange', forget);
+}
+
+function readInset(side: 'top' | 'bottom', probe: HTMLElement): number {
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side},0px)`;
+  return parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
+}
+
 function safeAreaInset(side: 'top' | 'bottom'): number {
+  if (insets) return insets[side];
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side},0px)`;
   document.body.appendChild(probe);
-  const px = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
+  insets = { top: readInset('top', probe), bottom: readInset('bottom', probe) };
   probe.remove();
-  return px;
+  return insets[side];
+}
+
+function viewportSize(): { width: number; height: number } {
+  if (viewport) return viewport;
+  const size = { width: window.innerWidth || 375, height: window.innerHeight || 812 };
+  viewport = size;
+  queueMicrotask(() => {
+    if (viewport === size) viewport = null;
+  });
+  return size;
 }
 
 export const QXConfig = {
   screenWidth(): number {
-    return window.innerWidth || 375;
+    return viewportSize().width;
   },
   screenHeight(): number {
-    return window.innerHeight || 812;
+    return viewportSize().height;
   },
   /** Top safe-area inset plus the 56-point app bar. */
   screenTopY(): number {
