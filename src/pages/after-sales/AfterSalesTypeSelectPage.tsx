@@ -1,9 +1,9 @@
+import { TypeSelectWidget } from '@/cells/after-sales/TypeSelectWidget';
 import type { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { AfterSalesRouter } from '@/routes/routers/AfterSaleRouter';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { AfterSalesPackage } from './components/AfterSalesPackage';
-import { TypeSelectWidget } from './components/TypeSelectWidget';
 import './afterSales.css';
 
 export interface AfterSalesTypeSelectPageProps {

@@ -1,5 +1,5 @@
+import { TypeSelectWidget } from '@/cells/after-sales/TypeSelectWidget';
 import { useHolder } from '@/core/useHolder';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { CycleGoodsHead } from './components/CycleGoodsHead';
 import { CycleAfterSaleProvider } from './CycleAfterSaleProvider';
@@ -8,18 +8,6 @@ import './periodic.css';
 export interface CycleAfterSalesTypeSelectPageProps {
   readonly orderSn: string;
   readonly subOrderSn: string;
-}
-
-function TypeRow({ title, subTitle, onTap }: { title: string; subTitle: string; onTap: () => void }) {
-  return (
-    <button type="button" className="cycle-type" onClick={onTap}>
-      <span className="cycle-type__text">
-        <span className="cycle-type__title">{title}</span>
-        <span className="cycle-type__sub">{subTitle}</span>
-      </span>
-      <AssetImage asset="lib/sources/images/icon_arrow_right_grey.png" width={16} height={16} />
-    </button>
-  );
 }
 
 /** The first step of a periodic order's after-sales: the undelivered or the delivered periods. */
@@ -34,11 +22,17 @@ export function CycleAfterSalesTypeSelectPage({ orderSn, subOrderSn }: CycleAfte
         <div className="cycle-after" onClick={() => (document.activeElement as HTMLElement | null)?.blur()}>
           <CycleGoodsHead plan={plan} />
           <div className="cycle-after__card">
-            <TypeRow title="未配送周期（退款）" subTitle="正在等待配送" onTap={() => holder.setHaveDelivered(0)} />
+            <TypeSelectWidget
+              title="未配送周期（退款）"
+              subTitle="正在等待配送"
+              spacious
+              onTap={() => holder.setHaveDelivered(0)}
+            />
             <div className="cycle-after__divider" />
-            <TypeRow
+            <TypeSelectWidget
               title="已配送周期（退款）"
               subTitle="正在配送中或已完成配送"
+              spacious
               onTap={() => holder.setHaveDelivered(1)}
             />
           </div>

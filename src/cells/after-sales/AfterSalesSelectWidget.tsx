@@ -1,4 +1,5 @@
 import { AssetImage } from '@/ui/assets/AssetImage';
+import './afterSalesCells.css';
 
 export interface AfterSalesSelectWidgetProps {
   readonly title: string;
