@@ -4,7 +4,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import type { ValueNotifier } from '@/core/ValueNotifier';
 import { INVOICE_TITLE_COMPANY, INVOICE_TITLE_PERSONAL } from '@/models/invoice/InvoiceHeaderModel';
 import { dropFocus } from '@/routes/router/dropFocus';
-import { InvoiceIcon } from '@/ui/assets/InvoiceIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -95,7 +95,7 @@ function AddHeaderForm({ m }: { m: InvoiceHeaderProvider }) {
         className="invoice-form__choice"
         onClick={() => m.saveHeaderParams({ type })}
       >
-        <InvoiceIcon
+        <AssetImage
           asset={
             chosen ? 'lib/sources/images/invoice_header_type_s.png' : 'lib/sources/images/invoice_header_type_n.png'
           }
@@ -158,7 +158,7 @@ function AddHeaderForm({ m }: { m: InvoiceHeaderProvider }) {
             className="invoice-form__switch"
             onClick={() => m.toggleDefault()}
           >
-            <InvoiceIcon
+            <AssetImage
               asset={
                 m.isDefault
                   ? 'lib/sources/images/icon_default_header_s.png'

@@ -1,7 +1,7 @@
 import { INVOICE_TITLE_COMPANY, type InvoiceHeaderModel } from '@/models/invoice/InvoiceHeaderModel';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { InvoiceRouter } from '@/routes/routers/InvoiceRouter';
-import { InvoiceIcon } from '@/ui/assets/InvoiceIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -27,7 +27,7 @@ function HeaderCard({
         <div className="invoice-header__name">
           {header.isDefault === 1 && (
             <span role="img" aria-label="默认抬头" className="invoice-header__badge">
-              <InvoiceIcon asset="lib/sources/images/invoice_defalut_header.png" width={28} height={18} />
+              <AssetImage asset="lib/sources/images/invoice_defalut_header.png" width={28} height={18} />
             </span>
           )}
           {header.name ?? ''}
@@ -45,7 +45,7 @@ function HeaderCard({
           onDelete();
         }}
       >
-        <InvoiceIcon asset="lib/sources/images/invoice_header_delete.png" width={20} height={20} />
+        <AssetImage asset="lib/sources/images/invoice_header_delete.png" width={20} height={20} />
       </button>
     </div>
   );

@@ -1,12 +1,12 @@
 import { BuildSettings } from '@/network/BuildSettings';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { InvoiceRouter } from '@/routes/routers/InvoiceRouter';
-import { InvoiceIcon, type InvoiceAsset } from '@/ui/assets/InvoiceIcon';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { QxSingleLineView } from '@/ui/base/QxSingleLineView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import './invoice.css';
 
-const ROWS: readonly { title: string; icon: InvoiceAsset; onTap: () => void }[] = [
+const ROWS: readonly { title: string; icon: IconAsset; onTap: () => void }[] = [
   {
     title: '订单开票',
     icon: 'lib/sources/images/ic_order_invoice.png',
@@ -34,7 +34,7 @@ export function InvoiceManagePage() {
           <QxSingleLineView
             key={row.title}
             title={row.title}
-            leftIcon={<InvoiceIcon asset={row.icon} width={22} height={22} />}
+            leftIcon={<AssetImage asset={row.icon} width={22} height={22} />}
             onTap={row.onTap}
           />
         ))}

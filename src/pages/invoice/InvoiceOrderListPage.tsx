@@ -1,6 +1,6 @@
 import type { OrderInfo } from '@/models/order/OrderInfo';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
-import { InvoiceIcon } from '@/ui/assets/InvoiceIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
@@ -34,7 +34,7 @@ export function InvoiceOrderListPage() {
                     showInvoiceSelectTimeDialog(m.startTime, m.endTime, (s, e) => void m.setStartTimeAndEndTime(s, e))
                   }
                 >
-                  <InvoiceIcon asset="lib/sources/images/invoice_time_select.png" width={18} height={18} />
+                  <AssetImage asset="lib/sources/images/invoice_time_select.png" width={18} height={18} />
                   筛选
                 </button>,
               ]}

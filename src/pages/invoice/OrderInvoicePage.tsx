@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { INVOICE_TITLE_COMPANY } from '@/models/invoice/InvoiceHeaderModel';
 import { dropFocus } from '@/routes/router/dropFocus';
-import { InvoiceIcon } from '@/ui/assets/InvoiceIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -64,7 +64,7 @@ export function OrderInvoicePage({ orderSnList, amount }: OrderInvoicePageProps)
                     aria-label="选择发票抬头"
                     onClick={() => m.chooseTitle()}
                   >
-                    <InvoiceIcon asset="lib/sources/images/icon_menu.png" width={20} height={20} />
+                    <AssetImage asset="lib/sources/images/icon_menu.png" width={20} height={20} />
                   </button>
                 </Row>
                 {title?.type === INVOICE_TITLE_COMPANY && (

@@ -3,7 +3,7 @@ import type { TrackingDataList } from '@/models/order/TrackingDataList';
 import { Dialler } from '@/platform/dialler/Dialler';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { splitAtPhone } from './dialNumber';
-import { LogisticIcon, type LogisticAsset } from './LogisticIcon';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import './logistics.css';
 
 export interface LogisticCellProps {
@@ -17,7 +17,7 @@ export interface LogisticCellProps {
 export type LogisticLine = 'newest' | 'grey' | 'none';
 
 /** The oldest step is the order, the one after it the payment; only from three steps on is the newest marked. */
-export function stepIcon(index: number, count: number): LogisticAsset {
+export function stepIcon(index: number, count: number): IconAsset {
   if (index === count - 1) return 'lib/sources/images/logistic_order.png';
   if (index === count - 2) return 'lib/sources/images/logistic_pay.png';
   if (index === 0) return 'lib/sources/images/logistic_select.png';
@@ -63,7 +63,7 @@ export function LogisticCell({ step, index, count }: LogisticCellProps) {
   return (
     <li className="logistic-cell" data-line={line}>
       <div className="logistic-cell__rail">
-        <LogisticIcon asset={stepIcon(index, count)} size={20} />
+        <AssetImage asset={stepIcon(index, count)} width={20} />
         <span className={`logistic-cell__line logistic-cell__line--${line}`} />
       </div>
       <div className="logistic-cell__text">

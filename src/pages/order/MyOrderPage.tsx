@@ -16,7 +16,7 @@ import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { CommonFont } from '@/ui/theme/CommonFont';
 import { PriceText } from '@/utils/PriceText';
 import { MyOrderItem } from './components/MyOrderItem';
-import { OrderPageIcon } from './components/OrderPageIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import { OrderListProvider, titleTabs } from './OrderListProvider';
 import { thisPage } from './thisPage';
 import { HolderScope } from '@/core/HolderScope';
@@ -32,7 +32,7 @@ export interface MyOrderPageProps {
 function ShopOrderManagerTop() {
   return (
     <button type="button" className="my-order-page__search" onClick={() => OrderRouter.goSearchOrderPage()}>
-      <OrderPageIcon asset="lib/sources/images/icon_order_search.png" width={16} />
+      <AssetImage asset="lib/sources/images/icon_order_search.png" width={16} />
       <span className="my-order-page__search-hint">订单号/商品名称/收货人</span>
     </button>
   );
@@ -135,7 +135,7 @@ export function MyOrderPage({ initIndex, orderSource }: MyOrderPageProps) {
       backActions={() => NavigatorUtil.pop()}
       rightButtons={[
         <ExtenedWidget key="search" label="搜索订单" onTap={() => OrderRouter.goSearchOrderPage()}>
-          <OrderPageIcon asset="lib/sources/images/icon_order_search.png" width={22} />
+          <AssetImage asset="lib/sources/images/icon_order_search.png" width={22} />
         </ExtenedWidget>,
       ]}
     />

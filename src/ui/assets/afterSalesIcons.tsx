@@ -1,12 +1,5 @@
 /** The icons of the after-sales pages, drawn in the asset table's 24 × 24 box. */
-
-const line = (colour: string, width = 1.6) => ({
-  fill: 'none',
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+import { headset, line } from './iconShapes';
 
 function stepMark(opacity: number) {
   return function StepMark() {
@@ -26,9 +19,9 @@ export const AFTER_SALES_ICONS = {
       <>
         <path
           d="M3.5 8.5A1.5 1.5 0 0 1 5 7h2.5L9 5h6l1.5 2H19a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 19 19H5a1.5 1.5 0 0 1-1.5-1.5z"
-          {...line('#b4b4b4')}
+          {...line('#b4b4b4', 1.6)}
         />
-        <path d="M12 10v6M9 13h6" {...line('#b4b4b4')} />
+        <path d="M12 10v6M9 13h6" {...line('#b4b4b4', 1.6)} />
       </>
     );
   },
@@ -43,14 +36,7 @@ export const AFTER_SALES_ICONS = {
   },
   /** Customer service: a headset. */
   'lib/sources/images/icon_order_detail_online_server.png': function OnlineServer() {
-    return (
-      <>
-        <path d="M5 14v-2a7 7 0 0 1 14 0v2" {...line('#333333')} />
-        <rect x={3.5} y={13} width={4} height={6} rx={1.5} fill="#333333" />
-        <rect x={16.5} y={13} width={4} height={6} rx={1.5} fill="#333333" />
-        <path d="M18.5 19v.5a2 2 0 0 1-2 2H13" {...line('#333333')} />
-      </>
-    );
+    return headset('#333333', 'M5 14v-2a7 7 0 0 1 14 0v2', 13, 'M18.5 19v.5a2 2 0 0 1-2 2H13', 1.6);
   },
   'lib/sources/images/icon_after_sales_step_white.png': stepMark(1),
   'lib/sources/images/icon_after_sales_step_white_40.png': stepMark(0.4),

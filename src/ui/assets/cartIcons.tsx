@@ -1,15 +1,13 @@
 /** The icons of the cart pages, drawn in the asset table's 24 × 24 box. */
 import type { ReactElement } from 'react';
-
-const line = (colour: string, width = 1.8) =>
-  ({ fill: 'none', stroke: colour, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+import { line } from './iconShapes';
 
 export const CART_ICONS = {
   'lib/sources/images/arrow_down_black.png': function ArrowDownBlack() {
-    return <path d="m7 10 5 5 5-5" {...line('#262626')} />;
+    return <path d="m7 10 5 5 5-5" {...line('#262626', 1.8)} />;
   },
   'lib/sources/images/arrow_right_black.png': function ArrowRightBlack() {
-    return <path d="m10 7 5 5-5 5" {...line('#262626')} />;
+    return <path d="m10 7 5 5-5 5" {...line('#262626', 1.8)} />;
   },
   // an empty bag with its handle
   'lib/sources/images/icon_empty_cart.png': function EmptyCart() {

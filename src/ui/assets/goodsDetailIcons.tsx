@@ -1,14 +1,6 @@
 /** The icons of the goods detail sections and the quantity stepper, drawn in the asset table's 24 × 24 box. */
 import type { ReactElement } from 'react';
-
-const line = (colour: string, width = 1.8) =>
-  ({
-    fill: 'none',
-    stroke: colour,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+import { line } from './iconShapes';
 
 /** A round stepper button: a ring with a minus, or a plus when `plus`. */
 const stepper = (colour: string, plus: boolean) =>

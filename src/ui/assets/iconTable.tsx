@@ -1,7 +1,8 @@
 /**
  * The icon table: every packaged icon is a key ("lib/sources/images/...") drawn here as SVG, so no image
  * file is copied into the module. `AssetImage` loads this table with the first icon it draws, so the first
- * screen does not carry every icon of the app.
+ * screen does not carry every icon of the app. A key ending in "#page" is that page's own drawing of the
+ * picture before it ("…/icon_hot_line.png#order"); it is shown under the picture's key.
  */
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';
@@ -13,7 +14,10 @@ import { CART_ICONS } from './cartIcons';
 import { CHECKOUT_ICONS } from './checkoutIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
+import { line, signInRing, signOnDisc, wechatMark } from './iconShapes';
+import { INVOICE_ICONS } from './invoiceIcons';
 import { LOGIN_ICONS } from './loginIcons';
+import { LOGISTIC_ICONS } from './logisticIcons';
 import { MARK_ICONS } from './markIcons';
 import { MINE_ICONS } from './mineIcons';
 import { ORDER_ICONS } from './orderIcons';
@@ -24,23 +28,15 @@ import { VALET_ICONS } from './valetIcons';
 
 export type Drawing = () => ReactElement;
 
-const stroke = (colour: string, width = 2) => ({
-  fill: 'none',
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
-
 const back = (colour: string): Drawing =>
   function Back() {
-    return <path d="M15 4 7 12l8 8" {...stroke(colour, 2.2)} />;
+    return <path d="M15 4 7 12l8 8" {...line(colour, 2.2)} />;
   };
 
 const save = (colour: string): Drawing =>
   function Save() {
     return (
-      <g {...stroke(colour, 2)}>
+      <g {...line(colour, 2)}>
         <path d="M12 4v10" />
         <path d="m7.5 9.5 4.5 4.5 4.5-4.5" />
         <path d="M5 16v3h14v-3" />
@@ -119,8 +115,8 @@ const tabHome = (selected: boolean): Drawing =>
     return (
       <g transform="scale(0.48)">
         <circle cx={25} cy={25} r={21} fill={selected ? TAB_BRAND : '#f2f2f2'} />
-        <path d="M15.5 24.5 25 16l9.5 8.5V34a1.5 1.5 0 0 1-1.5 1.5H17a1.5 1.5 0 0 1-1.5-1.5z" {...stroke(ink, 2.2)} />
-        <path d="M22 35.5v-6h6v6" {...stroke(ink, 2.2)} />
+        <path d="M15.5 24.5 25 16l9.5 8.5V34a1.5 1.5 0 0 1-1.5 1.5H17a1.5 1.5 0 0 1-1.5-1.5z" {...line(ink, 2.2)} />
+        <path d="M22 35.5v-6h6v6" {...line(ink, 2.2)} />
       </g>
     );
   };
@@ -129,7 +125,7 @@ const tabHome = (selected: boolean): Drawing =>
 const bag = (ink: string): Drawing =>
   function Bag() {
     return (
-      <g {...stroke(ink, 1.5)}>
+      <g {...line(ink, 1.5)}>
         <path d="M6.4 8.3h11.2l-.8 10a1.5 1.5 0 0 1-1.5 1.2H8.7a1.5 1.5 0 0 1-1.5-1.2z" />
         <path d="M9.4 10.5v-3a2.6 2.6 0 0 1 5.2 0v3" />
       </g>
@@ -142,7 +138,7 @@ const bubble = (ink: string): Drawing =>
       <g>
         <path
           d="M5.3 7.1a1.9 1.9 0 0 1 1.9-1.9h9.6a1.9 1.9 0 0 1 1.9 1.9v6.8a1.9 1.9 0 0 1-1.9 1.9h-5.2l-3.4 2.8v-2.8H7.2a1.9 1.9 0 0 1-1.9-1.9z"
-          {...stroke(ink, 1.5)}
+          {...line(ink, 1.5)}
         />
         <circle cx={9} cy={10.5} r={1} fill={ink} />
         <circle cx={12} cy={10.5} r={1} fill={ink} />
@@ -171,12 +167,7 @@ function EmptyBox() {
 /** The notice strips' marks: a ring in the strip's colour around its sign. */
 const warningMark = (colour: string, sign: string): Drawing =>
   function WarningMark() {
-    return (
-      <>
-        <circle cx="12" cy="12" r="9" {...stroke(colour, 1.8)} />
-        <path d={sign} {...stroke(colour, 2)} />
-      </>
-    );
+    return signInRing(colour, sign, 1.8);
   };
 
 export const ICONS = {
@@ -202,7 +193,7 @@ export const ICONS = {
   },
   'lib/sources/images/icon_share.png': function Share() {
     return (
-      <g {...stroke('#222', 1.8)}>
+      <g {...line('#222', 1.8)}>
         <circle cx="17.5" cy="5.5" r="2.5" />
         <circle cx="6.5" cy="12" r="2.5" />
         <circle cx="17.5" cy="18.5" r="2.5" />
@@ -212,29 +203,21 @@ export const ICONS = {
   },
   'lib/sources/images/ic_submodel_all_goods.png': function AllGoods() {
     return (
-      <g {...stroke('#222', 1.8)}>
+      <g {...line('#222', 1.8)}>
         <path d="M5 8h14l-1.2 11H6.2z" />
         <path d="M9 8V6.5a3 3 0 0 1 6 0V8" />
       </g>
     );
   },
   'lib/sources/images/icon_share_wx.png': function Wechat() {
-    return (
-      <>
-        <circle cx="12" cy="12" r="12" fill="#28c445" />
-        <ellipse cx="10" cy="10.5" rx="5.2" ry="4.3" fill="#fff" />
-        <ellipse cx="14.6" cy="14" rx="4.4" ry="3.6" fill="#fff" stroke="#28c445" strokeWidth="0.8" />
-        <circle cx="8.3" cy="9.6" r="0.8" fill="#28c445" />
-        <circle cx="11.7" cy="9.6" r="0.8" fill="#28c445" />
-      </>
-    );
+    return wechatMark({ disc: '#28c445', bubbles: '#fff', r: 12, rim: 0.8 });
   },
   'lib/sources/images/icon_timeline.png': function Timeline() {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#ff9d1c" />
-        <circle cx="12" cy="12" r="6" {...stroke('#fff', 1.8)} />
-        <path d="M12 6v6M18 12h-6M12 18v-6M6 12h6" {...stroke('#fff', 1.4)} />
+        <circle cx="12" cy="12" r="6" {...line('#fff', 1.8)} />
+        <path d="M12 6v6M18 12h-6M12 18v-6M6 12h6" {...line('#fff', 1.4)} />
       </>
     );
   },
@@ -242,16 +225,16 @@ export const ICONS = {
     return (
       <>
         <circle cx="12" cy="12" r="12" fill="#7a5cff" />
-        <path d="M10.6 13.4a3 3 0 0 0 4.2 0l2.4-2.4a3 3 0 0 0-4.2-4.2l-.9.9" {...stroke('#fff', 1.8)} />
-        <path d="M13.4 10.6a3 3 0 0 0-4.2 0l-2.4 2.4a3 3 0 0 0 4.2 4.2l.9-.9" {...stroke('#fff', 1.8)} />
+        <path d="M10.6 13.4a3 3 0 0 0 4.2 0l2.4-2.4a3 3 0 0 0-4.2-4.2l-.9.9" {...line('#fff', 1.8)} />
+        <path d="M13.4 10.6a3 3 0 0 0-4.2 0l-2.4 2.4a3 3 0 0 0 4.2 4.2l.9-.9" {...line('#fff', 1.8)} />
       </>
     );
   },
   'lib/sources/images/icon_close_black.png': function Close() {
-    return <path d="m6 6 12 12M18 6 6 18" {...stroke('#999', 2)} />;
+    return <path d="m6 6 12 12M18 6 6 18" {...line('#999', 2)} />;
   },
   'lib/sources/images/icon_close_grey.png': function CloseGrey() {
-    return <path d="m6 6 12 12M18 6 6 18" {...stroke('#bbb', 2)} />;
+    return <path d="m6 6 12 12M18 6 6 18" {...line('#bbb', 2)} />;
   },
   'lib/sources/images/icon.png': function AppIcon() {
     return (
@@ -265,7 +248,7 @@ export const ICONS = {
   // The empty states' pictures draw in the current colour: the empty view tints them.
   'lib/sources/images/none_net_icon.png': function NoneNet() {
     return (
-      <g {...stroke('currentColor', 1)}>
+      <g {...line('currentColor', 1)}>
         <path d="M7 17.5h10.2a3.8 3.8 0 0 0 .4-7.6 5.6 5.6 0 0 0-10.8-1A4.3 4.3 0 0 0 7 17.5z" />
         <path d="m4 4 16 16" />
       </g>
@@ -273,7 +256,7 @@ export const ICONS = {
   },
   'lib/sources/images/icon_goods_empty.png': function GoodsEmpty() {
     return (
-      <g {...stroke('currentColor', 1)}>
+      <g {...line('currentColor', 1)}>
         <path d="M5 8.2h14l-1 11.3a1.6 1.6 0 0 1-1.6 1.5H7.6A1.6 1.6 0 0 1 6 19.5z" />
         <path d="M9 10.5V7a3 3 0 0 1 6 0v3.5" />
         <path d="M10 15.5h4" />
@@ -282,7 +265,7 @@ export const ICONS = {
   },
   'lib/sources/images/icon_empty_order.png': function EmptyOrder() {
     return (
-      <g {...stroke('currentColor', 1)}>
+      <g {...line('currentColor', 1)}>
         <path d="M6.5 3.5h8l3 3v13.2a.8.8 0 0 1-.8.8H6.5a.8.8 0 0 1-.8-.8V4.3a.8.8 0 0 1 .8-.8z" />
         <path d="M14.5 3.5v3h3M9 11h6M9 14.5h6M9 18h3.5" />
       </g>
@@ -303,7 +286,7 @@ export const ICONS = {
       <g>
         <circle cx="12" cy="12" r="11" fill="#ffe6ec" />
         <circle cx="12" cy="12" r="8" fill="#fe2b5f" />
-        <path d="M12 7.5v5.5M12 15.8v.4" {...stroke('#fff', 2)} />
+        <path d="M12 7.5v5.5M12 15.8v.4" {...line('#fff', 2)} />
       </g>
     );
   },
@@ -328,23 +311,18 @@ export const ICONS = {
     return (
       <>
         <circle cx="12" cy="12" r="11" fill="#f7b500" stroke="#fff" strokeWidth="2" />
-        <path d="m7.5 8 4.5 9 4.5-9" {...stroke('#fff', 2.4)} />
+        <path d="m7.5 8 4.5 9 4.5-9" {...line('#fff', 2.4)} />
       </>
     );
   },
   'lib/sources/images/icon_dialog_close.png': function DialogClose() {
-    return <path d="m7 7 10 10M17 7 7 17" {...stroke('#666', 1.8)} />;
+    return <path d="m7 7 10 10M17 7 7 17" {...line('#666', 1.8)} />;
   },
   'lib/sources/images/icon_cart_checkbox_true.png': function CheckboxOn() {
-    return (
-      <>
-        <circle cx="12" cy="12" r="10" fill="#fe2b5f" />
-        <path d="m7.5 12.2 3 3 6-6.2" {...stroke('#fff', 2)} />
-      </>
-    );
+    return signOnDisc('#fe2b5f', 10, 'm7.5 12.2 3 3 6-6.2', 2);
   },
   'lib/sources/images/icon_cart_checkbox_false.png': function CheckboxOff() {
-    return <circle cx="12" cy="12" r="9.4" {...stroke('#c8c8c8', 1.2)} />;
+    return <circle cx="12" cy="12" r="9.4" {...line('#c8c8c8', 1.2)} />;
   },
   'lib/sources/images/warning_dangerous.png': warningMark('#fd3434', 'M12 7v6M12 16.5v.5'),
   'lib/sources/images/warning_warn.png': warningMark('#ff7a00', 'M12 7v6M12 16.5v.5'),
@@ -353,7 +331,7 @@ export const ICONS = {
     return (
       <>
         <path d="M4 9.5h3.5L12 6v12l-4.5-3.5H4z" fill="#3466ef" />
-        <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" {...stroke('#3466ef', 1.6)} />
+        <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" {...line('#3466ef', 1.6)} />
       </>
     );
   },
@@ -362,7 +340,7 @@ export const ICONS = {
   // Address cards and the region picker.
   'lib/sources/images/icon_address_edit.png': function AddressEdit() {
     return (
-      <g {...stroke('#8c8c8c', 1.6)}>
+      <g {...line('#8c8c8c', 1.6)}>
         <path d="M14.5 5.5 18.5 9.5 9 19H5v-4z" />
         <path d="M12.5 7.5l4 4" />
       </g>
@@ -377,7 +355,7 @@ export const ICONS = {
     );
   },
   'lib/sources/images/icon_checked_red.png': function CheckedRed() {
-    return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...stroke('#ff0000', 2)} />;
+    return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...line('#ff0000', 2)} />;
   },
   ...MARK_ICONS,
   ...LOGIN_ICONS,
@@ -396,4 +374,6 @@ export const ICONS = {
   ...ORDER_ICONS,
   ...VALET_ICONS,
   ...PAYMENT_ICONS,
+  ...INVOICE_ICONS,
+  ...LOGISTIC_ICONS,
 } satisfies Record<string, Drawing>;

@@ -3,20 +3,12 @@
  * in the current text colour, so the inputs tint them with their state's colour.
  */
 import type { ReactElement } from 'react';
-
-const line = (colour: string, width = 1.8) =>
-  ({
-    fill: 'none',
-    stroke: colour,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+import { line, signOnDisc, wechatMark } from './iconShapes';
 
 const eye = (open: boolean) =>
   function Eye() {
     return (
-      <g {...line('currentColor')}>
+      <g {...line('currentColor', 1.8)}>
         {open ? (
           <>
             <path d="M2.5 12s3.5-6 9.5-6 9.5 6 9.5 6-3.5 6-9.5 6-9.5-6-9.5-6z" />
@@ -35,10 +27,7 @@ const eye = (open: boolean) =>
 const loginCheck = (ticked: boolean) =>
   function LoginCheck() {
     return ticked ? (
-      <>
-        <circle cx="12" cy="12" r="10" fill="#fe2b5f" />
-        <path d="m7.3 12.2 3.2 3.2 6.2-6.4" {...line('#fff', 2.2)} />
-      </>
+      signOnDisc('#fe2b5f', 10, 'm7.3 12.2 3.2 3.2 6.2-6.4', 2.2)
     ) : (
       <circle cx="12" cy="12" r="9.2" {...line('#b5b8c8', 1.6)} />
     );
@@ -55,7 +44,7 @@ const onDisc = (drawing: ReactElement) => (
 export const LOGIN_ICONS = {
   'lib/sources/images/icon_tel.png': function Tel() {
     return (
-      <g {...line('currentColor')}>
+      <g {...line('currentColor', 1.8)}>
         <rect x="6.5" y="2.8" width="11" height="18.4" rx="2.4" />
         <path d="M10.5 17.8h3" />
       </g>
@@ -79,15 +68,7 @@ export const LOGIN_ICONS = {
   'lib/sources/images/icon_login_check_true.png': loginCheck(true),
   'lib/sources/images/icon_login_check.png': loginCheck(false),
   'lib/sources/images/icon_wechat.png': function LoginWechat() {
-    return (
-      <>
-        <circle cx="12" cy="12" r="12" fill="#fff" />
-        <ellipse cx="10" cy="10.5" rx="5.2" ry="4.3" fill="#28c445" />
-        <ellipse cx="14.6" cy="14" rx="4.4" ry="3.6" fill="#28c445" stroke="#fff" strokeWidth="0.8" />
-        <circle cx="8.3" cy="9.6" r="0.8" fill="#fff" />
-        <circle cx="11.7" cy="9.6" r="0.8" fill="#fff" />
-      </>
-    );
+    return wechatMark({ disc: '#fff', bubbles: '#28c445', r: 12, rim: 0.8 });
   },
   'lib/sources/images/icon_login_password.png': function LoginPassword() {
     return onDisc(

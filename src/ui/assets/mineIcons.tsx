@@ -1,15 +1,8 @@
 /** The user centre's icons: header settings, order shortcuts, services and the customer-service tiles. */
 import type { ReactElement } from 'react';
+import { line } from './iconShapes';
 
 const BRAND = '#fe2b5f';
-
-const line = (colour: string, width = 1.6) => ({
-  fill: 'none',
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
 
 /** A round disc in a soft tint of the colour, behind a white drawing. */
 const disc = (colour: string, body: ReactElement) => (
@@ -30,7 +23,7 @@ export const MINE_ICONS = {
   },
   'lib/sources/images/order_wait_pay.png': function OrderWaitPay() {
     return (
-      <g {...line(BRAND)}>
+      <g {...line(BRAND, 1.6)}>
         <rect x="3.5" y="6" width="17" height="12.5" rx="2" />
         <path d="M3.5 10h17M7 14.5h3.5" />
       </g>
@@ -38,7 +31,7 @@ export const MINE_ICONS = {
   },
   'lib/sources/images/order_wait_send.png': function OrderWaitSend() {
     return (
-      <g {...line(BRAND)}>
+      <g {...line(BRAND, 1.6)}>
         <path d="M12 3.5l8 4v9l-8 4-8-4v-9z" />
         <path d="M4 7.5l8 4 8-4M12 11.5v9" />
       </g>
@@ -46,7 +39,7 @@ export const MINE_ICONS = {
   },
   'lib/sources/images/order_wait_receive.png': function OrderWaitReceive() {
     return (
-      <g {...line(BRAND)}>
+      <g {...line(BRAND, 1.6)}>
         <path d="M2.5 7h11v9h-11zM13.5 10h4l3 3v3h-7z" />
         <circle cx="6.5" cy="17.5" r="1.7" />
         <circle cx="17" cy="17.5" r="1.7" />
@@ -55,7 +48,7 @@ export const MINE_ICONS = {
   },
   'lib/sources/images/order_finished.png': function OrderFinished() {
     return (
-      <g {...line(BRAND)}>
+      <g {...line(BRAND, 1.6)}>
         <path d="M6.5 3.5h8l3 3v13.5a.5.5 0 0 1-.5.5H6.5a.5.5 0 0 1-.5-.5V4a.5.5 0 0 1 .5-.5z" />
         <path d="M9 13l2.2 2.2L15.5 11" />
       </g>
@@ -63,7 +56,7 @@ export const MINE_ICONS = {
   },
   'lib/sources/images/after_sales_service.png': function AfterSalesService() {
     return (
-      <g {...line(BRAND)}>
+      <g {...line(BRAND, 1.6)}>
         <path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
         <path d="M19.8 4.5v3.6h-3.6M9.5 12.2l1.8 1.8 3.4-3.6" />
       </g>

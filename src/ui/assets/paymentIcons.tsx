@@ -1,4 +1,5 @@
 /** The icons of the cashier and the payment results, drawn in the asset table's 24 × 24 box. */
+import { line, signOnDisc, wechatMark } from './iconShapes';
 
 const WECHAT_GREEN = '#1aad19';
 const ALIPAY_BLUE = '#1677ff';
@@ -6,17 +7,7 @@ const BRAND = '#fe2b5f';
 
 /** Two speech bubbles: the WeChat ways. */
 function WechatPay() {
-  return (
-    <>
-      <circle cx={12} cy={12} r={11} fill={WECHAT_GREEN} />
-      <ellipse cx={10} cy={10.5} rx={5.2} ry={4.3} fill="#fff" />
-      <ellipse cx={14.6} cy={14} rx={4.4} ry={3.6} fill="#fff" stroke={WECHAT_GREEN} strokeWidth={0.9} />
-      <circle cx={8.3} cy={9.6} r={0.8} fill={WECHAT_GREEN} />
-      <circle cx={11.7} cy={9.6} r={0.8} fill={WECHAT_GREEN} />
-      <circle cx={13.3} cy={13.5} r={0.65} fill={WECHAT_GREEN} />
-      <circle cx={16} cy={13.5} r={0.65} fill={WECHAT_GREEN} />
-    </>
-  );
+  return wechatMark({ disc: WECHAT_GREEN, bubbles: '#fff', r: 11, rim: 0.9, smallEyes: true });
 }
 
 export const PAYMENT_ICONS = {
@@ -29,11 +20,7 @@ export const PAYMENT_ICONS = {
         <rect x={1} y={1} width={22} height={22} rx={5} fill={ALIPAY_BLUE} />
         <path
           d="M6 8h12M12 5.5V8M7.5 11.5h9c-1.6 4-5 6.4-9.5 7.2M9.5 13.5c2.4 2.6 5.6 4.3 8.5 5"
-          fill="none"
-          stroke="#fff"
-          strokeWidth={1.7}
-          strokeLinecap="round"
-          strokeLinejoin="round"
+          {...line('#fff', 1.7)}
         />
       </>
     );
@@ -49,35 +36,11 @@ export const PAYMENT_ICONS = {
   },
   /** The chosen pay way: a filled brand disc with a white tick. */
   'lib/sources/images/icon_payment_select.png': function PaymentSelect() {
-    return (
-      <>
-        <circle cx={12} cy={12} r={10} fill={BRAND} />
-        <path
-          d="m7.5 12.2 3 3 6-6.2"
-          fill="none"
-          stroke="#fff"
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </>
-    );
+    return signOnDisc(BRAND, 10, 'm7.5 12.2 3 3 6-6.2', 2);
   },
   /** The paid badge: a brand disc with a white tick. */
   'lib/sources/images/payment_success.png': function PaymentSuccess() {
-    return (
-      <>
-        <circle cx={12} cy={12} r={11} fill={BRAND} />
-        <path
-          d="m6.5 12.4 3.7 3.6 7.3-7.6"
-          fill="none"
-          stroke="#fff"
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </>
-    );
+    return signOnDisc(BRAND, 11, 'm6.5 12.4 3.7 3.6 7.3-7.6', 2.2);
   },
   /** A failed payment: a red disc with a white cross. */
   'lib/sources/images/icon_order_result_failed.png': function OrderResultFailed() {

@@ -1,8 +1,6 @@
 /** The icons of valet ordering, drawn in the asset table's 24 × 24 box. */
 import type { ReactElement } from 'react';
-
-const line = (colour: string, width = 1.8) =>
-  ({ fill: 'none', stroke: colour, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+import { line } from './iconShapes';
 
 export const VALET_ICONS = {
   // a pencil over a short base line: the price can be changed

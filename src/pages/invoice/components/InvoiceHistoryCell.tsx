@@ -1,11 +1,11 @@
 import type { InvoiceDetailModel } from '@/models/invoice/InvoiceDetailModel';
-import { InvoiceIcon, type InvoiceAsset } from '@/ui/assets/InvoiceIcon';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
 import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 
-const STATUS_PICTURES: Readonly<Record<number, InvoiceAsset>> = {
+const STATUS_PICTURES: Readonly<Record<number, IconAsset>> = {
   0: 'lib/sources/images/invoice_status_0.png',
   1: 'lib/sources/images/invoice_status_1.png',
   2: 'lib/sources/images/invoice_status_2.png',
@@ -44,7 +44,7 @@ export function InvoiceHistoryCell({ invoice, onView, onSendMail }: InvoiceHisto
         <span className="invoice-history__status">
           {picture && invoice.status !== null && (
             <span role="img" aria-label={STATUS_NAMES[invoice.status]}>
-              <InvoiceIcon asset={picture} width={40} height={40} />
+              <AssetImage asset={picture} width={40} height={40} />
             </span>
           )}
         </span>

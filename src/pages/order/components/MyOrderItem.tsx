@@ -7,7 +7,7 @@ import { OrderStatus } from '@/models/order/OrderStatus';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { PriceText } from '@/utils/PriceText';
 import { MyOrderPackageItem } from './MyOrderPackageItem';
-import { OrderPageIcon } from './OrderPageIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 import './orderList.css';
 
 export interface MyOrderItemProps {
@@ -33,10 +33,10 @@ function Head({
   let icon = <OrderIconWidget goodsType={order.getGoodsType} />;
   let name = order.storeName ?? '';
   if (!isDetail && order.kind === OrderKind.Activity) {
-    icon = <OrderPageIcon asset="lib/sources/images/icon_order_activity.png" width={18} />;
+    icon = <AssetImage asset="lib/sources/images/icon_order_activity.png" width={18} />;
     name = `${order.activityName ?? ''}订单`;
   } else if (!isDetail && order.kind === OrderKind.LuckyDraw) {
-    icon = <OrderPageIcon asset="lib/sources/images/icon_order_lottery.png" width={18} />;
+    icon = <AssetImage asset="lib/sources/images/icon_order_lottery.png" width={18} />;
     name = `${order.activityName ?? ''}抽奖订单`;
   }
   return (
@@ -52,7 +52,7 @@ function Head({
             {ended && (
               <span onClick={(e: MouseEvent) => e.stopPropagation()}>
                 <ExtenedWidget label="删除订单" extendWidth={6} onTap={() => onDelete?.()}>
-                  <OrderPageIcon asset="lib/sources/images/icon_order_delete.png" width={18} />
+                  <AssetImage asset="lib/sources/images/icon_order_delete.png#order" width={18} />
                 </ExtenedWidget>
               </span>
             )}

@@ -1,11 +1,11 @@
 import { QXMethodChannel } from '@/platform/analytics/QXMethodChannel';
-import { OrderPageIcon } from '../components/OrderPageIcon';
+import { AssetImage } from '@/ui/assets/AssetImage';
 
 /** The customer-service entry: the hot-line icon over "客服"; a tap asks the host for its chat. */
 export function OnlineServer() {
   return (
     <button type="button" className="online-server" onClick={() => QXMethodChannel.openQiMo()}>
-      <OrderPageIcon asset="lib/sources/images/icon_hot_line.png" width={22} />
+      <AssetImage asset="lib/sources/images/icon_hot_line.png#order" width={22} />
       <span>客服</span>
     </button>
   );

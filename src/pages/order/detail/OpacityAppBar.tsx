@@ -4,7 +4,6 @@ import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { CommonColors } from '@/ui/theme/CommonColors';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
-import { OrderPageIcon } from '../components/OrderPageIcon';
 
 export interface OpacityAppBarState {
   changeOpacity(opacity: number): void;
@@ -34,7 +33,7 @@ export const OpacityAppBar = forwardRef<OpacityAppBarState, OpacityAppBarProps>(
             {dark ? (
               <AssetImage asset="lib/sources/images/icon_back_black.png" width={24} style={{ opacity }} />
             ) : (
-              <OrderPageIcon asset="lib/sources/images/icon_order_detail_back.png" style={{ opacity: 1 - opacity }} />
+              <AssetImage asset="lib/sources/images/icon_order_detail_back.png" style={{ opacity: 1 - opacity }} />
             )}
           </ExtenedWidget>
         }

@@ -7,12 +7,12 @@ import { CountDownClock } from '@/ui/countdown/CountDownClock';
 import { PriceText } from '@/utils/PriceText';
 import { OrderButton } from '@/cells/order/OrderButton';
 import { payOrder, track } from '../orderActions';
-import { OrderPageIcon, type OrderPageAsset } from '../components/OrderPageIcon';
+import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 
-const CLOCK: OrderPageAsset = 'lib/sources/images/icon_order_time.png';
+const CLOCK: IconAsset = 'lib/sources/images/icon_order_time.png';
 
 export interface HeadTypeWidgetProps {
-  readonly icon: OrderPageAsset;
+  readonly icon: IconAsset;
   readonly title: string;
   readonly second?: string | null;
   readonly third?: string | null;
@@ -24,7 +24,7 @@ export function HeadTypeWidget({ icon, title, second, third, children }: HeadTyp
   return (
     <div className="order-head">
       <div className="order-head__title">
-        <OrderPageIcon asset={icon} width={22} />
+        <AssetImage asset={icon} width={22} />
         <span>{title}</span>
       </div>
       {second ? <div className="order-head__line">{second}</div> : null}

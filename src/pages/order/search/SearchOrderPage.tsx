@@ -13,29 +13,12 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { MyOrderItem } from '../components/MyOrderItem';
-import { OrderPageIcon } from '../components/OrderPageIcon';
 import { OrderSearchProvider, PageType } from './OrderSearchProvider';
 import './searchOrderPage.css';
 
 const HINT = '订单号/商品名称/收货人';
 
 const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
-/** The black magnifier in front of the field. */
-function SearchIcon() {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={16}
-      height={16}
-      aria-hidden="true"
-      data-asset="lib/sources/images/icon_search_black.png"
-    >
-      <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke="#333333" strokeWidth={2} />
-      <path d="m15.5 15.5 4.5 4.5" stroke="#333333" strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function SearchBar({ m, text, setText }: { m: OrderSearchProvider; text: string; setText: (t: string) => void }) {
   return (
@@ -53,7 +36,7 @@ function SearchBar({ m, text, setText }: { m: OrderSearchProvider; text: string;
         }}
       >
         <label className="order-search__field">
-          <SearchIcon />
+          <AssetImage asset="lib/sources/images/icon_search_black.png#order" width={16} />
           <input
             type="search"
             enterKeyHint="search"
@@ -82,7 +65,7 @@ function History({ m, pick }: { m: OrderSearchProvider; pick: (word: string) => 
             label="删除历史"
             onTap={() => ToastUtil.showModalDialog('确认删除历史', () => m.clearHistoryList())}
           >
-            <OrderPageIcon asset="lib/sources/images/icon_order_delete.png" width={18} />
+            <AssetImage asset="lib/sources/images/icon_order_delete.png#order" width={18} />
           </ExtenedWidget>
         )}
       </div>

@@ -1,12 +1,13 @@
 /**
- * The four step icons of the tracking timeline, drawn in a 24 × 24 box: a plain dot for a passed step,
- * the red ringed dot of the newest step, and the order and pay marks of the first two steps.
+ * The four step icons of the tracking timeline, drawn in the asset table's 24 × 24 box: a plain dot for a
+ * passed step, the red ringed dot of the newest step, and the order and pay marks of the first two steps.
  */
+import { signOnDisc } from './iconShapes';
 
 const BRAND = '#fe2b5f';
 const GREY = '#cccccc';
 
-const ICONS = {
+export const LOGISTIC_ICONS = {
   'lib/sources/images/logistic_normal.png': function LogisticNormal() {
     return <circle cx={12} cy={12} r={4.5} fill={GREY} />;
   },
@@ -30,29 +31,6 @@ const ICONS = {
   },
   /** The order was paid: a coin with the yuan sign. */
   'lib/sources/images/logistic_pay.png': function LogisticPay() {
-    return (
-      <>
-        <circle cx={12} cy={12} r={11} fill={GREY} />
-        <path
-          d="M8.8 7.5 12 11.5l3.2-4M12 11.5V17M9.3 12.5h5.4M9.3 14.8h5.4"
-          fill="none"
-          stroke="#ffffff"
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </>
-    );
+    return signOnDisc(GREY, 11, 'M8.8 7.5 12 11.5l3.2-4M12 11.5V17M9.3 12.5h5.4M9.3 14.8h5.4', 1.5, '#ffffff');
   },
 };
-
-export type LogisticAsset = keyof typeof ICONS;
-
-export function LogisticIcon({ asset, size = 24 }: { readonly asset: LogisticAsset; readonly size?: number }) {
-  const Drawing = ICONS[asset];
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" data-asset={asset}>
-      <Drawing />
-    </svg>
-  );
-}

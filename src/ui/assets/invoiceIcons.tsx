@@ -1,25 +1,16 @@
 /**
  * The electronic-invoice pages' icons (the manage rows, request states, the title list and the form marks),
- * in a table of their own beside the asset table so they load with those pages rather than at start-up.
- *
- *   <InvoiceIcon asset="lib/sources/images/icon_menu.png" width={20} height={20} />
+ * drawn in the asset table's 24 × 24 box.
  */
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { line } from './iconShapes';
 
 const BRAND = '#fe2b5f';
 const GREY = '#999999';
 
-const line = (colour: string, width = 1.6) => ({
-  fill: 'none',
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
-
 /** A sheet with a folded corner, the base of the manage rows' icons. */
 const sheet = (extra: ReactElement) => (
-  <g {...line(BRAND)}>
+  <g {...line(BRAND, 1.6)}>
     <path d="M6 3.5h8.5L19 8v12.5H6z" />
     <path d="M14.5 3.5V8H19" />
     {extra}
@@ -34,6 +25,33 @@ const stamp = (colour: string, sign: ReactElement) => (
     {sign}
   </g>
 );
+
+/** A line drawing in one colour and width. */
+const outline = (colour: string, width: number, drawing: ReactElement) => <g {...line(colour, width)}>{drawing}</g>;
+
+/** The title type's radio mark: a brand ring with a dot when chosen, a grey ring otherwise. */
+const headerType = (chosen: boolean) =>
+  function HeaderType() {
+    return chosen ? (
+      <>
+        <circle cx={12} cy={12} r={9} fill="none" stroke={BRAND} strokeWidth={1.6} />
+        <circle cx={12} cy={12} r={5} fill={BRAND} />
+      </>
+    ) : (
+      <circle cx={12} cy={12} r={9} fill="none" stroke="#cccccc" strokeWidth={1.6} />
+    );
+  };
+
+/** The default-title switch: the knob on the right of a brand track when on, on the left of a grey one when off. */
+const defaultSwitch = (on: boolean) =>
+  function DefaultSwitch() {
+    return (
+      <>
+        <rect x={1} y={6} width={22} height={12} rx={6} fill={on ? BRAND : '#dddddd'} />
+        <circle cx={on ? 17 : 7} cy={12} r={4.6} fill="#fff" />
+      </>
+    );
+  };
 
 export const INVOICE_ICONS = {
   'lib/sources/images/ic_order_invoice.png': function OrderInvoice() {
@@ -63,19 +81,17 @@ export const INVOICE_ICONS = {
     return stamp(GREY, <path d="m9.4 9.4 5.2 5.2M14.6 9.4l-5.2 5.2" />);
   },
   'lib/sources/images/invoice_time_select.png': function TimeSelect() {
-    return (
-      <g {...line('#333333')}>
+    return outline(
+      '#333333',
+      1.6,
+      <>
         <rect x={4} y={5.5} width={16} height={14.5} rx={2} />
         <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4M8 14h2M14 14h2" />
-      </g>
+      </>,
     );
   },
   'lib/sources/images/icon_menu.png': function Menu() {
-    return (
-      <g {...line('#666666', 1.8)}>
-        <path d="M5 7h14M5 12h14M5 17h14" />
-      </g>
-    );
+    return outline('#666666', 1.8, <path d="M5 7h14M5 12h14M5 17h14" />);
   },
   'lib/sources/images/invoice_defalut_header.png': function DefaultBadge() {
     return (
@@ -86,66 +102,10 @@ export const INVOICE_ICONS = {
     );
   },
   'lib/sources/images/invoice_header_delete.png': function Delete() {
-    return (
-      <g {...line(GREY)}>
-        <path d="M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10.5 10.5v6M13.5 10.5v6" />
-      </g>
-    );
+    return outline(GREY, 1.6, <path d="M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10.5 10.5v6M13.5 10.5v6" />);
   },
-  'lib/sources/images/invoice_header_type_s.png': function TypeChosen() {
-    return (
-      <>
-        <circle cx={12} cy={12} r={9} fill="none" stroke={BRAND} strokeWidth={1.6} />
-        <circle cx={12} cy={12} r={5} fill={BRAND} />
-      </>
-    );
-  },
-  'lib/sources/images/invoice_header_type_n.png': function TypeOther() {
-    return <circle cx={12} cy={12} r={9} fill="none" stroke="#cccccc" strokeWidth={1.6} />;
-  },
-  'lib/sources/images/icon_default_header_s.png': function SwitchOn() {
-    return (
-      <>
-        <rect x={1} y={6} width={22} height={12} rx={6} fill={BRAND} />
-        <circle cx={17} cy={12} r={4.6} fill="#fff" />
-      </>
-    );
-  },
-  'lib/sources/images/icon_default_header_n.png': function SwitchOff() {
-    return (
-      <>
-        <rect x={1} y={6} width={22} height={12} rx={6} fill="#dddddd" />
-        <circle cx={7} cy={12} r={4.6} fill="#fff" />
-      </>
-    );
-  },
+  'lib/sources/images/invoice_header_type_s.png': headerType(true),
+  'lib/sources/images/invoice_header_type_n.png': headerType(false),
+  'lib/sources/images/icon_default_header_s.png': defaultSwitch(true),
+  'lib/sources/images/icon_default_header_n.png': defaultSwitch(false),
 } satisfies Record<string, () => ReactElement>;
-
-export type InvoiceAsset = keyof typeof INVOICE_ICONS;
-
-export interface InvoiceIconProps {
-  readonly asset: InvoiceAsset;
-  readonly width?: number;
-  readonly height?: number;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-}
-
-/** One invoice icon in the asset table's 24 × 24 box. */
-export function InvoiceIcon({ asset, width = 24, height = width, className, style }: InvoiceIconProps) {
-  const Drawing = INVOICE_ICONS[asset];
-  return (
-    <svg
-      className={className}
-      style={style}
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-asset={asset}
-    >
-      <Drawing />
-    </svg>
-  );
-}
