@@ -60,9 +60,6 @@ function useIconTable(): IconTable | null {
   return table ?? iconTable.loaded;
 }
 
-/** The picture a key draws: a page's own drawing ("….png#order") is still that picture. */
-const pictureOf = (asset: string) => asset.split('#', 1)[0];
-
 export function AssetImage({ asset, width = 24, height = width, className, style }: AssetImageProps) {
   const table = useIconTable();
   // a key forced past the type check still draws an empty box rather than failing
@@ -77,7 +74,7 @@ export function AssetImage({ asset, width = 24, height = width, className, style
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      data-asset={pictureOf(asset)}
+      data-asset={asset}
     >
       {Drawing ? <Drawing /> : null}
     </svg>

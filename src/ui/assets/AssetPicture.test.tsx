@@ -18,20 +18,6 @@ describe('asset keys', () => {
     expect(box?.childElementCount).toBeGreaterThan(0);
   });
 
-  it("shows a page's own drawing of a picture under the picture's key", () => {
-    const { container } = render(
-      <>
-        <AssetImage asset="lib/sources/images/icon_hot_line.png" />
-        <AssetImage asset="lib/sources/images/icon_hot_line.png#order" />
-      </>,
-    );
-    const [shared, own] = [...container.querySelectorAll('svg')];
-    expect(own?.getAttribute('data-asset')).toBe('lib/sources/images/icon_hot_line.png');
-    expect(shared?.getAttribute('data-asset')).toBe('lib/sources/images/icon_hot_line.png');
-    expect(own?.childElementCount).toBeGreaterThan(0);
-    expect(own?.innerHTML).not.toBe(shared?.innerHTML);
-  });
-
   it('takes only keys of the tables', () => {
     // @ts-expect-error a key without a drawing
     void (<AssetImage asset="lib/sources/images/icon_missing.png" />);

@@ -1,8 +1,7 @@
 /**
  * The icon table: every packaged icon is a key ("lib/sources/images/...") drawn here as SVG, so no image
  * file is copied into the module. `AssetImage` loads this table with the first icon it draws, so the first
- * screen does not carry every icon of the app. A key ending in "#page" is that page's own drawing of the
- * picture before it ("…/icon_hot_line.png#order"); it is shown under the picture's key.
+ * screen does not carry every icon of the app.
  */
 import type { ReactElement } from 'react';
 import { ACCOUNT_ICONS } from './accountIcons';

@@ -1,8 +1,5 @@
-/**
- * The icons of the order list, its cells and the order detail, drawn in the asset table's 24 × 24 box. The
- * order pages draw the delete, van, hot-line and search icons their own way: those keys end in "#order".
- */
-import { headset, line, signInRing } from './iconShapes';
+/** The icons of the order list, its cells and the order detail, drawn in the asset table's 24 × 24 box. */
+import { line, signInRing } from './iconShapes';
 
 const BRAND = '#fe2b5f';
 const GREY = '#999999';
@@ -65,23 +62,6 @@ export const ORDER_ICONS = {
       </>
     );
   },
-  'lib/sources/images/icon_order_delete.png#order': function OrderDelete() {
-    return (
-      <>
-        <path d="M4.5 6.5h15M9.5 6.5V4h5v2.5" {...line(GREY, 1.6)} />
-        <path d="M6.5 6.5l1 13.5h9l1-13.5M10.3 10v6.5M13.7 10v6.5" {...line(GREY, 1.6)} />
-      </>
-    );
-  },
-  'lib/sources/images/icon_distribution_car.png#order': function DistributionCar() {
-    return (
-      <>
-        <path d="M2.5 6.5h11v10h-11zM13.5 9.5h4l3 3.5v3.5h-7z" fill={BRAND} />
-        <circle cx={6.5} cy={17.5} r={2} fill="#ffffff" stroke={BRAND} strokeWidth={1.5} />
-        <circle cx={16.5} cy={17.5} r={2} fill="#ffffff" stroke={BRAND} strokeWidth={1.5} />
-      </>
-    );
-  },
   'lib/sources/images/icon_order_time.png': function OrderTime() {
     return signInRing('#ffffff', 'M12 7v5.2l3.4 2.2', 2);
   },
@@ -91,24 +71,12 @@ export const ORDER_ICONS = {
   'lib/sources/images/icon_order_cancel.png': function OrderCancel() {
     return signInRing('#ffffff', 'm8.8 8.8 6.4 6.4M15.2 8.8l-6.4 6.4', 2);
   },
-  'lib/sources/images/icon_hot_line.png#order': function HotLine() {
-    return headset('#333333', 'M4.5 13v-1.5a7.5 7.5 0 0 1 15 0V13', 12.5, 'M18.5 18.5c0 1.6-1.8 2.5-5 2.5', 1.4);
-  },
   /** The back arrow on the head's gold ground, before the bar turns white. */
   'lib/sources/images/icon_order_detail_back.png': function OrderDetailBack() {
     return (
       <>
         <circle cx={12} cy={12} r={11} fill="rgba(0, 0, 0, 0.25)" />
         <path d="M13.8 6.8 8.6 12l5.2 5.2" {...line('#ffffff', 2)} />
-      </>
-    );
-  },
-  /** The order search field's black magnifier. */
-  'lib/sources/images/icon_search_black.png#order': function OrderSearchField() {
-    return (
-      <>
-        <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke="#333333" strokeWidth={2} />
-        <path d="m15.5 15.5 4.5 4.5" stroke="#333333" strokeWidth={2} strokeLinecap="round" />
       </>
     );
   },

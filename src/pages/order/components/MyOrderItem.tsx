@@ -52,7 +52,7 @@ function Head({
             {ended && (
               <span onClick={(e: MouseEvent) => e.stopPropagation()}>
                 <ExtenedWidget label="删除订单" extendWidth={6} onTap={() => onDelete?.()}>
-                  <AssetImage asset="lib/sources/images/icon_order_delete.png#order" width={18} />
+                  <AssetImage asset="lib/sources/images/icon_order_delete.png" width={18} />
                 </ExtenedWidget>
               </span>
             )}

@@ -74,7 +74,7 @@ export function MyOrderPackageItem({ order, index, isDetail }: MyOrderPackageIte
       {parcels.length !== 1 && <div className="my-order-package__name">{parcel.parcelName ?? ''}</div>}
       {isDetail && logistic !== '' && (
         <button type="button" className="my-order-package__logistic" onClick={showLogistics}>
-          <AssetImage asset="lib/sources/images/icon_distribution_car.png#order" width={20} />
+          <AssetImage asset="lib/sources/images/icon_distribution_car.png" width={20} />
           <span className="my-order-package__logistic-text">{logistic}</span>
         </button>
       )}

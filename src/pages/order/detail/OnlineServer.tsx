@@ -5,7 +5,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 export function OnlineServer() {
   return (
     <button type="button" className="online-server" onClick={() => QXMethodChannel.openQiMo()}>
-      <AssetImage asset="lib/sources/images/icon_hot_line.png#order" width={22} />
+      <AssetImage asset="lib/sources/images/icon_hot_line.png" width={22} />
       <span>客服</span>
     </button>
   );

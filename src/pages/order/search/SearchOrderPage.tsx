@@ -36,7 +36,7 @@ function SearchBar({ m, text, setText }: { m: OrderSearchProvider; text: string;
         }}
       >
         <label className="order-search__field">
-          <AssetImage asset="lib/sources/images/icon_search_black.png#order" width={16} />
+          <AssetImage asset="lib/sources/images/icon_search_black.png" width={16} />
           <input
             type="search"
             enterKeyHint="search"
@@ -65,7 +65,7 @@ function History({ m, pick }: { m: OrderSearchProvider; pick: (word: string) => 
             label="删除历史"
             onTap={() => ToastUtil.showModalDialog('确认删除历史', () => m.clearHistoryList())}
           >
-            <AssetImage asset="lib/sources/images/icon_order_delete.png#order" width={18} />
+            <AssetImage asset="lib/sources/images/icon_order_delete.png" width={18} />
           </ExtenedWidget>
         )}
       </div>
