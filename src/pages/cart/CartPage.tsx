@@ -5,10 +5,7 @@ import { AppRouter } from '@/routes/routers/AppRouter';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
 import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { CartAppBar } from './components/CartAppBar';
-import { CartBody } from './components/CartBody';
-import { CartBottomBar } from './components/CartBottomBar';
+import { CartScaffold } from './components/CartScaffold';
 import { cartAmounts } from './components/cartAmounts';
 import { useCartPageState } from './components/useCartPageState';
 import { mallCart } from './mallCart';
@@ -29,19 +26,18 @@ export function CartPage({ showLeading }: CartPageProps) {
     void holder.initNetData();
   }, [holder]);
   const amounts = cartAmounts(holder.cartData);
-  const appBar = (
-    <CartAppBar title="购物袋" showLeading={showLeading} isEdit={page.isEdit} onToggleEdit={page.toggleEdit} />
-  );
-  const bottomBar = (
-    <CartBottomBar
+  return (
+    <CartScaffold
+      holder={holder}
+      page={page}
+      title="购物袋"
+      showLeading={showLeading}
       checkAll={
         <div className="qx-cart-bottom__all">
           <QxRoundCheckBox value={holder.isSelectAll} onChanged={(v) => void holder.selectAll(v)} label="全选" />
           <span className="qx-cart-bottom__all-text">全选</span>
         </div>
       }
-      isEdit={page.isEdit}
-      onDeleteAll={() => void holder.deleteAll()}
       totals={
         <>
           <div>
@@ -54,23 +50,10 @@ export function CartPage({ showLeading }: CartPageProps) {
         </>
       }
       settleText={`结算(${amounts.count})`}
-      onSettle={() => void holder.preCheckOut()}
-    />
-  );
-  return (
-    <PageScaffold appBar={appBar} bottomBar={bottomBar} className="qx-cart">
-      <div className="qx-cart-list" {...page.bodyProps}>
-        <CartBody
-          holder={holder}
-          longPressItem={page.longPressItem}
-          onLongPress={page.onLongPress}
-          onTap={page.onTap}
-          onUpdateSku={(line) => page.onUpdateSku(line)}
-          onShop={() => AppRouter.goRootTabPage()}
-        />
-        <GuessCustomerFavor margin={8} title="精选好物" />
-      </div>
-    </PageScaffold>
+      onShop={() => AppRouter.goRootTabPage()}
+    >
+      <GuessCustomerFavor margin={8} title="精选好物" />
+    </CartScaffold>
   );
 }
 

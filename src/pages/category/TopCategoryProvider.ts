@@ -1,53 +1,39 @@
 import { CartApi } from '@/api/CartApi';
-import { HolderBase } from '@/core/HolderBase';
 import type { Int64 } from '@/core/json/JsonReader';
 import type { CategoryBean } from '@/models/category/CategoryBean';
-import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { CategoryGoodsList } from './CategoryGoodsList';
+import type { TextMap } from './CategoryGoodsList';
+import { CategoryGoodsProvider } from './CategoryGoodsProvider';
 
 /**
  * The goods of one front category: its third-level categories as chips (the category itself when it has
  * none), the selected chip's banner and description, and the goods of the chip. A failed chip request
  * shows its message and closes the page.
  */
-export class TopCategoryProvider extends HolderBase {
+export class TopCategoryProvider extends CategoryGoodsProvider {
   subCategoryList: readonly CategoryBean[] = [];
   /** -1 until the chips have arrived. */
   selectIndex = -1;
   selectCategory: CategoryBean | null = null;
   title: string | null = null;
-  readonly goods: CategoryGoodsList;
 
   constructor(
     readonly categoryId: Int64,
-    /** Closes this page (not whatever is on top). */
-    private readonly close: () => void,
+    close: () => void,
   ) {
-    super();
-    this.goods = new CategoryGoodsList((pageNo, pageSize) => ({
-      pageNo,
-      categoryId: String(this.selectCategory?.id ?? this.categoryId),
-      pageSize,
-      storeId: '0',
-    }));
-    this.addDisposer(() => this.goods.dispose());
+    super(close);
   }
 
-  start(): void {
-    this.goods.start();
-    void this.getCategory();
+  protected goodsBody(pageNo: string, pageSize: string): TextMap {
+    return { pageNo, categoryId: String(this.selectCategory?.id ?? this.categoryId), pageSize, storeId: '0' };
+  }
+
+  protected loadHeading(): Promise<void> {
+    return this.getCategory();
   }
 
   async getCategory(): Promise<void> {
-    const isCurrent = this.requests.begin('chips');
-    const result = await CartApi.queryCategories({ id: String(this.categoryId) });
-    if (this.disposed || !isCurrent()) return;
-    if (!result.success) {
-      if (result.handledByGateway) return;
-      ToastUtil.showToast(result.message);
-      this.close();
-      return;
-    }
+    const result = await this.fetchHeading('chips', () => CartApi.queryCategories({ id: String(this.categoryId) }));
+    if (result === null) return;
     const first = result.data?.[0];
     if (first) {
       const children = first.childrenCategories ?? [];

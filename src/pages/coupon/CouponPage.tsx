@@ -2,6 +2,7 @@ import { CouponCell } from '@/cells/coupon/CouponCell';
 import { useHolder } from '@/core/useHolder';
 import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { COUPON_TABS, CouponProvider } from './CouponProvider';
 import './coupon.css';
@@ -13,29 +14,14 @@ export function CouponPage() {
   const m = useHolder(() => new CouponProvider(), { onReady: (h) => void h.switchIndex(0) });
   return (
     <PageScaffold title="优惠券" className="coupon-page" scroll={false}>
-      <div className="coupon-page__tabs" role="tablist">
-        {COUPON_TABS.map((title, i) => {
-          const on = i === m.type;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              className={`coupon-page__tab ${on ? 'coupon-page__tab--on' : ''}`}
-              style={{ height: TAB_HEIGHT }}
-              onClick={() => {
-                if (!on) void m.switchIndex(i);
-              }}
-            >
-              {title}
-              {on && (
-                <QXUnderlineTabIndicator tabWidth={QXConfig.screenWidth() / 3} tabHeight={TAB_HEIGHT} borderWidth={3} />
-              )}
-            </button>
-          );
-        })}
-      </div>
+      <UnderlineTabBar
+        titles={COUPON_TABS}
+        selected={m.type}
+        onSelect={(i) => void m.switchIndex(i)}
+        block="coupon-page"
+        tabStyle={() => ({ height: TAB_HEIGHT })}
+        mark={<QXUnderlineTabIndicator tabWidth={QXConfig.screenWidth() / 3} tabHeight={TAB_HEIGHT} borderWidth={3} />}
+      />
       <div className="coupon-page__list" role="tabpanel" aria-label={COUPON_TABS[m.type]}>
         {m.coupons.map((c, i) => (
           <CouponCell key={`${String(c.couponId)}-${i}`} coupon={c} showUseButton />

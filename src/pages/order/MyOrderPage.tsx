@@ -12,6 +12,7 @@ import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { CommonFont } from '@/ui/theme/CommonFont';
 import { PriceText } from '@/utils/PriceText';
@@ -60,31 +61,18 @@ function SalesFigures({ m }: { m: OrderListProvider }) {
 
 function TabBar({ m }: { m: OrderListProvider }) {
   return (
-    <div className="my-order-page__tabs" role="tablist">
-      {titleTabs.map((title, i) => {
-        const on = i === m.status;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            className={`my-order-page__tab${on ? ' my-order-page__tab--on' : ''}`}
-            style={on ? { fontWeight: CommonFont.tabBarFontWeightMiddle } : undefined}
-            onClick={() => {
-              if (!on) void m.switchTabIndex(i);
-            }}
-          >
-            {title}
-            {on && (
-              <span className="my-order-page__tab-mark">
-                <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-              </span>
-            )}
-          </button>
-        );
-      })}
-    </div>
+    <UnderlineTabBar
+      titles={titleTabs}
+      selected={m.status}
+      onSelect={(i) => void m.switchTabIndex(i)}
+      block="my-order-page"
+      tabStyle={(on) => (on ? { fontWeight: CommonFont.tabBarFontWeightMiddle } : undefined)}
+      mark={
+        <span className="my-order-page__tab-mark">
+          <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
+        </span>
+      }
+    />
   );
 }
 

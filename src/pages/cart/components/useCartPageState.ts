@@ -4,6 +4,8 @@ import type { CartState } from '../CartState';
 import { openSkuChange } from './openSkuChange';
 
 /** The cart's page state: edit mode and the line whose delete overlay is open. */
+export type CartPageState = ReturnType<typeof useCartPageState>;
+
 export function useCartPageState(holder: CartState, onTap: (line: CartInfoBean) => void) {
   const [isEdit, setEdit] = useState(false);
   const [longPressItem, setLongPressItem] = useState<CartInfoBean | null>(null);

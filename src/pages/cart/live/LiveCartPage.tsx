@@ -5,10 +5,7 @@ import { useHolder } from '@/core/useHolder';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { RoundCheckBox } from '@/ui/check-box/RoundCheckBox';
 import { RoundCheckBoxStyle } from '@/ui/check-box/RoundCheckBoxStyle';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { CartAppBar } from '../components/CartAppBar';
-import { CartBody } from '../components/CartBody';
-import { CartBottomBar } from '../components/CartBottomBar';
+import { CartScaffold } from '../components/CartScaffold';
 import { asGiven } from '../components/cartAmounts';
 import { useCartPageState } from '../components/useCartPageState';
 import { LiveCartProvider } from './LiveCartProvider';
@@ -36,9 +33,12 @@ export function LiveCartPage({ roomId }: LiveCartPageProps) {
     holder.roomId = roomId;
   }, [holder, roomId]);
   const data = holder.cartData;
-  const appBar = <CartAppBar title="直播购物袋" showLeading isEdit={page.isEdit} onToggleEdit={page.toggleEdit} />;
-  const bottomBar = (
-    <CartBottomBar
+  return (
+    <CartScaffold
+      holder={holder}
+      page={page}
+      title="直播购物袋"
+      showLeading
       checkAll={
         <div className="qx-cart-bottom__all qx-cart-bottom__all--row">
           <RoundCheckBox
@@ -51,8 +51,6 @@ export function LiveCartPage({ roomId }: LiveCartPageProps) {
           <span className="qx-cart-bottom__all-text">全选</span>
         </div>
       }
-      isEdit={page.isEdit}
-      onDeleteAll={() => void holder.deleteAll()}
       totals={
         <>
           <div>
@@ -64,22 +62,9 @@ export function LiveCartPage({ roomId }: LiveCartPageProps) {
         </>
       }
       settleText={`结算（${data?.seleteNum ?? 0}）`}
-      onSettle={() => void holder.preCheckOut()}
+      roomId={roomId}
+      groupTrailing={<span className="qx-cart-group__notice">直播结束后将不再支持下单</span>}
+      onShop={() => NavigatorUtil.pop()}
     />
-  );
-  return (
-    <PageScaffold appBar={appBar} bottomBar={bottomBar} className="qx-cart">
-      <div className="qx-cart-list" {...page.bodyProps}>
-        <CartBody
-          holder={holder}
-          longPressItem={page.longPressItem}
-          onLongPress={page.onLongPress}
-          onTap={page.onTap}
-          onUpdateSku={(line) => page.onUpdateSku(line, roomId)}
-          groupTrailing={<span className="qx-cart-group__notice">直播结束后将不再支持下单</span>}
-          onShop={() => NavigatorUtil.pop()}
-        />
-      </div>
-    </PageScaffold>
   );
 }
