@@ -1,5 +1,6 @@
 import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import { k, keyTable } from '@/core/json/KeyTable';
+import { expirationLabel, SHELF_LIFE_CODE_KEYS } from '@/models/goods/ShelfLife';
 import { CardVoucher } from '@/models/cart/CardVoucher';
 import { CouponModel } from '@/models/coupon/CouponModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
@@ -126,9 +127,8 @@ export class CartInfoBean {
     return qxGoodsBrandTagOf(this.belongType);
   }
 
-  /** "有效期至：" and the date when the expiry is to be shown, else "". */
   get getExpiration(): string {
-    return this.isExpiration === 1 && this.expiration ? `有效期至：${this.expiration}` : '';
+    return expirationLabel(this.isExpiration === 1, this.expiration);
   }
 
   /**
@@ -200,10 +200,7 @@ const KEYS = keyTable<CartInfoBean>(() => ({
   couponListByProductVo: k.record(CouponModel).omitNull,
   // the slot goes under the key it is read from, so a line carried to the next page keeps it
   seckillModel: k.record(SeckillModel).at('seckillSkuAppVo').omitNull,
-  expiration: k.text,
-  guarantee: k.text,
-  isExpiration: k.int,
-  isGuarantee: k.int,
+  ...SHELF_LIFE_CODE_KEYS,
   finalPrice: k.real,
   valetSkuPrice: k.real.or(0),
   isCycle: k.int,

@@ -11,6 +11,7 @@ import { PopStoreInfoModel } from '@/models/goods/detail/PopStoreInfoModel';
 import { RelationSpuModel } from '@/models/goods/detail/RelationSpuModel';
 import { SkuPropsModel } from '@/models/goods/detail/SkuPropsModel';
 import { VideoModel } from '@/models/goods/detail/VideoModel';
+import { expirationLabel, guaranteeLabel, SHELF_LIFE_FLAG_KEYS } from '@/models/goods/ShelfLife';
 import { MaterialImage } from '@/models/content/MaterialImage';
 import { MaterialUser } from '@/models/content/MaterialUser';
 import { Review } from '@/models/content/Review';
@@ -115,14 +116,12 @@ export class GoodsSkuModel {
     return qxGoodsBrandTagOf(this.belongType);
   }
 
-  /** "保质期：" and the shelf life when it is to be shown, else "". */
   get getGuarantee(): string {
-    return this.isGuarantee && this.guarantee ? `保质期：${this.guarantee}` : '';
+    return guaranteeLabel(this.isGuarantee, this.guarantee);
   }
 
-  /** "有效期至：" and the date when the expiry is to be shown, else "". */
   get getExpiration(): string {
-    return this.isExpiration && this.expiration ? `有效期至：${this.expiration}` : '';
+    return expirationLabel(this.isExpiration, this.expiration);
   }
 }
 
@@ -155,10 +154,7 @@ const SKU_KEYS = keyTable<GoodsSkuModel>(
     distributorProfit: k.real,
     valetStoreProfitPrice: k.real,
     inStock: k.int,
-    expiration: k.text,
-    isExpiration: k.flag,
-    guarantee: k.text,
-    isGuarantee: k.flag,
+    ...SHELF_LIFE_FLAG_KEYS,
     finalPrice: k.real,
     gift: k.record(Gift),
     buyFreeId: k.intId,
@@ -508,14 +504,12 @@ export class GoodsDetailModel {
     return qxGoodsBrandTagOf(this.belongType);
   }
 
-  /** "保质期：" and the shelf life when it is to be shown, else "". */
   get getGuarantee(): string {
-    return this.isGuarantee && this.guarantee ? `保质期：${this.guarantee}` : '';
+    return guaranteeLabel(this.isGuarantee, this.guarantee);
   }
 
-  /** "有效期至：" and the date when the expiry is to be shown, else "". */
   get getExpiration(): string {
-    return this.isExpiration && this.expiration ? `有效期至：${this.expiration}` : '';
+    return expirationLabel(this.isExpiration, this.expiration);
   }
 
   toString(): string {
@@ -569,10 +563,7 @@ const DETAIL_KEYS = keyTable<GoodsDetailModel>(
     h5url: k.text,
     minifurl: k.text,
     minisurl: k.text,
-    expiration: k.text,
-    isExpiration: k.flag,
-    guarantee: k.text,
-    isGuarantee: k.flag,
+    ...SHELF_LIFE_FLAG_KEYS,
     finalPrice: k.real,
     defaultSkuId: k.intId,
     belongType: k.text,

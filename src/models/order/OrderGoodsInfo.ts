@@ -1,5 +1,6 @@
 import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import { k, keyTable } from '@/core/json/KeyTable';
+import { expirationLabel, SHELF_LIFE_CODE_KEYS } from '@/models/goods/ShelfLife';
 import { qxGoodsBrandTagOf, type QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 
 /** One order line, possibly with sub-lines of the same shape. */
@@ -41,9 +42,8 @@ export class OrderGoodsInfo {
     return KEYS.read(new OrderGoodsInfo(), json);
   }
 
-  /** "有效期至：" and the date when the expiry is to be shown, else "". */
   get getExpiration(): string {
-    return this.isExpiration === 1 && this.expiration ? `有效期至：${this.expiration}` : '';
+    return expirationLabel(this.isExpiration === 1, this.expiration);
   }
 
   get getQxGoodsBrandTagEnum(): QxGoodsBrandTagEnum {
@@ -83,10 +83,7 @@ const KEYS = keyTable<OrderGoodsInfo>(() => ({
   tradeType: k.real,
   skuPic: k.text,
   isGift: k.flag,
-  expiration: k.text,
-  guarantee: k.text,
-  isExpiration: k.int,
-  isGuarantee: k.int,
+  ...SHELF_LIFE_CODE_KEYS,
   finalPrice: k.real,
   buyAgainButtonShow: k.int,
   flySpuId: k.id,
