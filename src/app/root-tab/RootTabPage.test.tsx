@@ -16,16 +16,9 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 const CONSUMER = ['首页', '分类', '购物袋', '我的'];
 const STORE_OWNER = ['首页', '分类', '素材圈', '小店', '我的'];
 
-// jsdom lays nothing out: the home tab's virtual goods list measures nothing through these.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
 // The root tab brings the home page's whole module graph: its first import can take long on a busy machine.
 vi.setConfig({ testTimeout: 30000 });
 beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
 });
 afterAll(() => vi.unstubAllGlobals());

@@ -42,16 +42,9 @@ function filled(kind: number | null = 1, address: OrderAddressBean | null = null
   return h;
 }
 
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
   toastStore.clear();
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   installAppRegionTree();
   startRoutes('/empty_page');
   render(

@@ -35,16 +35,9 @@ const page = (path: string) => {
 const cell = (id: string) => within(screen.getByRole('article', { name: `单号：${id}` }));
 const outlined = (button: HTMLElement) => button.classList.contains('qx-order-button--outlined');
 
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
   toastStore.clear();
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   startRoutes('/empty_page');
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>

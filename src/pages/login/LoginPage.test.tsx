@@ -19,15 +19,6 @@ import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { LocalStorage } from '@/utils/LocalStorage';
 
-// A login ends in the root tab, whose home page shows a virtual goods list: jsdom has no ResizeObserver.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
-afterAll(() => vi.unstubAllGlobals());
-
 const PHONE = '13912345678';
 const toasts = () => toastStore.items.map((t) => t.text);
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -30,12 +30,6 @@ function bodiesOf(path: string, method: 'post' | 'put' = 'post'): unknown[] {
   return bodies;
 }
 
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 const openList = (initIndex?: number) =>
   NavigatorUtil.pushTo('/MyOrderPage', initIndex === undefined ? {} : { params: { initIndex: String(initIndex) } });
 
@@ -50,7 +44,6 @@ beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
   playRole('consumer');
   toastStore.clear();
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   startRoutes('/empty_page');
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 300 }}>

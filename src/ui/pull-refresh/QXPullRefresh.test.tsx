@@ -32,14 +32,7 @@ function pullDown(target: Element, dy: number) {
   act(() => void fireEvent.touchEnd(target, { touches: [], changedTouches: at(100 + dy), targetTouches: [] }));
 }
 
-// jsdom lays nothing out: the virtual list measures through the mock context, its observers see nothing.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
 beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   // Here the global object stands for the window but is no instance of jsdom's Window: the pull's
   // walk up to the window would never end.
   vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });

@@ -33,12 +33,6 @@ function searches(answer?: (body: Body, nth: number) => Response | Promise<Respo
   return bodies;
 }
 
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
 const page = () => within(document.querySelector('.qx-navigator > :last-child') as HTMLElement);
 const field = () => page().getByRole('searchbox', { name: '订单号/商品名称/收货人' });
 const submit = (text: string) => {
@@ -123,7 +117,6 @@ describe('order search holder', () => {
 
 describe('order search page', () => {
   beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', NoResizeObserver);
     startRoutes('/empty_page');
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 300 }}>
