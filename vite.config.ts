@@ -4,33 +4,34 @@ import { fileURLToPath, URL } from 'node:url';
 import { compileHints } from './build/compileHints.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
-import { startStages } from './build/startStages.ts';
+import { startStages, type StartStage } from './build/startStages.ts';
+
+/** The route "/" opens first: the welcome page. */
+const FIRST_PAGE = '/src/pages/welcome/WelcomePage.tsx';
+/** What the start-up loads after the first page, stage by stage. */
+const START_STAGES: readonly StartStage[] = [
+  {
+    name: 'flow',
+    modules: [
+      '/src/network/HttpClient.ts',
+      '/src/api/QXApi.ts',
+      '/src/api/QXLoginApi.ts',
+      '/src/services/upgrade/UpgradeCheck.ts',
+    ],
+  },
+  { name: 'root-tab', modules: ['/src/app/root-tab/RootTabPage.tsx', '/src/ui/assets/iconTable.tsx'] },
+];
 
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
 // both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
 // production bundle tree-shakes the simulated host and the sandbox away.
 export default defineConfig(({ mode }) => ({
-  // The route "/" opens first: the welcome page.
   plugins: [
     react(),
-    preloadFirstPage('/src/pages/welcome/WelcomePage.tsx'),
+    preloadFirstPage(FIRST_PAGE),
     // The welcome flow's code, then the root tab's: see startStages.
-    startStages(
-      [
-        {
-          name: 'flow',
-          modules: [
-            '/src/network/HttpClient.ts',
-            '/src/api/QXApi.ts',
-            '/src/api/QXLoginApi.ts',
-            '/src/services/upgrade/UpgradeCheck.ts',
-          ],
-        },
-        { name: 'root-tab', modules: ['/src/app/root-tab/RootTabPage.tsx', '/src/ui/assets/iconTable.tsx'] },
-      ],
-      ['/src/pages/welcome/WelcomePage.tsx'],
-    ),
-    compileHints(['flow', 'root-tab']),
+    startStages(START_STAGES, [FIRST_PAGE]),
+    compileHints(START_STAGES.map((stage) => stage.name)),
     launchScreen(),
   ],
   // public/ holds only the sandbox's service worker, which production builds leave out.

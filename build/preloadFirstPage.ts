@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { moduleClosure } from './moduleClosure.ts';
 
 interface ChunkLike {
   type: 'chunk';
@@ -36,21 +37,13 @@ export function preloadFirstPage(modulePath: string): Plugin {
     buildEnd() {
       pageModules.clear();
       const ids = [...this.getModuleIds()];
-      const closure = (starts: string[]) => {
-        const seen = new Set<string>();
-        const stack = [...starts];
-        while (stack.length > 0) {
-          const id = stack.pop() as string;
-          if (seen.has(id)) continue;
-          seen.add(id);
-          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-        return seen;
-      };
       const page = ids.find((id) => id.endsWith(modulePath));
       if (!page) return;
-      const entries = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      for (const id of closure([page])) if (!entries.has(id)) pageModules.add(id);
+      const entries = moduleClosure(
+        this,
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+      );
+      for (const id of moduleClosure(this, [page])) if (!entries.has(id)) pageModules.add(id);
     },
     outputOptions(options) {
       const output = options as OutputOptionsLike;

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { moduleClosure } from './moduleClosure.ts';
 
 interface CodeSplittingGroup {
   name: string;
@@ -32,17 +33,6 @@ export function startStages(stages: readonly StartStage[], after: readonly strin
     buildEnd() {
       owner.clear();
       const ids = [...this.getModuleIds()];
-      const closure = (starts: string[], skip: Set<string>) => {
-        const seen = new Set<string>();
-        const stack = [...starts];
-        while (stack.length > 0) {
-          const id = stack.pop() as string;
-          if (seen.has(id) || skip.has(id)) continue;
-          seen.add(id);
-          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-        return seen;
-      };
       const find = (paths: readonly string[]) =>
         paths.flatMap((p) => {
           const id = ids.find((i) => i.endsWith(p));
@@ -51,9 +41,9 @@ export function startStages(stages: readonly StartStage[], after: readonly strin
       // Another build (the benchmark's back-end) has no start-up to group.
       if (find(after).length < after.length) return;
       // The entry and the first page keep their own chunks.
-      const taken = closure([...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...find(after)], new Set());
+      const taken = moduleClosure(this, [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...find(after)]);
       for (const stage of stages) {
-        for (const id of closure(find(stage.modules), taken)) {
+        for (const id of moduleClosure(this, find(stage.modules), taken)) {
           owner.set(id, stage.name);
           taken.add(id);
         }

@@ -1,6 +1,6 @@
-import type { MouseEvent } from 'react';
 import { useHolder } from '@/core/useHolder';
 import type { OrderAddressBean } from '@/models/address/OrderAddressBean';
+import { dropFocusOutside } from '@/routes/router/dropFocus';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { AddressConfig } from '@/ui/form/AddressConfig';
@@ -22,14 +22,6 @@ export interface AddressEditPageProps {
 }
 
 const PASTE_HINT = '粘贴地址信息,可自动识别并填写如:收件人姓名,188********,浙江省 杭州市 xx区 xx街道 xxxxx';
-
-/** A tap outside the inputs closes the keyboard. */
-function dropKeyboard(e: MouseEvent): void {
-  const target = e.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-}
 
 /** Creates, changes or deletes one delivery address; a pasted consignee line can fill the form. */
 export function AddressEditPage({ address, type, canChangeKind }: AddressEditPageProps) {
@@ -69,7 +61,7 @@ export function AddressEditPage({ address, type, canChangeKind }: AddressEditPag
         </div>
       }
     >
-      <div className="address-edit__body" onClick={dropKeyboard}>
+      <div className="address-edit__body" onClick={(e) => dropFocusOutside(e.target)}>
         <div className="address-edit__card">
           {AddressConfig.buildTextInput(input('name'), '请填写收货人姓名', '收货人')}
           {AddressConfig.buildTextInput(input('phone'), '输入手机号码', '手机号码')}

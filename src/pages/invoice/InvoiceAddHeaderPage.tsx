@@ -3,7 +3,7 @@ import type { CompanyMatch } from '@/api/InvoiceApi';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import type { ValueNotifier } from '@/core/ValueNotifier';
 import { INVOICE_TITLE_COMPANY, INVOICE_TITLE_PERSONAL } from '@/models/invoice/InvoiceHeaderModel';
-import { dropFocus } from '@/routes/router/dropFocus';
+import { dropFocus, dropFocusOutside } from '@/routes/router/dropFocus';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
@@ -109,9 +109,7 @@ function AddHeaderForm({ m }: { m: InvoiceHeaderProvider }) {
   return (
     <div
       className="invoice-form"
-      onClick={(e) => {
-        if (!(e.target as Element).closest('input, button')) dropFocus();
-      }}
+      onClick={(e) => dropFocusOutside(e.target, 'input, textarea, button')}
       onTouchMove={() => dropFocus()}
     >
       <div className="invoice-card">

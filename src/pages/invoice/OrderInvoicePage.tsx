@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { INVOICE_TITLE_COMPANY } from '@/models/invoice/InvoiceHeaderModel';
-import { dropFocus } from '@/routes/router/dropFocus';
+import { dropFocus, dropFocusOutside } from '@/routes/router/dropFocus';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
@@ -48,9 +48,7 @@ export function OrderInvoicePage({ orderSnList, amount }: OrderInvoicePageProps)
           >
             <div
               className="invoice-form"
-              onClick={(e) => {
-                if (!(e.target as Element).closest('input, button')) dropFocus();
-              }}
+              onClick={(e) => dropFocusOutside(e.target, 'input, textarea, button')}
               onTouchMove={() => dropFocus()}
             >
               <div className="invoice-card">

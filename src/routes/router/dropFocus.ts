@@ -4,3 +4,12 @@ export function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
+
+/**
+ * A tap on a page's background closes the keyboard: unless it landed on one of `kept` (the fields, and
+ * whatever else works on them), the focus goes.
+ */
+export function dropFocusOutside(target: EventTarget | null, kept = 'input, textarea'): void {
+  if (target instanceof Element && target.closest(kept)) return;
+  dropFocus();
+}

@@ -1,4 +1,5 @@
-import type { PointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { dropFocusOutside } from '@/routes/router/dropFocus';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { AssetImages } from '@/ui/assets/assetPictures';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -19,20 +20,17 @@ export interface LoginBgViewProps {
   readonly testId?: string;
 }
 
-function dropFocus(e: PointerEvent<HTMLDivElement>): void {
-  const target = e.target;
-  if (target instanceof HTMLInputElement) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement) active.blur();
-}
-
 /**
  * The frame of every sign-in page: the welcome background across the screen, and over it a transparent
  * page with three bands, the form between two bands that share the free space.
  */
 export function LoginBgView({ top, form, bottom, leading, dropsFocus = true, testId }: LoginBgViewProps) {
   return (
-    <div className="qx-login" data-testid={testId} onPointerDown={dropsFocus ? dropFocus : undefined}>
+    <div
+      className="qx-login"
+      data-testid={testId}
+      onPointerDown={dropsFocus ? (e) => dropFocusOutside(e.target, 'input') : undefined}
+    >
       <div className="qx-login__bg" aria-hidden>
         <AssetPicture asset={AssetImages.bgWelcome} width="100%" height="100%" fit="fill" />
       </div>
