@@ -15,11 +15,11 @@ import { NavigatorUtil } from './NavigatorUtil';
 import { Routers } from './Routers';
 import { RouteQuery } from './router/RouteQuery';
 import { BrandRouter } from './routers/BrandRouter';
+import { toasts } from '@/testing/toastTesting';
 
 const SECKILL_URL = `${SANDBOX_BASE_URL}${UrlPath.seckillHomeList}`;
 const nav = () => Application.navigator;
 const names = () => nav().routes.map((r) => r.name);
-const toasts = () => toastStore.items.map((t) => t.text);
 const flush = () => new Promise((r) => setTimeout(r, 20));
 const link = (forwardType: number | null, forwardDetail: string | null) =>
   new DetailInfoModelItemClick({ forwardType, forwardDetail });

@@ -8,9 +8,9 @@ import { toastStore } from '@/core/ToastStore';
 import { DomCapture } from '@/utils/DomCapture';
 import { ImageUtil } from './ImageUtil';
 import { QxPermissionUtil } from './QxPermissionUtil';
+import { toasts } from '@/testing/toastTesting';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
-const toasts = () => toastStore.items.map((t) => t.text);
 const defaults = { ask: QxPermissionUtil.askUser, tell: QxPermissionUtil.tellUser };
 
 let poster: HTMLElement;

@@ -23,6 +23,7 @@ import { sandboxState } from '@/sandbox/SandboxState';
 import { Loading } from '@/ui/loading/Loading';
 import { toastStore } from '@/core/ToastStore';
 import { QXApiFiles, videoFileName } from './QXApiFiles';
+import { toasts } from '@/testing/toastTesting';
 
 const thumbnail = vi.spyOn(JpegThumbnailer, 'make');
 
@@ -42,7 +43,6 @@ function sentParts(): { field: string; fileName: string; size: number }[][] {
   );
 }
 let post: MockInstance<HttpManager['post']>;
-const toasts = () => toastStore.items.map((t) => t.text);
 
 function asset(width: number, height: number, title = 'IMG_1.jpg'): AssetEntity {
   // Any bytes will do: the thumbnail maker is replaced here.

@@ -11,8 +11,8 @@ import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { toastStore } from '@/core/ToastStore';
 import { QXWechatUtil } from './QXWechatUtil';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const sdk = (method: string) =>
   simulatedHost()
     .callsOf(method, WECHAT_CHANNEL)

@@ -1,14 +1,11 @@
-/** Test helpers of the sign-in pages: the page stack on screen, the bodies the sandbox saw, the toasts. */
+/** Test helpers of the sign-in pages: the page stack on screen and the bodies the sandbox saw. */
 import { act, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { toastStore } from '@/core/ToastStore';
 import { Routers } from '@/routes/Routers';
 import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 export const PHONE = '13912345678';
-
-export const toasts = (): string[] => toastStore.items.map((t) => t.text);
 
 /** The bodies posted to a path; the sandbox's own handler still answers. */
 export function posted(path: string): unknown[] {

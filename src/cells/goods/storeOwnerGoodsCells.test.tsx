@@ -10,6 +10,7 @@ import { GoodsBView } from './GoodsBView';
 import { GoodsManageView } from './GoodsManageView';
 import { SubjectGoodsCell } from './SubjectGoodsCell';
 import { SubjectGoodsShareCell } from './SubjectGoodsShareCell';
+import { toasts } from '@/testing/toastTesting';
 
 function goods(fields: Record<string, unknown> = {}): GoodsSimpleModel {
   // The id as the server sends it: beyond 2^53, every digit kept.
@@ -29,7 +30,6 @@ function goods(fields: Record<string, unknown> = {}): GoodsSimpleModel {
 
 const ID = '9007199254740993';
 const button = (name: string) => screen.getByRole('button', { name });
-const toasts = () => toastStore.items.map((t) => t.text);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -16,8 +16,8 @@ import { settle, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { AddressEditProvider } from './AddressEditProvider';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const sent = (path: string) =>
   sandboxState
     .requests()

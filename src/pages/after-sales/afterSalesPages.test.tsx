@@ -21,9 +21,9 @@ import { recordSent } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { MISMATCH_MESSAGE } from './AfterSalesFormProvider';
+import { toasts } from '@/testing/toastTesting';
 
 const ORDER = 'QX202403100900000001';
-const toasts = () => toastStore.items.map((t) => t.text);
 const listRequests = () =>
   sandboxState.requests().filter((r) => r.url.startsWith(`${SANDBOX_BASE_URL}${UrlPath.getAfterSaleList}`)).length;
 const page = (path: string) => {

@@ -18,9 +18,9 @@ import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/
 import { Loading } from '@/ui/loading/Loading';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { PayResultProvider } from './PayResultProvider';
+import { toasts } from '@/testing/toastTesting';
 
 const SN = 'QX202403051030000001';
-const toasts = () => toastStore.items.map((t) => t.text);
 const top = () => routeNames().at(-1);
 const ok = (data: unknown) => ({ code: 1, message: 'success', data });
 const orderAnswer = (fields: Record<string, unknown>) =>

@@ -11,9 +11,9 @@ import { playRole, type TestRole } from '@/testing/roles';
 import { routeNames, settle, startRoutes } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { toasts } from '@/testing/toastTesting';
 
 const BIG_ID = '9007199254740993';
-const toasts = () => toastStore.items.map((t) => t.text);
 const sentQueries = (path: string) =>
   sandboxState
     .requests()

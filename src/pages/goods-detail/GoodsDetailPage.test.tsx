@@ -12,7 +12,7 @@ import { sandboxState } from '@/sandbox/SandboxState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { playRole, type TestRole } from '@/testing/roles';
 import { routeNames } from '@/testing/routeTesting';
-import { toasts } from '@/testing/signInPageTesting';
+import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { GoodsDetailProvider } from './GoodsDetailProvider';

@@ -13,9 +13,9 @@ import { DomCapture } from '@/utils/DomCapture';
 import { GoodsSharePage } from './GoodsSharePage';
 import { LINK_COPIED } from './GoodsShareProvider';
 import { SHARE_TABS, tabUnderlineLeft } from './QXCustomTabHeader';
+import { toasts } from '@/testing/toastTesting';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 3, 4]);
-const toasts = () => toastStore.items.map((t) => t.text);
 const askUser = QxPermissionUtil.askUser;
 const BUTTONS = ['保存海报', '微信好友', '朋友圈', '复制短链'];
 const underline = () => parseFloat(screen.getByTestId('share-tab-underline').style.left);

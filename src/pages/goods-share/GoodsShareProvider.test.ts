@@ -29,11 +29,11 @@ import {
   POSTER_SAVED,
   WECHAT_DELAY_MS,
 } from './GoodsShareProvider';
+import { toasts } from '@/testing/toastTesting';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 1, 2]);
 const NAME = posterGoodsJson.name;
 const LINK = `https://s.qx.test/g/${POSTER_SPU_ID}`;
-const toasts = () => toastStore.items.map((t) => t.text);
 const askUser = QxPermissionUtil.askUser;
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 

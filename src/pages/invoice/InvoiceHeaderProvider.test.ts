@@ -8,8 +8,7 @@ import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { InvoiceHeaderProvider } from './InvoiceHeaderProvider';
-
-const toasts = () => toastStore.items.map((t) => t.text);
+import { toasts } from '@/testing/toastTesting';
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();

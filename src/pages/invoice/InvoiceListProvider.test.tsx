@@ -8,8 +8,7 @@ import { sandboxState } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { InvoiceHistoryCell } from './components/InvoiceHistoryCell';
 import { InvoiceListProvider } from './InvoiceListProvider';
-
-const toasts = () => toastStore.items.map((t) => t.text);
+import { toasts } from '@/testing/toastTesting';
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();

@@ -7,8 +7,8 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { OrderInvoiceProvider } from './OrderInvoiceProvider';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const [first, second] = invoiceableOrders().map((o) => String(o.orderSn));
 
 beforeEach(() => {

@@ -11,9 +11,9 @@ import { routeNames } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { BIND_DONE_DELAY_MS } from './BindTelProvider';
+import { toasts } from '@/testing/toastTesting';
 
 const PHONE = '13912345678';
-const toasts = () => toastStore.items.map((t) => t.text);
 
 function posted(path: string): unknown[] {
   const bodies: unknown[] = [];

@@ -18,9 +18,9 @@ import { routeNames } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { toasts } from '@/testing/toastTesting';
 
 const PHONE = '13912345678';
-const toasts = () => toastStore.items.map((t) => t.text);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** The bodies posted to a path; the sandbox's own handler still answers unless `answer` is given. */

@@ -8,7 +8,8 @@ import { LoginRouter } from '@/routes/routers/LoginRouter';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { routeNames } from '@/testing/routeTesting';
 import { simulatedHost } from '@/testing/sandboxTesting';
-import { PHONE, openPage, posted, toasts } from '@/testing/signInPageTesting';
+import { PHONE, openPage, posted } from '@/testing/signInPageTesting';
+import { toasts } from '@/testing/toastTesting';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { DEVELOPER_PAGE_TAPS, SIMULATOR_PROXY_TAP } from './LoginPsdProvider';
 

@@ -9,7 +9,8 @@ import { LoginRouter } from '@/routes/routers/LoginRouter';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { routeNames } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
-import { PHONE, fakeTimers, openPage, posted, toasts } from '@/testing/signInPageTesting';
+import { PHONE, fakeTimers, openPage, posted } from '@/testing/signInPageTesting';
+import { toasts } from '@/testing/toastTesting';
 import { RESET_DONE_DELAY_MS } from './ResetPsdProvider';
 
 /** What was in memory before the recovery: a guest's token. */

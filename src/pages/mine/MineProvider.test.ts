@@ -11,10 +11,10 @@ import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testin
 import { QXGlobal } from '@/session/QXGlobal';
 import { mineAppState } from './mineAppState';
 import { CLOSE_DELAY_MS, MineProvider } from './MineProvider';
+import { toasts } from '@/testing/toastTesting';
 
 const UID = '1234567890123456789';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const events = () =>
   simulatedHost()
     .callsOf('onEvent')

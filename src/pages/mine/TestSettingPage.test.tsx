@@ -9,7 +9,8 @@ import { LoginRouter } from '@/routes/routers/LoginRouter';
 import { MineRouter } from '@/routes/routers/MineRouter';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { routeNames } from '@/testing/routeTesting';
-import { fakeTimers, openPage, toasts } from '@/testing/signInPageTesting';
+import { fakeTimers, openPage } from '@/testing/signInPageTesting';
+import { toasts } from '@/testing/toastTesting';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TEST_SETTING_CLOSE_DELAY_MS } from './TestSettingProvider';
 

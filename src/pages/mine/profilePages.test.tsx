@@ -17,9 +17,9 @@ import { FEEDBACK_KINDS, FeedbackFormProvider } from './feedback/FeedbackFormPro
 import { MineProvider } from './MineProvider';
 import { EditInfoPage, editVariant, limitedInput } from './profile/EditInfoPage';
 import { UserInfoPage, birthdayText, storedBirthday } from './profile/UserInfoPage';
+import { toasts } from '@/testing/toastTesting';
 
 const UID = '1234567890123456789';
-const toasts = () => toastStore.items.map((t) => t.text);
 const requestsTo = (path: string) => sandboxState.requests().filter((r) => r.url.endsWith(path));
 const upload = 'api/front/daemon/files/uploadFiles';
 

@@ -14,13 +14,13 @@ import { playRole } from '@/testing/roles';
 import { startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { toasts } from '@/testing/toastTesting';
 
 /** Seeded orders: paid and allowed to change, unpaid and not allowed, a valet order. */
 const ALLOWED = 'QX2024031000000002';
 const REFUSED = 'QX2024031000000001';
 const VALET = 'QX2024031000000013';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const page = () => within(document.querySelector('[data-route^="/orderAddressModifyPage"]') as HTMLElement);
 const submitButton = () => page().getByRole('button', { name: '提交修改' });
 

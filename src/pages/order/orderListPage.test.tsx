@@ -15,8 +15,7 @@ import { playRole } from '@/testing/roles';
 import { settle, startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
-
-const toasts = () => toastStore.items.map((t) => t.text);
+import { toasts } from '@/testing/toastTesting';
 
 /** The bodies of the requests of a path, in order; the sandbox still answers them. */
 function bodiesOf(path: string, method: 'post' | 'put' = 'post'): unknown[] {

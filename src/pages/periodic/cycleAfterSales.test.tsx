@@ -13,11 +13,11 @@ import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { NumUtil } from '@/utils/NumUtil';
 import { periodClaim } from './periodClaim';
+import { toasts } from '@/testing/toastTesting';
 
 /** The sandbox's periodic order: periods 1-2 delivered, 3 on its way, 4-6 waiting; 19.9 a period. */
 const ORDER = 'QX2024031000000007';
 const SUB = `${ORDER}-1`;
-const toasts = () => toastStore.items.map((t) => t.text);
 const periods = (...seq: number[]) => seq.map((seqNo) => ({ seqNo }));
 
 describe('the claim of periods', () => {

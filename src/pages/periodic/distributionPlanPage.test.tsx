@@ -17,6 +17,7 @@ import { TimeUtil } from '@/utils/TimeUtil';
 import { cycleView } from './components/CycleItem';
 import { planBarOpacity } from './DistributionPlanPage';
 import { planDateLine } from './DistributionPlanProvider';
+import { toasts } from '@/testing/toastTesting';
 
 /** The sandbox's periodic order: periods 1-2 delivered, 3 on its way, 4-6 waiting. */
 const ORDER = 'QX2024031000000007';
@@ -31,7 +32,6 @@ const OTHER_ADDRESS = {
   addressLine: '文三路 90 号',
   type: 1,
 };
-const toasts = () => toastStore.items.map((t) => t.text);
 
 describe('a period as its card shows it', () => {
   it.each([

@@ -4,8 +4,8 @@ import { EMPTY_THEME_ID, THEME_DETAIL_ID } from '@/sandbox/fixtures/theme/themeD
 import { sandboxState } from '@/sandbox/SandboxState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ShopThemeListDetailPage } from './ShopThemeListDetailPage';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const cells = () => within(screen.getByTestId('theme-goods')).queryAllByTestId('goods-subject-cell');
 
 beforeEach(() => {

@@ -14,8 +14,8 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { startRoutes, topName } from '@/testing/routeTesting';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { ValetProvider } from './ValetProvider';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const sent = () =>
   sandboxState
     .requests()

@@ -17,8 +17,8 @@ import { startRoutes } from '@/testing/routeTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ValetCountDown } from './ValetCountDown';
 import { ValetGoodsEditPriceView } from './ValetGoodsEditPriceView';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const wechat = (method: string) =>
   simulatedHost()
     .callsOf(method, WECHAT_CHANNEL)

@@ -6,10 +6,10 @@ import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';
 import { RouteQuery } from '../router/RouteQuery';
 import { LiveRouter } from './LiveRouter';
+import { toasts } from '@/testing/toastTesting';
 
 const nav = () => Application.navigator;
 const names = () => nav().routes.map((r) => r.name);
-const toasts = () => toastStore.items.map((t) => t.text);
 
 beforeEach(() => {
   toastStore.clear();

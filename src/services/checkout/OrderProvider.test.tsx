@@ -19,8 +19,8 @@ import { EAST_AND_WEST_ZONES, useTimeZone } from '@/testing/timeZones';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { DS_CERT_TIP, NO_ADDRESS_TITLE, NO_ORDER_MESSAGE, type OrderProvider } from './OrderProvider';
 import { disposeOrderProvider, orderProvider, setCheckoutCartReloader } from './orderProviderSlot';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const HOME = { id: 501, name: '王小明', phone: '13800135678', province: '广东省', city: '深圳市', addressLine: '1201' };
 
 /** Records the bodies sent to a path; the sandbox still answers. */

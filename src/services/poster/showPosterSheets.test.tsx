@@ -16,9 +16,9 @@ import { DomCapture } from '@/utils/DomCapture';
 import { QxPermissionUtil } from '../QxPermissionUtil';
 import { MINI_ADDRESS_MISSING } from './PosterShareActions';
 import { showActivityCardPoster, showCardPoster, showThemePoster } from './showPosterSheets';
+import { toasts } from '@/testing/toastTesting';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 9, 9]);
-const toasts = () => toastStore.items.map((t) => t.text);
 const askUser = QxPermissionUtil.askUser;
 
 function openOver(show: () => Promise<void>): void {

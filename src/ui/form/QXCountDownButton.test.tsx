@@ -6,8 +6,7 @@ import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { toastStore } from '@/core/ToastStore';
 import { QXCountDownButton, type QXCountDownButtonProps } from './QXCountDownButton';
 import { SendSmsType, SendSmsTypeExtension } from './SendSmsType';
-
-const toasts = () => toastStore.items.map((t) => t.text);
+import { toasts } from '@/testing/toastTesting';
 
 /** The bodies of the code requests; the sandbox's own handler still answers them. */
 function sentBodies(): unknown[] {

@@ -12,6 +12,7 @@ import { LogisticStatusDialog } from './LogisticStatusDialog';
 import { showOrderCertificationDialog } from './OrderCertificationDialog';
 import { showOrderFreightDialog } from './OrderFreightDialog';
 import { afterSalesReasonList, RefundDialog } from './RefundDialog';
+import { toasts } from '@/testing/toastTesting';
 
 function mount(): void {
   act(() => {
@@ -29,7 +30,6 @@ function openCancel(): Promise<DialogSelectBean | undefined> {
 }
 
 const sheet = (name: string) => screen.getByRole('group', { name });
-const toasts = () => toastStore.items.map((t) => t.text);
 
 describe('option sheets', () => {
   beforeEach(() => toastStore.clear());

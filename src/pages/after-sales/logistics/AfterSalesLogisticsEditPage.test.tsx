@@ -9,8 +9,8 @@ import { routeNames, settle, startRoutes } from '@/testing/routeTesting';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 // A request of the sandbox that waits for its return parcel.
 const ID = 'AS20240308';
 

@@ -16,8 +16,8 @@ import { startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const ADDRESS = '张店长 0571-88886666 浙江省杭州市余杭区文一西路 998 号 QX 售后仓 3 号门';
 
 beforeEach(() => {

@@ -8,8 +8,8 @@ import { routeNames, settle, startRoutes } from '@/testing/routeTesting';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { toasts } from '@/testing/toastTesting';
 
-const toasts = () => toastStore.items.map((t) => t.text);
 // The sandbox's paid order that has not shipped.
 const ORDER = 'QX202403110800000001';
 

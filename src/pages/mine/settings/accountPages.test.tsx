@@ -23,9 +23,9 @@ import { SettingPage } from './SettingPage';
 import { SettingProvider } from './SettingProvider';
 import { confirmCancellation } from './UnRegisterPage';
 import { MineProvider } from '../MineProvider';
+import { toasts } from '@/testing/toastTesting';
 
 const PHONE = '13800138000';
-const toasts = () => toastStore.items.map((t) => t.text);
 const requestsTo = (path: string) => sandboxState.requests().filter((r) => r.url.endsWith(path));
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 

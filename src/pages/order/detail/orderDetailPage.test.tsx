@@ -13,8 +13,7 @@ import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTestin
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { fail } from '@/sandbox/envelope';
 import { formatRemaining, OrderDetailHead } from './OrderDetailHead';
-
-const toasts = () => toastStore.items.map((t) => t.text);
+import { toasts } from '@/testing/toastTesting';
 
 /** The detail answer for any order number: `fields` over a small unpaid order. */
 function answerOrder(fields: Record<string, unknown>): void {

@@ -12,10 +12,10 @@ import { startRoutes } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { OrderSearchProvider, PageType } from './OrderSearchProvider';
+import { toasts } from '@/testing/toastTesting';
 
 type Body = { pageNo: number; keywords: string; type: number; pageSize: number };
 
-const toasts = () => toastStore.items.map((t) => t.text);
 const envelope = (data: unknown, code = 1, message = '') => Response.json({ code, message, data });
 const orders = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ orderSn: `S${from + i}`, status: 13, kind: 0 }));
