@@ -17,6 +17,7 @@ const START_STAGES: readonly StartStage[] = [
       '/src/api/QXApi.ts',
       '/src/api/QXLoginApi.ts',
       '/src/services/upgrade/UpgradeCheck.ts',
+      '/src/services/home/homeListAhead.ts',
     ],
   },
   { name: 'root-tab', modules: ['/src/app/root-tab/RootTabPage.tsx', '/src/ui/assets/iconTable.tsx'] },

@@ -89,11 +89,27 @@ async function openPage(browser, { module, snapshot = false }) {
   return { context, page, cdp };
 }
 
+/**
+ * Runs `fn` in the page through the DevTools protocol. Playwright's own evaluation first installs its
+ * helper scripts in the page, a compile of tens of milliseconds at 4x that would land in the loading being
+ * measured; a plain expression costs the page next to nothing.
+ */
+async function inPage(cdp, fn) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(${fn})()`,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails)
+    throw new Error(`in the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value;
+}
+
 /** Waits until the page is quiet: what it waits for is there and no long task ran for a second. */
-async function settle(page, { needs }) {
+async function settle(cdp, { needs }) {
   const start = Date.now();
   for (;;) {
-    const s = await page.evaluate(() => {
+    const s = await inPage(cdp, () => {
       const b = window.__qxBench;
       const lastTask = b.longTasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
       const lastSeen = Object.values(b.seen).reduce((m, t) => Math.max(m, t), 0);
@@ -114,8 +130,8 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
   const { context, page, cdp } = await openPage(browser, { module: true, snapshot });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await settle(page, { needs });
-    const raw = await page.evaluate(() => {
+    await settle(cdp, { needs });
+    const raw = await inPage(cdp, () => {
       const b = window.__qxBench;
       const resources = performance
         .getEntriesByType('resource')
@@ -152,12 +168,11 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
 }
 
 async function loadReference(browser, url) {
-  const { context, page } = await openPage(browser, { module: false });
+  const { context, page, cdp } = await openPage(browser, { module: false });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__qxBench.fcp != null, null, { timeout: SETTLE_TIMEOUT });
-    await sleep(300);
-    return await page.evaluate(() => ({ fcp: window.__qxBench.fcp, lcp: window.__qxBench.lcp }));
+    await settle(cdp, { needs: [] });
+    return await inPage(cdp, () => ({ fcp: window.__qxBench.fcp, lcp: window.__qxBench.lcp }));
   } finally {
     await context.close();
   }
@@ -168,10 +183,10 @@ async function loadReference(browser, url) {
 async function scrollLongList(browser, backend, url, needs) {
   backend.resetSandbox();
   backend.answerLongList(LONG_LIST.answerPath, 1000);
-  const { context, page } = await openPage(browser, { module: true });
+  const { context, page, cdp } = await openPage(browser, { module: true });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await settle(page, { needs });
+    await settle(cdp, { needs });
     if (LONG_LIST.open) await LONG_LIST.open(page);
     await page.locator(LONG_LIST.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
     return await page.evaluate(

@@ -8,6 +8,7 @@ import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
+import { homeListAhead } from '@/services/home/homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
@@ -36,10 +37,11 @@ export class HomeProvider extends HolderBase {
 
   /**
    * Asks for the floors while the page is still being drawn (the holder is made in the first render,
-   * `start` runs only once that drawing is on screen), so that the answer is on its way meanwhile.
+   * `start` runs only once that drawing is on screen), so that the answer is on its way meanwhile; an
+   * answer the start-up asked for ahead is taken instead.
    */
   prefetch(): this {
-    this.early ??= HomeApi.getHomeList();
+    this.early ??= homeListAhead.take();
     return this;
   }
 

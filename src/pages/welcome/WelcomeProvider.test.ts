@@ -105,6 +105,28 @@ describe.each(EAST_AND_WEST_ZONES)('the stored login decides where the start end
   });
 });
 
+describe('the end of the start', () => {
+  it.each([
+    ['a visitor login', false],
+    ['a restored login', true],
+  ])('%s asks for the home floors with its token before the root tab opens', async (_name, stored) => {
+    if (stored) {
+      await SecureStore.write(QXKeys.token, sandboxState.logIn());
+      await SecureStore.write(QXKeys.tokenExpired, localTextFromNow(60_000));
+    }
+    const asked: Array<{ routes: Array<string | null>; token: string | null }> = [];
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.homeList), ({ request }) => {
+        asked.push({ routes: routeNames(), token: request.headers.get('Authorization') });
+        return HttpResponse.json({ code: 200, message: 'ok', data: [] });
+      }),
+    );
+    await new WelcomeProvider(noDialogs).checkToken();
+    expect(routeNames()).toEqual(['/root_tab']);
+    expect(asked).toEqual([{ routes: [], token: QXGlobal.token }]);
+  });
+});
+
 describe('restoring the stored settings', () => {
   it('restores only the lists that were stored, and the notice ids whatever the others hold', async () => {
     QXGlobal.goodsHistoryList = ['kept'];

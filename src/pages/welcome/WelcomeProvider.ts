@@ -3,6 +3,7 @@ import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { lazyModule } from '@/core/lazyModule';
+import { nextTask } from '@/core/nextTask';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
@@ -50,17 +51,21 @@ const RESTORED_LISTS: ReadonlyArray<readonly [key: string, restore: (list: strin
 /** The upgrade check, with its dialog, loads when the flow reaches it: the page draws without it. */
 const upgradeCheck = lazyModule(() => import('@/services/upgrade/UpgradeCheck').then((m) => m.UpgradeCheck));
 
+/** The home floors' early request (see `toRootTab`), part of the flow's code. */
+const homeListAhead = lazyModule(() => import('@/services/home/homeListAhead').then((m) => m.homeListAhead));
+
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
 /**
  * The code the flow reaches one step after another (the request client, the upgrade check, the login
- * facade), asked for together when the flow starts: each step then finds its code loaded instead of
+ * facade, the home floors' early request), asked for together when the flow starts: each step then finds its code loaded instead of
  * waiting for its own download after the step before.
  */
 function preloadFlowCode(): void {
   quietly(import('@/network/HttpClient'));
   quietly(upgradeCheck());
   quietly(import('@/api/QXLoginApi'));
+  quietly(homeListAhead());
 }
 
 function message(e: unknown): unknown {
@@ -236,8 +241,8 @@ export class WelcomeProvider extends ChangeNotifier {
       if (logout === '1') {
         await this.loginVisit();
       } else if (!expired && token) {
-        AppRouter.goRootTabPage();
         QXGlobal.quickLoginSuccess(token, tel);
+        await this.toRootTab();
       } else {
         await this.loginVisit();
       }
@@ -245,6 +250,21 @@ export class WelcomeProvider extends ChangeNotifier {
       debugLog('本地解析数据错误', message(e));
       await this.loginVisit();
     }
+  }
+
+  /**
+   * Logged in: the home floors are asked for now and the root tab is drawn in the next task, so that the
+   * requests of the login (the account's and the floors') are on their way while it draws.
+   */
+  private async toRootTab(): Promise<void> {
+    try {
+      (homeListAhead.loaded ?? (await homeListAhead())).ask();
+    } catch (e) {
+      // The home page then asks for its floors itself.
+      debugLog('welcome: home floors not asked for ahead', message(e));
+    }
+    await nextTask();
+    if (!this.disposed) AppRouter.goRootTabPage();
   }
 
   async loginVisit(): Promise<void> {
@@ -255,7 +275,7 @@ export class WelcomeProvider extends ChangeNotifier {
       const token = result.success ? result.data : null;
       if (token) {
         QXGlobal.visitorLoginSuccess(token.accessToken, token.expires);
-        AppRouter.goRootTabPage();
+        await this.toRootTab();
         return;
       }
     } catch (e) {

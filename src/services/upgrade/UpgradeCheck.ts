@@ -5,6 +5,8 @@ import { PackageInfo, type PackageInfoData } from '@/platform/device/PackageInfo
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { NumUtil } from '@/utils/NumUtil';
+import { isNewerVersionName } from '@/utils/isNewerVersionName';
 import { debugLog } from '@/utils/debugLog';
 import { UPGRADE_OK_COLORS, UpgradeDialog } from './UpgradeDialog';
 
@@ -60,11 +62,6 @@ export const UpgradeCheck = {
     let newer = false;
     try {
       if (installed) {
-        // The exact comparison (decimal.js) loads here, not with the start-up bundle.
-        const [{ NumUtil }, { isNewerVersionName }] = await Promise.all([
-          import('@/utils/NumUtil'),
-          import('@/utils/isNewerVersionName'),
-        ]);
         newer = ios
           ? isNewerVersionName(info.version ?? '', installed.version)
           : NumUtil.greaterThanDecStr(String(info.versionCode), installed.buildNumber);

@@ -5,7 +5,8 @@
  * passing the first reported date back.
  */
 import { useMemo, useRef, useState } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import type { Argb } from '@/ui/theme/CommonColors';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { AssetImage } from '@/ui/assets/AssetImage';

@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import Swiper from 'antd-mobile/es/components/swiper';
 import './qxCarousel.css';
 
 export interface QxAutoCarouselProps {

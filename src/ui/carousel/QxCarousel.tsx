@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import type { CarouselController } from './CarouselController';
 import './qxCarousel.css';
 

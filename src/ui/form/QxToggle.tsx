@@ -1,4 +1,5 @@
-import { Switch } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import Switch from 'antd-mobile/es/components/switch';
 import type { CSSProperties } from 'react';
 
 export interface QxToggleProps {

@@ -1,4 +1,5 @@
-import { IndexBar } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import IndexBar from 'antd-mobile/es/components/index-bar';
 import type { ReactNode } from 'react';
 import './qxIndexBar.css';
 

@@ -4,7 +4,8 @@
  * press asks for the photo's actions. Each photo shows a spinner while it loads and the empty picture
  * when it cannot be loaded.
  */
-import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import ImageViewer, { type MultiImageViewerRef } from 'antd-mobile/es/components/image-viewer';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { PageController } from '@/ui/dots/PageController';
 import { QxEmptyImageView } from '@/ui/empty/QxEmptyImageView';

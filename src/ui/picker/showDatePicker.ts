@@ -1,4 +1,5 @@
-import { DatePicker } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import DatePicker from 'antd-mobile/es/components/date-picker';
 
 export interface DatePickerOptions {
   /** The day the wheels start on; today when absent. */

@@ -1,4 +1,6 @@
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import {
   useCallback,
   useEffect,

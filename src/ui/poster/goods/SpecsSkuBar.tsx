@@ -1,4 +1,5 @@
-import { Switch } from 'antd-mobile';
+import '@/ui/kitGlobal';
+import Switch from 'antd-mobile/es/components/switch';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { sameId } from '@/core/json/JsonReader';
