@@ -63,7 +63,7 @@ const observer = fileURLToPath(new URL('./page/observe.js', import.meta.url));
 const consentGiven = () =>
   window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
 
-async function openPage(browser, { module, snapshot = false }) {
+async function openPage(browser, { module, snapshot = false, backend = null }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 3,
@@ -83,6 +83,14 @@ async function openPage(browser, { module, snapshot = false }) {
     { snapshot, watch: module ? WATCH : {} },
   );
   await context.addInitScript({ path: observer });
+  // The sandbox's pictures come from their own host: answered here, they load as from an image server
+  // (every other host is unreachable, see the launch arguments).
+  if (backend) {
+    await context.route(`${backend.mediaOrigin}/**`, async (route) => {
+      const { status, headers, body } = await backend.media(route.request().url());
+      await route.fulfill({ status, headers, body });
+    });
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -127,7 +135,7 @@ async function settle(cdp, { needs }) {
 
 async function loadModule(browser, server, backend, url, { snapshot = false, needs }) {
   backend.resetSandbox();
-  const { context, page, cdp } = await openPage(browser, { module: true, snapshot });
+  const { context, page, cdp } = await openPage(browser, { module: true, snapshot, backend });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });
@@ -183,7 +191,7 @@ async function loadReference(browser, url) {
 async function scrollLongList(browser, backend, url, needs) {
   backend.resetSandbox();
   backend.answerLongList(LONG_LIST.answerPath, 1000);
-  const { context, page, cdp } = await openPage(browser, { module: true });
+  const { context, page, cdp } = await openPage(browser, { module: true, backend });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });

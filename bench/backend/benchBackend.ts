@@ -10,6 +10,10 @@ import { fallbackHandlers } from '@/sandbox/fallbackHandlers';
 import { allHandlers } from '@/sandbox/handlers/allHandlers';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { goodsCardJson } from '@/sandbox/fixtures/goods/goodsCards';
+import { MEDIA_HOST, photoUrl } from '@/sandbox/fixtures/material/materialPosts';
+
+/** Where the sandbox's pictures live; the page's requests for them are answered by `media`. */
+export const mediaOrigin = MEDIA_HOST;
 
 const handlers = [...allHandlers, ...fallbackHandlers];
 
@@ -20,13 +24,18 @@ export function answerLongList(path: string | null, count = 1000): void {
   longList = path ? { path: path.replace(/^\//, ''), count } : null;
 }
 
-/** `count` goods cards built from the sandbox's card, each with its own id; the first has a 64-bit id. */
+/**
+ * `count` goods cards built from the sandbox's card, each with its own id (the first a 64-bit one) and one
+ * of the sandbox's goods pictures, as a shop's list shows a few dozen pictures over and over.
+ */
 export function goodsRows(count: number): unknown[] {
   return Array.from({ length: count }, (_, i) => ({
     ...goodsCardJson,
     id: i === 0 ? 9007199254740993n : 600000 + i,
     spuId: i === 0 ? 9007199254740993n : 600000 + i,
     name: `${goodsCardJson.name} ${i + 1}`,
+    spuImg: photoUrl(`goods-${i % 24}`),
+    thumbnailImg: photoUrl(`goods-${i % 24}`),
     salesVolume: (i * 37) % 10000,
   }));
 }
@@ -53,6 +62,23 @@ export async function answer(request: Request): Promise<Response> {
   const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
   const forwarded = new Request(target, { method: request.method, headers: request.headers, body });
   return (await getResponse(handlers, forwarded)) ?? new Response('Not Found', { status: 404 });
+}
+
+/**
+ * A picture of the media host, as the sandbox draws it: status, type and bytes. Readable from any page
+ * (the picture cache reads the bytes with fetch), as from an image server.
+ */
+export async function media(url: string): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
+  const response = await getResponse(handlers, new Request(url));
+  if (!response) return { status: 404, headers: {}, body: Buffer.alloc(0) };
+  return {
+    status: response.status,
+    headers: {
+      'content-type': response.headers.get('Content-Type') ?? 'application/octet-stream',
+      'access-control-allow-origin': '*',
+    },
+    body: Buffer.from(await response.arrayBuffer()),
+  };
 }
 
 /** Every load starts on a fresh back-end, as it starts on a fresh device. */

@@ -76,6 +76,18 @@ describe('QXNetworkImage', () => {
     expect(emptyAsset()).toBe('lib/sources/images/icon_close_grey.png');
   });
 
+  it('a picture at hand shows without the empty picture under it, which comes back if the picture fails', async () => {
+    const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    await shownSrc();
+    first.unmount();
+    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    expect(remoteImages()).toHaveLength(1);
+    expect(emptyAsset()).toBeUndefined();
+    fireEvent.error(remoteImages()[0] as Element);
+    expect(remoteImages()).toHaveLength(0);
+    expect(emptyAsset()).toBe(DEFAULT_EMPTY_ASSET);
+  });
+
   it('a failed download shows the empty picture, not a broken picture', async () => {
     render(<QXNetworkImage url="https://img.qx.test/missing.png" width={80} height={80} />);
     await waitFor(() => expect(document.querySelector('[data-state="failed"]')).not.toBeNull());

@@ -75,8 +75,10 @@ function LoadedImage({
   httpHeaders,
 }: QXNetworkImageProps & { url: string }) {
   const { src, failed } = useCachedSource(url, httpHeaders);
-  // A picture at hand from before shows at once, without the fade.
-  const [shown, setShown] = useState<LoadState>(() => (ImageCache.peek(url) ? 'loaded' : 'loading'));
+  // A picture at hand from before shows at once, without the fade and without the placeholder under it
+  // (a long list mounts many of them each frame while it scrolls).
+  const [atHand] = useState(() => ImageCache.peek(url) !== null);
+  const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   const state: LoadState = failed ? 'failed' : shown;
   const setState = setShown;
   const autoHeight = height === undefined;
@@ -99,17 +101,20 @@ function LoadedImage({
           alt={alt}
           style={imgStyle}
           draggable={false}
+          decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />
       )}
-      <span
-        className={`qx-net-image__placeholder ${state === 'loaded' ? 'qx-net-image__placeholder--gone' : ''}`}
-        style={{ transition: `opacity ${fadeOutDuration}ms ease-in` }}
-        aria-hidden
-      >
-        <QxEmptyImageView emptyAsset={emptyAsset} />
-      </span>
+      {!(atHand && state === 'loaded') && (
+        <span
+          className={`qx-net-image__placeholder ${state === 'loaded' ? 'qx-net-image__placeholder--gone' : ''}`}
+          style={{ transition: `opacity ${fadeOutDuration}ms ease-in` }}
+          aria-hidden
+        >
+          <QxEmptyImageView emptyAsset={emptyAsset} />
+        </span>
+      )}
     </span>
   );
 }
