@@ -3,14 +3,23 @@ import { OrderButton } from '@/cells/order/OrderButton';
 import { LogisticStatusDialog } from '@/cells/order/dialogs/LogisticStatusDialog';
 import { afterSalesReasonList, RefundDialog } from '@/cells/order/dialogs/RefundDialog';
 import type { LoadState } from '@/core/LoadState';
+import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import type { DialogSelectBean } from '@/ui/dialogs/DialogSelectBean';
+import { PictureGrid } from '@/ui/picture-grid/PictureGrid';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { NumUtil } from '@/utils/NumUtil';
-import { AfterSalesPictures, type AfterSalesPictureSet } from './AfterSalesPictures';
 import { AfterSalesSelectWidget } from './AfterSalesSelectWidget';
 import './afterSalesCells.css';
+
+/** The pictures of a form as the grid needs them; a form's uploaded pictures are one. */
+export interface AfterSalesPictureSet {
+  readonly pictures: readonly AssetEntity[];
+  readonly max: number;
+  readonly uploading: boolean;
+  pick(): Promise<void>;
+}
 
 /** What the form shows and changes; the after-sales form holders provide it. */
 export interface AfterSalesFormFields {
@@ -112,7 +121,12 @@ export function AfterSalesForm({ form, ready, head, rows, price, look }: AfterSa
           </div>
           <div className="after-sales-apply__card">
             <p className="after-sales-apply__upload-head">上传图片（最多6张）</p>
-            <AfterSalesPictures pictures={form.pictures} />
+            <PictureGrid
+              pictures={form.pictures.pictures}
+              max={form.pictures.max}
+              uploading={form.pictures.uploading}
+              onPick={() => void form.pictures.pick()}
+            />
           </div>
         </div>
       )}

@@ -3,7 +3,7 @@ import { useHolder } from '@/core/useHolder';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
-import { AssetThumbnail } from '@/ui/image/AssetThumbnail';
+import { PictureGrid } from '@/ui/picture-grid/PictureGrid';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { MineProvider } from '../MineProvider';
@@ -79,18 +79,13 @@ export function FeedbackPage() {
           </span>
         </div>
         <p className="qx-feedback__caption">上传图片（最多6张）</p>
-        <div className="qx-feedback__grid" aria-busy={form.uploading || undefined}>
-          {form.pictures.map((asset) => (
-            <button key={asset.id} type="button" className="qx-feedback__tile" aria-label="更换图片" onClick={pick}>
-              <AssetThumbnail asset={asset} className="qx-feedback__thumb" />
-            </button>
-          ))}
-          {form.pictures.length < MAX_PICTURES && (
-            <button type="button" className="qx-feedback__tile qx-feedback__add" aria-label="添加图片" onClick={pick}>
-              +
-            </button>
-          )}
-        </div>
+        <PictureGrid
+          pictures={form.pictures}
+          max={MAX_PICTURES}
+          uploading={form.uploading}
+          onPick={pick}
+          add={<span className="qx-feedback__plus">+</span>}
+        />
       </div>
     </PageScaffold>
   );
