@@ -108,6 +108,14 @@ describe('search bar', () => {
     expect(document.querySelector('.qx-search-bar__word')?.textContent).toBe(shown);
     expect(carousels.at(-1)?.autoplay).toBe(autoplay);
   });
+
+  it('stops the words while the filled bar hides them', () => {
+    QXGlobal.searchHotKeys = ['奶粉', '尿裤'];
+    const { rerender } = render(<QXSearchStyleWidget opacity={0.5} width={245} />);
+    expect(carousels.at(-1)?.autoplay).toBe(true);
+    rerender(<QXSearchStyleWidget opacity={1} width={245} />);
+    expect(carousels.at(-1)?.autoplay).toBe(false);
+  });
 });
 
 describe('flash-sale floor', () => {

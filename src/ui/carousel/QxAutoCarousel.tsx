@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import '@/ui/kitGlobal';
 import Swiper from 'antd-mobile/es/components/swiper';
 import './qxCarousel.css';
@@ -17,6 +17,22 @@ export interface QxAutoCarouselProps {
   readonly className?: string;
 }
 
+/** Whether the element is on the screen; true where that cannot be observed. */
+function useOnScreen(ref: RefObject<HTMLElement>): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [ref]);
+  return onScreen;
+}
+
 /** A carousel that plays and loops by itself (banners, rotating pictures, hot words). */
 export function QxAutoCarousel({
   count,
@@ -29,15 +45,18 @@ export function QxAutoCarousel({
   className,
 }: QxAutoCarouselProps) {
   const [current, setCurrent] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  // Scrolled out of sight it stands still: nobody sees it turn, and a list scrolling over it keeps the time.
+  const onScreen = useOnScreen(box);
   if (count < 1) return null;
   return (
-    <div className={`qx-auto-carousel ${className ?? ''}`} style={{ position: 'relative', height }}>
+    <div ref={box} className={`qx-auto-carousel ${className ?? ''}`} style={{ position: 'relative', height }}>
       <Swiper
         className="qx-carousel"
         style={{ '--height': `${height}px` }}
         total={count}
         loop={autoplay && count > 1}
-        autoplay={autoplay && count > 1}
+        autoplay={autoplay && count > 1 && onScreen}
         autoplayInterval={intervalMs}
         direction={vertical ? 'vertical' : 'horizontal'}
         allowTouchMove={!vertical}

@@ -88,6 +88,32 @@ describe('QXNetworkImage', () => {
     expect(emptyAsset()).toBe(DEFAULT_EMPTY_ASSET);
   });
 
+  it('gives a picture at hand its address once (each assignment is a new load of it)', async () => {
+    const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    await shownSrc();
+    first.unmount();
+    const proto = HTMLImageElement.prototype;
+    const property = Object.getOwnPropertyDescriptor(proto, 'src')!;
+    let assigned = 0;
+    Object.defineProperty(proto, 'src', {
+      ...property,
+      set(v: string) {
+        assigned += 1;
+        property.set!.call(this, v);
+      },
+    });
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+    try {
+      render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+      const bySetAttribute = setAttribute.mock.calls.filter(([name]) => name === 'src').length;
+      expect(assigned + bySetAttribute).toBe(1);
+      expect(remoteImages()[0]?.getAttribute('src')).toMatch(/^blob:/);
+    } finally {
+      Object.defineProperty(proto, 'src', property);
+      setAttribute.mockRestore();
+    }
+  });
+
   it('a failed download shows the empty picture, not a broken picture', async () => {
     render(<QXNetworkImage url="https://img.qx.test/missing.png" width={80} height={80} />);
     await waitFor(() => expect(document.querySelector('[data-state="failed"]')).not.toBeNull());

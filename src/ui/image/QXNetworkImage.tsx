@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ImageFit } from './ImageFit';
 import { ImageCache } from './ImageCache';
 import type { IconAsset } from '@/ui/assets/AssetImage';
@@ -81,6 +81,12 @@ function LoadedImage({
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   const state: LoadState = failed ? 'failed' : shown;
   const setState = setShown;
+  // The address is given here, once the picture is in the page: as a prop React gives it twice (before and
+  // after the insertion), and each assignment starts a load of the picture, many a frame in a long list.
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    if (img.current && src !== null && img.current.getAttribute('src') !== src) img.current.src = src;
+  });
   const autoHeight = height === undefined;
   const imgStyle: CSSProperties = {
     objectFit: fit,
@@ -95,7 +101,7 @@ function LoadedImage({
       {state !== 'failed' && src !== null && (
         <img
           className={`qx-net-image__img ${state === 'loaded' ? 'qx-net-image__img--shown' : ''}`}
-          src={src}
+          ref={img}
           // The picture's own address; `src` is usually the cached copy.
           data-url={url}
           alt={alt}
