@@ -35,8 +35,9 @@ export function QXSearchStyleWidget({ opacity, width, onHotKey }: QXSearchStyleW
           count={keys.length}
           height={32}
           vertical
+          autoplay={keys.length > 1}
           // Faded out under the filled bar, the words stand still.
-          autoplay={keys.length > 1 && opacity < 1}
+          paused={opacity >= 1}
           renderItem={(i) => {
             const key = keys[i] ?? '';
             return (

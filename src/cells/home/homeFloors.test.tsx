@@ -13,10 +13,15 @@ import { QXSearchStyleWidget } from './QXSearchStyleWidget';
 import { SubscribeIndicator, SubscribeView, subscribeMessage } from './SubscribeView';
 
 // What the floors hand the carousel is theirs; paging it is the carousel's own affair.
-const carousels: { count: number; autoplay?: boolean }[] = [];
+const carousels: { count: number; autoplay?: boolean; paused?: boolean }[] = [];
 vi.mock('@/ui/carousel/QxAutoCarousel', () => ({
-  QxAutoCarousel: (p: { count: number; autoplay?: boolean; renderItem: (i: number) => JSX.Element }) => {
-    carousels.push({ count: p.count, autoplay: p.autoplay });
+  QxAutoCarousel: (p: {
+    count: number;
+    autoplay?: boolean;
+    paused?: boolean;
+    renderItem: (i: number) => JSX.Element;
+  }) => {
+    carousels.push({ count: p.count, autoplay: p.autoplay, paused: p.paused });
     return p.count > 0 ? p.renderItem(0) : null;
   },
 }));
@@ -112,9 +117,9 @@ describe('search bar', () => {
   it('stops the words while the filled bar hides them', () => {
     QXGlobal.searchHotKeys = ['奶粉', '尿裤'];
     const { rerender } = render(<QXSearchStyleWidget opacity={0.5} width={245} />);
-    expect(carousels.at(-1)?.autoplay).toBe(true);
+    expect(carousels.at(-1)).toMatchObject({ autoplay: true, paused: false });
     rerender(<QXSearchStyleWidget opacity={1} width={245} />);
-    expect(carousels.at(-1)?.autoplay).toBe(false);
+    expect(carousels.at(-1)).toMatchObject({ autoplay: true, paused: true });
   });
 });
 

@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QxAutoCarousel } from './QxAutoCarousel';
 
 const played: boolean[] = [];
+const looped: boolean[] = [];
 vi.mock('antd-mobile/es/components/swiper', () => {
-  const Swiper = (p: { autoplay?: boolean; children: (i: number) => ReactNode }) => {
+  const Swiper = (p: { autoplay?: boolean; loop?: boolean; children: (i: number) => ReactNode }) => {
     played.push(Boolean(p.autoplay));
+    looped.push(Boolean(p.loop));
     return <div>{p.children(0)}</div>;
   };
   Swiper.Item = ({ children }: { children: ReactNode }) => <div>{children}</div>;
@@ -28,6 +30,7 @@ class FakeObserver {
 afterEach(() => {
   vi.unstubAllGlobals();
   played.length = 0;
+  looped.length = 0;
 });
 
 describe('auto carousel', () => {
@@ -39,6 +42,13 @@ describe('auto carousel', () => {
     expect(played.at(-1)).toBe(false);
     act(() => show(true));
     expect(played.at(-1)).toBe(true);
+  });
+
+  it('paused, it stands still in its loop', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { rerender } = render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>{i}</span>} />);
+    rerender(<QxAutoCarousel count={3} height={100} paused renderItem={(i) => <span>{i}</span>} />);
+    expect([played.at(-1), looped.at(-1)]).toEqual([false, true]);
   });
 
   it('plays where the screen cannot be observed, and never with one page', () => {

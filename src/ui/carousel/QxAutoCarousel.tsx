@@ -9,6 +9,8 @@ export interface QxAutoCarouselProps {
   readonly height: number;
   /** Plays and loops by itself. */
   readonly autoplay?: boolean;
+  /** Stands still for now, on the page it shows, without leaving its loop. */
+  readonly paused?: boolean;
   /** Time between pages while playing. */
   readonly intervalMs?: number;
   readonly vertical?: boolean;
@@ -39,6 +41,7 @@ export function QxAutoCarousel({
   renderItem,
   height,
   autoplay = true,
+  paused = false,
   intervalMs = 3000,
   vertical = false,
   indicator,
@@ -56,7 +59,7 @@ export function QxAutoCarousel({
         style={{ '--height': `${height}px` }}
         total={count}
         loop={autoplay && count > 1}
-        autoplay={autoplay && count > 1 && onScreen}
+        autoplay={autoplay && count > 1 && onScreen && !paused}
         autoplayInterval={intervalMs}
         direction={vertical ? 'vertical' : 'horizontal'}
         allowTouchMove={!vertical}
