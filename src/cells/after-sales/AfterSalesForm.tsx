@@ -4,6 +4,7 @@ import { LogisticStatusDialog } from '@/cells/order/dialogs/LogisticStatusDialog
 import { afterSalesReasonList, RefundDialog } from '@/cells/order/dialogs/RefundDialog';
 import type { LoadState } from '@/core/LoadState';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
+import { dropFocusOutside } from '@/routes/router/dropFocus';
 import type { DialogSelectBean } from '@/ui/dialogs/DialogSelectBean';
 import { PictureGrid } from '@/ui/picture-grid/PictureGrid';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -91,10 +92,7 @@ export function AfterSalesForm({ form, ready, head, rows, price, look }: AfterSa
       }
     >
       {ready && (
-        <div
-          className={`after-sales-apply after-sales-apply--${look}`}
-          onClick={() => (document.activeElement as HTMLElement | null)?.blur()}
-        >
+        <div className={`after-sales-apply after-sales-apply--${look}`} onClick={(e) => dropFocusOutside(e.target)}>
           {head}
           <div className="after-sales-apply__card after-sales-apply__card--rows">
             {rows}

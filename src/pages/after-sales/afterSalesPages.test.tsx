@@ -171,7 +171,14 @@ describe('after-sales application', () => {
     const notReceived = await screen.findByRole('group', { name: '申请退款' });
     expect(within(notReceived).getAllByRole('radio')).toHaveLength(5);
     await choose('申请退款', '快递一直未收到');
-    fireEvent.change(form.getByRole('textbox', { name: '退款说明' }), { target: { value: '外箱压坏' } });
+    const explanation = form.getByRole('textbox', { name: '退款说明' });
+    // A tap in the field keeps its keyboard; a tap on the form's background closes it.
+    explanation.focus();
+    fireEvent.click(explanation);
+    expect(document.activeElement).toBe(explanation);
+    fireEvent.click(form.getByText('退款金额：'));
+    expect(document.activeElement).not.toBe(explanation);
+    fireEvent.change(explanation, { target: { value: '外箱压坏' } });
 
     const rec = recordSent();
     const submit = form.getByRole('button', { name: '提交' });
