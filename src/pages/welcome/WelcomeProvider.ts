@@ -58,8 +58,8 @@ const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
 /**
  * The code the flow reaches one step after another (the request client, the upgrade check, the login
- * facade, the home floors' early request), asked for together when the flow starts: each step then finds its code loaded instead of
- * waiting for its own download after the step before.
+ * facade, the home floors' early request), asked for together when the flow starts: each step then finds
+ * its code loaded instead of waiting for its own download after the step before.
  */
 function preloadFlowCode(): void {
   quietly(import('@/network/HttpClient'));

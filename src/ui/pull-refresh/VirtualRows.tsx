@@ -22,7 +22,7 @@ const AHEAD = { top: 200, bottom: 400 };
  */
 export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
   // An explicit undefined would replace the list's own key (the index).
-  const keyOf = computeItemKey ? { computeItemKey: (index: number, row: T) => computeItemKey(index, row) } : {};
+  const keyOf = computeItemKey ? { computeItemKey } : {};
   return columns > 1 ? (
     <VirtuosoGrid
       customScrollParent={scroller}

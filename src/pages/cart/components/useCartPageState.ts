@@ -4,8 +4,6 @@ import type { CartState } from '../CartState';
 import { openSkuChange } from './openSkuChange';
 
 /** The cart's page state: edit mode and the line whose delete overlay is open. */
-export type CartPageState = ReturnType<typeof useCartPageState>;
-
 export function useCartPageState(holder: CartState, onTap: (line: CartInfoBean) => void) {
   const [isEdit, setEdit] = useState(false);
   const [longPressItem, setLongPressItem] = useState<CartInfoBean | null>(null);
@@ -30,6 +28,8 @@ export function useCartPageState(holder: CartState, onTap: (line: CartInfoBean) 
     bodyProps: { onClick: clear, ref: useScrollClears(clear) },
   };
 }
+
+export type CartPageState = ReturnType<typeof useCartPageState>;
 
 /** Any scrolling of the page body closes an open delete overlay. */
 function useScrollClears(clear: () => void) {
