@@ -80,7 +80,6 @@ function LoadedImage({
   const [atHand] = useState(() => ImageCache.peek(url) !== null);
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   const state: LoadState = failed ? 'failed' : shown;
-  const setState = setShown;
   // The address is given here, once the picture is in the page: as a prop React gives it twice (before and
   // after the insertion), and each assignment starts a load of the picture, many a frame in a long list.
   const img = useRef<HTMLImageElement>(null);
@@ -108,8 +107,8 @@ function LoadedImage({
           style={imgStyle}
           draggable={false}
           decoding="async"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
         />
       )}
       {!(atHand && state === 'loaded') && (
