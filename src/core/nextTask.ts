@@ -1,6 +1,6 @@
 /**
- * Settles in a later task. Requests sent in the current task reach the network only once it ends: a long
- * task that follows them (drawing a page) would hold them back, one started after this does not.
+ * Settles in a later task, after what the browser queued meanwhile (an answer that arrived, input): a long
+ * task started from here (drawing a page) does not hold those back.
  */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

@@ -36,6 +36,14 @@ export interface ClientAnswer {
 
 const TIMEOUT_MS = 10000;
 
+/**
+ * The server takes its login from the Authorization header, never from a cookie, so no XSRF cookie is
+ * read into a header. Reading one is not free: where the browser has the Cookie Store API the library
+ * waits for it (a round trip to the browser) before it sends, so a request asked for just before a long
+ * task (drawing a page) left only after it.
+ */
+const NO_XSRF = { withXSRFToken: false } as const;
+
 /** The transport failure behind an error of the HTTP library, or null for any other error. */
 export function failureOf(error: unknown): HttpFailure | null {
   if (error instanceof HttpFailure) return error;
@@ -101,6 +109,7 @@ export class HttpClient {
   constructor() {
     this.client = axios.create({
       timeout: TIMEOUT_MS,
+      ...NO_XSRF,
       responseType: 'text',
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
@@ -173,7 +182,11 @@ export class HttpClient {
   /** The bytes behind an absolute URL: no base URL, headers, mapping or log. */
   async bytes(url: string): Promise<Uint8Array> {
     try {
-      const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: TIMEOUT_MS });
+      const response = await axios.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        timeout: TIMEOUT_MS,
+        ...NO_XSRF,
+      });
       return new Uint8Array(response.data ?? new ArrayBuffer(0));
     } catch (error) {
       throw failureOf(error) ?? error;
