@@ -38,5 +38,7 @@ export function resetTestEnvironment(): void {
   window.sessionStorage.clear();
   resetSimulatedPlatform();
   disposeAppProviders();
+  // Screen metrics are kept until the viewport resizes: a size a test stubbed is not the next test's.
+  window.dispatchEvent(new Event('resize'));
   for (const h of resetHooks) h();
 }

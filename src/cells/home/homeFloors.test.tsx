@@ -11,6 +11,7 @@ import { QXCategoryView } from './QXCategoryView';
 import { QXSaleActivityView } from './QXSaleActivityView';
 import { QXSearchStyleWidget } from './QXSearchStyleWidget';
 import { SubscribeIndicator, SubscribeView, subscribeMessage } from './SubscribeView';
+import { stubViewport } from '@/testing/viewport';
 
 // What the floors hand the carousel is theirs; paging it is the carousel's own affair.
 const carousels: { count: number; autoplay?: boolean; paused?: boolean }[] = [];
@@ -34,7 +35,7 @@ const widthOf = (el: Element) => parseFloat((el as HTMLElement).style.width);
 
 beforeEach(() => {
   carousels.length = 0;
-  vi.stubGlobal('innerWidth', W);
+  stubViewport({ width: W });
   QXGlobal.token = sandboxState.logIn();
 });
 afterEach(() => {

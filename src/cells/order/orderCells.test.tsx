@@ -13,6 +13,7 @@ import { cartLineChips, MyOrderGoodsItem } from './MyOrderGoodsItem';
 import { OrderDivider } from './OrderDivider';
 import { OrderGoodsItem } from './OrderGoodsItem';
 import { OrderItemWidget } from './OrderItemWidget';
+import { stubViewport } from '@/testing/viewport';
 
 const line = (json: Record<string, unknown>) =>
   OrderGoodsInfo.fromJson({ skuName: '橙子礼盒', skuPic: 'https://img.qx.test/a.png', ...json });
@@ -144,15 +145,14 @@ describe('order divider', () => {
   });
 
   it('draws the dashes at the screen width', () => {
-    const width = window.innerWidth;
-    window.innerWidth = 375;
+    stubViewport({ width: 375 });
     try {
       const { container } = render(<OrderDivider />);
       const polys = container.querySelectorAll('polygon');
       expect(polys).toHaveLength(12);
       expect([polys[11]?.getAttribute('data-from'), polys[11]?.getAttribute('data-to')]).toEqual(['352', '374']);
     } finally {
-      window.innerWidth = width;
+      vi.unstubAllGlobals();
     }
   });
 });

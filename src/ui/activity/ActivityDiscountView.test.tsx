@@ -4,6 +4,7 @@ import { Application } from '@/routes/Application';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { DOUBLE_TAP_TIMEOUT_MS } from '@/ui/tap/ExtenedWidget';
 import { ActivityDiscountView } from './ActivityDiscountView';
+import { stubViewport } from '@/testing/viewport';
 
 const coupons = [
   CouponModel.fromJson({ couponId: '9007199254740993', couponName: '满99减10' })!,
@@ -45,7 +46,7 @@ describe('ActivityDiscountView', () => {
   it('opens the half-screen "优惠券" sheet with every coupon; its close icon closes it', () => {
     vi.useFakeTimers();
     try {
-      vi.stubGlobal('innerHeight', 800);
+      stubViewport({ height: 800 });
       fireEvent.click(renderLine(coupons, 40));
       const sheet = screen.getByRole('group', { name: '优惠券' });
       expect(sheet.style.height).toBe('400px');

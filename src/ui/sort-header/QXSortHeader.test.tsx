@@ -3,6 +3,7 @@ import { DOUBLE_TAP_TIMEOUT_MS } from '@/ui/tap/ExtenedWidget';
 import { QXSortBHeader, QXSortHeader } from './QXSortHeader';
 import { TabSwitchControl } from './TabSwitchControl';
 import { TradeTypeWidget } from './TradeTypeWidget';
+import { stubViewport } from '@/testing/viewport';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -79,7 +80,7 @@ describe('QXSortHeader', () => {
   });
 
   it('slides its underline under "价格" to 300 on a 375-wide screen', () => {
-    vi.stubGlobal('innerWidth', 375);
+    stubViewport({ width: 375 });
     try {
       render(<QXSortHeader onChanged={() => undefined} />);
       expect(screen.getByTestId('sort-underline').style.left).toBe('50px');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QXConfig } from './QXConfig';
+import { stubViewport } from '@/testing/viewport';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -17,13 +18,16 @@ describe('QXConfig screen metrics', () => {
     expect(computed).toHaveBeenCalledTimes(4);
   });
 
-  it('keeps the viewport size for the running task and reads a new one in the next', async () => {
-    vi.stubGlobal('innerWidth', 400);
+  it('keeps the viewport size until the viewport resizes or turns', () => {
+    stubViewport({ width: 400 });
     expect(QXConfig.screenWidth()).toBe(400);
     vi.stubGlobal('innerWidth', 320);
     expect(QXConfig.scale(375)).toBe(400);
-    await Promise.resolve();
+    window.dispatchEvent(new Event('resize'));
     expect(QXConfig.screenWidth()).toBe(320);
+    vi.stubGlobal('innerWidth', 812);
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(QXConfig.screenWidth()).toBe(812);
     vi.unstubAllGlobals();
   });
 });

@@ -2,9 +2,10 @@
  * Screen metrics in logical points (one point is one CSS pixel). Layouts are designed for a 375-point-wide
  * screen; a length that scales with the screen is the design length × `screenWidth()` / 375 (`scale`).
  */
-// Reading the viewport or a computed style makes the browser lay the page out first; pages read these
-// metrics many times while they render. The insets change only with the viewport, so they are kept until
-// it resizes; the viewport size is kept until the running task ends (a stubbed size in tests is read anew).
+// Reading the viewport or a computed style makes the browser lay the page out first, and pages read these
+// metrics while they render: a read in the middle of a render lays out the page that is being replaced,
+// which is then laid out again. Both change only with the viewport, which fires "resize" (or
+// "orientationchange") when it does, so both are kept until then.
 let insets: { top: number; bottom: number } | null = null;
 let viewport: { width: number; height: number } | null = null;
 
@@ -34,12 +35,12 @@ function safeAreaInset(side: 'top' | 'bottom'): number {
 
 function viewportSize(): { width: number; height: number } {
   if (viewport) return viewport;
-  const size = { width: window.innerWidth || 375, height: window.innerHeight || 812 };
-  viewport = size;
-  queueMicrotask(() => {
-    if (viewport === size) viewport = null;
-  });
-  return size;
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  // A web view not sized yet reads 0: the design size stands in, and is not kept.
+  if (!width || !height) return { width: width || 375, height: height || 812 };
+  viewport = { width, height };
+  return viewport;
 }
 
 export const QXConfig = {
