@@ -79,11 +79,15 @@ export function installPorts(): void {
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());
-  loginState.onAccountLogin(() => {
-    const app = appProviders().app;
-    app.getUserInfo();
-    void app.getAllAddress();
-  });
+  // Asked for once the login's own step is through: what that step asks for right after the login (the
+  // start-up's home floors) goes out, and comes back, first; nothing on the first screen waits for these.
+  loginState.onAccountLogin(() =>
+    queueMicrotask(() => {
+      const app = appProviders().app;
+      app.getUserInfo();
+      void app.getAllAddress();
+    }),
+  );
 }
 
 /** A text value as the server sent it: texts as they are, other values as text, null when absent. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HomeApi } from '@/api/HomeApi';
 import { QXApi } from '@/api/QXApi';
 import { eventBus } from '@/core/EventBus';
 import { LivePlayerRefreshEvent, LoginSucessEvent } from '@/core/events/AppEvents';
@@ -17,6 +18,7 @@ import { PathRouter } from '@/routes/router/PathRouter';
 import { placeholderRoute } from '@/routes/router/placeholderRoute';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { recordSent } from '@/testing/sentRequests';
 import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { NavigatorGates } from '@/routes/NavigatorGates';
@@ -104,6 +106,23 @@ describe('account login', () => {
     await tick();
     expect(QXGlobal.token).toBe('');
     expect(simulatedHost().callsOf('write')).toEqual([]);
+  });
+
+  it('asks for the account data after what the login step asks for right after the login', async () => {
+    // A first login loads the account's facades, as the start-up's earlier requests have by then.
+    QXGlobal.visitorLoginSuccess('first', '2099-01-02 00:00:00');
+    await vi.waitFor(() => expect(lastAuthorization(UrlPath.getAllAddress)).toBe('Bearer first'));
+    await vi.waitFor(() => expect(lastAuthorization(UrlPath.getUserInfo)).toBe('Bearer first'));
+    const sent = recordSent();
+    QXGlobal.visitorLoginSuccess('guest', '2099-01-02 00:00:00');
+    void HomeApi.getHomeList();
+    await vi.waitFor(() => expect(lastAuthorization(UrlPath.getAllAddress)).toBe('Bearer guest'));
+    const paths = (await sent.stop()).map((r) => r.path.replace(/\?.*$/, ''));
+    expect(paths.filter((p) => [UrlPath.homeList, UrlPath.getUserInfo, UrlPath.getAllAddress].includes(p))).toEqual([
+      UrlPath.homeList,
+      UrlPath.getUserInfo,
+      UrlPath.getAllAddress,
+    ]);
   });
 
   it('a visitor login leaves the stored account login alone', async () => {
