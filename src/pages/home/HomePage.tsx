@@ -9,6 +9,7 @@ import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { QXGlobal } from '@/session/QXGlobal';
+import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
@@ -59,10 +60,16 @@ const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={go
 /** The floors over the pinned goods tabs and the selected tab's goods, all in one scroller. */
 const HomeBody = memo(function HomeBody({
   home,
+  roles,
   pinned,
   onScroll,
 }: {
   home: HomeProvider;
+  /**
+   * The user's roles, which decide the store owner's layout and prices: the body is drawn again when they
+   * change, since the account's record can come back after the floors have been drawn.
+   */
+  roles: readonly UserRole[];
   pinned: number;
   /** The scroller, how far it has scrolled (up to the bar's fade distance) and whether the tabs are pinned. */
   onScroll: (el: HTMLElement, scrolled: number, stuck: boolean) => void;
@@ -83,7 +90,7 @@ const HomeBody = memo(function HomeBody({
   }, [full, bottom]);
   const wrap = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const isStore = QXGlobal.isStore();
+  const isStore = roles.includes(UserRole.Store);
 
   useEffect(() => {
     const scroller = wrap.current?.querySelector('.qx-home__scroll');
@@ -138,7 +145,9 @@ const HomeBody = memo(function HomeBody({
   const floorViews = useMemo(() => {
     const views = buildFloors(floors, activityCards, isStore);
     return full ? views : views.slice(0, FIRST_FLOORS);
-  }, [floors, activityCards, isStore, full]);
+    // `roles` too: the floors' prices read them as they draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [floors, activityCards, isStore, full, roles]);
   const header = (
     <>
       <div className="qx-home__top" aria-hidden>
@@ -200,7 +209,7 @@ export function HomePage() {
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;
   } else if (state.status === 'ready' && holder.floors.length > 0) {
-    content = <HomeBody home={holder} pinned={pinned} onScroll={onScroll} />;
+    content = <HomeBody home={holder} roles={QXGlobal.userRoles} pinned={pinned} onScroll={onScroll} />;
   } else if (state.status === 'empty') {
     content = (
       <div className="qx-home__state">
