@@ -6,6 +6,15 @@ import { sandboxState } from '@/testing/sandboxTesting';
 import { HomePage } from './HomePage';
 
 describe('HomePage', () => {
+  it('shows the activity cards under the category icons once they come after the floors', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    const { container } = render(<HomePage />);
+    await waitFor(() => expect(container.querySelector('[data-home-floor="category"]')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('.qx-subscribe .qx-subscribe-card')).not.toBeNull());
+    // Right under the category floor.
+    expect(container.querySelector('[data-home-floor="category"] + .qx-subscribe')).not.toBeNull();
+  });
+
   it('takes the store owner layout when the roles arrive after the floors are drawn', async () => {
     QXGlobal.token = sandboxState.logIn();
     QXGlobal.userRoles = [];

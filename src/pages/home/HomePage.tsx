@@ -16,7 +16,7 @@ import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView, EMPTY_TEXT } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
-import { buildFloors } from './components/buildFloors';
+import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
 import { barOpacity, OpacityAppBar } from './components/OpacityAppBar';
 import { QXBottomTabs } from './components/QXBottomTabs';
 import { homeAppState } from './homeAppState';
@@ -142,18 +142,18 @@ const HomeBody = memo(function HomeBody({
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
   const { floors, activityCards } = home;
-  const floorViews = useMemo(() => {
-    const views = buildFloors(floors, activityCards, isStore);
-    return full ? views : views.slice(0, FIRST_FLOORS);
-    // `roles` too: the floors' prices read them as they draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [floors, activityCards, isStore, full, roles]);
+  // Built once for both passes and whatever the activity cards: the floors keep their elements when the
+  // rest follow or the cards come, so React leaves them as they are drawn. `roles` too: the floors' prices
+  // read them as they draw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore, roles]);
+  const floorViews = full ? views : views.slice(0, FIRST_FLOORS);
   const header = (
     <>
       <div className="qx-home__top" aria-hidden>
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
-      {floorViews}
+      <ActivityCardsProvider value={activityCards}>{floorViews}</ActivityCardsProvider>
       {full && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />

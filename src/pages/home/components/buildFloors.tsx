@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { OneImageWithList } from '@/cells/home/OneImageWithList';
 import { OneImageWithListNew } from '@/cells/home/OneImageWithListNew';
 import { OneTitleWithList } from '@/cells/home/OneTitleWithList';
@@ -35,6 +35,17 @@ const openCategory = (entry: BlockDetailModel) => {
   open(entry);
 };
 
+/**
+ * The user's activity cards, which come after the floors: the one floor that shows them reads them here,
+ * so their arrival draws that floor again and leaves the others (and their carousels) as they are.
+ */
+const ActivityCards = createContext<readonly HomeActivity[]>([]);
+export const ActivityCardsProvider = ActivityCards.Provider;
+
+function ActivityCardsFloor() {
+  return <SubscribeView cards={useContext(ActivityCards)} />;
+}
+
 /** A floor showing the server's data; the first one to appear is the home tab's first meaningful paint. */
 function Floor({ id, children }: { id: string; children: ReactNode }) {
   return (
@@ -44,12 +55,8 @@ function Floor({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-/** The views of the home floors, one or more per block, in answer order. */
-export function buildFloors(
-  floors: readonly BlockModel[],
-  cards: readonly HomeActivity[],
-  isStore: boolean,
-): ReactNode[] {
+/** The views of the home floors, one or more per block, in answer order; the cards come from `ActivityCardsProvider`. */
+export function buildFloors(floors: readonly BlockModel[], isStore: boolean): ReactNode[] {
   const out: ReactNode[] = [];
   floors.forEach((block, b) => {
     const entries = block.retailHomepageDetails;
@@ -91,7 +98,7 @@ export function buildFloors(
           <Floor key={key} id="category">
             <QXCategoryView block={block} onTap={openCategory} />
           </Floor>,
-          <SubscribeView key={`${key}-cards`} cards={cards} />,
+          <ActivityCardsFloor key={`${key}-cards`} />,
         );
         break;
       case 6:
