@@ -156,4 +156,34 @@ describe('kit paged list', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('shows drawn rows all over the screen in every frame of a fast fling, down and back up', async () => {
+    const { page, context, errors } = await openList(browser, 1000);
+    await page.waitForTimeout(300);
+    // The rows a scroll brings in are drawn in the task after its frame: the rows drawn ahead must cover
+    // what each frame shows meanwhile. Every frame moves 600 px and looks at what it is about to paint.
+    const blank = await page.locator('[data-route^="/dev/kit_paged_list"] .qx-pull-refresh').evaluate(
+      (el) =>
+        new Promise((done) => {
+          const misses = [];
+          let frame = 0;
+          const step = () => {
+            el.scrollTop += frame < 40 ? 600 : -600;
+            const box = el.getBoundingClientRect();
+            for (let i = 1; i <= 8; i++) {
+              const y = box.top + (box.height * i) / 9;
+              const hit = document.elementFromPoint(box.left + box.width / 2, y);
+              if (!hit?.closest('.kit-list__row')) misses.push(`${frame}@${Math.round(y)}`);
+            }
+            frame += 1;
+            if (frame < 70) window.requestAnimationFrame(step);
+            else done(misses);
+          };
+          window.requestAnimationFrame(step);
+        }),
+    );
+    assert.deepEqual(blank, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

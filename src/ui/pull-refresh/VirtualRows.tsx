@@ -1,5 +1,6 @@
-import type { Key, ReactNode } from 'react';
+import { useEffect, type Key, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { nextTask } from '@/core/nextTask';
 
 export interface VirtualRowsProps<T> {
   /** The element that scrolls: the rows are virtual within it, under whatever it shows above them. */
@@ -13,14 +14,49 @@ export interface VirtualRowsProps<T> {
   readonly gap: number;
 }
 
-// Cells this far beyond the screen are drawn ahead, so a fling does not show blank space.
-const AHEAD = { top: 200, bottom: 400 };
+// Cells this far beyond the screen are drawn ahead, so a fling does not show blank space: more than a
+// fast frame scrolls, since the cells a scroll brings in are drawn a task after its frame.
+const AHEAD = { top: 1200, bottom: 1200 };
+
+/**
+ * The list library draws the cells a scroll brings in synchronously, in its scroll listener, so a fast
+ * frame was one long task: the cells' drawing, then their layout and paint. The scroller's own scroll
+ * events reach the listeners in the task after the frame instead (one for all the frame's events), so the
+ * drawing is a task of its own; the cells drawn ahead cover the screen meanwhile. Events of scrollers
+ * inside it pass as they are.
+ */
+function useScrollAfterFrame(scroller: HTMLElement): void {
+  useEffect(() => {
+    let pending = false;
+    let passing = false;
+    const pass = () => {
+      pending = false;
+      passing = true;
+      try {
+        scroller.dispatchEvent(new Event('scroll'));
+      } finally {
+        passing = false;
+      }
+    };
+    const hold = (e: Event) => {
+      if (passing || e.target !== scroller) return;
+      e.stopImmediatePropagation();
+      if (pending) return;
+      pending = true;
+      void nextTask().then(pass);
+    };
+    scroller.addEventListener('scroll', hold, { capture: true, passive: true });
+    // A held event still reaches the other listeners after the list is gone.
+    return () => scroller.removeEventListener('scroll', hold, { capture: true });
+  }, [scroller]);
+}
 
 /**
  * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
  * library's one user and loads with a list's first rows, not with the page that shows the list.
  */
 export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
+  useScrollAfterFrame(scroller);
   // An explicit undefined would replace the list's own key (the index).
   const keyOf = computeItemKey ? { computeItemKey } : {};
   return columns > 1 ? (

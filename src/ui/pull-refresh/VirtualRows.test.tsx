@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { nextTask } from '@/core/nextTask';
+import { VirtualRows } from './VirtualRows';
+
+function mountRows() {
+  const scroller = document.createElement('div');
+  const inner = document.createElement('div');
+  scroller.append(inner);
+  document.body.append(scroller);
+  const view = render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 80 }}>
+      <VirtualRows
+        scroller={scroller}
+        rows={['a', 'b', 'c']}
+        itemContent={(_, row) => <div className="row">{row}</div>}
+        columns={1}
+        gap={0}
+      />
+    </VirtuosoMockContext.Provider>,
+  );
+  const seen: EventTarget[] = [];
+  scroller.addEventListener('scroll', (e) => seen.push(e.target!));
+  return { scroller, inner, view, seen, done: () => scroller.remove() };
+}
+
+describe('VirtualRows', () => {
+  it("hands the scroller's scroll events on in the task after the frame, once for all of them", async () => {
+    const { scroller, seen, done } = mountRows();
+    for (let i = 0; i < 3; i++) scroller.dispatchEvent(new Event('scroll'));
+    expect(seen).toEqual([]);
+    await act(() => nextTask());
+    expect(seen).toEqual([scroller]);
+    // The next frame's events are handed on again.
+    scroller.dispatchEvent(new Event('scroll'));
+    await act(() => nextTask());
+    expect(seen).toHaveLength(2);
+    done();
+  });
+
+  it('lets the scroll events of a scroller inside it pass at once, and holds none once it is gone', async () => {
+    const { scroller, inner, view, seen, done } = mountRows();
+    const innerSeen: EventTarget[] = [];
+    inner.addEventListener('scroll', (e) => innerSeen.push(e.target!));
+    inner.dispatchEvent(new Event('scroll'));
+    expect(innerSeen).toEqual([inner]);
+
+    scroller.dispatchEvent(new Event('scroll'));
+    view.unmount();
+    // The event held when the list went still reaches the others; later ones reach them as they come.
+    await nextTask();
+    expect(seen).toEqual([scroller]);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(seen).toEqual([scroller, scroller]);
+    done();
+  });
+});
