@@ -45,9 +45,12 @@ function useScrollAfterFrame(scroller: HTMLElement): void {
       pending = true;
       void nextTask().then(pass);
     };
-    scroller.addEventListener('scroll', hold, { capture: true, passive: true });
+    // Held on the way down from the parent: a capture listener there runs before any listener of the
+    // scroller itself, in every engine (some ran the target's own in the order they were added).
+    const at = scroller.parentElement ?? scroller;
+    at.addEventListener('scroll', hold, { capture: true, passive: true });
     // A held event still reaches the other listeners after the list is gone.
-    return () => scroller.removeEventListener('scroll', hold, { capture: true });
+    return () => at.removeEventListener('scroll', hold, { capture: true });
   }, [scroller]);
 }
 
