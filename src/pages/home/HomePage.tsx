@@ -143,9 +143,9 @@ const HomeBody = memo(function HomeBody({
   };
   const { floors, activityCards } = home;
   // Built once for both passes and whatever the activity cards: the floors keep their elements when the
-  // rest follow or the cards come, so React leaves them as they are drawn. Built again for other roles:
-  // the floors' layout and prices follow them.
-  const views = useMemo(() => buildFloors(floors, roles.includes(UserRole.Store)), [floors, roles]);
+  // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
+  // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
+  const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
   const floorViews = full ? views : views.slice(0, FIRST_FLOORS);
   const header = (
     <>
