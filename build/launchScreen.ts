@@ -1,7 +1,6 @@
 import type { Plugin } from 'vite';
-import { AssetImages, welcomePictureUrl } from '../src/ui/assets/welcomePictures.ts';
-
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+import { inlineSvgMarkup } from '../src/ui/assets/svgDrawing.ts';
+import { AssetImages, welcomePictureSvg } from '../src/ui/assets/welcomePictures.ts';
 
 /**
  * The splash that the welcome page draws first, written into index.html's root element: the WebView
@@ -16,13 +15,13 @@ export function launchScreen(): Plugin {
     apply: 'build',
     transformIndexHtml(html) {
       const picture = (key: string, style: string) =>
-        `<img src="${escapeAttribute(welcomePictureUrl(key) ?? '')}" alt="" draggable="false" style="${style}">`;
+        inlineSvgMarkup(welcomePictureSvg(key) ?? '<svg></svg>', { fit: 'fill', style, prefix: 'qxl-' });
       const splash =
         `<div class="qx-launch" aria-hidden="true" style="position:fixed;inset:0">` +
         `<div class="qx-welcome"><div class="qx-welcome__bg">` +
-        picture(AssetImages.bgWelcome, 'width:100%;height:100%;object-fit:fill;display:block') +
+        picture(AssetImages.bgWelcome, 'width:100%;height:100%;display:block') +
         `</div><div class="qx-welcome__center">` +
-        picture(AssetImages.iconWelcome, 'width:100%;object-fit:fill;display:block') +
+        picture(AssetImages.iconWelcome, 'width:100%;height:auto;display:block') +
         `</div></div></div>`;
       if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
       return html.replace('<div id="root"></div>', `<div id="root">${splash}</div>`);

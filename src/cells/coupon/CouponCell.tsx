@@ -52,7 +52,7 @@ export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellP
   } else if (coupon.type === 1 || coupon.type === 2) {
     const asset =
       coupon.type === 1 ? 'lib/sources/images/coupon_icon_used.png' : 'lib/sources/images/coupon_expire.png';
-    mark = <AssetPicture asset={asset} width={56} height={56} alt={coupon.type === 1 ? '已使用' : '已过期'} />;
+    mark = <AssetPicture asset={asset} width={56} height={56} alt={coupon.type === 1 ? '已使用' : '已过期'} inList />;
   }
   return (
     <div className="qx-coupon-cell" style={{ maxWidth: QXConfig.screenWidth() }} data-ground={groundAsset}>

@@ -2,7 +2,8 @@ import { useHolder } from '@/core/useHolder';
 import { Application } from '@/routes/Application';
 import { AgreementDialog } from '@/ui/dialogs/AgreementDialog';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
-import { AssetImages, isAssetImage, welcomePictureUrl } from '@/ui/assets/welcomePictures';
+import { InlinePicture } from '@/ui/assets/InlinePicture';
+import { AssetImages, isAssetImage, welcomePictureSvg } from '@/ui/assets/welcomePictures';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { MYTimeButton } from './MYTimeButton';
 import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
@@ -26,15 +27,8 @@ const consentDialogs: WelcomeDialogs = {
 
 /** A splash picture, stretched to the width (drawn as `AssetPicture` draws it, without the picture table). */
 function SplashPicture({ asset, height }: { asset: string; height?: string }) {
-  return (
-    <img
-      src={welcomePictureUrl(asset) ?? ''}
-      alt=""
-      draggable={false}
-      data-asset={asset}
-      style={{ width: '100%', height, objectFit: 'fill', display: 'block' }}
-    />
-  );
+  const svg = welcomePictureSvg(asset);
+  return svg === null ? null : <InlinePicture svg={svg} width="100%" height={height} fit="fill" asset={asset} />;
 }
 
 /** The route "/": the splash or the advert while the start-up flow runs. */

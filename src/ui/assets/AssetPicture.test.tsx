@@ -14,8 +14,32 @@ describe('asset keys', () => {
     );
     const [icon, picture, box] = [...container.querySelectorAll('[data-asset]')];
     expect(icon?.childElementCount).toBeGreaterThan(0);
-    expect(picture?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(picture?.tagName.toLowerCase()).toBe('svg');
+    expect(picture?.querySelector('linearGradient')).not.toBeNull();
     expect(box?.childElementCount).toBeGreaterThan(0);
+  });
+
+  it('draws a picture into the page with ids of its own, or as an image where a list repeats it', () => {
+    const { container } = render(
+      <>
+        <AssetPicture asset={AssetImages.bgWelcome} width="100%" height="100%" fit="fill" />
+        <AssetPicture asset={AssetImages.bgWelcome} width={100} alt="欢迎" />
+        <AssetPicture asset="lib/sources/images/tag_gift.png" width={26} height={14} fit="fill" alt="赠品" inList />
+      </>,
+    );
+    const [a, b, listed] = [...container.querySelectorAll('[data-asset]')];
+    const gradients = [a, b].map((p) => p?.querySelector('linearGradient')?.id ?? '');
+    expect(new Set(gradients).size).toBe(2);
+    gradients.forEach((id, i) => expect([a, b][i]?.querySelector('rect')?.getAttribute('fill')).toBe(`url(#${id})`));
+    expect(a?.getAttribute('preserveAspectRatio')).toBe('none');
+    expect(a).toHaveAttribute('aria-hidden', 'true');
+    expect(b?.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
+    expect(b).toHaveAttribute('role', 'img');
+    expect(b).toHaveAttribute('aria-label', '欢迎');
+    // the other side follows the drawing's proportions
+    expect((b as SVGElement).style.aspectRatio).toBe('375 / 812');
+    expect(listed?.tagName).toBe('IMG');
+    expect(listed?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
   });
 
   it('takes only keys of the tables', () => {

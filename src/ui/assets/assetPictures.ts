@@ -3,7 +3,8 @@
  * them; every picture behind a key is drawn here as SVG, so nothing is copied from anywhere.
  *
  *   isAssetImage(path)    whether a path names an asset rather than a remote picture
- *   assetImageUrl(key)    the drawing as a data URL for <img> and CSS, or null for an unknown key
+ *   assetPictureSvg(key)  the drawing's SVG text, or null for an unknown key
+ *   assetImageUrl(key)    the drawing as a data URL for CSS, or null for an unknown key
  */
 
 import { COUPON_PICTURES } from './couponPictures';
@@ -34,12 +35,17 @@ export type PictureAsset = keyof typeof PICTURES;
 
 const urls = new Map<string, string>();
 
-/** The drawing of a full-size picture; null for any other key (the icons are drawn by `AssetImage`). */
+/** The SVG text of a full-size picture; null for any other key (the icons are drawn by `AssetImage`). */
+export function assetPictureSvg(key: string): string | null {
+  return Object.prototype.hasOwnProperty.call(PICTURES, key) ? PICTURES[key as PictureAsset] : null;
+}
+
+/** The drawing of a full-size picture as a data URL; null for any other key. */
 export function assetImageUrl(key: string): string | null {
   const cached = urls.get(key);
   if (cached !== undefined) return cached;
-  if (!Object.prototype.hasOwnProperty.call(PICTURES, key)) return null;
-  const svg = PICTURES[key as PictureAsset];
+  const svg = assetPictureSvg(key);
+  if (svg === null) return null;
   const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   urls.set(key, url);
   return url;

@@ -84,8 +84,7 @@ const WELCOME_PICTURES: Readonly<Record<string, string>> = {
   [AssetImages.iconWelcome]: iconWelcome,
 };
 
-/** A splash picture as a data URL, or null for any other key. */
-export function welcomePictureUrl(key: string): string | null {
-  const svg = Object.prototype.hasOwnProperty.call(WELCOME_PICTURES, key) ? WELCOME_PICTURES[key] : undefined;
-  return svg === undefined ? null : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+/** A splash picture's SVG text, or null for any other key. */
+export function welcomePictureSvg(key: string): string | null {
+  return Object.prototype.hasOwnProperty.call(WELCOME_PICTURES, key) ? (WELCOME_PICTURES[key] ?? null) : null;
 }

@@ -24,7 +24,7 @@ function ActionHalf({ status }: { status: SecKillStatus }) {
           <path d="m4.5 2.5 3.5 3.5-3.5 3.5" fill="none" stroke={colour} strokeWidth={1.3} strokeLinecap="round" />
         </svg>
       </span>
-      <AssetPicture asset={look.image} width={26} height={36} fit="fill" className="qx-seckill-phase" />
+      <AssetPicture asset={look.image} width={26} height={36} fit="fill" className="qx-seckill-phase" inList />
     </span>
   );
 }

@@ -75,7 +75,7 @@ export function SecKillPriceButton({ price, marketPrice, style, height = 40 }: S
           {crossed && <span className="qx-seckill-price__market-label">市场价</span>}
           {crossed}
         </span>
-        <AssetPicture asset={RUNNING.image} width={26} height={40} fit="fill" className="qx-seckill-phase" />
+        <AssetPicture asset={RUNNING.image} width={26} height={40} fit="fill" className="qx-seckill-phase" inList />
       </span>
     </div>
   );

@@ -27,6 +27,7 @@ function picture(asset: AssetKey, width: number, alt: string) {
       fit="fill"
       alt={alt}
       className="qx-goods-tag__picture"
+      inList
     />
   );
 }

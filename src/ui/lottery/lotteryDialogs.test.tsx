@@ -26,7 +26,7 @@ describe('lottery dialogs', () => {
     expect(onMain).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(true);
 
-    fireEvent.click(area.querySelector('img[data-asset$="lottery_no_award.png"]') as Element);
+    fireEvent.click(area.querySelector('[data-asset$="lottery_no_award.png"]') as Element);
     expect(dialogOpen()).toBe(false);
     expect(onMain).toHaveBeenCalledTimes(1);
 
