@@ -4,7 +4,7 @@ import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { whenIdle } from '@/core/whenIdle';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, preloadMoreIcons } from '@/ui/assets/AssetImage';
 import { RootTabKind, initPageAndTab, preloadTabPages } from './initPageAndTab';
 import { RootTabProvider } from './RootTabProvider';
 import './rootTab.css';
@@ -43,9 +43,17 @@ export function RootTabPage() {
   const shown = holder.shownIndex(lists.items.length);
   const shownKind = lists.items[shown]?.kind;
 
-  // The other tabs' code comes once this screen is painted and the browser is idle (the home page has
-  // drawn its floors), so switching to them does not wait for it and it does not hold up the home page.
-  useEffect(() => whenIdle(preloadTabPages), []);
+  // The other tabs' code and the features' icons come once this screen is painted and the browser is idle
+  // (the home page has drawn its floors), so switching to them does not wait for it and it does not hold up
+  // the home page.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadTabPages();
+        void preloadMoreIcons();
+      }),
+    [],
+  );
 
   const built = useRef(new Set<RootTabKind>());
   const inLayout = new Set(lists.items.map((t) => t.kind));

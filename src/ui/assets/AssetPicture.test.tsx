@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AssetImage } from '@/ui/assets/AssetImage';
+import { AssetImage, hasAsset } from '@/ui/assets/AssetImage';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { AssetImages } from '@/ui/assets/assetPictures';
 
@@ -40,6 +40,20 @@ describe('asset keys', () => {
     expect((b as SVGElement).style.aspectRatio).toBe('375 / 812');
     expect(listed?.tagName).toBe('IMG');
     expect(listed?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+  });
+
+  it("draws a feature's icon once both parts of the table are in, a first-screen icon once the first is", async () => {
+    const { container } = render(
+      <>
+        <AssetImage asset="lib/sources/images/tab_home_sel.png" />
+        <AssetImage asset="lib/sources/images/icon_order_milk.png" />
+      </>,
+    );
+    const [first, feature] = [...container.querySelectorAll('svg[data-asset]')];
+    await vi.waitFor(() => expect(feature?.childElementCount).toBeGreaterThan(0));
+    expect(first?.childElementCount).toBeGreaterThan(0);
+    expect(hasAsset('lib/sources/images/icon_order_milk.png')).toBe(true);
+    expect(hasAsset('lib/sources/images/icon_missing.png')).toBe(false);
   });
 
   it('takes only keys of the tables', () => {

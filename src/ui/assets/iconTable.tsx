@@ -1,29 +1,11 @@
 /**
- * The icon table: every packaged icon is a key ("lib/sources/images/...") drawn here as SVG, so no image
- * file is copied into the module. `AssetImage` loads this table with the first icon it draws, so the first
- * screen does not carry every icon of the app.
+ * The icon table: every packaged icon is a key ("lib/sources/images/...") drawn as SVG, so no image file is
+ * copied into the module. This part holds the icons of the root tab, the home tab and the common views;
+ * the features' icons are in moreIcons.tsx. `AssetImage` loads this table with the first icon it draws
+ * (or earlier, through `preloadIcons`), and the other part once the root tab is idle or a key asks for it.
  */
 import type { ReactElement } from 'react';
-import { ACCOUNT_ICONS } from './accountIcons';
-import { AFTER_SALES_ICONS } from './afterSalesIcons';
-import { PERIODIC_ICONS } from './periodicIcons';
-import { ADDRESS_ICONS } from './addressIcons';
-import { CALENDAR_ICONS } from './calendarIcons';
-import { CART_ICONS } from './cartIcons';
-import { CHECKOUT_ICONS } from './checkoutIcons';
-import { GOODS_CELL_ICONS } from './goodsCellIcons';
-import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { line, signInRing, signOnDisc, wechatMark } from './iconShapes';
-import { INVOICE_ICONS } from './invoiceIcons';
-import { LOGIN_ICONS } from './loginIcons';
-import { LOGISTIC_ICONS } from './logisticIcons';
-import { MARK_ICONS } from './markIcons';
-import { MINE_ICONS } from './mineIcons';
-import { ORDER_ICONS } from './orderIcons';
-import { PAYMENT_ICONS } from './paymentIcons';
-import { POSTER_ICONS } from './posterIcons';
-import { SEARCH_ICONS } from './searchIcons';
-import { VALET_ICONS } from './valetIcons';
 
 export type Drawing = () => ReactElement;
 
@@ -356,23 +338,4 @@ export const ICONS = {
   'lib/sources/images/icon_checked_red.png': function CheckedRed() {
     return <path d="m5.5 12.5 4.2 4.2 8.8-9.2" {...line('#ff0000', 2)} />;
   },
-  ...MARK_ICONS,
-  ...LOGIN_ICONS,
-  ...POSTER_ICONS,
-  ...CALENDAR_ICONS,
-  ...GOODS_CELL_ICONS,
-  ...GOODS_DETAIL_ICONS,
-  ...CART_ICONS,
-  ...AFTER_SALES_ICONS,
-  ...PERIODIC_ICONS,
-  ...CHECKOUT_ICONS,
-  ...SEARCH_ICONS,
-  ...MINE_ICONS,
-  ...ACCOUNT_ICONS,
-  ...ADDRESS_ICONS,
-  ...ORDER_ICONS,
-  ...VALET_ICONS,
-  ...PAYMENT_ICONS,
-  ...INVOICE_ICONS,
-  ...LOGISTIC_ICONS,
 } satisfies Record<string, Drawing>;

@@ -1,0 +1,43 @@
+/** The features' icons, the part of the icon table that the first screen does not draw (see iconTable.tsx). */
+import { ACCOUNT_ICONS } from './accountIcons';
+import { ADDRESS_ICONS } from './addressIcons';
+import { AFTER_SALES_ICONS } from './afterSalesIcons';
+import { CALENDAR_ICONS } from './calendarIcons';
+import { CART_ICONS } from './cartIcons';
+import { CHECKOUT_ICONS } from './checkoutIcons';
+import { GOODS_CELL_ICONS } from './goodsCellIcons';
+import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
+import { INVOICE_ICONS } from './invoiceIcons';
+import { LOGIN_ICONS } from './loginIcons';
+import { LOGISTIC_ICONS } from './logisticIcons';
+import { MARK_ICONS } from './markIcons';
+import { MINE_ICONS } from './mineIcons';
+import { ORDER_ICONS } from './orderIcons';
+import { PAYMENT_ICONS } from './paymentIcons';
+import { PERIODIC_ICONS } from './periodicIcons';
+import { POSTER_ICONS } from './posterIcons';
+import { SEARCH_ICONS } from './searchIcons';
+import { VALET_ICONS } from './valetIcons';
+import type { Drawing } from './iconTable';
+
+export const MORE_ICONS = {
+  ...MARK_ICONS,
+  ...LOGIN_ICONS,
+  ...POSTER_ICONS,
+  ...CALENDAR_ICONS,
+  ...GOODS_CELL_ICONS,
+  ...GOODS_DETAIL_ICONS,
+  ...CART_ICONS,
+  ...AFTER_SALES_ICONS,
+  ...PERIODIC_ICONS,
+  ...CHECKOUT_ICONS,
+  ...SEARCH_ICONS,
+  ...MINE_ICONS,
+  ...ACCOUNT_ICONS,
+  ...ADDRESS_ICONS,
+  ...ORDER_ICONS,
+  ...VALET_ICONS,
+  ...PAYMENT_ICONS,
+  ...INVOICE_ICONS,
+  ...LOGISTIC_ICONS,
+} satisfies Record<string, Drawing>;
