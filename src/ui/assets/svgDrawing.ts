@@ -16,21 +16,23 @@ export interface SvgDrawing {
 
 const parsed = new Map<string, SvgDrawing>();
 
-function attribute(tag: string, name: string): string | null {
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1] ?? null;
+const ATTRIBUTE = /\s([\w:-]+)="([^"]*)"/g;
+
+function attributes(tag: string): Map<string, string> {
+  return new Map([...tag.matchAll(ATTRIBUTE)].map((m) => [m[1] ?? '', m[2] ?? '']));
 }
 
 export function parseSvg(svg: string): SvgDrawing {
   const known = parsed.get(svg);
   if (known) return known;
   const open = svg.indexOf('>');
-  const tag = svg.slice(0, open + 1);
-  const width = attribute(tag, 'width');
-  const height = attribute(tag, 'height');
+  const tag = attributes(svg.slice(0, open + 1));
+  const width = tag.get('width') ?? null;
+  const height = tag.get('height') ?? null;
   const drawing: SvgDrawing = {
     width,
     aspectRatio: width !== null && height !== null ? `${width} / ${height}` : null,
-    viewBox: attribute(tag, 'viewBox'),
+    viewBox: tag.get('viewBox') ?? null,
     body: svg.slice(open + 1, svg.lastIndexOf('</svg>')),
     ids: [...svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1] ?? ''),
   };
