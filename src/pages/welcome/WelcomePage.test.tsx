@@ -100,8 +100,9 @@ describe('the welcome page', () => {
         void Application.navigator.push({ name: '/other', kind: 'page', content: null }, { clearStack: true });
       });
       expect(screen.queryByTestId('welcome')).toBeNull();
-      expect(vi.getTimerCount()).toBe(0);
+      // (jsdom draws its frames on an interval: the next advert's download waits for the next frame)
       act(() => vi.advanceTimersByTime(5000));
+      expect(vi.getTimerCount()).toBe(0);
       expect(simulatedHost().callsOf('initAndroidSDK')).toHaveLength(0);
     });
   });

@@ -20,6 +20,7 @@ import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd } from '@/testing/sandboxTesting';
 import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
+import { ImageCache } from '@/ui/image/ImageCache';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
 import { shortenHostCallTimeout } from '@/testing/hostTimeout';
@@ -192,6 +193,28 @@ describe('restoring the stored settings', () => {
     await new WelcomeProvider(noDialogs).initIp();
     expect(await LocalStorage.getString(AD_CONTENT_IMAGE)).toBeNull();
     expect(await LocalStorage.getString(AD_BG_IMAGE)).toBeNull();
+  });
+
+  it("downloads the next start's pictures only once the page has gone, also when the answer comes later", async () => {
+    const precache = vi.spyOn(ImageCache, 'precache').mockImplementation(() => undefined);
+    try {
+      const before = new WelcomeProvider(noDialogs);
+      await before.initIp();
+      expect(precache).not.toHaveBeenCalled();
+      before.dispose();
+      await eventually(() =>
+        expect(precache.mock.calls.map(([url]) => url)).toEqual([welcomeAd.backgroundImageUrl, welcomeAd.imageUrl]),
+      );
+
+      precache.mockClear();
+      const gone = new WelcomeProvider(noDialogs);
+      const asked = gone.initIp();
+      gone.dispose();
+      await asked;
+      await eventually(() => expect(precache).toHaveBeenCalledTimes(2));
+    } finally {
+      precache.mockRestore();
+    }
   });
 
   it('an advert without pictures is stored as empty texts, which the next start shows as the splash', async () => {

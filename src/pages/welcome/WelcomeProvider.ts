@@ -4,6 +4,7 @@ import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { lazyModule } from '@/core/lazyModule';
 import { nextTask } from '@/core/nextTask';
+import { whenIdle } from '@/core/whenIdle';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
@@ -87,16 +88,30 @@ export class WelcomeProvider extends ChangeNotifier {
   readonly bgImage: string;
   readonly contentImage: string;
   private nextStarted = false;
+  /** The next start's advert pictures, not yet handed to the picture cache. */
+  private nextAdvert: readonly string[] = [];
 
   constructor(private readonly dialogs: WelcomeDialogs) {
     super();
     this.bgImage = QXGlobal.bgImage;
     this.contentImage = QXGlobal.contentImage;
+    this.addDisposer(() => this.downloadNextAdvert());
   }
 
   /** An advert is shown: the skip button leads on instead of the restore. */
   get hasAdvert(): boolean {
     return !isAssetImage(this.contentImage);
+  }
+
+  /**
+   * The next start's pictures download once this page has gone and the next screen is drawn and idle:
+   * fetched, read and stored during the flow, they held up its requests and the root tab. The download
+   * is the picture cache's own work and outlives the page.
+   */
+  private downloadNextAdvert(): void {
+    const urls = this.nextAdvert;
+    this.nextAdvert = [];
+    if (urls.length > 0) whenIdle(() => urls.forEach((url) => ImageCache.precache(url)));
   }
 
   /** Starts the two restores side by side. */
@@ -126,8 +141,8 @@ export class WelcomeProvider extends ChangeNotifier {
           api.getADMessage({ channelId: 1 }, onError, ({ backgroundImageUrl: bg, imageUrl: content }) => {
             issue(LocalStorage.save(AD_BG_IMAGE, bg));
             issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
-            ImageCache.precache(bg);
-            ImageCache.precache(content);
+            this.nextAdvert = [bg, content];
+            if (this.disposed) this.downloadNextAdvert();
           }),
         { onError },
       )
