@@ -70,16 +70,22 @@ export function sendFromHost(page, channel, method, argument = null) {
   return page.evaluate(([c, m, a]) => window.qxSimulatedHost.send(c, m, a), [channel, method, argument]);
 }
 
-/** A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. */
+/**
+ * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
+ * event carries the time the finger was there, as a device's input does: the protocol waits for the page
+ * to take an event before it sends the next, so a busy page would otherwise slow the finger down.
+ */
 export async function touch(page, points) {
   const cdp = await page.context().newCDPSession(page);
   const [[x0, y0], ...rest] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
+  let at = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }], timestamp: at });
   for (const [x, y, ms] of rest) {
     await page.waitForTimeout(ms);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    at += ms / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at });
   await cdp.detach();
 }
 
