@@ -1,20 +1,14 @@
 import type { CSSProperties } from 'react';
-import type { ImageFit } from '@/ui/image/ImageFit';
 import { AssetImage, type IconAsset } from './AssetImage';
 import { assetImageUrl, assetPictureSvg, type PictureAsset } from './assetPictures';
-import { InlinePicture } from './InlinePicture';
+import { InlinePicture, type PictureBox } from './InlinePicture';
 
 /** Any key of the asset table: an icon or a full-size picture. */
 export type AssetKey = IconAsset | PictureAsset;
 
-export interface AssetPictureProps {
+export interface AssetPictureProps extends PictureBox {
   /** The asset key, "lib/sources/images/...". */
   readonly asset: AssetKey;
-  readonly width?: number | string;
-  readonly height?: number | string;
-  readonly fit?: ImageFit;
-  readonly className?: string;
-  readonly alt?: string;
   /**
    * A picture that a list repeats in its cells: drawn as an <img>, whose drawing the browser builds once
    * for all the copies. Otherwise the drawing goes into the page, which costs nothing to build but its

@@ -2,14 +2,18 @@ import { useId, useMemo, type CSSProperties } from 'react';
 import type { ImageFit } from '@/ui/image/ImageFit';
 import { FIT_ASPECT, ownIds, parseSvg } from './svgDrawing';
 
-export interface InlinePictureProps {
-  /** One of the module's own packaged SVG texts (never outside markup). */
-  readonly svg: string;
+/** How a packaged picture sits in the page, as an image would. */
+export interface PictureBox {
   readonly width?: number | string;
   readonly height?: number | string;
   readonly fit?: ImageFit;
   readonly className?: string;
   readonly alt?: string;
+}
+
+export interface InlinePictureProps extends PictureBox {
+  /** One of the module's own packaged SVG texts (never outside markup). */
+  readonly svg: string;
   readonly asset?: string;
 }
 
