@@ -26,10 +26,7 @@ export interface InlinePictureProps extends PictureBox {
 export function InlinePicture({ svg, width, height, fit = 'contain', className, alt = '', asset }: InlinePictureProps) {
   const drawing = parseSvg(svg);
   const prefix = `qxp${useId().replace(/[^a-zA-Z0-9]/g, '')}-`;
-  const body = useMemo(
-    () => ({ __html: drawing.ids.length ? ownIds(drawing, prefix) : drawing.body }),
-    [drawing, prefix],
-  );
+  const body = useMemo(() => ({ __html: ownIds(drawing, prefix) }), [drawing, prefix]);
   const style: CSSProperties = {
     display: 'block',
     aspectRatio: drawing.aspectRatio ?? undefined,
