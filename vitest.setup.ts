@@ -5,6 +5,7 @@ import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testi
 import { Application } from '@/routes/Application';
 import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
 import { preloadIcons } from '@/ui/assets/AssetImage';
+import { preloadMotionKit } from '@/ui/motion/useMotionKit';
 
 // Pages load lazily, as in the app: under a full parallel run the first import of a page can take
 // longer than the library's one second.
@@ -27,6 +28,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 setUpTestEnvironment();
 // Views draw their icons in their first render, as the app does once the icon table has come.
 await preloadIcons();
+// Lists pull and carousels swipe from their first render, as they do once the screen has been idle.
+await preloadMotionKit();
 // Every test starts with an empty page stack and no navigator observers.
 onTestReset(() => Application.resetForTests());
 

@@ -1,18 +1,32 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QxAutoCarousel } from './QxAutoCarousel';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type * as Carousel from './QxAutoCarousel';
+import type * as Motion from '@/ui/motion/useMotionKit';
 
 const played: boolean[] = [];
 const looped: boolean[] = [];
-vi.mock('antd-mobile/es/components/swiper', () => {
-  const Swiper = (p: { autoplay?: boolean; loop?: boolean; children: (i: number) => ReactNode }) => {
-    played.push(Boolean(p.autoplay));
-    looped.push(Boolean(p.loop));
-    return <div>{p.children(0)}</div>;
-  };
-  Swiper.Item = ({ children }: { children: ReactNode }) => <div>{children}</div>;
-  return { default: Swiper };
+/** Lets the swiper's code arrive, once it has been asked for. */
+let arrive: (() => void) | null = null;
+
+function FakeSwiper(p: { autoplay?: boolean; loop?: boolean; children: (i: number) => ReactNode }) {
+  played.push(Boolean(p.autoplay));
+  looped.push(Boolean(p.loop));
+  return <div data-testid="swiper">{p.children(0)}</div>;
+}
+FakeSwiper.Item = ({ children }: { children: ReactNode }) => <div>{children}</div>;
+
+let QxAutoCarousel: typeof Carousel.QxAutoCarousel;
+let motion: typeof Motion;
+beforeAll(async () => {
+  // The kit as a page finds it at start-up: not loaded, arriving when the test says.
+  vi.resetModules();
+  vi.doMock('@/ui/motion/motionKit', async () => {
+    await new Promise<void>((resolve) => (arrive = resolve));
+    return { Swiper: FakeSwiper, PullToRefresh: () => null };
+  });
+  motion = await import('@/ui/motion/useMotionKit');
+  ({ QxAutoCarousel } = await import('./QxAutoCarousel'));
 });
 
 /** One observer per carousel; `show` reports the carousel on or off the screen. */
@@ -33,7 +47,30 @@ afterEach(() => {
   looped.length = 0;
 });
 
+describe('auto carousel before the swiper has come', () => {
+  it('shows its first page in its box, a touch asks for the swiper, which then takes over', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>page {i}</span>} />);
+    const still = screen.getByText('page 0').closest('.qx-carousel--still');
+    expect(still).toHaveStyle({ height: '100px' });
+    expect(screen.queryByTestId('swiper')).toBeNull();
+    fireEvent.touchStart(still as Element);
+    await vi.waitFor(() => expect(arrive).not.toBeNull());
+    arrive?.();
+    await screen.findByTestId('swiper');
+    expect(screen.getByText('page 0')).toBeInTheDocument();
+    expect(played.at(-1)).toBe(true);
+  });
+});
+
 describe('auto carousel', () => {
+  beforeAll(async () => {
+    const loading = motion.preloadMotionKit();
+    await vi.waitFor(() => expect(arrive).not.toBeNull());
+    arrive?.();
+    await loading;
+  });
+
   it('stands still while it is off the screen and plays again when it comes back', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>{i}</span>} />);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import '@/ui/kitGlobal';
-import Swiper from 'antd-mobile/es/components/swiper';
+import { loadMotionKit, useMotionKit } from '@/ui/motion/useMotionKit';
 import './qxCarousel.css';
 
 export interface QxAutoCarouselProps {
@@ -51,27 +50,36 @@ export function QxAutoCarousel({
   const box = useRef<HTMLDivElement>(null);
   // Scrolled out of sight it stands still: nobody sees it turn, and a list scrolling over it keeps the time.
   const onScreen = useOnScreen(box);
+  const kit = useMotionKit();
   if (count < 1) return null;
+  const Swiper = kit?.Swiper;
   return (
     <div ref={box} className={`qx-auto-carousel ${className ?? ''}`} style={{ position: 'relative', height }}>
-      <Swiper
-        className="qx-carousel"
-        style={{ '--height': `${height}px` }}
-        total={count}
-        loop={autoplay && count > 1}
-        autoplay={autoplay && count > 1 && onScreen && !paused}
-        autoplayInterval={intervalMs}
-        direction={vertical ? 'vertical' : 'horizontal'}
-        allowTouchMove={!vertical}
-        indicator={false}
-        onIndexChange={setCurrent}
-      >
-        {(i: number) => (
-          <Swiper.Item key={i}>
-            <div className="qx-carousel__item">{renderItem(i)}</div>
-          </Swiper.Item>
-        )}
-      </Swiper>
+      {Swiper ? (
+        <Swiper
+          className="qx-carousel"
+          style={{ '--height': `${height}px` }}
+          total={count}
+          loop={autoplay && count > 1}
+          autoplay={autoplay && count > 1 && onScreen && !paused}
+          autoplayInterval={intervalMs}
+          direction={vertical ? 'vertical' : 'horizontal'}
+          allowTouchMove={!vertical}
+          indicator={false}
+          onIndexChange={setCurrent}
+        >
+          {(i: number) => (
+            <Swiper.Item key={i}>
+              <div className="qx-carousel__item">{renderItem(i)}</div>
+            </Swiper.Item>
+          )}
+        </Swiper>
+      ) : (
+        // Until the swiper's code is in: its first page in the same box, the finger asking for the rest.
+        <div className="qx-carousel qx-carousel--still" style={{ height }} onTouchStart={loadMotionKit}>
+          <div className="qx-carousel__item">{renderItem(0)}</div>
+        </div>
+      )}
       {indicator ? indicator(current, count) : null}
     </div>
   );

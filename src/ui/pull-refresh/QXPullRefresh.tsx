@@ -1,6 +1,6 @@
 import '@/ui/kitGlobal';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import PullToRefresh, { type PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
+import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import {
   useCallback,
   useEffect,
@@ -11,10 +11,12 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { lazyModule } from '@/core/lazyModule';
 import type { PagedList } from '@/core/PagedList';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { reportUncaught } from '@/core/uncaught';
+import { loadMotionKit, useMotionKit } from '@/ui/motion/useMotionKit';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
 import type { FooterStatus } from './QXRefreshFooter';
@@ -129,6 +131,30 @@ function HeadSlot({ status, settings }: { status: PullStatus; settings: RefreshS
 }
 
 /**
+ * Puts the list's content (kept in one element for the list's lifetime) into its place in the pull
+ * widget. The content is drawn into that element through a portal: when the widget's code arrives and its
+ * still form gives way to it, the content moves over as it is (its views, their state, the pictures)
+ * instead of being drawn anew.
+ */
+function ContentSlot({ content }: { content: HTMLElement }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    slot.current?.appendChild(content);
+  }, [content]);
+  return <div ref={slot} className="qx-pull-refresh__slot" />;
+}
+
+/** The pull widget until its code is in: its boxes, the head closed, nothing to pull. */
+function StillPullToRefresh({ children }: { children: ReactNode }) {
+  return (
+    <div className="adm-pull-to-refresh">
+      <div className="adm-pull-to-refresh-head" style={{ height: 0 }} />
+      <div className="adm-pull-to-refresh-content">{children}</div>
+    </div>
+  );
+}
+
+/**
  * The refreshable, paged list of the module: pull down past the top to reload (the shimmer header,
  * for at least a second), reach the end to load the next page (the text footer), pull up past the end
  * after a failure to ask again. Before the first page it shows the loading view, after a failed first
@@ -153,6 +179,8 @@ export function QXPullRefresh<T>({
   const settings = useRefreshSettings();
   useChangeNotifier(controller);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [content] = useState(() => document.createElement('div'));
+  const kit = useMotionKit();
   const hold = useHold();
   const retryRef = useRef<(() => void) | null>(null);
   const [pullUp, setPullUp] = useState(0);
@@ -201,6 +229,7 @@ export function QXPullRefresh<T>({
 
   const atEnd = () => scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   const onTouchStart = (e: TouchEvent) => {
+    if (!kit) loadMotionKit();
     touchStart.current = onLoading && atEnd() ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {
@@ -248,14 +277,23 @@ export function QXPullRefresh<T>({
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      <PullToRefresh
-        disabled={!onRefresh}
-        onRefresh={refresh}
-        headHeight={settings.headerTriggerDistance}
-        threshold={settings.headerTriggerDistance}
-        completeDelay={COMPLETED_MS}
-        renderText={(s) => <HeadSlot status={s} settings={settings} />}
-      >
+      {kit ? (
+        <kit.PullToRefresh
+          disabled={!onRefresh}
+          onRefresh={refresh}
+          headHeight={settings.headerTriggerDistance}
+          threshold={settings.headerTriggerDistance}
+          completeDelay={COMPLETED_MS}
+          renderText={(s) => <HeadSlot status={s} settings={settings} />}
+        >
+          <ContentSlot content={content} />
+        </kit.PullToRefresh>
+      ) : (
+        <StillPullToRefresh>
+          <ContentSlot content={content} />
+        </StillPullToRefresh>
+      )}
+      {createPortal(
         <div
           className="qx-pull-refresh__content"
           style={{
@@ -282,8 +320,9 @@ export function QXPullRefresh<T>({
               }}
             </InfiniteScroll>
           )}
-        </div>
-      </PullToRefresh>
+        </div>,
+        content,
+      )}
     </div>
   );
 }

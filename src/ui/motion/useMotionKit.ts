@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { debugLog } from '@/utils/debugLog';
+import { lazyModule } from '@/core/lazyModule';
+import { whenIdle } from '@/core/whenIdle';
+
+export type MotionKit = typeof import('./motionKit');
+
+const kit = lazyModule<MotionKit>(() => import('./motionKit'));
+
+/** Views waiting for the kit, told when it has arrived. */
+const waiting = new Set<(kit: MotionKit) => void>();
+let idleAsked = false;
+
+/**
+ * Loads the kit now (a finger on a view that still stands in for it). A load that fails leaves the views
+ * standing still; the next touch, or the next view drawn, asks again.
+ */
+export function loadMotionKit(): void {
+  kit().then(
+    (k) => {
+      const views = [...waiting];
+      waiting.clear();
+      for (const arrived of views) arrived(k);
+    },
+    (e: unknown) => {
+      idleAsked = false;
+      debugLog('motion kit not loaded', e instanceof Error ? e.message : e);
+    },
+  );
+}
+
+/**
+ * The widgets that follow the finger, or null until their code is in: the view then draws its still form
+ * (the same boxes, nothing to drag) and draws again when it arrives. The code is asked for once the
+ * screen is drawn and idle, or at once by `loadMotionKit`; later screens find it loaded.
+ */
+export function useMotionKit(): MotionKit | null {
+  const [loaded, setLoaded] = useState(() => kit.loaded);
+  useEffect(() => {
+    if (loaded) return;
+    const arrived = (k: MotionKit) => setLoaded(() => k);
+    // Arrived between the render and this effect.
+    if (kit.loaded) return arrived(kit.loaded);
+    waiting.add(arrived);
+    if (!idleAsked) {
+      idleAsked = true;
+      whenIdle(loadMotionKit);
+    }
+    return () => void waiting.delete(arrived);
+  }, [loaded]);
+  return loaded;
+}
+
+/** Loads the kit ahead, for tests and pages that need it drawn at once. */
+export function preloadMotionKit(): Promise<MotionKit> {
+  return kit();
+}
