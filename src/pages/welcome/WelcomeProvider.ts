@@ -69,6 +69,14 @@ function preloadFlowCode(): void {
   quietly(homeListAhead());
 }
 
+/** What the start-up reads of the stored login. */
+interface StoredLogin {
+  readonly logout: string | null;
+  readonly expires: string | null;
+  readonly token: string | null;
+  readonly tel: string | null;
+}
+
 function message(e: unknown): unknown {
   return e instanceof Error ? e.message : e;
 }
@@ -207,6 +215,9 @@ export class WelcomeProvider extends ChangeNotifier {
     // check still decides after the settings have loaded, and the token check after the check.
     quietly(upgradeCheck().then((c) => c.askAhead()));
     const pageAd = QXGlobal.loadPageAd();
+    const storedLogin = this.readStoredLogin();
+    // Read ahead: a failed read is heard where the login is decided.
+    storedLogin.catch(() => undefined);
     // The root tab, where the flow ends, and its icons load while the flow waits for its answers; loaded
     // earlier, they would hold up the code of the flow's first requests.
     quietly(Routers.preload(AppPaths.rootTab));
@@ -223,8 +234,8 @@ export class WelcomeProvider extends ChangeNotifier {
       return null;
     });
     if (this.disposed) return;
-    if (check) await check.atStartUp(() => void this.checkToken());
-    else await this.checkToken();
+    if (check) await check.atStartUp(() => void this.checkToken(storedLogin));
+    else await this.checkToken(storedLogin);
   }
 
   async getDeviceInfo(): Promise<void> {
@@ -243,15 +254,25 @@ export class WelcomeProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The stored login's four values, read side by side (each read is a round trip to the host). Nothing
+   * writes them during the start-up, so the flow reads them while it waits for the page settings.
+   */
+  private readStoredLogin(): Promise<StoredLogin> {
+    return Promise.all([
+      LocalStorage.getString(QXKeys.userLogout),
+      SecureStore.read(QXKeys.tokenExpired),
+      SecureStore.read(QXKeys.token),
+      LocalStorage.getString(QXKeys.tel),
+    ]).then(([logout, expires, token, tel]) => ({ logout, expires, token, tel }));
+  }
+
   /** The stored login: restored when it has not expired and no logout came after it; else a visitor login. */
-  async checkToken(): Promise<void> {
+  async checkToken(stored: Promise<StoredLogin> = this.readStoredLogin()): Promise<void> {
     if (this.disposed) return;
     try {
-      const logout = await LocalStorage.getString(QXKeys.userLogout);
-      const expires = await SecureStore.read(QXKeys.tokenExpired);
+      const { logout, expires, token, tel } = await stored;
       const expired = QXGlobal.isLoginExpired(expires);
-      const token = await SecureStore.read(QXKeys.token);
-      const tel = await LocalStorage.getString(QXKeys.tel);
       if (this.disposed) return;
       if (logout === '1') {
         await this.loginVisit();
