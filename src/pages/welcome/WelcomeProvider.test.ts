@@ -312,7 +312,7 @@ describe('consent and set-up', () => {
     }
   });
 
-  it('asks for the upgrade check while the page settings are on their way; the login waits for both', async () => {
+  it('asks for the upgrade check and a visitor token while the page settings are on their way; the login waits for both', async () => {
     await LocalStorage.save(QXKeys.firstEntry, '1');
     let releaseSettings = () => {};
     const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
@@ -325,11 +325,34 @@ describe('consent and set-up', () => {
     const versions = () => sandboxState.requests().filter((r) => r.url.includes(UrlPath.getAppVersion));
     const flow = new WelcomeProvider(noDialogs).toNextPage();
     await eventually(() => expect(versions()).toHaveLength(1));
-    expect(guestRequests()).toHaveLength(0);
+    await eventually(() => expect(guestRequests()).toHaveLength(1));
+    // Asked, not yet used: no visitor, no root tab before the page settings have come.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(QXGlobal.isVisitor).toBe(false);
+    expect(routeNames()).toEqual([]);
     releaseSettings();
     await flow;
     await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
     expect(versions()).toHaveLength(1);
+    expect(guestRequests()).toHaveLength(1);
+    expect(QXGlobal.isVisitor).toBe(true);
+  });
+
+  it('a stored login that is restored asks for no visitor token ahead', async () => {
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    await SecureStore.write(QXKeys.token, sandboxState.logIn());
+    await SecureStore.write(QXKeys.tokenExpired, localTextFromNow(60_000));
+    await new WelcomeProvider(noDialogs).toNextPage();
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+    expect(QXGlobal.isVisitor).toBe(false);
+    expect(guestRequests()).toHaveLength(0);
+  });
+
+  it('a failed visitor token asked ahead ends on the login page, asking once', async () => {
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.visitorLogin), () => fail(500, '服务繁忙')));
+    await new WelcomeProvider(noDialogs).toNextPage();
+    await eventually(() => expect(routeNames()).toEqual(['/login']));
     expect(guestRequests()).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { lazyApis } from '@/api/lazyApis';
+import type { LoginResult } from '@/api/QXLoginApi';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
@@ -77,6 +78,17 @@ interface StoredLogin {
   readonly tel: string | null;
 }
 
+/** Whether the start restores the stored login: not logged out, a token, an expiry still to come. */
+function restoresLogin({ logout, expires, token }: StoredLogin): boolean {
+  try {
+    return logout !== '1' && Boolean(token) && !QXGlobal.isLoginExpired(expires);
+  } catch (e) {
+    // An expiry that is not a date-time: no login to restore.
+    debugLog('本地解析数据错误', message(e));
+    return false;
+  }
+}
+
 function message(e: unknown): unknown {
   return e instanceof Error ? e.message : e;
 }
@@ -96,6 +108,8 @@ export class WelcomeProvider extends ChangeNotifier {
   readonly bgImage: string;
   readonly contentImage: string;
   private nextStarted = false;
+  /** The visitor login asked for ahead of its turn (null: not asked, or the stored login is restored). */
+  private visitorAhead: Promise<LoginResult | null> | null = null;
   /** The next start's advert pictures, not yet handed to the picture cache. */
   private nextAdvert: readonly string[] = [];
 
@@ -218,6 +232,10 @@ export class WelcomeProvider extends ChangeNotifier {
     const storedLogin = this.readStoredLogin();
     // Read ahead: a failed read is heard where the login is decided.
     storedLogin.catch(() => undefined);
+    this.visitorAhead = storedLogin.then(
+      (stored) => (restoresLogin(stored) ? null : this.askVisitorLogin()),
+      () => this.askVisitorLogin(),
+    );
     // The root tab, where the flow ends, and its icons load while the flow waits for its answers; loaded
     // earlier, they would hold up the code of the flow's first requests.
     quietly(Routers.preload(AppPaths.rootTab));
@@ -271,13 +289,10 @@ export class WelcomeProvider extends ChangeNotifier {
   async checkToken(stored: Promise<StoredLogin> = this.readStoredLogin()): Promise<void> {
     if (this.disposed) return;
     try {
-      const { logout, expires, token, tel } = await stored;
-      const expired = QXGlobal.isLoginExpired(expires);
+      const login = await stored;
       if (this.disposed) return;
-      if (logout === '1') {
-        await this.loginVisit();
-      } else if (!expired && token) {
-        QXGlobal.quickLoginSuccess(token, tel);
+      if (restoresLogin(login) && login.token) {
+        QXGlobal.quickLoginSuccess(login.token, login.tel);
         await this.toRootTab();
       } else {
         await this.loginVisit();
@@ -303,12 +318,29 @@ export class WelcomeProvider extends ChangeNotifier {
     if (!this.disposed) AppRouter.goRootTabPage();
   }
 
+  /** The visitor login's request, never failing: a facade or transport failure is its failed answer. */
+  private askVisitorLogin(): Promise<LoginResult | null> {
+    return lazyApis
+      .login((api) => api.visitorLogin())
+      .catch((e: unknown) => {
+        debugLog('welcome: visitor login failed', message(e));
+        return null;
+      });
+  }
+
+  /**
+   * A visitor login, with the answer to the request sent ahead (while the page settings and the upgrade
+   * check were on their way, for a stored login that was not going to be restored) when there is one.
+   */
   async loginVisit(): Promise<void> {
     try {
-      const result = await lazyApis.login((api) => api.visitorLogin());
+      const ahead = this.visitorAhead && (await this.visitorAhead);
+      this.visitorAhead = null;
+      if (this.disposed) return;
+      const result = ahead ?? (await this.askVisitorLogin());
       // Another page took over meanwhile (the page is gone): it is not replaced.
       if (this.disposed) return;
-      const token = result.success ? result.data : null;
+      const token = result?.success ? result.data : null;
       if (token) {
         QXGlobal.visitorLoginSuccess(token.accessToken, token.expires);
         await this.toRootTab();
