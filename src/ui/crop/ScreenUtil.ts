@@ -7,6 +7,8 @@ export class ScreenUtil {
   private static screenWidthValue = 0;
   private static screenHeightValue = 0;
   private static pixelRatioValue = 1;
+  /** The window whose metrics are read at the next use; null once read. */
+  private static unread: Window | null = null;
 
   constructor(readonly designWidth = 1080) {}
 
@@ -25,26 +27,39 @@ export class ScreenUtil {
   }
 
   static get screenWidth(): number {
+    ScreenUtil.read();
     return ScreenUtil.screenWidthValue;
   }
 
   static get screenHeight(): number {
+    ScreenUtil.read();
     return ScreenUtil.screenHeightValue;
   }
 
   static get pixelRatio(): number {
+    ScreenUtil.read();
     return ScreenUtil.pixelRatioValue;
   }
 
-  /** Records the window's logical size and its device pixel ratio. */
+  /**
+   * Takes the window's logical size and its device pixel ratio, read at their first use: reading them
+   * makes the browser lay out the page, which at start-up is still being built.
+   */
   init(win: Window = window): void {
+    ScreenUtil.unread = win;
+  }
+
+  private static read(): void {
+    const win = ScreenUtil.unread;
+    if (!win) return;
+    ScreenUtil.unread = null;
     ScreenUtil.screenWidthValue = win.innerWidth;
     ScreenUtil.screenHeightValue = win.innerHeight;
     ScreenUtil.pixelRatioValue = win.devicePixelRatio || 1;
   }
 
   get scaleWidth(): number {
-    return ScreenUtil.screenWidthValue / this.designWidth;
+    return ScreenUtil.screenWidth / this.designWidth;
   }
 
   /** A length in design units in logical pixels. */
