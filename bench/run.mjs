@@ -113,7 +113,10 @@ async function inPage(cdp, fn) {
   return result.value;
 }
 
-/** Waits until the page is quiet: what it waits for is there and no long task ran for a second. */
+/**
+ * Waits until the page is quiet: what it waits for is there, and for a second no long task ran and no
+ * request ended (code and pictures that load once the page is idle count as part of its first screen).
+ */
 async function settle(cdp, { needs }) {
   const start = Date.now();
   for (;;) {
@@ -121,7 +124,12 @@ async function settle(cdp, { needs }) {
       const b = window.__qxBench;
       const lastTask = b.longTasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
       const lastSeen = Object.values(b.seen).reduce((m, t) => Math.max(m, t), 0);
-      return { now: performance.now(), fcp: b.fcp, seen: b.seen, last: Math.max(lastTask, lastSeen, b.fcp ?? 0) };
+      // A request still on its way has no end yet: it counts as ending now.
+      const lastRequest = performance
+        .getEntriesByType('resource')
+        .reduce((m, r) => Math.max(m, r.responseEnd || performance.now()), 0);
+      const last = Math.max(lastTask, lastSeen, lastRequest, b.fcp ?? 0);
+      return { now: performance.now(), fcp: b.fcp, seen: b.seen, last };
     });
     if (s.seen.login != null) throw new Error('the welcome flow ended on the login page (visitor login failed)');
     const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
