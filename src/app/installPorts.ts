@@ -17,6 +17,8 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { setSmallWindowHider } from '@/session/SmallWindow';
 import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
 import { reportUncaught } from '@/core/uncaught';
+import { RequestGuard } from '@/core/RequestGuard';
+import { whenIdle } from '@/core/whenIdle';
 import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
@@ -79,15 +81,19 @@ export function installPorts(): void {
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());
-  // Asked for once the login's own step is through: what that step asks for right after the login (the
-  // start-up's home floors) goes out, and comes back, first; nothing on the first screen waits for these.
-  loginState.onAccountLogin(() =>
-    queueMicrotask(() => {
+  // Asked for once the screen the login leads to is drawn and idle: what that step asks for right after the
+  // login (the start-up's home floors) goes out, and comes back, first, and the screen draws without the
+  // cost of sending these; nothing on it waits for them.
+  loginState.onAccountLogin(() => {
+    const session = RequestGuard.sessionTicket();
+    whenIdle(() => {
+      // A logout or another login meanwhile asks for its own.
+      if (!session()) return;
       const app = appProviders().app;
       app.getUserInfo();
       void app.getAllAddress();
-    }),
-  );
+    });
+  });
 }
 
 /** A text value as the server sent it: texts as they are, other values as text, null when absent. */

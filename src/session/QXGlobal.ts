@@ -439,6 +439,8 @@ export class QXGlobal {
     QXGlobal.currentEnvironment = NetEnvironment.Release;
     QXGlobal.isWifi = false;
     loginState.resetForTests();
+    // The last test's session ends: its late work (answers, idle steps) is not applied to the next test.
+    RequestGuard.resetAll();
     QXGlobal.currentPage = '/';
     QXGlobal.pageAdModel = null;
     QXGlobal._pathStack = [];
