@@ -2,250 +2,252 @@
  * Every server path of the system, relative to the environment's base URL (which ends with "/").
  * Paths stored with a leading "/" reach the same address: the gateway collapses the doubled slash.
  */
-export class UrlPath {
-  private constructor() {}
+const paths = {
+  getAppVersion: 'api/daemon/appVersion/getAppNewVersion',
+  exchangeRate: 'api/daemon/exchangeRate/getExchangeRate?kind=aud_cny',
+  spuShortLink: 'api/daemon/wxmini/spuShortLink',
+  getPageAd: 'api/daemon/wxmini/getPageAd',
+  getSlugSuncodeUrl: 'api/daemon/wxmini/getSlugSuncodeUrl',
+  openAccount: '/api/front/account/openAccount',
+  updateIdCardUrl: 'api/front/account/updateIdCardUrl',
+  getAccountInfo: 'api/front/account/getAccountInfo',
+  getStorePropertyVerificationList: 'api/front/account/getStorePropertyVerificationList',
+  getUserPropertyVerificationList: 'api/front/account/getUserPropertyVerificationList',
+  confirmUserPropertyVerification: 'api/front/account/confirmUserPropertyVerification',
+  getNegotiationHistory: 'api/front/aftersale/log/getNegotiationHistory',
+  getStoreAfterSaleList: 'api/front/aftersale/store/getAfterSaleList',
+  getStoreAfterSaleInfo: 'api/front/aftersale/store/getAfterSaleInfo',
+  addAfterSale: 'api/front/aftersale/user/addAfterSale',
+  getAfterSaleList: 'api/front/aftersale/user/getAfterSaleList',
+  cancelAfterSale: 'api/front/aftersale/user/cancelAfterSale',
+  deleteAfterSale: 'api/front/aftersale/user/deleteAfterSale',
+  getUserAfterSaleInfo: 'api/front/aftersale/user/getAfterSaleInfo',
+  commitLogistics: 'api/front/aftersale/user/commitLogistics',
+  headReviewAfterSales: 'api/front/aftersale/user/headReviewAfterSales',
+  getHeadAfterSales: 'api/front/aftersale/user/getHeadAfterSales/21',
+  signQuery: '/api/front/bankCard/signQuery',
+  addBankCard: 'api/front/bankCard/addBankCard',
+  getCertificationList: 'api/front/certification/findCertificationByPage',
+  deletePersonCertification: 'api/front/certification/removeCertification',
+  setDefaultCertification: 'api/front/certification/setDefault',
+  addPersonCertification: 'api/front/certification/addCertification',
+  addCertification: 'api/front/certification/addCertification',
+  getStoreCertification: 'api/front/certification/getStoreCertification',
+  imageUpload: 'api/front/daemon/files/upload',
+  imagesUpload: 'api/front/daemon/files/uploadFiles',
+  adDetailUrl: '/api/front/daemon/homepageImage/getHomepageImage',
+  checkIdentityIdCard: 'api/front/daemon/identity/checkIdentityIdcard',
+  messageCount: 'api/front/daemon/push/findTPushCount',
+  messageList: 'api/front/daemon/push/findTPushByPage',
+  deleteMessage: 'api/front/daemon/push/deleteTPushReadById',
+  readMessage: 'api/front/daemon/push/updateTPushReadByUserId',
+  addFeedback: 'api/front/feedback/addFeedback',
+  findJournalAccountList: 'api/front/journalAccount/findJournalAccountByPage',
+  getDataAnalysis: 'api/front/journalAccount/getTransactionMonitoring',
+  liveAuthentication: 'api/front/live/tLiveAnchor/authentication',
+  updateTLiveAnchor: 'api/front/live/tLiveAnchor/updateTLiveAnchor',
+  loadTLiveAnchor: 'api/front/live/tLiveAnchor/loadTLiveAnchorByUserId',
+  findTLiveCategoryByNoPage: 'api/front/live/tLiveCatogery/findTLiveCatogeryByNoPage',
+  findTLiveChannelByPage: 'api/front/live/tLiveChannel/findTLiveChannelByPage',
+  getLiveRoomList: 'api/front/live/tLiveRoom/findTLiveRoomByPage',
+  getPopLiveRoomList: 'api/front/live/tLiveRoom/findPopTLiveRoomByPage',
+  getLiveRoomDetail: 'api/front/live/tLiveRoom/loadTLiveRoom',
+  addTLiveRoom: 'api/front/live/tLiveRoom/addTLiveRoom',
+  updateTLiveRoom: 'api/front/live/tLiveRoom/updateTLiveRoom',
+  queryStoreLiveSpu: 'api/front/live/tLiveRoom/queryStoreLiveSpu',
+  liveStart: 'api/front/live/tLiveRoom/start',
+  liveStop: 'api/front/live/tLiveRoom/stop',
+  liveResume: 'api/front/live/tLiveRoom/resume',
+  liveEnd: 'api/front/live/tLiveRoom/end',
+  getOfficialTLiveRoom: 'api/front/live/tLiveRoom/getOfficialTLiveRoom',
+  loadOfficialTLiveRoom: 'api/front/live/tLiveRoom/loadOfficialTLiveRoom',
+  queryOfficialTLiveRoom: 'api/front/live/tLiveRoom/queryOfficialTLiveRoom',
+  findOfficialRoomByPage: 'api/front/live/tLiveRoom/findOfficialRoomByPage',
+  addTLiveRoomSkuBatch: 'api/front/live/tLiveRoomSku/addTLiveRoomSkuBatch',
+  findTLiveRoomSpu: 'api/front/live/tLiveRoomSpu/findTLiveRoomSpuByNoPage',
+  livePushSpuListOne: 'api/front/live/tLiveRoomSpu/findTLiveRoomSpu',
+  liveRoomSpuDelete: 'api/front/live/tLiveRoomSpu/delete',
+  liveRoomSpuShow: 'api/front/live/tLiveRoomSpu/show',
+  playTLiveVideo: 'api/front/live/tLiveVideo/playTLiveVideo',
+  addTLiveViewer: 'api/front/live/tLiveViewer/addTLiveViewer',
+  tmsModeration: 'api/front/live/tLiveViewer/tmsModeration',
+  getMessageHistoryList: 'api/front/live/tLiveViewer/msgHistory',
+  noticeDetail: '/api/front/notice/loadNotice',
+  getAllAddress: 'api/front/order/address/getAllAddress',
+  getUserAddress: 'api/front/order/address/getUserAddress',
+  updateAddress: 'api/front/order/address/updateAddress',
+  addAddress: 'api/front/order/address/addAddress',
+  deleteAddress: 'api/front/order/address/deleteAddress',
+  addressConsigneeInformation: 'api/front/order/address/consigneeInformation',
+  addSiteAddress: 'api/front/order/address/addSiteAddress',
+  getUserDefaultAddress: 'api/front/order/address/getUserDefaultAddress?type=3',
+  getPeriodOptionalAfterOrder: 'api/front/order/after/getPeriodOptionalAfterOrder',
+  getOptionalAfterOrder: 'api/front/order/after/getOptionalAfterOrder',
+  exchangeCard: 'api/front/order/card/toExchangeCardVoucher',
+  exchangeCardVoucher: 'api/front/order/card/exchangeCardVoucher',
+  getCartList: 'api/front/order/cart/getCartList',
+  updateCart: 'api/front/order/cart/updateCart',
+  addTCart: 'api/front/order/cart/addTCart',
+  batchSelect: 'api/front/order/cart/batchSelect',
+  batchDelete: 'api/front/order/cart/batchDelete',
+  preCheckout: 'api/front/order/cart/preCheckout',
+  checkout: 'api/front/order/cart/checkout',
+  againBuy: 'api/front/order/cart/againBuy',
+  getUserOrder: 'api/front/order/order/getUserOrder',
+  getStoreOrder: 'api/front/order/order/getStoreOrder',
+  updateStoreNote: 'api/front/order/order/updateStoreNote',
+  confirmOrder: 'api/front/order/order/confirmOrder',
+  cancelOrder: 'api/front/order/order/cancelOrder',
+  deleteOrder: 'api/front/order/order/deleteOrder',
+  getTrackingDataByOrderSn: 'api/front/order/order/getTrackingDataByOrderSn',
+  getContact: 'api/front/order/order/getContactor',
+  confirmGroupBuyOrder: 'api/front/order/order/confirmGroupBuyOrder',
+  getShareOrder: 'api/front/order/order/getShareOrder',
+  salesData: 'api/front/order/order/getSalesOrderDataByType',
+  getDistributionPlan: 'api/front/order/period/getDistributionPlanByOrderSn',
+  updateDistributionPlanAddress: 'api/front/order/period/updateDistributionPlanAddress',
+  updateDistributionPlanPlanDeliveredAt: 'api/front/order/period/updateDistributionPlanPlanDeliveredAt',
+  getDistributionPlanPlanTrackingData: 'api/front/order/period/getTrackingDataByTrackingNo',
+  preCheckSubModelGoods: '/api/front/order/subModel/preCheckSubModelOrder',
+  checkSubModelCard: 'api/front/order/subModel/checkSubModelCard',
+  preValetOrder: 'api/front/order/valetOrder/preValetOrder',
+  valetOrder: 'api/front/order/valetOrder/valetOrder',
+  appPayment: 'api/front/payment/appPayment',
+  getPaymentChannel: 'api/front/payment/getPaymentChannel',
+  popStoreList: 'api/front/pop/store/findPopStoreList',
+  popStoreDesignInfo: 'api/front/pop/store/popStoreIndex',
+  popStoreGroupList: 'api/front/pop/store/groupPy/list',
+  allActivitysList: '/api/front/product/activitySub/getOnStatusActivitySub',
+  activityGoodsList: '/api/front/product/activitySub/getActivitySubCardSkuByActivitySubId',
+  subModelCardDetail: 'api/front/product/activitySub/queryActivitySubCardById',
+  getActivitySubById: 'api/front/product/activitySub/getActivitySubById',
+  subGoodsDetail: 'api/front/product/activitySub/mallretailspu',
+  mySubmodeList: 'api/front/product/activitySubCardUser/getUserActivitySubCards',
+  activityCardList: 'api/front/product/activitySubCardUser/findActivitySubCardUserByPage',
+  activateActivitySubCardUser: 'api/front/product/activitySubCardUser/activateActivitySubCardUser',
+  queryActivitySubCard: 'api/front/product/activitySubCardUser/queryActivitySubCardUserById',
+  findActivitySubCardUserRecord: 'api/front/product/activitySubCardUserRecord/findActivitySubCardUserRecordByPage',
+  queryBrandById: 'api/front/product/brand/queryBrandById',
+  mainCardList: 'api/front/product/cardVoucherUser/queryCardVoucherUserPackage',
+  subCardList: 'api/front/product/cardVoucherUser/queryCardVoucherUserByPage',
+  cardRecordList: 'api/front/product/cardVoucherUser/queryCardVoucherUserRecordByPage',
+  getCardDetail: 'api/front/product/cardVoucherUser/queryCardVoucherUserById',
+  chargeList: 'api/front/product/charge/list',
+  chargeDetail: 'api/front/product/charge/info',
+  chargeOrders: 'api/front/product/charge/queryOrderPageForApp',
+  getCouponListByUser: 'api/front/product/coupon/getCouponListByUser',
+  getProductByCouponId: 'api/front/product/coupon/getProductByCouponId',
+  tPurchaseRecord: 'api/front/product/groupMember/getGroupPurchaseRecordsInfo',
+  tPurchaseJoinDetail: 'api/front/product/groupMember/findGroupMemberByPage',
+  getGroupOrder: 'api/front/product/groupMember/getGroupOrder',
+  exportWriteOffOrder: 'api/front/product/groupMember/exportWriteOffOrder',
+  getGroupOrderInfoVOList: 'api/front/product/groupMember/getGroupOrderInfoVOList',
+  updateByView: 'api/front/product/message/updateByView',
+  getProductShowcaseById: 'api/front/product/productShowcase/getProductShowcaseById',
+  getProductActivityList: 'api/front/product/retailGroupbuyRecord/getActivityList',
+  tPurchaseRule: 'api/front/product/retailGroupbuyRecord/getCopywriting',
+  retailGroupbuySpu: 'api/front/product/retailGroupbuySpu/mallretailspu',
+  homeList: 'api/front/product/retailHomepage/retailHomepage',
+  getMaterialHomepage: 'api/front/product/retailHomepage/retailMaterialHomepage',
+  queryProductRetailHomepageById: 'api/front/product/retailHomepage/queryProductRetailHomepageById',
+  retailHomepageDetail: 'api/front/product/retailHomepage/retailHomepageDetail',
+  retailHomepageDetailMaterial: 'api/front/product/retailHomepage/retailHomepageDetailMaterial',
+  queryCategories: 'api/front/product/retailReceptionCategory/queryCategories',
+  getSpuSuncodeUrl: '/api/front/product/retailSpu/getSpuSuncodeUrl',
+  goodsDetail: 'api/front/product/retailSpu/mallretailspu',
+  liveGoodsDetail: 'api/front/product/retailSpu/liveRetailSpu',
+  skuDetail: 'api/front/product/retailSpu/mallretailspuChoice',
+  liveRetailSpuList: 'api/front/product/retailSpu/liveRetailSpuList',
+  livePlaySpuListOne: 'api/front/product/retailSpu/liveRetailSpuListOne',
+  getSpuDetail: 'api/front/product/retailStoreProduct/queryStoreSpuById',
+  getSkuChangePriceDetail: 'api/front/product/retailStoreProduct/queryStoreSkuById',
+  updateSkuAddPrice: 'api/front/product/retailStoreProduct/updateRetailStoreSkuAddprice',
+  addRetailStoreTheme: 'api/front/product/retailStoreTheme/addRetailStoreTheme',
+  updateRetailStoreTheme: 'api/front/product/retailStoreTheme/updateRetailStoreTheme',
+  updateRetailStoreThemeDetail: 'api/front/product/retailStoreTheme/updateRetailStoreThemeDetail',
+  queryRetailStoreThemeList: 'api/front/product/retailStoreTheme/queryRetailStoreThemeList',
+  queryRetailStoreThemeDetail: 'api/front/product/retailStoreTheme/queryRetailStoreThemeDetail',
+  getSeckillAppList: 'api/front/product/seckill/getSeckillAppList',
+  seckillHomeList: 'api/front/product/seckill/home/list',
+  strategyList: 'api/front/product/strategy/list',
+  strategyDetail: 'api/front/product/strategy/info',
+  strategyOrders: 'api/front/product/strategy/queryStrategyOrderPageForApp',
+  addProductEventRemind: 'api/front/productEventRemind/addProductEventRemind',
+  getLotteryDetail: 'api/front/productJackpot/loadProductJackpot',
+  getLotteryNum: 'api/front/productJackpot/loadLotteryCountByUserId',
+  beginLottery: 'api/front/productJackpot/lotto',
+  lotteryRecord: 'api/front/productJackpot/findProductJackpotAwardLogByPage',
+  lotterybindPhone: 'api/front/productJackpot/updateProductJackpotAwardLog',
+  findOrderCount: 'api/front/retailOrder/findOrderCountbyStatus',
+  getOrderNum: 'api/front/retailOrder/getClientRetailOrderState',
+  orderListC: 'api/front/retailOrder/findClientRetailOrderByParam',
+  orderListB: 'api/front/retailOrder/findStoreRetailOrderByParam',
+  searchKeyword1: '/api/front/retailSpu/searchKeywordList1',
+  goodsList: 'api/front/retailSpu/findClientRetailSpuByParam',
+  searchFoundList: 'api/front/retailSpu/searchFoundList',
+  allStatusOnRetailStoreSpu: 'api/front/retailStoreSpu/allStatusOnRetailStoreSpu',
+  getStatusOnRetailStoreSpu: 'api/front/retailStoreSpu/getStatusOnRetailStoreSpu',
+  updateSpuStatus: 'api/front/retailStoreSpu/batchEditRetailStoreSpu',
+  updateRetailStoreSpuSku: 'api/front/retailStoreSpu/updateRetailStoreSpuSku',
+  updateStore: 'api/front/store/updateStore',
+  loadStore: 'api/front/store/loadStore',
+  customerList: 'api/front/store/getCustomerList',
+  customerUpdateDesc: 'api/front/store/updateStoreUsers',
+  customerDetail: 'api/front/store/getCustomerDetail',
+  updateBankCard: 'api/front/store/updateStoreBankCard',
+  ugcRejectNum: 'api/front/ugc/article/myUnauditedArticle',
+  clickUgc: 'api/front/ugc/article/insertRedisUnaudited',
+  ugcList: 'api/front/ugc/article/selectAppArticle',
+  getPopArticleList: 'api/front/ugc/article/getPopArticleList',
+  getProductArticleList: 'api/front/ugc/article/getProductArticleList',
+  searchTitle: 'api/front/ugc/article/selectTitle',
+  deleteArticle: 'api/front/ugc/article/deleteArticle',
+  searchArticleByText: 'api/front/ugc/article/selectArticleByText',
+  addArticle: 'api/front/ugc/article/addArticle',
+  updateArticle: 'api/front/ugc/article/updateArticle',
+  selectMyCenterArticle: 'api/front/ugc/article/selectMyCenterArticle',
+  selectArticleById: 'api/front/ugc/article/selectArticleById',
+  ugcReport: 'api/front/ugc/article/action',
+  articleInsertView: 'api/front/ugc/article/insertView',
+  collectArticle: 'api/front/ugc/collect/collectArticle',
+  selectUgcCreator: 'api/front/ugc/creator/selectAppCreator',
+  allKindList: 'api/front/ugc/kind/selectKindAll',
+  kindList: 'api/front/ugc/kind/selectKindLinkSortApp',
+  shareArticle: 'api/front/ugc/share/shareArticle',
+  searchTag: 'api/front/ugc/tag/selectTag',
+  searchTopic: 'api/front/ugc/topic/selectTopic',
+  addPoint: 'api/front/ugc/ugcArticleRecord/addUgcArticleRecord',
+  visitorLogin: 'api/front/user/getGuestToken',
+  accountLogin: 'api/front/user/accountLogin',
+  wechatLogin: 'api/front/user/wechatLogin',
+  changePassword: 'api/front/user/changePassword',
+  phoneLogin: 'api/front/user/phoneLogin',
+  phoneBinding: 'api/front/user/phoneBinding',
+  getUserInfo: 'api/front/user/getUserInfo',
+  changePhone: 'api/front/user/changePhone',
+  updataUserInfo: 'api/front/user/updateUserInfo',
+  cancelAccount: 'api/front/user/cancelAccount',
+  sendCode: 'api/front/user/sendSms',
+  checkPhoneCode: 'api/front/user/checkPhoneCode',
+  withdrawDetail: 'api/front/withdraw/withdrawDetail',
+  withdrawList: 'api/front/withdraw/findWithdrawByPage',
+  addWithdraw: 'api/front/withdraw/addWithdraw',
+  updateOrderAddress: 'api/order/order/updateOrderAddress',
+  preCheckSubModelLotteryOrder: 'api/order/subModel/preCheckSubModelLotteryOrder',
+  checkSubModelLotteryOrder: 'api/order/subModel/checkSubModelLotteryOrder',
+  checkSubModelGoods: 'api/order/subModel/checkSubModelOrder',
+  getCommodityVerificationList: 'api/product/groupMember/getCommodityVerificationList',
+  commodityVerification: 'api/product/groupMember/commodityVerification',
+  findGroupBuys: 'api/product/retailGroupbuyRecord/findRetailGroupbuyRecordByPage',
+  findCanGroupBuys: 'api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpus',
+  tPurchaseDetail: 'api/product/retailGroupbuyRecord/loadRetailGroupbuyRecord',
+  endTPurchase: 'api/product/retailGroupbuyRecord/updateRetailGroupbuyRecord',
+  tPurchaseGoodsDetail: 'api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu',
+  tPurchaseCreate: 'api/product/retailGroupbuyRecord/addRetailGroupbuyRecord',
+};
 
-  static readonly getAppVersion = 'api/daemon/appVersion/getAppNewVersion';
-  static readonly exchangeRate = 'api/daemon/exchangeRate/getExchangeRate?kind=aud_cny';
-  static readonly spuShortLink = 'api/daemon/wxmini/spuShortLink';
-  static readonly getPageAd = 'api/daemon/wxmini/getPageAd';
-  static readonly getSlugSuncodeUrl = 'api/daemon/wxmini/getSlugSuncodeUrl';
-  static readonly openAccount = '/api/front/account/openAccount';
-  static readonly updateIdCardUrl = 'api/front/account/updateIdCardUrl';
-  static readonly getAccountInfo = 'api/front/account/getAccountInfo';
-  static readonly getStorePropertyVerificationList = 'api/front/account/getStorePropertyVerificationList';
-  static readonly getUserPropertyVerificationList = 'api/front/account/getUserPropertyVerificationList';
-  static readonly confirmUserPropertyVerification = 'api/front/account/confirmUserPropertyVerification';
-  static readonly getNegotiationHistory = 'api/front/aftersale/log/getNegotiationHistory';
-  static readonly getStoreAfterSaleList = 'api/front/aftersale/store/getAfterSaleList';
-  static readonly getStoreAfterSaleInfo = 'api/front/aftersale/store/getAfterSaleInfo';
-  static readonly addAfterSale = 'api/front/aftersale/user/addAfterSale';
-  static readonly getAfterSaleList = 'api/front/aftersale/user/getAfterSaleList';
-  static readonly cancelAfterSale = 'api/front/aftersale/user/cancelAfterSale';
-  static readonly deleteAfterSale = 'api/front/aftersale/user/deleteAfterSale';
-  static readonly getUserAfterSaleInfo = 'api/front/aftersale/user/getAfterSaleInfo';
-  static readonly commitLogistics = 'api/front/aftersale/user/commitLogistics';
-  static readonly headReviewAfterSales = 'api/front/aftersale/user/headReviewAfterSales';
-  static readonly getHeadAfterSales = 'api/front/aftersale/user/getHeadAfterSales/21';
-  static readonly signQuery = '/api/front/bankCard/signQuery';
-  static readonly addBankCard = 'api/front/bankCard/addBankCard';
-  static readonly getCertificationList = 'api/front/certification/findCertificationByPage';
-  static readonly deletePersonCertification = 'api/front/certification/removeCertification';
-  static readonly setDefaultCertification = 'api/front/certification/setDefault';
-  static readonly addPersonCertification = 'api/front/certification/addCertification';
-  static readonly addCertification = 'api/front/certification/addCertification';
-  static readonly getStoreCertification = 'api/front/certification/getStoreCertification';
-  static readonly imageUpload = 'api/front/daemon/files/upload';
-  static readonly imagesUpload = 'api/front/daemon/files/uploadFiles';
-  static readonly adDetailUrl = '/api/front/daemon/homepageImage/getHomepageImage';
-  static readonly checkIdentityIdCard = 'api/front/daemon/identity/checkIdentityIdcard';
-  static readonly messageCount = 'api/front/daemon/push/findTPushCount';
-  static readonly messageList = 'api/front/daemon/push/findTPushByPage';
-  static readonly deleteMessage = 'api/front/daemon/push/deleteTPushReadById';
-  static readonly readMessage = 'api/front/daemon/push/updateTPushReadByUserId';
-  static readonly addFeedback = 'api/front/feedback/addFeedback';
-  static readonly findJournalAccountList = 'api/front/journalAccount/findJournalAccountByPage';
-  static readonly getDataAnalysis = 'api/front/journalAccount/getTransactionMonitoring';
-  static readonly liveAuthentication = 'api/front/live/tLiveAnchor/authentication';
-  static readonly updateTLiveAnchor = 'api/front/live/tLiveAnchor/updateTLiveAnchor';
-  static readonly loadTLiveAnchor = 'api/front/live/tLiveAnchor/loadTLiveAnchorByUserId';
-  static readonly findTLiveCategoryByNoPage = 'api/front/live/tLiveCatogery/findTLiveCatogeryByNoPage';
-  static readonly findTLiveChannelByPage = 'api/front/live/tLiveChannel/findTLiveChannelByPage';
-  static readonly getLiveRoomList = 'api/front/live/tLiveRoom/findTLiveRoomByPage';
-  static readonly getPopLiveRoomList = 'api/front/live/tLiveRoom/findPopTLiveRoomByPage';
-  static readonly getLiveRoomDetail = 'api/front/live/tLiveRoom/loadTLiveRoom';
-  static readonly addTLiveRoom = 'api/front/live/tLiveRoom/addTLiveRoom';
-  static readonly updateTLiveRoom = 'api/front/live/tLiveRoom/updateTLiveRoom';
-  static readonly queryStoreLiveSpu = 'api/front/live/tLiveRoom/queryStoreLiveSpu';
-  static readonly liveStart = 'api/front/live/tLiveRoom/start';
-  static readonly liveStop = 'api/front/live/tLiveRoom/stop';
-  static readonly liveResume = 'api/front/live/tLiveRoom/resume';
-  static readonly liveEnd = 'api/front/live/tLiveRoom/end';
-  static readonly getOfficialTLiveRoom = 'api/front/live/tLiveRoom/getOfficialTLiveRoom';
-  static readonly loadOfficialTLiveRoom = 'api/front/live/tLiveRoom/loadOfficialTLiveRoom';
-  static readonly queryOfficialTLiveRoom = 'api/front/live/tLiveRoom/queryOfficialTLiveRoom';
-  static readonly findOfficialRoomByPage = 'api/front/live/tLiveRoom/findOfficialRoomByPage';
-  static readonly addTLiveRoomSkuBatch = 'api/front/live/tLiveRoomSku/addTLiveRoomSkuBatch';
-  static readonly findTLiveRoomSpu = 'api/front/live/tLiveRoomSpu/findTLiveRoomSpuByNoPage';
-  static readonly livePushSpuListOne = 'api/front/live/tLiveRoomSpu/findTLiveRoomSpu';
-  static readonly liveRoomSpuDelete = 'api/front/live/tLiveRoomSpu/delete';
-  static readonly liveRoomSpuShow = 'api/front/live/tLiveRoomSpu/show';
-  static readonly playTLiveVideo = 'api/front/live/tLiveVideo/playTLiveVideo';
-  static readonly addTLiveViewer = 'api/front/live/tLiveViewer/addTLiveViewer';
-  static readonly tmsModeration = 'api/front/live/tLiveViewer/tmsModeration';
-  static readonly getMessageHistoryList = 'api/front/live/tLiveViewer/msgHistory';
-  static readonly noticeDetail = '/api/front/notice/loadNotice';
-  static readonly getAllAddress = 'api/front/order/address/getAllAddress';
-  static readonly getUserAddress = 'api/front/order/address/getUserAddress';
-  static readonly updateAddress = 'api/front/order/address/updateAddress';
-  static readonly addAddress = 'api/front/order/address/addAddress';
-  static readonly deleteAddress = 'api/front/order/address/deleteAddress';
-  static readonly addressConsigneeInformation = 'api/front/order/address/consigneeInformation';
-  static readonly addSiteAddress = 'api/front/order/address/addSiteAddress';
-  static readonly getUserDefaultAddress = 'api/front/order/address/getUserDefaultAddress?type=3';
-  static readonly getPeriodOptionalAfterOrder = 'api/front/order/after/getPeriodOptionalAfterOrder';
-  static readonly getOptionalAfterOrder = 'api/front/order/after/getOptionalAfterOrder';
-  static readonly exchangeCard = 'api/front/order/card/toExchangeCardVoucher';
-  static readonly exchangeCardVoucher = 'api/front/order/card/exchangeCardVoucher';
-  static readonly getCartList = 'api/front/order/cart/getCartList';
-  static readonly updateCart = 'api/front/order/cart/updateCart';
-  static readonly addTCart = 'api/front/order/cart/addTCart';
-  static readonly batchSelect = 'api/front/order/cart/batchSelect';
-  static readonly batchDelete = 'api/front/order/cart/batchDelete';
-  static readonly preCheckout = 'api/front/order/cart/preCheckout';
-  static readonly checkout = 'api/front/order/cart/checkout';
-  static readonly againBuy = 'api/front/order/cart/againBuy';
-  static readonly getUserOrder = 'api/front/order/order/getUserOrder';
-  static readonly getStoreOrder = 'api/front/order/order/getStoreOrder';
-  static readonly updateStoreNote = 'api/front/order/order/updateStoreNote';
-  static readonly confirmOrder = 'api/front/order/order/confirmOrder';
-  static readonly cancelOrder = 'api/front/order/order/cancelOrder';
-  static readonly deleteOrder = 'api/front/order/order/deleteOrder';
-  static readonly getTrackingDataByOrderSn = 'api/front/order/order/getTrackingDataByOrderSn';
-  static readonly getContact = 'api/front/order/order/getContactor';
-  static readonly confirmGroupBuyOrder = 'api/front/order/order/confirmGroupBuyOrder';
-  static readonly getShareOrder = 'api/front/order/order/getShareOrder';
-  static readonly salesData = 'api/front/order/order/getSalesOrderDataByType';
-  static readonly getDistributionPlan = 'api/front/order/period/getDistributionPlanByOrderSn';
-  static readonly updateDistributionPlanAddress = 'api/front/order/period/updateDistributionPlanAddress';
-  static readonly updateDistributionPlanPlanDeliveredAt =
-    'api/front/order/period/updateDistributionPlanPlanDeliveredAt';
-  static readonly getDistributionPlanPlanTrackingData = 'api/front/order/period/getTrackingDataByTrackingNo';
-  static readonly preCheckSubModelGoods = '/api/front/order/subModel/preCheckSubModelOrder';
-  static readonly checkSubModelCard = 'api/front/order/subModel/checkSubModelCard';
-  static readonly preValetOrder = 'api/front/order/valetOrder/preValetOrder';
-  static readonly valetOrder = 'api/front/order/valetOrder/valetOrder';
-  static readonly appPayment = 'api/front/payment/appPayment';
-  static readonly getPaymentChannel = 'api/front/payment/getPaymentChannel';
-  static readonly popStoreList = 'api/front/pop/store/findPopStoreList';
-  static readonly popStoreDesignInfo = 'api/front/pop/store/popStoreIndex';
-  static readonly popStoreGroupList = 'api/front/pop/store/groupPy/list';
-  static readonly allActivitysList = '/api/front/product/activitySub/getOnStatusActivitySub';
-  static readonly activityGoodsList = '/api/front/product/activitySub/getActivitySubCardSkuByActivitySubId';
-  static readonly subModelCardDetail = 'api/front/product/activitySub/queryActivitySubCardById';
-  static readonly getActivitySubById = 'api/front/product/activitySub/getActivitySubById';
-  static readonly subGoodsDetail = 'api/front/product/activitySub/mallretailspu';
-  static readonly mySubmodeList = 'api/front/product/activitySubCardUser/getUserActivitySubCards';
-  static readonly activityCardList = 'api/front/product/activitySubCardUser/findActivitySubCardUserByPage';
-  static readonly activateActivitySubCardUser = 'api/front/product/activitySubCardUser/activateActivitySubCardUser';
-  static readonly queryActivitySubCard = 'api/front/product/activitySubCardUser/queryActivitySubCardUserById';
-  static readonly findActivitySubCardUserRecord =
-    'api/front/product/activitySubCardUserRecord/findActivitySubCardUserRecordByPage';
-  static readonly queryBrandById = 'api/front/product/brand/queryBrandById';
-  static readonly mainCardList = 'api/front/product/cardVoucherUser/queryCardVoucherUserPackage';
-  static readonly subCardList = 'api/front/product/cardVoucherUser/queryCardVoucherUserByPage';
-  static readonly cardRecordList = 'api/front/product/cardVoucherUser/queryCardVoucherUserRecordByPage';
-  static readonly getCardDetail = 'api/front/product/cardVoucherUser/queryCardVoucherUserById';
-  static readonly chargeList = 'api/front/product/charge/list';
-  static readonly chargeDetail = 'api/front/product/charge/info';
-  static readonly chargeOrders = 'api/front/product/charge/queryOrderPageForApp';
-  static readonly getCouponListByUser = 'api/front/product/coupon/getCouponListByUser';
-  static readonly getProductByCouponId = 'api/front/product/coupon/getProductByCouponId';
-  static readonly tPurchaseRecord = 'api/front/product/groupMember/getGroupPurchaseRecordsInfo';
-  static readonly tPurchaseJoinDetail = 'api/front/product/groupMember/findGroupMemberByPage';
-  static readonly getGroupOrder = 'api/front/product/groupMember/getGroupOrder';
-  static readonly exportWriteOffOrder = 'api/front/product/groupMember/exportWriteOffOrder';
-  static readonly getGroupOrderInfoVOList = 'api/front/product/groupMember/getGroupOrderInfoVOList';
-  static readonly updateByView = 'api/front/product/message/updateByView';
-  static readonly getProductShowcaseById = 'api/front/product/productShowcase/getProductShowcaseById';
-  static readonly getProductActivityList = 'api/front/product/retailGroupbuyRecord/getActivityList';
-  static readonly tPurchaseRule = 'api/front/product/retailGroupbuyRecord/getCopywriting';
-  static readonly retailGroupbuySpu = 'api/front/product/retailGroupbuySpu/mallretailspu';
-  static readonly homeList = 'api/front/product/retailHomepage/retailHomepage';
-  static readonly getMaterialHomepage = 'api/front/product/retailHomepage/retailMaterialHomepage';
-  static readonly queryProductRetailHomepageById = 'api/front/product/retailHomepage/queryProductRetailHomepageById';
-  static readonly retailHomepageDetail = 'api/front/product/retailHomepage/retailHomepageDetail';
-  static readonly retailHomepageDetailMaterial = 'api/front/product/retailHomepage/retailHomepageDetailMaterial';
-  static readonly queryCategories = 'api/front/product/retailReceptionCategory/queryCategories';
-  static readonly getSpuSuncodeUrl = '/api/front/product/retailSpu/getSpuSuncodeUrl';
-  static readonly goodsDetail = 'api/front/product/retailSpu/mallretailspu';
-  static readonly liveGoodsDetail = 'api/front/product/retailSpu/liveRetailSpu';
-  static readonly skuDetail = 'api/front/product/retailSpu/mallretailspuChoice';
-  static readonly liveRetailSpuList = 'api/front/product/retailSpu/liveRetailSpuList';
-  static readonly livePlaySpuListOne = 'api/front/product/retailSpu/liveRetailSpuListOne';
-  static readonly getSpuDetail = 'api/front/product/retailStoreProduct/queryStoreSpuById';
-  static readonly getSkuChangePriceDetail = 'api/front/product/retailStoreProduct/queryStoreSkuById';
-  static readonly updateSkuAddPrice = 'api/front/product/retailStoreProduct/updateRetailStoreSkuAddprice';
-  static readonly addRetailStoreTheme = 'api/front/product/retailStoreTheme/addRetailStoreTheme';
-  static readonly updateRetailStoreTheme = 'api/front/product/retailStoreTheme/updateRetailStoreTheme';
-  static readonly updateRetailStoreThemeDetail = 'api/front/product/retailStoreTheme/updateRetailStoreThemeDetail';
-  static readonly queryRetailStoreThemeList = 'api/front/product/retailStoreTheme/queryRetailStoreThemeList';
-  static readonly queryRetailStoreThemeDetail = 'api/front/product/retailStoreTheme/queryRetailStoreThemeDetail';
-  static readonly getSeckillAppList = 'api/front/product/seckill/getSeckillAppList';
-  static readonly seckillHomeList = 'api/front/product/seckill/home/list';
-  static readonly strategyList = 'api/front/product/strategy/list';
-  static readonly strategyDetail = 'api/front/product/strategy/info';
-  static readonly strategyOrders = 'api/front/product/strategy/queryStrategyOrderPageForApp';
-  static readonly addProductEventRemind = 'api/front/productEventRemind/addProductEventRemind';
-  static readonly getLotteryDetail = 'api/front/productJackpot/loadProductJackpot';
-  static readonly getLotteryNum = 'api/front/productJackpot/loadLotteryCountByUserId';
-  static readonly beginLottery = 'api/front/productJackpot/lotto';
-  static readonly lotteryRecord = 'api/front/productJackpot/findProductJackpotAwardLogByPage';
-  static readonly lotterybindPhone = 'api/front/productJackpot/updateProductJackpotAwardLog';
-  static readonly findOrderCount = 'api/front/retailOrder/findOrderCountbyStatus';
-  static readonly getOrderNum = 'api/front/retailOrder/getClientRetailOrderState';
-  static readonly orderListC = 'api/front/retailOrder/findClientRetailOrderByParam';
-  static readonly orderListB = 'api/front/retailOrder/findStoreRetailOrderByParam';
-  static readonly searchKeyword1 = '/api/front/retailSpu/searchKeywordList1';
-  static readonly goodsList = 'api/front/retailSpu/findClientRetailSpuByParam';
-  static readonly searchFoundList = 'api/front/retailSpu/searchFoundList';
-  static readonly allStatusOnRetailStoreSpu = 'api/front/retailStoreSpu/allStatusOnRetailStoreSpu';
-  static readonly getStatusOnRetailStoreSpu = 'api/front/retailStoreSpu/getStatusOnRetailStoreSpu';
-  static readonly updateSpuStatus = 'api/front/retailStoreSpu/batchEditRetailStoreSpu';
-  static readonly updateRetailStoreSpuSku = 'api/front/retailStoreSpu/updateRetailStoreSpuSku';
-  static readonly updateStore = 'api/front/store/updateStore';
-  static readonly loadStore = 'api/front/store/loadStore';
-  static readonly customerList = 'api/front/store/getCustomerList';
-  static readonly customerUpdateDesc = 'api/front/store/updateStoreUsers';
-  static readonly customerDetail = 'api/front/store/getCustomerDetail';
-  static readonly updateBankCard = 'api/front/store/updateStoreBankCard';
-  static readonly ugcRejectNum = 'api/front/ugc/article/myUnauditedArticle';
-  static readonly clickUgc = 'api/front/ugc/article/insertRedisUnaudited';
-  static readonly ugcList = 'api/front/ugc/article/selectAppArticle';
-  static readonly getPopArticleList = 'api/front/ugc/article/getPopArticleList';
-  static readonly getProductArticleList = 'api/front/ugc/article/getProductArticleList';
-  static readonly searchTitle = 'api/front/ugc/article/selectTitle';
-  static readonly deleteArticle = 'api/front/ugc/article/deleteArticle';
-  static readonly searchArticleByText = 'api/front/ugc/article/selectArticleByText';
-  static readonly addArticle = 'api/front/ugc/article/addArticle';
-  static readonly updateArticle = 'api/front/ugc/article/updateArticle';
-  static readonly selectMyCenterArticle = 'api/front/ugc/article/selectMyCenterArticle';
-  static readonly selectArticleById = 'api/front/ugc/article/selectArticleById';
-  static readonly ugcReport = 'api/front/ugc/article/action';
-  static readonly articleInsertView = 'api/front/ugc/article/insertView';
-  static readonly collectArticle = 'api/front/ugc/collect/collectArticle';
-  static readonly selectUgcCreator = 'api/front/ugc/creator/selectAppCreator';
-  static readonly allKindList = 'api/front/ugc/kind/selectKindAll';
-  static readonly kindList = 'api/front/ugc/kind/selectKindLinkSortApp';
-  static readonly shareArticle = 'api/front/ugc/share/shareArticle';
-  static readonly searchTag = 'api/front/ugc/tag/selectTag';
-  static readonly searchTopic = 'api/front/ugc/topic/selectTopic';
-  static readonly addPoint = 'api/front/ugc/ugcArticleRecord/addUgcArticleRecord';
-  static readonly visitorLogin = 'api/front/user/getGuestToken';
-  static readonly accountLogin = 'api/front/user/accountLogin';
-  static readonly wechatLogin = 'api/front/user/wechatLogin';
-  static readonly changePassword = 'api/front/user/changePassword';
-  static readonly phoneLogin = 'api/front/user/phoneLogin';
-  static readonly phoneBinding = 'api/front/user/phoneBinding';
-  static readonly getUserInfo = 'api/front/user/getUserInfo';
-  static readonly changePhone = 'api/front/user/changePhone';
-  static readonly updataUserInfo = 'api/front/user/updateUserInfo';
-  static readonly cancelAccount = 'api/front/user/cancelAccount';
-  static readonly sendCode = 'api/front/user/sendSms';
-  static readonly checkPhoneCode = 'api/front/user/checkPhoneCode';
-  static readonly withdrawDetail = 'api/front/withdraw/withdrawDetail';
-  static readonly withdrawList = 'api/front/withdraw/findWithdrawByPage';
-  static readonly addWithdraw = 'api/front/withdraw/addWithdraw';
-  static readonly updateOrderAddress = 'api/order/order/updateOrderAddress';
-  static readonly preCheckSubModelLotteryOrder = 'api/order/subModel/preCheckSubModelLotteryOrder';
-  static readonly checkSubModelLotteryOrder = 'api/order/subModel/checkSubModelLotteryOrder';
-  static readonly checkSubModelGoods = 'api/order/subModel/checkSubModelOrder';
-  static readonly getCommodityVerificationList = 'api/product/groupMember/getCommodityVerificationList';
-  static readonly commodityVerification = 'api/product/groupMember/commodityVerification';
-  static readonly findGroupBuys = 'api/product/retailGroupbuyRecord/findRetailGroupbuyRecordByPage';
-  static readonly findCanGroupBuys = 'api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpus';
-  static readonly tPurchaseDetail = 'api/product/retailGroupbuyRecord/loadRetailGroupbuyRecord';
-  static readonly endTPurchase = 'api/product/retailGroupbuyRecord/updateRetailGroupbuyRecord';
-  static readonly tPurchaseGoodsDetail = 'api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu';
-  static readonly tPurchaseCreate = 'api/product/retailGroupbuyRecord/addRetailGroupbuyRecord';
-}
+/**
+ * The paths by name: one object literal rather than a class of static fields, which the browser builds
+ * one assignment at a time when the module runs at start-up.
+ */
+export const UrlPath: Readonly<Record<keyof typeof paths, string>> = paths;
