@@ -110,6 +110,8 @@ describe('root tab', () => {
     const screen = new RootTabScreen(page);
     await screen.openThroughWelcome();
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    // The account's own roles arrive with its data, once the screen is idle: the roles set below come after.
+    await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
     await screen.tap('分类');
     await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
     await page.waitForFunction(() => document.querySelectorAll('[role="tablist"] [role="tab"]').length === 5);

@@ -120,7 +120,8 @@ describe('welcome page', () => {
     assert.equal((await callsOf(page, 'androidDeviceInfo')).length, 1);
     assert.equal(await requestsTo(page, 'api/daemon/wxmini/getPageAd'), 1);
     assert.equal(await requestsTo(page, 'api/daemon/appVersion/getAppNewVersion'), 1);
-    assert.equal(await requestsTo(page, 'api/front/user/getGuestToken'), 0);
+    // The visitor token is asked for ahead; the login itself waits for the prompt.
+    assert.equal(await page.evaluate(() => window.qxDevLogin.state().isVisitor), false);
     await page.waitForTimeout(300);
     await screenshot(page, 'welcome-upgrade');
 

@@ -15,6 +15,15 @@ describe("the account's data after a login", () => {
     await vi.waitFor(() => expect(asked()).toBe(2));
   });
 
+  it('is asked for once, under the later login, after two logins before that moment', async () => {
+    QXGlobal.visitorLoginSuccess('sandbox-visitor-1', '2099-01-01 00:00:00');
+    const token = sandboxState.logIn();
+    QXGlobal.isLoginSuccess(token, '2099-01-01 00:00:00');
+    await vi.waitFor(() => expect(asked()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(asked()).toBe(2);
+  });
+
   it('is not asked for when the login has ended by then', async () => {
     QXGlobal.isLoginSuccess(sandboxState.logIn(), '2099-01-01 00:00:00');
     QXGlobal.isLoginOutSuccess();

@@ -84,10 +84,14 @@ export function installPorts(): void {
   // Asked for once the screen the login leads to is drawn and idle: what that step asks for right after the
   // login (the start-up's home floors) goes out, and comes back, first, and the screen draws without the
   // cost of sending these; nothing on it waits for them.
+  let pending: (() => void) | null = null;
   loginState.onAccountLogin(() => {
+    // Another login before that moment asks for its own data instead (a visitor, then an account).
+    pending?.();
     const session = RequestGuard.sessionTicket();
-    whenIdle(() => {
-      // A logout or another login meanwhile asks for its own.
+    pending = whenIdle(() => {
+      pending = null;
+      // Nor is it asked for after a logout.
       if (!session()) return;
       const app = appProviders().app;
       app.getUserInfo();
