@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { compileHints } from './build/compileHints.ts';
+import { directImports } from './build/directImports.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { startStages, type StartStage } from './build/startStages.ts';
@@ -29,6 +30,8 @@ const START_STAGES: readonly StartStage[] = [
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // antd-mobile takes its hooks from the hook library's index: see directImports.
+    directImports(['ahooks']),
     preloadFirstPage(FIRST_PAGE),
     // The welcome flow's code, then the root tab's: see startStages.
     startStages(START_STAGES, [FIRST_PAGE]),
@@ -66,7 +69,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     css: false,
     // Generous: pages load lazily and a busy machine slows their first import many times over.
     testTimeout: 30000,
