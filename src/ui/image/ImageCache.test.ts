@@ -6,14 +6,28 @@ import { loadSqlJs } from './sqlJs';
 
 const wasm = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
 
-function storage() {
+function storage({ listing = true }: { listing?: boolean } = {}) {
   const entries = new Map<string, Blob>();
+  const calls = { open: 0, match: [] as string[] };
   const cache = {
-    match: async (url: string) => (entries.has(url) ? new Response(entries.get(url)) : undefined),
+    match: async (url: string) => {
+      calls.match.push(url);
+      return entries.has(url) ? new Response(entries.get(url)) : undefined;
+    },
     put: async (url: string, r: Response) => void entries.set(url, await r.blob()),
     delete: async (url: string) => entries.delete(url),
+    keys: async () => {
+      if (!listing) throw new Error('no listing');
+      return [...entries.keys()].map((url) => ({ url }));
+    },
   };
-  return { caches: { open: async () => cache } as unknown as CacheStorage, entries };
+  const caches = {
+    open: async () => {
+      calls.open += 1;
+      return cache;
+    },
+  } as unknown as CacheStorage;
+  return { caches, entries, calls };
 }
 
 function file(): RecordPersistence {
@@ -56,6 +70,22 @@ describe('ImageCache', () => {
     expect(entries.has('https://img.qx.test/old.png')).toBe(false);
     await ImageCache.resolve('https://img.qx.test/old.png');
     expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['listed', true],
+    ['looked up one by one when the listing fails', false],
+  ])('opens the storage once and serves stored pictures from it (%s)', async (_how, listing) => {
+    const { caches, entries, calls } = storage({ listing });
+    entries.set('https://img.qx.test/kept.png', new Blob(['k'], { type: 'image/png' }));
+    ImageCache.resetForTests({ caches, persistence: null });
+    const urls = ['https://img.qx.test/kept.png', 'https://img.qx.test/a.png', 'https://img.qx.test/b.png'];
+    await Promise.all(urls.map((u) => ImageCache.resolve(u)));
+    expect(calls.open).toBe(1);
+    expect(fetchImage.mock.calls.map((c) => (c as unknown[])[0])).toEqual(urls.slice(1));
+    // With the listing, only the stored picture is looked up.
+    expect(calls.match).toEqual(listing ? urls.slice(0, 1) : urls);
+    expect([...entries.keys()]).toEqual(urls);
   });
 
   it.each([null, undefined, '', 'ftp://x', 'javascript:alert(1)'])(

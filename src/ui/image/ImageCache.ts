@@ -16,6 +16,15 @@ const FLUSH_DELAY_MS = 1000;
 /** What a picture's address resolves to: the source to draw, or null when the download failed. */
 export type ImageSource = string | null;
 
+/**
+ * The open Cache Storage and the addresses it held when it opened, kept up to date by this run (null
+ * when they could not be listed: each address is then looked up).
+ */
+interface StoredPictures {
+  readonly cache: Cache;
+  readonly addresses: Set<string> | null;
+}
+
 interface CacheDeps {
   readonly caches: CacheStorage | null;
   readonly persistence: RecordPersistence | null;
@@ -35,6 +44,7 @@ let deps: CacheDeps = browserDeps();
 const memory = new Map<string, string>();
 const inflight = new Map<string, Promise<ImageSource>>();
 let records: Promise<ImageRecords | null> | null = null;
+let stored: Promise<StoredPictures | null> | null = null;
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
 function remember(url: string, src: string): void {
@@ -73,8 +83,9 @@ function openRecords(): Promise<ImageRecords | null> {
 async function prune(r: ImageRecords): Promise<void> {
   const gone = [...new Set([...r.storedBefore(deps.now() - MAX_AGE_MS), ...r.beyond(MAX_ENTRIES)])];
   if (gone.length === 0) return;
-  const cache = await openCache();
-  await Promise.all(gone.map((u) => cache?.delete(u)));
+  const open = await openCache();
+  await Promise.all(gone.map((u) => open?.cache.delete(u)));
+  for (const u of gone) open?.addresses?.delete(addressKey(u));
   r.remove(gone);
   scheduleFlush(r);
 }
@@ -96,19 +107,44 @@ function note(update: (r: ImageRecords) => void | Promise<void>): void {
   }, reportUncaught);
 }
 
-async function openCache(): Promise<Cache | null> {
-  if (!deps.caches) return null;
+/** An address as Cache Storage files it (the request's normalised address). */
+function addressKey(url: string): string {
   try {
-    return await deps.caches.open(CACHE_NAME);
+    return new URL(url).href;
   } catch {
-    // Cache Storage refused (private mode, no secure context): this run keeps its pictures in memory.
-    return null;
+    return url;
   }
 }
 
+/**
+ * Opens the picture cache once for the run and lists what it holds. Each open and each lookup is a
+ * round trip to the storage, slow on a first start (hundreds of milliseconds each for the home page's
+ * pictures, one after another); with the list, a picture the cache does not hold goes to the network at
+ * once and only the stored ones are looked up.
+ */
+function openCache(): Promise<StoredPictures | null> {
+  stored ??= (async () => {
+    if (!deps.caches) return null;
+    let cache: Cache;
+    try {
+      cache = await deps.caches.open(CACHE_NAME);
+    } catch {
+      // Cache Storage refused (private mode, no secure context): this run keeps its pictures in memory.
+      return null;
+    }
+    try {
+      return { cache, addresses: new Set((await cache.keys()).map((r) => r.url)) };
+    } catch {
+      return { cache, addresses: null };
+    }
+  })();
+  return stored;
+}
+
 async function download(url: string, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
-  const cache = await openCache();
-  const hit = await cache?.match(url);
+  const open = await openCache();
+  const known = open !== null && (open.addresses === null || open.addresses.has(addressKey(url)));
+  const hit = known ? await open.cache.match(url) : undefined;
   if (hit) {
     const src = objectUrl(await hit.blob(), url);
     note((r) => r.touch(url, deps.now()));
@@ -127,7 +163,8 @@ async function download(url: string, headers?: Readonly<Record<string, string>>)
   const blob = await response.blob();
   const contentType = blob.type || response.headers.get('Content-Type') || '';
   try {
-    await cache?.put(url, new Response(blob, { headers: { 'Content-Type': contentType } }));
+    await open?.cache.put(url, new Response(blob, { headers: { 'Content-Type': contentType } }));
+    open?.addresses?.add(addressKey(url));
   } catch {
     // A full quota keeps the picture for this run only.
   }
@@ -197,6 +234,7 @@ export const ImageCache = {
     memory.clear();
     inflight.clear();
     records = null;
+    stored = null;
     if (flushTimer !== null) clearTimeout(flushTimer);
     flushTimer = null;
     deps = { ...browserDeps(), ...overrides };
