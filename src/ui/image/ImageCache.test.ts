@@ -72,6 +72,17 @@ describe('ImageCache', () => {
     expect(fetchImage).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a downloaded picture without waiting for its bytes to be stored', async () => {
+    const { caches } = storage();
+    const cache = await caches.open('any');
+    let store = () => {};
+    cache.put = () => new Promise<void>((done) => (store = done));
+    ImageCache.resetForTests({ caches, persistence: null });
+    const waited = new Promise((r) => setTimeout(() => r('waited'), 1000));
+    expect(await Promise.race([ImageCache.resolve('https://img.qx.test/a.png'), waited])).not.toBe('waited');
+    store();
+  });
+
   it.each([
     ['listed', true],
     ['looked up one by one when the listing fails', false],
@@ -85,7 +96,7 @@ describe('ImageCache', () => {
     expect(fetchImage.mock.calls.map((c) => (c as unknown[])[0])).toEqual(urls.slice(1));
     // With the listing, only the stored picture is looked up.
     expect(calls.match).toEqual(listing ? urls.slice(0, 1) : urls);
-    expect([...entries.keys()]).toEqual(urls);
+    await vi.waitFor(() => expect([...entries.keys()]).toEqual(urls));
   });
 
   it.each([null, undefined, '', 'ftp://x', 'javascript:alert(1)'])(

@@ -162,12 +162,14 @@ async function download(url: string, headers?: Readonly<Record<string, string>>)
   if (!response.ok) return null;
   const blob = await response.blob();
   const contentType = blob.type || response.headers.get('Content-Type') || '';
-  try {
-    await open?.cache.put(url, new Response(blob, { headers: { 'Content-Type': contentType } }));
-    open?.addresses?.add(addressKey(url));
-  } catch {
-    // A full quota keeps the picture for this run only.
-  }
+  // Stored while the picture is shown: the store is a round trip of its own that the first showing need
+  // not wait for.
+  open?.cache.put(url, new Response(blob, { headers: { 'Content-Type': contentType } })).then(
+    () => open.addresses?.add(addressKey(url)),
+    () => {
+      // A full quota keeps the picture for this run only.
+    },
+  );
   const now = deps.now();
   note(async (r) => {
     r.put({ url, storedAt: now, lastUsed: now, bytes: blob.size, contentType });
