@@ -61,7 +61,7 @@ describe('ImageCache', () => {
     ImageCache.resetForTests({ caches, persistence, openRecords, now: () => now });
     await ImageCache.resolve('https://img.qx.test/old.png');
     const records = await ImageCache.recordsForTests();
-    await vi.waitFor(() => expect(records?.get('https://img.qx.test/old.png')?.storedAt).toBe(now));
+    await vi.waitFor(async () => expect((await records?.get('https://img.qx.test/old.png'))?.storedAt).toBe(now));
     await records?.flush();
 
     now += MAX_AGE_MS + 1;

@@ -3,6 +3,7 @@ import { isWebAddress } from '@/utils/isWebAddress';
 import { ImageRecords, type RecordPersistence } from './ImageRecords';
 import { indexedDbFile } from './indexedDbFile';
 import { loadSqlJs } from './sqlJs';
+import { openWorkerRecords, type RecordStore } from './workerRecords';
 
 const CACHE_NAME = 'qx-images-v1';
 /** A stored picture is fetched again after this long. */
@@ -28,14 +29,16 @@ interface StoredPictures {
 interface CacheDeps {
   readonly caches: CacheStorage | null;
   readonly persistence: RecordPersistence | null;
-  readonly openRecords: (persistence: RecordPersistence) => Promise<ImageRecords>;
+  readonly openRecords: (persistence: RecordPersistence) => Promise<RecordStore>;
   readonly now: () => number;
 }
 
 const browserDeps = (): CacheDeps => ({
   caches: typeof caches === 'undefined' ? null : caches,
   persistence: indexedDbFile(),
-  openRecords: async (persistence) => ImageRecords.open(await loadSqlJs(), persistence),
+  // In a worker where one starts, else on this thread.
+  openRecords: (persistence) =>
+    openWorkerRecords().catch(async () => ImageRecords.open(await loadSqlJs(), persistence)),
   now: () => Date.now(),
 });
 
@@ -43,7 +46,7 @@ let deps: CacheDeps = browserDeps();
 /** The pictures of this run, address → object URL, oldest first. */
 const memory = new Map<string, string>();
 const inflight = new Map<string, Promise<ImageSource>>();
-let records: Promise<ImageRecords | null> | null = null;
+let records: Promise<RecordStore | null> | null = null;
 let stored: Promise<StoredPictures | null> | null = null;
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -65,7 +68,7 @@ function objectUrl(blob: Blob, url: string): string {
  * The records open in the background, after the first picture: expired and surplus pictures leave
  * Cache Storage then. Without IndexedDB there is nothing to keep between runs, so no records.
  */
-function openRecords(): Promise<ImageRecords | null> {
+function openRecords(): Promise<RecordStore | null> {
   records ??= (async () => {
     if (!deps.persistence) return null;
     try {
@@ -80,17 +83,17 @@ function openRecords(): Promise<ImageRecords | null> {
   return records;
 }
 
-async function prune(r: ImageRecords): Promise<void> {
-  const gone = [...new Set([...r.storedBefore(deps.now() - MAX_AGE_MS), ...r.beyond(MAX_ENTRIES)])];
+async function prune(r: RecordStore): Promise<void> {
+  const gone = [...new Set([...(await r.storedBefore(deps.now() - MAX_AGE_MS)), ...(await r.beyond(MAX_ENTRIES))])];
   if (gone.length === 0) return;
   const open = await openCache();
   await Promise.all(gone.map((u) => open?.cache.delete(u)));
   for (const u of gone) open?.addresses?.delete(addressKey(u));
-  r.remove(gone);
+  await r.remove(gone);
   scheduleFlush(r);
 }
 
-function scheduleFlush(r: ImageRecords): void {
+function scheduleFlush(r: RecordStore): void {
   if (flushTimer !== null) return;
   flushTimer = setTimeout(() => {
     flushTimer = null;
@@ -99,7 +102,7 @@ function scheduleFlush(r: ImageRecords): void {
 }
 
 /** Records what happened to a picture, off the path of its first paint. */
-function note(update: (r: ImageRecords) => void | Promise<void>): void {
+function note(update: (r: RecordStore) => void | Promise<void>): void {
   void openRecords().then(async (r) => {
     if (!r) return;
     await update(r);
@@ -172,8 +175,8 @@ async function download(url: string, headers?: Readonly<Record<string, string>>)
   );
   const now = deps.now();
   note(async (r) => {
-    r.put({ url, storedAt: now, lastUsed: now, bytes: blob.size, contentType });
-    if (r.count() > MAX_ENTRIES) await prune(r);
+    await r.put({ url, storedAt: now, lastUsed: now, bytes: blob.size, contentType });
+    if ((await r.count()) > MAX_ENTRIES) await prune(r);
   });
   return objectUrl(blob, url);
 }
@@ -243,7 +246,7 @@ export const ImageCache = {
   },
 
   /** Tests: the records once they are open (null without persistence). */
-  recordsForTests(): Promise<ImageRecords | null> {
+  recordsForTests(): Promise<RecordStore | null> {
     return openRecords();
   },
 };
