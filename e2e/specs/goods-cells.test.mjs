@@ -48,6 +48,14 @@ class GoodsCellsPage {
   routes() {
     return this.page.evaluate(() => window.qxDevNavigator.names());
   }
+
+  /** The routes once the last is `name` (a tap's page may load its code first), or as they stand after 5 s. */
+  async routesEndingIn(name) {
+    await this.page
+      .waitForFunction((n) => window.qxDevNavigator.names().at(-1) === n, name, { timeout: 5000 })
+      .catch(() => undefined);
+    return this.routes();
+  }
 }
 
 describe('goods cells on the sandbox goods list', () => {
@@ -87,7 +95,10 @@ describe('goods cells on the sandbox goods list', () => {
     await screenshot(page, 'goods-cells-consumer');
 
     await screen.tap(cards.nth(1));
-    assert.equal((await screen.routes()).at(-1), '/home/goods_detail?spuId=720002');
+    assert.equal(
+      (await screen.routesEndingIn('/home/goods_detail?spuId=720002')).at(-1),
+      '/home/goods_detail?spuId=720002',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -115,7 +126,10 @@ describe('goods cells on the sandbox goods list', () => {
     await page.getByText('请先将商品上架小店后再分享').waitFor();
     await screenshot(page, 'goods-cells-owner-share-toast');
     await screen.tap(unlisted.getByRole('button', { name: '上架小店' }));
-    assert.equal((await screen.routes()).at(-1), '/shop_change_price?spuId=720003&showRefresh=1');
+    assert.equal(
+      (await screen.routesEndingIn('/shop_change_price?spuId=720003&showRefresh=1')).at(-1),
+      '/shop_change_price?spuId=720003&showRefresh=1',
+    );
 
     assert.deepEqual(errors, []);
     await context.close();
