@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtReporter } from '@/core/uncaught';
 import { ImageCache, MAX_AGE_MS } from './ImageCache';
 import { ImageRecords, type RecordPersistence } from './ImageRecords';
 import { loadSqlJs } from './sqlJs';
@@ -70,6 +71,28 @@ describe('ImageCache', () => {
     expect(entries.has('https://img.qx.test/old.png')).toBe(false);
     await ImageCache.resolve('https://img.qx.test/old.png');
     expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failed record update instead of leaving it unhandled', async () => {
+    const { caches } = storage();
+    const failing = {
+      storedBefore: async () => [],
+      beyond: async () => [],
+      put: () => Promise.reject(new Error('worker stopped')),
+    };
+    const reported = vi.fn();
+    const previous = setUncaughtReporter(reported);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      ImageCache.resetForTests({ caches, persistence: file(), openRecords: async () => failing as never });
+      expect(await ImageCache.resolve('https://img.qx.test/a.png')).not.toBeNull();
+      await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(new Error('worker stopped')));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      setUncaughtReporter(previous);
+    }
   });
 
   it('shows a downloaded picture without waiting for its bytes to be stored', async () => {

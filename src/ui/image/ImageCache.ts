@@ -103,11 +103,14 @@ function scheduleFlush(r: RecordStore): void {
 
 /** Records what happened to a picture, off the path of its first paint. */
 function note(update: (r: RecordStore) => void | Promise<void>): void {
-  void openRecords().then(async (r) => {
-    if (!r) return;
-    await update(r);
-    scheduleFlush(r);
-  }, reportUncaught);
+  // A failed update (a statement, a records worker that stopped) is reported, not left unhandled.
+  openRecords()
+    .then(async (r) => {
+      if (!r) return;
+      await update(r);
+      scheduleFlush(r);
+    })
+    .catch(reportUncaught);
 }
 
 /** An address as Cache Storage files it (the request's normalised address). */
