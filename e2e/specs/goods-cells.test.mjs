@@ -105,9 +105,15 @@ describe('goods cells on the sandbox goods list', () => {
 
   it('a store owner sees the owner rows: earnings, "已上架", "上架小店" to the change-price page and the share toast', async () => {
     const { page, context, errors } = await openSettled(browser);
+    // The account's own data, asked for once the screen is idle after the login, brings its roles: the
+    // store role is put on them once that answer is in (the visitor's, from the start, came earlier).
+    const loginAt = Date.now();
+    const accountData = page.waitForResponse(
+      (r) => r.url().includes('api/front/user/getUserInfo') && r.request().timing().startTime >= loginAt,
+      { timeout: 15000 },
+    );
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    // The account's own data arrives after the login (and again when the home tab reloads it); the store
-    // role is put on it until it stays.
+    await accountData;
     await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
     await becomeStoreOwner(page);
     const screen = new GoodsCellsPage(page);
