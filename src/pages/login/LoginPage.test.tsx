@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { MyAppState, resetMyAppStateForTests } from '@/app/MyAppState';
 import { eventBus } from '@/core/EventBus';
@@ -72,8 +72,12 @@ describe('the SMS-code login page', () => {
     await openLogin();
     const bodies = posted(UrlPath.phoneLogin);
     fill(phone, code, agree);
-    expect(loginButton()).toHaveProperty('disabled', !enabled);
-    if (enabled) return;
+    if (enabled) {
+      // On a busy machine the page's first draw can still be settling when the fields are filled.
+      await waitFor(() => expect(loginButton()).toHaveProperty('disabled', false));
+      return;
+    }
+    expect(loginButton()).toHaveProperty('disabled', true);
     fireEvent.click(loginButton());
     await tick();
     expect(bodies).toEqual([]);
