@@ -159,7 +159,16 @@ describe('kit paged list', () => {
 
   it('shows drawn rows all over the screen in every frame of a fast fling, down and back up', async () => {
     const { page, context, errors } = await openList(browser, 1000);
-    await page.waitForTimeout(300);
+    // The first rows' pictures are in before the fling, so that their arrival does not take the first
+    // frames' time from the rows that frames bring in.
+    await page
+      .waitForFunction(
+        () => !document.querySelector('[data-route^="/dev/kit_paged_list"] .qx-net-image[data-state="loading"]'),
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
     // The rows a scroll brings in are drawn in the task after its frame: the rows drawn ahead must cover
     // what each frame shows meanwhile. Every frame moves 600 px and looks at what it is about to paint.
     const blank = await page.locator('[data-route^="/dev/kit_paged_list"] .qx-pull-refresh').evaluate(
