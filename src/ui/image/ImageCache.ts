@@ -1,9 +1,8 @@
 import { reportUncaught } from '@/core/uncaught';
 import { isWebAddress } from '@/utils/isWebAddress';
-import { ImageRecords, type RecordPersistence } from './ImageRecords';
+import type { RecordPersistence } from './ImageRecords';
 import { indexedDbFile } from './indexedDbFile';
-import { loadSqlJs } from './sqlJs';
-import { openWorkerRecords, type RecordStore } from './workerRecords';
+import type { RecordStore } from './recordProtocol';
 
 const CACHE_NAME = 'qx-images-v1';
 /** A stored picture is fetched again after this long. */
@@ -36,9 +35,8 @@ interface CacheDeps {
 const browserDeps = (): CacheDeps => ({
   caches: typeof caches === 'undefined' ? null : caches,
   persistence: indexedDbFile(),
-  // In a worker where one starts, else on this thread.
-  openRecords: (persistence) =>
-    openWorkerRecords().catch(async () => ImageRecords.open(await loadSqlJs(), persistence)),
+  // Their code loads with them, after the first picture.
+  openRecords: (persistence) => import('./openRecordStore').then((m) => m.openRecordStore(persistence)),
   now: () => Date.now(),
 });
 

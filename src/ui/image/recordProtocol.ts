@@ -1,5 +1,17 @@
 // The messages between the picture cache and its records' worker.
-import type { RecordStore } from './workerRecords';
+import type { ImageRecord } from './ImageRecords';
+
+/** What the picture cache asks of its records, on the page's thread or off it. */
+export interface RecordStore {
+  put(record: ImageRecord): void | Promise<void>;
+  touch(url: string, now: number): void | Promise<void>;
+  get(url: string): ImageRecord | null | Promise<ImageRecord | null>;
+  remove(urls: readonly string[]): void | Promise<void>;
+  count(): number | Promise<number>;
+  storedBefore(before: number): string[] | Promise<string[]>;
+  beyond(keep: number): string[] | Promise<string[]>;
+  flush(): Promise<void>;
+}
 
 /** The calls the worker answers; anything else it ignores. */
 export const RECORD_METHODS = [

@@ -1,17 +1,4 @@
-import type { ImageRecord } from './ImageRecords';
-import type { RecordCall, RecordReply } from './recordProtocol';
-
-/** What the picture cache asks of its records, on the page's thread or off it. */
-export interface RecordStore {
-  put(record: ImageRecord): void | Promise<void>;
-  touch(url: string, now: number): void | Promise<void>;
-  get(url: string): ImageRecord | null | Promise<ImageRecord | null>;
-  remove(urls: readonly string[]): void | Promise<void>;
-  count(): number | Promise<number>;
-  storedBefore(before: number): string[] | Promise<string[]>;
-  beyond(keep: number): string[] | Promise<string[]>;
-  flush(): Promise<void>;
-}
+import type { RecordCall, RecordReply, RecordStore } from './recordProtocol';
 
 function startWorker(): Worker {
   if (typeof Worker === 'undefined') throw new Error('no workers');

@@ -1,0 +1,9 @@
+import { ImageRecords, type RecordPersistence } from './ImageRecords';
+import type { RecordStore } from './recordProtocol';
+import { loadSqlJs } from './sqlJs';
+import { openWorkerRecords } from './workerRecords';
+
+/** The picture records: in a worker of their own where one starts, else on this thread. */
+export function openRecordStore(persistence: RecordPersistence): Promise<RecordStore> {
+  return openWorkerRecords().catch(async () => ImageRecords.open(await loadSqlJs(), persistence));
+}
