@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './whenIdle';
+import { eachWhenIdle, whenIdle } from './whenIdle';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,5 +37,33 @@ describe('whenIdle', () => {
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('eachWhenIdle', () => {
+  it('runs one step an idle moment, in order; cancelled, the steps left never run', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const idle = new Map<number, () => void>();
+    let ids = 0;
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => (idle.set(++ids, cb), ids));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const ran: string[] = [];
+    const idleMoment = () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      const due = [...idle.values()];
+      idle.clear();
+      for (const cb of due) cb();
+    };
+    const cancel = eachWhenIdle(['a', 'b', 'c'].map((s) => () => ran.push(s)));
+    expect(ran).toEqual([]);
+    idleMoment();
+    expect(ran).toEqual(['a']);
+    idleMoment();
+    expect(ran).toEqual(['a', 'b']);
+    cancel();
+    idleMoment();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual(['a', 'b']);
   });
 });

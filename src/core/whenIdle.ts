@@ -24,3 +24,23 @@ export function whenIdle(run: () => void): () => void {
     cancelIdle();
   };
 }
+
+/**
+ * Runs each of `steps` in an idle moment of its own, one after another (see `whenIdle`): work that would
+ * be one long task together leaves the browser free for input between its parts. Returns the cancel
+ * function, which drops the steps not yet run.
+ */
+export function eachWhenIdle(steps: readonly (() => void)[]): () => void {
+  let at = 0;
+  let cancel = () => {};
+  const next = () => {
+    const step = steps[at++];
+    if (!step) return;
+    cancel = whenIdle(() => {
+      step();
+      next();
+    });
+  };
+  next();
+  return () => cancel();
+}

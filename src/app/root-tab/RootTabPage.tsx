@@ -3,9 +3,9 @@ import { S } from '@/app/l10n/S';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
-import { whenIdle } from '@/core/whenIdle';
+import { eachWhenIdle } from '@/core/whenIdle';
 import { AssetImage, preloadMoreIcons } from '@/ui/assets/AssetImage';
-import { RootTabKind, initPageAndTab, preloadTabPages } from './initPageAndTab';
+import { RootTabKind, initPageAndTab, tabPageLoads } from './initPageAndTab';
 import { RootTabProvider } from './RootTabProvider';
 import './rootTab.css';
 
@@ -45,15 +45,9 @@ export function RootTabPage() {
 
   // The other tabs' code and the features' icons come once this screen is painted and the browser is idle
   // (the home page has drawn its floors), so switching to them does not wait for it and it does not hold up
-  // the home page.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadTabPages();
-        void preloadMoreIcons();
-      }),
-    [],
-  );
+  // the home page; a page an idle moment, since all of them in one task were one task of well over 100 ms
+  // on a mid-range phone.
+  useEffect(() => eachWhenIdle([...tabPageLoads(), () => void preloadMoreIcons()]), []);
 
   const built = useRef(new Set<RootTabKind>());
   const inLayout = new Set(lists.items.map((t) => t.kind));

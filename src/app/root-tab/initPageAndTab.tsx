@@ -14,7 +14,7 @@ import {
 import { TabAsset, type TabAssetKey } from './tabAssets';
 
 // Home is the tab that opens: it comes with the root tab. Every other tab's page loads when its tab is first
-// shown, or earlier once the root tab is on screen (`preloadTabPages`), so the root tab does not wait for
+// shown, or earlier once the root tab is on screen (`tabPageLoads`), so the root tab does not wait for
 // pages nobody has asked for yet.
 const TAB_PAGES = {
   category: () => import('@/pages/category/CategoryPage').then((m) => ({ default: m.CategoryPage })),
@@ -29,9 +29,13 @@ const ShopPage = lazy(TAB_PAGES.shop);
 const CartPage = lazy(TAB_PAGES.cart);
 const MinePage = lazy(TAB_PAGES.mine);
 
-/** Loads the code of every tab page that has not loaded yet; a page that fails loads again when shown. */
-export function preloadTabPages(): void {
-  for (const load of Object.values(TAB_PAGES)) load().catch(() => undefined);
+/**
+ * The loads of every tab page's code, one step a page: a page's load puts its files (dozens of scripts and
+ * style sheets) into the document at once, so the pages are best loaded a step at a time. A page that
+ * fails loads again when shown.
+ */
+export function tabPageLoads(): (() => void)[] {
+  return Object.values(TAB_PAGES).map((load) => () => void load().catch(() => undefined));
 }
 
 /** Which page a tab shows; a page keeps its state by kind, whatever position its tab has. */

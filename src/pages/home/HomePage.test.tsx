@@ -5,7 +5,32 @@ import { UserRole } from '@/session/UserRole';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { HomePage } from './HomePage';
 
+const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
+
 describe('HomePage', () => {
+  it('draws the floors a few at a time, then the goods tabs and their request under the last floor', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    const { container } = render(<HomePage />);
+    const floors = () => container.querySelectorAll('[data-home-floor]').length;
+    await waitFor(() => expect(floors()).toBeGreaterThan(0));
+    // The top of the page first, without the goods tabs or their request.
+    expect(floors()).toBeLessThanOrEqual(2);
+    expect(container.querySelector('.qx-home__tabs-mark')).toBeNull();
+    expect(goodsPageAsks()).toBe(0);
+    const seen = new Set([floors()]);
+    const watch = new MutationObserver(() => seen.add(floors()));
+    watch.observe(container, { childList: true, subtree: true });
+    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    watch.disconnect();
+    // Every floor is in by then, having come in more than one pass after the first, the tabs below them.
+    const all = container.querySelectorAll('[data-home-floor]');
+    expect(all.length).toBeGreaterThan(4);
+    expect([...seen].filter((n) => n > 2 && n < all.length)).not.toEqual([]);
+    const mark = container.querySelector('.qx-home__tabs-mark');
+    expect(all[all.length - 1]!.compareDocumentPosition(mark!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await waitFor(() => expect(goodsPageAsks()).toBe(1));
+  });
+
   it('shows the activity cards under the category icons once they come after the floors', async () => {
     QXGlobal.token = sandboxState.logIn();
     const { container } = render(<HomePage />);

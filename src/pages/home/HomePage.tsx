@@ -26,8 +26,14 @@ import './homePage.css';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
-/** The floors drawn in the first pass (the top of the screen); the rest, and the goods tabs, follow it. */
+/** The floors drawn in the first pass (the top of the screen); the rest follow it, then the goods tabs. */
 const FIRST_FLOORS = 2;
+/**
+ * The floors drawn in each pass after the first, each pass once the one before is on screen: drawn and laid
+ * out at once, the rest of the page was two tasks of well over 100 ms on a mid-range phone, during which a
+ * touch got no answer.
+ */
+const FLOORS_PER_PASS = 2;
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
 const BAR_FADE = 150;
 
@@ -78,11 +84,21 @@ const HomeBody = memo(function HomeBody({
   useChangeNotifier(home);
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
-  // The first pass draws the top floors only; the others, the goods tabs and their first page follow
-  // once it is on screen.
-  const [full, setFull] = useState(false);
+  // The first pass draws the top floors only; the others follow a few at a time, each pass once the one
+  // before is on screen, and then the goods tabs with their first page (below the last floor, so that
+  // nothing on screen moves when a floor comes).
+  const { floors, activityCards } = home;
+  const isStore = roles.includes(UserRole.Store);
+  // Built once for all passes and whatever the activity cards: the floors keep their elements when the
+  // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
+  // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
+  const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
+  const [drawn, setDrawn] = useState(FIRST_FLOORS);
+  // At least one pass after the first, even when the first drew every floor: the goods tabs and their
+  // request wait until the top of the page is on screen.
+  const full = drawn > FIRST_FLOORS && drawn >= views.length;
+  useEffect(() => (full ? undefined : afterFirstPaint(() => setDrawn((n) => n + FLOORS_PER_PASS))), [full, drawn]);
   const configured = useRef(false);
-  useEffect(() => afterFirstPaint(() => setFull(true)), []);
   useEffect(() => {
     if (!full || configured.current) return;
     configured.current = true;
@@ -90,7 +106,6 @@ const HomeBody = memo(function HomeBody({
   }, [full, bottom]);
   const wrap = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const isStore = roles.includes(UserRole.Store);
 
   useEffect(() => {
     const scroller = wrap.current?.querySelector('.qx-home__scroll');
@@ -141,12 +156,7 @@ const HomeBody = memo(function HomeBody({
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
-  const { floors, activityCards } = home;
-  // Built once for both passes and whatever the activity cards: the floors keep their elements when the
-  // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
-  // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
-  const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
-  const floorViews = full ? views : views.slice(0, FIRST_FLOORS);
+  const floorViews = full ? views : views.slice(0, drawn);
   const header = (
     <>
       <div className="qx-home__top" aria-hidden>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { debugLog } from '@/utils/debugLog';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { lazyModule } from '@/core/lazyModule';
 import { whenIdle } from '@/core/whenIdle';
+import { debugLog } from '@/utils/debugLog';
 
 export type MotionKit = typeof import('./motionKit');
 
@@ -12,21 +13,41 @@ const waiting = new Set<(kit: MotionKit) => void>();
 let idleAsked = false;
 
 /**
- * Loads the kit now (a finger on a view that still stands in for it). A load that fails leaves the views
- * standing still; the next touch, or the next view drawn, asks again.
+ * Hands the kit to the waiting views: all at once when a finger is waiting for it, else one view a frame.
+ * A view that takes the kit over draws its widget anew (a carousel its pages and springs, a list moves its
+ * content into the pull widget), and all of a page's views in one task were two tasks of well over 100 ms
+ * on a mid-range phone, while the page was otherwise idle and a touch could come.
  */
-export function loadMotionKit(): void {
+function handOut(k: MotionKit, atOnce: boolean): void {
+  if (atOnce) {
+    const views = [...waiting];
+    waiting.clear();
+    for (const arrived of views) arrived(k);
+    return;
+  }
+  const first = waiting.values().next();
+  if (first.done) return;
+  waiting.delete(first.value);
+  first.value(k);
+  if (waiting.size > 0) afterFirstPaint(() => handOut(k, false));
+}
+
+function load(atOnce: boolean): void {
   kit().then(
-    (k) => {
-      const views = [...waiting];
-      waiting.clear();
-      for (const arrived of views) arrived(k);
-    },
+    (k) => handOut(k, atOnce),
     (e: unknown) => {
       idleAsked = false;
       debugLog('motion kit not loaded', e instanceof Error ? e.message : e);
     },
   );
+}
+
+/**
+ * Loads the kit now (a finger on a view that still stands in for it). A load that fails leaves the views
+ * standing still; the next touch, or the next view drawn, asks again.
+ */
+export function loadMotionKit(): void {
+  load(true);
 }
 
 /**
@@ -44,7 +65,7 @@ export function useMotionKit(): MotionKit | null {
     waiting.add(arrived);
     if (!idleAsked) {
       idleAsked = true;
-      whenIdle(loadMotionKit);
+      whenIdle(() => load(false));
     }
     return () => void waiting.delete(arrived);
   }, [loaded]);
