@@ -1,5 +1,13 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { appProviders } from '@/app/providers/AppProviders';
+import { eventBus } from '@/core/EventBus';
+import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
+import { UrlPath } from '@/network/UrlPath';
+import { ok } from '@/sandbox/envelope';
+import { homeBlocksJson } from '@/sandbox/fixtures/home/homeBlocks';
+import { sandboxServer } from '@/sandbox/node/sandboxServer';
+import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { sandboxState } from '@/testing/sandboxTesting';
@@ -29,6 +37,21 @@ describe('HomePage', () => {
     const mark = container.querySelector('.qx-home__tabs-mark');
     expect(all[all.length - 1]!.compareDocumentPosition(mark!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     await waitFor(() => expect(goodsPageAsks()).toBe(1));
+  });
+
+  it('keeps the goods tabs as they are when a reload brings more floors', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    const { container } = render(<HomePage />);
+    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    const tabs = container.querySelector('.qx-home__tabs-mark');
+    const before = container.querySelectorAll('[data-home-floor]').length;
+    // The same floors and two banners more (with ids of their own) ahead of the goods tabs' block.
+    const banner = homeBlocksJson[0]!;
+    const more = [1, 2].map((n) => ({ ...banner, id: banner.id * 10 + n }));
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.homeList), () => ok([...more, ...homeBlocksJson])));
+    act(() => eventBus.fire(new ChangePriceRefreshEvent()));
+    await waitFor(() => expect(container.querySelectorAll('[data-home-floor]').length).toBe(before + 2));
+    expect(container.querySelector('.qx-home__tabs-mark')).toBe(tabs);
   });
 
   it('shows the activity cards under the category icons once they come after the floors', async () => {

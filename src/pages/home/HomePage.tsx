@@ -94,10 +94,17 @@ const HomeBody = memo(function HomeBody({
   // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
   const [drawn, setDrawn] = useState(FIRST_FLOORS);
-  // At least one pass after the first, even when the first drew every floor: the goods tabs and their
-  // request wait until the top of the page is on screen.
-  const full = drawn > FIRST_FLOORS && drawn >= views.length;
-  useEffect(() => (full ? undefined : afterFirstPaint(() => setDrawn((n) => n + FLOORS_PER_PASS))), [full, drawn]);
+  // Once the page is whole it stays so, whatever floors a reload brings. The goods tabs and their request
+  // wait at least until the top of the page is on screen, even when the first pass drew every floor.
+  const [full, setFull] = useState(false);
+  useEffect(() => {
+    if (full) return;
+    return afterFirstPaint(() => {
+      const next = drawn + FLOORS_PER_PASS;
+      if (next >= views.length) setFull(true);
+      else setDrawn(next);
+    });
+  }, [full, drawn, views.length]);
   const configured = useRef(false);
   useEffect(() => {
     if (!full || configured.current) return;
