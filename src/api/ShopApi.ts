@@ -1,5 +1,6 @@
 import { pathId, refused } from './pathId';
 import { isMap } from '@/core/json/JsonReader';
+import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { ShopThemeModel } from '@/models/shop/ShopThemeModel';
 import { StoreInfo } from '@/models/user/StoreInfo';
@@ -52,6 +53,21 @@ export class ShopApi {
       onError,
       param: skuId,
       decode: (data) => (isMap(data) ? GoodsSkuModel.fromJson(data) : null),
+    });
+  }
+
+  /** One goods item with the store's state (null for no data); an id that is not one is refused before sending. */
+  static getSpuDetail(
+    spuId: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<GoodsSimpleModel | null>,
+  ): Promise<ResultData<GoodsSimpleModel | null>> {
+    const id = pathId(spuId);
+    if (id === null) return refused(onError);
+    return HttpManager.getInstance().get(UrlPath.getSpuDetail, onSuccess, {
+      onError,
+      param: id,
+      decode: (data) => (isMap(data) ? GoodsSimpleModel.fromJson(data) : null),
     });
   }
 }

@@ -11,7 +11,10 @@ export class AddressEditEvent<A = unknown> {
 export class AfterSalesStatusChangeEvent {}
 /** Fired by the welcome page right after it asked the host to "initAndroidSDK". */
 export class AndroidSDKInitEvent {}
-export class ChangePriceRefreshEvent {}
+/** A store owner changed a store price; `spuId` names the goods (null when the sender does not say). */
+export class ChangePriceRefreshEvent {
+  constructor(readonly spuId: string | null = null) {}
+}
 export class CheckOutSuccessEvent {}
 export class GoodsDetailMiddleRenderedEvent {}
 export class GoodsDetailRefreshEvent {}

@@ -30,7 +30,9 @@ const item = () => RouteArg.record(MaterialItem.fromJson);
 export class MaterialRouter {
   static readonly materialPage = defineRoute(MaterialPaths.materialPage);
   static readonly mainCategoryPage = defineRoute(MaterialPaths.mainCategoryPage, { args: { kindId: RouteArg.id() } });
-  static readonly brandPage = defineRoute(MaterialPaths.brandPage);
+  static readonly brandPage = defineRoute(MaterialPaths.brandPage, {
+    page: () => import('@/pages/material/QXBrandPage').then((m) => m.QXBrandPage),
+  });
   static readonly searchResultPage = defineRoute(MaterialPaths.searchResultPage, { page: search });
   /** The empty text (a new post) reads as none. */
   static readonly publishPreviewPage = defineRoute(MaterialPaths.publishPreviewPage, {

@@ -18,6 +18,7 @@ import { liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
+import { materialFeedHandlers } from './materialFeed';
 import { messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderAddressHandlers } from './orderAddress';
@@ -56,6 +57,7 @@ export const allHandlers: RequestHandler[] = [
   ...messageHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
+  ...materialFeedHandlers,
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,

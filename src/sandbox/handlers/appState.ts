@@ -9,6 +9,9 @@ import { sandboxRoute } from '../sandboxRoute';
 const state = () =>
   sandboxState.slice('appState', () => ({ readSources: new Set<number>(), collected: new Set<string>() }));
 
+/** The ids (as texts) of the posts collected in this sandbox run. */
+export const sandboxCollected = (): Set<string> => state().collected;
+
 /** The app-wide holder's answers: order counters, message counts, store, creator state. */
 export const appStateHandlers = [
   sandboxRoute.get(UrlPath.getOrderNum, () => ok(orderCounts)),

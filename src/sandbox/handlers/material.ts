@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { MEDIA_HOST, materialPostsById, photoSvg } from '../fixtures/material/materialPosts';
-import { sampleVideoUrl } from '../fixtures/material/sampleVideo';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
+import { feedPostById } from '../fixtures/material/materialFeed';
+import { playable, withCollectState } from './materialFeed';
 
 /** One counted action as the server received it. */
 export interface SandboxPoint {
@@ -15,14 +16,6 @@ export interface SandboxPoint {
 
 export const sandboxMaterial = () =>
   sandboxState.slice('material', () => ({ points: [] as SandboxPoint[], shares: [] as unknown[] }));
-
-/** Video media point at the sample clip the module's origin serves, so the sandbox's videos play. */
-function playable(media: unknown): unknown {
-  if (!Array.isArray(media)) return media;
-  return media.map((m: Record<string, unknown>) =>
-    m.type === 2 ? { ...m, imageVideo: sampleVideoUrl(), fileCompress: sampleVideoUrl() } : m,
-  );
-}
 
 function isDecimalId(text: string | undefined): text is string {
   return text !== undefined && /^\d{1,19}$/.test(text);
@@ -49,7 +42,8 @@ export const materialHandlers = [
   }),
   sandboxRoute.get(`${UrlPath.selectArticleById}/:id`, ({ params }) => {
     const id = typeof params.id === 'string' ? params.id : '';
-    const post = materialPostsById.get(id);
+    const feedPost = feedPostById(id);
+    const post = materialPostsById.get(id) ?? (feedPost ? withCollectState(feedPost) : undefined);
     if (!post) return fail(500, '文章不存在');
     const counted = sandboxMaterial().points.filter((p) => String(p.articleId) === id).length;
     return ok({
@@ -67,6 +61,9 @@ export const materialHandlers = [
   http.get(`${MEDIA_HOST}/material/:name`, ({ params }) => {
     const name = typeof params.name === 'string' ? params.name.replace(/\.svg$/, '') : '';
     if (name === '' || name.startsWith('missing')) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(photoSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
+    // "name@WxH" draws the picture at that size.
+    const sized = /^(.*)@(\d{2,4})x(\d{2,4})$/.exec(name);
+    const svg = sized ? photoSvg(sized[1] ?? '', Number(sized[2]), Number(sized[3])) : photoSvg(name);
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];
