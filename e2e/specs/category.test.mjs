@@ -119,3 +119,43 @@ describe('category tab, goods lists and goods search', () => {
     await context.close();
   });
 });
+
+describe('goods search under a failing keyword', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("a second keyword whose first page fails shows the error view, and none of the first keyword's goods", async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const screen = new CategoryScreen(page);
+    await page.locator('[data-home-floor]').first().waitFor();
+    await screen.tap(page.locator('.qx-home-bar').getByRole('button', { name: '搜索', exact: true }));
+    const search = screen.route('/home/search');
+    const field = search.getByRole('searchbox', { name: '搜索内容' });
+    await field.fill('奶粉');
+    await search.locator('.qx-goods-card').nth(1).waitFor();
+    assert.match(await search.locator('.qx-goods-card').first().textContent(), /奶粉/);
+
+    await page.evaluate(() =>
+      window.qxSandbox.failNext('api/front/retailSpu/findClientRetailSpuByParam', {
+        message: '服务器繁忙，请稍后重试',
+      }),
+    );
+    await field.fill('咖啡');
+    await search.getByRole('alert').getByText('服务器繁忙，请稍后重试').waitFor();
+    assert.equal(await search.locator('.qx-goods-card').count(), 0);
+    assert.equal(await search.getByText('奶粉', { exact: false }).count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'goods-search-second-keyword-failed');
+
+    await screen.tap(search.getByRole('button', { name: '刷新' }));
+    await search.locator('.qx-goods-card').first().waitFor();
+    assert.match(await search.locator('.qx-goods-card').first().textContent(), /咖啡/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

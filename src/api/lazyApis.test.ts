@@ -47,7 +47,7 @@ describe('lazyFacade', () => {
     await tick();
     loads[0]?.reject(new Error('Failed to fetch dynamically imported module'));
     expect(await failing).toMatchObject({ success: false, code: 0 });
-    expect(onError).toHaveBeenCalledExactlyOnceWith('Failed to fetch dynamically imported module');
+    expect(onError).toHaveBeenCalledExactlyOnceWith('网络链接失败 ');
 
     const next = facade((f) => f.echo('b'));
     await tick();

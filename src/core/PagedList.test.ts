@@ -29,7 +29,8 @@ function harness(pageSize = 2) {
   return { list, asked, answer, view, onError };
 }
 
-type Step = { act: 'refresh' | 'loadMore' | 'retry' } | { answer: Answer; index?: number } | { key: string };
+type Step =
+  { act: 'refresh' | 'loadMore' | 'retry' } | { answer: Answer; index?: number } | { key: string } | { query: string };
 
 interface Case {
   name: string;
@@ -105,6 +106,19 @@ const cases: Case[] = [
     end: { rows: '面霜1', state: 'ready', more: 'noMore', pageNo: 1 },
   },
   {
+    name: "a new query whose first page fails shows the error, not the old query's rows",
+    steps: [{ query: '奶粉' }, { answer: page(['奶粉1'], true) }, { query: '咖啡' }, { answer: failed() }],
+    asks: ['1:奶粉', '1:咖啡'],
+    end: { rows: '', state: 'error', more: 'idle', pageNo: 0 },
+  },
+  {
+    name: 'the same query again is a refresh: a failure keeps its rows',
+    steps: [{ query: '奶粉' }, { answer: page(['奶粉1'], true) }, { query: '奶粉' }, { answer: failed() }],
+    asks: ['1:奶粉', '1:奶粉'],
+    end: { rows: '奶粉1', state: 'ready', more: 'idle', pageNo: 1 },
+    errors: 1,
+  },
+  {
     name: 'a next page still under way when a refresh starts is dropped',
     steps: [
       { act: 'refresh' },
@@ -131,6 +145,7 @@ describe('PagedList', () => {
     for (const step of steps) {
       if ('act' in step) void h.list[step.act]();
       else if ('key' in step) void h.list.setKey(step.key);
+      else if ('query' in step) void h.list.query(step.query);
       else await h.answer(step.answer, step.index);
     }
     expect(h.asked.map((a) => `${a.query.pageNo}:${a.query.key}`)).toEqual(asks);

@@ -31,6 +31,13 @@ export interface PagedListOptions<T> {
   readonly onError?: (message: string) => void;
 }
 
+/** The key of a query given as a map (a search, a filter): its entries in a fixed order, the paging left out. */
+export function queryKeyOf(map: Readonly<Record<string, string | undefined>> | null): string {
+  const entries = Object.entries(map ?? {}).filter(([k, v]) => v !== undefined && k !== 'pageNo' && k !== 'pageSize');
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(entries);
+}
+
 // Every request of the list shares one guard key: a refresh or a new key makes any answer still under
 // way stale, whether it was for page 1 or a next page.
 const GUARD_KEY = 'page';
@@ -117,6 +124,14 @@ export class PagedList<T> extends HolderBase {
     this._hasNextPage = false;
     this._loadMoreStatus = 'idle';
     return this.loadFirst();
+  }
+
+  /**
+   * Loads the list for `key` from page 1: a new key goes through `setKey` (the old rows go, so a failure
+   * shows the error view, not the old query's rows); the same key is a refresh, which keeps its rows.
+   */
+  query(key: string): Promise<boolean> {
+    return key === this._key && this.loadState.status !== 'idle' ? this.refresh() : this.setKey(key);
   }
 
   /** Asks for the next page; nothing while a load runs, before the first page, or at the end. */

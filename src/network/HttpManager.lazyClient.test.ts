@@ -37,7 +37,7 @@ describe('HttpManager before its HTTP library has loaded', () => {
     const onSuccess = vi.fn();
     const made = [1, 2].map(() => HttpManager.getInstance().get(TEST_PATH, onSuccess, { onError, withLoading: false }));
     for (const failed of await Promise.all(made)) {
-      expect(failed).toMatchObject({ success: false, code: 0, message: 'Failed to fetch dynamically imported module' });
+      expect(failed).toMatchObject({ success: false, code: 0, message: '网络链接失败 ' });
     }
     expect(onError).toHaveBeenCalledTimes(2);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -171,7 +171,7 @@ describe('HttpManager answers', () => {
 
   it.each([
     ['HTTP 500', () => new HttpResponse('boom', { status: 500 }), 500, '网络链接失败 500'],
-    ['no network', () => HttpResponse.error(), 0, expect.any(String)],
+    ['no network', () => HttpResponse.error(), 0, '网络链接失败 '],
   ])('turns %s into a failed result for onError', async (_name, resolver, code, message) => {
     answer(resolver);
     const onError = vi.fn();
@@ -181,11 +181,15 @@ describe('HttpManager answers', () => {
     await vi.waitFor(() => expect(appNetErrors()).toHaveLength(1));
   });
 
+  const malformed = { success: false, code: 200, message: '数据异常，请联系管理员' };
   it.each([
     ['code 1 with null data', () => ok(null), { success: true, code: 1, data: null }],
-    ['a code given as text', () => jsonResponse({ code: '1', message: 'ok', data: 5 }), { success: false, code: 200 }],
+    ['a code given as text', () => jsonResponse({ code: '1', message: 'ok', data: 5 }), malformed],
+    ['a message that is not text', () => jsonResponse({ code: 1, message: 7, data: 5 }), malformed],
     ['HTTP 202', () => jsonResponse({ code: 1, message: 'ok', data: 5 }, 202), { success: false, code: 1 }],
-    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), { success: false, code: 200 }],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), malformed],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), malformed],
+    ['a JSON list', () => jsonResponse([1, 2]), malformed],
   ])('maps %s', async (_name, resolver, expected) => {
     answer(resolver);
     const result = await HttpManager.getInstance().get(TEST_PATH, undefined, { withLoading: false });
@@ -270,9 +274,9 @@ describe('HttpManager answers', () => {
     vi.stubGlobal('XMLHttpRequest', TimingOutXhr);
     const pending = HttpManager.getInstance().post(TEST_PATH, { onError, onErrorWithCode });
     const result = await pending;
-    // A time-out before any answer carries no HTTP answer: code 0 with the client's own text.
-    expect(result).toMatchObject({ success: false, code: 0 });
-    expect(result.message).toMatch(/timeout/i);
+    // A time-out before any answer carries no HTTP answer: code 0, the client's own text kept as the data.
+    expect(result).toMatchObject({ success: false, code: 0, message: '网络请求超时' });
+    expect(String(result.data)).toMatch(/timeout/i);
     expect(onError).toHaveBeenCalledExactlyOnceWith(result.message);
     expect(onErrorWithCode).toHaveBeenCalledTimes(1);
   });

@@ -9,7 +9,7 @@ import { HttpFailure } from './HttpFailure';
 import { NetEnvironment } from './NetEnvironment';
 import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
-import { ResultData, type Decode } from './ResultData';
+import { MALFORMED_DATA_MESSAGE, ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
 
@@ -230,7 +230,7 @@ export class HttpManager {
       outcome =
         data instanceof ResultData || data instanceof GatewayRedirect
           ? data
-          : new ResultData(null, false, response.status, response.statusText);
+          : new ResultData(null, false, response.status, MALFORMED_DATA_MESSAGE);
     } catch (error) {
       if (!(error instanceof HttpFailure)) {
         if (spec.withLoading) gatewayPorts().hideLoading();

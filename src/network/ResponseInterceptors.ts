@@ -4,7 +4,7 @@ import { isMap } from '@/core/json/JsonReader';
 import { gatewayPorts } from './GatewayPorts';
 import { HttpFailure } from './HttpFailure';
 import { stringifyJson } from '@/core/json/LosslessJson';
-import { ResultData } from './ResultData';
+import { MALFORMED_DATA_MESSAGE, ResultData } from './ResultData';
 
 /** What the mapping leaves for codes 401 and 1000: the gateway has acted, no callback runs. */
 export class GatewayRedirect {
@@ -47,13 +47,14 @@ export const ResponseInterceptors = {
   onResponse(answer: MappedAnswer): ResultData | GatewayRedirect {
     const { status, statusText, body, path } = answer;
     const map = isMap(body) ? body : null;
-    // Not an envelope at all (an HTML error page, an empty body): a failed result, no further effects.
-    if (!map) return new ResultData(null, false, status, statusText);
+    // Not an envelope at all (an HTML error page, an empty body): a failed result, no further effects. Its
+    // status text ("OK") would read as success, so it carries the malformed-answer text.
+    if (!map) return new ResultData(null, false, status, MALFORMED_DATA_MESSAGE);
     const code = intCode(map.code);
     const message = map.message;
     if (status !== 200 && status !== 201) return new ResultData(map.data ?? null, false, code ?? status, statusText);
     if (code === null || (message !== undefined && message !== null && typeof message !== 'string')) {
-      return new ResultData(map.data ?? null, false, status, statusText);
+      return new ResultData(map.data ?? null, false, status, MALFORMED_DATA_MESSAGE);
     }
     const text = typeof message === 'string' ? message : undefined;
     if (code === 1) return new ResultData(map.data ?? null, true, 1, text);

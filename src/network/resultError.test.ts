@@ -4,12 +4,19 @@ import { resultError } from './resultError';
 
 describe('resultError', () => {
   it.each([
-    ['no connection', new HttpFailure('connection', 'Network Error'), 0, 'Network Error', 'Network Error'],
+    ['no connection', new HttpFailure('connection', 'Network Error'), 0, '网络链接失败 ', 'Network Error'],
+    [
+      'an address that cannot be written',
+      new HttpFailure('unknown', 'URI malformed'),
+      0,
+      '网络链接失败 ',
+      'URI malformed',
+    ],
     [
       'a time-out before any answer',
       new HttpFailure('timeout', 'timeout of 10000ms exceeded'),
       0,
-      'timeout of 10000ms exceeded',
+      '网络请求超时',
       'timeout of 10000ms exceeded',
     ],
     ['a cancellation', new HttpFailure('cancel', 'canceled'), 0, 'canceled', 'canceled'],

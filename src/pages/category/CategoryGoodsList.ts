@@ -2,7 +2,7 @@ import { HomeApi } from '@/api/HomeApi';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { HolderBase } from '@/core/HolderBase';
-import { PagedList } from '@/core/PagedList';
+import { PagedList, queryKeyOf } from '@/core/PagedList';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
@@ -21,7 +21,7 @@ export class CategoryGoodsList extends HolderBase {
   tradeTypeParams: TextMap | null = null;
   readonly list: PagedList<GoodsSimpleModel>;
 
-  constructor(body: GoodsBody) {
+  constructor(private readonly body: GoodsBody) {
     super();
     this.list = new PagedList<GoodsSimpleModel>({
       onError: (message) => ToastUtil.showToast(message),
@@ -50,8 +50,9 @@ export class CategoryGoodsList extends HolderBase {
     return this.onRefresh();
   }
 
+  /** Page 1 of the current filter: a changed chip, sort or trade type drops the old goods at once. */
   onRefresh(): Promise<boolean> {
-    return this.list.refresh();
+    return this.list.query(queryKeyOf({ ...this.sortParams, ...this.tradeTypeParams, ...this.body('', '') }));
   }
 
   onLoading(): Promise<boolean> {

@@ -117,6 +117,21 @@ describe('the category goods list', () => {
     h.dispose();
   });
 
+  it.each([
+    ['another chip', (h: TopCategoryProvider) => h.select(1), 0, 'error'],
+    ['a sort', (h: TopCategoryProvider) => h.goods.sort({ sort: 'storePrice', direction: 'asc' }), 0, 'error'],
+    ['a trade type', (h: TopCategoryProvider) => h.goods.tradeTypeSelect({ tradeType: '1' }), 0, 'error'],
+    ['a pull-down', (h: TopCategoryProvider) => h.goods.onRefresh(), 10, 'ready'],
+  ])("%s whose first page fails keeps only the same filter's goods", async (_, act, left, state) => {
+    const { h } = await opened();
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.goodsList), () => fail(500, '加载失败')));
+    await act(h);
+    await vi.waitFor(() => expect(h.goods.list.loadState.status).toBe(state));
+    await settle();
+    expect(h.goods.list.rows).toHaveLength(left);
+    h.dispose();
+  });
+
   it('keeps the shown goods and their page when a next page fails', async () => {
     const { h } = await opened();
     sandboxServer.use(http.post(sandboxUrl(UrlPath.goodsList), () => fail(500, '网络开小差')));

@@ -6,8 +6,8 @@ import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { HomeQXVIActivity } from '@/models/home/HomeQXVIActivity';
 
 /**
- * The running activities and the paged goods of the selected one. A refresh or a tab change keeps the
- * goods shown until the new first page arrives, and drops any answer still under way.
+ * The running activities and the paged goods of the selected one. A refresh keeps the goods shown until
+ * the new first page arrives; a tab change drops them at once. Either drops any answer still under way.
  */
 export class ActivityGoodsListProvider extends HolderBase {
   activities: HomeQXVIActivity[] = [];
@@ -47,7 +47,7 @@ export class ActivityGoodsListProvider extends HolderBase {
     if (this.selectIndex < 0 && first && first.id !== null) this.selectedActivityId = String(first.id);
     this.setLoadState(LoadState.ready);
     this.notifyListeners();
-    await this.goods.refresh();
+    await this.goods.query(this.selectedActivityId);
   }
 
   changeIndex(index: number): void {
@@ -55,6 +55,6 @@ export class ActivityGoodsListProvider extends HolderBase {
     if (!activity || activity.id === null) return;
     this.selectedActivityId = String(activity.id);
     this.notifyListeners();
-    void this.goods.refresh();
+    void this.goods.query(this.selectedActivityId);
   }
 }

@@ -4,7 +4,7 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UrlPath } from '@/network/UrlPath';
 import { BlockModel } from '@/models/home/BlockModel';
-import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
+import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY } from './HomeProvider';
 import { setHomeAppState } from './homeAppState';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
@@ -219,6 +219,27 @@ describe('ActivityGoodsListProvider', () => {
     [9, 150],
   ])('%i activity tabs are each %f wide at 375', (count, width) => {
     expect(activityTabWidth(count, 375)).toBe(width);
+  });
+
+  it("a tab whose first page fails shows the error, not the last tab's goods", async () => {
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.allActivitysList), () =>
+        answer([
+          { id: 4201, name: 'A' },
+          { id: 4202, name: 'B' },
+        ]),
+      ),
+      http.post(sandboxUrl(`${UrlPath.activityGoodsList}/4201`), () =>
+        answer({ rows: [{ id: 1 }], hasNextPage: true }),
+      ),
+      http.post(sandboxUrl(`${UrlPath.activityGoodsList}/4202`), () => fail(500, '加载失败')),
+    );
+    const page = new ActivityGoodsListProvider('4201');
+    await page.getAllActivitysList();
+    page.changeIndex(1);
+    await vi.waitFor(() => expect(page.goods.loadState.status).toBe('error'));
+    expect(page.goods.rows).toHaveLength(0);
+    page.dispose();
   });
 
   it('a last page asks for no further page', async () => {

@@ -91,6 +91,21 @@ describe('the goods search', () => {
     h.dispose();
   });
 
+  it.each([
+    ['a new keyword', (h: SearchGoodsProvider) => h.searchGoodsList({ keywords: '咖啡' }), 0, 'error'],
+    ['a sort', (h: SearchGoodsProvider) => h.sort({ sort: 'storePrice', direction: 'asc' }), 0, 'error'],
+    ['a trade type', (h: SearchGoodsProvider) => h.tradeTypeSelect({ tradeType: '2' }), 0, 'error'],
+    ['the same search again', (h: SearchGoodsProvider) => h.researchLast(), 2, 'ready'],
+  ])("%s whose first page fails keeps only the same search's goods", async (_, act, left, state) => {
+    answerSearch([{ rows: goods(1, 2), hasNextPage: true }]);
+    const h = new SearchGoodsProvider({ consumer: true });
+    await h.searchGoodsList({ keywords: '奶粉' });
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.goodsList), () => fail(500, '搜索失败')));
+    await act(h);
+    expect([h.list.rows.length, h.list.loadState.status, h.pageType]).toEqual([left, state, PageType.Searching]);
+    h.dispose();
+  });
+
   it('sends nothing for empty keywords and goes back to the start view', async () => {
     const bodies = answerSearch([{ rows: goods(1), hasNextPage: false }]);
     const h = new SearchGoodsProvider({ consumer: true });

@@ -2,7 +2,7 @@ import { QXApi } from '@/api/QXApi';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { HolderBase } from '@/core/HolderBase';
-import { PagedList } from '@/core/PagedList';
+import { PagedList, queryKeyOf } from '@/core/PagedList';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -109,7 +109,8 @@ export class SearchGoodsProvider extends HolderBase {
     }
     this.searched = true;
     this.notifyListeners();
-    return this.list.refresh();
+    // A new keyword, sort or trade type drops the old results at once; the same search again keeps them.
+    return this.list.query(queryKeyOf(map));
   }
 
   loadMore(): Promise<boolean> {
