@@ -9,6 +9,7 @@
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import { type Int64, isMap } from '@/core/json/JsonReader';
 import { CertificationUser } from '@/models/user/CertificationUser';
+import { CardPackageModel } from '@/models/card/CardPackageModel';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
@@ -41,6 +42,43 @@ export function certificationRows(data: unknown): CertificationUser[] | null {
       if (row[key] !== null && row[key] !== undefined && typeof row[key] !== 'string') throw fieldError(key);
     }
     return CertificationUser.fromJson(row);
+  });
+}
+
+/** The JSON type each key of a gift-card package must have when present; "resume" and the others are checked, not kept. */
+const PACKAGE_KEYS: Readonly<Record<string, 'integer' | 'string'>> = {
+  id: 'integer',
+  name: 'string',
+  firstWords: 'string',
+  secondWords: 'string',
+  resume: 'string',
+  baseImg: 'string',
+  status: 'integer',
+  creator: 'string',
+  modifier: 'string',
+  isDeleted: 'integer',
+  gmtCreate: 'string',
+  gmtModified: 'string',
+  num: 'integer',
+};
+
+/**
+ * The gift-card packages of the wallet; null when the answer has no data (nothing to replace). A value of
+ * the wrong JSON type fails the whole answer, so a half-read list never replaces the shown one.
+ */
+export function cardPackages(data: unknown): CardPackageModel[] | null {
+  if (data === null || data === undefined) return null;
+  if (!Array.isArray(data)) throw new Error('card packages: not a list');
+  return data.map((row) => {
+    if (!isMap(row)) throw new Error('card package: not an object');
+    for (const [key, type] of Object.entries(PACKAGE_KEYS)) {
+      const v = row[key];
+      if (v === null || v === undefined) continue;
+      if (type === 'integer' ? !isInteger(v) : typeof v !== 'string') {
+        throw new Error(`card package: "${key}" has the wrong type`);
+      }
+    }
+    return CardPackageModel.fromJson(row);
   });
 }
 
@@ -122,9 +160,13 @@ export class MineApi {
     return http().post(UrlPath.getCertificationList, { params, onError, onSuccess, decode: certificationRows });
   }
 
-  /** The gift-card packages; the overlay as the caller asks. */
-  static mainCardList(onError?: OnError, onSuccess?: OnSuccess, showLoading = true): Promise<ResultData> {
-    return http().get(UrlPath.mainCardList, onSuccess, { onError, withLoading: showLoading });
+  /** The gift-card packages, read strictly (`cardPackages`); the overlay as the caller asks. */
+  static mainCardList(
+    onError?: OnError,
+    onSuccess?: OnSuccess<CardPackageModel[] | null>,
+    showLoading = true,
+  ): Promise<ResultData<CardPackageModel[] | null>> {
+    return http().get(UrlPath.mainCardList, onSuccess, { onError, withLoading: showLoading, decode: cardPackages });
   }
 
   /** Posts to ".../removeCertification/{id}" without a body. */

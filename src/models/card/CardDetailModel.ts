@@ -29,10 +29,10 @@ export class CardDetailModel {
   minisurl: string | null = null;
   miniturl: string | null = null;
 
-  /** "有效期：2024-01-01~2024-12-31" for a fixed period, otherwise "长期有效". */
+  /** "2024-01-01~2024-12-31" for a fixed period, otherwise "长期有效"; cells show it after "有效期：". */
   get validityText(): string {
     if (this.effectType !== 1) return '长期有效';
-    return `有效期：${datePart(this.expireStartTime)}~${datePart(this.expireEndTime)}`;
+    return `${datePart(this.expireStartTime)}~${datePart(this.expireEndTime)}`;
   }
 
   /** The state line of the card, or null for an unknown status. */

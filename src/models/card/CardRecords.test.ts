@@ -18,7 +18,7 @@ const period = { expireStartTime: '2024-01-01 00:00:00', expireEndTime: '2024-12
 
 describe('gift cards', () => {
   it.each([
-    [1, '有效期：2024-01-01~2024-12-31'],
+    [1, '2024-01-01~2024-12-31'],
     [0, '长期有效'],
     [undefined, '长期有效'],
   ])('effect type %s shows %s', (effectType, text) => {

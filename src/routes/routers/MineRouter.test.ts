@@ -121,7 +121,7 @@ describe('MineRouter', () => {
     MineRouter.goSubcardPage(31, '生日卡');
     expect(pageArgs()).toEqual({ packageId: '31', title: '生日卡' });
     MineRouter.goCardDetailPage('C01');
-    expect(pageArgs()).toEqual({ id: 'C01' });
+    expect(pageElement().props).toEqual({ id: 'C01' });
     MineRouter.goCardUseResultPage('SN123');
     expect(routeNames()).toEqual([
       '/root_tab',

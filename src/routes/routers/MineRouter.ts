@@ -90,15 +90,24 @@ export class MineRouter {
     page: () => import('@/pages/mine/MilkCalendarPage').then((m) => m.MilkCalendarPage),
   });
   static readonly cardPage = defineRoute(MinePaths.cardPage, { args: { id: RouteArg.text() } });
-  static readonly cardRecordPage = defineRoute(MinePaths.cardRecordPage);
+  static readonly cardRecordPage = defineRoute(MinePaths.cardRecordPage, {
+    page: () => import('@/pages/card-wallet/CardRecordPage').then((m) => m.CardRecordPage),
+  });
   static readonly subCardPage = defineRoute(MinePaths.subCardPage, {
     args: { packageId: RouteArg.text(''), title: RouteArg.text('') },
   });
   static readonly cardUseResultPage = defineRoute(MinePaths.cardUseResultPage, {
     args: { orderSn: RouteArg.text('') },
+    page: () => import('@/pages/card-wallet/CardUseResultPage').then((m) => m.CardUseResultPage),
   });
-  static readonly cardAddDescPage = defineRoute(MinePaths.cardAddDescPage, { args: { desc: RouteArg.text('') } });
-  static readonly cardDetailPage = defineRoute(MinePaths.cardDetailPage, { args: { id: RouteArg.text('') } });
+  static readonly cardAddDescPage = defineRoute(MinePaths.cardAddDescPage, {
+    args: { desc: RouteArg.text('') },
+    page: () => import('@/pages/card-wallet/CardAddDescPage').then((m) => m.CardAddDescPage),
+  });
+  static readonly cardDetailPage = defineRoute(MinePaths.cardDetailPage, {
+    args: { id: RouteArg.text('') },
+    page: () => import('@/pages/card-wallet/CardDetailPage').then((m) => m.CardDetailPage),
+  });
   // A build without developer tools opens the empty page in its place.
   static readonly testEnvironmentPage = defineRoute(MinePaths.testEnvironmentPage, {
     page: () =>

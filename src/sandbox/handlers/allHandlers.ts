@@ -4,6 +4,7 @@ import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
 import { appHandlers } from './app';
 import { appStateHandlers } from './appState';
+import { cardWalletHandlers } from './cardWallet';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkout';
 import { categoryHandlers } from './category';
@@ -76,4 +77,5 @@ export const allHandlers: RequestHandler[] = [
   ...logisticsHandlers,
   ...couponHandlers,
   ...subModelHandlers,
+  ...cardWalletHandlers,
 ];

@@ -3,6 +3,7 @@ import { ACCOUNT_ICONS } from './accountIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
+import { CARD_ICONS } from './cardIcons';
 import { CART_ICONS } from './cartIcons';
 import { CHECKOUT_ICONS } from './checkoutIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
@@ -28,6 +29,7 @@ export const MORE_ICONS = {
   ...GOODS_CELL_ICONS,
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
+  ...CARD_ICONS,
   ...AFTER_SALES_ICONS,
   ...PERIODIC_ICONS,
   ...CHECKOUT_ICONS,
