@@ -66,6 +66,16 @@ describe('request log', () => {
     expect(data).toContain('"idcardName" : "张三"');
   });
 
+  it('masks the messaging signature and the push address of a room answer', () => {
+    const text = HttpLogInterceptor.parseResponse({
+      code: 1,
+      data: { id: 5, imSign: 'sig-secret', pushUrl: 'rtmp://push/secret', pullUrl: 'https://pull/5.m3u8' },
+    });
+    expect(text).not.toContain('sig-secret');
+    expect(text).not.toContain('rtmp://push/secret');
+    expect(text).toContain('https://pull/5.m3u8');
+  });
+
   it('lists the fields and files of a multipart body', () => {
     const { log, blocks } = capture();
     const form = new FormData();

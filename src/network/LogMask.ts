@@ -2,10 +2,14 @@ import { isMap } from '@/core/json/JsonReader';
 
 export const MASK = '******';
 
-/** Keys whose values never reach the log: passwords, SMS codes, ID-card and bank-card numbers, bank phones, tokens. */
+/**
+ * Keys whose values never reach the log: passwords, SMS codes, ID-card and bank-card numbers, bank phones,
+ * tokens, and a live room's messaging signature and push address (each lets its holder act as the user).
+ */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[_-]/g, '');
   if (k.includes('password') || k.includes('pwd') || k.includes('token') || k === 'authorization') return true;
+  if (k === 'imsign' || k === 'pushurl') return true;
   if (k === 'code' || k.endsWith('smscode') || k.endsWith('verifycode') || k.endsWith('msgcode')) return true;
   if (k.includes('idcard') && (k.endsWith('idcard') || k.endsWith('no') || k.endsWith('number'))) return true;
   if (k.includes('bankcard') && !k.endsWith('bean') && !k.endsWith('url')) return true;

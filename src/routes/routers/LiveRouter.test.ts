@@ -7,6 +7,7 @@ import { Routers } from '../Routers';
 import { RouteQuery } from '../router/RouteQuery';
 import { LiveRouter } from './LiveRouter';
 import { toasts } from '@/testing/toastTesting';
+import { LIVE_STREAM_URL } from '@/sandbox/fixtures/live/liveRooms';
 
 const nav = () => Application.navigator;
 const names = () => nav().routes.map((r) => r.name);
@@ -42,7 +43,7 @@ describe('LiveRouter', () => {
       [
         'an ended room with its recording',
         '9',
-        `/_liveReplayPage?roomId=9&channelId=&url=${encodeURIComponent('https://live.qx.test/replay/9.m3u8')}`,
+        `/_liveReplayPage?roomId=9&channelId=&url=${encodeURIComponent(LIVE_STREAM_URL)}`,
       ],
     ])('opens %s', async (_case, roomId, name) => {
       LiveRouter.goBannerLiveRoom(roomId);

@@ -6,8 +6,8 @@
  *   LiveRouter.goBannerLiveRoom(roomId)   loads the room, then its preview, replay or player page
  */
 import { LiveApi } from '@/api/LiveApi';
-import { isMap, type Int64 } from '@/core/json/JsonReader';
-import { LIVE_ENDED, LIVE_NOT_STARTED, LiveRoom } from '@/models/live/LiveRoom';
+import type { Int64 } from '@/core/json/JsonReader';
+import { LIVE_ENDED, LIVE_NOT_STARTED, type LiveRoom } from '@/models/live/LiveRoom';
 import { showToast } from '@/core/ToastStore';
 import { LivePaths } from '../RoutePaths';
 import { Routers } from '../Routers';
@@ -91,22 +91,26 @@ export class LiveRouter {
     void LiveApi.getLiveRoomDetail(
       roomId,
       (message) => showToast(message),
-      (data) => {
-        if (!isMap(data)) return;
-        const room = LiveRoom.fromJson(data);
-        const id = room.id ?? roomId;
-        const channelId = room.channelId;
-        if (room.preview === 1 && room.status === LIVE_NOT_STARTED) {
-          LiveRouter.goLivePreviewPage(id, { channelId });
-        } else if (room.status === LIVE_ENDED) {
-          if (room.videoUrl) LiveRouter.goLiveReplayPage(id, room.videoUrl, { channelId });
-          else showToast('回放正在生成中,请耐心等待');
-        } else {
-          LiveRouter.goLivePlayerPage(id, { channelId });
-        }
-      },
+      (room) => LiveRouter.openRoom(room, roomId),
       { showLoading: true },
     );
+  }
+
+  /**
+   * Opens a loaded room by its state: an announced room that has not started its preview, an ended room
+   * its replay (or a toast while the recording is being produced), any other its player page.
+   */
+  static openRoom(room: LiveRoom, fallbackId?: RoomId): void {
+    const id = room.id ?? fallbackId;
+    const channelId = room.channelId;
+    if (room.preview === 1 && room.status === LIVE_NOT_STARTED) {
+      LiveRouter.goLivePreviewPage(id, { channelId });
+    } else if (room.status === LIVE_ENDED) {
+      if (room.videoUrl) LiveRouter.goLiveReplayPage(id, room.videoUrl, { channelId });
+      else showToast('回放正在生成中,请耐心等待');
+    } else {
+      LiveRouter.goLivePlayerPage(id, { channelId });
+    }
   }
 }
 

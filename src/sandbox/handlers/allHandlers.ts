@@ -15,7 +15,7 @@ import { goodsCellsHandlers } from './goodsCells';
 import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
-import { liveHandlers } from './live';
+import { liveGoodsHandlers, liveHandlers } from './live';
 import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
@@ -50,6 +50,8 @@ export const allHandlers: RequestHandler[] = [
   ...goodsShareHandlers,
   // Before the goods search and details: it answers the valet search and its own goods, passing the rest on.
   ...valetGoodsHandlers,
+  // Before the goods details: it answers the goods of the live rooms and passes every other room on.
+  ...liveGoodsHandlers,
   ...goodsHandlers,
   // Before the cart's and the order actions': it prices and submits orders.
   ...checkoutHandlers,
