@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_QX_APP_VERSION?: string;
   readonly VITE_QX_IOS_APP_STORE_ID?: string;
   readonly VITE_QX_WEB_ALLOWED_ORIGINS?: string;
+  readonly VITE_QX_IM_SDK_APP_ID?: string;
   readonly VITE_QX_USER_AGREEMENT_URL?: string;
   readonly VITE_QX_PRIVACY_POLICY_URL?: string;
   readonly VITE_QX_APP_FILING_NUMBER?: string;

@@ -45,6 +45,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevRootTabHook();
   const { installDevImageHook } = await import('@/app/dev/devImageHook');
   installDevImageHook();
+  const { installDevImHook } = await import('@/app/dev/devImHook');
+  installDevImHook();
   const { installDevKitHook } = await import('@/ui/devKitHook');
   installDevKitHook();
 }

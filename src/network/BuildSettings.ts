@@ -12,6 +12,11 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+function positiveInt(setting: string | undefined, fallback: number): number {
+  const t = setting?.trim() ?? '';
+  return /^\d+$/.test(t) && Number.isSafeInteger(Number(t)) && Number(t) > 0 ? Number(t) : fallback;
+}
+
 export const BuildSettings = {
   /**
    * Developer tools: the test settings page and its hidden entrance, and the stored server environment
@@ -46,6 +51,8 @@ export const BuildSettings = {
   appFilingNumber: env.VITE_QX_APP_FILING_NUMBER || '沪ICP备00000000号-1A',
   /** The mobile web site's secure base address: the help articles of the customer-service page. */
   h5BaseUrl: withSlash(env.VITE_QX_H5_BASE_URL || 'https://h5.qx.test/'),
+  /** The messaging SDK's application id, which the live rooms hand to its initialisation. */
+  imSdkAppId: positiveInt(env.VITE_QX_IM_SDK_APP_ID, 1400000000),
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

@@ -6,6 +6,7 @@ import { installSimulatedConnectivity, resetSimulatedConnectivity } from './conn
 import { installSimulatedDialler } from './dialler/simulatedDialler';
 import { installSimulatedDeviceInfo, resetSimulatedDeviceInfo } from './device/installSimulatedDeviceInfo';
 import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device/installSimulatedPackageInfo';
+import { installSimulatedIm, resetSimulatedIm } from './im/simulatedIm';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
 import { installSimulatedLocation } from './location/simulatedLocation';
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
@@ -39,6 +40,7 @@ export function installSimulatedPlatform(
   installSimulatedLocation(host);
   installSimulatedDialler(host);
   installSimulatedAlipay(host);
+  installSimulatedIm(host);
   host.keepAnswersAsDefaults();
 }
 
@@ -56,4 +58,5 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedDeviceInfo();
   resetSimulatedConnectivity();
   resetSimulatedAlipay();
+  resetSimulatedIm();
 }
