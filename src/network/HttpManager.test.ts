@@ -101,6 +101,17 @@ describe('HttpManager requests', () => {
     }
   });
 
+  it.each<[string, NetEnvironment, boolean]>([
+    ['the test server, in the test environment', NetEnvironment.Test, true],
+    ['the test server, in the development environment', NetEnvironment.Dev, false],
+  ])('gives a picture on %s the standard headers only on the configured server', (_name, env, withHeaders) => {
+    QXGlobal.token = 'Bearer secret';
+    QXGlobal.currentEnvironment = env;
+    const headers = HttpManager.getInstance().headersFor(`${BuildSettings.baseUrls[NetEnvironment.Test]}code.png`);
+    expect(headers.Authorization === 'Bearer secret').toBe(withHeaders);
+    expect(HttpManager.getInstance().headersFor('not an address')).toEqual({});
+  });
+
   it('builds the address from the environment, the encoded path parameter and the query', async () => {
     const urls: string[] = [];
     sandboxServer.use(

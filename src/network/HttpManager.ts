@@ -113,6 +113,15 @@ export class HttpManager {
     return buildStandardHeaders();
   }
 
+  /**
+   * The headers a request to an address carries: the standard ones (the login among them) only for the
+   * configured server of the current environment, none for any other host.
+   */
+  headersFor(address: string): Record<string, string> {
+    const origin = originOf(address);
+    return origin !== null && origin === originOf(this.baseUrl) ? this.buildHeader() : {};
+  }
+
   /** The address of a path in the current environment, with the encoded path parameter. */
   resolveUrl(url: string, param?: PathParam): string {
     return joinUrl(this.baseUrl, appendParam(url, param));
@@ -211,7 +220,7 @@ export class HttpManager {
       return HttpManager.failed(spec, failure) as ResultData<T>;
     }
     // The login token and the standard headers go to the configured server only, never to another host.
-    const headers = originOf(address) === originOf(this.baseUrl) ? this.buildHeader() : {};
+    const headers = this.headersFor(address);
     const hasBody = spec.body !== undefined && spec.body !== null;
 
     let outcome: ResultData | GatewayRedirect;

@@ -56,6 +56,7 @@ export class HomeRouter {
   });
   static readonly _activityZonePage = defineRoute(HomePaths._activityZonePage, {
     args: { activityId: RouteArg.id().as('seckillId') },
+    page: () => import('@/pages/activity/QXActivityZonePage').then((m) => m.QXActivityZonePage),
   });
   static readonly _qxShowcasePage = defineRoute(HomePaths._qxShowcasePage, { args: { showcaseId: RouteArg.id(0) } });
 

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './activity';
 import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
@@ -80,4 +81,5 @@ export const allHandlers: RequestHandler[] = [
   ...couponHandlers,
   ...subModelHandlers,
   ...cardWalletHandlers,
+  ...activityHandlers,
 ];

@@ -30,7 +30,8 @@ export class PosterShareActions {
 
   constructor(
     private readonly poster: CaptureTarget,
-    private readonly address: MiniProgramAddress,
+    /** The poster's mini-program address; null for a poster whose code needs no such pair. */
+    private readonly address: MiniProgramAddress | null,
     /** Closes the sheet that shows the poster (and only that one). */
     private readonly close: () => void,
   ) {}
@@ -56,7 +57,7 @@ export class PosterShareActions {
   };
 
   private run(work: () => Promise<void>): void {
-    if (!hasMiniAddress(this.address)) {
+    if (this.address !== null && !hasMiniAddress(this.address)) {
       ToastUtil.showToast(MINI_ADDRESS_MISSING);
       return;
     }

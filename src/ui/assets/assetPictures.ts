@@ -7,6 +7,7 @@
  *   assetImageUrl(key)    the drawing as a data URL for CSS, or null for an unknown key
  */
 
+import { ACTIVITY_PICTURES } from './activityPictures';
 import { COUPON_PICTURES } from './couponPictures';
 import { HOME_PICTURES } from './homePictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
@@ -28,6 +29,7 @@ const PICTURES = {
   ...MINE_PICTURES,
   ...HOME_PICTURES,
   ...ORDER_PICTURES,
+  ...ACTIVITY_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */

@@ -1,0 +1,82 @@
+// The flash-sale zone in the browser, reached as a user reaches it: the home floor's flash-sale picture
+// opens the zone on its sale; a swipe goes to the next sale, a coming sale's goods books a reminder, and
+// the share button opens the poster, which is saved to the album.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { hostCalls, launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+
+const REMIND = 'api/front/productEventRemind/addProductEventRemind';
+
+describe('flash-sale zone', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens from the home floor, swipes to a coming sale, books a reminder and saves the poster', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    const home = page.locator('#qx-root-tab-home');
+    const floor = home.locator('[data-home-floor="flash-sale"]');
+    await floor.waitFor();
+    await floor.scrollIntoViewIfNeeded();
+    // The wide picture links the running sale.
+    await floor.locator('img, [role="button"]').first().click();
+
+    const zone = page.locator('[data-route^="/QXActivityZonePage"]');
+    await zone.getByRole('tab').first().waitFor();
+    assert.equal(await zone.getByRole('tab').count(), 3);
+    await zone.getByRole('tab', { selected: true }).getByText('秒杀中').waitFor();
+    await zone.getByText('去秒杀').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'flash-sale-zone');
+
+    // A swipe to the left brings in the coming sale, with its reminder buttons.
+    const box = await zone.locator('.qx-pager').boundingBox();
+    const y = box.y + 120;
+    await touch(page, [
+      [320, y],
+      [260, y, 30],
+      [160, y, 30],
+      [60, y, 30],
+    ]);
+    await zone.getByRole('tab', { selected: true }).getByText('即将开始').waitFor();
+    const remind = zone.locator('.qx-pager .adm-swiper-slide-active, .qx-pager').getByText('提醒我').first();
+    await remind.waitFor();
+    await page.evaluate(() => window.qxSandbox.clear());
+    await remind.click();
+    await toastShows(page, '该秒杀商品提醒成功');
+    const booked = await page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)), REMIND);
+    assert.equal(booked.length, 1);
+    await zone.getByText('已提醒').first().waitFor();
+    await screenshot(page, 'flash-sale-zone-reminded');
+
+    // Scrolled up, the bar is opaque.
+    await zone.locator('.qx-zone__scroll').evaluate((el) => el.scrollTo(0, 400));
+    await page.waitForTimeout(300);
+    assert.equal(await zone.locator('.qx-zone-bar').getAttribute('data-opacity'), '1');
+
+    await zone.getByRole('button', { name: '分享该专场' }).click();
+    const poster = page.getByTestId('zone-poster');
+    await poster.waitFor();
+    await poster.getByAltText('小程序码').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'flash-sale-zone-poster');
+    await page.evaluate(() => window.qxSimulatedHost.clearCalls());
+    await page.getByRole('button', { name: '保存海报' }).click();
+    // The photo permission's explanation comes first on Android.
+    await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
+    await toastShows(page, '保存成功');
+    const saved = (await hostCalls(page)).filter((c) => c.method === 'saveImage');
+    assert.equal(saved.length, 1);
+    // The sheet stays open after saving; a tap on the poster closes it.
+    await poster.click({ position: { x: 20, y: 20 } });
+    await poster.waitFor({ state: 'detached' });
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
