@@ -15,6 +15,7 @@ import { setAppBadges } from '@/ui/app-bar/AppBadges';
 import { setCurrentUserPhoneSource } from '@/ui/form/currentUserPhone';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { setSmallWindowHider } from '@/session/SmallWindow';
+import { setPlayerVideoSource } from '@/platform/live-player/playerVideoSource';
 import { setGoodsSelectorOpener } from '@/ui/toast/goodsSelectorOpener';
 import { reportUncaught } from '@/core/uncaught';
 import { RequestGuard } from '@/core/RequestGuard';
@@ -81,6 +82,20 @@ export function installPorts(): void {
   // The kit's SMS button sends to the user's own number.
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());
+  // The simulated player view plays HLS through the kit's one wrapper, loaded with the first stream.
+  setPlayerVideoSource((video, url) => {
+    let source: { dispose(): void } | null = null;
+    let disposed = false;
+    import('@/ui/video/attachVideoSource').then((m) => {
+      if (!disposed) source = m.attachVideoSource(video, url);
+    }, reportUncaught);
+    return {
+      dispose() {
+        disposed = true;
+        source?.dispose();
+      },
+    };
+  });
   // Asked for once the screen the login leads to is drawn and idle: what that step asks for right after the
   // login (the start-up's home floors) goes out, and comes back, first, and the screen draws without the
   // cost of sending these; nothing on it waits for them.

@@ -49,4 +49,6 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevImHook();
   const { installDevKitHook } = await import('@/ui/devKitHook');
   installDevKitHook();
+  const { installDevLivePlayerHook } = await import('@/ui/live-player/devLivePlayerHook');
+  installDevLivePlayerHook();
 }

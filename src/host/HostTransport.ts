@@ -119,6 +119,11 @@ export class HostTransport {
     return waiter;
   }
 
+  /** The handler that takes the host's calls on a channel, if any. */
+  handlerOf(channel: string): CallHandler | null {
+    return this.handlers.get(channel) ?? null;
+  }
+
   setHandler(channel: string, handler: CallHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);

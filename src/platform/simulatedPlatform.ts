@@ -8,7 +8,9 @@ import { installSimulatedDeviceInfo, resetSimulatedDeviceInfo } from './device/i
 import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device/installSimulatedPackageInfo';
 import { installSimulatedIm, resetSimulatedIm } from './im/simulatedIm';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
+import { installSimulatedLivePlayer, resetSimulatedLivePlayer } from './live-player/simulatedLivePlayer';
 import { installSimulatedLocation } from './location/simulatedLocation';
+import { installSimulatedNativeViews, resetSimulatedNativeViews } from './native-view/simulatedNativeViews';
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
 import { installSimulatedAlipay, resetSimulatedAlipay } from './pay/simulatedAlipay';
 import { installSimulatedPicker, resetSimulatedPicker } from './picker/simulatedPicker';
@@ -41,6 +43,8 @@ export function installSimulatedPlatform(
   installSimulatedDialler(host);
   installSimulatedAlipay(host);
   installSimulatedIm(host);
+  installSimulatedNativeViews(host);
+  installSimulatedLivePlayer();
   host.keepAnswersAsDefaults();
 }
 
@@ -59,4 +63,6 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedConnectivity();
   resetSimulatedAlipay();
   resetSimulatedIm();
+  resetSimulatedNativeViews();
+  resetSimulatedLivePlayer();
 }
