@@ -66,6 +66,17 @@ describe("a package's cards", () => {
     expect(holder.subCards.loadMoreStatus).toBe('noMore');
   });
 
+  it('a fresh first page after three pages replaces them all', async () => {
+    await holder.requestSubCardList('61');
+    await holder.loadSublistMore();
+    await holder.loadSublistMore();
+    expect(holder.subCards.rows).toHaveLength(25);
+    await holder.requestSubCardList('61', { showLoading: false });
+    expect(holder.subCards.rows.map((c) => c.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `61${String(i + 1).padStart(3, '0')}`),
+    );
+  });
+
   it('keep the first page after a failed page 2, which the next load-more asks again', async () => {
     await holder.requestSubCardList('61');
     sandboxState.failNext(UrlPath.subCardList, { message: '服务器繁忙' });
@@ -137,6 +148,29 @@ describe('the package answer', () => {
     await holder.requestActivityCard();
     expect(holder.activityCardList).toBe(before);
     expect(notified).toBe(0);
+  });
+});
+
+describe('activity cards', () => {
+  it('come as one page of 200 without the overlay; opening one reloads them and opens its activity', async () => {
+    const sent = sentTo(UrlPath.activityCardList);
+    const show = vi.spyOn(Loading, 'show');
+    await holder.requestActivityCard();
+    expect(show).not.toHaveBeenCalled();
+    expect(holder.activityCardList.map((c) => c.status)).toEqual([0, 0, 1, 2, 3]);
+    await holder.activateActivitySubCard('10');
+    await vi.waitFor(() => expect(holder.activityCardList[1]!.status).toBe(1));
+    expect(sent.map((s) => s.body)).toEqual([
+      { pageSize: 200, pageNo: 1 },
+      { pageSize: 200, pageNo: 1 },
+    ]);
+  });
+
+  it('a refused opening toasts and reloads nothing', async () => {
+    const sent = sentTo(UrlPath.activityCardList);
+    await holder.activateActivitySubCard('88');
+    expect(toasts()).toEqual(['该卡片已开启或不可用']);
+    expect(sent).toEqual([]);
   });
 });
 

@@ -25,9 +25,9 @@ describe('MineRouter', () => {
   it('goCardPage() sends "/mine_card?id=": the wallet gets an empty text; the bare route gives none', () => {
     MineRouter.goCardPage();
     expect(topName()).toBe('/mine_card?id=');
-    expect(pageArgs()).toEqual({ id: '' });
+    expect(pageElement().props).toEqual({ id: '' });
     NavigatorUtil.pushTo('/mine_card');
-    expect(pageArgs()).toEqual({ id: 'null' });
+    expect(pageElement().props).toEqual({ id: null });
     MineRouter.goCardPage({ id: '88', replace: true });
     expect(routeNames()).toEqual(['/root_tab', '/mine_card?id=', '/mine_card?id=88']);
   });
@@ -119,7 +119,7 @@ describe('MineRouter', () => {
 
   it('the card pages get their texts; the use result takes the place of its opener', () => {
     MineRouter.goSubcardPage(31, '生日卡');
-    expect(pageArgs()).toEqual({ packageId: '31', title: '生日卡' });
+    expect(pageElement().props).toEqual({ packageId: '31', title: '生日卡' });
     MineRouter.goCardDetailPage('C01');
     expect(pageElement().props).toEqual({ id: 'C01' });
     MineRouter.goCardUseResultPage('SN123');

@@ -89,12 +89,16 @@ export class MineRouter {
   static readonly milkCalendarPage = defineRoute(MinePaths.milkCalendarPage, {
     page: () => import('@/pages/mine/MilkCalendarPage').then((m) => m.MilkCalendarPage),
   });
-  static readonly cardPage = defineRoute(MinePaths.cardPage, { args: { id: RouteArg.text() } });
+  static readonly cardPage = defineRoute(MinePaths.cardPage, {
+    args: { id: RouteArg.text() },
+    page: () => import('@/pages/card-wallet/MyCardPage').then((m) => m.MyCardPage),
+  });
   static readonly cardRecordPage = defineRoute(MinePaths.cardRecordPage, {
     page: () => import('@/pages/card-wallet/CardRecordPage').then((m) => m.CardRecordPage),
   });
   static readonly subCardPage = defineRoute(MinePaths.subCardPage, {
     args: { packageId: RouteArg.text(''), title: RouteArg.text('') },
+    page: () => import('@/pages/card-wallet/SubCardPage').then((m) => m.SubCardPage),
   });
   static readonly cardUseResultPage = defineRoute(MinePaths.cardUseResultPage, {
     args: { orderSn: RouteArg.text('') },
