@@ -55,7 +55,7 @@ describe('goods sharing', () => {
     await toastShows(page, '短链接复制成功');
 
     await route.getByRole('tab', { name: '商品素材' }).click();
-    await route.getByText('一杯滇红的清晨').waitFor();
+    await route.getByRole('button', { name: '一杯滇红的清晨' }).waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'goods-share-posts');
     assert.deepEqual(errors, []);

@@ -24,6 +24,7 @@ import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
 import { setMallCart } from '@/pages/cart/mallCart';
+import { setContentCellActions } from '@/cells/content/contentCellActions';
 import { appProviders } from './providers/AppProviders';
 
 let installed = false;
@@ -67,6 +68,22 @@ export function installPorts(): void {
     reloadMessageCount: () => void appProviders().app.messageCount(),
   }));
   setMallCart(() => appProviders().cart);
+  // Loaded on use: the content services are no part of the first screen.
+  const material = (run: (m: typeof import('@/services/MaterialUtil')) => void) =>
+    void import('@/services/MaterialUtil').then(run, reportUncaught);
+  setContentCellActions({
+    savePoster: (item) => material((m) => m.MaterialUtil.savePoster(item)),
+    copyContent: (item) => material((m) => m.MaterialUtil.copyContent(item)),
+    clickCollectAddEvent: (item) => material((m) => m.MaterialUtil.clickCollectAddEvent(item)),
+    clickShareNote: (item, onShare) => material((m) => void m.MaterialUtil.clickShareNote(item, onShare)),
+    clickShareMaterial: (item, onShare) =>
+      material((m) => m.MaterialUtil.clickShareMaterial(item, { onShareClick: onShare })),
+    addPoint: (articleId, type, ids) => material((m) => m.addPoint(articleId, type, ids)),
+    shareWebToWX: (content, scene, thumbnail, title, url) =>
+      import('@/services/QXWechatUtil').then((m) => m.QXWechatUtil.shareWebToWX(content, scene, thumbnail, title, url)),
+    collectArticle: (articleId, onDone) => appProviders().app.collectArticle(articleId, onDone),
+  });
+
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
     import('@/services/goods-selector/showGoodsSelector').then(

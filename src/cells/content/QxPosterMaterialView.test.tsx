@@ -7,7 +7,7 @@ import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { posterMaterialPostsJson } from '@/sandbox/fixtures/poster/posterSamples';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
-import { QxPosterMaterialView, masonryColumns, type PosterMaterialSource } from './QxPosterMaterialView';
+import { QxPosterMaterialView, type PosterMaterialSource } from './QxPosterMaterialView';
 
 /** The page's materials holder, as the tab sees it. */
 class Materials extends ChangeNotifier implements PosterMaterialSource {
@@ -59,7 +59,7 @@ describe('the material tab', () => {
     const open = vi.spyOn(MaterialRouter, 'goMaterialDetailPage').mockImplementation(() => undefined);
     const holder = renderTab();
     act(() => holder.arrive(posterMaterialPostsJson));
-    const columns = screen.getByTestId('poster-material').querySelectorAll('.qx-poster-material__column');
+    const columns = screen.getByTestId('poster-material').querySelectorAll('.qx-staggered__column');
     expect(columns).toHaveLength(2);
     expect([...columns].map((c) => within(c as HTMLElement).getAllByRole('button').length)).toEqual([3, 2]);
     fireEvent.click(screen.getByRole('button', { name: '礼盒开箱：送长辈刚刚好' }));
@@ -74,7 +74,7 @@ describe('the material tab', () => {
     act(() => holder.arrive(posterMaterialPostsJson));
     const cells = screen.getAllByRole('article');
     expect(cells).toHaveLength(5);
-    fireEvent.click(within(cells[1]!).getByRole('button', { name: '已收藏' }));
+    fireEvent.click(within(cells[1]!).getByRole('button', { name: /^收藏/ }));
     expect(onCollect.mock.calls[0]?.[0].id).toBe(68002);
     expect(holder.refreshed.map((p) => p.id)).toEqual([68002]);
   });
@@ -95,12 +95,5 @@ describe('the material tab', () => {
     fireEvent.scroll(list);
     expect(holder.loadMore).toHaveBeenCalledOnce();
     finish();
-  });
-
-  it('fills the columns alternately', () => {
-    expect(masonryColumns([1, 2, 3, 4, 5])).toEqual([
-      [1, 3, 5],
-      [2, 4],
-    ]);
   });
 });

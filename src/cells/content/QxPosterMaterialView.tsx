@@ -11,7 +11,9 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { DynamicItem } from './DynamicItem';
-import { DynamicItemC } from './DynamicItemC';
+import { DynamicItemC, estimateCardHeight } from './DynamicItemC';
+import { contentCellActions } from './contentCellActions';
+import { StaggeredGrid } from '@/ui/staggered-grid/StaggeredGrid';
 import './posterMaterialView.css';
 
 /** What the tab reads of the page's materials holder: the posts of one goods item, paged. */
@@ -35,14 +37,6 @@ export interface QxPosterMaterialViewProps {
 /** Pages load more this close to the end of the list. */
 const LOAD_MORE_DISTANCE = 200;
 
-/** Consumer cards go into two columns in turn, as a masonry grid fills them. */
-export function masonryColumns<T>(items: readonly T[]): [T[], T[]] {
-  const left: T[] = [];
-  const right: T[] = [];
-  items.forEach((item, i) => (i % 2 === 0 ? left : right).push(item));
-  return [left, right];
-}
-
 /**
  * The "商品素材" tab: the content posts about one goods item. A store owner sees full content cells with
  * their collect star; a consumer a two-column grid of compact cards that open the post. The first page
@@ -61,6 +55,12 @@ export function QxPosterMaterialView({ spuId, provider, onCollect }: QxPosterMat
     if (near) void pageGuard.run(() => holder.loadMore());
   };
 
+  const collect = (item: MaterialItem) => {
+    const done = () => void holder.refreshArticleDetail(item);
+    if (onCollect) onCollect(item, done);
+    else if (item.id !== null) contentCellActions().collectArticle(item.id, done);
+  };
+
   let body;
   if (items.length === 0) {
     body = <LoadStateView state={LoadState.empty} />;
@@ -69,25 +69,19 @@ export function QxPosterMaterialView({ spuId, provider, onCollect }: QxPosterMat
       <DynamicItem
         key={`${String(item.id)}-${i}`}
         item={item}
-        onShareDone={() => void holder.refreshArticleDetail(item)}
-        onCollect={() => onCollect?.(item, () => void holder.refreshArticleDetail(item))}
+        onShare={() => void holder.refreshArticleDetail(item)}
+        onCollect={() => collect(item)}
       />
     ));
   } else {
     body = (
-      <div className="qx-poster-material__grid">
-        {masonryColumns(items).map((column, c) => (
-          <div key={c} className="qx-poster-material__column">
-            {column.map((item, i) => (
-              <DynamicItemC
-                key={`${String(item.id)}-${i}`}
-                item={item}
-                onTap={(post) => MaterialRouter.goMaterialDetailPage(post)}
-              />
-            ))}
-          </div>
-        ))}
-      </div>
+      <StaggeredGrid
+        className="qx-poster-material__grid"
+        items={items}
+        keyOf={(item, i) => `${String(item.id)}-${i}`}
+        estimateHeight={(item) => estimateCardHeight(item)}
+        renderItem={(item) => <DynamicItemC item={item} onTap={(post) => MaterialRouter.goMaterialDetailPage(post)} />}
+      />
     );
   }
   return (

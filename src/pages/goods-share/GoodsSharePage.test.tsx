@@ -67,7 +67,7 @@ describe('the goods share page', () => {
     await openPage(SHARE_SPU_ID);
     fireEvent.click(screen.getByRole('tab', { name: SHARE_TABS[2] }));
     const posts = await within(pageOf(2)).findByTestId('poster-material');
-    await within(posts).findByText('一杯滇红的清晨');
+    await within(posts).findByRole('button', { name: '一杯滇红的清晨' });
     expect(within(pageOf(2)).queryByRole('button', { name: '复制短链' })).toBeNull();
     expect(within(pageOf(0)).getByRole('button', { name: '复制短链' })).toBeInTheDocument();
   });

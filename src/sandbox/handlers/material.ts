@@ -5,6 +5,7 @@ import { MEDIA_HOST, materialPostsById, photoSvg } from '../fixtures/material/ma
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { feedPostById } from '../fixtures/material/materialFeed';
+import { posterMaterialPostsJson } from '../fixtures/poster/posterSamples';
 import { playable, withCollectState } from './materialFeed';
 
 /** One counted action as the server received it. */
@@ -43,7 +44,8 @@ export const materialHandlers = [
   sandboxRoute.get(`${UrlPath.selectArticleById}/:id`, ({ params }) => {
     const id = typeof params.id === 'string' ? params.id : '';
     const feedPost = feedPostById(id);
-    const post = materialPostsById.get(id) ?? (feedPost ? withCollectState(feedPost) : undefined);
+    const listed = feedPost ?? posterMaterialPostsJson.find((p) => String(p.id) === id);
+    const post = materialPostsById.get(id) ?? (listed ? withCollectState(listed) : undefined);
     if (!post) return fail(500, '文章不存在');
     const counted = sandboxMaterial().points.filter((p) => String(p.articleId) === id).length;
     return ok({

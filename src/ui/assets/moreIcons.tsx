@@ -6,6 +6,7 @@ import { CALENDAR_ICONS } from './calendarIcons';
 import { CARD_ICONS } from './cardIcons';
 import { CART_ICONS } from './cartIcons';
 import { CHECKOUT_ICONS } from './checkoutIcons';
+import { CONTENT_ICONS } from './contentIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { INVOICE_ICONS } from './invoiceIcons';
@@ -42,4 +43,5 @@ export const MORE_ICONS = {
   ...PAYMENT_ICONS,
   ...INVOICE_ICONS,
   ...LOGISTIC_ICONS,
+  ...CONTENT_ICONS,
 } satisfies Record<string, Drawing>;

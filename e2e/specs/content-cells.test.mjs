@@ -1,0 +1,91 @@
+// The post cells on the tea gift box's "商品素材" tab, opened as the goods share spec opens its page: a
+// store owner's full cells (a long text expanded, a picture unchecked, the text copied by a long press)
+// and a consumer's cards in two staggered columns, whose tap opens the post.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+
+const SPU_ID = '1790012345678909999';
+const ROUTE = '[data-route^="/goodsSharePage"]';
+
+async function becomeStoreOwner(page) {
+  const shopTab = page.getByRole('tablist').getByRole('tab', { name: '小店' });
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
+    await page.waitForTimeout(1000);
+    if ((await shopTab.count()) > 0) return;
+  }
+  throw new Error('the store role did not stay on the user record');
+}
+
+async function openPosts(page) {
+  await page.evaluate((spuId) => window.qxDevNavigator.push('/goodsSharePage', { spuId }), SPU_ID);
+  const route = page.locator(ROUTE);
+  await route.getByRole('tab', { name: '商品素材' }).click();
+  return route;
+}
+
+describe('content cells', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a store owner expands a long text, unchecks a picture and copies the text', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await becomeStoreOwner(page);
+    const route = await openPosts(page);
+    const cell = route.getByRole('article', { name: '一杯滇红的清晨' });
+    await cell.waitFor();
+    const text = cell.getByTestId('material-text');
+    assert.ok((await text.textContent()).endsWith('...全文'));
+    await cell.getByRole('button', { name: '全文' }).click();
+    await cell.getByRole('button', { name: '收起' }).waitFor();
+    assert.ok(!(await text.textContent()).includes('...'));
+    const marks = cell.getByRole('checkbox');
+    assert.equal(await marks.count(), 3);
+    await marks.nth(1).getByRole('button').click();
+    await page.waitForTimeout(400);
+    assert.equal(await marks.nth(1).getAttribute('aria-checked'), 'false');
+    await cell.getByText('收藏21').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'content-cells-owner');
+    await text.click({ button: 'right' });
+    await toastShows(page, '文案复制成功');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a consumer sees cards in two staggered columns; a tap opens the post', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    const route = await openPosts(page);
+    const grid = route.getByTestId('staggered-grid');
+    await grid.waitFor();
+    const columns = grid.locator('.qx-staggered__column');
+    assert.equal(await columns.count(), 2);
+    const cards = route.getByTestId('dynamic-item-c');
+    await cards.nth(4).waitFor();
+    const boxes = await cards.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { left: Math.round(r.left), top: Math.round(r.top), label: e.getAttribute('aria-label') };
+      }),
+    );
+    // The first card is 600 × 800 (clamped at 4/3), the second square: the third goes under the second.
+    const byTitle = (title) => boxes.find((b) => b.label === title);
+    const [first, second, third] = ['一杯滇红的清晨', '礼盒开箱：送长辈刚刚好', '冷泡红茶的三种做法'].map(byTitle);
+    assert.ok(first.left < second.left, 'the second card is in the right column');
+    assert.equal(third.left, second.left, 'the third card goes into the shorter, right column');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'content-cells-consumer');
+    await route.getByRole('button', { name: '一杯滇红的清晨' }).click();
+    await page.waitForFunction(() => window.qxDevNavigator.names().some((n) => n.startsWith('material_detail_page')));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
