@@ -25,7 +25,8 @@ import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
 import { setMallCart } from '@/pages/cart/mallCart';
 import { setContentCellActions } from '@/cells/content/contentCellActions';
-import { appProviders } from './providers/AppProviders';
+import { setShopAppState } from '@/pages/shop/shopAppState';
+import { appProviders, loadedShopProvider, shopProvider } from './providers/AppProviders';
 
 let installed = false;
 
@@ -84,6 +85,13 @@ export function installPorts(): void {
     collectArticle: (articleId, onDone) => appProviders().app.collectArticle(articleId, onDone),
   });
 
+  setShopAppState({
+    load: async () => ({ shop: await shopProvider(), app: appProviders().app }),
+    loaded: () => {
+      const shop = loadedShopProvider();
+      return shop ? { shop, app: appProviders().app } : null;
+    },
+  });
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.
     import('@/services/goods-selector/showGoodsSelector').then(

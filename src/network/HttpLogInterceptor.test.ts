@@ -63,7 +63,8 @@ describe('request log', () => {
     }
     expect(data).toContain(`"code" : "${MASK}"`);
     expect(data).toContain('"phone" : "13800138000"');
-    expect(data).toContain('"idcardName" : "张三"');
+    // The card holder's name is personal data like the card's number.
+    expect(data).not.toContain('张三');
   });
 
   it('masks the messaging signature and the push address of a room answer', () => {

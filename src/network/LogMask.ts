@@ -3,8 +3,9 @@ import { isMap } from '@/core/json/JsonReader';
 export const MASK = '******';
 
 /**
- * Keys whose values never reach the log: passwords, SMS codes, ID-card and bank-card numbers, bank phones,
- * tokens, and a live room's messaging signature and push address (each lets its holder act as the user).
+ * Keys whose values never reach the log: passwords, SMS codes, ID cards (number, holder, pictures), bank-card
+ * numbers, bank phones, tokens, and a live room's messaging signature and push address (each lets its holder
+ * act as the user).
  */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[_-]/g, '');
@@ -12,6 +13,8 @@ export function isSecretKey(key: string): boolean {
   if (k === 'imsign' || k === 'pushurl') return true;
   if (k === 'code' || k.endsWith('smscode') || k.endsWith('verifycode') || k.endsWith('msgcode')) return true;
   if (k.includes('idcard') && (k.endsWith('idcard') || k.endsWith('no') || k.endsWith('number'))) return true;
+  // The card holder's name and the card's pictures are as personal as its number.
+  if (k === 'idcardname' || k === 'idcardfronturl' || k === 'idcardbackurl') return true;
   if (k.includes('bankcard') && !k.endsWith('bean') && !k.endsWith('url')) return true;
   if (k.endsWith('cardno') || k.endsWith('cardnumber') || k === 'bankaccount') return true;
   return k.includes('bankphone') || k.includes('bankmobile') || k.includes('banktel');

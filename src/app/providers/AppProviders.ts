@@ -1,28 +1,44 @@
+import { lazyModule } from '@/core/lazyModule';
 import { SharedRouteHolder } from '@/routes/router/SharedRouteHolder';
 import { AppProvider } from './AppProvider';
 import { CartProvider } from './CartProvider';
 import { disposeOrderProvider, loadedOrderProvider } from '@/services/checkout/orderProviderSlot';
-import { ShopProvider } from './ShopProvider';
+import type { ShopProvider } from './ShopProvider';
 
-// The fourth app-wide holder, the checkout's `OrderProvider`, loads with the first checkout
-// (`orderProvider()` of services/checkout/orderProviderSlot): its code is no part of the first load.
+// The two other app-wide holders load with their first use, so that their code is no part of the first
+// load: the checkout's `OrderProvider` with the first checkout (`orderProvider()` of
+// services/checkout/orderProviderSlot), the store owner's `ShopProvider` with the first store page
+// (`shopProvider()` below).
 interface Holders {
   app: AppProvider;
   cart: CartProvider;
-  shop: ShopProvider;
 }
 
 let holders: Holders | null = null;
+let shop: ShopProvider | null = null;
 
 /** The app-wide holders, created once on first use, in this order, and alive as long as the app. */
 export function appProviders(): Holders {
   if (!holders) {
     const app = new AppProvider(clearUserHolders);
     const cart = new CartProvider();
-    const shop = new ShopProvider();
-    holders = { app, cart, shop };
+    holders = { app, cart };
   }
   return holders;
+}
+
+const loadShop = lazyModule(() => import('./ShopProvider'));
+
+/** The store owner's holder, created on first use and kept for the app's life. */
+export async function shopProvider(): Promise<ShopProvider> {
+  const { ShopProvider } = loadShop.loaded ?? (await loadShop());
+  shop ??= new ShopProvider((storeId) => appProviders().app.loadStoreInfo(storeId));
+  return shop;
+}
+
+/** The store owner's holder once a store page has created it; null before. */
+export function loadedShopProvider(): ShopProvider | null {
+  return shop;
 }
 
 /**
@@ -32,14 +48,16 @@ export function appProviders(): Holders {
 export function clearUserHolders(): void {
   SharedRouteHolder.clearUserData();
   loadedOrderProvider()?.clearUserData();
+  shop?.clearUserData();
   if (!holders) return;
   holders.cart.clearUserData();
-  holders.shop.clearUserData();
 }
 
 /** The view tree went away: dispose the holders; the next use creates fresh ones. */
 export function disposeAppProviders(): void {
   disposeOrderProvider();
+  shop?.dispose();
+  shop = null;
   if (!holders) return;
   for (const h of Object.values(holders)) h.dispose();
   holders = null;

@@ -29,6 +29,7 @@ import { paymentHandlers } from './payment';
 import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
+import { shopAccountHandlers, shopHandlers } from './shop';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
@@ -36,6 +37,8 @@ import { welcomeHandlers } from './welcome';
 /** Every feature's handlers; a feature adds one import line and one spread here. */
 export const allHandlers: RequestHandler[] = [
   ...appHandlers,
+  // Before the sign-in and app-state handlers: the store owners' user records and stores.
+  ...shopAccountHandlers,
   ...loginHandlers,
   ...appStateHandlers,
   ...regionHandlers,
@@ -82,4 +85,5 @@ export const allHandlers: RequestHandler[] = [
   ...subModelHandlers,
   ...cardWalletHandlers,
   ...activityHandlers,
+  ...shopHandlers,
 ];

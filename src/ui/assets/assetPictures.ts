@@ -15,6 +15,7 @@ import { MARK_PICTURES } from './markPictures';
 import { MINE_PICTURES } from './minePictures';
 import { ORDER_PICTURES } from './orderPictures';
 import { POSTER_PICTURES } from './posterPictures';
+import { SHOP_PICTURES } from './shopPictures';
 import { AssetImages, bgWelcome, iconWelcome } from './welcomePictures';
 
 export { ASSET_PREFIX, AssetImages, isAssetImage } from './welcomePictures';
@@ -30,6 +31,7 @@ const PICTURES = {
   ...HOME_PICTURES,
   ...ORDER_PICTURES,
   ...ACTIVITY_PICTURES,
+  ...SHOP_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */

@@ -19,6 +19,7 @@ import { PAYMENT_ICONS } from './paymentIcons';
 import { PERIODIC_ICONS } from './periodicIcons';
 import { POSTER_ICONS } from './posterIcons';
 import { SEARCH_ICONS } from './searchIcons';
+import { SHOP_ICONS } from './shopIcons';
 import { VALET_ICONS } from './valetIcons';
 import type { Drawing } from './iconTable';
 
@@ -44,4 +45,5 @@ export const MORE_ICONS = {
   ...INVOICE_ICONS,
   ...LOGISTIC_ICONS,
   ...CONTENT_ICONS,
+  ...SHOP_ICONS,
 } satisfies Record<string, Drawing>;

@@ -1,0 +1,166 @@
+import { http, HttpResponse } from 'msw';
+import { isMap } from '@/core/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, paged, readJsonBody } from '../envelope';
+import {
+  EXCHANGE_RATE,
+  SHOP_PICTURES,
+  shopOwners,
+  storePicture,
+  type ShopOwnerFixture,
+} from '../fixtures/shop/shopOwners';
+import { sandboxState } from '../SandboxState';
+import { sandboxRoute } from '../sandboxRoute';
+import { sandboxAccountOf } from './login';
+
+/** The owners with the changes made since the last reset (profile, certification). */
+const state = () => sandboxState.slice('shop', () => ({ owners: shopOwners() }));
+
+/** The owner signed in with the request's token; any other account is served the shop's own owner. */
+export function shopOwnerOf(request: Request): ShopOwnerFixture {
+  const owners = state().owners;
+  const phone = sandboxAccountOf(request);
+  return owners.find((o) => o.phone === phone) ?? (owners[0] as ShopOwnerFixture);
+}
+
+function isOwnerPhone(request: Request): boolean {
+  const phone = sandboxAccountOf(request);
+  return state().owners.some((o) => o.phone === phone);
+}
+
+/** The fields of a profile change the server takes. */
+const PROFILE_KEYS = ['name', 'intro', 'shopUrl', 'isShowLogo', 'avatarUrl'] as const;
+const CERTIFICATION_KEYS = ['idcardName', 'idcardNumber', 'idcardFrontUrl', 'idcardBackUrl', 'phone'] as const;
+
+const PICTURE_GROUNDS = ['#FE6B8F', '#F5A623', '#7ED321', '#4A90E2', '#9013FE', '#50E3C2'];
+
+/** The transaction figures by period ("status" 1 today, 2 yesterday, 3 the last 7 days, 4 the last 30). */
+const PERIOD_FIGURES: Readonly<Record<string, Record<string, number>>> = {
+  '1': { orderNum: 12, payOrderAmount: 2388, customerPerAmount: 199 },
+  '2': { orderNum: 8, payOrderAmount: 1276.5, customerPerAmount: 159.56 },
+  '3': { orderNum: 53, payOrderAmount: 10482.3, customerPerAmount: 197.78 },
+  '4': { orderNum: 201, payOrderAmount: 40120.8, customerPerAmount: 199.61 },
+};
+
+const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+const emptyPage = () => paged([], false);
+
+/**
+ * The owners' records: served before the sign-in and app-state handlers, so an owner's phone gets the
+ * owner's user record and an owner's store its own changes.
+ */
+export const shopAccountHandlers = [
+  sandboxRoute.get(UrlPath.getUserInfo, ({ request }) => {
+    if (!isOwnerPhone(request)) return undefined;
+    const owner = shopOwnerOf(request);
+    return ok({ ...owner.user, storeInfo: owner.store });
+  }),
+  sandboxRoute.get(`${UrlPath.loadStore}/:id`, ({ params }) => {
+    const owner = state().owners.find((o) => String(o.store.id) === params.id);
+    // Any other store is the app state's to answer.
+    return owner ? ok(owner.store) : undefined;
+  }),
+];
+
+/** The store owner's paths; the wallet, withdrawal, customer and group-purchase ones answer a plain success. */
+export const shopHandlers = [
+  // ---- store profile, certification and figures ----
+  sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(shopOwnerOf(request).store)),
+  sandboxRoute.post(UrlPath.updateStore, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!isMap(body)) return fail(500, '参数错误');
+    const store = shopOwnerOf(request).store as Record<string, unknown>;
+    for (const key of PROFILE_KEYS) if (key in body) store[key] = body[key];
+    return ok(null);
+  }),
+  sandboxRoute.get(UrlPath.getSlugSuncodeUrl, ({ request }) =>
+    ok(`${SHOP_PICTURES}/suncode-${shopOwnerOf(request).store.slug}.svg`),
+  ),
+  sandboxRoute.post(UrlPath.addCertification, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!isMap(body)) return fail(500, '参数错误');
+    const missing = CERTIFICATION_KEYS.find((k) => typeof body[k] !== 'string' || body[k] === '');
+    if (missing) return fail(500, '请完善认证信息');
+    (shopOwnerOf(request).store as Record<string, unknown>).certificationStatus = 1;
+    return ok(null);
+  }),
+  sandboxRoute.get(UrlPath.getStoreCertification, ({ request }) => {
+    const refused = shopOwnerOf(request).store.certificationStatus === 3;
+    return ok({
+      idcardName: '王小满',
+      idcardNumber: '330102199005011234',
+      reason: refused ? '证件照片不清晰，请重新上传' : null,
+      certificateType: 1,
+    });
+  }),
+  sandboxRoute.post(UrlPath.getDataAnalysis, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const figures = isMap(body) ? PERIOD_FIGURES[String(body.status)] : undefined;
+    return figures ? ok(figures) : fail(500, '统计周期错误');
+  }),
+  sandboxRoute.get(UrlPath.getHeadAfterSales, ({ request }) =>
+    ok({ reviewedCount: shopOwnerOf(request).reviewedCount }),
+  ),
+  sandboxRoute.post(UrlPath.findOrderCount, () => ok({ '10': 2, '11': 1, '12': 0 })),
+
+  // ---- goods, shelving and mark-up ----
+  sandboxRoute.put(`${UrlPath.updateSkuAddPrice}/:id`, () => ok(null)),
+  sandboxRoute.post(`${UrlPath.updateRetailStoreSpuSku}/:id`, () => ok(null)),
+  sandboxRoute.post(UrlPath.updateSpuStatus, () => ok(null)),
+  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(0)),
+  sandboxRoute.post(UrlPath.allStatusOnRetailStoreSpu, () => ok(null)),
+
+  // ---- the shop's themes ----
+  sandboxRoute.get(UrlPath.queryRetailStoreThemeList, () => ok([])),
+  sandboxRoute.post(UrlPath.addRetailStoreTheme, () => ok(null)),
+  sandboxRoute.patch(`${UrlPath.updateRetailStoreTheme}/:id`, () => ok(null)),
+  sandboxRoute.put(`${UrlPath.updateRetailStoreThemeDetail}/:id`, () => ok(null)),
+
+  // ---- customers ----
+  sandboxRoute.post(UrlPath.customerList, emptyPage),
+  sandboxRoute.get(`${UrlPath.customerDetail}/:id`, () => ok(null)),
+  sandboxRoute.post(UrlPath.customerUpdateDesc, () => ok(null)),
+
+  // ---- wallet, bank card and withdrawal ----
+  sandboxRoute.get(`${UrlPath.getAccountInfo}/:kind`, ({ request, params }) => {
+    const owner = shopOwnerOf(request);
+    if (params.kind === '1') return owner.merchant ? ok(owner.merchant) : fail(500, '商家账户不存在');
+    return owner.account ? ok(owner.account) : fail(500, '账户不存在');
+  }),
+  sandboxRoute.post(UrlPath.exchangeRate, ({ request }) =>
+    new URL(request.url).searchParams.get('kind') === 'aud_cny' ? ok(EXCHANGE_RATE) : fail(500, '币种不支持'),
+  ),
+  sandboxRoute.get(`${UrlPath.signQuery}/:id`, ({ request, params }) => {
+    const owner = shopOwnerOf(request);
+    const card = owner.account?.bankCard;
+    if (!isMap(card) || String(card.id) !== params.id) return fail(500, '银行卡不存在');
+    return ok({ isSign: owner.signed, signUrl: null, viewUrl: null });
+  }),
+  sandboxRoute.post(UrlPath.findJournalAccountList, emptyPage),
+  sandboxRoute.post(UrlPath.withdrawList, emptyPage),
+  sandboxRoute.get(`${UrlPath.withdrawDetail}/:id`, () => ok(null)),
+  sandboxRoute.post(UrlPath.addWithdraw, () => ok(null)),
+  sandboxRoute.post(UrlPath.addBankCard, () => ok(null)),
+  sandboxRoute.put(UrlPath.updateBankCard, () => ok(null)),
+  sandboxRoute.post(UrlPath.openAccount, () => ok(null)),
+  sandboxRoute.post(UrlPath.updateIdCardUrl, () => ok(null)),
+
+  // ---- group purchase ----
+  sandboxRoute.post(UrlPath.findGroupBuys, emptyPage),
+  sandboxRoute.post(UrlPath.findCanGroupBuys, emptyPage),
+  sandboxRoute.get(`${UrlPath.tPurchaseGoodsDetail}/:id/:kind`, () => ok(null)),
+  sandboxRoute.post(UrlPath.tPurchaseCreate, () => ok(null)),
+  sandboxRoute.get(`${UrlPath.tPurchaseDetail}/:id`, () => ok(null)),
+  sandboxRoute.post(UrlPath.tPurchaseRecord, () => ok(null)),
+  sandboxRoute.post(UrlPath.tPurchaseJoinDetail, emptyPage),
+  sandboxRoute.post(UrlPath.endTPurchase, () => ok(null)),
+
+  // ---- the stores' pictures ----
+  http.get(`${SHOP_PICTURES}/:name`, ({ params }) => {
+    const name = String(params.name);
+    const n = Number(/-(\d+)\.svg$/.exec(name)?.[1] ?? 0);
+    const owner = state().owners[n];
+    const text = typeof owner?.store.name === 'string' ? owner.store.name.slice(0, 1) : '店';
+    return svg(storePicture(text, PICTURE_GROUNDS[n % PICTURE_GROUNDS.length] ?? '#FE6B8F'));
+  }),
+];
