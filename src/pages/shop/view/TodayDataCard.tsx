@@ -22,7 +22,13 @@ export interface TodayDataCardProps {
 export function TodayDataCard({ items, store, onEdit }: TodayDataCardProps) {
   return (
     <div className="qx-shop-card qx-shop-today">
-      <ExtenedWidget onTap={onEdit} className="qx-shop-card__title-row" label="今日数据">
+      <ExtenedWidget
+        onTap={onEdit}
+        className="qx-shop-card__title-row"
+        label="今日数据"
+        padding={{ left: 12, right: 12 }}
+        style={{ display: 'flex' }}
+      >
         <span className="qx-shop-card__title">今日数据</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </ExtenedWidget>

@@ -6,6 +6,9 @@ import type { ShopState } from '../shopAppState';
 /** The outside distributor's incomes: all, the merchant's, the owner's own (the first two end in two blanks). */
 export const WALLET_TABS = ['全部收入  ', '商家收入  ', '店主收入'] as const;
 
+/** The card's box: the tap target fills it. */
+const FILL = { display: 'flex', background: undefined } as const;
+
 export interface WalletCardProps {
   readonly shop: ShopState;
   readonly outDistributor: boolean;
@@ -22,7 +25,14 @@ export function WalletCard({ shop, outDistributor, loads, onOpen }: WalletCardPr
     [shop.getPendingEntry(), '待入账'],
   ];
   return (
-    <ExtenedWidget onTap={onOpen} className="qx-shop-card qx-shop-wallet" label="我的钱包">
+    <ExtenedWidget
+      onTap={onOpen}
+      className="qx-shop-card qx-shop-wallet"
+      label="我的钱包"
+      padding={0}
+      borderRadius={8}
+      style={FILL}
+    >
       <div className="qx-shop-card__title-row">
         {outDistributor ? (
           // A tap on the switch chooses an income; it does not open the balance.

@@ -1,0 +1,118 @@
+// The store owner's Shop tab in the browser: the sandbox's store owners sign in with the sandbox's code
+// (`window.qxDevLogin`), then go on by taps from the root tab: the shop's own owner sees the store, the
+// wallet, today's figures and the usual operations and opens "商品管理"; an owner under review is stopped
+// at the certification gate by the wallet card.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+
+const SHOP_OWNER = '13900139000';
+const REVIEWING_OWNER = '13900139001';
+
+class ShopScreen {
+  constructor(page) {
+    this.page = page;
+    this.panel = page.locator('#qx-root-tab-shop');
+  }
+
+  /** Signs in with the sandbox's code, back on the root tab, once the account's roles are in. */
+  async signIn(phone) {
+    assert.equal(await this.page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
+    await sendFromHost(this.page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
+    await this.page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }).waitFor();
+  }
+
+  async open() {
+    await this.page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }).click();
+    await this.panel.getByRole('button', { name: '店铺信息' }).waitFor();
+  }
+
+  button(name) {
+    return this.panel.getByRole('button', { name, exact: true });
+  }
+
+  routes() {
+    return this.page.evaluate(() => window.qxDevNavigator.names());
+  }
+
+  async reached(prefix) {
+    await this.page.waitForFunction((p) => {
+      const names = window.qxDevNavigator.names();
+      return (names[names.length - 1] ?? '').startsWith(p);
+    }, prefix);
+  }
+
+  async back() {
+    const before = await this.routes();
+    const top = (before[before.length - 1] ?? '').split('?')[0];
+    await this.page.locator(`[data-route="${top}"]`).getByRole('button', { name: '返回' }).first().click();
+    await this.page.waitForFunction((n) => window.qxDevNavigator.names().length < n, before.length);
+  }
+}
+
+describe('shop tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("the shop's owner sees store, wallet, figures and operations, and opens 商品管理", async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+
+    await shop.panel.getByText('小满的店', { exact: true }).waitFor();
+    await shop.panel.getByText('已认证', { exact: true }).waitFor();
+    assert.equal(await shop.panel.locator('.qx-shop-banner').count(), 0);
+    const wallet = shop.button('我的钱包');
+    await wallet.getByText('¥ 1288.50', { exact: true }).waitFor();
+    assert.equal(await wallet.getByText('我的余额').count(), 1);
+    assert.deepEqual(await shop.panel.locator('.qx-shop-today__value').allTextContents(), [
+      '12',
+      '2388.0',
+      '199.0',
+      '356.4',
+    ]);
+    assert.equal(await shop.button('售后管理').locator('.qx-badge').textContent(), '3');
+    assert.equal(await shop.panel.locator('.qx-shop-ops__item').count(), 9);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shop-tab');
+
+    await shop.button('商品管理').click();
+    await shop.reached('/shop_good_manage');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shop-goods-manage');
+    await shop.back();
+    assert.deepEqual(await shop.routes(), ['/root_tab']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an owner under review taps the wallet card and gets the review dialog', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(REVIEWING_OWNER);
+    await shop.open();
+
+    await shop.panel.getByText('阿宁的店', { exact: true }).waitFor();
+    await shop.panel.locator('[data-asset="lib/sources/images/apply_store_waiting.png"]').waitFor();
+    assert.equal(await shop.panel.getByRole('button', { name: /立即认证/ }).count(), 0);
+    // No amount per customer yet.
+    await shop.panel.locator('.qx-shop-today__value', { hasText: '--' }).waitFor();
+    await shop.button('我的钱包').getByText('¥ 12.50', { exact: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-tab-under-review');
+
+    await shop.button('我的钱包').click();
+    await page.getByText('您的认证正在审核，预计24小时内审核完成').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-review-dialog');
+    assert.deepEqual(await shop.routes(), ['/root_tab', null]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
