@@ -25,6 +25,16 @@ describe('HomeApi paths', () => {
     ],
     ['activity goods', () => HomeApi.getSubGoodsDetail(42), 'api/front/product/activitySub/mallretailspu/42'],
     ['live-room goods', () => HomeApi.getLiveGoodsDetail(7, '88'), 'api/front/product/retailSpu/liveRetailSpu/88/7'],
+    [
+      'live-room goods of a room id with letters',
+      () => HomeApi.getLiveGoodsDetail(7, 'lr-8a'),
+      'api/front/product/retailSpu/liveRetailSpu/lr-8a/7',
+    ],
+    [
+      'a room id with a slash, as one segment',
+      () => HomeApi.getLiveGoodsDetail(7, '88/..'),
+      'api/front/product/retailSpu/liveRetailSpu/88%2F../7',
+    ],
     ['selector goods', () => HomeApi.getSkusDetail('7'), 'api/front/product/retailSpu/mallretailspuChoice/7'],
     [
       'group-purchase kinds',
@@ -57,7 +67,8 @@ describe('HomeApi paths', () => {
     ['a SKU id that is not digits', () => HomeApi.getGoodsDetail(7, undefined, undefined, { skuId: '5?a=1' })],
     ['a negative SKU id', () => HomeApi.getSubGoodsDetail(-42)],
     ['an empty room id', () => HomeApi.getLiveGoodsDetail(7, '')],
-    ['a room id with a slash', () => HomeApi.getLiveGoodsDetail(7, '88/..')],
+    ['a room id "."', () => HomeApi.getLiveGoodsDetail(7, '.')],
+    ['a room id ".."', () => HomeApi.getLiveGoodsDetail(7, '..')],
     ['an activity id that is not digits', () => HomeApi.getActivityGoodsList('1 or 1', {})],
     ['no goods id', () => HomeApi.getSkusDetail(null)],
   ])('refuses %s without a request', async (_, call) => {

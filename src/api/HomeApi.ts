@@ -10,7 +10,7 @@ import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import { isEmptyData, listOf, type Decode, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { pathId, refused } from './pathId';
+import { pathId, pathText, refused } from './pathId';
 
 type Id = Int64 | string | null | undefined;
 
@@ -29,8 +29,9 @@ function optionalPathId(id: string): string | null {
 }
 
 /**
- * Server calls of the mall home, its floor lists and the goods detail. Ids that go into a path are
- * accepted only as digits; any other id fails at once without a request.
+ * Server calls of the mall home, its floor lists and the goods detail. Goods ids that go into a path are
+ * accepted only as digits (any other fails at once without a request); a live room's id is a text, sent as
+ * one encoded segment.
  */
 export class HomeApi {
   /** The home floors; the query carries "newVersion" as the text "1". An answer without data is null. */
@@ -195,7 +196,7 @@ export class HomeApi {
     onSuccess?: OnSuccess<GoodsDetailModel | null>,
   ): Promise<ResultData<GoodsDetailModel | null>> {
     const spu = pathId(spuId);
-    const room = pathId(roomId);
+    const room = pathText(roomId);
     if (spu === null || room === null) return refused(onError);
     return HttpManager.getInstance().get(UrlPath.liveGoodsDetail, onSuccess, {
       param: [room, spu],

@@ -17,6 +17,17 @@ export function pathId(id: Int64 | string | null | undefined): string | null {
   return DIGITS.test(text) ? text : null;
 }
 
+/**
+ * A text id (a live room's) as one path segment: the gateway encodes it, so a slash or a "?" stays inside
+ * the segment. Only what the encoding leaves as it is and what would climb a level (an empty text, "." and
+ * "..") gives null.
+ */
+export function pathText(id: Int64 | string | null | undefined): string | null {
+  if (id === null || id === undefined) return null;
+  const text = String(id);
+  return text === '' || text === '.' || text === '..' ? null : text;
+}
+
 /** The failed outcome of a call refused before sending; `onError` hears it like any failure. */
 export function refused<T>(
   onError: OnError | undefined,

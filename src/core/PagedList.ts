@@ -134,6 +134,22 @@ export class PagedList<T> extends HolderBase {
     return key === this._key && this.loadState.status !== 'idle' ? this.refresh() : this.setKey(key);
   }
 
+  /**
+   * Nothing to ask for yet (the heading above the list answered empty): the empty view shows until a
+   * refresh. Any answer still under way is dropped.
+   */
+  showEmpty(): void {
+    if (this.disposed) return;
+    this.requests.begin(GUARD_KEY);
+    this._rows = [];
+    this._pageNo = 0;
+    this._hasNextPage = false;
+    this._loadMoreStatus = 'idle';
+    this._refreshing = false;
+    this.setLoadState(LoadState.empty);
+    this.notifyListeners();
+  }
+
   /** Asks for the next page; nothing while a load runs, before the first page, or at the end. */
   async loadMore(): Promise<boolean> {
     if (this.disposed || this._refreshing || this._loadMoreStatus === 'loading') return false;

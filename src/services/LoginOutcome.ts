@@ -22,7 +22,8 @@ function usableToken(result: LoginResult): (LoginToken & { accessToken: string }
   if (result.handledByGateway) return null;
   const token = result.success ? result.data : null;
   if (token && token.wellFormed && token.accessToken) return { ...token, accessToken: token.accessToken };
-  ToastUtil.showToast(result.message || LOGIN_FAILED);
+  // A success without a token carries the server's success text ("success"): it is no reason to show.
+  ToastUtil.showToast((!result.success && result.message) || LOGIN_FAILED);
   return null;
 }
 

@@ -6,8 +6,8 @@ import { CategoryGoodsProvider } from './CategoryGoodsProvider';
 
 /**
  * The goods of one brand under its advertising picture and description. The goods load once the brand
- * has arrived; a failed brand request shows its message and closes the page; an empty answer leaves the
- * goods to a pull-down.
+ * has arrived; a failed brand request shows its message and closes the page; an empty answer shows the
+ * goods section's empty view and leaves the goods to a pull-down.
  */
 export class CategoryBrandProvider extends CategoryGoodsProvider {
   brand: BrandModel | null = null;
@@ -29,7 +29,12 @@ export class CategoryBrandProvider extends CategoryGoodsProvider {
 
   async getBrand(): Promise<void> {
     const result = await this.fetchHeading('brand', () => CartApi.queryBrandById(this.brandId));
-    if (result === null || result.data === null) return;
+    if (result === null) return;
+    if (result.data === null) {
+      // Nothing to show of the brand: the goods section says so until a pull-down loads the goods.
+      this.goods.list.showEmpty();
+      return;
+    }
     this.brand = result.data;
     this.notifyListeners();
     void this.goods.onRefresh();

@@ -169,6 +169,10 @@ describe('the brand goods list', () => {
     const h = new CategoryBrandProvider(7009, close);
     await h.getBrand();
     expect([h.brand, bodies.length, close.mock.calls.length]).toEqual([null, 0, 0]);
+    // The goods section shows its empty view; a pull-down loads the brand's goods.
+    expect(h.goods.list.loadState.status).toBe('empty');
+    await h.goods.onRefresh();
+    expect(bodies).toEqual([{ pageNo: '1', brandId: '7009', storeId: '0', pageSize: '10' }]);
     failed = true;
     await h.getBrand();
     expect(close).toHaveBeenCalledTimes(1);

@@ -146,8 +146,9 @@ describe('the SMS-code login page', () => {
     posted(UrlPath.phoneLogin, () => ok(data));
     fill(PHONE, '123456');
     fireEvent.click(loginButton());
-    // Without a usable token the login failed: the app is not entered without a session.
-    await vi.waitFor(() => expect(toasts()).toEqual(['success']));
+    // Without a usable token the login failed: the app is not entered without a session, and the
+    // server's success text is no reason to show.
+    await vi.waitFor(() => expect(toasts()).toEqual(['登录失败，请重试']));
     expect(routeNames()).toEqual(['/login']);
     expect(simulatedSecureStoreEntries()).toEqual({});
     expect(QXGlobal.token).toBe('');
@@ -222,11 +223,14 @@ describe('the SMS-code login page', () => {
     expect(await LocalStorage.getString(QXKeys.userLogout)).toBeNull();
   });
 
-  it('a refused guest token shows the message and stays', async () => {
+  it.each([
+    ['a refused guest token shows its message', () => fail(500, '服务繁忙'), '服务繁忙'],
+    ['a guest answer without a token shows the failure text', () => ok({ access_token: '' }), '登录失败，请重试'],
+  ])('%s and stays', async (_name, answer, text) => {
     await openLogin();
-    sandboxServer.use(http.get(sandboxUrl(UrlPath.visitorLogin), () => fail(500, '服务繁忙')));
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.visitorLogin), answer));
     fireEvent.click(screen.getByRole('button', { name: '先逛逛' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙']));
+    await vi.waitFor(() => expect(toasts()).toEqual([text]));
     expect(routeNames()).toEqual(['/login']);
   });
 });

@@ -159,6 +159,20 @@ describe('the goods search', () => {
   });
 });
 
+describe('the suggested words', () => {
+  it('keeps only text words', async () => {
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.searchFoundList), () =>
+        HttpResponse.json({ code: 1, data: ['车厘子', { word: '咖啡' }, 7, null, '', '红酒'] }),
+      ),
+    );
+    const h = new SearchGoodsProvider({ consumer: true });
+    await h.getSearchFoundList();
+    expect(h.foundList).toEqual(['车厘子', '红酒']);
+    h.dispose();
+  });
+});
+
 describe('the goods search history', () => {
   it.each([
     ['a repeated word moves to the front', ['A', 'B', 'A'], ['A', 'B']],

@@ -139,7 +139,8 @@ export class SearchGoodsProvider extends HolderBase {
   async getSearchFoundList(): Promise<void> {
     const result = await QXApi.searchFoundList();
     if (this.disposed || !result.success || !Array.isArray(result.data) || result.data.length === 0) return;
-    this.foundList = result.data.map((w: unknown) => (typeof w === 'string' ? w : String(w)));
+    // Only text words are shown: an object would read "[object Object]".
+    this.foundList = result.data.filter((w: unknown): w is string => typeof w === 'string' && w !== '');
     this.notifyListeners();
   }
 

@@ -125,4 +125,18 @@ describe('CartNumberChangeWidget', () => {
     fireEvent.change(field, { target: { value: '.' } });
     expect(field.value).toBe('0.');
   });
+
+  it("in price style the dialog's steps are exact decimals", () => {
+    const reported = open(5, { styleType: StyleType.price, minNum: 0, title: '修改购买数量' });
+    fireEvent.click(button('数量'));
+    const field = within(dialog()).getByRole('textbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '8.21' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: '减少' }));
+    expect(field.value).toBe('7.21');
+    fireEvent.click(within(dialog()).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '增加' }));
+    expect(field.value).toBe('9.21');
+    fireEvent.click(within(dialog()).getByRole('button', { name: '确认' }));
+    expect(reported).toEqual([9.21]);
+  });
 });

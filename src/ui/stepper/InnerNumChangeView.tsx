@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dropFocus } from '@/routes/router/dropFocus';
-import { clampTyped, filterTyped, numberText, readTyped } from './numberSteps';
+import { clampTyped, filterTyped, numberText, readTyped, stepDown, stepUp } from './numberSteps';
 import { StepIcon } from './StepIcon';
 import { StyleType } from './StyleType';
 
@@ -57,14 +57,9 @@ export function InnerNumChangeView({
     setFlags({ minus: read > minNum, plus: read < maxNum });
   };
 
-  const plus = () => {
-    const next = (edited ?? 0) + 1;
-    show(next < maxNum ? next : maxNum);
-  };
-  const minus = () => {
-    const next = (edited ?? 0) - 1;
-    show(next < minNum ? minNum : next);
-  };
+  // The same exact steps as the stepper's own buttons: 8.21 - 1 is 7.21.
+  const plus = () => show(stepUp(edited ?? 0, maxNum, styleType));
+  const minus = () => show(stepDown(edited ?? 0, minNum, styleType));
   const confirm = () => {
     if (text === '' || edited === null) return;
     dropFocus();

@@ -56,11 +56,8 @@ function PersonCard({ person, mine }: { person: CertificationUser; mine: MinePro
 /** The route "/mine_id_certificate_list": the user's certified persons, the default among them, and the add button. */
 export function IdentifyCertificateListPage() {
   const mine = useChangeNotifier(useRouteHolder(MineProvider));
-  useOnceEffect(() => {
-    // Whatever an earlier visit showed goes before the new answer comes.
-    mine.clearUserData();
-    void mine.getCertificationList();
-  });
+  // The last list stays while it reloads (a failed reload keeps it); the holder shows none of another login.
+  useOnceEffect(() => void mine.getCertificationList());
   return (
     <PageScaffold title="实名认证">
       <div className="qx-certificate" data-testid="certification-list-page">
