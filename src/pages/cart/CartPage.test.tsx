@@ -71,6 +71,24 @@ describe('CartPage', () => {
   });
 });
 
+describe('both carts', () => {
+  it.each([
+    ['the mall cart', () => <CartPage showLeading={false} />],
+    ['a live-room cart', () => <LiveCartPage roomId="88" />],
+  ])('%s: a failed first load shows the error view without totals, and "刷新" loads the cart', async (_, page) => {
+    sandboxState.failNext(UrlPath.getCartList, { message: '购物袋加载失败' });
+    const { container } = render(page());
+    await screen.findByText('购物袋加载失败', undefined, { timeout: 5000 });
+    expect(screen.queryByText(/合计/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /结算/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(container.querySelector('.qx-cart-item__line')).not.toBeNull());
+    expect(screen.getByRole('button', { name: /结算/ })).toBeInTheDocument();
+    // The lines sit in the pull-to-refresh view, which reloads the cart.
+    expect(container.querySelector('.qx-pull-refresh .qx-cart-list')).not.toBeNull();
+  });
+});
+
 describe('LiveCartPage', () => {
   it("shows the room's rules and reloads without the overlay after a created order", async () => {
     answerWith({

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { GuessCustomerFavor } from '@/cells/goods/GuessCustomerFavor';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { AppRouter } from '@/routes/routers/AppRouter';
@@ -22,9 +21,6 @@ export function CartPage({ showLeading }: CartPageProps) {
   const page = useCartPageState(holder, (line) => {
     if (line.spuId !== null) HomeRouter.goGoodsDetail(line.spuId);
   });
-  useEffect(() => {
-    void holder.initNetData();
-  }, [holder]);
   const amounts = cartAmounts(holder.cartData);
   return (
     <CartScaffold

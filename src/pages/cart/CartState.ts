@@ -73,7 +73,9 @@ export abstract class CartState extends ChangeNotifier {
    * Reloads the cart. `onDone` (a pull-to-refresh) ends when the answer is in, on failure too; the
    * returned promise completes with the answer.
    */
-  async initNetData({ onDone, withLoading = true }: { onDone?: () => void; withLoading?: boolean } = {}) {
+  async initNetData({ onDone, withLoading = true }: { onDone?: () => void; withLoading?: boolean } = {}): Promise<
+    ResultData<CartDataBean | null>
+  > {
     if (onDone) this.refreshDone = onDone;
     const params = this.cartParams();
     const result = await lazyApis.cart((api) =>
@@ -82,12 +84,13 @@ export abstract class CartState extends ChangeNotifier {
     const done = this.refreshDone;
     this.refreshDone = null;
     done?.();
-    if (this.disposed) return;
+    if (this.disposed) return result;
     if (!result.success) {
       toastFailure(result);
-      return;
+      return result;
     }
     this.apply(result.data);
+    return result;
   }
 
   /** The answer replaces every group: a group the answer leaves out has no lines any more. */

@@ -45,7 +45,13 @@ export function OrderPaymentPage({ orderSn }: OrderPaymentPageProps) {
       </div>
     ) : null;
   return (
-    <PageScaffold title="收银台" bottomBar={bottomBar} className="cashier">
+    <PageScaffold
+      title="收银台"
+      bottomBar={bottomBar}
+      className="cashier"
+      state={m.loadState}
+      onRetry={() => m.start()}
+    >
       {order && (
         <>
           <div className="cashier__head">

@@ -78,7 +78,8 @@ export class OrderPaymentProvider extends HolderBase {
         if (left <= 0) this.leaveToOrderDetail();
         else this.countdown.start(Math.floor(left / 1000));
       },
-      { silent: true },
+      // The first load is the page's: a failure shows the error view with "刷新"; later ones keep the page.
+      { silent: this.order !== null, isEmpty: () => false },
     );
   }
 

@@ -190,6 +190,15 @@ describe('cashier', () => {
     fireEvent.click(screen.getByRole('button', { name: /立即支付/ }));
     await waitFor(() => expect(top()).toBe(`/_payResultPage?orderSn=${SN}`));
   });
+  it('a failed first load of the order shows the error view, whose "刷新" loads it', async () => {
+    sandboxState.failNext(UrlPath.getUserOrder, { message: '订单加载失败' });
+    NavigatorUtil.pushTo(`/orderPaymentPage?orderSn=${SN}`);
+    const alert = await screen.findByRole('alert', undefined, { timeout: 5000 });
+    expect(alert).toHaveTextContent('订单加载失败');
+    expect(screen.getByRole('heading', { name: '收银台' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await screen.findByText(`订单号：${SN}`, undefined, { timeout: 5000 });
+  });
 });
 
 describe('web payment result page', () => {

@@ -42,6 +42,25 @@ describe('the category tab page', () => {
     expect(pictures()).toEqual(['坚果', '咖啡']);
   });
 
+  it('a failed first tree shows the error view, whose "刷新" loads the tree', async () => {
+    let n = 0;
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.queryCategories), () =>
+        n++ === 0
+          ? HttpResponse.json({ code: 500, message: '服务器开小差了', data: null })
+          : HttpResponse.json({
+              code: 1,
+              data: [{ id: 1, name: '母婴', childrenCategories: [{ id: 11, name: '奶粉' }] }],
+            }),
+      ),
+    );
+    render(<CategoryPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('服务器开小差了');
+    tap(screen.getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(current()).toBe('母婴'));
+    expect(pictures()).toEqual(['奶粉']);
+  });
+
   it.each([
     ['category', () => <TopCategoryPage categoryId={null} />],
     ['brand', () => <CategoryBrandPage brandId={null} />],

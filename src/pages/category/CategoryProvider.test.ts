@@ -43,16 +43,27 @@ describe('the category tab', () => {
     h.dispose();
   });
 
-  it('shows an empty tree without a message when the tree fails, and an index past the end empties the grid', async () => {
+  it('a failed first tree is the error state, whose retry selects the first category', async () => {
+    answerTree(() => fail(500, '服务器开小差了'), ok(tree));
+    const h = new CategoryProvider();
+    await h.getCategory();
+    expect([h.tree.loadState.status, h.tree.loadState.message]).toEqual(['error', '服务器开小差了']);
+    await h.tree.retry();
+    expect([h.selectIndex, names(h)]).toEqual([0, ['奶粉']]);
+    h.dispose();
+  });
+
+  it('keeps the tree without a message when a pull-down fails, and an index past the end empties the grid', async () => {
     toastStore.clear();
     answerTree(ok(tree), () => fail(500, '服务器开小差了'));
     const h = new CategoryProvider();
     await h.getCategory();
     h.getSubCategoryList(2);
     await h.getCategory();
-    expect([h.categoryList.length, h.subCategoryList.length, h.selectIndex]).toEqual([0, 0, 0]);
-    expect(h.tree.loadState.status).toBe('empty');
+    expect([h.categoryList.length, names(h), h.selectIndex]).toEqual([3, ['坚果', '咖啡'], 2]);
     expect(toastStore.items).toEqual([]);
+    h.getSubCategoryList(5);
+    expect([h.subCategoryList.length, h.selectIndex]).toEqual([0, 0]);
     h.dispose();
   });
 

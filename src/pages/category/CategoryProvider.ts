@@ -27,8 +27,8 @@ export function storesByLetter(groups: readonly BrandListModelByIndex[]): BrandL
 
 /**
  * The category tab: the first-level categories on the left, the children of the selected one as a
- * picture grid, and the brand stores by letter. A failed tree load shows an empty tree, without a
- * message; every load leaves the first category selected.
+ * picture grid, and the brand stores by letter. A failed first tree load shows the error view with
+ * "刷新"; a failed pull-down keeps the tree; every load leaves the first category selected.
  */
 export class CategoryProvider extends HolderBase {
   /** The first level as one page: a pull-down reloads it. */
@@ -36,8 +36,9 @@ export class CategoryProvider extends HolderBase {
     pageSize: 1,
     fetch: async () => {
       const result = await CartApi.queryCategories();
-      // A failure shows as an empty tree; the tab has no message of its own for it.
-      return { success: true, data: { rows: result.success ? (result.data ?? []) : [], hasNextPage: false } };
+      // A failed first load shows the error view with "刷新"; a failed pull-down keeps the tree shown.
+      if (!result.success) return { success: false, data: null, message: result.message };
+      return { success: true, data: { rows: result.data ?? [], hasNextPage: false } };
     },
   });
   subCategoryList: readonly CategoryBean[] = [];
@@ -50,6 +51,15 @@ export class CategoryProvider extends HolderBase {
   constructor() {
     super();
     this.addDisposer(() => this.tree.dispose());
+    // Every tree that arrives (a load, a pull-down, the error view's "刷新") selects its first category.
+    let shown = this.tree.generation;
+    this.addDisposer(
+      this.tree.addListener(() => {
+        if (this.tree.generation === shown) return;
+        shown = this.tree.generation;
+        this.getSubCategoryList(0);
+      }),
+    );
   }
 
   get categoryList(): readonly CategoryBean[] {
@@ -62,8 +72,7 @@ export class CategoryProvider extends HolderBase {
   }
 
   async getCategory(): Promise<void> {
-    const applied = await this.tree.refresh();
-    if (applied) this.getSubCategoryList(0);
+    await this.tree.refresh();
   }
 
   getSubCategoryList(index: number): void {

@@ -51,6 +51,33 @@ function scrollTo(p: number) {
   fireEvent.scroll(el);
 }
 
+describe('a goods detail that cannot show', () => {
+  async function openFailing(): Promise<void> {
+    QXGlobal.token = sandboxState.logIn();
+    Routers.installRootRouter();
+    render(<NavigatorView initialRoute="/none" browserBack={false} />);
+    act(() => HomeRouter.goGoodsDetail(560101));
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: '商品详情' })).toBeInTheDocument(), {
+      timeout: 15_000,
+    });
+  }
+
+  it('a failed load shows its message with "刷新", which loads the goods', async () => {
+    sandboxState.failNext(`${UrlPath.goodsDetail}/560101`, { message: '商品加载失败' });
+    await openFailing();
+    await screen.findByText('商品加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument());
+  });
+
+  it('an answer without goods keeps the app bar with its back, over the empty page', async () => {
+    sandboxServer.use(sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, () => ok(null)));
+    await openFailing();
+    await screen.findByText('暂无数据');
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+});
+
 describe('the banner', () => {
   it(
     '1 video and 4 pictures: 5 pages and "1/5"; the next page shows "2/5" and pauses the video',

@@ -7,10 +7,8 @@ import { BrandRouter } from '@/routes/routers/BrandRouter';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { QXGlobal } from '@/session/QXGlobal';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXEmptyView } from '@/ui/empty/QXEmptyView';
-import { EmptyViewType } from '@/ui/empty/EmptyViewType';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -71,11 +69,12 @@ export function GoodsDetailPage({ spuId, roomId = null, skuId = null }: GoodsDet
   const inRoom = roomId !== null && roomId !== '';
   const reload = () => void holder.requestData(holder.currentSpu, { roomId });
 
-  if (holder.errorMessage !== null) {
+  // A failed load shows its message with "刷新"; an answer without goods the empty page: both under the
+  // app bar and its back.
+  if (holder.errorMessage !== null || (goods === null && holder.loadState.status === 'empty')) {
     return (
       <div className="qx-goods-detail qx-goods-detail--error">
-        <QXVIAppBar title="商品详情" />
-        <QXEmptyView type={EmptyViewType.Normal} text={holder.errorMessage} />
+        <PageScaffold title="商品详情" state={holder.loadState} onRetry={reload} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { appProviders } from '@/app/providers/AppProviders';
 import { eventBus } from '@/core/EventBus';
@@ -37,6 +37,17 @@ describe('HomePage', () => {
     const mark = container.querySelector('.qx-home__tabs-mark');
     expect(all[all.length - 1]!.compareDocumentPosition(mark!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     await waitFor(() => expect(goodsPageAsks()).toBe(1));
+  });
+
+  it('a failed first load shows the error view under the app bar, whose "刷新" loads the floors', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    sandboxState.failNext(UrlPath.homeList, { message: '首页加载失败' });
+    const { container } = render(<HomePage />);
+    await screen.findByText('首页加载失败', undefined, { timeout: 5000 });
+    const alert = screen.getByRole('alert');
+    expect(container.querySelector('.qx-home-bar')).not.toBeNull();
+    fireEvent.click(within(alert).getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(container.querySelector('[data-home-floor]')).not.toBeNull());
   });
 
   it('keeps the goods tabs as they are when a reload brings more floors', async () => {

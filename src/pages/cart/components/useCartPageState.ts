@@ -35,7 +35,7 @@ export type CartPageState = ReturnType<typeof useCartPageState>;
 function useScrollClears(clear: () => void) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const body = ref.current?.closest('.qx-scaffold__body');
+    const body = ref.current?.closest('.qx-pull-refresh') ?? ref.current?.closest('.qx-scaffold__body');
     if (!body) return;
     body.addEventListener('scroll', clear, { passive: true });
     return () => body.removeEventListener('scroll', clear);

@@ -22,7 +22,6 @@ export interface LiveCartPageProps {
 export function LiveCartPage({ roomId }: LiveCartPageProps) {
   const holder = useHolder(() => new LiveCartProvider(roomId), {
     onReady: (h) => {
-      void h.initNetData();
       const reload = () => void h.initNetData({ withLoading: false });
       h.addDisposer(eventBus.on(CheckOutSuccessEvent, reload));
       h.addDisposer(eventBus.on(LiveRoomStatusChangeEvent, reload));
