@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { PagedList } from '@/core/PagedList';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import type { Int64 } from '@/core/json/JsonReader';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
@@ -12,6 +13,8 @@ import { QxPosterMaterialView, type PosterMaterialSource } from './QxPosterMater
 /** The page's materials holder, as the tab sees it. */
 class Materials extends ChangeNotifier implements PosterMaterialSource {
   items: MaterialItem[] = [];
+  // Never asked: the tab draws the posts it is given.
+  list = new PagedList<MaterialItem>({ fetch: () => new Promise(() => undefined) });
   started: Int64[] = [];
   refreshed: MaterialItem[] = [];
   loadMore = vi.fn();
@@ -85,7 +88,7 @@ describe('the material tab', () => {
     holder.loadMore.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     renderTab(holder);
     act(() => holder.arrive(posterMaterialPostsJson));
-    const list = screen.getByTestId('poster-material');
+    const list = screen.getByTestId('poster-material').querySelector('.qx-pull-refresh')!;
     Object.defineProperties(list, {
       scrollHeight: { value: 1000 },
       clientHeight: { value: 600 },

@@ -1,5 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { PagedList } from '@/core/PagedList';
 import { LoadState } from '@/core/LoadState';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
@@ -8,6 +9,7 @@ import type { MaterialItem } from '@/models/content/MaterialItem';
 import type { Int64 } from '@/core/json/JsonReader';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { QXGlobal } from '@/session/QXGlobal';
+import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { DynamicItem } from './DynamicItem';
@@ -19,6 +21,8 @@ import './posterMaterialView.css';
 /** What the tab reads of the page's materials holder: the posts of one goods item, paged. */
 export type PosterMaterialSource = ChangeNotifier & {
   readonly items: readonly MaterialItem[];
+  /** The posts' pages: the pull-to-refresh view's states (loading, the error view with "刷新"). */
+  readonly list: PagedList<MaterialItem>;
   /** Stores the goods and loads the first page. */
   initPopStoreIdOrSpuId(spuId: Int64): void;
   onRefresh(): unknown;
@@ -40,7 +44,7 @@ const LOAD_MORE_DISTANCE = 200;
 /**
  * The "商品素材" tab: the content posts about one goods item. A store owner sees full content cells with
  * their collect star; a consumer a two-column grid of compact cards that open the post. The first page
- * is asked for once, when the tab is set up; the end of the list asks for the next.
+ * is asked for once, when the tab is set up; the end of the list asks for the next; pulling down reloads.
  */
 export function QxPosterMaterialView({ spuId, provider, onCollect }: QxPosterMaterialViewProps) {
   const holder = useChangeNotifier(provider);
@@ -50,7 +54,8 @@ export function QxPosterMaterialView({ spuId, provider, onCollect }: QxPosterMat
   const items = holder.items;
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
+    const el = e.target;
+    if (!(el instanceof HTMLElement)) return;
     const near = el.scrollHeight - el.scrollTop - el.clientHeight < LOAD_MORE_DISTANCE;
     if (near) void pageGuard.run(() => holder.loadMore());
   };
@@ -84,10 +89,14 @@ export function QxPosterMaterialView({ spuId, provider, onCollect }: QxPosterMat
       />
     );
   }
+  const empty = <LoadStateView state={LoadState.empty} />;
+  // The list sits in the pull-to-refresh view: pulling down reloads it, even when it is empty.
   return (
-    <div className="qx-poster-material" onScroll={onScroll} data-testid="poster-material">
-      {body}
-      <div style={{ height: QXConfig.iphoneXBottomHeight() }} />
+    <div className="qx-poster-material" onScrollCapture={onScroll} data-testid="poster-material">
+      <QXPullRefresh controller={holder.list} onRefresh={async () => void (await holder.onRefresh())} empty={empty}>
+        {body}
+        <div style={{ height: QXConfig.iphoneXBottomHeight() }} />
+      </QXPullRefresh>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { toastStore } from '@/core/ToastStore';
+import { UrlPath } from '@/network/UrlPath';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { simulatedClipboardText } from '@/platform/clipboard/simulatedClipboard';
 import { WECHAT_CHANNEL } from '@/platform/wechat/WechatSdk';
@@ -70,6 +71,18 @@ describe('the goods share page', () => {
     await within(posts).findByRole('button', { name: '一杯滇红的清晨' });
     expect(within(pageOf(2)).queryByRole('button', { name: '复制短链' })).toBeNull();
     expect(within(pageOf(0)).getByRole('button', { name: '复制短链' })).toBeInTheDocument();
+  });
+
+  it('the posts tab after a failed first page shows the error view, whose "刷新" loads the posts', async () => {
+    sandboxState.failNext(UrlPath.getProductArticleList, { message: '素材加载失败' });
+    await openPage(SHARE_SPU_ID);
+    fireEvent.click(screen.getByRole('tab', { name: SHARE_TABS[2] }));
+    const posts = await within(pageOf(2)).findByTestId('poster-material');
+    await within(posts).findByText('素材加载失败');
+    fireEvent.click(within(posts).getByRole('button', { name: '刷新' }));
+    await within(posts).findByText('一杯滇红的清晨');
+    // The posts sit in the pull-to-refresh view, which reloads them.
+    expect(posts.querySelector('.qx-pull-refresh')).not.toBeNull();
   });
 
   it('goods without a mini-program address: every bar button only says "参数出错，请退出重试。"', async () => {

@@ -5,6 +5,7 @@ import { HolderBase } from '@/core/HolderBase';
 import { LoadState } from '@/core/LoadState';
 import { asMap, type Int64 } from '@/core/json/JsonReader';
 import { HostPlatform } from '@/host/HostPlatform';
+import { HttpManager } from '@/network/HttpManager';
 import type { MaterialImage } from '@/models/content/MaterialImage';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { getAppWxSunCodeUrlPreList } from '@/models/goods/detail/goodsWxUrl';
@@ -93,7 +94,8 @@ export class GoodsShareProvider extends HolderBase {
       this.spuUrlMap = asMap(data);
       // The posters then show the codes at once.
       for (const url of getAppWxSunCodeUrlPreList(this.spuUrlMap, QXGlobal.currentEnvironment)) {
-        ImageCache.precache(url);
+        // With the headers the posters fetch them with (the download is shared).
+        ImageCache.precache(url, HttpManager.getInstance().headersFor(url));
       }
     });
     if (!this.disposed) this.notifyListeners();

@@ -6,6 +6,7 @@
 import { useRef, useState } from 'react';
 import { QxPosterMaterialView, type PosterMaterialSource } from '@/cells/content/QxPosterMaterialView';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { PagedList } from '@/core/PagedList';
 import { CardActivityModel } from '@/models/card/CardActivityModel';
 import { CardDetailModel } from '@/models/card/CardDetailModel';
 import { MaterialItem } from '@/models/content/MaterialItem';
@@ -63,6 +64,8 @@ class SampleChoices extends ChangeNotifier implements GoodsShareChoices {
 /** The goods' content posts, all on one page. */
 class SamplePosts extends ChangeNotifier implements PosterMaterialSource {
   items: MaterialItem[] = [];
+  // Never asked: the samples are all there is.
+  readonly list = new PagedList<MaterialItem>({ fetch: () => new Promise(() => undefined) });
   constructor(private readonly posts: readonly unknown[]) {
     super();
   }

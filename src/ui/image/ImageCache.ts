@@ -222,8 +222,8 @@ export const ImageCache = {
   },
 
   /** Fetches a picture ahead of its first showing; addresses that are not web addresses are ignored. */
-  precache(url: string | null | undefined): void {
-    void ImageCache.resolve(url);
+  precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
+    void ImageCache.resolve(url, headers);
   },
 
   /**

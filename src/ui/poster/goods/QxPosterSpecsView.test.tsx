@@ -1,9 +1,11 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { BuildSettings } from '@/network/BuildSettings';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { posterGoodsJson, posterSunCodeMap } from '@/sandbox/fixtures/poster/posterSamples';
+import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { QXGlobal } from '@/session/QXGlobal';
 import { QxPosterSpecsView, specsPosterScale } from './QxPosterSpecsView';
 
@@ -28,6 +30,35 @@ const codeUrl = async () => (await vi.waitFor(() => within(info()).getByAltText(
 
 beforeEach(() => {
   QXGlobal.currentEnvironment = NetEnvironment.Test;
+});
+
+describe('the mini-program code picture', () => {
+  it.each([
+    ['on the configured server, with the standard headers', NetEnvironment.Test, 'Bearer code-token'],
+    ['on another host than the configured server, without them', NetEnvironment.Dev, null],
+  ])('is fetched %s', async (_name, environment, authorization) => {
+    QXGlobal.currentEnvironment = environment;
+    QXGlobal.token = 'Bearer code-token';
+    const sent: (string | null)[] = [];
+    sandboxServer.use(
+      http.get(`${BuildSettings.miniCodeTestBaseUrl}wxcode/:name`, ({ request }) => {
+        sent.push(request.headers.get('authorization'));
+        return new HttpResponse('<svg xmlns="http://www.w3.org/2000/svg"/>', {
+          headers: { 'Content-Type': 'image/svg+xml' },
+        });
+      }),
+    );
+    render(
+      <QxPosterSpecsView
+        goodsDetail={GoodsDetailModel.fromJson(posterGoodsJson)}
+        posterKey={createRef<HTMLDivElement>()}
+        sunCodeUrlMap={{ spu: `wxcode/headers_${environment}.svg` }}
+        bottomView={null}
+      />,
+    );
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toBe(authorization);
+  });
 });
 
 describe('the SKU poster', () => {

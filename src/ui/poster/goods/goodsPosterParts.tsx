@@ -5,6 +5,7 @@
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { getAppWxSunCodeUrl } from '@/models/goods/detail/goodsWxUrl';
 import type { Int64 } from '@/core/json/JsonReader';
+import { HttpManager } from '@/network/HttpManager';
 import { QXGlobal } from '@/session/QXGlobal';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import './goodsPoster.css';
@@ -39,13 +40,16 @@ export function GoodsPosterSlogans({ fontSize, small = false }: { fontSize: numb
 
 /**
  * The goods' or a SKU's mini-program code picture (a null key is the goods'): the empty picture while the
- * code map has no entry, so the poster can still be drawn and captured.
+ * code map has no entry, so the poster can still be drawn and captured. The app's back-end serves it with
+ * the standard headers, which go to the configured server only.
  */
 export function MiniCodeImage({ codeMap, skuKey, size }: { codeMap: unknown; skuKey: Int64 | null; size: number }) {
   const url = getAppWxSunCodeUrl(codeMap, skuKey, QXGlobal.currentEnvironment);
+  const headers = url ? HttpManager.getInstance().headersFor(url) : undefined;
   return (
     <PosterPicture
       url={url}
+      httpHeaders={headers}
       width={size}
       height={size}
       fadeInDuration={100}
