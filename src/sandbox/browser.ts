@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { QXGlobal } from '@/session/QXGlobal';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { allHandlers } from './handlers/allHandlers';
+import { liveSandboxApi } from './handlers/live';
 import { fallbackHandlers } from './fallbackHandlers';
 import { recordRequests } from './recordRequests';
 import { sandboxState, type SandboxRequest } from './SandboxState';
@@ -12,6 +13,8 @@ export interface SandboxWindowApi {
   reset(): void;
   /** The next requests of a server path fail with a failed envelope (`SandboxState.failNext`). */
   failNext(path: string, options?: { times?: number; code?: number; message?: string }): void;
+  /** The live rooms: what viewers added to a room, and a broadcast changing state. */
+  live: typeof liveSandboxApi;
 }
 
 declare global {
@@ -42,6 +45,7 @@ export function startBrowserSandbox(): Promise<void> {
       clear: () => sandboxState.clearRequests(),
       reset: () => sandboxState.reset(),
       failNext: (path, options) => sandboxState.failNext(path, options),
+      live: liveSandboxApi,
     };
   })();
   return started;

@@ -41,6 +41,12 @@ export interface RouteInit {
   readonly barrierColor?: string;
 }
 
+/** A page's rule for back requests: `refuses` is asked at each one; `onRefused` hears each refused one. */
+export interface BackGuard {
+  refuses(): boolean;
+  onRefused?(): void;
+}
+
 export interface PushOptions {
   /** Removes every other route: the new one is the only route left (replace is then without effect). */
   readonly clearStack?: boolean;
@@ -92,9 +98,22 @@ export class NavRoute implements ObservedRoute {
     });
   }
 
+  private backGuard: BackGuard | null = null;
+
   refusesBack(): boolean {
     const r = this.init.refusesBack;
-    return typeof r === 'function' ? r() : r === true;
+    if (typeof r === 'function' ? r() : r === true) return true;
+    return this.backGuard?.refuses() === true;
+  }
+
+  /** A page's own rule for back requests (asked at each one), or none; see `useBackRefusal`. */
+  setBackGuard(guard: BackGuard | null): void {
+    this.backGuard = guard;
+  }
+
+  /** @internal A back request was refused: the page's guard hears it. */
+  backRefused(): void {
+    this.backGuard?.onRefused?.();
   }
 
   /** @internal The view renders this. */
@@ -235,7 +254,10 @@ export class AppNavigator extends ChangeNotifier {
    */
   handleBackRequest(): void {
     const top = this.top;
-    if (top?.refusesBack()) return;
+    if (top?.refusesBack()) {
+      top.backRefused();
+      return;
+    }
     if (this.canPop()) {
       dropFocus();
       this.pop();

@@ -36,7 +36,10 @@ export class LiveRouter {
   static readonly _liveResultPage = defineRoute(LivePaths._liveResultPage, { args: room() });
   static readonly _livePreviewPage = defineRoute(LivePaths._livePreviewPage, { args: room() });
   static readonly livePusherPage = defineRoute(LivePaths.livePusherPage, { args: room() });
-  static readonly livePlayerPage = defineRoute(LivePaths.livePlayerPage, { args: room() });
+  static readonly livePlayerPage = defineRoute(LivePaths.livePlayerPage, {
+    args: room(),
+    page: () => import('@/pages/live-player/LivePlayerPage').then((m) => m.LivePlayerPage),
+  });
   // The cart route is sent "isLiving" but does not read it.
   static readonly _liveAddGoodsPage = defineRoute(LivePaths._liveAddGoodsPage, {
     args: { isLiving: RouteArg.sent<boolean>(), roomId: RouteArg.text('') },

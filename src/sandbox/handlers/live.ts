@@ -43,10 +43,15 @@ function viewerOf(roomId: string): ViewerRecord {
   return v;
 }
 
+/** Rooms whose state changed since the sandbox started (a broadcast that ended, paused or resumed). */
+const statuses = () => sandboxState.slice('liveStatuses', () => new Map<string, number>());
+
 /** A room as the server answers it now, with what viewers added. */
 function roomNow(id: string): Json | null {
-  const r = liveRoomsById.get(id);
-  if (!r) return null;
+  const stored = liveRoomsById.get(id);
+  if (!stored) return null;
+  const status = statuses().get(id);
+  const r = status === undefined ? stored : { ...stored, status };
   const v = viewers().get(id);
   if (!v) return r;
   const loves = typeof r.loves === 'number' ? r.loves : 0;
@@ -143,7 +148,12 @@ export const liveGoodsHandlers = [
   }),
 ];
 
-/** Tests: what viewers added to a room. */
-export function liveViewerRecord(roomId: string): ViewerRecord {
-  return { ...viewerOf(roomId) };
-}
+/** Tests and the browser suite: what viewers added to a room, and a room's broadcast changing state. */
+export const liveSandboxApi = {
+  viewer(roomId: string): ViewerRecord {
+    return { ...viewerOf(roomId) };
+  },
+  setStatus(roomId: string, status: number): void {
+    statuses().set(roomId, status);
+  },
+};

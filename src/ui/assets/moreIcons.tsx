@@ -10,6 +10,7 @@ import { CONTENT_ICONS } from './contentIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { INVOICE_ICONS } from './invoiceIcons';
+import { LIVE_ICONS } from './liveIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { LOGISTIC_ICONS } from './logisticIcons';
 import { MARK_ICONS } from './markIcons';
@@ -40,6 +41,7 @@ export const MORE_ICONS = {
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
+  ...LIVE_ICONS,
   ...VALET_ICONS,
   ...PAYMENT_ICONS,
   ...INVOICE_ICONS,

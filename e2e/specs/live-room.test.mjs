@@ -1,0 +1,121 @@
+// The viewer's live room in the browser, opened by a push as a user would get it: the stream plays in the
+// player view, back requests are refused, the goods sheet opens a goods page with the stream in the mini
+// window, back on the room it plays again in a new view, and the close button leaves. Then the broadcast
+// ends while the viewer looks at a goods page: back on the room, its recorded videos play under the overlay.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+
+const ROOM = '[data-route^="/livePlayerPage"]';
+const push = (page, roomId) =>
+  sendFromHost(page, 'com.qxvi.flutter/flutter', 'OnReceiveMessage', JSON.stringify({ pathName: 'live', roomId }));
+const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+
+async function topIs(page, prefix) {
+  await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
+}
+
+async function streamPlays(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('video.qx-sim-live-player')].some((v) => !v.paused && v.currentTime > 0.3),
+  );
+}
+
+const playerCalls = async (page) =>
+  (await hostCalls(page))
+    .filter((c) => c.channel.startsWith('qxvi.live.player_'))
+    .map((c) => `${c.method}@${c.channel.split('_')[1]}`);
+
+/** Back from the goods page to the goods sheet, which stayed open over the room, and closes it. */
+async function backToRoom(page) {
+  await page.locator('[data-route^="/home/goods_detail"]').getByRole('button', { name: '返回' }).first().click();
+  await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === null);
+  await page.locator('.qx-live-goods-sheet').getByRole('button', { name: '关闭' }).click();
+  await topIs(page, '/livePlayerPage');
+}
+
+async function openGoodsFromSheet(page) {
+  await page.locator(ROOM).getByRole('button', { name: '直播商品' }).click();
+  const sheet = page.locator('.qx-live-goods-sheet');
+  await sheet.getByText(/^当前直播宝贝\d+件$/).waitFor();
+  await sheet.locator('.qx-live-goods-sheet__badge').first().waitFor();
+  // The sheet's rise ends before the picture.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'live-room-goods-sheet');
+  await sheet.getByRole('button', { name: '马上抢' }).first().click();
+  await topIs(page, '/home/goods_detail?spuId=');
+  assert.match(await top(page), /roomId=88/);
+  await page.getByRole('button', { name: '直播小窗' }).waitFor();
+}
+
+describe('live room', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('plays, opens a goods page with the mini window, plays again on return and closes', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await push(page, '88');
+    await topIs(page, '/livePlayerPage?roomId=88');
+    await streamPlays(page);
+    await page.locator(ROOM).getByText('1234人观看').waitFor();
+    await screenshot(page, 'live-room-playing');
+
+    await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
+    await page.waitForTimeout(200);
+    assert.match(await top(page), /^\/livePlayerPage/);
+
+    await openGoodsFromSheet(page);
+    await streamPlays(page);
+    await screenshot(page, 'live-room-mini-window');
+    const beforeReturn = await playerCalls(page);
+    assert.deepEqual(
+      beforeReturn.map((c) => c.split('@')[0]),
+      ['Play', 'Pause', 'Play'],
+    );
+
+    await backToRoom(page);
+    await page.getByRole('button', { name: '直播小窗' }).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (n) => window.qxSimulatedHost.calls().filter((c) => c.method === 'Play').length > n,
+      beforeReturn.filter((c) => c.startsWith('Play')).length,
+    );
+    await streamPlays(page);
+    const calls = await playerCalls(page);
+    const lastPlay = calls.filter((c) => c.startsWith('Play')).at(-1);
+    assert.ok(!beforeReturn.includes(lastPlay), `a new view plays: ${calls.join(' ')}`);
+
+    await page.locator(ROOM).getByRole('button', { name: '关闭直播间' }).click();
+    await topIs(page, '/root_tab');
+    assert.ok((await playerCalls(page)).some((c) => c.startsWith('Stop')));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows an ended room with its recorded videos under the overlay', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await push(page, '88');
+    await topIs(page, '/livePlayerPage?roomId=88');
+    await streamPlays(page);
+    await openGoodsFromSheet(page);
+    await page.evaluate(() => window.qxSandbox.live.setStatus('88', 2));
+    await backToRoom(page);
+    const room = page.locator(ROOM);
+    await room.getByText('当前直播已结束').waitFor();
+    await room.getByText('感谢您的观看').waitFor();
+    await page.waitForFunction(() => {
+      const v = document.querySelector('[data-route^="/livePlayerPage"] video[data-testid="qx-live-video"]');
+      return v && v.currentTime > 0.2;
+    });
+    assert.equal(await room.getByRole('button', { name: '关闭直播间' }).count(), 0);
+    await screenshot(page, 'live-room-ended');
+    await room.getByRole('button', { name: '返回' }).click();
+    await topIs(page, '/root_tab');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

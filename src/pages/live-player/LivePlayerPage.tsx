@@ -1,0 +1,141 @@
+import { eventBus } from '@/core/EventBus';
+import { LiveRoomListRefreshEvent } from '@/core/events/AppEvents';
+import { useHolder } from '@/core/useHolder';
+import { LIVE_ENDED, LIVE_RUNNING, LIVE_NOT_STARTED } from '@/models/live/LiveRoom';
+import { CartRouter } from '@/routes/routers/CartRouter';
+import { useBackRefusal } from '@/routes/router/useBackRefusal';
+import { useOwnCloser } from '@/routes/router/useOwnCloser';
+import { LiveAnchorBar } from '@/cells/live/LiveAnchorBar';
+import { LiveGoodsSheet } from '@/cells/live/LiveGoodsSheet';
+import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { AssetImage } from '@/ui/assets/AssetImage';
+import { NativePlayer } from '@/ui/live-player/NativePlayer';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
+import { LiveVideoPlayer } from '@/ui/video/LiveVideoPlayer';
+import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
+import { LivePlayStatusView } from './components/LivePlayStatusView';
+import { LiveRoomShowGoodView } from './components/LiveRoomShowGoodView';
+import { PlayerProvider, playsStream } from './PlayerProvider';
+import './livePlayerPage.css';
+
+export interface LivePlayerPageProps {
+  readonly roomId: string;
+  readonly channelId: string;
+}
+
+const SHEET = { barrierColor: 'rgba(0, 0, 0, 0.8)', backgroundColor: 'transparent' } as const;
+
+function openGoodsList(holder: PlayerProvider): void {
+  void showQxModalBottomSheet(
+    (close) => (
+      <LiveGoodsSheet
+        goods={holder.goodsList}
+        numbered
+        onClose={() => close()}
+        onGoods={(goods) => holder.toGoodsDetail(goods)}
+      />
+    ),
+    SHEET,
+  );
+}
+
+/** The viewer's live room: the stream or the recorded videos, the anchor, the room's goods and its state. */
+export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
+  const holder = useHolder(() => new PlayerProvider(), { onReady: (h) => h.start(channelId, roomId) });
+  const closeOwn = useOwnCloser();
+  // The room is left by its close buttons only.
+  useBackRefusal(() => true);
+
+  const room = holder.room;
+  const close = () => {
+    if (room) holder.stopPlayer();
+    eventBus.fire(new LiveRoomListRefreshEvent());
+    closeOwn();
+  };
+  const closeButton = (
+    <button type="button" className="qx-live-room__close" aria-label="关闭直播间" onClick={close}>
+      <AssetImage asset="lib/sources/images/icon_live_close.png" width={36} />
+    </button>
+  );
+
+  if (!room) {
+    return (
+      <PageScaffold className="qx-live-room" appBar={null} scroll={false}>
+        <div className="qx-live-room__top qx-live-room__top--end">{closeButton}</div>
+      </PageScaffold>
+    );
+  }
+
+  const status = room.status;
+  const stream = playsStream(room);
+  const controller = holder.controller;
+  const video = holder.currentVideo;
+  const showsClose =
+    status === LIVE_NOT_STARTED || status === LIVE_RUNNING || (status === LIVE_ENDED && room.channelId !== null);
+  return (
+    <PageScaffold className="qx-live-room" appBar={null} scroll={false}>
+      <VisibilityDetector
+        className="qx-live-room__player"
+        onVisibilityChanged={(f) => holder.onPlayerVisibilityChanged(f)}
+      >
+        {stream && controller ? (
+          <NativePlayer controller={controller} onCreated={() => holder.startPlayer()} />
+        ) : !stream && video ? (
+          <LiveVideoPlayer
+            key={holder.videoRound}
+            src={video.url}
+            fit="contain"
+            onInitialized={() => holder.onVideoInitialized()}
+            onFinished={() => holder.onVideoFinished()}
+          />
+        ) : null}
+      </VisibilityDetector>
+      {(showsClose || status === LIVE_RUNNING) && (
+        <div className="qx-live-room__top">
+          {status === LIVE_RUNNING ? <LiveAnchorBar room={room} /> : <span />}
+          {showsClose ? closeButton : <span />}
+        </div>
+      )}
+      <LivePlayStatusView room={room} onBack={closeOwn} />
+      {stream && (
+        <div className="qx-live-room__bottom">
+          <div className="qx-live-room__chat">
+            <div className="qx-live-room__messages" />
+            <div className="qx-live-room__aside">
+              {holder.livingGoods ? (
+                <LiveRoomShowGoodView goods={holder.livingGoods} onTap={(g) => holder.toGoodsDetail(g)} />
+              ) : (
+                <div className="qx-live-room__notice">
+                  {room.notice?.url ? (
+                    <QXNetworkImage url={room.notice.url} width={90} height={150} alt="直播公告" />
+                  ) : null}
+                </div>
+              )}
+            </div>
+          </div>
+          <div className="qx-live-room__bar">
+            <button
+              type="button"
+              className="qx-live-room__goods"
+              aria-label="直播商品"
+              onClick={() => openGoodsList(holder)}
+            >
+              <AssetImage asset="lib/sources/images/icon_goods_list.png" width={40} />
+              <span className="qx-live-room__goods-count">{holder.goodsList.length}</span>
+            </button>
+            <span className="qx-live-room__spacer" />
+            <button
+              type="button"
+              className="qx-live-room__icon"
+              aria-label="直播购物车"
+              onClick={() => CartRouter.goLiveCartPage(room.id === null ? null : String(room.id))}
+            >
+              <AssetImage asset="lib/sources/images/icon_live_cart.png" width={36} />
+            </button>
+          </div>
+        </div>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,88 @@
+import { QXGlobal } from '@/session/QXGlobal';
+import { sandboxState } from '@/testing/sandboxTesting';
+import { recordSent } from '@/testing/sentRequests';
+import { Loading } from '@/ui/loading/Loading';
+import { PlayerProvider } from './PlayerProvider';
+
+beforeEach(() => {
+  QXGlobal.token = sandboxState.logIn();
+});
+
+async function opened(channelId: string, roomId: string, random = () => 0) {
+  const show = vi.spyOn(Loading, 'show');
+  const rec = recordSent();
+  const holder = new PlayerProvider(random);
+  holder.start(channelId, roomId);
+  await vi.waitFor(() => expect(holder.room !== null || channelId + roomId === '' || roomId === 'x').toBe(true));
+  await new Promise((r) => setTimeout(r, 50));
+  const sent = await rec.stop();
+  const overlays = show.mock.calls.length;
+  show.mockRestore();
+  return { holder, sent: sent.map((s) => `${s.method} ${s.path}`), overlays };
+}
+
+describe('PlayerProvider loading', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a channel id wins over a room id', '32', '88', ['GET api/front/live/tLiveRoom/loadOfficialTLiveRoom/32']],
+    [
+      'a live room by id, then its goods',
+      '',
+      '88',
+      [
+        'GET api/front/live/tLiveRoom/loadTLiveRoom/88',
+        'GET api/front/product/retailSpu/liveRetailSpuListOne/88/1790012345678901234',
+        'GET api/front/product/retailSpu/liveRetailSpuList/88',
+      ],
+    ],
+    ['a channel id that is not digits counts as none', 'a/b', '11', ['GET api/front/live/tLiveRoom/loadTLiveRoom/11']],
+    ['a room id that is not digits sends nothing', '', 'x', []],
+  ])('%s', async (_case, channelId, roomId, expected) => {
+    const { holder, sent, overlays } = await opened(channelId, roomId);
+    // The paused room of channel 32 also asks for its goods; only the room itself is compared there.
+    expect(channelId === '32' ? sent.slice(0, 1) : sent.filter((s) => !s.includes('playTLiveVideo'))).toEqual(expected);
+    expect(overlays).toBe(expected.length > 0 ? 1 : 0);
+    holder.dispose();
+  });
+
+  it('plays a live room in a new controller and a recorded room from a random video, in turn', async () => {
+    const live = (await opened('', '88')).holder;
+    expect(live.controller?.config).toMatchObject({ url: expect.stringMatching(/\.m3u8$/), renderMode: 1 });
+    expect(live.goodsList.length).toBeGreaterThan(0);
+    live.dispose();
+
+    const { holder } = await opened('', '11', () => 0.7);
+    expect(holder.controller).toBeNull();
+    const ids = () => String(holder.currentVideo?.id);
+    expect(ids()).toBe('1103');
+    const rec = recordSent();
+    holder.onVideoInitialized();
+    holder.onVideoFinished();
+    expect(ids()).toBe('1101');
+    holder.onVideoInitialized();
+    holder.onVideoFinished();
+    holder.onVideoFinished();
+    holder.onVideoFinished();
+    expect(ids()).toBe('1101');
+    holder.onVideoInitialized();
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await rec.stop()).map((s) => s.path)).toEqual([
+      'api/front/live/tLiveVideo/playTLiveVideo/1103',
+      'api/front/live/tLiveVideo/playTLiveVideo/1101',
+      'api/front/live/tLiveVideo/playTLiveVideo/1101',
+    ]);
+    holder.dispose();
+  });
+
+  it('releases the stream on tear-down and applies no later answer', async () => {
+    const { holder } = await opened('', '88');
+    const controller = holder.controller;
+    const release = vi.spyOn(controller!, 'release');
+    const load = holder.getLiveDetail('', '12');
+    holder.dispose();
+    await load;
+    expect(release).toHaveBeenCalled();
+    expect(holder.room?.id).toBe(88);
+  });
+});
