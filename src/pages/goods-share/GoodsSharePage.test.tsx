@@ -80,7 +80,7 @@ describe('the goods share page', () => {
     const posts = await within(pageOf(2)).findByTestId('poster-material');
     await within(posts).findByText('素材加载失败');
     fireEvent.click(within(posts).getByRole('button', { name: '刷新' }));
-    await within(posts).findByText('一杯滇红的清晨');
+    await within(posts).findByRole('button', { name: '一杯滇红的清晨' });
     // The posts sit in the pull-to-refresh view, which reloads them.
     expect(posts.querySelector('.qx-pull-refresh')).not.toBeNull();
   });
