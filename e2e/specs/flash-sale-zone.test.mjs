@@ -23,10 +23,13 @@ describe('flash-sale zone', () => {
     const floor = home.locator('[data-home-floor="flash-sale"]');
     await floor.waitFor();
     await floor.scrollIntoViewIfNeeded();
-    // The wide picture links the running sale.
-    await floor.locator('img, [role="button"]').first().click();
-
+    // The wide picture links the running sale. The settling home may take the floor's widgets over while
+    // the finger is down, so a tap that opened nothing is tried again.
     const zone = page.locator('[data-route^="/QXActivityZonePage"]');
+    for (let i = 0; i < 3 && !(await zone.count()); i++) {
+      await floor.getByRole('button', { name: '活动' }).first().click();
+      await zone.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
     await zone.getByRole('tab').first().waitFor();
     assert.equal(await zone.getByRole('tab').count(), 3);
     await zone.getByRole('tab', { selected: true }).getByText('秒杀中').waitFor();

@@ -1,7 +1,7 @@
 import { CartApi } from '@/api/CartApi';
 import type { Int64 } from '@/core/json/JsonReader';
 import type { BrandModel } from '@/models/category/BrandModel';
-import type { TextMap } from './CategoryGoodsList';
+import type { TextMap } from '@/services/goods/CategoryGoodsList';
 import { CategoryGoodsProvider } from './CategoryGoodsProvider';
 
 /**

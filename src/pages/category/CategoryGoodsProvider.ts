@@ -1,7 +1,7 @@
 import { HolderBase } from '@/core/HolderBase';
 import type { ResultData } from '@/network/ResultData';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { CategoryGoodsList, type TextMap } from './CategoryGoodsList';
+import { CategoryGoodsList, type TextMap } from '@/services/goods/CategoryGoodsList';
 
 /**
  * A page of goods under a heading that loads first (a brand, a category's chips): the heading's request

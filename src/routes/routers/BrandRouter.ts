@@ -37,7 +37,10 @@ function idList(q: RouteQuery, key: string): Int64[] {
 export class BrandRouter {
   static readonly _index = defineRoute(BrandPaths._index);
   static readonly _search = defineRoute(BrandPaths._search);
-  static readonly _brandTabbarPage = defineRoute(BrandPaths._brandTabbarPage, { args: { popStoreId: RouteArg.id() } });
+  static readonly _brandTabbarPage = defineRoute(BrandPaths._brandTabbarPage, {
+    args: { popStoreId: RouteArg.id() },
+    page: () => import('@/pages/brand/BrandTabbarPage').then((m) => m.BrandTabbarPage),
+  });
   static readonly _blockDetailPage = defineRoute(BrandPaths._blockDetailPage, {
     args: {
       popStoreId: RouteArg.text(''),

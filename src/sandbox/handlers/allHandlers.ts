@@ -4,6 +4,7 @@ import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
 import { appHandlers } from './app';
+import { brandHandlers } from './brand';
 import { appStateHandlers } from './appState';
 import { cardWalletHandlers } from './cardWallet';
 import { cartHandlers } from './cart';
@@ -50,6 +51,8 @@ export const allHandlers: RequestHandler[] = [
   ...goodsCellsHandlers,
   // Before the goods search too: it answers the lists of its own categories and brands.
   ...categoryHandlers,
+  // Before the goods search too: it answers the brand stores' designs and goods lists.
+  ...brandHandlers,
   // Before the goods details: it answers the share page's own goods and passes every other one on.
   ...goodsShareHandlers,
   // Before the goods search and details: it answers the valet search and its own goods, passing the rest on.

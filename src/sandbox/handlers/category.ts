@@ -11,7 +11,6 @@ import {
   categoryTree,
 } from '../fixtures/category/categories';
 import { MEDIA_HOST } from '../fixtures/material/materialPosts';
-import { brandShopDesignJson } from '../fixtures/records/brandShop';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -75,7 +74,6 @@ export const categoryHandlers = [
     const rows = name === '' ? brandStores : brandStores.filter((s) => s.storeName.includes(name));
     return ok(pageOf(rows, pageParams(params)));
   }),
-  sandboxRoute.get(UrlPath.popStoreDesignInfo, () => ok(brandShopDesignJson)),
   http.get(`${MEDIA_HOST}/category/:hue/:name`, ({ params }) => {
     const hue = decimal(params.hue) ?? 0;
     const name = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');

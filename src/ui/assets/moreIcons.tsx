@@ -1,6 +1,7 @@
 /** The features' icons, the part of the icon table that the first screen does not draw (see iconTable.tsx). */
 import { ACCOUNT_ICONS } from './accountIcons';
 import { ADDRESS_ICONS } from './addressIcons';
+import { BRAND_ICONS } from './brandIcons';
 import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CARD_ICONS } from './cardIcons';
@@ -48,4 +49,5 @@ export const MORE_ICONS = {
   ...LOGISTIC_ICONS,
   ...CONTENT_ICONS,
   ...SHOP_ICONS,
+  ...BRAND_ICONS,
 } satisfies Record<string, Drawing>;

@@ -8,7 +8,7 @@ import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { QXSortHeader } from '@/ui/sort-header/QXSortHeader';
 import { TradeTypeWidget } from '@/ui/sort-header/TradeTypeWidget';
-import type { CategoryGoodsList } from '../CategoryGoodsList';
+import type { CategoryGoodsList } from '@/services/goods/CategoryGoodsList';
 
 export interface CategoryGoodsSectionProps {
   readonly goods: CategoryGoodsList;

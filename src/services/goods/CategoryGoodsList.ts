@@ -2,7 +2,9 @@ import { HomeApi } from '@/api/HomeApi';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { HolderBase } from '@/core/HolderBase';
-import { PagedList, queryKeyOf } from '@/core/PagedList';
+import type { LoadOutcome } from '@/core/HolderBase';
+import type { JsonMap } from '@/core/json/JsonReader';
+import { PagedList, queryKeyOf, type PageAnswer } from '@/core/PagedList';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
@@ -11,9 +13,12 @@ export type TextMap = Record<string, string>;
 /** The body of one goods page after the sort and trade-type entries: the page, its size and the filter. */
 export type GoodsBody = (pageNo: string, pageSize: string) => TextMap;
 
+/** The request of one goods page; the mall's goods list by default. */
+export type GoodsPageRequest = (params: JsonMap) => Promise<LoadOutcome<PageAnswer<GoodsSimpleModel>>>;
+
 /**
- * The goods of a category or brand page: the sort and trade-type choices, which combine, and the paged
- * list they filter. Every value goes to the server as text. A price change elsewhere reloads the pages
+ * The goods of a category, brand or brand-store page: the sort and trade-type choices, which combine, and
+ * the paged list they filter. Every value goes to the server as text. A price change elsewhere reloads the pages
  * shown in one request.
  */
 export class CategoryGoodsList extends HolderBase {
@@ -21,12 +26,15 @@ export class CategoryGoodsList extends HolderBase {
   tradeTypeParams: TextMap | null = null;
   readonly list: PagedList<GoodsSimpleModel>;
 
-  constructor(private readonly body: GoodsBody) {
+  constructor(
+    private readonly body: GoodsBody,
+    request: GoodsPageRequest = (params) => HomeApi.getGoodsList(params),
+  ) {
     super();
     this.list = new PagedList<GoodsSimpleModel>({
       onError: (message) => ToastUtil.showToast(message),
       fetch: ({ pageNo, pageSize }) =>
-        HomeApi.getGoodsList({
+        request({
           ...this.sortParams,
           ...this.tradeTypeParams,
           ...body(String(pageNo), String(pageSize)),

@@ -1,0 +1,36 @@
+/**
+ * The brand store's top bar icons, drawn in the asset table's 24 × 24 box: white over the store's header
+ * picture, dark once the bar has turned white.
+ */
+
+const lens = (colour: string) =>
+  function Lens() {
+    return (
+      <g fill="none" stroke={colour} strokeWidth={2} strokeLinecap="round">
+        <circle cx="10.5" cy="10.5" r="6.5" />
+        <path d="m15.5 15.5 5 5" />
+      </g>
+    );
+  };
+
+export const BRAND_ICONS = {
+  'lib/sources/images/icon_back_white_new.png': function BackWhiteNew() {
+    return (
+      <g>
+        <circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.25)" />
+        <path d="M13.5 7.5 9 12l4.5 4.5" fill="none" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_search_white.png': lens('#FFFFFF'),
+  'lib/sources/images/icon_search_black_new.png': lens('#262626'),
+  'lib/sources/images/icon_share_white.png': function ShareWhite() {
+    return (
+      <g fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+        <path d="M14 4.5h5.5V10" />
+        <path d="M19.5 4.5 11 13" />
+        <path d="M17.5 14v4.5a1 1 0 0 1-1 1h-11a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1H10" />
+      </g>
+    );
+  },
+};
