@@ -1,7 +1,10 @@
+import type { Int64 } from '@/core/json/JsonReader';
+import { MessageListBeanPageData } from '@/models/message/MessageListBeanPageData';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+import { pathId, refused } from './pathId';
 
 /** The message centre's calls. */
 export class MessageApi {
@@ -23,6 +26,28 @@ export class MessageApi {
   /** Marks the messages of the given sources read. */
   static readMessage(params: Record<string, unknown>, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     return HttpManager.getInstance().post(UrlPath.readMessage, { params, onError, onSuccess, withLoading: false });
+  }
+
+  /** One page of a category's messages: {"messageSource", "registerLine", "messageType", "pageNo", "pageSize"}, all text. */
+  static messageList(
+    params: Record<string, unknown>,
+    onError?: OnError,
+    onSuccess?: OnSuccess<MessageListBeanPageData>,
+  ): Promise<ResultData<MessageListBeanPageData>> {
+    return HttpManager.getInstance().post(UrlPath.messageList, {
+      params,
+      onError,
+      onSuccess,
+      withLoading: false,
+      decode: MessageListBeanPageData.fromJson,
+    });
+  }
+
+  /** Deletes one message; an id that is no decimal integer is refused before anything is sent. */
+  static deleteMessage(id: Int64 | null, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
+    const segment = pathId(id);
+    if (segment === null) return refused(onError, '消息不存在');
+    return HttpManager.getInstance().post(UrlPath.deleteMessage, { param: segment, onError, onSuccess });
   }
 
   /** Marks a pushed message as viewed; nobody waits for the answer. */

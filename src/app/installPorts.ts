@@ -26,6 +26,7 @@ import { setHomeAppState } from '@/pages/home/homeAppState';
 import { setMallCart } from '@/pages/cart/mallCart';
 import { setContentCellActions } from '@/cells/content/contentCellActions';
 import { setShopAppState } from '@/pages/shop/shopAppState';
+import { setMessagePorts } from '@/pages/message/messageAppState';
 import { appProviders, loadedShopProvider, shopProvider } from './providers/AppProviders';
 
 let installed = false;
@@ -91,6 +92,12 @@ export function installPorts(): void {
       const shop = loadedShopProvider();
       return shop ? { shop, app: appProviders().app } : null;
     },
+  });
+  setMessagePorts({
+    app: () => appProviders().app,
+    // The push dispatcher loads with its first use, as it does for a tapped push.
+    clickPush: (payload) =>
+      void import('./push/PushHandle').then(({ PushHandle }) => PushHandle.clickPush(payload), reportUncaught),
   });
   setGoodsSelectorOpener((skuId, spuId, onValet, options) => {
     // Loaded on first use: the selector is no part of the first screen.

@@ -232,7 +232,8 @@ describe('counters and messages', () => {
     loggedIn();
     const app = appProviders().app;
     app.readMessage([1, 2, 3]);
-    await vi.waitFor(() => expect(app.messageTypeList).toHaveLength(3));
+    // The three categories and one of a later source.
+    await vi.waitFor(() => expect(app.messageTypeList).toHaveLength(4));
     expect(app.messageTotal).toBe(0);
   });
 

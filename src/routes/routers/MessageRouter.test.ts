@@ -1,6 +1,6 @@
 import { QXGlobal } from '@/session/QXGlobal';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
-import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { pageElement, routeNames, startRoutes, topName } from '@/testing/routeTesting';
 import { MessageRouter, decodeSpuIds } from './MessageRouter';
 
 beforeEach(() => startRoutes());
@@ -12,7 +12,7 @@ describe('MessageRouter', () => {
     expect(topName()).toBe(
       '/messageGoodsListPage?productUrl=https%3A%2F%2Fimg%2Fp.png&spus=%5B3%2C4%2C9223372036854775807%5D',
     );
-    expect(pageArgs()).toEqual({ productUrl: 'https://img/p.png', spus: '[3,4,9223372036854775807]' });
+    expect(pageElement().props).toEqual({ productUrl: 'https://img/p.png', spus: [3, 4, 9223372036854775807n] });
   });
 
   it.each([
@@ -29,7 +29,8 @@ describe('MessageRouter', () => {
   it('goMessageListPage carries the message kind as a record', () => {
     const kind = MessageTypeBean.fromJson({ messageSource: 2, body: '发货了', count: 3 });
     MessageRouter.goMessageListPage(kind);
-    expect(JSON.parse(pageArgs().messageTypeBean ?? '')).toEqual({
+    const props = pageElement().props as { messageTypeBean: MessageTypeBean };
+    expect(props.messageTypeBean.toJson()).toEqual({
       messageSource: 2,
       body: '发货了',
       gmtCreate: null,

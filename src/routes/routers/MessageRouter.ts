@@ -34,10 +34,15 @@ export function decodeSpuIds(text: string | null): (Int64 | null)[] {
 }
 
 export class MessageRouter {
-  static readonly messageCenterPage = defineRoute(MessagePaths.messageCenterPage);
-  static readonly messagePage = defineRoute(MessagePaths.messagePage);
+  static readonly messageCenterPage = defineRoute(MessagePaths.messageCenterPage, {
+    page: () => import('@/pages/message/MessageCenterPage').then((m) => m.MessageCenterPage),
+  });
+  static readonly messagePage = defineRoute(MessagePaths.messagePage, {
+    page: () => import('@/pages/message/MessagePage').then((m) => m.MessagePage),
+  });
   static readonly messageListPage = defineRoute(MessagePaths.messageListPage, {
     args: { messageTypeBean: RouteArg.record(MessageTypeBean.fromJson) },
+    page: () => import('@/pages/message/MessageListPage').then((m) => m.MessageListPage),
   });
   static readonly messageGoodsListPage = defineRoute(MessagePaths.messageGoodsListPage, {
     args: {
@@ -47,6 +52,7 @@ export class MessageRouter {
         (q, key) => decodeSpuIds(q.text(key)),
       ),
     },
+    page: () => import('@/pages/message/MessageGoodsListPage').then((m) => m.MessageGoodsListPage),
   });
 
   static goMessageCenter(): void {

@@ -22,7 +22,7 @@ import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
 import { materialFeedHandlers } from './materialFeed';
-import { messageHandlers } from './message';
+import { messageGoodsHandlers, messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderAddressHandlers } from './orderAddress';
 import { orderHandlers } from './orders';
@@ -47,6 +47,8 @@ export const allHandlers: RequestHandler[] = [
   ...valetHandlers,
   ...filesHandlers,
   ...homeHandlers,
+  // Before the goods lists: it answers the goods a message names ("spuIdSet") and passes every other one on.
+  ...messageGoodsHandlers,
   // Before the goods list: it answers one category's list and passes every other one on.
   ...goodsCellsHandlers,
   // Before the goods search too: it answers the lists of its own categories and brands.

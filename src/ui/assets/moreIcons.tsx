@@ -15,6 +15,7 @@ import { LIVE_ICONS } from './liveIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { LOGISTIC_ICONS } from './logisticIcons';
 import { MARK_ICONS } from './markIcons';
+import { MESSAGE_ICONS } from './messageIcons';
 import { MINE_ICONS } from './mineIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { PAYMENT_ICONS } from './paymentIcons';
@@ -39,6 +40,7 @@ export const MORE_ICONS = {
   ...CHECKOUT_ICONS,
   ...SEARCH_ICONS,
   ...MINE_ICONS,
+  ...MESSAGE_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,

@@ -5,6 +5,7 @@
  * when it cannot be loaded.
  */
 import '@/ui/kitGlobal';
+import { LONG_PRESS_MS, MOVE_SLOP, swallowNextClick } from '@/ui/tap/useLongPress';
 import ImageViewer, { type MultiImageViewerRef } from 'antd-mobile/es/components/image-viewer';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { PageController } from '@/ui/dots/PageController';
@@ -21,8 +22,6 @@ export interface QxPhotoViewerProps {
   readonly onVerticalSwipe: () => void;
 }
 
-const LONG_PRESS_MS = 500;
-const MOVE_SLOP = 10;
 const SWIPE_DISTANCE = 60;
 /** How far a photo may be zoomed: 1.5 times the scale at which it covers the whole viewer. */
 const MAX_ZOOM_OVER_COVER = 1.5;
@@ -45,15 +44,6 @@ export function coverScale(natural: { w: number; h: number } | undefined, box: {
  * The click that ends a long press lands on whatever the press opened (a sheet's barrier would close
  * the sheet at once): it is taken here unless none comes soon.
  */
-function swallowNextClick(): void {
-  const swallow = (e: MouseEvent) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  document.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => document.removeEventListener('click', swallow, { capture: true }), 400);
-}
-
 /** The zoom a photo is shown at: its drawn width over its laid-out width. */
 function zoomOf(img: HTMLImageElement | null): number {
   if (!img || img.offsetWidth === 0) return 1;

@@ -1,11 +1,24 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 
-const LONG_PRESS_MS = 500;
-const MOVE_SLOP = 10;
+/** How long a finger rests before a press counts as long. */
+export const LONG_PRESS_MS = 500;
+/** How far a finger may move and still press. */
+export const MOVE_SLOP = 10;
+
+/** The click that ends a long press is not a tap. */
+export function swallowNextClick(): void {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  document.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => document.removeEventListener('click', swallow, { capture: true }), 400);
+}
 
 /**
  * A press held still for half a second: the handlers go on the pressed element. The system's own menu
- * (a long press's context menu) runs the action too and is kept from showing.
+ * (a long press's context menu) runs the action too and is kept from showing; the click that ends a long
+ * press reaches no tap handler.
  */
 export function useLongPress(action: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -22,6 +35,11 @@ export function useLongPress(action: () => void) {
     fired.current = true;
     action();
   };
+  const end = () => {
+    cancel();
+    if (fired.current) swallowNextClick();
+    fired.current = false;
+  };
   return {
     onPointerDown: (e: PointerEvent) => {
       cancel();
@@ -33,8 +51,8 @@ export function useLongPress(action: () => void) {
       const s = start.current;
       if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > MOVE_SLOP) cancel();
     },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
+    onPointerUp: end,
+    onPointerCancel: end,
     onContextMenu: (e: { preventDefault: () => void }) => {
       e.preventDefault();
       if (!fired.current) fire();
