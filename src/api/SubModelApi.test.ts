@@ -62,10 +62,11 @@ describe('SubModelApi', () => {
 
   it('draws for the current user and tells the sandbox who that is', async () => {
     const onSuccess = vi.fn();
-    await SubModelApi.getLotteryNum(7, undefined, onSuccess);
+    // Jackpot 9 is the running activity card's, with three tickets.
+    await SubModelApi.getLotteryNum(9, undefined, onSuccess);
     expect(onSuccess).toHaveBeenCalledWith(3);
     const award = vi.fn();
-    await SubModelApi.beginLottery(7, undefined, award);
+    await SubModelApi.beginLottery(9, undefined, award);
     expect(award.mock.calls[0]?.[0]).toMatchObject({ awardId: 71 });
   });
 

@@ -1,4 +1,5 @@
 import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { CardActivityBean } from '@/models/card/CardActivityBean';
 import { CheckoutResultBean } from '@/models/checkout/CheckoutResultBean';
 import { PreCheckoutBean } from '@/models/checkout/PreCheckoutBean';
 import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from '@/network/HttpManager';
@@ -118,8 +119,16 @@ export class SubModelApi {
   }
 
   /** The user's activity card with its sale and gift rules. */
-  static queryActivitySubCard(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().get(UrlPath.queryActivitySubCard, onSuccess, { param: id, onError });
+  static queryActivitySubCard(
+    id: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<CardActivityBean | null>,
+  ): Promise<ResultData<CardActivityBean | null>> {
+    return http().get(UrlPath.queryActivitySubCard, onSuccess, {
+      param: id,
+      onError,
+      decode: recordOrNull(CardActivityBean.fromJson),
+    });
   }
 
   static activateActivitySubCard(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {

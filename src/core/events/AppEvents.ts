@@ -64,7 +64,10 @@ export class UpdateBuyFreeEvent<S = unknown> {
 }
 export class UpdateCardListEvent {}
 export class UpdateIdCardEvent {}
-export class UpdateLotteryCountEvent {}
+/** The prize draw's ticket count for the card shown. */
+export class UpdateLotteryCountEvent {
+  constructor(readonly count: number = 0) {}
+}
 export class WithDrawDoneEvent {}
 /** The WeChat authorisation answer: the code that the login pages exchange for a server login. */
 export class WxLoginResponseEvent {

@@ -17,6 +17,7 @@ type Id = string | Int64 | null | undefined;
 export class SubModelRouter {
   static readonly _subModeActivityPage = defineRoute(SubModelPaths._subModeActivityPage, {
     args: { cardId: RouteArg.text(''), toLottery: RouteArg.flag() },
+    page: () => import('@/pages/sub-model/SubModeActivityPage').then((m) => m.SubModeActivityPage),
   });
   static readonly _subModeCardDetailPage = defineRoute(SubModelPaths._subModeCardDetailPage, {
     args: { subModelCardId: RouteArg.text('') },

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { activityHandlers } from './activity';
+import { activityCardHandlers } from './activityCard';
 import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
@@ -91,4 +92,5 @@ export const allHandlers: RequestHandler[] = [
   ...cardWalletHandlers,
   ...activityHandlers,
   ...shopHandlers,
+  ...activityCardHandlers,
 ];

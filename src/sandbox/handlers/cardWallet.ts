@@ -17,7 +17,7 @@ import { bookOf } from './address';
 import { sandboxAccountOf } from './login';
 import { payAccountOrder, recordPlacedOrder } from './orders';
 
-interface Wallet {
+export interface Wallet {
   giftCards: JsonMap[];
   activityCards: JsonMap[];
   exchanged: number;

@@ -6,11 +6,17 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 
-/** The sandbox's one jackpot and the draws each user has for it. */
-const JACKPOT_ID = '7';
-const DRAWS = 3;
+/** The jackpots of the activity cards and the draw tickets the user starts with for each. */
+const TICKETS: Readonly<Record<string, number>> = { '9': 3, '10': 0 };
+const JACKPOT_ID = '9';
 
 const draws = () => sandboxState.slice('subModel', () => ({ used: 0, log: [] as JsonMap[] }));
+
+/** The tickets left for a jackpot. */
+function ticketsLeft(jackpotId: string | null): number {
+  const start = TICKETS[jackpotId ?? ''] ?? 0;
+  return jackpotId === JACKPOT_ID ? start - draws().used : start;
+}
 
 /**
  * The user a draw request names, checked against the token's: every token of the sandbox belongs to its
@@ -26,7 +32,7 @@ export const subModelHandlers = [
     const q = new URL(request.url).searchParams;
     const refused = refusedUser(q.get('userId'));
     if (refused) return refused;
-    return ok(q.get('jackpotId') === JACKPOT_ID ? DRAWS - draws().used : 0);
+    return ok(ticketsLeft(q.get('jackpotId')));
   }),
   sandboxRoute.post(UrlPath.beginLottery, async ({ request }) => {
     const body = await readJsonBody(request);
@@ -35,7 +41,7 @@ export const subModelHandlers = [
     if (refused) return refused;
     if (m.jackpotId !== JACKPOT_ID) return fail(500, '活动不存在');
     const state = draws();
-    if (state.used >= DRAWS) return fail(500, '抽奖次数已用完');
+    if (ticketsLeft(JACKPOT_ID) <= 0) return fail(500, '抽奖次数已用完');
     state.used += 1;
     const award: JsonMap = { id: 7000 + state.used, awardId: state.used === 1 ? 71 : 0, jackpotId: 7 };
     state.log.unshift(award);

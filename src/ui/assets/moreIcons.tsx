@@ -23,6 +23,7 @@ import { PERIODIC_ICONS } from './periodicIcons';
 import { POSTER_ICONS } from './posterIcons';
 import { SEARCH_ICONS } from './searchIcons';
 import { SHOP_ICONS } from './shopIcons';
+import { SUB_MODEL_ICONS } from './subModelIcons';
 import { VALET_ICONS } from './valetIcons';
 import type { Drawing } from './iconTable';
 
@@ -35,6 +36,7 @@ export const MORE_ICONS = {
   ...GOODS_DETAIL_ICONS,
   ...CART_ICONS,
   ...CARD_ICONS,
+  ...SUB_MODEL_ICONS,
   ...AFTER_SALES_ICONS,
   ...PERIODIC_ICONS,
   ...CHECKOUT_ICONS,

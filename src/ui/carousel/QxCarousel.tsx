@@ -13,7 +13,8 @@ export interface QxCarouselProps {
   readonly initialIndex?: number | null;
   /** The share of the width one item takes (1 fills it); the current item stands in the middle. */
   readonly viewportFraction?: number;
-  readonly height: number;
+  /** Points, or a CSS length ("100%" fills a box of a set height). */
+  readonly height: number | string;
   /** A tap on an item moves the carousel to it. */
   readonly tapToMove?: boolean;
   readonly className?: string;
@@ -42,7 +43,7 @@ export function QxCarousel({
     <Swiper
       ref={swiper}
       className={`qx-carousel ${className ?? ''}`}
-      style={{ '--height': `${height}px` }}
+      style={{ '--height': typeof height === 'number' ? `${height}px` : height }}
       total={count}
       defaultIndex={start.current}
       loop={false}

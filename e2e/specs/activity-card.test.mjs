@@ -1,0 +1,71 @@
+// An activity card in the browser, signed in: "我的" → "卡包" → "进入活动", two main goods chosen, the
+// move to the gift pools, a gift picked, and the buy disc into the confirm-order page.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot } from '../support/browser.mjs';
+
+/** The module signed in with the sandbox's code, on the root tab. */
+async function signedIn(browser) {
+  const opened = await openSettled(browser);
+  assert.equal(await opened.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  await opened.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  return opened;
+}
+
+/** From the root tab to the wallet's running card. */
+async function openRunningCard(page) {
+  await page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('#qx-root-tab-mine').getByRole('button', { name: '卡包', exact: true }).click();
+  const wallet = page.locator('[data-route="/mine_card"]');
+  await wallet.getByRole('button', { name: '进入活动' }).first().click();
+  const card = page.locator('[data-route="/_subModeActivityPage"]');
+  await card.getByText('尊敬的橙柚集客户:').waitFor();
+  return card;
+}
+
+describe('activity card', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('chooses two main goods, is moved to the gifts, picks one and checks the period out', async () => {
+    const { page, context, errors } = await signedIn(browser);
+    const card = await openRunningCard(page);
+    await card.getByRole('tab', { name: '抽奖(3)' }).waitFor();
+    await card.getByText('活动主商品').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'activity-card');
+
+    const main = card.locator('.qx-carousel__item').nth(0);
+    const rows = main.locator('.qx-sub-model-goods');
+    await rows.nth(0).getByRole('button', { name: '增加' }).click();
+    await rows.nth(1).getByRole('button', { name: '增加' }).click();
+    // The pager moves to the gift pools by itself.
+    const gifts = card.locator('.qx-carousel__item').nth(1);
+    await page.waitForFunction(() => {
+      const item = document.querySelectorAll('[data-route="/_subModeActivityPage"] .qx-carousel__item')[1];
+      const box = item?.getBoundingClientRect();
+      return box !== undefined && box.left < 60;
+    });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'activity-card-gifts');
+    await gifts.locator('.qx-sub-model-goods').first().getByRole('button', { name: '增加' }).click();
+    await gifts
+      .getByRole('tab', { name: /本期赠品/ })
+      .getByText('(1/3)')
+      .waitFor();
+
+    await card.getByRole('button', { name: '立即购买' }).click();
+    const confirm = page.locator('[data-route="/orderConfirmPage"]');
+    await confirm.getByText('应付金额：').waitFor();
+    await confirm.getByText('纯棉连帽卫衣 加绒加厚 红 S').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'activity-card-confirm');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,156 @@
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, readJsonBody } from '../envelope';
+import { activityCardDetail } from '../fixtures/card/activityCards';
+import { sandboxRoute } from '../sandboxRoute';
+import { sandboxState } from '../SandboxState';
+import { bookOf } from './address';
+import { walletOf } from './cardWallet';
+import { recordPlacedOrder } from './orders';
+
+const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+const orders = () => sandboxState.slice('activityCard', () => ({ placed: 0 }));
+
+/** The card a request may see: one the account holds (not passed on), or one of the home floor's. */
+function cardOf(request: Request, id: string): JsonMap | string {
+  const held = walletOf(request).activityCards.find((c) => same(c.id, id));
+  if (held?.status === 2) return '该卡片已转赠';
+  return activityCardDetail(id) ?? '活动卡不存在';
+}
+
+/** The card whose current period a period order names ("id" is the period, not the card). */
+function cardOfPeriod(request: Request, periodId: unknown): JsonMap | null {
+  for (const c of walletOf(request).activityCards) {
+    const detail = activityCardDetail(String(c.id));
+    if (detail && c.status !== 2 && same(detail.currentDetailId, periodId)) return detail;
+  }
+  return null;
+}
+
+const skusOf = (rule: unknown): JsonMap[] => (isMap(rule) && Array.isArray(rule.skus) ? rule.skus.filter(isMap) : []);
+
+function line(sku: JsonMap, amount: number, price: number): JsonMap {
+  return {
+    spuId: sku.spuId ?? null,
+    skuId: sku.id ?? null,
+    skuName: sku.name ?? '',
+    skuSpec: sku.attribute ?? '',
+    skuPic: sku.thumbnailImg ?? null,
+    tradeType: 2,
+    amount,
+    price,
+    finalPrice: price,
+    tax: 0,
+  };
+}
+
+/** The lines of a period order: the main goods at their price, the gifts free; else why not. */
+function periodLines(card: JsonMap, body: JsonMap): JsonMap[] | string {
+  if (card.status === 2) return '您本期活动已完成';
+  if (card.cardStatus === 3) return '活动已失效';
+  const main = skusOf(card.saleRule);
+  const gifts = skusOf(card.giftRule);
+  const lines: JsonMap[] = [];
+  let count = 0;
+  for (const s of Array.isArray(body.saleSkus) ? body.saleSkus.filter(isMap) : []) {
+    const sku = main.find((m) => same(m.id, s.id));
+    const num = Number(s.num);
+    if (!sku || !(num > 0)) return '商品不在本期活动中';
+    if (sku.inStock === 0) return `${String(sku.name ?? '')}已售罄`;
+    count += num;
+    lines.push(line(sku, num, Number(sku.finalPrice ?? sku.price ?? 0)));
+  }
+  const minBuy = isMap(card.saleRule) ? Number(card.saleRule.minBuy ?? 0) : 0;
+  if (count < minBuy) return `本期需购买${minBuy}件以上商品`;
+  let chosenGifts = 0;
+  for (const g of Array.isArray(body.giftSkus) ? body.giftSkus.filter(isMap) : []) {
+    const sku = gifts.find((m) => same(m.id, g.id));
+    if (!sku) return '赠品不在本期礼品池中';
+    chosenGifts += Number(g.num) || 0;
+    lines.push(line(sku, Number(g.num) || 1, 0));
+  }
+  const giftNum = isMap(card.giftRule) ? Number(card.giftRule.giftNum ?? 0) : 0;
+  if (chosenGifts > giftNum) return `本期最多选择${giftNum}件赠品`;
+  return lines;
+}
+
+function bean(request: Request, lines: JsonMap[], addressId: unknown): JsonMap | string {
+  const own = bookOf(request).filter((a) => a.type === 1);
+  const address =
+    addressId === null || addressId === undefined || addressId === ''
+      ? (own.find((a) => a.isDefault === 1) ?? own[0] ?? null)
+      : own.find((a) => same(a.id, addressId));
+  if (address === undefined) return '收货地址不存在';
+  const price = lines.reduce((n, l) => n + Math.round(Number(l.price) * 100) * Number(l.amount), 0) / 100;
+  return {
+    address,
+    itemList: lines,
+    freightDetailList: [
+      { popStoreId: 301, popStoreName: '橙柚集自营', popStorePrice: price, popStoreFreightAmount: 0 },
+    ],
+    freightErrorDetailList: [],
+    couponListByProductVoList: [],
+    price,
+    tax: 0,
+    freight: 0,
+    discountMoney: 0,
+    totalPrice: price,
+    isRequiredRealName: 0,
+    orderType: 0,
+    storeName: '橙柚集自营',
+    warmPrompt: '',
+    contactPhone: '',
+    isAllow: 1,
+    isDsCertTip: 0,
+    deductionProfit: 0,
+  };
+}
+
+/**
+ * The activity card page's server: a card with its period's rules, and the period order (its
+ * pre-check and its submission, an unpaid order that the cashier takes).
+ */
+export const activityCardHandlers = [
+  sandboxRoute.get(`${UrlPath.queryActivitySubCard}/:id`, ({ request, params }) => {
+    const card = cardOf(request, String(params.id));
+    return typeof card === 'string' ? fail(500, card) : ok(card);
+  }),
+  sandboxRoute.post(UrlPath.preCheckSubModelGoods, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const m = isMap(body) ? body : {};
+    const card = cardOfPeriod(request, m.id);
+    if (!card) return fail(500, '活动不存在');
+    const lines = periodLines(card, m);
+    if (typeof lines === 'string') return fail(500, lines);
+    const answer = bean(request, lines, m.addressId);
+    return typeof answer === 'string' ? fail(500, answer) : ok(answer);
+  }),
+  sandboxRoute.post(UrlPath.checkSubModelGoods, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const m = isMap(body) ? body : {};
+    const card = cardOfPeriod(request, m.id);
+    if (!card) return fail(500, '活动不存在');
+    const lines = periodLines(card, m);
+    if (typeof lines === 'string') return fail(500, lines);
+    const answer = bean(request, lines, m.addressId);
+    if (typeof answer === 'string') return fail(500, answer);
+    if (!isMap(answer.address)) return fail(500, '请选择收货地址');
+    const s = orders();
+    s.placed += 1;
+    const orderSn = `QX20240501SM${String(s.placed).padStart(6, '0')}`;
+    recordPlacedOrder(
+      request,
+      orderSn,
+      lines.map((l) => ({
+        spuId: l.spuId,
+        skuId: l.skuId,
+        skuName: String(l.skuName ?? ''),
+        amount: Number(l.amount),
+        price: Number(l.price),
+      })),
+      { ...answer.address },
+    );
+    return ok({ orderSn, price: answer.totalPrice });
+  }),
+];
