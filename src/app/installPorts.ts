@@ -24,6 +24,7 @@ import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
 import { setMallCart } from '@/pages/cart/mallCart';
+import { setMaterialAppState } from '@/pages/material/materialAppState';
 import { setContentCellActions } from '@/cells/content/contentCellActions';
 import { setShopAppState } from '@/pages/shop/shopAppState';
 import { setMessagePorts } from '@/pages/message/messageAppState';
@@ -70,6 +71,7 @@ export function installPorts(): void {
     reloadMessageCount: () => void appProviders().app.messageCount(),
   }));
   setMallCart(() => appProviders().cart);
+  setMaterialAppState(() => appProviders().app);
   // Loaded on use: the content services are no part of the first screen.
   const material = (run: (m: typeof import('@/services/MaterialUtil')) => void) =>
     void import('@/services/MaterialUtil').then(run, reportUncaught);

@@ -34,10 +34,12 @@ async function openRootTab(): Promise<void> {
   await screen.findByRole('button', { name: '精选' }, { timeout: 15000 });
 }
 
-const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+/** The root tab's own bar (a tab page may have tab bars of its own). */
+const bar = () => document.querySelector<HTMLElement>('.qx-root-tab__bar') ?? screen.getByRole('tablist');
+const tabs = () => within(bar()).getAllByRole('tab');
 /** The visible label of each tab; the home tab has none. */
 const visibleLabels = () => tabs().map((t) => t.textContent);
-const tab = (name: string) => within(screen.getByRole('tablist')).getByRole('tab', { name });
+const tab = (name: string) => within(bar()).getByRole('tab', { name });
 const selectedTab = () => {
   const t = tabs().find((e) => e.getAttribute('aria-selected') === 'true');
   return t ? (t.getAttribute('aria-label') ?? t.textContent) : null;

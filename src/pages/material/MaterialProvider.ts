@@ -37,6 +37,8 @@ export class MaterialProvider extends AbstractMaterialChangeNotifier {
   currentKind: MaterialKind | null = null;
   /** 0 "全部", 1 "最热"; sent as "type". */
   sortIndex = 0;
+  /** A kind answer has arrived (before it, no kinds is no answer yet, not "no data"). */
+  kindsLoaded = false;
 
   constructor() {
     super({
@@ -119,6 +121,7 @@ export class MaterialProvider extends AbstractMaterialChangeNotifier {
   }
 
   private takeKinds(kinds: MaterialKind[]): void {
+    this.kindsLoaded = true;
     const grid = kinds.filter((k) => k.groups === GRID_GROUP);
     this.gridKinds = grid.slice(0, GRID_MAX);
     this.gridHeight = gridHeightOf(this.gridKinds.length);

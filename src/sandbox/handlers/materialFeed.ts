@@ -48,6 +48,7 @@ export const materialFeedHandlers = [
     if (!Number.isInteger(kindId)) return fail(500, '分类不存在');
     return ok(pageOf(sortedPosts(feedPostsOfKind(kindId), params.type), pageParams(params)));
   }),
+  sandboxRoute.post(UrlPath.clickUgc, () => ok(null)),
   sandboxRoute.get(`${UrlPath.getSpuDetail}/:spuId`, ({ params }) => {
     const goods = searchGoodsJson.find((g) => String(g.id) === String(params.spuId));
     if (!goods) return fail(500, '该商品不存在或已失效');

@@ -15,7 +15,8 @@ export const CONTENT_ICONS = {
     return (
       <>
         <circle cx="12" cy="12" r="11" fill={BRAND} stroke="#fff" strokeWidth="2" />
-        <path d="M8 8.5l8 7M16 8.5l-8 7" {...line('#fff', 2.2)} />
+        <circle cx="11.5" cy="11.5" r="4.2" {...line('#fff', 2.2)} />
+        <path d="M13.8 13.8 16.5 16.5" {...line('#fff', 2.2)} />
       </>
     );
   },
@@ -100,6 +101,25 @@ export const CONTENT_ICONS = {
         <text x="12" y="15" fontSize="7" textAnchor="middle" fill="#fff" fontFamily="sans-serif">
           已下架
         </text>
+      </>
+    );
+  },
+  'lib/sources/images/icon_category_menu.png': function CategoryMenu() {
+    return <path d="M5 7h14M5 12h14M5 17h14" {...line(GREY, 1.8)} />;
+  },
+  'lib/sources/images/icon_material_add.png': function MaterialAdd() {
+    return (
+      <g {...line('#333333', 1.8)}>
+        <rect x="3.5" y="3.5" width="17" height="17" rx="4" />
+        <path d="M12 8v8M8 12h8" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_to_top.png': function ToTop() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="#fff" stroke="#e5e5e5" strokeWidth="0.8" />
+        <path d="M8 7h8M12 17V10M8.5 13.5 12 10l3.5 3.5" {...line(GREY, 1.6)} />
       </>
     );
   },
