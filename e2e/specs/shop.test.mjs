@@ -4,7 +4,7 @@
 // at the certification gate by the wallet card.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 const REVIEWING_OWNER = '13900139001';
@@ -88,6 +88,59 @@ describe('shop tab', () => {
     await screenshot(page, 'shop-goods-manage');
     await shop.back();
     assert.deepEqual(await shop.routes(), ['/root_tab']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('商品管理 takes a goods off the shelf through the dialog, and puts two back in batch mode', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+    await shop.button('商品管理').click();
+    await shop.reached('/shop_good_manage');
+    const manage = page.locator('[data-route="/shop_good_manage"]');
+    const rows = manage.locator('.qx-goods-manage');
+    await rows.first().waitFor();
+    const name = (await rows.first().locator('.qx-goods-manage__head').textContent()).trim();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shop-goods-on-shelf');
+
+    await rows.first().getByRole('button', { name: '下架' }).click();
+    await page.getByText('商品下架后，客户将无法查看和购买商品').waitFor();
+    await screenshot(page, 'shop-goods-off-shelf-dialog');
+    await page.getByRole('button', { name: '确定' }).click();
+    await toastShows(page, '操作成功');
+    // A second later the shelf reloads without it.
+    await page.waitForFunction(
+      (n) =>
+        ![...document.querySelectorAll('[data-route="/shop_good_manage"] .qx-goods-manage__head')].some(
+          (e) => e.textContent.trim() === n,
+        ),
+      name,
+    );
+
+    await manage.getByRole('tab', { name: '已下架' }).click();
+    await manage.locator('.qx-goods-manage__head', { hasText: name }).waitFor();
+    await manage.getByRole('button', { name: '批量管理' }).click();
+    // A tap target acts once the double-tap time has passed.
+    await rows.nth(0).click();
+    await page.waitForTimeout(400);
+    await rows.nth(1).click();
+    await page.waitForTimeout(400);
+    assert.equal(await manage.locator('[role="checkbox"][aria-checked="true"]').count(), 2);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-goods-batch');
+    const count = await rows.count();
+    await manage.getByRole('button', { name: '上架', exact: true }).last().click();
+    await toastShows(page, '操作成功');
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-route="/shop_good_manage"] .qx-goods-manage').length === n - 2,
+      count,
+    );
+    assert.equal(await manage.getByRole('button', { name: '批量管理' }).count(), 1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-goods-off-shelf-after');
     assert.deepEqual(errors, []);
     await context.close();
   });

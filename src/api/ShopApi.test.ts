@@ -237,9 +237,9 @@ describe('ShopApi decoding', () => {
     expect((await ShopApi.exchangeRate()).data).toBe(rate);
   });
 
-  it('the shelf count is 0 for anything but an integer', async () => {
+  it('the shelf count is none for anything but an integer', async () => {
     answerGet('api/front/retailStoreSpu/getStatusOnRetailStoreSpu', 'many');
-    expect((await ShopApi.getStatusOnRetailStoreSpu()).data).toBe(0);
+    expect((await ShopApi.getStatusOnRetailStoreSpu()).data).toBeNull();
     answerGet('api/front/retailStoreSpu/getStatusOnRetailStoreSpu', 7);
     expect((await ShopApi.getStatusOnRetailStoreSpu()).data).toBe(7);
   });

@@ -259,11 +259,14 @@ export class ShopApi {
     return http().post(UrlPath.updateSpuStatus, { params: list, onError, onSuccess, decode: ignored });
   }
 
-  /** How many platform goods are not yet on the shop's shelf; 0 for anything but a count. */
-  static getStatusOnRetailStoreSpu(onError?: OnError, onSuccess?: OnSuccess<number>): Promise<ResultData<number>> {
+  /** How many platform goods are not yet on the shop's shelf; null for anything but a count. */
+  static getStatusOnRetailStoreSpu(
+    onError?: OnError,
+    onSuccess?: OnSuccess<number | null>,
+  ): Promise<ResultData<number | null>> {
     return http().get(UrlPath.getStatusOnRetailStoreSpu, onSuccess, {
       onError,
-      decode: (data) => intOf(data) ?? 0,
+      decode: (data) => intOf(data) ?? null,
     });
   }
 

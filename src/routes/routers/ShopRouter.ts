@@ -35,7 +35,9 @@ export class ShopRouter {
   static readonly customerInfoPage = defineRoute(ShopPaths.customerInfoPage, { page: customers });
   static readonly searchCustomerPage = defineRoute(ShopPaths.searchCustomerPage, { page: customers });
   static readonly dataAnalyticsPage = defineRoute(ShopPaths.dataAnalyticsPage);
-  static readonly goodsManagePage = defineRoute(ShopPaths.goodsManagePage, { page: goods });
+  static readonly goodsManagePage = defineRoute(ShopPaths.goodsManagePage, {
+    page: () => import('@/pages/shop/goods-manage/goodsManagePages').then((m) => m.GoodsManageRoute),
+  });
   static readonly changePricePage = defineRoute(ShopPaths.changePricePage, {
     args: { spuId: RouteArg.text(''), showRefresh: RouteArg.flag('1', '0') },
     page: goods,

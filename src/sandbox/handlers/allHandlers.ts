@@ -31,7 +31,7 @@ import { paymentHandlers } from './payment';
 import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
-import { shopAccountHandlers, shopHandlers } from './shop';
+import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
@@ -46,6 +46,8 @@ export const allHandlers: RequestHandler[] = [
   ...regionHandlers,
   // Before the files: it answers the shared copy of its own orders and passes every other one on.
   ...valetHandlers,
+  // Before the goods lists: it answers the shop's own goods by shelf state and passes every other list on.
+  ...shopGoodsHandlers,
   ...filesHandlers,
   ...homeHandlers,
   // Before the goods lists: it answers the goods a message names ("spuIdSet") and passes every other one on.

@@ -9,12 +9,27 @@ import {
   storePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
+import { shopGoods } from '../fixtures/shop/shopGoods';
+import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
-import { sandboxRoute } from '../sandboxRoute';
+import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
 
 /** The owners with the changes made since the last reset (profile, certification). */
-const state = () => sandboxState.slice('shop', () => ({ owners: shopOwners() }));
+const state = () => sandboxState.slice('shop', () => ({ owners: shopOwners(), goods: shopGoods() }));
+
+/** The shop's goods of a shelf state: 1 on the shelf; 0 everything off it. */
+function goodsOfStatus(status: number): Record<string, unknown>[] {
+  return state()
+    .goods.filter((g) => (status === 1 ? g.status === 1 : g.status !== 1))
+    .map((g) => ({ ...g.goods, status: g.status }));
+}
+
+/** A goods-list request of the shop's goods: a shelf state, and nothing of a search or a category. */
+function isShopGoodsQuery(params: Record<string, unknown>): boolean {
+  if (params.status !== 0 && params.status !== 1) return false;
+  return ['keywords', 'categoryId', 'brandId', 'type', 'sort'].every((k) => params[k] === undefined);
+}
 
 /** The owner signed in with the request's token; any other account is served the shop's own owner. */
 export function shopOwnerOf(request: Request): ShopOwnerFixture {
@@ -62,6 +77,15 @@ export const shopAccountHandlers = [
   }),
 ];
 
+/** The shop's own goods list, before the catalogue's goods lists; every other goods list passes on. */
+export const shopGoodsHandlers = [
+  http.post(sandboxUrl(UrlPath.goodsList), async (info) => {
+    const params = await requestParams(info.request.clone());
+    if (!isShopGoodsQuery(params)) return undefined;
+    return guarded(() => ok(pageOf(goodsOfStatus(Number(params.status)), pageParams(params))))(info);
+  }),
+];
+
 /** The store owner's paths; the wallet, withdrawal, customer and group-purchase ones answer a plain success. */
 export const shopHandlers = [
   // ---- store profile, certification and figures ----
@@ -104,11 +128,23 @@ export const shopHandlers = [
   sandboxRoute.post(UrlPath.findOrderCount, () => ok({ '10': 2, '11': 1, '12': 0 })),
 
   // ---- goods, shelving and mark-up ----
+  sandboxRoute.post(UrlPath.updateSpuStatus, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!Array.isArray(body)) return fail(500, '参数错误');
+    for (const entry of body) {
+      if (!isMap(entry)) return fail(500, '参数错误');
+      const goods = state().goods.find((g) => String(g.goods.id) === String(entry.spuId));
+      if (goods && (entry.status === 0 || entry.status === 1)) goods.status = entry.status;
+    }
+    return ok(null);
+  }),
+  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(state().goods.filter((g) => g.status !== 1).length)),
+  sandboxRoute.post(UrlPath.allStatusOnRetailStoreSpu, () => {
+    for (const g of state().goods) g.status = 1;
+    return ok(null);
+  }),
   sandboxRoute.put(`${UrlPath.updateSkuAddPrice}/:id`, () => ok(null)),
   sandboxRoute.post(`${UrlPath.updateRetailStoreSpuSku}/:id`, () => ok(null)),
-  sandboxRoute.post(UrlPath.updateSpuStatus, () => ok(null)),
-  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(0)),
-  sandboxRoute.post(UrlPath.allStatusOnRetailStoreSpu, () => ok(null)),
 
   // ---- the shop's themes ----
   sandboxRoute.get(UrlPath.queryRetailStoreThemeList, () => ok([])),
