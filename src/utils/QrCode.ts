@@ -22,9 +22,12 @@ function loadLib(): Promise<QrLib> {
 }
 
 export const QrCode = {
-  /** The modules of the code of `text`; null for an empty text or when the encoder is unavailable. */
-  async matrix(text: string): Promise<QrMatrix | null> {
-    if (text === '') return null;
+  /**
+   * The modules of the code of `text`; null when the encoder is unavailable, and for an empty text unless
+   * `allowEmpty` asks for its code (an empty byte segment, which scanners read as the empty text).
+   */
+  async matrix(text: string, { allowEmpty = false }: { allowEmpty?: boolean } = {}): Promise<QrMatrix | null> {
+    if (text === '' && !allowEmpty) return null;
     let lib: QrLib;
     try {
       lib = await loadLib();
@@ -32,7 +35,8 @@ export const QrCode = {
       return null;
     }
     try {
-      const { modules } = lib.create(text, { errorCorrectionLevel: 'Q' });
+      const data = text === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : text;
+      const { modules } = lib.create(data, { errorCorrectionLevel: 'Q' });
       return { size: modules.size, isDark: (row, column) => Boolean(modules.get(row, column)) };
     } catch {
       // A text too long for any code version.

@@ -1,5 +1,5 @@
 import { QXGlobal } from '@/session/QXGlobal';
-import { pageArgs, routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { pageElement, routeNames, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { ActivityRouter } from './ActivityRouter';
 import { EstateRouter } from './EstateRouter';
@@ -19,9 +19,9 @@ describe('ActivityRouter and EstateRouter', () => {
   it('the showcase id travels as decimal text and comes back strictly', () => {
     ActivityRouter.goShowcaseSharePage(9223372036854775807n);
     expect(topName()).toBe('/ShowcaseSharePage?showcaseId=9223372036854775807');
-    expect(pageArgs()).toEqual({ showcaseId: '9223372036854775807' });
+    expect(pageElement().props).toEqual({ showcaseId: 9223372036854775807n });
     NavigatorUtil.pushTo('/ShowcaseSharePage', { params: { showcaseId: '12abc' } });
-    expect(pageArgs()).toEqual({ showcaseId: 'null' });
+    expect(pageElement().props).toEqual({ showcaseId: null });
   });
 
   it('goOffsetSummaryLogPage opens the property-fee page', () => {

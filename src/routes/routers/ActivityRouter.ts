@@ -13,6 +13,7 @@ import { defineRoute } from '../router/defineRoute';
 export class ActivityRouter {
   static readonly showcaseSharePage = defineRoute(ActivityPaths.showcaseSharePage, {
     args: { showcaseId: RouteArg.id() },
+    page: () => import('@/pages/activity/showcase/ShowcaseSharePage').then((m) => m.ShowcaseSharePage),
   });
 
   static goShowcaseSharePage(showcaseId: Int64): void {

@@ -58,7 +58,10 @@ export class HomeRouter {
     args: { activityId: RouteArg.id().as('seckillId') },
     page: () => import('@/pages/activity/QXActivityZonePage').then((m) => m.QXActivityZonePage),
   });
-  static readonly _qxShowcasePage = defineRoute(HomePaths._qxShowcasePage, { args: { showcaseId: RouteArg.id(0) } });
+  static readonly _qxShowcasePage = defineRoute(HomePaths._qxShowcasePage, {
+    args: { showcaseId: RouteArg.id(0) },
+    page: () => import('@/pages/activity/showcase/QxShowcasePage').then((m) => m.QxShowcasePage),
+  });
 
   static goGoodsDetail(spuId: Int64, options: GoodsDetailOptions = {}): void {
     void UMengAnalytics.addEvent(UmengEventId.GoGoodsDetail, String(spuId));

@@ -58,7 +58,22 @@ const zoneShareArrow = svg(
   `<path d="M0 0h351l-14 18H14z" fill="#FFD36E"/><path d="M160 4h31l-15.5 10z" fill="#FF7A1A"/>`,
 );
 
+/** The showcase poster's built-in ground: a deep red wash with soft rings and the mall's words. */
+const popShareBg2 = svg(
+  300,
+  540,
+  `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#FF5A5F"/><stop offset="1" stop-color="#B3122E"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="300" height="540" fill="url(#p)"/>` +
+    `<circle cx="260" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.08"/>` +
+    `<circle cx="30" cy="300" r="90" fill="#FFFFFF" fill-opacity="0.06"/>` +
+    `<text x="24" y="96" font-size="34" font-weight="700" fill="#FFF4D6" font-family="sans-serif">精选专场</text>` +
+    `<text x="26" y="128" font-size="14" fill="#FFE1B5" font-family="sans-serif">好物推荐 · 限时优惠</text>`,
+);
+
 export const ACTIVITY_PICTURES = {
+  'lib/sources/images/pop_share_bg2.png': popShareBg2,
   'lib/sources/images/activity_zone_bg.png': zoneBg,
   'lib/sources/images/activity_zone_title.png': zoneTitle,
   'lib/sources/images/activity_zone_send.png': zoneSend,

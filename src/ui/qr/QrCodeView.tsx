@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { QrCode, type QrMatrix } from '@/utils/QrCode';
 
 export interface QrCodeViewProps {
-  /** What the code encodes; an empty text draws an empty box. */
+  /** What the code encodes; an empty text draws an empty box unless `allowEmpty` draws its code. */
   readonly data: string;
+  readonly allowEmpty?: boolean;
   /** Width and height in points. */
   readonly size: number;
   readonly className?: string;
@@ -21,12 +22,12 @@ export function qrPath(matrix: QrMatrix): string {
 }
 
 /** A QR code drawn edge to edge in its box (no quiet zone), black on white. */
-export function QrCodeView({ data, size, className }: QrCodeViewProps) {
+export function QrCodeView({ data, size, className, allowEmpty = false }: QrCodeViewProps) {
   const [drawn, setDrawn] = useState<{ data: string; matrix: QrMatrix | null } | null>(null);
   // The answer is filed under its text: one for a text no longer shown is never drawn.
   useEffect(() => {
-    void QrCode.matrix(data).then((matrix) => setDrawn({ data, matrix }));
-  }, [data]);
+    void QrCode.matrix(data, { allowEmpty }).then((matrix) => setDrawn({ data, matrix }));
+  }, [data, allowEmpty]);
   const matrix = drawn?.data === data ? drawn.matrix : null;
   return (
     <svg
