@@ -118,4 +118,42 @@ describe('live room', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('likes by taps on the stream and the like button, reports them in a batch, and saves the poster', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await push(page, '88');
+    await topIs(page, '/livePlayerPage?roomId=88');
+    await streamPlays(page);
+    const room = page.locator(ROOM);
+    const pill = room.locator('.qx-live-star__count');
+    await pill.getByText('1520').waitFor();
+    const area = room.getByTestId('live-like-area');
+    for (const [x, y] of [
+      [120, 300],
+      [200, 360],
+      [150, 420],
+    ]) {
+      await area.tap({ position: { x, y } });
+    }
+    await room.getByRole('button', { name: '点赞' }).click();
+    await room.getByTestId('live-heart').first().waitFor();
+    await room.getByTestId('live-star').first().waitFor();
+    await pill.getByText('1524').waitFor();
+    await screenshot(page, 'live-room-likes');
+    // The sandbox adds up the reports of the 5-second windows.
+    await page.waitForFunction(() => window.qxSandbox.live.viewer('88').loves === 4, null, { timeout: 12000 });
+
+    await room.getByRole('button', { name: '分享直播间' }).click();
+    const poster = page.getByRole('dialog', { name: '直播海报' });
+    await poster.getByText('微信扫码 观看直播').waitFor();
+    await page.waitForFunction(() => window.qxSandbox.live.viewer('88').shares === 1);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'live-room-poster');
+    await poster.getByRole('button', { name: '保存海报' }).click();
+    // The photo permission's explanation comes first on Android.
+    await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('status').filter({ hasText: '保存成功' }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -11,7 +11,10 @@ describe('QrCode', () => {
     expect(matrix?.isDark(1, 1)).toBe(false);
   });
 
-  it('gives no code for an empty text', async () => {
+  it('gives no code for an empty text, unless asked for the code of the empty text', async () => {
     expect(await QrCode.matrix('')).toBeNull();
+    const empty = await QrCode.matrix('', { allowEmpty: true });
+    expect(empty?.size).toBe(21);
+    expect(empty?.isDark(0, 0)).toBe(true);
   });
 });

@@ -65,13 +65,16 @@ export class LiveRoom {
 
   /** The like count for display: "--" without one, the digits below 10000, else tens of thousands as "1.2w". */
   get lovesFormat(): string {
-    const loves = this.loves;
-    if (loves === null) return '--';
-    if (loves < 10000) return String(loves);
-    // One decimal, a tie rounding up; integer arithmetic avoids float ties such as 1.25 → 1.2.
-    const tenths = Math.floor((loves * 10 + 5000) / 10000);
-    return `${Math.floor(tenths / 10)}.${tenths % 10}w`;
+    return this.loves === null ? '--' : formatLoves(this.loves);
   }
+}
+
+/** A like count for display: the digits below 10000, else tens of thousands with one decimal and "w". */
+export function formatLoves(loves: number): string {
+  if (loves < 10000) return String(loves);
+  // One decimal, a tie rounding up; integer arithmetic avoids float ties such as 1.25 → 1.2.
+  const tenths = Math.floor((loves * 10 + 5000) / 10000);
+  return `${Math.floor(tenths / 10)}.${tenths % 10}w`;
 }
 
 const KEYS = keyTable<LiveRoom>(

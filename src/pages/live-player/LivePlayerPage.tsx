@@ -7,6 +7,8 @@ import { useBackRefusal } from '@/routes/router/useBackRefusal';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { LiveAnchorBar } from '@/cells/live/LiveAnchorBar';
 import { LiveGoodsSheet } from '@/cells/live/LiveGoodsSheet';
+import { LiveLikeGestureView } from '@/cells/live/LiveLikeGestureView';
+import { LiveStar } from '@/cells/live/LiveStar';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
@@ -91,6 +93,7 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
           />
         ) : null}
       </VisibilityDetector>
+      {stream && <LiveLikeGestureView onLike={() => holder.addFavor()} />}
       {(showsClose || status === LIVE_RUNNING) && (
         <div className="qx-live-room__top">
           {status === LIVE_RUNNING ? <LiveAnchorBar room={room} /> : <span />}
@@ -133,6 +136,10 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
             >
               <AssetImage asset="lib/sources/images/icon_live_cart.png" width={36} />
             </button>
+            <button type="button" className="qx-live-room__icon" aria-label="分享直播间" onClick={() => holder.share()}>
+              <AssetImage asset="lib/sources/images/live_icon_share.png" width={36} />
+            </button>
+            <LiveStar loves={room.loves} onTap={() => holder.addFavor()} />
           </div>
         </div>
       )}

@@ -86,3 +86,38 @@ describe('PlayerProvider loading', () => {
     expect(holder.room?.id).toBe(88);
   });
 });
+
+describe('PlayerProvider likes', () => {
+  const bodies = async (work: () => Promise<void> | void) => {
+    const rec = recordSent();
+    await work();
+    await new Promise((r) => setTimeout(r, 100));
+    return (await rec.stop()).filter((s) => s.path.endsWith('addTLiveViewer')).map((s) => s.body);
+  };
+
+  it('shows three likes at once and reports them in one request per window, none for an empty one', async () => {
+    const { holder } = await opened('', '88');
+    const before = holder.room?.loves ?? 0;
+    const show = vi.spyOn(Loading, 'show');
+    const sent = await bodies(() => {
+      holder.addFavor();
+      holder.addFavor();
+      holder.addFavor();
+      expect(holder.room?.loves).toBe(before + 3);
+      holder.onTick();
+      holder.onTick();
+    });
+    expect(sent).toEqual(['{"roomId":"88","loves":"3"}']);
+    expect(show).not.toHaveBeenCalled();
+    holder.dispose();
+  });
+
+  it('drops likes given before the room arrived at the next tick', async () => {
+    const holder = new PlayerProvider();
+    holder.addFavor();
+    holder.onTick();
+    await holder.getLiveDetail('', '88');
+    expect(await bodies(() => holder.onTick())).toEqual([]);
+    holder.dispose();
+  });
+});

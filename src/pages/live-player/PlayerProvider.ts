@@ -14,6 +14,7 @@ import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { LiveRouter } from '@/routes/routers/LiveRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
+import { showLiveSharePoster } from '@/services/poster/showLiveSharePoster';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from '@/utils/debugLog';
 
@@ -63,7 +64,7 @@ export class PlayerProvider extends HolderBase {
 
   /** Set-up: the 5-second tick and the reload after a goods page. */
   start(channelId: string, roomId: string): void {
-    this.setTimer(() => this.tick(), LIKE_REPORT_MS, true);
+    this.setTimer(() => this.onTick(), LIKE_REPORT_MS, true);
     this.addDisposer(
       eventBus.on(LivePlayerRefreshEvent, () => void this.getLiveDetail(channelId, roomId, { showLoading: false })),
     );
@@ -169,7 +170,8 @@ export class PlayerProvider extends HolderBase {
     }
   }
 
-  private tick(): void {
+  /** The 5-second tick: the likes of the window go out in one report; the oldest of several entry names goes. */
+  onTick(): void {
     this.reportLoves(this.loveCount);
     this.loveCount = 0;
     if (this.enterNames.length > 1) {
@@ -182,6 +184,11 @@ export class PlayerProvider extends HolderBase {
     const id = this.room?.id;
     if (count <= 0 || id === null || id === undefined) return;
     void LiveApi.addTLiveViewer({ roomId: String(id), loves: String(count) });
+  }
+
+  /** The room's share poster; opening it counts one share. */
+  share(): void {
+    if (this.room) void showLiveSharePoster(this.room, { countShare: true });
   }
 
   startPlayer(): void {

@@ -69,7 +69,7 @@ export const LIVE_ICONS = {
   'lib/sources/images/live_icon_goods_index.png': function GoodsIndex() {
     return <path d="M3 3h18v14l-4 4H3z" fill="#fff3e0" stroke="#fd2824" strokeWidth={1} />;
   },
-  'lib/sources/images/live_icon_love.png': function LiveLove() {
+  'lib/sources/images/live_icon_star.png': function LiveStarButton() {
     return (
       <>
         <circle cx="12" cy="12" r="11" fill="#ff0745" />
