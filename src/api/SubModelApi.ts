@@ -1,5 +1,7 @@
 import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { CardActivityBean } from '@/models/card/CardActivityBean';
+import { SubModelActivityDetail } from '@/models/card/SubModelActivityDetail';
+import { SubModelCardDetail } from '@/models/card/SubModelCardDetail';
 import { CheckoutResultBean } from '@/models/checkout/CheckoutResultBean';
 import { PreCheckoutBean } from '@/models/checkout/PreCheckoutBean';
 import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from '@/network/HttpManager';
@@ -110,12 +112,30 @@ export class SubModelApi {
     });
   }
 
-  static subModelCardDetail(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().get(UrlPath.subModelCardDetail, onSuccess, { param: id, onError });
+  /** A card offer before purchase. */
+  static subModelCardDetail(
+    id: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<SubModelCardDetail | null>,
+  ): Promise<ResultData<SubModelCardDetail | null>> {
+    return http().get(UrlPath.subModelCardDetail, onSuccess, {
+      param: id,
+      onError,
+      decode: recordOrNull(SubModelCardDetail.fromJson),
+    });
   }
 
-  static getActivitySubById(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().get(UrlPath.getActivitySubById, onSuccess, { param: id, onError });
+  /** The activity behind a card, for its share poster. */
+  static getActivitySubById(
+    id: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<SubModelActivityDetail | null>,
+  ): Promise<ResultData<SubModelActivityDetail | null>> {
+    return http().get(UrlPath.getActivitySubById, onSuccess, {
+      param: id,
+      onError,
+      decode: recordOrNull(SubModelActivityDetail.fromJson),
+    });
   }
 
   /** The user's activity card with its sale and gift rules. */

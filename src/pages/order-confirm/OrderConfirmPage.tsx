@@ -15,6 +15,7 @@ import { CouponCell } from '@/cells/coupon/CouponCell';
 import { ExplainTimeView } from '@/cells/order/ExplainTimeView';
 import { OrderDivider } from '@/cells/order/OrderDivider';
 import { OrderItemWidget } from '@/cells/order/OrderItemWidget';
+import { AgreementWidget } from '@/cells/order/AgreementWidget';
 import { loadedOrderProvider, orderProvider } from '@/services/checkout/orderProviderSlot';
 import type { OrderProvider } from '@/services/checkout/OrderProvider';
 import { ActivityDiscountView } from '@/ui/activity/ActivityDiscountView';
@@ -25,7 +26,6 @@ import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { PriceText } from '@/utils/PriceText';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
-import { AgreementWidget } from './AgreementWidget';
 import { OrderItemMilkWidget } from './OrderItemMilkWidget';
 import { ConfirmGiftRow } from './components/ConfirmGiftRow';
 import './orderConfirmPage.css';
@@ -259,7 +259,7 @@ function ConfirmBody({ holder }: { holder: OrderProvider }) {
       <AddressBlock holder={holder} bean={bean} />
       <StoreCard holder={holder} bean={bean} remark={remark} onRemark={setRemark} />
       {!exchange && <AmountCard holder={holder} bean={bean} />}
-      {exchange ? <div className="confirm-agreement" /> : <AgreementWidget />}
+      {exchange ? <div className="confirm-agreement-gap" /> : <AgreementWidget />}
     </PageScaffold>
   );
 }

@@ -17,7 +17,6 @@ import { SubModelRouter } from '@/routes/routers/SubModelRouter';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { Loading } from '@/ui/loading/Loading';
-import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from '@/utils/debugLog';
@@ -54,14 +53,7 @@ function openCard(message: unknown): void {
 }
 
 function showPosterView(activityId: string): void {
-  void import('@/cells/activity/SubModelActivityPosterView').then(({ SubModelActivityPosterView }) =>
-    showQxModalBottomSheet(() => <SubModelActivityPosterView activitySubId={activityId} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.8)',
-      showFullScreen: true,
-      backgroundColor: 'transparent',
-      isScrollControlled: false,
-    }),
-  );
+  void import('@/services/poster/showPosterSheets').then(({ showActivityPoster }) => showActivityPoster(activityId));
 }
 
 function showHelpDialog(url: string): void {

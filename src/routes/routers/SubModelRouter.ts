@@ -21,6 +21,7 @@ export class SubModelRouter {
   });
   static readonly _subModeCardDetailPage = defineRoute(SubModelPaths._subModeCardDetailPage, {
     args: { subModelCardId: RouteArg.text('') },
+    page: () => import('@/pages/sub-model/SubModelCardDetailPage').then((m) => m.SubModelCardDetailPage),
   });
   static readonly _subModelExchangeRecordPage = defineRoute(SubModelPaths._subModelExchangeRecordPage, {
     args: { id: RouteArg.text('') },

@@ -1,7 +1,7 @@
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { activityCardDetail } from '../fixtures/card/activityCards';
+import { activityCardDetail, cardActivity, cardOffer } from '../fixtures/card/activityCards';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { bookOf } from './address';
@@ -152,5 +152,33 @@ export const activityCardHandlers = [
       { ...answer.address },
     );
     return ok({ orderSn, price: answer.totalPrice });
+  }),
+];
+
+const offers = () => sandboxState.slice('cardOffers', () => ({ bought: 0 }));
+
+/** The card offers, their purchase (an unpaid order the cashier takes) and the activities' posters. */
+export const cardOfferHandlers = [
+  sandboxRoute.get(`${UrlPath.subModelCardDetail}/:id`, ({ params }) => {
+    const offer = cardOffer(String(params.id));
+    return offer ? ok(offer) : fail(500, '活动卡不存在');
+  }),
+  sandboxRoute.post(UrlPath.checkSubModelCard, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const id = isMap(body) ? String(body.id ?? '') : '';
+    const offer = cardOffer(id);
+    if (!offer) return fail(500, '活动卡不存在');
+    if (typeof offer.price !== 'number') return fail(500, '该活动卡暂未开售');
+    const s = offers();
+    s.bought += 1;
+    const orderSn = `QX20240501CD${String(s.bought).padStart(6, '0')}`;
+    recordPlacedOrder(request, orderSn, [
+      { spuId: null, skuId: Number(id), skuName: String(offer.name ?? ''), amount: 1, price: offer.price },
+    ]);
+    return ok({ orderSn, price: offer.price });
+  }),
+  sandboxRoute.get(`${UrlPath.getActivitySubById}/:id`, ({ params }) => {
+    const activity = cardActivity(String(params.id));
+    return activity ? ok(activity) : fail(500, '活动不存在');
   }),
 ];

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { activityHandlers } from './activity';
-import { activityCardHandlers } from './activityCard';
+import { activityCardHandlers, cardOfferHandlers } from './activityCard';
 import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
@@ -95,4 +95,5 @@ export const allHandlers: RequestHandler[] = [
   ...activityHandlers,
   ...shopHandlers,
   ...activityCardHandlers,
+  ...cardOfferHandlers,
 ];

@@ -13,6 +13,7 @@ import { QXActivityCardPoster, cardPosterKey as activityCardKey } from '@/ui/pos
 import { QxCardPosterView, cardPosterKey as giftCardKey } from '@/ui/poster/card/QxCardPosterView';
 import { QxThemePosterView, themePosterKey } from '@/ui/poster/theme/QxThemePosterView';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
+import { ActivityPosterSheet } from './ActivityPosterSheet';
 import { PosterShareActions, type MiniProgramAddress } from './PosterShareActions';
 
 /** Opens one poster sheet; the face gets the actions on its capture root and the sheet's own close. */
@@ -60,4 +61,18 @@ export function showThemePoster(theme: ShopThemeModel): Promise<void> {
       onClose={close}
     />
   ));
+}
+
+/**
+ * A card activity's poster for a store owner: the activity loads first (a non-decimal id, or a failed
+ * load, closes the sheet), then "保存海报" saves the poster and "微信好友" shares the activity as a
+ * mini-program card, closing the sheet at once.
+ */
+export function showActivityPoster(activityId: string): Promise<void> {
+  return showQxModalBottomSheet((close) => <ActivityPosterSheet activityId={activityId} close={() => close()} />, {
+    backgroundColor: 'transparent',
+    barrierColor: 'rgba(0, 0, 0, 0.8)',
+    showFullScreen: true,
+    isScrollControlled: true,
+  }).then(() => undefined);
 }
