@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, screenshot, sendFromHost, touch } from '../support/browser.mjs';
 
-const topRoute = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+const topRoute = (page) => page.evaluate(() => window.qxDevNavigator.names().slice(-1)[0] ?? '');
 
 async function reached(page, prefix) {
-  await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
+  await page.waitForFunction((p) => (window.qxDevNavigator.names().slice(-1)[0] ?? '').startsWith(p), prefix);
 }
 
 async function signIn(page) {

@@ -119,9 +119,14 @@ export class MineRouter {
         ? import('@/pages/mine/TestSettingPage').then((m) => m.TestSettingPage)
         : import('@/pages/empty/EmptyPage').then((m) => m.EmptyPage),
   });
-  static readonly rewardCenterPage = defineRoute(MinePaths.rewardCenterPage);
+  static readonly rewardCenterPage = defineRoute(MinePaths.rewardCenterPage, {
+    page: () => import('@/pages/reward/RewardCenterPage').then((m) => m.RewardCenterPage),
+  });
   static readonly rewardDetailPage = defineRoute(MinePaths.rewardDetailPage, { args: reward });
-  static readonly orderRecordPage = defineRoute(MinePaths.orderRecordPage, { args: reward });
+  static readonly orderRecordPage = defineRoute(MinePaths.orderRecordPage, {
+    args: reward,
+    page: () => import('@/pages/reward/OrderRecordPage').then((m) => m.OrderRecordPage),
+  });
 
   static goSetting(): void {
     if (NavigatorGates.accountGate()) MineRouter.settingPage.go();

@@ -31,6 +31,7 @@ import { paymentHandlers } from './payment';
 import { periodicHandlers } from './periodic';
 import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
+import { rewardHandlers } from './reward';
 import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
@@ -70,6 +71,7 @@ export const allHandlers: RequestHandler[] = [
   ...cartHandlers,
   ...liveHandlers,
   ...messageHandlers,
+  ...rewardHandlers,
   ...welcomeHandlers,
   ...materialHandlers,
   ...materialFeedHandlers,
