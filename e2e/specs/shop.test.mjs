@@ -145,6 +145,54 @@ describe('shop tab', () => {
     await context.close();
   });
 
+  it('改价 raises a mark-up with "+" and by typing, saves, closes and the list reloads', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+    await shop.button('商品管理').click();
+    await shop.reached('/shop_good_manage');
+    const manage = page.locator('[data-route="/shop_good_manage"]');
+    const row = manage.locator('.qx-goods-manage').nth(1);
+    await row.waitFor();
+    await row.getByRole('button', { name: '改价' }).click();
+    await shop.reached('/shop_change_price');
+    const change = page.locator('[data-route^="/shop_change_price"]');
+    await change.getByText(/^共有\d+个SKU$/).waitFor();
+    const cells = change.locator('.qx-change-price-cell');
+    // The second SKU has no mark-up yet: "+" alone, then the number typed in.
+    const second = cells.nth(1);
+    await second.getByRole('button', { name: '增加' }).click();
+    await second.getByRole('button', { name: '减少' }).waitFor();
+    await second.getByRole('button', { name: '数量' }).click();
+    const field = page.getByRole('group', { name: '加价' }).getByRole('textbox', { name: '加价' });
+    await field.fill('3.5');
+    await page.getByRole('button', { name: '确认' }).click();
+    await second.getByText(/店铺税前价 ¥/).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-change-price');
+
+    const reloaded = page.waitForRequest((r) => r.url().includes('findClientRetailSpuByParam'));
+    await change.getByRole('button', { name: '确认改价' }).click();
+    await toastShows(page, '改价成功');
+    await reloaded;
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/shop_good_manage');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shop-change-price-saved');
+
+    // The saved mark-up shows when the page opens again.
+    await row.getByRole('button', { name: '改价' }).click();
+    await shop.reached('/shop_change_price');
+    await change
+      .locator('.qx-change-price-cell')
+      .nth(1)
+      .getByRole('button', { name: '数量' })
+      .getByText('3.5')
+      .waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('an owner under review taps the wallet card and gets the review dialog', async () => {
     const { page, context, errors } = await openSettled(browser);
     const shop = new ShopScreen(page);

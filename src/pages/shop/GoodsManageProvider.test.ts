@@ -207,6 +207,13 @@ describe('one-key shelving', () => {
 });
 
 describe('mark-ups', () => {
+  beforeEach(() => {
+    sandboxServer.use(
+      http.put(sandboxUrl('api/front/product/retailStoreProduct/updateRetailStoreSkuAddprice/12'), () => ok(null)),
+      http.post(sandboxUrl('api/front/retailStoreSpu/updateRetailStoreSpuSku/12'), () => ok(null)),
+    );
+  });
+
   it('loads a goods with its SKUs; saving sends every SKU and reloads at once and a second later', async () => {
     sandboxServer.use(
       http.get(sandboxUrl('api/front/product/retailStoreProduct/queryStoreSpuById/12'), () =>

@@ -4,10 +4,25 @@ import { UserRole } from '@/session/UserRole';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
 import { customerManageSlot } from '@/pages/shop/customerManageSlot';
 import { goodsManageSlot } from '@/pages/shop/goodsManageSlot';
-import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import {
+  pageArgs,
+  pageElement,
+  routeHolder,
+  routeNames,
+  settle,
+  showRoutes,
+  startRoutes,
+  topName,
+} from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { ShopRouter } from './ShopRouter';
+
+// The pages' first loads compile their module graphs.
+beforeAll(async () => {
+  await import('@/pages/shop/goods-manage/goodsManagePages');
+  await import('@/pages/shop/change-price/changePricePages');
+}, 60_000);
 
 // The change-price page is the store owner's; who else is refused is in NavigatorGates.test.ts.
 beforeEach(() => {
@@ -29,13 +44,13 @@ describe('ShopRouter', () => {
   it('goChangePricePage without a callback sends showRefresh=0 and the page offers no refresh', () => {
     ShopRouter.goChangePricePage(12);
     expect(topName()).toBe('/shop_change_price?spuId=12&showRefresh=0');
-    expect(pageArgs()).toEqual({ spuId: '12', showRefresh: 'false' });
+    expect(pageElement().props).toEqual({ spuId: '12', showRefresh: false });
   });
 
   it('with a callback it sends showRefresh=1 and calls it once on a non-null pop, never on back', async () => {
     const refresh = vi.fn();
     ShopRouter.goChangePricePage('12', refresh);
-    expect(pageArgs().showRefresh).toBe('true');
+    expect((pageElement().props as { showRefresh: boolean }).showRefresh).toBe(true);
     NavigatorUtil.pop();
     ShopRouter.goChangePricePage('12', refresh);
     NavigatorUtil.pop(null);

@@ -20,7 +20,6 @@ import { SharedRouteHolder } from '../router/SharedRouteHolder';
 import { defineRoute, heldPlaceholder } from '../router/defineRoute';
 
 const customers = heldPlaceholder(() => import('@/pages/shop/customerManageSlot').then((m) => m.customerManageSlot));
-const goods = heldPlaceholder(() => import('@/pages/shop/goodsManageSlot').then((m) => m.goodsManageSlot));
 
 /** The card handed over in the navigation state, else one sent as JSON text in the query. */
 const bankCard = () => ({ bankCardBean: RouteArg.inMemoryOrRecord(BankCardBean, BankCardBean.fromJson) });
@@ -40,7 +39,7 @@ export class ShopRouter {
   });
   static readonly changePricePage = defineRoute(ShopPaths.changePricePage, {
     args: { spuId: RouteArg.text(''), showRefresh: RouteArg.flag('1', '0') },
-    page: goods,
+    page: () => import('@/pages/shop/change-price/changePricePages').then((m) => m.ChangePriceRoute),
     gate: NavigatorGates.shopGoodsGate,
   });
   static readonly personalCertificatePage = defineRoute(ShopPaths.personalCertificatePage);

@@ -84,7 +84,35 @@ export const shopGoodsHandlers = [
     if (!isShopGoodsQuery(params)) return undefined;
     return guarded(() => ok(pageOf(goodsOfStatus(Number(params.status)), pageParams(params))))(info);
   }),
+  // Before the content feed's: the shop's goods with their SKUs and mark-ups; any other goods passes on.
+  http.get(sandboxUrl(`${UrlPath.getSpuDetail}/:id`), (info) => {
+    const goods = shopGoodsById(String(info.params.id));
+    if (!goods) return undefined;
+    return guarded(() => ok({ ...goods.goods, status: goods.status }))(info);
+  }),
 ];
+
+function shopGoodsById(id: string) {
+  return state().goods.find((g) => String(g.goods.id) === id);
+}
+
+/** Sets the mark-ups of a goods' SKUs from [{"skuId", "addPrice"}]; false for a body of another shape. */
+function applyAddPrices(id: string, list: unknown): boolean {
+  const goods = shopGoodsById(id);
+  if (!goods || !Array.isArray(list)) return false;
+  const skus = goods.goods.skus as Record<string, unknown>[];
+  for (const entry of list) {
+    if (!isMap(entry)) return false;
+    const sku = skus.find((s) => String(s.id) === String(entry.skuId));
+    if (!sku) return false;
+    const addPrice = entry.addPrice;
+    if (addPrice !== null && (typeof addPrice !== 'number' || addPrice < 0 || addPrice > Number(sku.storeAddPrice))) {
+      return false;
+    }
+    sku.addPrice = addPrice;
+  }
+  return true;
+}
 
 /** The store owner's paths; the wallet, withdrawal, customer and group-purchase ones answer a plain success. */
 export const shopHandlers = [
@@ -143,8 +171,17 @@ export const shopHandlers = [
     for (const g of state().goods) g.status = 1;
     return ok(null);
   }),
-  sandboxRoute.put(`${UrlPath.updateSkuAddPrice}/:id`, () => ok(null)),
-  sandboxRoute.post(`${UrlPath.updateRetailStoreSpuSku}/:id`, () => ok(null)),
+  sandboxRoute.put(`${UrlPath.updateSkuAddPrice}/:id`, async ({ request, params }) =>
+    applyAddPrices(String(params.id), await readJsonBody(request)) ? ok(null) : fail(500, '加价不合法'),
+  ),
+  sandboxRoute.post(`${UrlPath.updateRetailStoreSpuSku}/:id`, async ({ request, params }) => {
+    const body = await readJsonBody(request);
+    const id = String(params.id);
+    if (!isMap(body) || !applyAddPrices(id, body.retailStoreSkuAddprices)) return fail(500, '加价不合法');
+    const goods = shopGoodsById(id);
+    if (goods) goods.status = 1;
+    return ok(null);
+  }),
 
   // ---- the shop's themes ----
   sandboxRoute.get(UrlPath.queryRetailStoreThemeList, () => ok([])),

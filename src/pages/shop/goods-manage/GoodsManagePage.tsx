@@ -141,7 +141,7 @@ export function GoodsManagePage() {
       appBar={<QXVIAppBar titleWidget={<SearchLookAlike />} leadingWidth={40} />}
       bottomBar={<BottomBar holder={holder} />}
     >
-      <div className="qx-goods-manage-page__content">
+      <div className="qx-goods-manage-page__content" data-testid="goods-manage-page">
         <UnderlineTabBar
           titles={GOODS_MANAGE_TABS}
           selected={holder.currentIndex}
