@@ -78,7 +78,11 @@ export function installPorts(): void {
   setContentCellActions({
     savePoster: (item) => material((m) => m.MaterialUtil.savePoster(item)),
     copyContent: (item) => material((m) => m.MaterialUtil.copyContent(item)),
-    clickCollectAddEvent: (item) => material((m) => m.MaterialUtil.clickCollectAddEvent(item)),
+    // The collect that follows may flip the post's mark before this code has loaded: it counts the post as it is now.
+    clickCollectAddEvent: (item) => {
+      const now = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as typeof item, item);
+      material((m) => m.MaterialUtil.clickCollectAddEvent(now));
+    },
     clickShareNote: (item, onShare) => material((m) => void m.MaterialUtil.clickShareNote(item, onShare)),
     clickShareMaterial: (item, onShare) =>
       material((m) => m.MaterialUtil.clickShareMaterial(item, { onShareClick: onShare })),

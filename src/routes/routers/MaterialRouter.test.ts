@@ -5,7 +5,16 @@ import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvide
 import { SearchMaterialProvider } from '@/pages/material/SearchMaterialProvider';
 import { materialPublishSlot } from '@/pages/material/materialPublishSlot';
 import { searchMaterialSlot } from '@/pages/material/searchMaterialSlot';
-import { pageArgs, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import {
+  pageArgs,
+  pageElement,
+  routeHolder,
+  routeNames,
+  settle,
+  showRoutes,
+  startRoutes,
+  topName,
+} from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteTransition } from '../router/RouteTransition';
 import { Application } from '../Application';
@@ -14,6 +23,9 @@ import { MaterialRouter } from './MaterialRouter';
 beforeEach(() => startRoutes());
 afterEach(() => QXGlobal.resetForTests());
 
+/** The arguments a built page got, as its props. */
+const props = () => pageElement().props as Record<string, unknown>;
+
 const post = (model: number | null) =>
   MaterialItem.fromJson({ id: 9007199254740993n, title: '春日', type: 1, model, imageVideoList: [] });
 
@@ -21,17 +33,17 @@ describe('MaterialRouter', () => {
   it('a note post opens the note page with the whole post', () => {
     MaterialRouter.goMaterialDetailPage(post(2));
     expect(topName()?.startsWith('_materialNotePage?item=')).toBe(true);
-    const item = JSON.parse(pageArgs().item ?? '') as Record<string, unknown>;
-    expect(item).toMatchObject({ title: '春日', model: 2 });
-    expect(pageArgs().item).toContain('"id":9007199254740993');
+    const item = props().item as MaterialItem;
+    expect([item.title, item.model, item.id]).toEqual(['春日', 2, 9007199254740993n]);
   });
 
   it.each([[1], [null]])('a post of model %j opens the detail page with only its id', (model) => {
     MaterialRouter.goMaterialDetailPage(post(model));
     expect(topName()).toBe('material_detail_page?articleId=9007199254740993&isFromMaterialCenter=false');
-    expect(pageArgs()).toEqual({ articleId: '9007199254740993', spuId: 'null', isFromMaterialCenter: 'false' });
+    expect(props()).toMatchObject({ articleId: '9007199254740993', isFromMaterialCenter: false });
+    expect(props().spuId ?? null).toBeNull();
     MaterialRouter.goMaterialDetailPage(post(model), { isFromMaterialCenter: true });
-    expect(pageArgs().isFromMaterialCenter).toBe('true');
+    expect(props().isFromMaterialCenter).toBe(true);
   });
 
   it('a visitor pushes nothing: the gate starts the way to the login page', async () => {
@@ -120,8 +132,8 @@ describe('MaterialRouter', () => {
     NavigatorUtil.pushTo('/material_main_category', { params: { kindId: '4x' } });
     expect(pageArgs()).toEqual({ kindId: 'null' });
     MaterialRouter.goMaterialFeedbackPage(post(1), 3);
-    expect(pageArgs().action).toBe('3');
+    expect(props().action).toBe(3);
     NavigatorUtil.pushTo('_materialFeedbackPage', { params: { item: '', action: 'x' } });
-    expect(pageArgs()).toEqual({ item: 'null', action: 'null' });
+    expect([props().item ?? null, props().action ?? null]).toEqual([null, null]);
   });
 });

@@ -47,14 +47,19 @@ export class MaterialRouter {
   static readonly shareImagesPage = defineRoute(MaterialPaths.shareImagesPage, { args: { item: item() } });
   static readonly materialFeedbackPage = defineRoute(MaterialPaths.materialFeedbackPage, {
     args: { item: item(), action: RouteArg.int() },
+    page: () => import('@/pages/material/MaterialFeedbackPage').then((m) => m.MaterialFeedbackPage),
   });
-  static readonly materialNotePage = defineRoute(MaterialPaths.materialNotePage, { args: { item: item() } });
+  static readonly materialNotePage = defineRoute(MaterialPaths.materialNotePage, {
+    args: { item: item() },
+    page: () => import('@/pages/material/QxMaterialNotePage').then((m) => m.QxMaterialNotePage),
+  });
   static readonly materialDetailPage = defineRoute(MaterialPaths.materialDetailPage, {
     args: {
       articleId: RouteArg.text(''),
       spuId: RouteArg.text().optional(),
       isFromMaterialCenter: RouteArg.flag(),
     },
+    page: () => import('@/pages/material/MaterialDetailPage').then((m) => m.MaterialDetailPage),
   });
   static readonly searchMaterialPage = defineRoute(MaterialPaths.searchMaterialPage, { page: search });
 

@@ -6,7 +6,7 @@ import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { feedPostById } from '../fixtures/material/materialFeed';
 import { posterMaterialPostsJson } from '../fixtures/poster/posterSamples';
-import { playable, withCollectState } from './materialFeed';
+import { playable, sandboxMaterialFeed, withCollectState } from './materialFeed';
 
 /** One counted action as the server received it. */
 export interface SandboxPoint {
@@ -43,7 +43,7 @@ export const materialHandlers = [
   }),
   sandboxRoute.get(`${UrlPath.selectArticleById}/:id`, ({ params }) => {
     const id = typeof params.id === 'string' ? params.id : '';
-    const feedPost = feedPostById(id);
+    const feedPost = sandboxMaterialFeed().deleted.has(id) ? undefined : feedPostById(id);
     const listed = feedPost ?? posterMaterialPostsJson.find((p) => String(p.id) === id);
     const post = materialPostsById.get(id) ?? (listed ? withCollectState(listed) : undefined);
     if (!post) return fail(500, '文章不存在');

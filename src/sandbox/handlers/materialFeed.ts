@@ -1,5 +1,6 @@
 import { UrlPath } from '@/network/UrlPath';
-import { fail, ok } from '../envelope';
+import { isMap } from '@/core/json/JsonReader';
+import { fail, ok, readJsonBody } from '../envelope';
 import { searchGoodsJson } from '../fixtures/goods/searchGoods';
 import {
   OFF_SHELF_SPU_ID,
@@ -9,6 +10,7 @@ import {
 } from '../fixtures/material/materialFeed';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
+import { sandboxState } from '../SandboxState';
 import { sampleVideoUrl } from '../fixtures/material/sampleVideo';
 import { sandboxCollected } from './appState';
 
@@ -38,6 +40,9 @@ export function sortedPosts(posts: Record<string, unknown>[], sort: unknown): Re
   return [...shown].sort((a, b) => Number(b.collectSum ?? 0) - Number(a.collectSum ?? 0));
 }
 
+/** What users did to posts in this run: the ids (as texts) of deleted posts. */
+export const sandboxMaterialFeed = () => sandboxState.slice('materialFeed', () => ({ deleted: new Set<string>() }));
+
 /** The content tab: the kind tree, the banner, a kind's posts by sort, and the store's view of a goods item. */
 export const materialFeedHandlers = [
   sandboxRoute.get(UrlPath.allKindList, () => ok(kindTreeJson)),
@@ -46,9 +51,26 @@ export const materialFeedHandlers = [
     const params = await requestParams(request);
     const kindId = Number(params.kind);
     if (!Number.isInteger(kindId)) return fail(500, '分类不存在');
-    return ok(pageOf(sortedPosts(feedPostsOfKind(kindId), params.type), pageParams(params)));
+    const deleted = sandboxMaterialFeed().deleted;
+    const posts = feedPostsOfKind(kindId).filter((p) => !deleted.has(String(p.id)));
+    return ok(pageOf(sortedPosts(posts, params.type), pageParams(params)));
   }),
   sandboxRoute.post(UrlPath.clickUgc, () => ok(null)),
+  sandboxRoute.delete(UrlPath.deleteArticle, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const ids = Array.isArray(body) ? body.map(String).filter((id) => /^\d+$/.test(id)) : [];
+    if (ids.length === 0) return fail(500, '参数错误');
+    for (const id of ids) sandboxMaterialFeed().deleted.add(id);
+    return ok(null);
+  }),
+  sandboxRoute.post(UrlPath.ugcReport, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const m = isMap(body) ? body : {};
+    if (!/^\d+$/.test(String(m.articleId ?? '')) || typeof m.type !== 'number' || typeof m.action !== 'number') {
+      return fail(500, '参数错误');
+    }
+    return ok(null);
+  }),
   sandboxRoute.get(`${UrlPath.getSpuDetail}/:spuId`, ({ params }) => {
     const goods = searchGoodsJson.find((g) => String(g.id) === String(params.spuId));
     if (!goods) return fail(500, '该商品不存在或已失效');

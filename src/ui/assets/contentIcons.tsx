@@ -123,4 +123,31 @@ export const CONTENT_ICONS = {
       </>
     );
   },
+  'lib/sources/images/icon_material_copy.png': function DetailCopy() {
+    return (
+      <g {...line('#333333', 1.6)}>
+        <rect x="8" y="8" width="11" height="12" rx="1.5" />
+        <path d="M5 15.5V5.5A1.5 1.5 0 0 1 6.5 4H15" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_material_download.png': function DetailDownload() {
+    return <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14" {...line('#333333', 1.6)} />;
+  },
+  'lib/sources/images/material_detail_star.png': function DetailStar() {
+    return <path d={STAR} fill={GOLD} stroke={GOLD} strokeWidth="1.2" strokeLinejoin="round" />;
+  },
+  'lib/sources/images/material_detail_unstar.png': function DetailUnstar() {
+    return <path d={STAR} {...line('#333333', 1.5)} />;
+  },
+  'lib/sources/images/icon_material_share.png': function DetailShare() {
+    return <path d="M13 5l7 6.5-7 6.5v-4c-5 0-7.5 1.5-9 5 .5-5.5 3-9 9-9.5z" {...line('#333333', 1.6)} />;
+  },
+  'lib/sources/images/icon_material_report.png': function DetailReport() {
+    return (
+      <g {...line(GREY, 1.6)}>
+        <path d="M6 21V4M6 4.5h11l-2.5 4 2.5 4H6" />
+      </g>
+    );
+  },
 };

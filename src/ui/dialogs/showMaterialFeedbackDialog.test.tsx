@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import { Application } from '@/routes/Application';
 import { Routers } from '@/routes/Routers';
-import { pageArgs, routeNames, topName } from '@/testing/routeTesting';
+import { pageElement, routeNames, topName } from '@/testing/routeTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { showMaterialFeedbackDialog } from './showMaterialFeedbackDialog';
 
@@ -42,8 +42,9 @@ describe('content feedback', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: '确认' }));
     await act(() => done);
     expect(topName()?.startsWith('_materialFeedbackPage?')).toBe(true);
-    expect(pageArgs().action).toBe('3');
-    expect(pageArgs().item).toContain('"id":9007199254740993');
+    const args = pageElement().props as { action: number; item: MaterialItem };
+    expect(args.action).toBe(3);
+    expect(args.item.id).toBe(9007199254740993n);
   });
 
   it.each([
