@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../NavigatorUtil';
 import { Routers } from '../Routers';
 import { RouteQuery } from '../router/RouteQuery';
 import { LiveRouter } from './LiveRouter';
+import { LiveRoom } from '@/models/live/LiveRoom';
 import { toasts } from '@/testing/toastTesting';
 import { LIVE_STREAM_URL } from '@/sandbox/fixtures/live/liveRooms';
 
@@ -48,6 +49,21 @@ describe('LiveRouter', () => {
     ])('opens %s', async (_case, roomId, name) => {
       LiveRouter.goBannerLiveRoom(roomId);
       await vi.waitFor(() => expect(names()).toEqual(['/', name]));
+    });
+
+    it.each([
+      ['an announced room', { preview: 1, status: 0 }, '/_livePreviewPage?roomId=5&channelId='],
+      ['an announced room that is live', { preview: 1, status: 1 }, '/livePlayerPage?roomId=5&channelId='],
+      ['an announced room that is paused', { preview: 1, status: 3 }, '/livePlayerPage?roomId=5&channelId='],
+      ['a room not announced', { preview: 0, status: 0 }, '/livePlayerPage?roomId=5&channelId='],
+      [
+        'an ended room with its recording',
+        { status: 2, videoUrl: 'https://v/x.m3u8' },
+        `/_liveReplayPage?roomId=5&channelId=&url=${encodeURIComponent('https://v/x.m3u8')}`,
+      ],
+    ])("a list's tap on %s opens it without a channel", (_case, json, name) => {
+      LiveRouter.openRoom(LiveRoom.fromJson({ id: 5, channelId: 3, ...json }), { channelId: '' });
+      expect(names()).toEqual(['/', name]);
     });
 
     it('keeps every digit of a 64-bit room id', async () => {

@@ -20,7 +20,10 @@ const room = () => ({ roomId: RouteArg.text(''), channelId: RouteArg.text('') })
 
 export class LiveRouter {
   static readonly _liveMainPage = defineRoute(LivePaths._liveMainPage);
-  static readonly _qxLivePage = defineRoute(LivePaths._qxLivePage, { args: { showBack: RouteArg.fixed(true) } });
+  static readonly _qxLivePage = defineRoute(LivePaths._qxLivePage, {
+    args: { showBack: RouteArg.fixed(true) },
+    page: () => import('@/pages/live-list/QXLivePage').then((m) => m.QXLivePage),
+  });
   static readonly _liveReplayPage = defineRoute(LivePaths._liveReplayPage, {
     args: { ...room(), url: RouteArg.text('') },
   });
@@ -94,7 +97,7 @@ export class LiveRouter {
     void LiveApi.getLiveRoomDetail(
       roomId,
       (message) => showToast(message),
-      (room) => LiveRouter.openRoom(room, roomId),
+      (room) => LiveRouter.openRoom(room, { fallbackId: roomId }),
       { showLoading: true },
     );
   }
@@ -103,9 +106,9 @@ export class LiveRouter {
    * Opens a loaded room by its state: an announced room that has not started its preview, an ended room
    * its replay (or a toast while the recording is being produced), any other its player page.
    */
-  static openRoom(room: LiveRoom, fallbackId?: RoomId): void {
-    const id = room.id ?? fallbackId;
-    const channelId = room.channelId;
+  static openRoom(room: LiveRoom, options: { fallbackId?: RoomId; channelId?: RoomId } = {}): void {
+    const id = room.id ?? options.fallbackId;
+    const channelId = options.channelId === undefined ? room.channelId : options.channelId;
     if (room.preview === 1 && room.status === LIVE_NOT_STARTED) {
       LiveRouter.goLivePreviewPage(id, { channelId });
     } else if (room.status === LIVE_ENDED) {

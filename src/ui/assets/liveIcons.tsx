@@ -77,6 +77,63 @@ export const LIVE_ICONS = {
       </>
     );
   },
+  'lib/sources/images/icon_live_preview.png': function LivePreview() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="8" fill="none" stroke="#fff" strokeWidth={2} />
+        <path d="M12 7.5V12l3 2" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+      </>
+    );
+  },
+  'lib/sources/images/icon_live_running.png': function LiveRunning() {
+    return <path d="M5 19V11M10 19V5M15 19V9M20 19V13" stroke="#ff4a77" strokeWidth={3} strokeLinecap="round" />;
+  },
+  'lib/sources/images/icon_live_stop.png': function LiveStop() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+        <path d="M9 7.5v9M15 7.5v9" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      </>
+    );
+  },
+  'lib/sources/images/icon_live_finish.png': function LiveFinish() {
+    return (
+      <path
+        d="M5 12.5 10 17l9-10"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    );
+  },
+  'lib/sources/images/icon_delete_red.png': function DeleteRed() {
+    return (
+      <g fill="none" stroke="#f81a27" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+        <path d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_share_brown.png': function ShareBrown() {
+    return <path d="M13 6.5 19 11.5 13 16.5v-3c-4 0-6.5 1-8.5 4 .7-4.8 3.3-8 8.5-8.5z" fill="#b55f2e" />;
+  },
+  'lib/sources/images/live_title.png': function LiveTitle() {
+    return (
+      <text x="12" y="16.5" fontSize="11" fontWeight="700" textAnchor="middle" fill="#5b3207">
+        直播
+      </text>
+    );
+  },
+  'lib/sources/images/live_list_empty.png': function LiveListEmpty() {
+    return (
+      <>
+        <rect x="3" y="5" width="18" height="12" rx="2" fill="#f3e5dc" />
+        <path d="M10 8.5v5l4.5-2.5z" fill="#dc8b5e" />
+        <path d="M8 20h8" stroke="#f3e5dc" strokeWidth={2} strokeLinecap="round" />
+      </>
+    );
+  },
   'lib/sources/images/live_icon_star_0.png': star(STAR_COLOURS[0] ?? '#ff0745', 0),
   'lib/sources/images/live_icon_star_1.png': star(STAR_COLOURS[1] ?? '#ff0745', 7),
   'lib/sources/images/live_icon_star_2.png': star(STAR_COLOURS[2] ?? '#ff0745', 14),
