@@ -85,4 +85,45 @@ describe('reward centre', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('reads a tiered activity, its rules and its order records', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const centre = await openRewardCentre(page);
+    await centre.getByRole('tab', { name: '政策活动', exact: true }).click();
+    const strategy = centre.getByRole('tabpanel', { name: '政策活动' });
+    await strategy.getByText('小店销售额阶梯返利（3月）').click();
+    await reached(page, '/_rewardDetailPage?id=5&fromType=1');
+    const detail = page.locator('[data-route="/_rewardDetailPage"]');
+    await detail.getByText(/日\d\d:\d\d 结束$/).waitFor();
+    await detail.getByText('1286.50', { exact: true }).waitFor();
+    await detail.getByText('收益区间').waitFor();
+    for (const label of ['¥1000', '¥5000', '¥10000', '返¥50', '返¥300', '返¥800']) {
+      await detail.getByText(label, { exact: true }).waitFor();
+    }
+    await detail.getByText('活动规则').waitFor();
+    assert.equal(await page.evaluate(() => window.qxRewardScriptRan), undefined);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'reward-detail');
+
+    await detail.getByRole('button', { name: '订单记录', exact: true }).click();
+    await reached(page, '/_orderRecordPage?id=5&fromType=1');
+    const records = page.locator('[data-route="/_orderRecordPage"]');
+    await records.getByRole('tab', { name: /^有效订单\([1-9]/ }).waitFor();
+    await records.getByRole('tab', { name: /^无效订单\([1-9]/ }).waitFor();
+    await records.getByTestId('reward-order').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'reward-orders-valid');
+    await records.getByRole('tab', { name: /^无效订单/ }).click();
+    await records.getByText('订单关闭').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'reward-orders-invalid');
+    await records
+      .getByRole('button', { name: /订单关闭/ })
+      .first()
+      .click();
+    await reached(page, '/shopOrderDetailPage?orderSn=');
+    assert.equal(await page.evaluate(() => window.qxRewardScriptRan), undefined);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -4,16 +4,7 @@ import { SecurityPass } from '@/models/user/SecurityPass';
 import { PageChangeType } from '@/models/user/PageChangeType';
 import { MineProvider } from '@/pages/mine/MineProvider';
 import { mineProviderSlot } from '@/pages/mine/mineProviderSlot';
-import {
-  pageArgs,
-  pageElement,
-  routeHolder,
-  routeNames,
-  settle,
-  showRoutes,
-  startRoutes,
-  topName,
-} from '@/testing/routeTesting';
+import { pageElement, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { MineRouter } from './MineRouter';
@@ -110,11 +101,11 @@ describe('MineRouter', () => {
 
   it('reads the reward ids strictly and keeps a 64-bit id whole', () => {
     MineRouter.goRewardDetailPage(9223372036854775807n, 2);
-    expect(pageArgs()).toEqual({ id: '9223372036854775807', fromType: '2' });
+    expect(pageElement().props).toEqual({ id: 9223372036854775807n, fromType: 2 });
     MineRouter.goOrderRecordPage(5, 1);
     expect(topName()).toBe('/_orderRecordPage?id=5&fromType=1');
     NavigatorUtil.pushTo('/_rewardDetailPage', { params: { id: '0x1', fromType: '1e2' } });
-    expect(pageArgs()).toEqual({ id: 'null', fromType: 'null' });
+    expect(pageElement().props).toEqual({ id: null, fromType: null });
   });
 
   it('the card pages get their texts; the use result takes the place of its opener', () => {

@@ -122,7 +122,10 @@ export class MineRouter {
   static readonly rewardCenterPage = defineRoute(MinePaths.rewardCenterPage, {
     page: () => import('@/pages/reward/RewardCenterPage').then((m) => m.RewardCenterPage),
   });
-  static readonly rewardDetailPage = defineRoute(MinePaths.rewardDetailPage, { args: reward });
+  static readonly rewardDetailPage = defineRoute(MinePaths.rewardDetailPage, {
+    args: reward,
+    page: () => import('@/pages/reward/RewardDetailPage').then((m) => m.RewardDetailPage),
+  });
   static readonly orderRecordPage = defineRoute(MinePaths.orderRecordPage, {
     args: reward,
     page: () => import('@/pages/reward/OrderRecordPage').then((m) => m.OrderRecordPage),

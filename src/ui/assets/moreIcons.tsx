@@ -17,6 +17,7 @@ import { LOGISTIC_ICONS } from './logisticIcons';
 import { MARK_ICONS } from './markIcons';
 import { MESSAGE_ICONS } from './messageIcons';
 import { MINE_ICONS } from './mineIcons';
+import { REWARD_ICONS } from './rewardIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { PAYMENT_ICONS } from './paymentIcons';
 import { PERIODIC_ICONS } from './periodicIcons';
@@ -43,6 +44,7 @@ export const MORE_ICONS = {
   ...SEARCH_ICONS,
   ...MINE_ICONS,
   ...MESSAGE_ICONS,
+  ...REWARD_ICONS,
   ...ACCOUNT_ICONS,
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
