@@ -66,9 +66,9 @@ export class PopBrandAllApi {
   static getStoreList(
     params: JsonMap,
     onError?: OnError,
-    onSuccess?: OnSuccess<BrandListInfoPageData>,
+    onSuccess?: OnSuccess<BrandListInfoPageData | null>,
     { searchKey }: { searchKey?: string | null } = {},
-  ): Promise<ResultData<BrandListInfoPageData>> {
+  ): Promise<ResultData<BrandListInfoPageData | null>> {
     params.status = '1';
     params.getSpuImg = true;
     if (searchKey) params.storeName = searchKey;
@@ -76,7 +76,8 @@ export class PopBrandAllApi {
       params,
       onError,
       onSuccess,
-      decode: BrandListInfoPageData.fromJson,
+      // An answer without data is null: the store list tells it apart from an empty page.
+      decode: (data) => (data === null || data === undefined ? null : BrandListInfoPageData.fromJson(data)),
     });
   }
 

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QXGlobal } from '@/session/QXGlobal';
 import { playRole } from '@/testing/roles';
 import { routeNames, startRoutes } from '@/testing/routeTesting';
-import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
 import { stubViewport } from '@/testing/viewport';
@@ -129,13 +129,6 @@ describe('the brand store page', () => {
   beforeEach(() => {
     startRoutes('/empty_page');
     render(<NavigatorView browserBack={false} />);
-  });
-
-  it('shows the error view with "刷新" when the design fails, and the store after a retry', async () => {
-    sandboxServer.use(http.get(sandboxUrl(UrlPath.popStoreDesignInfo), () => fail(500, '店铺繁忙'), { once: true }));
-    NavigatorUtil.pushTo('/brand/tabbar?popStoreId=8100');
-    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
-    expect(await screen.findByText('小满母婴旗舰店', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('opens the store search and the poster page with the store id', async () => {

@@ -9,7 +9,7 @@ import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { GoodsShareBar, ShareBarKind } from './GoodsShareBar';
 import { GoodsShareProvider } from './GoodsShareProvider';
-import { PopMaterialProvider } from './PopMaterialProvider';
+import { PopMaterialProvider } from '@/services/material/PopMaterialProvider';
 import { QXCustomTabHeader } from './QXCustomTabHeader';
 import { SharePager } from './SharePager';
 import './goodsShare.css';

@@ -35,8 +35,12 @@ function idList(q: RouteQuery, key: string): Int64[] {
 }
 
 export class BrandRouter {
-  static readonly _index = defineRoute(BrandPaths._index);
-  static readonly _search = defineRoute(BrandPaths._search);
+  static readonly _index = defineRoute(BrandPaths._index, {
+    page: () => import('@/pages/brand/BrandListPage').then((m) => m.BrandListPage),
+  });
+  static readonly _search = defineRoute(BrandPaths._search, {
+    page: () => import('@/pages/brand/BrandSearchPage').then((m) => m.BrandSearchPage),
+  });
   static readonly _brandTabbarPage = defineRoute(BrandPaths._brandTabbarPage, {
     args: { popStoreId: RouteArg.id() },
     page: () => import('@/pages/brand/BrandTabbarPage').then((m) => m.BrandTabbarPage),
@@ -50,9 +54,16 @@ export class BrandRouter {
         (q, key) => idList(q, key),
       ),
     },
+    page: () => import('@/pages/brand/BrandBlockDetailPage').then((m) => m.BrandBlockDetailPage),
   });
-  static readonly _popSharePage = defineRoute(BrandPaths._popSharePage, { args: { popId: RouteArg.id() } });
-  static readonly _allMaterialPage = defineRoute(BrandPaths._allMaterialPage, { args: { spuId: RouteArg.id() } });
+  static readonly _popSharePage = defineRoute(BrandPaths._popSharePage, {
+    args: { popId: RouteArg.id() },
+    page: () => import('@/pages/brand/PopSharePage').then((m) => m.PopSharePage),
+  });
+  static readonly _allMaterialPage = defineRoute(BrandPaths._allMaterialPage, {
+    args: { spuId: RouteArg.id() },
+    page: () => import('@/pages/brand/PopMaterialPage').then((m) => m.PopMaterialPage),
+  });
 
   static goBrand(): void {
     BrandRouter._index.go();

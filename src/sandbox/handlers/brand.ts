@@ -1,12 +1,19 @@
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok } from '../envelope';
 import { brandStoreDesign, brandStoreGoods } from '../fixtures/brand/brandStoreDesigns';
+import { feedPostsOfKind } from '../fixtures/material/materialFeed';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
 const DECIMAL = /^\d{1,15}$/;
 
-/** A brand store's design ("id"), and the goods list of a store ("popStoreId"); other goods lists go on. */
+/** The kind whose posts a brand store lists as its own. */
+const STORE_POSTS_KIND = 2012;
+
+/**
+ * A brand store's design ("id"), the goods list of a store ("popStoreId"; other goods lists go on), and a
+ * store's posts, found by keywords in their title or text.
+ */
 export const brandHandlers = [
   sandboxRoute.get(UrlPath.popStoreDesignInfo, ({ request }) => {
     const design = brandStoreDesign(new URL(request.url).searchParams.get('id'));
@@ -19,5 +26,14 @@ export const brandHandlers = [
     if (!DECIMAL.test(store) || params.spuIdSet !== undefined) return undefined;
     const rows = brandStoreGoods(Number(store), params);
     return rows === undefined ? fail(500, '店铺不存在') : ok(pageOf(rows, pageParams(params)));
+  }),
+  sandboxRoute.post(UrlPath.getPopArticleList, async ({ request }) => {
+    const params = await requestParams(request);
+    if (brandStoreDesign(params.popStoreId) === undefined) return fail(500, '店铺不存在');
+    const word = typeof params.keywords === 'string' ? params.keywords.trim() : '';
+    const rows = feedPostsOfKind(STORE_POSTS_KIND).filter(
+      (p) => word === '' || `${String(p.title ?? '')}${String(p.content ?? '')}`.includes(word),
+    );
+    return ok(pageOf(rows, pageParams(params)));
   }),
 ];

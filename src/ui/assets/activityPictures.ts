@@ -58,7 +58,7 @@ const zoneShareArrow = svg(
   `<path d="M0 0h351l-14 18H14z" fill="#FFD36E"/><path d="M160 4h31l-15.5 10z" fill="#FF7A1A"/>`,
 );
 
-/** The showcase poster's built-in ground: a deep red wash with soft rings and the mall's words. */
+/** The built-in ground of the showcase and brand posters: a deep red wash with soft rings. */
 const popShareBg2 = svg(
   300,
   540,
@@ -68,11 +68,20 @@ const popShareBg2 = svg(
     `<rect width="300" height="540" fill="url(#p)"/>` +
     `<circle cx="260" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.08"/>` +
     `<circle cx="30" cy="300" r="90" fill="#FFFFFF" fill-opacity="0.06"/>` +
-    `<text x="24" y="96" font-size="34" font-weight="700" fill="#FFF4D6" font-family="sans-serif">精选专场</text>` +
-    `<text x="26" y="128" font-size="14" fill="#FFE1B5" font-family="sans-serif">好物推荐 · 限时优惠</text>`,
+    `<circle cx="250" cy="470" r="60" fill="#FFFFFF" fill-opacity="0.05"/>`,
+);
+
+/** The brand poster's slogan picture: a light frame with the mall's promise. */
+const popShareSlogon2 = svg(
+  200,
+  200,
+  `<rect x="6" y="6" width="188" height="188" rx="16" fill="#FFFFFF" fill-opacity="0.14" stroke="#FFE1B5" stroke-width="2"/>` +
+    `<text x="100" y="92" text-anchor="middle" font-size="28" font-weight="700" fill="#FFF4D6" font-family="sans-serif">品牌直供</text>` +
+    `<text x="100" y="128" text-anchor="middle" font-size="16" fill="#FFE1B5" font-family="sans-serif">正品保障 · 安心购</text>`,
 );
 
 export const ACTIVITY_PICTURES = {
+  'lib/sources/images/pop_share_slogon2.png': popShareSlogon2,
   'lib/sources/images/pop_share_bg2.png': popShareBg2,
   'lib/sources/images/activity_zone_bg.png': zoneBg,
   'lib/sources/images/activity_zone_title.png': zoneTitle,

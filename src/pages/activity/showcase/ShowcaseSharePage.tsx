@@ -9,7 +9,7 @@ import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QrCodeView } from '@/ui/qr/QrCodeView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { ShareView } from '@/ui/share/ShareView';
+import { PosterBottomView } from '@/ui/share/PosterBottomView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { QxShowcaseProvider } from './QxShowcaseProvider';
 import './showcaseSharePage.css';
@@ -57,25 +57,6 @@ export function ShowcaseShareView2({
   );
 }
 
-/** "保存海报", "微信好友" and "朋友圈", spread over one row. */
-export function BottomView({
-  onSave,
-  onWechat,
-  onTimeline,
-}: {
-  onSave: () => void;
-  onWechat: () => void;
-  onTimeline: () => void;
-}) {
-  return (
-    <div className="qx-showcase-share__buttons">
-      {ShareView.buildShareButton('lib/sources/images/icon_save_blue.png', '保存海报', onSave)}
-      {ShareView.buildShareButton('lib/sources/images/icon_share_wx.png', '微信好友', onWechat)}
-      {ShareView.buildShareButton('lib/sources/images/icon_timeline.png', '朋友圈', onTimeline)}
-    </div>
-  );
-}
-
 /** A showcase's share poster with its three actions; the page stays open after each of them. */
 export function ShowcaseSharePage({ showcaseId }: ShowcaseSharePageProps) {
   const close = useOwnCloser();
@@ -93,7 +74,7 @@ export function ShowcaseSharePage({ showcaseId }: ShowcaseSharePageProps) {
         <ShowcaseShareView2 design={holder.design} captureKey={holder.captureKey} />
       </div>
       <div className="qx-showcase-share__bottom" style={{ paddingBottom: QXConfig.iphoneXBottomHeight() + 12 }}>
-        <BottomView onSave={actions.save} onWechat={actions.shareToFriend} onTimeline={actions.shareToTimeline} />
+        <PosterBottomView onSave={actions.save} onWechat={actions.shareToFriend} onTimeline={actions.shareToTimeline} />
       </div>
     </PageScaffold>
   );

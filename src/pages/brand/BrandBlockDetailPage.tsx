@@ -1,0 +1,55 @@
+import { GoodsBView } from '@/cells/goods/GoodsBView';
+import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
+import type { Int64 } from '@/core/json/JsonReader';
+import { useHolder } from '@/core/useHolder';
+import { HomeRouter } from '@/routes/routers/HomeRouter';
+import { useOwnCloser } from '@/routes/router/useOwnCloser';
+import { QXGlobal } from '@/session/QXGlobal';
+import { EmptyViewType } from '@/ui/empty/EmptyViewType';
+import { QXEmptyView } from '@/ui/empty/QXEmptyView';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { BrandBlockDetailProvider } from './BrandBlockDetailProvider';
+import './brandBlockDetailPage.css';
+
+export interface BrandBlockDetailPageProps {
+  readonly popStoreId: string;
+  readonly title: string;
+  readonly spus: readonly Int64[];
+}
+
+/** "清单详情": the goods of one decoration group, as consumer cards or the store owner's shelving cards. */
+export function BrandBlockDetailPage({ popStoreId, title, spus }: BrandBlockDetailPageProps) {
+  const close = useOwnCloser();
+  const holder = useHolder(() => new BrandBlockDetailProvider(close), {
+    onReady: (h) => h.start(popStoreId === '' ? null : popStoreId, spus),
+  });
+  const goods = holder.goods;
+  const store = QXGlobal.isStore();
+  const ready = holder.loadState.status === 'ready' || holder.loadState.status === 'empty';
+  return (
+    <PageScaffold title={title === '' ? '清单详情' : title} className="qx-block-detail">
+      {ready && goods.length === 0 && <QXEmptyView type={EmptyViewType.GoodsEmpty} text="暂无数据" />}
+      {goods.length > 0 &&
+        (store ? (
+          <div className="qx-block-detail__rows">
+            {goods.map((g, i) => (
+              <GoodsBView
+                key={`${String(g.id)}-${i}`}
+                goods={g}
+                shelveLabel="上架小店"
+                onTap={() => {
+                  if (g.id !== null) HomeRouter.goGoodsDetail(g.id);
+                }}
+              />
+            ))}
+          </div>
+        ) : (
+          <div className="qx-block-detail__grid">
+            {goods.map((g, i) => (
+              <HomeBottomGoodsCell key={`${String(g.id)}-${i}`} goods={g} />
+            ))}
+          </div>
+        ))}
+    </PageScaffold>
+  );
+}
