@@ -1,8 +1,9 @@
 // An activity card in the browser, signed in: "我的" → "卡包" → "进入活动", two main goods chosen, the
-// move to the gift pools, a gift picked, and the buy disc into the confirm-order page.
+// move to the gift pools, a gift picked, and the buy disc into the confirm-order page; the card's prize
+// draw, whose light stops on the prize the sandbox chose (a phone prize), claimed with a phone number.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
 
 /** The module signed in with the sandbox's code, on the root tab. */
 async function signedIn(browser) {
@@ -65,6 +66,37 @@ describe('activity card', () => {
     await confirm.getByText('纯棉连帽卫衣 加绒加厚 红 S').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'activity-card-confirm');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws on the card\'s "抽奖" tab, stops on the phone prize and claims it with a number', async () => {
+    const { page, context, errors } = await signedIn(browser);
+    const card = await openRunningCard(page);
+    await card.getByRole('tab', { name: '抽奖(3)' }).click();
+    await card.getByText('抽奖券：3张').waitFor();
+    await card.getByRole('button', { name: '抽奖记录' }).waitFor();
+    await card.getByRole('gridcell').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'activity-card-lottery');
+
+    await card.getByRole('button', { name: '开始抽奖' }).click();
+    // The sandbox's first draw is the phone prize, fourth on the board: the bottom-middle cell.
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('恭喜您中奖了!').waitFor({ timeout: 10000 });
+    assert.equal(await card.locator('[role="gridcell"][aria-selected="true"]').getAttribute('data-cell'), '7');
+    await card.getByText('抽奖券：2张').waitFor();
+    // Under the dialog the page is hidden from the accessibility tree: its texts still show.
+    await card.getByText('抽奖(2)').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'activity-card-lottery-won');
+    const phone = dialog.getByRole('textbox', { name: '请输入手机号' });
+    await phone.fill('12345');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await toastShows(page, '请输入正确格式的手机号');
+    await phone.fill('13912345678');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await toastShows(page, '领取成功');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -67,7 +67,7 @@ describe('SubModelApi', () => {
     expect(onSuccess).toHaveBeenCalledWith(3);
     const award = vi.fn();
     await SubModelApi.beginLottery(9, undefined, award);
-    expect(award.mock.calls[0]?.[0]).toMatchObject({ awardId: 71 });
+    expect(award.mock.calls[0]?.[0]).toMatchObject({ awardId: 904 });
   });
 
   it('sends the user and jackpot of a draw as texts, without the overlay', async () => {

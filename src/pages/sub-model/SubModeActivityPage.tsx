@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { eventBus } from '@/core/EventBus';
 import { UpdateBuyFreeEvent, UpdateLotteryCountEvent } from '@/core/events/AppEvents';
 import { useHolder } from '@/core/useHolder';
+import type { Int64 } from '@/core/json/JsonReader';
 import type { CardActivityBean } from '@/models/card/CardActivityBean';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
@@ -16,6 +17,8 @@ import { SubModelCardView } from './components/SubModelCardView';
 import { SubModelGiftTab } from './components/SubModelGiftTab';
 import { SubModelGoodsCell } from './components/SubModelGoodsCell';
 import { SubModelTab } from './components/SubModelTab';
+import { LotteryPage } from './lottery/LotteryPage';
+import { LotteryProvider } from './lottery/LotteryProvider';
 import { SubModelActivityProvider } from './SubModelActivityProvider';
 import './components/subModel.css';
 
@@ -137,6 +140,12 @@ function ActivityBody({
   );
 }
 
+/** The draw tab: a draw holder of its own, made when the tab shows and dropped when it goes. */
+function LotteryTab({ jackpotId }: { readonly jackpotId: Int64 }) {
+  const holder = useHolder(() => new LotteryProvider());
+  return <LotteryPage jackpotId={jackpotId} holder={holder} />;
+}
+
 /** One activity card: its header, the period's main goods and gift pools and the buy button; or its draw. */
 export function SubModeActivityPage({ cardId, toLottery }: SubModeActivityPageProps) {
   const [pager] = useState(() => new CarouselController(0));
@@ -179,7 +188,11 @@ export function SubModeActivityPage({ cardId, toLottery }: SubModeActivityPagePr
         />
       }
     >
-      {lottery ? <div className="qx-sub-model__lottery" /> : <ActivityBody m={m} card={card} pager={pager} />}
+      {lottery ? (
+        card.jackpotId !== null && <LotteryTab jackpotId={card.jackpotId} />
+      ) : (
+        <ActivityBody m={m} card={card} pager={pager} />
+      )}
     </PageScaffold>
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { eventBus } from '@/core/EventBus';
+import { UpdateLotteryCountEvent } from '@/core/events/AppEvents';
 import { toastStore } from '@/core/ToastStore';
 import { User } from '@/models/user/User';
 import { UrlPath } from '@/network/UrlPath';
@@ -170,5 +172,14 @@ describe('the activity card page', () => {
     await waitFor(() => expect(toasts()).toEqual(['活动卡不存在']), { timeout: 5000 });
     expect(top().querySelector('.qx-sub-model')).toBeNull();
     NavigatorUtil.pop();
+  });
+});
+
+describe('the draw tab', () => {
+  it('follows the ticket count the draw reports', async () => {
+    const page = await open(card(), { tickets: 3, toLottery: true });
+    await within(page).findByRole('tab', { name: '抽奖(3)' });
+    eventBus.fire(new UpdateLotteryCountEvent(2));
+    await within(page).findByRole('tab', { name: '抽奖(2)' });
   });
 });

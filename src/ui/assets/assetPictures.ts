@@ -16,7 +16,7 @@ import { MINE_PICTURES } from './minePictures';
 import { ORDER_PICTURES } from './orderPictures';
 import { POSTER_PICTURES } from './posterPictures';
 import { SHOP_PICTURES } from './shopPictures';
-import { SUB_MODEL_PICTURES } from './subModelPictures';
+import { LOTTERY_PAGE_PICTURES, SUB_MODEL_PICTURES } from './subModelPictures';
 import { AssetImages, bgWelcome, iconWelcome } from './welcomePictures';
 
 export { ASSET_PREFIX, AssetImages, isAssetImage } from './welcomePictures';
@@ -34,6 +34,7 @@ const PICTURES = {
   ...ACTIVITY_PICTURES,
   ...SHOP_PICTURES,
   ...SUB_MODEL_PICTURES,
+  ...LOTTERY_PAGE_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */
