@@ -30,7 +30,7 @@ describe('live room links', () => {
     await topIs(page, '/_livePreviewPage?roomId=8');
     await page.waitForTimeout(500);
     await screenshot(page, 'live-link-preview');
-    await page.locator('[data-route^="/_livePreviewPage"]').getByRole('button', { name: '返回' }).click();
+    await page.locator('[data-route^="/_livePreviewPage"]').getByRole('button', { name: '关闭' }).click();
     await topIs(page, '/root_tab');
 
     await push(page, '10');

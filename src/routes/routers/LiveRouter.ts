@@ -26,6 +26,7 @@ export class LiveRouter {
   });
   static readonly _liveReplayPage = defineRoute(LivePaths._liveReplayPage, {
     args: { ...room(), url: RouteArg.text('') },
+    page: () => import('@/pages/live-replay/LiveReplayPage').then((m) => m.LiveReplayPage),
   });
   static readonly _liveIdentificationPage = defineRoute(LivePaths._liveIdentificationPage);
   static readonly _liveChannelPage = defineRoute(LivePaths._liveChannelPage, {
@@ -37,7 +38,10 @@ export class LiveRouter {
     args: { text: RouteArg.text('') },
   });
   static readonly _liveResultPage = defineRoute(LivePaths._liveResultPage, { args: room() });
-  static readonly _livePreviewPage = defineRoute(LivePaths._livePreviewPage, { args: room() });
+  static readonly _livePreviewPage = defineRoute(LivePaths._livePreviewPage, {
+    args: room(),
+    page: () => import('@/pages/live-preview/LivePreviewPage').then((m) => m.LivePreviewPage),
+  });
   static readonly livePusherPage = defineRoute(LivePaths.livePusherPage, { args: room() });
   static readonly livePlayerPage = defineRoute(LivePaths.livePlayerPage, {
     args: room(),

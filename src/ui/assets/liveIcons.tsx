@@ -118,6 +118,9 @@ export const LIVE_ICONS = {
   'lib/sources/images/icon_share_brown.png': function ShareBrown() {
     return <path d="M13 6.5 19 11.5 13 16.5v-3c-4 0-6.5 1-8.5 4 .7-4.8 3.3-8 8.5-8.5z" fill="#b55f2e" />;
   },
+  'lib/sources/images/icon_share_grey.png': function ShareGrey() {
+    return <path d="M13 6.5 19 11.5 13 16.5v-3c-4 0-6.5 1-8.5 4 .7-4.8 3.3-8 8.5-8.5z" fill="#999" />;
+  },
   'lib/sources/images/live_title.png': function LiveTitle() {
     return (
       <text x="12" y="16.5" fontSize="11" fontWeight="700" textAnchor="middle" fill="#5b3207">

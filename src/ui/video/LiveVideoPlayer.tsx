@@ -20,8 +20,8 @@ export type LiveVideoBuffering = typeof LIVE_VIDEO_BUFFERING;
 export interface LiveVideoPlayerProps {
   /** The video; only http and https addresses load. */
   readonly src: string | null;
-  /** Fit inside the box, or fill it. */
-  readonly fit?: 'contain' | 'cover';
+  /** Fit inside the box, cover it, or stretch to it. */
+  readonly fit?: 'contain' | 'cover' | 'fill';
   /** No controls, or the replay's: play and pause, the position and the progress bar. */
   readonly controls?: 'none' | 'replay';
   readonly buffering?: LiveVideoBuffering;
