@@ -3,8 +3,8 @@ import type { MaterialKind } from '@/models/content/MaterialKind';
 import type { BlockModel } from '@/models/home/BlockModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import { AbstractMaterialChangeNotifier } from '@/services/material/AbstractMaterialChangeNotifier';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { KindPostsHolder, listedKindOf } from './KindPostsHolder';
 
 /** The kind grid shows at most this many kinds. */
 const GRID_MAX = 8;
@@ -17,47 +17,19 @@ export function gridHeightOf(count: number): number {
   return Math.ceil(count / 4) * 90 + 12;
 }
 
-/** The kind a tab kind lists: its first sub-kind, or itself without any. */
-export function listedKindOf(tab: MaterialKind | undefined): MaterialKind | null {
-  if (!tab) return null;
-  return tab.subKinds[0] ?? tab;
-}
-
 /**
  * The content tab's state: the kind grid and kind tabs from the kind tree, the content banner, the
  * chosen tab kind, sub-kind and sort, and the feed for that choice, page by page. The feed is keyed by
  * the choice, so a page answered for an earlier one changes nothing.
  */
-export class MaterialProvider extends AbstractMaterialChangeNotifier {
+export class MaterialProvider extends KindPostsHolder {
   gridKinds: MaterialKind[] = [];
   tabKinds: MaterialKind[] = [];
   gridHeight = 0;
   banner: BlockModel | null = null;
   firstIndex = 0;
-  currentKind: MaterialKind | null = null;
-  /** 0 "全部", 1 "最热"; sent as "type". */
-  sortIndex = 0;
   /** A kind answer has arrived (before it, no kinds is no answer yet, not "no data"). */
   kindsLoaded = false;
-
-  constructor() {
-    super({
-      fetch: ({ pageNo, pageSize }) => {
-        const kind = this.currentKind;
-        return QXMaterialApi.ugcList(
-          { type: this.sortIndex, kind: kind?.id ?? null, kindAll: kind?.kindAll ?? null, pageNo, pageSize },
-          undefined,
-          undefined,
-          true,
-        );
-      },
-      onError: (message) => ToastUtil.showToast(message),
-    });
-  }
-
-  get materialList() {
-    return this.getMaterialList();
-  }
 
   /** Loads the kind tree and restarts the feed on the first tab kind, keeping the sort. */
   async getAllKindList(): Promise<boolean> {
@@ -91,24 +63,6 @@ export class MaterialProvider extends AbstractMaterialChangeNotifier {
     return true;
   }
 
-  loadMore(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
-  switchSortIndex(index: number): Promise<boolean> {
-    this.sortIndex = index;
-    const loading = this.loadFeed();
-    this.notifyListeners();
-    return loading;
-  }
-
-  switchSubkind(kind: MaterialKind): Promise<boolean> {
-    this.currentKind = kind;
-    const loading = this.loadFeed();
-    this.notifyListeners();
-    return loading;
-  }
-
   switchFirstIndex(index: number): Promise<boolean> {
     const tab = this.tabKinds[index];
     if (!tab) return Promise.resolve(false);
@@ -129,14 +83,5 @@ export class MaterialProvider extends AbstractMaterialChangeNotifier {
     this.currentKind = listedKindOf(this.tabKinds[0]);
     this.firstIndex = 0;
     if (this.currentKind) void this.loadFeed();
-  }
-
-  /** Page 1 of the current choice: a new choice drops the old rows and any answer still on its way. */
-  private loadFeed(): Promise<boolean> {
-    const kind = this.currentKind;
-    if (!kind) return Promise.resolve(false);
-    const key = `${String(kind.id)}|${String(kind.kindAll)}|${this.sortIndex}`;
-    if (key === this.list.key && this.list.loadState.status !== 'idle') return this.list.refresh();
-    return this.list.setKey(key);
   }
 }

@@ -1,28 +1,23 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { DynamicItem } from '@/cells/content/DynamicItem';
-import { DynamicItemC, estimateCardHeight } from '@/cells/content/DynamicItemC';
 import { QXBannerView } from '@/cells/home/QXBannerView';
 import { eventBus } from '@/core/EventBus';
 import { ShowCoverPageEvent, SwitchTabMaterialEvent } from '@/core/events/AppEvents';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
-import type { MaterialItem } from '@/models/content/MaterialItem';
 import type { MaterialKind } from '@/models/content/MaterialKind';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
-import { QXGlobal } from '@/session/QXGlobal';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
-import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
-import { StaggeredGrid } from '@/ui/staggered-grid/StaggeredGrid';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { materialAppState } from './materialAppState';
+import { MaterialPostList, MaterialSearchBox, SortTabs, SubKindChips } from './MaterialFeed';
 import { MaterialProvider } from './MaterialProvider';
 import { MaterialFloatingButton, PersonCenterButton, PublishButton } from './QXMaterialConfig';
 import './materialPage.css';
@@ -32,7 +27,6 @@ export const TOP_BUTTON_OFFSET = 150;
 const COUNT_AFTER_SET_UP_MS = 300;
 const COUNT_AFTER_REFRESH_MS = 500;
 const COVER_DELAY_MS = 300;
-const SORTS = ['全部', '最热'];
 
 /** The kinds' grid: four to a row, the last row filled with plain white cells. */
 function KindGrid({ kinds }: { kinds: readonly MaterialKind[] }) {
@@ -65,36 +59,6 @@ function KindGrid({ kinds }: { kinds: readonly MaterialKind[] }) {
         );
       })}
     </div>
-  );
-}
-
-/** Sub-kind chips; the one of the listed kind is marked. */
-export function SubKindChips({
-  kinds,
-  current,
-  onPick,
-}: {
-  kinds: readonly MaterialKind[];
-  current: MaterialKind | null;
-  onPick: (kind: MaterialKind) => void;
-}) {
-  return (
-    <>
-      {kinds.map((kind, i) => {
-        const on = current !== null && kind.id !== null && String(kind.id) === String(current.id);
-        return (
-          <button
-            key={`${String(kind.id)}-${i}`}
-            type="button"
-            className={`qx-material__chip ${on ? 'qx-material__chip--on' : ''}`}
-            aria-pressed={on}
-            onClick={() => onPick(kind)}
-          >
-            {kind.name ?? ''}
-          </button>
-        );
-      })}
-    </>
   );
 }
 
@@ -148,18 +112,14 @@ export function QXMaterialPage() {
       elevation={1}
       leading={<PersonCenterButton width={30} call={hideCover} />}
       titleWidget={
-        <button
-          type="button"
-          className="qx-material__search"
-          style={{ width: QXConfig.screenWidth() - 100 }}
-          onClick={() => {
+        <MaterialSearchBox
+          text="搜索"
+          width={QXConfig.screenWidth() - 100}
+          onTap={() => {
             hideCover();
             MaterialRouter.goSearchMaterialPage();
           }}
-        >
-          <AssetImage asset="lib/sources/images/icon_search_new.png" width={16} height={16} />
-          搜索
-        </button>
+        />
       }
       rightButtons={[<PublishButton key="publish" call={hideCover} />]}
     />
@@ -225,50 +185,24 @@ export function QXMaterialPage() {
           </div>
         )}
         {subKinds.length > 0 && (
-          <div className="qx-material__sorts" role="tablist">
-            {SORTS.map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={holder.sortIndex === i}
-                className={`qx-material__sort ${holder.sortIndex === i ? 'qx-material__sort--on' : ''}`}
-                onClick={() => {
-                  if (holder.sortIndex === i) return;
-                  void holder.switchSortIndex(i);
-                  pinned();
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <SortTabs
+            sortIndex={holder.sortIndex}
+            onSelect={(i) => {
+              void holder.switchSortIndex(i);
+              pinned();
+            }}
+          />
         )}
       </div>
     </>
   );
 
   const noKinds = holder.kindsLoaded && holder.gridKinds.length === 0 && holder.tabKinds.length === 0;
-  const store = QXGlobal.isStore();
   const onRefresh = () => {
     const loading = requestData(holder);
     holder.setTimer(() => materialAppState().getRejectNum(), COUNT_AFTER_REFRESH_MS);
     return loading;
   };
-  let children: ReactNode | undefined;
-  if (noKinds) children = <QXEmptyView text="暂无数据" />;
-  else if (!store) {
-    children = (
-      <StaggeredGrid<MaterialItem>
-        className="qx-material__cards"
-        items={holder.list.rows}
-        gap={4}
-        keyOf={(post, i) => `${String(post.id)}-${i}`}
-        estimateHeight={(post) => estimateCardHeight(post)}
-        renderItem={(post) => <DynamicItemC item={post} onTap={(p) => MaterialRouter.goMaterialDetailPage(p)} />}
-      />
-    );
-  }
 
   return (
     <div className="qx-material" data-testid="material-page">
@@ -283,31 +217,14 @@ export function QXMaterialPage() {
           if (visible !== showTop) setShowTop(visible);
         }}
       >
-        <QXPullRefresh<MaterialItem>
-          controller={holder.list}
+        <MaterialPostList
+          holder={holder}
           onRefresh={onRefresh}
           onLoading={() => holder.loadMore()}
+          onChanged={(post) => void holder.refreshArticleDetail(post)}
           header={header}
-          emptyText="暂无数据"
-          itemContent={
-            store
-              ? (_, post) => (
-                  <div className="qx-material__cell">
-                    <DynamicItem
-                      item={post}
-                      onCollect={() => {
-                        if (post.id !== null) app.collectArticle(post.id, () => void holder.refreshArticleDetail(post));
-                      }}
-                      onShare={() => void holder.refreshArticleDetail(post)}
-                    />
-                  </div>
-                )
-              : undefined
-          }
-          computeItemKey={(i, post) => `${String(post.id)}-${i}`}
-        >
-          {children}
-        </QXPullRefresh>
+          replacement={noKinds ? <QXEmptyView text="暂无数据" /> : undefined}
+        />
         <div className="qx-material__top">
           <MaterialFloatingButton visible={showTop} onTap={() => scrollTo(0)} />
         </div>

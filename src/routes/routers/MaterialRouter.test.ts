@@ -128,9 +128,9 @@ describe('MaterialRouter', () => {
 
   it('reads the kind id strictly and the feedback action leniently', () => {
     MaterialRouter.goMainCategoryPage(42);
-    expect(pageArgs()).toEqual({ kindId: '42' });
+    expect(props()).toEqual({ kindId: 42 });
     NavigatorUtil.pushTo('/material_main_category', { params: { kindId: '4x' } });
-    expect(pageArgs()).toEqual({ kindId: 'null' });
+    expect(props().kindId ?? null).toBeNull();
     MaterialRouter.goMaterialFeedbackPage(post(1), 3);
     expect(props().action).toBe(3);
     NavigatorUtil.pushTo('_materialFeedbackPage', { params: { item: '', action: 'x' } });

@@ -21,7 +21,7 @@ import { defineRoute, heldPlaceholder } from '../router/defineRoute';
 /** A post model number: the note post. */
 const NOTE_MODEL = 2;
 
-const search = heldPlaceholder(() => import('@/pages/material/searchMaterialSlot').then((m) => m.searchMaterialSlot));
+const loadSearchPages = () => import('@/pages/material/materialSearchPages');
 const loadPublish = () => import('@/pages/material/materialPublishSlot').then((m) => m.materialPublishSlot);
 const publish = heldPlaceholder(loadPublish);
 
@@ -29,11 +29,16 @@ const item = () => RouteArg.record(MaterialItem.fromJson);
 
 export class MaterialRouter {
   static readonly materialPage = defineRoute(MaterialPaths.materialPage);
-  static readonly mainCategoryPage = defineRoute(MaterialPaths.mainCategoryPage, { args: { kindId: RouteArg.id() } });
+  static readonly mainCategoryPage = defineRoute(MaterialPaths.mainCategoryPage, {
+    args: { kindId: RouteArg.id() },
+    page: () => import('@/pages/material/QXSubCategoryPage').then((m) => m.QXSubCategoryPage),
+  });
   static readonly brandPage = defineRoute(MaterialPaths.brandPage, {
     page: () => import('@/pages/material/QXBrandPage').then((m) => m.QXBrandPage),
   });
-  static readonly searchResultPage = defineRoute(MaterialPaths.searchResultPage, { page: search });
+  static readonly searchResultPage = defineRoute(MaterialPaths.searchResultPage, {
+    page: () => loadSearchPages().then((m) => m.SearchResultRoute),
+  });
   /** The empty text (a new post) reads as none. */
   static readonly publishPreviewPage = defineRoute(MaterialPaths.publishPreviewPage, {
     args: { item: item() },
@@ -61,7 +66,9 @@ export class MaterialRouter {
     },
     page: () => import('@/pages/material/MaterialDetailPage').then((m) => m.MaterialDetailPage),
   });
-  static readonly searchMaterialPage = defineRoute(MaterialPaths.searchMaterialPage, { page: search });
+  static readonly searchMaterialPage = defineRoute(MaterialPaths.searchMaterialPage, {
+    page: () => loadSearchPages().then((m) => m.SearchMaterialRoute),
+  });
 
   /** The store owner's creator centre, or the consumer's. */
   static goMaterialCenterPage({ replace = false }: { replace?: boolean } = {}): void {

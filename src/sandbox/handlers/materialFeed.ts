@@ -4,7 +4,9 @@ import { fail, ok, readJsonBody } from '../envelope';
 import { searchGoodsJson } from '../fixtures/goods/searchGoods';
 import {
   OFF_SHELF_SPU_ID,
+  childKindsJson,
   feedPostsOfKind,
+  searchablePosts,
   kindTreeJson,
   materialHomepageJson,
 } from '../fixtures/material/materialFeed';
@@ -54,6 +56,27 @@ export const materialFeedHandlers = [
     const deleted = sandboxMaterialFeed().deleted;
     const posts = feedPostsOfKind(kindId).filter((p) => !deleted.has(String(p.id)));
     return ok(pageOf(sortedPosts(posts, params.type), pageParams(params)));
+  }),
+  sandboxRoute.get(UrlPath.kindList, ({ request }) => {
+    const parentId = new URL(request.url).searchParams.get('parentId') ?? '';
+    if (!/^\d{1,12}$/.test(parentId)) return fail(500, '分类不存在');
+    return ok(childKindsJson(Number(parentId)));
+  }),
+  sandboxRoute.get(UrlPath.searchTitle, ({ request }) => {
+    const text = new URL(request.url).searchParams.get('title') ?? '';
+    const titles = searchablePosts()
+      .map((p) => String(p.title ?? ''))
+      .filter((t) => text !== '' && t.includes(text));
+    return ok([...new Set(titles)].slice(0, 10));
+  }),
+  sandboxRoute.get(UrlPath.searchArticleByText, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const text = query.get('text') ?? '';
+    const deleted = sandboxMaterialFeed().deleted;
+    const found = searchablePosts().filter(
+      (p) => text !== '' && String(p.title ?? '').includes(text) && !deleted.has(String(p.id)),
+    );
+    return ok(pageOf(sortedPosts(found, query.get('type')), pageParams(query)));
   }),
   sandboxRoute.post(UrlPath.clickUgc, () => ok(null)),
   sandboxRoute.delete(UrlPath.deleteArticle, async ({ request }) => {
