@@ -4,7 +4,7 @@
 // at the certification gate by the wallet card.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 const REVIEWING_OWNER = '13900139001';
@@ -189,6 +189,74 @@ describe('shop tab', () => {
       .getByRole('button', { name: '数量' })
       .getByText('3.5')
       .waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shares the shop as a QR poster, edits today's figures by a drag and a switch, and reads 数据监控", async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+
+    await shop.button('分享店铺').click();
+    const sheet = page.getByRole('group', { name: '请选择分享至' });
+    await sheet.waitFor();
+    await page.getByRole('tab', { name: '二维码' }).click();
+    await page.locator('.qx-store-share [data-qr][data-ready]').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shop-share-poster');
+    await page.evaluate(() => window.qxSimulatedHost.clearCalls());
+    await sheet.getByRole('button', { name: '保存海报' }).click();
+    // The sheet closes first; the photo permission's explanation comes on Android.
+    assert.equal(await sheet.count(), 0);
+    await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
+    await toastShows(page, '保存成功');
+    const saved = (await hostCalls(page)).filter((c) => c.method === 'saveImage');
+    assert.equal(saved.length, 1);
+
+    await shop.panel.getByRole('button', { name: '今日数据' }).click();
+    await shop.reached('/shop_edit_today_Data');
+    const editor = page.locator('[data-route="/shop_edit_today_Data"]');
+    const chip = (name) => editor.getByRole('listitem').filter({ hasText: name });
+    await chip('客单价').waitFor();
+    // Drag "客单价" over "支付订单数": the order changes while hovering.
+    const from = await chip('客单价').boundingBox();
+    const to = await chip('支付订单数').boundingBox();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2 - 10, from.y + from.height / 2, { steps: 3 });
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await page.waitForTimeout(200);
+    await screenshot(page, 'shop-today-drag');
+    await page.mouse.up();
+    assert.deepEqual(await editor.getByRole('listitem').allTextContents(), [
+      '客单价',
+      '支付订单数',
+      '支付订单金额',
+      '收益',
+    ]);
+    await editor.getByRole('switch', { name: '收益' }).click();
+    assert.deepEqual(await editor.getByRole('listitem').allTextContents(), ['客单价', '支付订单数', '支付订单金额']);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-today-editor');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await page.waitForFunction(() => window.qxDevNavigator.names().length === 1);
+    assert.deepEqual(await shop.panel.locator('.qx-shop-today__title').allTextContents(), [
+      '客单价',
+      '支付订单数',
+      '支付订单金额',
+    ]);
+
+    await shop.button('数据监控').click();
+    await shop.reached('/shop_data_analytics');
+    const data = page.locator('[data-route="/shop_data_analytics"]');
+    await data.getByText('2388.0').waitFor();
+    await data.getByRole('tab', { name: '近7天' }).click();
+    await data.getByText('10482.3').waitFor();
+    assert.equal(await data.getByText('53', { exact: true }).count(), 1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-data-analytics');
     assert.deepEqual(errors, []);
     await context.close();
   });

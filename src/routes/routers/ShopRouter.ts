@@ -25,7 +25,9 @@ const customers = heldPlaceholder(() => import('@/pages/shop/customerManageSlot'
 const bankCard = () => ({ bankCardBean: RouteArg.inMemoryOrRecord(BankCardBean, BankCardBean.fromJson) });
 
 export class ShopRouter {
-  static readonly todayDataPage = defineRoute(ShopPaths.todayDataPage);
+  static readonly todayDataPage = defineRoute(ShopPaths.todayDataPage, {
+    page: () => import('@/pages/shop/today-data/EditTodayDataPage').then((m) => m.EditTodayDataPage),
+  });
   static readonly customerManagePage = defineRoute(ShopPaths.customerManagePage, { page: customers });
   static readonly customerDetailPage = defineRoute(ShopPaths.customerDetailPage, {
     args: { id: RouteArg.text('') },
@@ -33,7 +35,9 @@ export class ShopRouter {
   });
   static readonly customerInfoPage = defineRoute(ShopPaths.customerInfoPage, { page: customers });
   static readonly searchCustomerPage = defineRoute(ShopPaths.searchCustomerPage, { page: customers });
-  static readonly dataAnalyticsPage = defineRoute(ShopPaths.dataAnalyticsPage);
+  static readonly dataAnalyticsPage = defineRoute(ShopPaths.dataAnalyticsPage, {
+    page: () => import('@/pages/shop/data-analytics/DataAnalyticsPage').then((m) => m.DataAnalyticsPage),
+  });
   static readonly goodsManagePage = defineRoute(ShopPaths.goodsManagePage, {
     page: () => import('@/pages/shop/goods-manage/goodsManagePages').then((m) => m.GoodsManageRoute),
   });

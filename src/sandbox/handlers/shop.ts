@@ -6,7 +6,9 @@ import {
   EXCHANGE_RATE,
   SHOP_PICTURES,
   shopOwners,
+  shareBackground,
   storePicture,
+  suncodePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
 import { shopGoods } from '../fixtures/shop/shopGoods';
@@ -52,12 +54,15 @@ const PICTURE_GROUNDS = ['#FE6B8F', '#F5A623', '#7ED321', '#4A90E2', '#9013FE', 
 /** The transaction figures by period ("status" 1 today, 2 yesterday, 3 the last 7 days, 4 the last 30). */
 const PERIOD_FIGURES: Readonly<Record<string, Record<string, number>>> = {
   '1': { orderNum: 12, payOrderAmount: 2388, customerPerAmount: 199 },
-  '2': { orderNum: 8, payOrderAmount: 1276.5, customerPerAmount: 159.56 },
+  // Yesterday's answer has no order count: its tile reads "--".
+  '2': { payOrderAmount: 12.5, customerPerAmount: 12.5 },
   '3': { orderNum: 53, payOrderAmount: 10482.3, customerPerAmount: 197.78 },
   '4': { orderNum: 201, payOrderAmount: 40120.8, customerPerAmount: 199.61 },
 };
 
-const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+// Posters are captured, so their pictures must be readable across origins.
+const svg = (body: string) =>
+  new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } });
 const emptyPage = () => paged([], false);
 
 /**
@@ -231,6 +236,8 @@ export const shopHandlers = [
   // ---- the stores' pictures ----
   http.get(`${SHOP_PICTURES}/:name`, ({ params }) => {
     const name = String(params.name);
+    if (name.startsWith('suncode-')) return svg(suncodePicture());
+    if (name === 'share-bg.svg') return svg(shareBackground());
     const n = Number(/-(\d+)\.svg$/.exec(name)?.[1] ?? 0);
     const owner = state().owners[n];
     const text = typeof owner?.store.name === 'string' ? owner.store.name.slice(0, 1) : '店';

@@ -68,6 +68,20 @@ export const SHOP_ICONS = {
   'lib/sources/images/icon_valet.png': function Valet() {
     return tile('#2c73d2', <path d="M4.5 6h2l1.8 8.5h8.7l1.5-6H7.5M10 18.5a1 1 0 1 0 0 .1M16 18.5a1 1 0 1 0 0 .1" />);
   },
+  'lib/sources/images/order_num_icon.png': function OrderNumIcon() {
+    return <path d="M6 4.5h12v15H6zM9 9h6M9 12.5h6M9 16h3.5" {...line('#fe2b5f', 1.6)} />;
+  },
+  'lib/sources/images/customer_perprice_icon.png': function CustomerPerPriceIcon() {
+    return (
+      <g {...line('#f5a623', 1.6)}>
+        <circle cx="12" cy="12" r="8" />
+        <path d="M9 8.5l3 3.5 3-3.5M9 13h6M12 12v5" />
+      </g>
+    );
+  },
+  'lib/sources/images/order_price_icon.png': function OrderPriceIcon() {
+    return <path d="M4.5 18.5h15M7 15.5l4-4 3 2.5 4.5-5" {...line('#4a90e2', 1.6)} />;
+  },
   'lib/sources/images/estate_manage.png': function EstateManage() {
     return tile('#0089ba', <path d="M5 19.5V10l7-5 7 5v9.5zM9.5 19.5v-5h5v5M9.5 11.5h5" />);
   },
