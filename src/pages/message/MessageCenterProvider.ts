@@ -1,4 +1,5 @@
 import { HolderBase } from '@/core/HolderBase';
+import { onReturnToFront } from '@/core/onReturnToFront';
 import { QxPermissionUtil } from '@/services/QxPermissionUtil';
 import { debugLog } from '@/utils/debugLog';
 
@@ -10,11 +11,7 @@ export class MessageCenterProvider extends HolderBase {
   start(): void {
     void this.checkNotification();
     // Back from the system settings: the banner follows what was changed there.
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void this.checkNotification();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    this.addDisposer(() => document.removeEventListener('visibilitychange', onVisible));
+    this.addDisposer(onReturnToFront(() => void this.checkNotification()));
   }
 
   async checkNotification(): Promise<void> {

@@ -1,37 +1,26 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { UrlPath } from '@/network/UrlPath';
 import { PERMISSIONS_CHANNEL } from '@/platform/permissions/Permissions';
 import { setSimulatedPermission } from '@/platform/permissions/simulatedPermissions';
-import { Application } from '@/routes/Application';
-import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { Routers } from '@/routes/Routers';
 import { ok } from '@/sandbox/envelope';
 import { BIG_MESSAGE_ID, MESSAGE_ORDER_SN } from '@/sandbox/fixtures/message/messages';
 import { QXGlobal } from '@/session/QXGlobal';
 import { playRole, type TestRole } from '@/testing/roles';
 import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
+import { openOverRootTab, topPageName } from '@/testing/openOverRootTab';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 function openAt(path: string, role: TestRole = 'consumer'): void {
   QXGlobal.token = sandboxState.logIn();
   playRole(role);
-  Routers.installRootRouter();
-  NavigatorUtil.pushTo('/root_tab');
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 120 }}>
-      <NavigatorView browserBack={false} />
-    </VirtuosoMockContext.Provider>,
-  );
-  act(() => NavigatorUtil.pushTo(path));
+  openOverRootTab(path);
 }
 
-const topPath = () => Application.navigator.routes.filter((r) => r.kind === 'page').at(-1)?.name ?? '';
+const topPath = topPageName;
 const summaries = (list: unknown[]) => http.post(sandboxUrl(UrlPath.messageCount), () => ok(list));
 
 describe('the message centre', () => {

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { RewardModel } from '@/models/shop/RewardModel';
 import { UrlPath } from '@/network/UrlPath';
-import { Application } from '@/routes/Application';
-import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { Routers } from '@/routes/Routers';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { playRole } from '@/testing/roles';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { openOverRootTab, topPageName } from '@/testing/openOverRootTab';
 import { sentTo } from '@/testing/sentRequests';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { RewardCenterChargeProvider } from './RewardCenterChargeProvider';
 import { RewardCenterOrdersProvider } from './RewardCenterOrdersProvider';
 import { OrderRecordView } from './view/OrderRecordView';
@@ -23,18 +19,8 @@ beforeEach(() => {
   playRole('owner');
 });
 
-function openAt(path: string): void {
-  Routers.installRootRouter();
-  NavigatorUtil.pushTo('/root_tab');
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 200 }}>
-      <NavigatorView browserBack={false} />
-    </VirtuosoMockContext.Provider>,
-  );
-  act(() => NavigatorUtil.pushTo(path));
-}
-
-const topName = () => Application.navigator.routes.filter((r) => r.kind === 'page').at(-1)?.name ?? '';
+const openAt = (path: string) => openOverRootTab(path, 200);
+const topName = topPageName;
 const selectedState = (panel: string) =>
   within(document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${panel}"]`)!)
     .getAllByRole('tab', { hidden: true })

@@ -1,4 +1,5 @@
 import { QXLoginApi } from '@/api/QXLoginApi';
+import { onReturnToFront } from '@/core/onReturnToFront';
 import { eventBus } from '@/core/EventBus';
 import { HolderBase } from '@/core/HolderBase';
 import { LoginOutEvent } from '@/core/events/AppEvents';
@@ -61,11 +62,7 @@ export class SettingProvider extends HolderBase {
     void this.checkNotification();
     void this.loadCache();
     // Back from the system settings: the notification row shows what was changed there.
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void this.checkNotification();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    this.addDisposer(() => document.removeEventListener('visibilitychange', onVisible));
+    this.addDisposer(onReturnToFront(() => void this.checkNotification()));
   }
 
   async checkNotification(): Promise<void> {
