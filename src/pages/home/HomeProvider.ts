@@ -8,6 +8,7 @@ import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
+import { askHomeList } from '@/services/home/homeFirstScreen';
 import { homeListAhead } from '@/services/home/homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -92,7 +93,7 @@ export class HomeProvider extends HolderBase {
     if (this.disposed) return false;
     const isCurrent = this.requests.begin('home');
     if (this.floors.length === 0) this.setLoadState(LoadState.loading);
-    const result = await (early ?? HomeApi.getHomeList());
+    const result = await (early ?? askHomeList());
     if (this.disposed || !isCurrent()) return false;
     if (!result.success) {
       if (!result.handledByGateway) showToast(result.message);

@@ -1,5 +1,6 @@
-import { HomeApi } from '@/api/HomeApi';
+import type { HomeApi } from '@/api/HomeApi';
 import { QXGlobal } from '@/session/QXGlobal';
+import { askHomeList } from './homeFirstScreen';
 
 type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
 
@@ -14,7 +15,7 @@ let ahead: { token: string; at: number; answer: HomeListAnswer } | null = null;
  */
 export const homeListAhead = {
   ask(): void {
-    const answer = HomeApi.getHomeList();
+    const answer = askHomeList();
     // Nobody may take it (another page opened first): its failure is then nobody's to report.
     answer.catch(() => undefined);
     ahead = { token: QXGlobal.token, at: Date.now(), answer };
@@ -25,6 +26,6 @@ export const homeListAhead = {
     const a = ahead;
     ahead = null;
     const fresh = a !== null && a.token === QXGlobal.token && Date.now() - a.at <= AHEAD_MS;
-    return fresh ? a.answer : HomeApi.getHomeList();
+    return fresh ? a.answer : askHomeList();
   },
 };

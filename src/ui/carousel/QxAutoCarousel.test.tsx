@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as Carousel from './QxAutoCarousel';
+import { ImageCache } from '@/ui/image/ImageCache';
+import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import type * as Motion from '@/ui/motion/useMotionKit';
 
 const played: boolean[] = [];
@@ -48,18 +50,40 @@ afterEach(() => {
 });
 
 describe('auto carousel before the swiper has come', () => {
-  it('shows its first page in its box, a touch asks for the swiper, which then takes over', async () => {
+  it('shows its first page in its box, a touch asks for the swiper, which then takes over its picture', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>page {i}</span>} />);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }))),
+    );
+    ImageCache.resetForTests({ caches: null, persistence: null });
+    render(
+      <QxAutoCarousel
+        count={3}
+        height={100}
+        renderItem={(i) => (
+          <span>
+            page {i}
+            <QXNetworkImage url={`https://img.qx.test/banner-${i}.png`} />
+          </span>
+        )}
+      />,
+    );
     const still = screen.getByText('page 0').closest('.qx-carousel--still');
     expect(still).toHaveStyle({ height: '100px' });
     expect(screen.queryByTestId('swiper')).toBeNull();
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
+    const picture = document.querySelector('img');
     fireEvent.touchStart(still as Element);
     await vi.waitFor(() => expect(arrive).not.toBeNull());
     arrive?.();
     await screen.findByTestId('swiper');
     expect(screen.getByText('page 0')).toBeInTheDocument();
     expect(played.at(-1)).toBe(true);
+    // The picture is loaded and painted once: the moving carousel shows the element the still one had.
+    expect(document.querySelector('img')).toBe(picture);
+    expect(picture?.isConnected).toBe(true);
+    ImageCache.resetForTests();
   });
 });
 

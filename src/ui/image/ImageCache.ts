@@ -221,6 +221,14 @@ export const ImageCache = {
     return pending;
   },
 
+  /**
+   * Opens the cache ahead of the run's first pictures, when the answer that names them is asked for: they
+   * then find it open and listed, and those it does not hold leave for the network at once.
+   */
+  prepare(): void {
+    void openCache();
+  },
+
   /** Fetches a picture ahead of its first showing; addresses that are not web addresses are ignored. */
   precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
     void ImageCache.resolve(url, headers);

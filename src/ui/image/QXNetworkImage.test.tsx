@@ -92,6 +92,8 @@ describe('QXNetworkImage', () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     await shownSrc();
     first.unmount();
+    // A later showing, not one in the place of the first (which takes its element over, see below).
+    await new Promise((r) => setTimeout(r, 0));
     const proto = HTMLImageElement.prototype;
     const property = Object.getOwnPropertyDescriptor(proto, 'src')!;
     let assigned = 0;
@@ -112,6 +114,21 @@ describe('QXNetworkImage', () => {
       Object.defineProperty(proto, 'src', property);
       setAttribute.mockRestore();
     }
+  });
+
+  it('a view drawn in the place of one that went takes its picture element over; a later one does not', async () => {
+    const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    await shownSrc();
+    const element = remoteImages()[0];
+    first.unmount();
+    const second = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    expect(remoteImages()[0]).toBe(element);
+    expect(emptyAsset()).toBeUndefined();
+    second.unmount();
+    await new Promise((r) => setTimeout(r, 0));
+    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    expect(remoteImages()[0]).not.toBe(element);
+    expect(fetchImage).toHaveBeenCalledTimes(1);
   });
 
   it('a failed download shows the empty picture, not a broken picture', async () => {

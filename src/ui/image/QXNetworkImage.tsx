@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageFit } from './ImageFit';
 import { ImageCache } from './ImageCache';
 import type { IconAsset } from '@/ui/assets/AssetImage';
@@ -62,6 +62,33 @@ export function QXNetworkImage(props: QXNetworkImageProps) {
   return <LoadedImage key={url} {...props} url={url} />;
 }
 
+/**
+ * Picture elements whose view has just gone, by address, until the task ends: a view of the same address
+ * drawn in its place (a carousel whose moving form takes over from its still one, a cell a list draws
+ * anew) takes the element over as it is, so the picture is neither loaded nor painted a second time.
+ */
+const handedOver = new Map<string, HTMLImageElement[]>();
+let sweep: ReturnType<typeof setTimeout> | null = null;
+
+function handOver(url: string, el: HTMLImageElement): void {
+  const list = handedOver.get(url);
+  if (list) list.push(el);
+  else handedOver.set(url, [el]);
+  sweep ??= setTimeout(() => {
+    sweep = null;
+    handedOver.clear();
+  }, 0);
+}
+
+function takeOver(url: string): HTMLImageElement | null {
+  const list = handedOver.get(url);
+  const el = list?.pop() ?? null;
+  if (list?.length === 0) handedOver.delete(url);
+  return el;
+}
+
+const isShowing = (el: HTMLImageElement) => el.complete && el.naturalWidth > 0;
+
 function LoadedImage({
   url,
   width,
@@ -77,40 +104,58 @@ function LoadedImage({
   const { src, failed } = useCachedSource(url, httpHeaders);
   // A picture at hand from before shows at once, without the fade and without the placeholder under it
   // (a long list mounts many of them each frame while it scrolls).
-  const [atHand] = useState(() => ImageCache.peek(url) !== null);
+  const [atHand] = useState(() => ImageCache.peek(url) !== null || Boolean(handedOver.get(url)?.some(isShowing)));
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   const state: LoadState = failed ? 'failed' : shown;
-  // The address is given here, once the picture is in the page: as a prop React gives it twice (before and
-  // after the insertion), and each assignment starts a load of the picture, many a frame in a long list.
-  const img = useRef<HTMLImageElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
+  // The picture element is this view's own, not React's: another view of the address can take it over
+  // (see `handedOver`), and its address is given once (as a prop React gives it twice, before and after
+  // the insertion, and each assignment starts a load of the picture, many a frame in a long list).
+  const img = useRef<HTMLImageElement | null>(null);
   useLayoutEffect(() => {
-    if (img.current && src !== null && img.current.getAttribute('src') !== src) img.current.src = src;
+    const el = takeOver(url) ?? document.createElement('img');
+    const onLoad = () => setShown('loaded');
+    const onError = () => setShown('failed');
+    el.addEventListener('load', onLoad);
+    el.addEventListener('error', onError);
+    if (el.getAttribute('src') !== null && isShowing(el)) setShown('loaded');
+    img.current = el;
+    return () => {
+      el.removeEventListener('load', onLoad);
+      el.removeEventListener('error', onError);
+      el.remove();
+      img.current = null;
+      if (el.getAttribute('src') !== null) handOver(url, el);
+    };
+  }, [url]);
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (!el || !box.current) return;
+    if (state === 'failed' || src === null) {
+      el.remove();
+      return;
+    }
+    const classes = `qx-net-image__img${state === 'loaded' ? ' qx-net-image__img--shown' : ''}`;
+    if (el.className !== classes) el.className = classes;
+    const transition = state === 'loaded' && !atHand ? `opacity ${fadeInDuration}ms ease-out` : '';
+    if (el.style.transition !== transition) el.style.transition = transition;
+    if (el.style.objectFit !== fit) el.style.objectFit = fit;
+    // The picture's own address; `src` is usually the cached copy.
+    if (el.dataset.url !== url) el.dataset.url = url;
+    if (el.alt !== alt) el.alt = alt;
+    el.draggable = false;
+    el.decoding = 'async';
+    if (el.getAttribute('src') !== src) el.src = src;
+    if (el.parentNode !== box.current) box.current.prepend(el);
   });
   const autoHeight = height === undefined;
-  const imgStyle: CSSProperties = {
-    objectFit: fit,
-    transition: state === 'loaded' ? `opacity ${fadeInDuration}ms ease-out` : undefined,
-  };
   return (
     <span
+      ref={box}
       className={`qx-net-image ${autoHeight ? 'qx-net-image--auto-height' : ''} ${className ?? ''}`}
       style={{ width, height }}
       data-state={state}
     >
-      {state !== 'failed' && src !== null && (
-        <img
-          className={`qx-net-image__img ${state === 'loaded' ? 'qx-net-image__img--shown' : ''}`}
-          ref={img}
-          // The picture's own address; `src` is usually the cached copy.
-          data-url={url}
-          alt={alt}
-          style={imgStyle}
-          draggable={false}
-          decoding="async"
-          onLoad={() => setShown('loaded')}
-          onError={() => setShown('failed')}
-        />
-      )}
       {!(atHand && state === 'loaded') && (
         <span
           className={`qx-net-image__placeholder ${state === 'loaded' ? 'qx-net-image__placeholder--gone' : ''}`}

@@ -1,0 +1,36 @@
+import { BlockModel } from '@/models/home/BlockModel';
+import { QXGlobal } from '@/session/QXGlobal';
+import { sandboxState } from '@/testing/sandboxTesting';
+import { ImageCache } from '@/ui/image/ImageCache';
+import { askHomeList, firstScreenPictures } from './homeFirstScreen';
+
+const block = (typeId: number, ...pictures: (string | null)[]) =>
+  BlockModel.fromJson({ typeId, retailHomepageDetails: pictures.map((appImg, id) => ({ id, appImg })) });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the home first screen pictures', () => {
+  it.each([
+    ['the banner first, its first page only', [block(5, 'i1', 'i2'), block(1, 'b1', 'b2')], ['b1', 'i1', 'i2']],
+    [
+      'the top two floors, never the goods tabs',
+      [block(4, 't'), block(3, 'a1', 'a2'), block(2, 'l1'), block(5, 'x')],
+      ['a1', 'l1'],
+    ],
+    ['entries without a picture skipped', [block(1, null, 'b2'), block(9, 'n1', null)], ['n1']],
+  ])('%s', (_, blocks, expected) => {
+    expect(firstScreenPictures(blocks)).toEqual(expected);
+  });
+
+  it('are asked for in the task that decodes the answer, before its reader goes on', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    const asked: string[] = [];
+    vi.spyOn(ImageCache, 'precache').mockImplementation((url) => void asked.push(String(url)));
+    const prepare = vi.spyOn(ImageCache, 'prepare').mockImplementation(() => undefined);
+    const answer = askHomeList();
+    expect(prepare).toHaveBeenCalled();
+    const result = await answer;
+    expect(asked).toEqual(firstScreenPictures(result.data ?? []));
+    expect(asked[0]).toBe(result.data?.find((b) => b.typeId === 1)?.retailHomepageDetails[0]?.appImg);
+  });
+});

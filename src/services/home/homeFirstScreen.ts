@@ -1,0 +1,43 @@
+import { HomeApi } from '@/api/HomeApi';
+import type { BlockModel } from '@/models/home/BlockModel';
+import { ImageCache } from '@/ui/image/ImageCache';
+
+type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
+
+/** The goods tabs' block, never a floor. */
+const GOODS_TABS = 4;
+/** The floors at the top of the home page, drawn in its first pass. */
+const TOP_FLOORS = 2;
+/** Floors that show one entry at a time (the still carousel its first page), and those that show one. */
+const FIRST_ENTRY_ONLY = new Set([1, 3]);
+
+/**
+ * The pictures of the home page's first screen in the order they are asked for: the first banner's
+ * picture (the largest on the screen) first, then the other pictures of the top floors.
+ */
+export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
+  const top = blocks.filter((b) => b.typeId !== GOODS_TABS).slice(0, TOP_FLOORS);
+  const pictures = top.flatMap((b) => {
+    const shown = FIRST_ENTRY_ONLY.has(b.typeId ?? 0) ? b.retailHomepageDetails.slice(0, 1) : b.retailHomepageDetails;
+    return shown.map((entry) => ({ banner: b.typeId === 1, url: entry.appImg }));
+  });
+  const ordered = [...pictures.filter((p) => p.banner), ...pictures.filter((p) => !p.banner)];
+  return ordered.flatMap((p) => (p.url ? [p.url] : []));
+}
+
+/**
+ * Asks for the home floors. The first screen's pictures leave as soon as the answer that names them is
+ * decoded, in the same task, before the page draws the floors (which then find them on their way), and
+ * the picture cache opens meanwhile, so that they do not wait for it.
+ */
+export function askHomeList(): HomeListAnswer {
+  const answer = HomeApi.getHomeList();
+  ImageCache.prepare();
+  answer.then(
+    (result) => {
+      if (result.success && result.data) for (const url of firstScreenPictures(result.data)) ImageCache.precache(url);
+    },
+    () => undefined,
+  );
+  return answer;
+}
