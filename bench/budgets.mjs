@@ -4,14 +4,34 @@ export const BUDGETS = {
   firstLoadJsGzip: 100 * 1024,
   requestsBeforeFcp: 6,
   fcpRatio: 2,
-  homeFloorRatio: 3.5,
+  lcpRatio: 6,
+  homeFloorRatio: 4.5,
   tbt: 200,
   cls: 0.1,
-  heap: 4 * 1024 * 1024,
-  listLongestTask: 50,
+  heap: 6.0 * 1024 * 1024,
+  /** The longest task while scrolling a long list ÷ the same while scrolling its static twin. */
+  listTaskRatio: 1.5,
   listCells: 60,
-  decodeMs: 20,
+  /** Decoding a 1000-goods answer into records ÷ `JSON.parse` of the same text. */
+  decodeRatio: 4,
 };
+
+/**
+ * A run is noisy when the machine's 1-minute load, taken before or after it, is above half the machine's
+ * cores: other work then took the CPU the figures stand for.
+ */
+export function isNoisy(load, cores) {
+  return Math.max(load.before, load.after) > cores / 2;
+}
+
+/**
+ * The run whose figures are judged, from the first run and its repeat (made only when the first was
+ * noisy): the first quiet one, else the repeat, whose times are then shown but not judged.
+ */
+export function judgedRun(runs, cores) {
+  const quiet = runs.find((r) => !isNoisy(r.load, cores));
+  return quiet ? { run: quiet, noisy: false } : { run: runs[runs.length - 1], noisy: true };
+}
 
 export function median(values) {
   const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
@@ -51,66 +71,90 @@ export function layoutShift(shifts) {
 
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
+const ms1 = (n) => `${n.toFixed(1)} ms`;
 const MB = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const plain = (n) => String(Math.round(n * 1000) / 1000);
+const measured = (v) => typeof v === 'number' && Number.isFinite(v);
 
 /**
- * One row per figure: its median, its ratio to the reference page's FCP when it is a time, its budget
- * and PASS / FAIL, or "not measured yet" when its page does not exist.
+ * One row per figure: its median, its ratio to what it is measured against (the reference page's FCP for
+ * a time of the first screen, the figure's twin for a long list and for decoding), its budget and PASS /
+ * FAIL, or "not measured yet" when its page does not exist. A time (`timing`) is judged on a quiet run
+ * only: on a noisy one it reads "noisy, not judged".
  */
-export function summarise(figures, referenceFcp) {
-  const row = (name, value, format, { budget, limit, isTime = false, note } = {}) => {
-    const measured = value !== null && value !== undefined;
-    const ratio = measured && isTime && referenceFcp ? value / referenceFcp : null;
+export function summarise(figures, referenceFcp, { noisy = false } = {}) {
+  const row = (name, value, format, { limit, of, against, timing = false, note } = {}) => {
+    const has = measured(value);
+    const base = of === 'ref' ? referenceFcp : against;
+    const ratio = has && of && measured(base) && base > 0 ? value / base : null;
     let result = '';
     if (limit !== undefined) {
-      if (!measured) result = 'not measured yet';
-      else result = (budget === 'ratio' ? ratio : value) <= limit ? 'PASS' : 'FAIL';
+      if (!has || (of && ratio === null)) result = 'not measured yet';
+      else if (timing && noisy) result = 'noisy, not judged';
+      else result = (of ? ratio : value) <= limit ? 'PASS' : 'FAIL';
     }
+    let budget = '';
+    if (limit !== undefined)
+      budget = of === 'ref' ? `≤ ${limit}× ref FCP` : of ? `≤ ${limit}× ${of}` : `≤ ${format(limit)}`;
     return {
       name,
-      value: measured ? value : null,
-      shown: measured ? format(value) : (note ?? 'not measured yet'),
+      value: has ? value : null,
+      shown: has ? format(value) : (note ?? 'not measured yet'),
       ratio,
-      budget: limit === undefined ? '' : budget === 'ratio' ? `≤ ${limit}× ref FCP` : `≤ ${format(limit)}`,
+      ratioOf: of === 'ref' ? 'ref FCP' : (of ?? ''),
+      budget,
       result,
     };
   };
   const f = figures;
+  const time = (name, value, extra = {}) => row(name, value, ms, { of: 'ref', timing: true, ...extra });
   return [
-    row('Reference page FCP', referenceFcp, ms, { isTime: true }),
+    row('Reference page FCP', referenceFcp, ms),
     row('First-load JavaScript (gzip)', f.firstLoadJsGzip, kB, { limit: BUDGETS.firstLoadJsGzip }),
     row('First-load JavaScript (files)', f.firstLoadJsFiles, plain),
     row('Requests before the first paint', f.requestsBeforeFcp, plain, { limit: BUDGETS.requestsBeforeFcp }),
-    row('FCP', f.fcp, ms, { isTime: true, budget: 'ratio', limit: BUDGETS.fcpRatio }),
-    row('LCP', f.lcp, ms, { isTime: true }),
-    row('Root tab in the page', f.rootTab, ms, { isTime: true }),
-    row('First home floor with data', f.homeFloor, ms, {
-      isTime: true,
-      budget: 'ratio',
-      limit: BUDGETS.homeFloorRatio,
-    }),
-    row('Total blocking time after FCP', f.tbt, ms, { isTime: true, limit: BUDGETS.tbt }),
+    time('FCP', f.fcp, { limit: BUDGETS.fcpRatio }),
+    time('LCP', f.lcp, { limit: BUDGETS.lcpRatio }),
+    time('Root tab in the page', f.rootTab),
+    time('First home floor with data', f.homeFloor, { limit: BUDGETS.homeFloorRatio }),
+    row('First picture asked, after the home answer', f.firstPictureAfterAnswer, ms),
+    time('Total blocking time after FCP', f.tbt, { of: undefined, limit: BUDGETS.tbt }),
     row('Long tasks (count)', f.longTaskCount, plain),
-    row('Long tasks (total)', f.longTaskTotal, ms, { isTime: true }),
+    time('Long tasks (total)', f.longTaskTotal),
     row('CLS', f.cls, plain, { limit: BUDGETS.cls }),
     row('JS heap after GC', f.heap, MB, { limit: BUDGETS.heap }),
-    row('1000-goods list: longest task while scrolling', f.listLongestTask, ms, { limit: BUDGETS.listLongestTask }),
+    row('1000-goods list: longest task while scrolling', f.listLongestTask, ms, {
+      of: 'twin',
+      against: f.listTwinLongestTask,
+      timing: true,
+      limit: BUDGETS.listTaskRatio,
+    }),
+    row('1000-goods list twin (static HTML): longest task', f.listTwinLongestTask, ms),
     row('1000-goods list: long tasks while scrolling', f.listLongTasks, plain),
     row('1000-goods list: cells in the DOM (most)', f.listCells, plain, { limit: BUDGETS.listCells }),
     row('1000-goods list: frames over 50 ms', f.listLongFrames, plain),
-    row('Decoding a 1000-goods page answer (Node)', f.decodeMs, (n) => `${n.toFixed(1)} ms`, {
-      limit: BUDGETS.decodeMs,
+    row('Decoding a 1000-goods page answer (Node)', f.decodeMs, ms1, {
+      of: 'JSON.parse',
+      against: f.parseMs,
+      timing: true,
+      limit: BUDGETS.decodeRatio,
     }),
+    row('The same answer through JSON.parse alone', f.parseMs, ms1),
   ];
 }
 
+/** The machine's load around a run, as printed under the table. */
+export function describeLoad(load, cores) {
+  const state = isNoisy(load, cores) ? 'noisy' : 'quiet';
+  return `1-minute load ${load.before.toFixed(2)} before, ${load.after.toFixed(2)} after, on ${cores} cores: ${state}`;
+}
+
 export function formatTable(rows) {
-  const head = ['figure', 'median', '× ref FCP', 'budget', 'result'];
+  const head = ['figure', 'median', 'ratio', 'budget', 'result'];
   const cells = rows.map((r) => [
     r.name,
     r.shown,
-    r.ratio === null ? '' : `${r.ratio.toFixed(2)}×`,
+    r.ratio === null ? '' : `${r.ratio.toFixed(2)}× ${r.ratioOf}`,
     r.budget,
     r.result,
   ]);

@@ -11,12 +11,18 @@ export const WATCH = {
   homeFloor: '[data-home-floor]',
 };
 
+/** The answer that names the first screen's pictures: the time from its arrival to their first request is shown. */
+export const FIRST_SCREEN_ANSWER = 'api/front/product/retailHomepage/retailHomepage';
+
 /**
  * The long goods list to scroll, or null while no page has one. Once it exists:
  *   { answerPath: 'api/…' (the server path whose answer becomes one page of 1000 goods),
  *     scroller: CSS selector of the element that scrolls (null: the document),
  *     cell: CSS selector of one goods cell,
  *     open: async (page) => {} (optional: what a user does on the settled home page to reach the list) }
+ * Its twin, scrolled by the same steps, is the same page as static HTML with every one of the 1000 cells
+ * in the list's place, made from the cells the list drew (its items carry `data-index`, as the kit's
+ * virtual list draws them): the list's longest task is judged against the twin's.
  */
 export const LONG_LIST = {
   // The home tab's bottom goods tabs: the first tab's goods under the floors, in the page's one scroller.

@@ -1,20 +1,34 @@
 // npm run bench: the module's performance on a mid-range phone. Builds the production bundle with its
 // server base address on a loopback back-end that answers from the sandbox's handlers, serves both, and
 // measures cold loads in headless Chromium (375 x 812, DPR 3, CPU 4x slower), each figure the median of
-// the runs, interleaved with a static reference page. Prints a table, writes JSON, and exits 1 when a
-// measured budget fails.
+// the runs, interleaved with a static reference page; the long list and the decoding are measured against
+// twins in the same run (the list as static HTML, the answer through JSON.parse alone). The machine's load
+// is taken before and after: a run on a loaded machine is noisy and made once more, and times are judged
+// on a quiet run only. Prints a table with the loads, writes JSON, and exits 1 when a judged budget fails.
 //
 //   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json]
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
-import { blockingTime, BUDGETS, formatTable, layoutShift, median, summarise } from './budgets.mjs';
-import { LONG_LIST, WATCH } from './pages.mjs';
-import { createBenchServer, REFERENCE_PATH } from './server.mjs';
+import {
+  blockingTime,
+  BUDGETS,
+  describeLoad,
+  formatTable,
+  isNoisy,
+  judgedRun,
+  layoutShift,
+  median,
+  summarise,
+} from './budgets.mjs';
+import { FIRST_SCREEN_ANSWER, LONG_LIST, WATCH } from './pages.mjs';
+import { photoForSvg } from './photo.mjs';
+import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(root, 'dist-bench');
@@ -63,6 +77,24 @@ const observer = fileURLToPath(new URL('./page/observe.js', import.meta.url));
 const consentGiven = () =>
   window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
 
+const photos = new Map();
+
+/** A picture of the media host, the sandbox's SVG answered as a photograph of its size (see photo.mjs). */
+function mediaAnswer(backend, url) {
+  if (!photos.has(url)) {
+    photos.set(
+      url,
+      backend.media(url).then((answer) => {
+        const photo = answer.headers['content-type']?.startsWith('image/svg')
+          ? photoForSvg(String(answer.body), url)
+          : null;
+        return photo ? { ...answer, headers: { ...answer.headers, 'content-type': 'image/png' }, body: photo } : answer;
+      }),
+    );
+  }
+  return photos.get(url);
+}
+
 async function openPage(browser, { module, snapshot = false, backend = null }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -87,7 +119,7 @@ async function openPage(browser, { module, snapshot = false, backend = null }) {
   // (every other host is unreachable, see the launch arguments).
   if (backend) {
     await context.route(`${backend.mediaOrigin}/**`, async (route) => {
-      const { status, headers, body } = await backend.media(route.request().url());
+      const { status, headers, body } = await mediaAnswer(backend, route.request().url());
       await route.fulfill({ status, headers, body });
     });
   }
@@ -151,7 +183,7 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       const b = window.__qxBench;
       const resources = performance
         .getEntriesByType('resource')
-        .map((r) => ({ name: r.name, start: r.startTime, type: r.initiatorType }));
+        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType }));
       return { ...b, resources, now: performance.now() };
     });
     await cdp.send('HeapProfiler.collectGarbage');
@@ -160,11 +192,16 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
     const js = beforeFcp.filter((r) => new URL(r.name).pathname.endsWith('.js'));
     let jsGzip = 0;
     for (const r of js) jsGzip += (await server.gzipSize(new URL(r.name).pathname)) ?? 0;
+    const answer = raw.resources.find((r) => new URL(r.name).pathname.endsWith(FIRST_SCREEN_ANSWER));
+    const pictures = raw.resources.filter((r) => r.name.startsWith(backend.mediaOrigin));
+    const firstPicture = pictures.reduce((m, r) => Math.min(m, r.start), Infinity);
     return {
       fcp: raw.fcp,
       lcp: raw.lcp,
+      lcpElement: raw.lcpElement,
       rootTab: raw.seen.rootTab ?? null,
       homeFloor: raw.seen.homeFloor ?? null,
+      firstPictureAfterAnswer: answer && Number.isFinite(firstPicture) ? firstPicture - answer.end : null,
       // the document itself is the first request
       requestsBeforeFcp: beforeFcp.length + 1,
       firstLoadJsFiles: js.length,
@@ -194,9 +231,83 @@ async function loadReference(browser, url) {
   }
 }
 
-// ---- the long goods list ---------------------------------------------------------------------------
+// ---- the long goods list and its static twin --------------------------------------------------------
 
-async function scrollLongList(browser, backend, url, needs) {
+/**
+ * In the page: scrolls the scroller 600 px a frame to its end and times its long tasks and frames. With
+ * `harvest`, it also keeps the markup of every item of the virtual list it passes (the pictures at their
+ * own addresses) and returns the page as static HTML with all of them in the list's place: the twin.
+ */
+async function scrollInPage({ scroller, cell, harvest }) {
+  const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
+  const scope = scroller ? el : document;
+  const rows = harvest ? scope.querySelector(cell)?.closest('[data-index]')?.parentElement : null;
+  const items = new Map();
+  const staticCopy = (node) => {
+    const copy = node.cloneNode(true);
+    for (const img of copy.querySelectorAll('img[data-url]')) img.setAttribute('src', img.dataset.url);
+    return copy;
+  };
+  const keep = () => {
+    for (const item of rows.children) {
+      const i = Number(item.dataset.index);
+      if (Number.isInteger(i) && !items.has(i)) items.set(i, staticCopy(item).outerHTML);
+    }
+  };
+  const tasks = [];
+  const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
+  po.observe({ type: 'longtask' });
+  let cells = 0;
+  let longFrames = 0;
+  let stuck = 0;
+  let last = performance.now();
+  const start = last;
+  await new Promise((done) => {
+    const frame = (now) => {
+      if (now - last > 50) longFrames += 1;
+      last = now;
+      cells = Math.max(cells, scope.querySelectorAll(cell).length);
+      if (rows) keep();
+      const before = el.scrollTop;
+      el.scrollTop = before + 600;
+      // at the end once it has not moved for a while (a list that loads more moves again)
+      stuck = el.scrollTop === before ? stuck + 1 : 0;
+      if (stuck >= 30 || now - start > 30000) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await new Promise((r) => setTimeout(r, 200));
+  po.disconnect();
+  let twin = null;
+  if (rows) {
+    // The page as it is, without its scripts, the list's place holding every item in order and none of the
+    // space the virtual list keeps for the items it does not draw.
+    rows.setAttribute('data-bench-rows', '');
+    const page = staticCopy(document.documentElement);
+    rows.removeAttribute('data-bench-rows');
+    for (const s of page.querySelectorAll('script, link[rel="modulepreload"]')) s.remove();
+    const place = page.querySelector('[data-bench-rows]');
+    place.removeAttribute('data-bench-rows');
+    place.style.paddingTop = '';
+    place.style.paddingBottom = '';
+    place.innerHTML = [...items.keys()]
+      .sort((x, y) => x - y)
+      .map((i) => items.get(i))
+      .join('');
+    twin = { html: `<!doctype html>\n${page.outerHTML}`, items: items.size };
+  }
+  return {
+    listLongestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
+    listLongTasks: tasks.length,
+    listCells: cells,
+    listLongFrames: longFrames,
+    scrolled: el.scrollTop,
+    twin,
+  };
+}
+
+async function scrollLongList(browser, backend, url, needs, { harvest = false } = {}) {
   backend.resetSandbox();
   backend.answerLongList(LONG_LIST.answerPath, 1000);
   const { context, page, cdp } = await openPage(browser, { module: true, backend });
@@ -205,64 +316,55 @@ async function scrollLongList(browser, backend, url, needs) {
     await settle(cdp, { needs });
     if (LONG_LIST.open) await LONG_LIST.open(page);
     await page.locator(LONG_LIST.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    return await page.evaluate(
-      async ({ scroller, cell }) => {
-        const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
-        const scope = scroller ? el : document;
-        const tasks = [];
-        const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
-        po.observe({ type: 'longtask' });
-        let cells = 0;
-        let longFrames = 0;
-        let stuck = 0;
-        let last = performance.now();
-        const start = last;
-        await new Promise((done) => {
-          const frame = (now) => {
-            if (now - last > 50) longFrames += 1;
-            last = now;
-            cells = Math.max(cells, scope.querySelectorAll(cell).length);
-            const before = el.scrollTop;
-            el.scrollTop = before + 600;
-            // at the end once it has not moved for a while (a list that loads more moves again)
-            stuck = el.scrollTop === before ? stuck + 1 : 0;
-            if (stuck >= 30 || now - start > 30000) done();
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        });
-        await new Promise((r) => setTimeout(r, 200));
-        po.disconnect();
-        return {
-          listLongestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
-          listLongTasks: tasks.length,
-          listCells: cells,
-          listLongFrames: longFrames,
-          scrolled: el.scrollTop,
-        };
-      },
-      { scroller: LONG_LIST.scroller ?? null, cell: LONG_LIST.cell },
-    );
+    return await page.evaluate(scrollInPage, { scroller: LONG_LIST.scroller ?? null, cell: LONG_LIST.cell, harvest });
   } finally {
     backend.answerLongList(null);
     await context.close();
   }
 }
 
+/** The twin: the same goods as static HTML in the same scroller, scrolled by the same steps. */
+async function scrollListTwin(browser, backend, url) {
+  const { context, page, cdp } = await openPage(browser, { module: false, backend });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await settle(cdp, { needs: [] });
+    return await page.evaluate(scrollInPage, { scroller: LONG_LIST.scroller ?? null, cell: LONG_LIST.cell });
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- decoding in Node ------------------------------------------------------------------------------
 
+/** Decoding into records, and its twin: the same text through `JSON.parse` alone, timed in turn. */
 function decodeBench(backend) {
   const text = backend.goodsPageAnswerText(1000);
   const rows = backend.decodeGoodsPage(text).rows?.length ?? 0;
   if (rows !== 1000) throw new Error(`decoding the goods page gave ${rows} goods`);
-  for (let i = 0; i < 10; i++) backend.decodeGoodsPage(text);
-  const times = [];
-  for (let i = 0; i < 25; i++) {
+  const time = (fn) => {
     const t = performance.now();
-    backend.decodeGoodsPage(text);
-    times.push(performance.now() - t);
+    fn();
+    return performance.now() - t;
+  };
+  const decode = () => backend.decodeGoodsPage(text);
+  const parse = () => JSON.parse(text);
+  for (let i = 0; i < 10; i++) {
+    decode();
+    parse();
   }
-  return { decodeMs: median(times), answerBytes: Buffer.byteLength(text) };
+  const decodeTimes = [];
+  const parseTimes = [];
+  for (let i = 0; i < 25; i++) {
+    if (i % 2 === 0) {
+      decodeTimes.push(time(decode));
+      parseTimes.push(time(parse));
+    } else {
+      parseTimes.push(time(parse));
+      decodeTimes.push(time(decode));
+    }
+  }
+  return { decodeMs: median(decodeTimes), parseMs: median(parseTimes), answerBytes: Buffer.byteLength(text) };
 }
 
 // ---- main ------------------------------------------------------------------------------------------
@@ -280,9 +382,6 @@ const origin = await server.listen();
 const started = performance.now();
 console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
 const { web, backend } = await buildAll(origin);
-// Timed before the browser starts, so that its processes take no CPU from the Node figure.
-console.log('Decoding a 1000-goods page answer …');
-const decode = decodeBench(backend);
 server.serve({ web, answer: backend });
 
 const browser = await chromium.launch({
@@ -303,20 +402,15 @@ const browser = await chromium.launch({
   ],
 });
 
-let exitCode = 0;
-try {
-  const moduleUrl = `${origin}/`;
-  const referenceUrl = `${origin}${REFERENCE_PATH}`;
-  const needs = ['rootTab'];
+const moduleUrl = `${origin}/`;
+const referenceUrl = `${origin}${REFERENCE_PATH}`;
+const twinUrl = `${origin}${LIST_TWIN_PATH}`;
+const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
+const pick = (runs, key) => median(runs.map((r) => r[key]));
 
-  console.log('Warm-up …');
-  const warm = await loadModule(browser, server, backend, moduleUrl, { snapshot: true, needs });
-  if (!warm.snapshot) throw new Error('no first paint to copy for the reference page');
-  server.setReference(referenceFrom(warm.snapshot));
-  writeFileSync(join(OUT, 'reference.html'), referenceFrom(warm.snapshot));
-  if (warm.homeFloor !== null) needs.push('homeFloor');
-  await loadReference(browser, referenceUrl);
-
+/** One whole measurement: the cold loads with their reference, the list with its twin, the decoding. */
+async function measure(needs) {
+  const load = { before: loadavg()[0], after: null };
   const loads = [];
   const references = [];
   for (let i = 0; i < RUNS; i++) {
@@ -333,13 +427,27 @@ try {
   process.stdout.write('\n');
 
   const list = [];
+  const twin = [];
   if (LONG_LIST) {
-    console.log('Scrolling the 1000-goods list …');
-    await scrollLongList(browser, backend, moduleUrl, needs);
-    for (let i = 0; i < LIST_RUNS; i++) list.push(await scrollLongList(browser, backend, moduleUrl, needs));
+    console.log('Scrolling the 1000-goods list and its static twin …');
+    const { twin: copy } = await scrollLongList(browser, backend, moduleUrl, needs, { harvest: true });
+    if (!copy || copy.items < 1000) throw new Error(`the list's twin holds ${copy?.items ?? 0} of its 1000 goods`);
+    server.setPage(LIST_TWIN_PATH, copy.html);
+    await scrollListTwin(browser, backend, twinUrl);
+    for (let i = 0; i < LIST_RUNS; i++) {
+      if (i % 2 === 0) {
+        list.push(await scrollLongList(browser, backend, moduleUrl, needs));
+        twin.push(await scrollListTwin(browser, backend, twinUrl));
+      } else {
+        twin.push(await scrollListTwin(browser, backend, twinUrl));
+        list.push(await scrollLongList(browser, backend, moduleUrl, needs));
+      }
+    }
   }
+  console.log('Decoding a 1000-goods page answer …');
+  const decode = decodeBench(backend);
+  load.after = loadavg()[0];
 
-  const pick = (runs, key) => median(runs.map((r) => r[key]));
   const figures = {
     firstLoadJsGzip: pick(loads, 'firstLoadJsGzip'),
     firstLoadJsFiles: pick(loads, 'firstLoadJsFiles'),
@@ -348,32 +456,80 @@ try {
     lcp: pick(loads, 'lcp'),
     rootTab: pick(loads, 'rootTab'),
     homeFloor: needs.includes('homeFloor') ? pick(loads, 'homeFloor') : null,
+    firstPictureAfterAnswer: pick(loads, 'firstPictureAfterAnswer'),
     tbt: pick(loads, 'tbt'),
     longTaskCount: pick(loads, 'longTaskCount'),
     longTaskTotal: pick(loads, 'longTaskTotal'),
     cls: pick(loads, 'cls'),
     heap: pick(loads, 'heap'),
     listLongestTask: LONG_LIST ? pick(list, 'listLongestTask') : null,
+    listTwinLongestTask: LONG_LIST ? pick(twin, 'listLongestTask') : null,
     listLongTasks: LONG_LIST ? pick(list, 'listLongTasks') : null,
     listCells: LONG_LIST ? pick(list, 'listCells') : null,
     listLongFrames: LONG_LIST ? pick(list, 'listLongFrames') : null,
     decodeMs: decode.decodeMs,
+    parseMs: decode.parseMs,
   };
-  const referenceFcp = pick(references, 'fcp');
-  const rows = summarise(figures, referenceFcp);
+  return {
+    load,
+    referenceFcp: pick(references, 'fcp'),
+    figures,
+    runs: {
+      module: loads.map((r) => ({ ...r, snapshot: undefined })),
+      reference: references,
+      longList: list.map((r) => ({ ...r, twin: undefined })),
+      listTwin: twin.map((r) => ({ ...r, twin: undefined })),
+      decode,
+    },
+  };
+}
+
+let exitCode = 0;
+try {
+  const needs = ['rootTab'];
+
+  console.log('Warm-up …');
+  const warm = await loadModule(browser, server, backend, moduleUrl, { snapshot: true, needs });
+  if (!warm.snapshot) throw new Error('no first paint to copy for the reference page');
+  server.setPage(REFERENCE_PATH, referenceFrom(warm.snapshot));
+  writeFileSync(join(OUT, 'reference.html'), referenceFrom(warm.snapshot));
+  if (warm.homeFloor !== null) needs.push('homeFloor');
+  await loadReference(browser, referenceUrl);
+
+  const runs = [await measure(needs)];
+  if (isNoisy(runs[0].load, cores)) {
+    console.log(`The run was noisy (${describeLoad(runs[0].load, cores)}): once more …`);
+    runs.push(await measure(needs));
+  }
+  const { run, noisy } = judgedRun(runs, cores);
+  const rows = summarise(run.figures, run.referenceFcp, { noisy });
   console.log(`\n${formatTable(rows)}`);
-  console.log(`\nFirst-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
+  runs.forEach((r, i) => {
+    const which = runs.length > 1 ? `Run ${i + 1}${r === run ? ' (shown)' : ''}: ` : '';
+    console.log(`${which}${describeLoad(r.load, cores)}.`);
+  });
+  if (noisy) console.log('Every run was noisy: the times are shown, not judged.');
+  console.log(`First-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
   console.log(`${RUNS} cold loads each; ${((performance.now() - started) / 1000).toFixed(0)} s in all.`);
 
   const report = {
     date: new Date().toISOString(),
-    setup: { viewport: '375x812', deviceScaleFactor: 3, cpuSlowdown: 4, runs: RUNS, chromium: browser.version() },
+    setup: {
+      viewport: '375x812',
+      deviceScaleFactor: 3,
+      cpuSlowdown: 4,
+      runs: RUNS,
+      cores,
+      chromium: browser.version(),
+    },
     budgets: BUDGETS,
-    referenceFcp,
-    figures,
+    noisy,
+    loads: runs.map((r) => r.load),
+    referenceFcp: run.referenceFcp,
+    figures: run.figures,
     rows,
     firstLoadJs: warm.firstLoadJs,
-    runs: { module: loads.map((r) => ({ ...r, snapshot: undefined })), reference: references, longList: list, decode },
+    runs: runs.map((r) => r.runs),
   };
   mkdirSync(join(JSON_OUT, '..'), { recursive: true });
   writeFileSync(JSON_OUT, JSON.stringify(report, null, 2));

@@ -18,11 +18,13 @@ const TYPES = {
 };
 
 export const REFERENCE_PATH = '/reference.html';
+export const LIST_TWIN_PATH = '/list-twin.html';
 
 export function createBenchServer() {
   let webRoot = null;
   let backend = null;
-  let reference = '<!doctype html><title>reference</title>';
+  /** The static pages, by path: the reference page and the long list's twin. */
+  const pages = new Map([[REFERENCE_PATH, '<!doctype html><title>reference</title>']]);
   const gzipSizes = new Map();
 
   async function staticFile(pathname) {
@@ -59,9 +61,10 @@ export function createBenchServer() {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === REFERENCE_PATH) {
+      const page = pages.get(url.pathname);
+      if (page !== undefined) {
         res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
-        res.end(reference);
+        res.end(page);
         return;
       }
       const file = await staticFile(url.pathname);
@@ -94,8 +97,9 @@ export function createBenchServer() {
       webRoot = web;
       backend = answer;
     },
-    setReference(html) {
-      reference = html;
+    /** Serves `html` at `path` (the reference page, a list's twin). */
+    setPage(path, html) {
+      pages.set(path, html);
     },
     /** The gzip size of a served bundle file, by its URL path; null for anything else. */
     async gzipSize(pathname) {

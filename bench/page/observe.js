@@ -3,7 +3,7 @@
 // an earlier init script) names the selectors and whether to keep the document as it was at first paint.
 (() => {
   const config = window.__qxBenchConfig || {};
-  const bench = { fcp: null, lcp: null, longTasks: [], shifts: [], seen: {}, snapshot: null };
+  const bench = { fcp: null, lcp: null, lcpElement: null, longTasks: [], shifts: [], seen: {}, snapshot: null };
   window.__qxBench = bench;
   const observe = (type, onEntry) => {
     try {
@@ -19,6 +19,11 @@
   });
   observe('largest-contentful-paint', (e) => {
     bench.lcp = e.renderTime || e.loadTime || e.startTime;
+    // What it was: the element's tag and classes, and a picture's address.
+    const el = e.element;
+    const classes = el && typeof el.className === 'string' ? el.className.trim().split(/\s+/).filter(Boolean) : [];
+    const name = el ? [el.tagName.toLowerCase(), ...classes].join('.') : '';
+    bench.lcpElement = [name, e.url].filter(Boolean).join(' ') || null;
   });
   observe('longtask', (e) => bench.longTasks.push({ start: e.startTime, duration: e.duration }));
   observe('layout-shift', (e) => {

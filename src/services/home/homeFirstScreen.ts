@@ -27,8 +27,8 @@ export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
 
 /**
  * Asks for the home floors. The first screen's pictures leave as soon as the answer that names them is
- * decoded, in the same task, before the page draws the floors (which then find them on their way), and
- * the picture cache opens meanwhile, so that they do not wait for it.
+ * decoded, in the same task, before the page draws the floors (which then find them on their way); the
+ * picture cache opens meanwhile if it has not yet (see `ImageCache.prepare`).
  */
 export function askHomeList(): HomeListAnswer {
   const answer = HomeApi.getHomeList();

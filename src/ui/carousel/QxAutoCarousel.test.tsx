@@ -74,6 +74,7 @@ describe('auto carousel before the swiper has come', () => {
     expect(screen.queryByTestId('swiper')).toBeNull();
     await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
     const picture = document.querySelector('img');
+    fireEvent.load(picture as Element);
     fireEvent.touchStart(still as Element);
     await vi.waitFor(() => expect(arrive).not.toBeNull());
     arrive?.();

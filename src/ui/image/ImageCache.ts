@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { reportUncaught } from '@/core/uncaught';
 import { isWebAddress } from '@/utils/isWebAddress';
 import type { RecordPersistence } from './ImageRecords';
@@ -222,8 +223,8 @@ export const ImageCache = {
   },
 
   /**
-   * Opens the cache ahead of the run's first pictures, when the answer that names them is asked for: they
-   * then find it open and listed, and those it does not hold leave for the network at once.
+   * Opens the cache ahead of the run's first pictures: they then find it open and listed, and those it
+   * does not hold leave for the network at once.
    */
   prepare(): void {
     void openCache();
@@ -259,3 +260,7 @@ export const ImageCache = {
     return openRecords();
   },
 };
+
+// The cache opens as soon as the app's first screen is painted, well before the home answer names the
+// first pictures (its opening and listing are round trips to the storage of their own).
+afterFirstPaint(() => ImageCache.prepare());

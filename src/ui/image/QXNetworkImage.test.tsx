@@ -92,8 +92,6 @@ describe('QXNetworkImage', () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     await shownSrc();
     first.unmount();
-    // A later showing, not one in the place of the first (which takes its element over, see below).
-    await new Promise((r) => setTimeout(r, 0));
     const proto = HTMLImageElement.prototype;
     const property = Object.getOwnPropertyDescriptor(proto, 'src')!;
     let assigned = 0;
@@ -116,10 +114,11 @@ describe('QXNetworkImage', () => {
     }
   });
 
-  it('a view drawn in the place of one that went takes its picture element over; a later one does not', async () => {
+  it('a view drawn in the place of one that went takes its shown picture element over; a later one does not', async () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     await shownSrc();
-    const element = remoteImages()[0];
+    const element = remoteImages()[0] as Element;
+    fireEvent.load(element);
     first.unmount();
     const second = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     expect(remoteImages()[0]).toBe(element);

@@ -27,27 +27,6 @@ export interface QXNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** Where the picture's bytes stand: null while the cache looks them up or downloads them. */
-function useCachedSource(url: string, headers: Readonly<Record<string, string>> | undefined) {
-  const [src, setSrc] = useState<string | null>(() => ImageCache.peek(url));
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (src !== null) return;
-    let current = true;
-    void ImageCache.resolve(url, headers).then((s) => {
-      if (!current) return;
-      if (s === null) setFailed(true);
-      else setSrc(s);
-    });
-    return () => {
-      current = false;
-    };
-    // The view is keyed by the address; headers do not change what a cached address shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
-  return { src, failed };
-}
-
 /** A remote picture with the empty picture in its place while it loads and when it fails. */
 export function QXNetworkImage(props: QXNetworkImageProps) {
   const { url, width, height, className } = props;
@@ -63,7 +42,7 @@ export function QXNetworkImage(props: QXNetworkImageProps) {
 }
 
 /**
- * Picture elements whose view has just gone, by address, until the task ends: a view of the same address
+ * Shown picture elements whose view has just gone, by address, until the task ends: a view of the address
  * drawn in its place (a carousel whose moving form takes over from its still one, a cell a list draws
  * anew) takes the element over as it is, so the picture is neither loaded nor painted a second time.
  */
@@ -87,7 +66,36 @@ function takeOver(url: string): HTMLImageElement | null {
   return el;
 }
 
-const isShowing = (el: HTMLImageElement) => el.complete && el.naturalWidth > 0;
+interface PictureLook {
+  readonly url: string;
+  readonly fit: ImageFit;
+  readonly alt: string;
+  /** The fade-in, '' for none. */
+  readonly fade: string;
+}
+
+/**
+ * Puts the picture element in its box with its look and source, shown or not yet; out of the box without
+ * a source or once it failed.
+ */
+function drawPicture(el: HTMLImageElement, box: HTMLElement, src: string | null, state: LoadState, look: PictureLook) {
+  if (state === 'failed' || src === null) {
+    el.remove();
+    return;
+  }
+  const classes = `qx-net-image__img${state === 'loaded' ? ' qx-net-image__img--shown' : ''}`;
+  if (el.className !== classes) el.className = classes;
+  const transition = state === 'loaded' ? look.fade : '';
+  if (el.style.transition !== transition) el.style.transition = transition;
+  if (el.style.objectFit !== look.fit) el.style.objectFit = look.fit;
+  // The picture's own address; `src` is usually the cached copy.
+  if (el.dataset.url !== look.url) el.dataset.url = look.url;
+  if (el.alt !== look.alt) el.alt = look.alt;
+  el.draggable = false;
+  el.decoding = 'async';
+  if (el.getAttribute('src') !== src) el.src = src;
+  if (el.parentNode !== box) box.prepend(el);
+}
 
 function LoadedImage({
   url,
@@ -101,52 +109,66 @@ function LoadedImage({
   alt = '',
   httpHeaders,
 }: QXNetworkImageProps & { url: string }) {
-  const { src, failed } = useCachedSource(url, httpHeaders);
+  // Where the picture's bytes stand: null while the cache looks them up or downloads them.
+  const [src, setSrc] = useState<string | null>(() => ImageCache.peek(url));
+  const [failed, setFailed] = useState(false);
   // A picture at hand from before shows at once, without the fade and without the placeholder under it
   // (a long list mounts many of them each frame while it scrolls).
-  const [atHand] = useState(() => ImageCache.peek(url) !== null || Boolean(handedOver.get(url)?.some(isShowing)));
+  const [atHand] = useState(() => src !== null || handedOver.has(url));
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   const state: LoadState = failed ? 'failed' : shown;
   const box = useRef<HTMLSpanElement>(null);
+  const placeholder = useRef<HTMLSpanElement>(null);
+  const fade = atHand ? '' : `opacity ${fadeInDuration}ms ease-out`;
+  const look = useRef<PictureLook>({ url, fit, alt, fade });
   // The picture element is this view's own, not React's: another view of the address can take it over
-  // (see `handedOver`), and its address is given once (as a prop React gives it twice, before and after
-  // the insertion, and each assignment starts a load of the picture, many a frame in a long list).
+  // (see `handedOver`), its address is given once (as a prop React gives it twice, before and after the
+  // insertion, and each assignment starts a load of the picture, many a frame in a long list), and the
+  // bytes' arrival and the picture's load show at once, without waiting for the page's next render (on
+  // a busy first screen that came hundreds of milliseconds later).
   const img = useRef<HTMLImageElement | null>(null);
+  const showing = useRef(false);
   useLayoutEffect(() => {
     const el = takeOver(url) ?? document.createElement('img');
-    const onLoad = () => setShown('loaded');
+    const onLoad = () => {
+      if (box.current) drawPicture(el, box.current, el.getAttribute('src'), 'loaded', look.current);
+      placeholder.current?.classList.add('qx-net-image__placeholder--gone');
+      setShown('loaded');
+    };
     const onError = () => setShown('failed');
     el.addEventListener('load', onLoad);
     el.addEventListener('error', onError);
-    if (el.getAttribute('src') !== null && isShowing(el)) setShown('loaded');
     img.current = el;
     return () => {
       el.removeEventListener('load', onLoad);
       el.removeEventListener('error', onError);
       el.remove();
       img.current = null;
-      if (el.getAttribute('src') !== null) handOver(url, el);
+      if (showing.current) handOver(url, el);
     };
   }, [url]);
+  useEffect(() => {
+    if (src !== null) return;
+    let current = true;
+    void ImageCache.resolve(url, httpHeaders).then((s) => {
+      if (!current) return;
+      if (s === null) {
+        setFailed(true);
+        return;
+      }
+      if (img.current && box.current) drawPicture(img.current, box.current, s, 'loading', look.current);
+      setSrc(s);
+    });
+    return () => {
+      current = false;
+    };
+    // The view is keyed by the address; headers do not change what a cached address shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
   useLayoutEffect(() => {
-    const el = img.current;
-    if (!el || !box.current) return;
-    if (state === 'failed' || src === null) {
-      el.remove();
-      return;
-    }
-    const classes = `qx-net-image__img${state === 'loaded' ? ' qx-net-image__img--shown' : ''}`;
-    if (el.className !== classes) el.className = classes;
-    const transition = state === 'loaded' && !atHand ? `opacity ${fadeInDuration}ms ease-out` : '';
-    if (el.style.transition !== transition) el.style.transition = transition;
-    if (el.style.objectFit !== fit) el.style.objectFit = fit;
-    // The picture's own address; `src` is usually the cached copy.
-    if (el.dataset.url !== url) el.dataset.url = url;
-    if (el.alt !== alt) el.alt = alt;
-    el.draggable = false;
-    el.decoding = 'async';
-    if (el.getAttribute('src') !== src) el.src = src;
-    if (el.parentNode !== box.current) box.current.prepend(el);
+    showing.current = state === 'loaded' && src !== null;
+    look.current = { url, fit, alt, fade };
+    if (img.current && box.current) drawPicture(img.current, box.current, src, state, look.current);
   });
   const autoHeight = height === undefined;
   return (
@@ -158,6 +180,7 @@ function LoadedImage({
     >
       {!(atHand && state === 'loaded') && (
         <span
+          ref={placeholder}
           className={`qx-net-image__placeholder ${state === 'loaded' ? 'qx-net-image__placeholder--gone' : ''}`}
           style={{ transition: `opacity ${fadeOutDuration}ms ease-in` }}
           aria-hidden

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { BUDGETS, isNoisy, judgedRun, summarise } from './budgets.mjs';
+
+const MB = 1024 * 1024;
+const result = (rows, name) => rows.find((r) => r.name.startsWith(name))?.result;
+
+describe('budget arithmetic', () => {
+  it.each([
+    ['LCP', { lcp: 900 }, 'PASS'],
+    ['LCP', { lcp: 901 }, 'FAIL'],
+    ['First home floor', { homeFloor: 675 }, 'PASS'],
+    ['First home floor', { homeFloor: 676 }, 'FAIL'],
+    ['1000-goods list: longest', { listLongestTask: 30, listTwinLongestTask: 20 }, 'PASS'],
+    ['1000-goods list: longest', { listLongestTask: 31, listTwinLongestTask: 20 }, 'FAIL'],
+    ['1000-goods list: longest', { listLongestTask: 31, listTwinLongestTask: null }, 'not measured yet'],
+    ['Decoding', { decodeMs: 40, parseMs: 10 }, 'PASS'],
+    ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],
+    ['JS heap', { heap: 6 * MB }, 'PASS'],
+    ['JS heap', { heap: 6 * MB + 1 }, 'FAIL'],
+    ['Total blocking time', { tbt: 201 }, 'FAIL'],
+  ])('%s with %j (reference FCP 150 ms): %s', (name, figures, expected) => {
+    expect(result(summarise(figures, 150), name)).toBe(expected);
+  });
+
+  it('shows each ratio against what it is measured by', () => {
+    const rows = summarise({ lcp: 600, listLongestTask: 45, listTwinLongestTask: 30, decodeMs: 30, parseMs: 12 }, 150);
+    const ratio = (name) => {
+      const r = rows.find((x) => x.name.startsWith(name));
+      return [r.ratio, r.ratioOf];
+    };
+    expect(ratio('LCP')).toEqual([4, 'ref FCP']);
+    expect(ratio('1000-goods list: longest')).toEqual([1.5, 'twin']);
+    expect(ratio('Decoding')).toEqual([2.5, 'JSON.parse']);
+    expect(BUDGETS).toMatchObject({ lcpRatio: 6, homeFloorRatio: 4.5, listTaskRatio: 1.5, decodeRatio: 4 });
+  });
+});
+
+describe('noisy runs', () => {
+  it.each([
+    [{ before: 7.5, after: 7.5 }, false],
+    [{ before: 7.6, after: 1 }, true],
+    [{ before: 1, after: 7.6 }, true],
+  ])('on 15 cores a run with the 1-minute load %j is noisy: %s', (load, noisy) => {
+    expect(isNoisy(load, 15)).toBe(noisy);
+  });
+
+  it('judges the first quiet run, else shows the repeat without judging its times', () => {
+    const quiet = { load: { before: 1, after: 2 } };
+    const loaded = { load: { before: 9, after: 9 } };
+    expect(judgedRun([quiet], 15)).toEqual({ run: quiet, noisy: false });
+    expect(judgedRun([loaded, quiet], 15)).toEqual({ run: quiet, noisy: false });
+    const again = { load: { before: 8, after: 12 } };
+    expect(judgedRun([loaded, again], 15)).toEqual({ run: again, noisy: true });
+
+    const rows = summarise({ lcp: 5000, tbt: 900, decodeMs: 99, parseMs: 1, heap: 7 * MB, requestsBeforeFcp: 9 }, 150, {
+      noisy: true,
+    });
+    expect(['LCP', 'Total blocking time', 'Decoding'].map((n) => result(rows, n))).toEqual(
+      Array(3).fill('noisy, not judged'),
+    );
+    // Sizes and counts are no matter of the machine's load: judged all the same.
+    expect([result(rows, 'JS heap'), result(rows, 'Requests before')]).toEqual(['FAIL', 'FAIL']);
+  });
+});

@@ -1,0 +1,22 @@
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { photoForSvg } from './photo.mjs';
+
+const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect fill="#597ef7"/></svg>';
+
+describe('photoForSvg', () => {
+  it('answers a sandbox picture as a PNG of its size and colour', () => {
+    const png = photoForSvg(svg, 'https://img.test/a.svg');
+    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([60, 40]);
+    const idat = png.indexOf('IDAT');
+    const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    expect(raw.length).toBe(40 * (60 * 3 + 1));
+    // About the sandbox's blue at the top.
+    expect(Math.abs(raw[1] - 0x59)).toBeLessThanOrEqual(12);
+  });
+
+  it('leaves other pictures alone', () => {
+    expect(photoForSvg('<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>', 'x')).toBeNull();
+  });
+});
