@@ -123,16 +123,18 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     time('Long tasks (total)', f.longTaskTotal),
     row('CLS', f.cls, plain, { limit: BUDGETS.cls }),
     row('JS heap after GC', f.heap, MB, { limit: BUDGETS.heap }),
-    row('1000-goods list: longest task while scrolling', f.listLongestTask, ms, {
-      of: 'twin',
-      against: f.listTwinLongestTask,
-      timing: true,
-      limit: BUDGETS.listTaskRatio,
-    }),
-    row('1000-goods list twin (static HTML): longest task', f.listTwinLongestTask, ms),
-    row('1000-goods list: long tasks while scrolling', f.listLongTasks, plain),
-    row('1000-goods list: cells in the DOM (most)', f.listCells, plain, { limit: BUDGETS.listCells }),
-    row('1000-goods list: frames over 50 ms', f.listLongFrames, plain),
+    ...(f.lists ?? []).flatMap((l) => [
+      row(`${l.name}: longest task while scrolling`, l.longestTask, ms, {
+        of: 'twin',
+        against: l.twinLongestTask,
+        timing: true,
+        limit: BUDGETS.listTaskRatio,
+      }),
+      row(`${l.name} twin (static HTML): longest task`, l.twinLongestTask, ms),
+      row(`${l.name}: long tasks while scrolling`, l.longTasks, plain),
+      row(`${l.name}: cells in the DOM (most)`, l.cells, plain, { limit: BUDGETS.listCells }),
+      row(`${l.name}: frames over 50 ms`, l.longFrames, plain),
+    ]),
     row('Decoding a 1000-goods page answer (Node)', f.decodeMs, ms1, {
       of: 'JSON.parse',
       against: f.parseMs,

@@ -10,9 +10,10 @@ describe('budget arithmetic', () => {
     ['LCP', { lcp: 901 }, 'FAIL'],
     ['First home floor', { homeFloor: 675 }, 'PASS'],
     ['First home floor', { homeFloor: 676 }, 'FAIL'],
-    ['1000-goods list: longest', { listLongestTask: 30, listTwinLongestTask: 20 }, 'PASS'],
-    ['1000-goods list: longest', { listLongestTask: 31, listTwinLongestTask: 20 }, 'FAIL'],
-    ['1000-goods list: longest', { listLongestTask: 31, listTwinLongestTask: null }, 'not measured yet'],
+    ['list: longest', { lists: [{ name: 'list', longestTask: 30, twinLongestTask: 20 }] }, 'PASS'],
+    ['list: longest', { lists: [{ name: 'list', longestTask: 31, twinLongestTask: 20 }] }, 'FAIL'],
+    ['list: longest', { lists: [{ name: 'list', longestTask: 31, twinLongestTask: null }] }, 'not measured yet'],
+    ['list: cells', { lists: [{ name: 'list', cells: 61 }] }, 'FAIL'],
     ['Decoding', { decodeMs: 40, parseMs: 10 }, 'PASS'],
     ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],
     ['JS heap', { heap: 6 * MB }, 'PASS'],
@@ -23,13 +24,16 @@ describe('budget arithmetic', () => {
   });
 
   it('shows each ratio against what it is measured by', () => {
-    const rows = summarise({ lcp: 600, listLongestTask: 45, listTwinLongestTask: 30, decodeMs: 30, parseMs: 12 }, 150);
+    const rows = summarise(
+      { lcp: 600, lists: [{ name: 'feed', longestTask: 45, twinLongestTask: 30 }], decodeMs: 30, parseMs: 12 },
+      150,
+    );
     const ratio = (name) => {
       const r = rows.find((x) => x.name.startsWith(name));
       return [r.ratio, r.ratioOf];
     };
     expect(ratio('LCP')).toEqual([4, 'ref FCP']);
-    expect(ratio('1000-goods list: longest')).toEqual([1.5, 'twin']);
+    expect(ratio('feed: longest')).toEqual([1.5, 'twin']);
     expect(ratio('Decoding')).toEqual([2.5, 'JSON.parse']);
     expect(BUDGETS).toMatchObject({ lcpRatio: 6, homeFloorRatio: 4.5, listTaskRatio: 1.5, decodeRatio: 4 });
   });

@@ -15,18 +15,23 @@ export const WATCH = {
 export const FIRST_SCREEN_ANSWER = 'api/front/product/retailHomepage/retailHomepage';
 
 /**
- * The long goods list to scroll, or null while no page has one. Once it exists:
- *   { answerPath: 'api/…' (the server path whose answer becomes one page of 1000 goods),
+ * The long lists to scroll, each with 1000 rows in its first page's answer. One entry each:
+ *   { name: the figures' name in the table,
+ *     answerPath: 'api/…' (the server path whose answer becomes one page of 1000 goods),
  *     scroller: CSS selector of the element that scrolls (null: the document),
- *     cell: CSS selector of one goods cell,
+ *     cell: CSS selector of one cell,
  *     open: async (page) => {} (optional: what a user does on the settled home page to reach the list) }
  * Its twin, scrolled by the same steps, is the same page as static HTML with every one of the 1000 cells
  * in the list's place, made from the cells the list drew (its items carry `data-index`, as the kit's
- * virtual list draws them): the list's longest task is judged against the twin's.
+ * virtual list draws them): the list's longest task is judged against the twin's. The issue that builds a
+ * long list adds its entry here.
  */
-export const LONG_LIST = {
-  // The home tab's bottom goods tabs: the first tab's goods under the floors, in the page's one scroller.
-  answerPath: 'api/front/retailSpu/findClientRetailSpuByParam',
-  scroller: '.qx-home__scroll',
-  cell: '.qx-home__scroll .qx-goods-card',
-};
+export const LONG_LISTS = [
+  {
+    // The home tab's bottom goods tabs: the first tab's goods under the floors, in the page's one scroller.
+    name: '1000-goods list',
+    answerPath: 'api/front/retailSpu/findClientRetailSpuByParam',
+    scroller: '.qx-home__scroll',
+    cell: '.qx-home__scroll .qx-goods-card',
+  },
+];

@@ -26,7 +26,7 @@ import {
   median,
   summarise,
 } from './budgets.mjs';
-import { FIRST_SCREEN_ANSWER, LONG_LIST, WATCH } from './pages.mjs';
+import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH } from './pages.mjs';
 import { photoForSvg } from './photo.mjs';
 import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
 
@@ -298,25 +298,25 @@ async function scrollInPage({ scroller, cell, harvest }) {
     twin = { html: `<!doctype html>\n${page.outerHTML}`, items: items.size };
   }
   return {
-    listLongestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
-    listLongTasks: tasks.length,
-    listCells: cells,
-    listLongFrames: longFrames,
+    longestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
+    longTasks: tasks.length,
+    cells,
+    longFrames,
     scrolled: el.scrollTop,
     twin,
   };
 }
 
-async function scrollLongList(browser, backend, url, needs, { harvest = false } = {}) {
+async function scrollLongList(browser, backend, list, url, needs, { harvest = false } = {}) {
   backend.resetSandbox();
-  backend.answerLongList(LONG_LIST.answerPath, 1000);
+  backend.answerLongList(list.answerPath, 1000);
   const { context, page, cdp } = await openPage(browser, { module: true, backend });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });
-    if (LONG_LIST.open) await LONG_LIST.open(page);
-    await page.locator(LONG_LIST.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    return await page.evaluate(scrollInPage, { scroller: LONG_LIST.scroller ?? null, cell: LONG_LIST.cell, harvest });
+    if (list.open) await list.open(page);
+    await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
+    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell, harvest });
   } finally {
     backend.answerLongList(null);
     await context.close();
@@ -324,12 +324,12 @@ async function scrollLongList(browser, backend, url, needs, { harvest = false } 
 }
 
 /** The twin: the same goods as static HTML in the same scroller, scrolled by the same steps. */
-async function scrollListTwin(browser, backend, url) {
+async function scrollListTwin(browser, backend, list, url) {
   const { context, page, cdp } = await openPage(browser, { module: false, backend });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs: [] });
-    return await page.evaluate(scrollInPage, { scroller: LONG_LIST.scroller ?? null, cell: LONG_LIST.cell });
+    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell });
   } finally {
     await context.close();
   }
@@ -408,7 +408,7 @@ const twinUrl = `${origin}${LIST_TWIN_PATH}`;
 const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
 const pick = (runs, key) => median(runs.map((r) => r[key]));
 
-/** One whole measurement: the cold loads with their reference, the list with its twin, the decoding. */
+/** One whole measurement: the cold loads with their reference, each long list with its twin, the decoding. */
 async function measure(needs) {
   const load = { before: loadavg()[0], after: null };
   const loads = [];
@@ -426,23 +426,38 @@ async function measure(needs) {
   }
   process.stdout.write('\n');
 
-  const list = [];
-  const twin = [];
-  if (LONG_LIST) {
-    console.log('Scrolling the 1000-goods list and its static twin …');
-    const { twin: copy } = await scrollLongList(browser, backend, moduleUrl, needs, { harvest: true });
-    if (!copy || copy.items < 1000) throw new Error(`the list's twin holds ${copy?.items ?? 0} of its 1000 goods`);
+  const lists = [];
+  for (const list of LONG_LISTS) {
+    console.log(`Scrolling the ${list.name} and its static twin …`);
+    const { twin: copy } = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
+    if (!copy || copy.items < 1000)
+      throw new Error(`the ${list.name}'s twin holds ${copy?.items ?? 0} of its 1000 rows`);
     server.setPage(LIST_TWIN_PATH, copy.html);
-    await scrollListTwin(browser, backend, twinUrl);
+    await scrollListTwin(browser, backend, list, twinUrl);
+    const own = [];
+    const twin = [];
     for (let i = 0; i < LIST_RUNS; i++) {
       if (i % 2 === 0) {
-        list.push(await scrollLongList(browser, backend, moduleUrl, needs));
-        twin.push(await scrollListTwin(browser, backend, twinUrl));
+        own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
+        twin.push(await scrollListTwin(browser, backend, list, twinUrl));
       } else {
-        twin.push(await scrollListTwin(browser, backend, twinUrl));
-        list.push(await scrollLongList(browser, backend, moduleUrl, needs));
+        twin.push(await scrollListTwin(browser, backend, list, twinUrl));
+        own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
       }
     }
+    const runs = {
+      list: own.map((r) => ({ ...r, twin: undefined })),
+      twin: twin.map((r) => ({ ...r, twin: undefined })),
+    };
+    lists.push({
+      name: list.name,
+      longestTask: pick(own, 'longestTask'),
+      twinLongestTask: pick(twin, 'longestTask'),
+      longTasks: pick(own, 'longTasks'),
+      cells: pick(own, 'cells'),
+      longFrames: pick(own, 'longFrames'),
+      runs,
+    });
   }
   console.log('Decoding a 1000-goods page answer …');
   const decode = decodeBench(backend);
@@ -462,11 +477,7 @@ async function measure(needs) {
     longTaskTotal: pick(loads, 'longTaskTotal'),
     cls: pick(loads, 'cls'),
     heap: pick(loads, 'heap'),
-    listLongestTask: LONG_LIST ? pick(list, 'listLongestTask') : null,
-    listTwinLongestTask: LONG_LIST ? pick(twin, 'listLongestTask') : null,
-    listLongTasks: LONG_LIST ? pick(list, 'listLongTasks') : null,
-    listCells: LONG_LIST ? pick(list, 'listCells') : null,
-    listLongFrames: LONG_LIST ? pick(list, 'listLongFrames') : null,
+    lists: lists.map((l) => ({ ...l, runs: undefined })),
     decodeMs: decode.decodeMs,
     parseMs: decode.parseMs,
   };
@@ -477,8 +488,7 @@ async function measure(needs) {
     runs: {
       module: loads.map((r) => ({ ...r, snapshot: undefined })),
       reference: references,
-      longList: list.map((r) => ({ ...r, twin: undefined })),
-      listTwin: twin.map((r) => ({ ...r, twin: undefined })),
+      longLists: lists.map((l) => ({ name: l.name, ...l.runs })),
       decode,
     },
   };
