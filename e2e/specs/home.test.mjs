@@ -1,6 +1,7 @@
 // The home tab in the browser: the sandbox's floors (banner, category icons, activity cards, flash sale,
 // advert, lists), the pinned goods tabs paging up to their next page, a tab switch, the block detail
-// that a list opens, and the floors loading again when the user comes back to the home tab.
+// that a list opens, the floors loading again when the user comes back to the home tab, and the first
+// banner's picture kept when the moving carousel takes over.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot } from '../support/browser.mjs';
@@ -70,6 +71,23 @@ describe('home', () => {
     await page.getByRole('tablist').last().getByRole('tab').first().click();
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), `${HOME_LIST}?`);
     assert.ok((await home.requests(`${HOME_LIST}?`))[0].url.includes('newVersion=1'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('paints the first banner once: the moving carousel takes over the picture of the still one', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const banner = new HomeScreen(page).panel.locator('[data-home-floor="banner"]');
+    const first = banner.locator('img.qx-net-image__img--shown').first();
+    await first.waitFor();
+    // Marked on the element itself: a picture drawn anew would be another element, without the mark.
+    await first.evaluate((img) => {
+      img.qxFirstShown = true;
+    });
+    await banner.locator('.adm-swiper').waitFor({ timeout: 15000 });
+    const shown = banner.locator('.adm-swiper-slide-active img');
+    assert.equal(await shown.evaluate((img) => img.qxFirstShown === true && img.isConnected), true);
+    assert.match(await shown.getAttribute('data-url'), /home-banner-1/);
     assert.deepEqual(errors, []);
     await context.close();
   });
