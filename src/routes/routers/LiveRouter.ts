@@ -32,7 +32,9 @@ export class LiveRouter {
   static readonly _liveChannelPage = defineRoute(LivePaths._liveChannelPage, {
     args: { showHeader: RouteArg.fixed(true) },
   });
-  static readonly _liveSearchPage = defineRoute(LivePaths._liveSearchPage);
+  static readonly _liveSearchPage = defineRoute(LivePaths._liveSearchPage, {
+    page: () => import('@/pages/live-search/LiveSearchPage').then((m) => m.LiveSearchPage),
+  });
   static readonly _liveAgreementPage = defineRoute(LivePaths._liveAgreementPage);
   static readonly _liveInfoSettingPage = defineRoute(LivePaths._liveInfoSettingPage, {
     args: { text: RouteArg.text('') },
