@@ -84,4 +84,25 @@ describe('message centre', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('opens the goods an activity message names', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    await signIn(page);
+    await page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }).click();
+    await page.locator('#qx-root-tab-mine').getByRole('button', { name: '消息', exact: true }).click();
+    const centre = page.locator('[data-route="/messageCenter"]');
+    await centre.getByRole('button', { name: /活动消息/ }).click();
+    await reached(page, '/messageListPage');
+    const list = page.locator('[data-route="/messageListPage"]');
+    await list.getByTestId('message-cell').first().getByRole('button').click();
+    await reached(page, '/messageGoodsListPage');
+    const goods = page.locator('[data-route="/messageGoodsListPage"]');
+    await goods.getByText('商品列表', { exact: true }).waitFor();
+    await goods.getByText('纯棉连帽卫衣 加绒加厚').waitFor();
+    await goods.getByText('不锈钢电热水壶').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'message-goods-list');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
