@@ -14,6 +14,7 @@ import { installSimulatedNativeViews, resetSimulatedNativeViews } from './native
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
 import { installSimulatedAlipay, resetSimulatedAlipay } from './pay/simulatedAlipay';
 import { installSimulatedPicker, resetSimulatedPicker } from './picker/simulatedPicker';
+import { installSimulatedScanner, resetSimulatedScanner } from './scanner/simulatedScanner';
 import { installSimulatedSecureStore, resetSimulatedSecureStore } from './secure-store/installSimulatedSecureStore';
 import { installSimulatedWebView } from './web-view/simulatedWebView';
 import { WechatAuth } from './wechat/WechatAuth';
@@ -45,12 +46,14 @@ export function installSimulatedPlatform(
   installSimulatedIm(host);
   installSimulatedNativeViews(host);
   installSimulatedLivePlayer();
+  installSimulatedScanner(host);
   host.keepAnswersAsDefaults();
 }
 
 /** Tests: every service back to its first state. */
 export function resetSimulatedPlatform(): void {
   resetSimulatedPermissions();
+  resetSimulatedScanner();
   resetSimulatedAlbum();
   resetSimulatedClipboard();
   resetSimulatedPicker();

@@ -113,6 +113,11 @@ export const HostApp = {
     return (await flutterChannel.invokeMethod('onEvent', event)) === true;
   },
 
+  /** The barcode scanner; the answer comes once the user has scanned or left it, however long that takes. */
+  scanBarcode(options: object): Promise<HostValue> {
+    return flutterChannel.invokeMethod('scanBarcode', options as HostValue, WITHOUT_TIME_LIMIT);
+  },
+
   /** The module has no page left to pop: the host goes back. */
   goBack(): void {
     nativeChannel.send('goBack');

@@ -4,7 +4,9 @@ import { Routers } from '../Routers';
 import { defineRoute } from '../router/defineRoute';
 
 export class EstateRouter {
-  static readonly offsetSummaryLogPage = defineRoute(EstatePaths.offsetSummaryLogPage);
+  static readonly offsetSummaryLogPage = defineRoute(EstatePaths.offsetSummaryLogPage, {
+    page: () => import('@/pages/estate/QXOffsetSummaryLogPage').then((m) => m.QXOffsetSummaryLogPage),
+  });
 
   static goOffsetSummaryLogPage(): void {
     EstateRouter.offsetSummaryLogPage.go();

@@ -5,6 +5,7 @@ import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
 import { appHandlers } from './app';
+import { estateHandlers } from './estate';
 import { brandHandlers } from './brand';
 import { appStateHandlers } from './appState';
 import { cardWalletHandlers } from './cardWallet';
@@ -95,6 +96,7 @@ export const allHandlers: RequestHandler[] = [
   ...subModelHandlers,
   ...cardWalletHandlers,
   ...activityHandlers,
+  ...estateHandlers,
   ...shopHandlers,
   ...activityCardHandlers,
   ...cardOfferHandlers,
