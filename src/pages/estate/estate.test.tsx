@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { toastStore } from '@/core/ToastStore';
 import { HostPlatform } from '@/host/HostPlatform';
