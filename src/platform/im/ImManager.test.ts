@@ -211,6 +211,13 @@ describe('listener events', () => {
     ],
     ['a "type" that is no String', 'groupListener', { type: 7, data: {} }, (e) => expect(e).toEqual([]), true],
     [
+      'an event named like an object key',
+      'groupListener',
+      { type: 'constructor', data: 1 },
+      (e) => expect([e[0]?.kind, e[0]?.data]).toEqual([ImData.untyped, 1]),
+      false,
+    ],
+    [
       'blacklist ids with a null',
       'friendListener',
       { type: 'onBlackListDeleted', data: ['u1', null] },

@@ -261,7 +261,12 @@ export class ImManager {
   private deliver(method: string, argument: HostValue, set: ImListenerSet): void {
     const type = mapOf(argument).type;
     if (type != null && typeof type !== 'string') throw new TypeError(`"type" is no String: ${textOf(type)}`);
-    const kind = IM_EVENT_KINDS[method]?.[type ?? ''] ?? ImData.untyped;
+    const table = IM_EVENT_KINDS[method];
+    // Only the table's own names: an event called "toString" is as untyped as any other unknown one.
+    const kind =
+      table && type != null && Object.prototype.hasOwnProperty.call(table, type)
+        ? (table[type] ?? ImData.untyped)
+        : ImData.untyped;
     for (const l of set.snapshot()) l(ImEventCallback.fromJson(ImManager.formatJson(argument), kind));
   }
 }
