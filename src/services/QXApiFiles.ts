@@ -22,6 +22,8 @@ export interface UploadImageOptions {
   assetImage?: AssetEntity | null;
   /** A file of the host, by its path. */
   file?: string | null;
+  /** A file picked in the page (the video picker), sent under its own name. */
+  browserFile?: File | null;
   byteData?: Uint8Array | null;
   /** Send a down-scaled JPEG of a picked picture instead of its original bytes. */
   compress?: boolean;
@@ -87,7 +89,7 @@ export class QXApiFiles {
     kind: string,
     onError: OnError | null | undefined,
     onSuccess: OnSuccess | null | undefined,
-    { assetImage, file, byteData, compress = false, sourceId }: UploadImageOptions = {},
+    { assetImage, file, browserFile, byteData, compress = false, sourceId }: UploadImageOptions = {},
   ): Promise<ResultData | null> {
     const form = new FormData();
     try {
@@ -100,6 +102,8 @@ export class QXApiFiles {
           return null;
         }
         form.append('file', filePart(bytes, timeStampedPng()));
+      } else if (browserFile) {
+        form.append('file', browserFile, browserFile.name);
       } else if (file) {
         const bytes = await Files.readBytes(file);
         if (!bytes) throw new Error(`cannot read ${baseName(file)}`);

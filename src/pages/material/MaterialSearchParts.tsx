@@ -10,10 +10,20 @@ export interface MaterialSearchBarProps {
   readonly onChange: (text: string) => void;
   readonly onSubmit: (text: string) => void;
   readonly onCancel: () => void;
+  /** In front of the text; the search icon by default. */
+  readonly prefix?: ReactNode;
 }
 
 /** The search pages' bar: a rounded field with the search key of the keyboard, and "取消". */
-export function MaterialSearchBar({ inputRef, value, hint, onChange, onSubmit, onCancel }: MaterialSearchBarProps) {
+export function MaterialSearchBar({
+  inputRef,
+  value,
+  hint,
+  onChange,
+  onSubmit,
+  onCancel,
+  prefix,
+}: MaterialSearchBarProps) {
   return (
     <div className="qx-material-search__bar" style={{ paddingTop: QXConfig.iphoneXTopHeight() }}>
       <form
@@ -24,7 +34,7 @@ export function MaterialSearchBar({ inputRef, value, hint, onChange, onSubmit, o
           onSubmit(value);
         }}
       >
-        <AssetImage asset="lib/sources/images/icon_search_black.png" width={24} height={24} />
+        {prefix ?? <AssetImage asset="lib/sources/images/icon_search_black.png" width={24} height={24} />}
         <input
           ref={inputRef}
           type="search"

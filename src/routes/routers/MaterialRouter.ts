@@ -24,6 +24,7 @@ const NOTE_MODEL = 2;
 const loadSearchPages = () => import('@/pages/material/materialSearchPages');
 const loadPublish = () => import('@/pages/material/materialPublishSlot').then((m) => m.materialPublishSlot);
 const publish = heldPlaceholder(loadPublish);
+const loadPublishPages = () => import('@/pages/material/materialPublishPages');
 
 const item = () => RouteArg.record(MaterialItem.fromJson);
 
@@ -47,8 +48,12 @@ export class MaterialRouter {
   static readonly materialAddGoodsPage = defineRoute(MaterialPaths.materialAddGoodsPage, { page: publish });
   static readonly userCenterPage = defineRoute(MaterialPaths.userCenterPage);
   static readonly userCenterPageC = defineRoute(MaterialPaths.userCenterPageC);
-  static readonly searchTagPage = defineRoute(MaterialPaths.searchTagPage, { page: publish });
-  static readonly searchTopicPage = defineRoute(MaterialPaths.searchTopicPage, { page: publish });
+  static readonly searchTagPage = defineRoute(MaterialPaths.searchTagPage, {
+    page: () => loadPublishPages().then((m) => m.SearchTagRoute),
+  });
+  static readonly searchTopicPage = defineRoute(MaterialPaths.searchTopicPage, {
+    page: () => loadPublishPages().then((m) => m.SearchTopicRoute),
+  });
   static readonly shareImagesPage = defineRoute(MaterialPaths.shareImagesPage, { args: { item: item() } });
   static readonly materialFeedbackPage = defineRoute(MaterialPaths.materialFeedbackPage, {
     args: { item: item(), action: RouteArg.int() },

@@ -24,6 +24,7 @@ import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
 import { materialFeedHandlers } from './materialFeed';
+import { materialPublishHandlers } from './materialPublish';
 import { messageGoodsHandlers, messageHandlers } from './message';
 import { mineHandlers } from './mine';
 import { orderAddressHandlers } from './orderAddress';
@@ -76,6 +77,7 @@ export const allHandlers: RequestHandler[] = [
   ...welcomeHandlers,
   ...materialHandlers,
   ...materialFeedHandlers,
+  ...materialPublishHandlers,
   ...mineHandlers,
   ...posterHandlers,
   ...addressHandlers,

@@ -7,6 +7,7 @@ import { sandboxRoute } from '../sandboxRoute';
 import { feedPostById } from '../fixtures/material/materialFeed';
 import { posterMaterialPostsJson } from '../fixtures/poster/posterSamples';
 import { playable, sandboxMaterialFeed, withCollectState } from './materialFeed';
+import { userPostById } from './materialPublish';
 
 /** One counted action as the server received it. */
 export interface SandboxPoint {
@@ -43,8 +44,9 @@ export const materialHandlers = [
   }),
   sandboxRoute.get(`${UrlPath.selectArticleById}/:id`, ({ params }) => {
     const id = typeof params.id === 'string' ? params.id : '';
-    const feedPost = sandboxMaterialFeed().deleted.has(id) ? undefined : feedPostById(id);
-    const listed = feedPost ?? posterMaterialPostsJson.find((p) => String(p.id) === id);
+    if (sandboxMaterialFeed().deleted.has(id)) return fail(500, '文章不存在');
+    const feedPost = feedPostById(id);
+    const listed = feedPost ?? posterMaterialPostsJson.find((p) => String(p.id) === id) ?? userPostById(id);
     const post = materialPostsById.get(id) ?? (listed ? withCollectState(listed) : undefined);
     if (!post) return fail(500, '文章不存在');
     const counted = sandboxMaterial().points.filter((p) => String(p.articleId) === id).length;
