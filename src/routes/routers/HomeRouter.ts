@@ -38,6 +38,7 @@ export class HomeRouter {
   });
   static readonly _goodsDetailSimplePage = defineRoute(HomePaths._goodsDetailSimplePage, {
     args: { skuId: RouteArg.id() },
+    page: () => import('@/pages/goods-detail/GoodsDetailSimplePage').then((m) => m.GoodsDetailSimplePage),
   });
   static readonly _shopThemeListDetailPage = defineRoute(HomePaths._shopThemeListDetailPage, {
     args: { themeId: RouteArg.text('') },
@@ -49,6 +50,7 @@ export class HomeRouter {
   });
   static readonly _lotteryRecordPage = defineRoute(HomePaths._lotteryRecordPage, {
     args: { jackpotId: RouteArg.id() },
+    page: () => import('@/pages/sub-model/LotteryRecordPage').then((m) => m.LotteryRecordPage),
   });
   static readonly _activityGoodsListPage = defineRoute(HomePaths._activityGoodsListPage, {
     args: { activityId: RouteArg.text('') },

@@ -25,9 +25,11 @@ export class SubModelRouter {
   });
   static readonly _subModelExchangeRecordPage = defineRoute(SubModelPaths._subModelExchangeRecordPage, {
     args: { id: RouteArg.text('') },
+    page: () => import('@/pages/sub-model/SubModelExchangeRecordPage').then((m) => m.SubModelExchangeRecordPage),
   });
   static readonly _simpleGoodsDetailPage = defineRoute(SubModelPaths._simpleGoodsDetailPage, {
     args: { spuId: RouteArg.id() },
+    page: () => import('@/pages/sub-model/SimpleGoodsDetailPage').then((m) => m.SimpleGoodsDetailPage),
   });
 
   static goSubModelActivityPage(cardId: Id, options: { replace?: boolean; toLottery?: boolean } = {}): void {

@@ -1,7 +1,16 @@
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { activityCardDetail, cardActivity, cardOffer } from '../fixtures/card/activityCards';
+import {
+  REJECTED_ACTIVITY_SKU,
+  activityCardDetail,
+  activityGoodsOfSku,
+  cardActivity,
+  cardOffer,
+  exchangeRecords,
+  giftGoodsDetail,
+} from '../fixtures/card/activityCards';
+import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { bookOf } from './address';
@@ -180,5 +189,27 @@ export const cardOfferHandlers = [
   sandboxRoute.get(`${UrlPath.getActivitySubById}/:id`, ({ params }) => {
     const activity = cardActivity(String(params.id));
     return activity ? ok(activity) : fail(500, '活动不存在');
+  }),
+];
+
+/**
+ * The goods of the activity cards, before the mall's goods handlers: a card's main goods by SKU (one
+ * taken off the activity) and the gift pools' goods; every other goods item goes on to the mall's.
+ */
+export const activityGoodsHandlers = [
+  sandboxRoute.get(`${UrlPath.subGoodsDetail}/:skuId`, ({ params }) => {
+    const skuId = String(params.skuId);
+    if (skuId === REJECTED_ACTIVITY_SKU) return fail(500, '该活动商品已下架');
+    const goods = activityGoodsOfSku(skuId);
+    return goods ? ok(goods) : undefined;
+  }),
+  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => {
+    const goods = giftGoodsDetail(String(params.spuId));
+    return goods ? ok(goods) : undefined;
+  }),
+  sandboxRoute.post(UrlPath.findActivitySubCardUserRecord, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const m = isMap(body) ? body : {};
+    return ok(pageOf(exchangeRecords(String(m.activitySubCardUserId ?? '')), pageParams(m)));
   }),
 ];

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { activityHandlers } from './activity';
-import { activityCardHandlers, cardOfferHandlers } from './activityCard';
+import { activityCardHandlers, activityGoodsHandlers, cardOfferHandlers } from './activityCard';
 import { addressHandlers } from './address';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
@@ -67,6 +67,8 @@ export const allHandlers: RequestHandler[] = [
   ...valetGoodsHandlers,
   // Before the goods details: it answers the goods of the live rooms and passes every other room on.
   ...liveGoodsHandlers,
+  // Before the goods details: the activity cards' goods by SKU and their gift goods, passing the rest on.
+  ...activityGoodsHandlers,
   ...goodsHandlers,
   // Before the cart's and the order actions': it prices and submits orders.
   ...checkoutHandlers,
