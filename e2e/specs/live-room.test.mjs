@@ -4,7 +4,7 @@
 // ends while the viewer looks at a goods page: back on the room, its recorded videos play under the overlay.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
 
 const ROOM = '[data-route^="/livePlayerPage"]';
 const push = (page, roomId) =>
@@ -153,6 +153,47 @@ describe('live room', () => {
     // The photo permission's explanation comes first on Android.
     await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
     await page.getByRole('status').filter({ hasText: '保存成功' }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('reads the chat history, sends lines through the check, and follows entries and notices', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await push(page, '88');
+    await topIs(page, '/livePlayerPage?roomId=88');
+    await streamPlays(page);
+    const room = page.locator(ROOM);
+    const chat = room.getByTestId('live-chat');
+    await chat.getByText('这件卫衣有蓝色吗？').waitFor();
+    await page.waitForFunction(() => window.qxDevIm.state().groups.includes('@TGS#ROOM88'));
+
+    const say = async (text) => {
+      await room.getByRole('button', { name: '聊点什么吧~' }).click();
+      const field = page.getByRole('textbox', { name: '聊天内容' });
+      await field.fill(text);
+      await page.getByRole('button', { name: '发送' }).click();
+    };
+    await say('主播好呀');
+    await chat.getByText('主播好呀').waitFor();
+    await say('违禁内容');
+    await toastShows(page, '内容含有违禁信息');
+    assert.equal(await chat.getByText('违禁内容').count(), 0);
+
+    await page.evaluate(() => window.qxDevIm.memberEnter('@TGS#ROOM88', '阿紫'));
+    await room.getByText('欢迎阿紫进入直播间').waitFor();
+    await page.evaluate(() => window.qxDevIm.notice('@TGS#ROOM88', JSON.stringify({ Event: 'unshow', Content: '' })));
+    await room.locator('.qx-live-room__show-goods').waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      window.qxDevIm.notice('@TGS#ROOM88', JSON.stringify({ Event: 'show', Content: '560101' })),
+    );
+    await room
+      .locator('.qx-live-room__show-goods')
+      .getByText(/纯棉连帽卫衣/)
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'live-room-chat');
     assert.deepEqual(errors, []);
     await context.close();
   });

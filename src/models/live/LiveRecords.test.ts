@@ -1,5 +1,7 @@
 import { LiveColors } from '@/ui/theme/LiveColors';
+import { ImGroupNotifyMessageModel } from './ImGroupNotifyMessageModel';
 import { LiveAnchorInfo } from './LiveAnchorInfo';
+import { LiveRoomMessageModel } from './LiveRoomMessageModel';
 import { LiveRoomSpuModel } from './LiveRoomSpuModel';
 
 describe('LiveRoomSpuModel', () => {
@@ -73,5 +75,22 @@ describe('LiveColors', () => {
       begin: 'topCenter',
       end: 'bottomCenter',
     });
+  });
+});
+
+describe('live chat records', () => {
+  it('reads a group notice and writes it back with "Content" first; a member of another type fails', () => {
+    expect(Object.entries(ImGroupNotifyMessageModel.fromJson({ Event: 'live', Content: '2' }).toJson())).toEqual([
+      ['Content', '2'],
+      ['Event', 'live'],
+    ]);
+    expect(() => ImGroupNotifyMessageModel.fromJson({ Event: 'loves', Content: 5 })).toThrow();
+  });
+
+  it.each([
+    [{ text: 'a', content: 'b', name: 'n', isSelf: true }, ['a', 'n', true]],
+    [{ content: 'b' }, ['b', null, false]],
+  ])('reads the chat line %j', (json, [text, name, isSelf]) => {
+    expect(LiveRoomMessageModel.fromJson(json)).toMatchObject({ text, name, isSelf });
   });
 });

@@ -17,6 +17,8 @@ import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { LiveVideoPlayer } from '@/ui/video/LiveVideoPlayer';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
 import { LivePlayStatusView } from './components/LivePlayStatusView';
+import { LivePullMessageView } from './components/LivePullMessageView';
+import { LiveRoomInputView } from './components/LiveRoomInputView';
 import { LiveRoomShowGoodView } from './components/LiveRoomShowGoodView';
 import { PlayerProvider, playsStream } from './PlayerProvider';
 import './livePlayerPage.css';
@@ -27,6 +29,13 @@ export interface LivePlayerPageProps {
 }
 
 const SHEET = { barrierColor: 'rgba(0, 0, 0, 0.8)', backgroundColor: 'transparent' } as const;
+
+function openInput(holder: PlayerProvider): void {
+  void showQxModalBottomSheet(
+    (close) => <LiveRoomInputView onSend={(text) => void holder.sendMessage(text)} onClose={() => close()} />,
+    { barrierColor: 'rgba(0, 0, 0, 0.5)', backgroundColor: 'transparent', isScrollControlled: true },
+  );
+}
 
 function openGoodsList(holder: PlayerProvider): void {
   void showQxModalBottomSheet(
@@ -104,7 +113,7 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
       {stream && (
         <div className="qx-live-room__bottom">
           <div className="qx-live-room__chat">
-            <div className="qx-live-room__messages" />
+            <LivePullMessageView entryName={holder.enterNames[0]} messages={holder.messageList} />
             <div className="qx-live-room__aside">
               {holder.livingGoods ? (
                 <LiveRoomShowGoodView goods={holder.livingGoods} onTap={(g) => holder.toGoodsDetail(g)} />
@@ -127,7 +136,9 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
               <AssetImage asset="lib/sources/images/icon_goods_list.png" width={40} />
               <span className="qx-live-room__goods-count">{holder.goodsList.length}</span>
             </button>
-            <span className="qx-live-room__spacer" />
+            <button type="button" className="qx-live-room__capsule" onClick={() => openInput(holder)}>
+              聊点什么吧~
+            </button>
             <button
               type="button"
               className="qx-live-room__icon"

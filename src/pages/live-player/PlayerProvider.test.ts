@@ -25,7 +25,7 @@ describe('PlayerProvider loading', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a channel id wins over a room id', '32', '88', ['GET api/front/live/tLiveRoom/loadOfficialTLiveRoom/32']],
+    ['a channel id wins over a room id', '32', '88', ['GET api/front/live/tLiveRoom/loadOfficialTLiveRoom/32'], 2],
     [
       'a live room by id, then its goods',
       '',
@@ -34,15 +34,24 @@ describe('PlayerProvider loading', () => {
         'GET api/front/live/tLiveRoom/loadTLiveRoom/88',
         'GET api/front/product/retailSpu/liveRetailSpuListOne/88/1790012345678901234',
         'GET api/front/product/retailSpu/liveRetailSpuList/88',
+        'POST api/front/live/tLiveViewer/msgHistory/88',
       ],
+      2,
     ],
-    ['a channel id that is not digits counts as none', 'a/b', '11', ['GET api/front/live/tLiveRoom/loadTLiveRoom/11']],
-    ['a room id that is not digits sends nothing', '', 'x', []],
-  ])('%s', async (_case, channelId, roomId, expected) => {
+    [
+      'a channel id that is not digits counts as none',
+      'a/b',
+      '11',
+      ['GET api/front/live/tLiveRoom/loadTLiveRoom/11'],
+      1,
+    ],
+    ['a room id that is not digits sends nothing', '', 'x', [], 0],
+  ])('%s', async (_case, channelId, roomId, expected, overlayCount) => {
     const { holder, sent, overlays } = await opened(channelId, roomId);
     // The paused room of channel 32 also asks for its goods; only the room itself is compared there.
     expect(channelId === '32' ? sent.slice(0, 1) : sent.filter((s) => !s.includes('playTLiveVideo'))).toEqual(expected);
-    expect(overlays).toBe(expected.length > 0 ? 1 : 0);
+    // The room and the chat history come with the overlay, the goods without.
+    expect(overlays).toBe(overlayCount);
     holder.dispose();
   });
 

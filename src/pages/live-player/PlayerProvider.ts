@@ -1,11 +1,20 @@
 import { createElement } from 'react';
 import { LiveApi } from '@/api/LiveApi';
 import { eventBus } from '@/core/EventBus';
-import { LivePlayerRefreshEvent } from '@/core/events/AppEvents';
+import { LivePlayerRefreshEvent, LiveRoomStatusChangeEvent } from '@/core/events/AppEvents';
+import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { HolderBase } from '@/core/HolderBase';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { LIVE_PAUSED, LIVE_RUNNING, type LiveRoom } from '@/models/live/LiveRoom';
 import type { LiveVideo } from '@/models/live/LiveVideo';
+import { ImGroupNotifyMessageModel } from '@/models/live/ImGroupNotifyMessageModel';
+import { imMessageJson, LiveRoomMessageModel, TmsModerationModel } from '@/models/live/LiveRoomMessageModel';
+import { Notice } from '@/models/live/Notice';
+import { BuildSettings } from '@/network/BuildSettings';
+import { ImSdk, type ImManager } from '@/platform/im/ImManager';
+import type { ImEventCallback } from '@/platform/im/records/ImEventCallback';
+import { ImMemberEnter } from '@/platform/im/records/ImGroupRecords';
+import { ImMessage, ImReceiveRestCustomData } from '@/platform/im/records/ImMessageRecords';
 import { NativePlayerConfig } from '@/platform/live-player/NativePlayerConfig';
 import { NativePlayerController } from '@/platform/live-player/NativePlayerController';
 import { LivePaths } from '@/routes/RoutePaths';
@@ -22,6 +31,10 @@ import { debugLog } from '@/utils/debugLog';
 export const LIKE_REPORT_MS = 5000;
 /** The mini window shows this long after a goods page opened. */
 export const MINI_WINDOW_DELAY_MS = 400;
+/** A "live" notice reloads the room this long after it stopped the stream. */
+export const LIVE_RELOAD_MS = 1500;
+
+const DECIMAL = /^-?\d+$/;
 
 const DIGITS = /^\d+$/;
 
@@ -57,19 +70,195 @@ export class PlayerProvider extends HolderBase {
   isVisible = false;
   channelId = '';
   roomId = '';
+  /** The chat lines, oldest first. */
+  messageList: LiveRoomMessageModel[] = [];
+  private readonly im: ImManager;
 
-  constructor(private readonly random: () => number = Math.random) {
+  constructor(
+    private readonly random: () => number = Math.random,
+    im?: ImManager,
+  ) {
     super();
+    this.im = im ?? ImSdk.manager;
   }
 
-  /** Set-up: the 5-second tick and the reload after a goods page. */
+  /** Set-up: the 5-second tick, the messaging listeners, the room, and the reload after a goods page. */
   start(channelId: string, roomId: string): void {
     this.setTimer(() => this.onTick(), LIKE_REPORT_MS, true);
     this.addDisposer(
-      eventBus.on(LivePlayerRefreshEvent, () => void this.getLiveDetail(channelId, roomId, { showLoading: false })),
+      eventBus.on(LivePlayerRefreshEvent, () => {
+        void this.initIm();
+        void this.getLiveDetail(channelId, roomId, { showLoading: false });
+      }),
     );
     this.addDisposer(() => this.playDispose());
+    // Tear-down: this room's listeners go (the message set is emptied, as every room does) and it leaves.
+    this.addDisposer(() => {
+      this.im.dropSdkListener(this.sdkListener);
+      this.im.dropGroupListener(this.groupListener);
+      this.im.getMessageManager().removeAdvancedMsgListener();
+      this.enterNames = [];
+      const imId = this.room?.imId;
+      if (imId) void this.im.leaveGroup(imId).catch(() => undefined);
+    });
+    void this.initIm();
     void this.getLiveDetail(channelId, roomId);
+  }
+
+  private readonly sdkListener = (event: ImEventCallback) => debugLog(`im: ${event.type ?? ''}`);
+  private readonly messageListener = (event: ImEventCallback) => this.onMessage(event);
+  private readonly groupListener = (event: ImEventCallback) => this.onGroupEvent(event);
+
+  /** The messaging set-up: on success this room hears chat lines, entries and notices. */
+  async initIm(): Promise<void> {
+    let result;
+    try {
+      result = await this.im.initSDK(this.sdkListener, BuildSettings.imSdkAppId);
+    } catch (e) {
+      debugLog('im initSDK failed', e);
+      return;
+    }
+    if (result.code !== 0 || this.disposed) return;
+    const messages = this.im.getMessageManager();
+    messages.removeAdvancedMsgListener();
+    messages.addAdvancedMsgListener(this.messageListener);
+    this.im.setGroupListener(this.groupListener);
+  }
+
+  /** Log-in with the room's signature, the nickname and the room's group; nothing without a current user. */
+  private imLogin(room: LiveRoom): void {
+    const user = QXGlobal.currentUser;
+    if (!user || user.id === null || !room.imId) return;
+    void this.im
+      .enterGroup(String(user.id), room.imSign ?? '', user.username ?? '', room.imId)
+      .catch((e: unknown) => debugLog('im login failed', e));
+  }
+
+  private getMessageHistoryList(roomId: string): void {
+    if (roomId === '') return;
+    void this.load(
+      'history',
+      () => LiveApi.getMessageHistoryList(roomId),
+      (data) => {
+        if (!Array.isArray(data)) return;
+        this.messageList = [...this.messageList, ...data.map((m) => LiveRoomMessageModel.fromJson(m))];
+      },
+      { silent: true },
+    );
+  }
+
+  addMessageToList(text: string, name: string, isSelf: boolean): void {
+    this.messageList = [...this.messageList, new LiveRoomMessageModel(text, name, isSelf)];
+    this.notifyListeners();
+  }
+
+  /** A chat line: checked by the server first, then sent to the room's group and shown at once as our own. */
+  async sendMessage(text: string): Promise<void> {
+    const room = this.room;
+    const user = QXGlobal.currentUser;
+    if (!room || room.id === null || text === '' || !user) return;
+    const result = await LiveApi.tmsModeration(
+      { content: text, roomId: String(room.id), name: user.username },
+      ToastUtil.showToast,
+    );
+    if (!result.success || this.disposed) return;
+    const verdict = TmsModerationModel.fromJson(result.data);
+    if (verdict.suggestion !== 'Pass') {
+      ToastUtil.showToast(verdict.label ?? ' ');
+      return;
+    }
+    if (room.imId) {
+      void this.im
+        .sendGroupCustomMessage(stringifyJson(imMessageJson(text)), room.imId)
+        .catch((e: unknown) => debugLog('im send failed', e));
+    }
+    this.addMessageToList(text, user.username ?? '', true);
+  }
+
+  private onMessage(event: ImEventCallback): void {
+    const message = event.dataAs(ImMessage);
+    const room = this.room;
+    if (!message || !room || message.groupID !== room.imId || !this.isVisible) return;
+    const custom = message.customElem?.data;
+    if (custom !== null && custom !== undefined) {
+      let line: unknown;
+      try {
+        line = (parseJson(custom) as Record<string, unknown> | null)?.data;
+      } catch {
+        return;
+      }
+      if (typeof line === 'string') this.addMessageToList(line, message.nickName ?? '', false);
+      return;
+    }
+    const text = message.textElem?.text;
+    if (text !== null && text !== undefined) this.addMessageToList(text, message.nameCard ?? '', false);
+  }
+
+  private onGroupEvent(event: ImEventCallback): void {
+    const rest = event.dataAs(ImReceiveRestCustomData);
+    if (rest) {
+      this.onNotice(rest.groupID, rest.customData);
+      return;
+    }
+    const entry = event.dataAs(ImMemberEnter);
+    const room = this.room;
+    if (!entry || !room || entry.groupID !== room.imId || !this.isVisible) return;
+    const first = entry.memberList?.[0];
+    if (entry.memberList === null || entry.memberList === undefined || first === undefined) return;
+    const name = first?.nickName ?? '';
+    if (this.enterNames.includes(name)) return;
+    this.enterNames = [...this.enterNames, name];
+    // The banner shows the new name at once, not at the next redraw of something else.
+    this.notifyListeners();
+  }
+
+  private onNotice(groupID: string | null | undefined, customData: unknown): void {
+    const room = this.room;
+    if (!room || typeof customData !== 'string' || groupID !== room.imId) return;
+    let notice: ImGroupNotifyMessageModel;
+    try {
+      notice = ImGroupNotifyMessageModel.fromJson(parseJson(customData));
+    } catch {
+      return;
+    }
+    const content = notice.content;
+    switch (notice.event) {
+      case 'change':
+        if (room.id !== null) void this.liveRetailSpuList(String(room.id));
+        break;
+      case 'show':
+        void this.getLivingSpu(content ?? '');
+        break;
+      case 'unshow':
+        this.livingGoods = null;
+        this.notifyListeners();
+        break;
+      case 'live':
+        this.stopPlayer();
+        eventBus.fire(new LiveRoomStatusChangeEvent());
+        this.setTimer(() => void this.getLiveDetail(this.channelId, this.roomId), LIVE_RELOAD_MS);
+        break;
+      case 'loves':
+      case 'viewers': {
+        if (content === null || !DECIMAL.test(content)) break;
+        const value = Number(content);
+        const key = notice.event;
+        if (value > (room[key] ?? Number.NEGATIVE_INFINITY)) {
+          room[key] = value;
+          this.notifyListeners();
+        }
+        break;
+      }
+      case 'notice': {
+        const n = new Notice();
+        n.url = content;
+        room.notice = n;
+        this.notifyListeners();
+        break;
+      }
+      default:
+        break;
+    }
   }
 
   /** Loads the room: the channel's room when a channel id is given, else the room by its id. */
@@ -95,6 +284,8 @@ export class PlayerProvider extends HolderBase {
     this.videos = room.videos;
     this.videoIndex = this.videos.length > 0 ? Math.floor(this.random() * this.videos.length) : 0;
     this.enterNames = [];
+    this.messageList = [];
+    if ((room.channelId !== null || playsStream(room)) && room.imId) this.imLogin(room);
     if (playsStream(room)) {
       // A room reloaded while live: its previous view stops before the new one takes over.
       this.playDispose();
@@ -105,6 +296,7 @@ export class PlayerProvider extends HolderBase {
       );
       void this.getLivingSpu(room.spuId === null ? '' : String(room.spuId));
       void this.liveRetailSpuList(room.id === null ? '' : String(room.id));
+      this.getMessageHistoryList(room.id === null ? '' : String(room.id));
     } else {
       this.playDispose();
       this.videoRound += 1;
