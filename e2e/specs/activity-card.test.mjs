@@ -3,15 +3,8 @@
 // draw, whose light stops on the prize the sandbox chose (a phone prize), claimed with a phone number.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-
-/** The module signed in with the sandbox's code, on the root tab. */
-async function signedIn(browser) {
-  const opened = await openSettled(browser);
-  assert.equal(await opened.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await opened.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-  return opened;
-}
+import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 /** From the root tab to the wallet's running card. */
 async function openRunningCard(page) {

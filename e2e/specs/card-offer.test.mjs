@@ -3,21 +3,16 @@
 // and reaches the payment page. A store owner opens the same page's poster from its share icon and saves it.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 const ACTIVITY_PAGE = 'https://h5.qx.test/sm/activity.html?id=5';
 const WEB_VIEW = 'qx.platform/web-view';
 
-/** Signed in with the sandbox's code, on the root tab, with a host that offers its native web view. */
-async function signedIn(browser, phone) {
-  const opened = await openSettled(browser);
-  const { page } = opened;
-  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-  // A store owner's tab bar shows "小店" once the account's roles are in.
-  if (phone.startsWith('139'))
-    await page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }).waitFor();
-  await page.evaluate((c) => window.qxSimulatedHost.answer(c, 'isAvailable', () => true), WEB_VIEW);
+/** Signed in, with a host that lends its native web view. */
+async function signedInWithWebView(browser, phone) {
+  const opened = await signedIn(browser, phone);
+  await opened.page.evaluate((c) => window.qxSimulatedHost.answer(c, 'isAvailable', () => true), WEB_VIEW);
   return opened;
 }
 
@@ -44,7 +39,7 @@ describe('card offer', () => {
   });
 
   it('an activity page offers card 12, which is bought into the payment page', async () => {
-    const { page, context, errors } = await signedIn(browser, '13800138000');
+    const { page, context, errors } = await signedInWithWebView(browser, '13800138000');
     const viewId = await openActivityPage(page);
     await sendFromHost(page, WEB_VIEW, 'onJavascriptMessage', {
       viewId,
@@ -70,7 +65,7 @@ describe('card offer', () => {
   });
 
   it("a store owner opens the activity's poster from the page's share icon and saves it", async () => {
-    const { page, context, errors } = await signedIn(browser, '13900139000');
+    const { page, context, errors } = await signedInWithWebView(browser, '13900139000');
     await openActivityPage(page);
     await page.locator('[data-route="/web-view"]').getByRole('button', { name: '分享海报' }).click();
     const poster = page.getByRole('group', { name: '活动海报' });

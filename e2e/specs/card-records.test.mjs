@@ -3,14 +3,8 @@
 // gift of the card on their read-only pages.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-
-async function signedIn(browser) {
-  const opened = await openSettled(browser);
-  assert.equal(await opened.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await opened.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-  return opened;
-}
+import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 /** The back button of the page on top, and the page below it on top again. */
 async function back(page) {

@@ -3,17 +3,10 @@
 // edited on "备注" from the confirm page's remark row (the cart's settlement leads there).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, screenshot } from '../support/browser.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
-
-/** The module signed in with the sandbox's code, on the root tab. */
-async function signedIn(browser) {
-  const opened = await openSettled(browser);
-  assert.equal(await opened.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await opened.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-  return opened;
-}
 
 /** Taps a tab of the root tab. */
 async function tab(page, name) {

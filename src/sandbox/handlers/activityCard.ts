@@ -13,7 +13,7 @@ import {
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { bookOf } from './address';
+import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { walletOf } from './cardWallet';
 import { recordPlacedOrder } from './orders';
 
@@ -39,21 +39,6 @@ function cardOfPeriod(request: Request, periodId: unknown): JsonMap | null {
 
 const skusOf = (rule: unknown): JsonMap[] => (isMap(rule) && Array.isArray(rule.skus) ? rule.skus.filter(isMap) : []);
 
-function line(sku: JsonMap, amount: number, price: number): JsonMap {
-  return {
-    spuId: sku.spuId ?? null,
-    skuId: sku.id ?? null,
-    skuName: sku.name ?? '',
-    skuSpec: sku.attribute ?? '',
-    skuPic: sku.thumbnailImg ?? null,
-    tradeType: 2,
-    amount,
-    price,
-    finalPrice: price,
-    tax: 0,
-  };
-}
-
 /** The lines of a period order: the main goods at their price, the gifts free; else why not. */
 function periodLines(card: JsonMap, body: JsonMap): JsonMap[] | string {
   if (card.status === 2) return '您本期活动已完成';
@@ -68,7 +53,7 @@ function periodLines(card: JsonMap, body: JsonMap): JsonMap[] | string {
     if (!sku || !(num > 0)) return '商品不在本期活动中';
     if (sku.inStock === 0) return `${String(sku.name ?? '')}已售罄`;
     count += num;
-    lines.push(line(sku, num, Number(sku.finalPrice ?? sku.price ?? 0)));
+    lines.push(cardLine(sku, num, Number(sku.finalPrice ?? sku.price ?? 0)));
   }
   const minBuy = isMap(card.saleRule) ? Number(card.saleRule.minBuy ?? 0) : 0;
   if (count < minBuy) return `本期需购买${minBuy}件以上商品`;
@@ -77,43 +62,11 @@ function periodLines(card: JsonMap, body: JsonMap): JsonMap[] | string {
     const sku = gifts.find((m) => same(m.id, g.id));
     if (!sku) return '赠品不在本期礼品池中';
     chosenGifts += Number(g.num) || 0;
-    lines.push(line(sku, Number(g.num) || 1, 0));
+    lines.push(cardLine(sku, Number(g.num) || 1, 0));
   }
   const giftNum = isMap(card.giftRule) ? Number(card.giftRule.giftNum ?? 0) : 0;
   if (chosenGifts > giftNum) return `本期最多选择${giftNum}件赠品`;
   return lines;
-}
-
-function bean(request: Request, lines: JsonMap[], addressId: unknown): JsonMap | string {
-  const own = bookOf(request).filter((a) => a.type === 1);
-  const address =
-    addressId === null || addressId === undefined || addressId === ''
-      ? (own.find((a) => a.isDefault === 1) ?? own[0] ?? null)
-      : own.find((a) => same(a.id, addressId));
-  if (address === undefined) return '收货地址不存在';
-  const price = lines.reduce((n, l) => n + Math.round(Number(l.price) * 100) * Number(l.amount), 0) / 100;
-  return {
-    address,
-    itemList: lines,
-    freightDetailList: [
-      { popStoreId: 301, popStoreName: '橙柚集自营', popStorePrice: price, popStoreFreightAmount: 0 },
-    ],
-    freightErrorDetailList: [],
-    couponListByProductVoList: [],
-    price,
-    tax: 0,
-    freight: 0,
-    discountMoney: 0,
-    totalPrice: price,
-    isRequiredRealName: 0,
-    orderType: 0,
-    storeName: '橙柚集自营',
-    warmPrompt: '',
-    contactPhone: '',
-    isAllow: 1,
-    isDsCertTip: 0,
-    deductionProfit: 0,
-  };
 }
 
 /**
@@ -132,7 +85,7 @@ export const activityCardHandlers = [
     if (!card) return fail(500, '活动不存在');
     const lines = periodLines(card, m);
     if (typeof lines === 'string') return fail(500, lines);
-    const answer = bean(request, lines, m.addressId);
+    const answer = cardCheckoutBean(request, lines, m.addressId);
     return typeof answer === 'string' ? fail(500, answer) : ok(answer);
   }),
   sandboxRoute.post(UrlPath.checkSubModelGoods, async ({ request }) => {
@@ -142,7 +95,7 @@ export const activityCardHandlers = [
     if (!card) return fail(500, '活动不存在');
     const lines = periodLines(card, m);
     if (typeof lines === 'string') return fail(500, lines);
-    const answer = bean(request, lines, m.addressId);
+    const answer = cardCheckoutBean(request, lines, m.addressId);
     if (typeof answer === 'string') return fail(500, answer);
     if (!isMap(answer.address)) return fail(500, '请选择收货地址');
     const s = orders();

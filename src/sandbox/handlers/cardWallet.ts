@@ -13,7 +13,7 @@ import {
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { bookOf } from './address';
+import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { sandboxAccountOf } from './login';
 import { payAccountOrder, recordPlacedOrder } from './orders';
 
@@ -44,48 +44,13 @@ function heldIn(wallet: Wallet, packageId: unknown): JsonMap[] {
 
 /** The confirm page's answer for exchanging a card: its goods, paid by the card, to an own address. */
 function exchangeBean(request: Request, card: JsonMap, addressId: unknown): JsonMap | string {
-  const own = bookOf(request).filter((a) => a.type === 1);
-  const address =
-    addressId === null || addressId === undefined || addressId === ''
-      ? (own.find((a) => a.isDefault === 1) ?? own[0] ?? null)
-      : own.find((a) => same(a.id, addressId));
-  if (address === undefined) return '收货地址不存在';
   const skus = Array.isArray(card.skus) ? card.skus.filter(isMap) : [];
-  const itemList = skus.map((s) => ({
-    spuId: s.spuId ?? null,
-    skuId: s.id ?? null,
-    skuName: s.name ?? '',
-    skuSpec: s.attribute ?? '',
-    skuPic: s.masterImg ?? null,
-    tradeType: 2,
-    amount: 1,
-    price: s.finalPrice ?? 0,
-    finalPrice: s.finalPrice ?? 0,
-    tax: 0,
-  }));
-  const value = itemList.reduce((n, l) => n + Math.round(Number(l.price) * 100), 0) / 100;
-  return {
-    address,
-    itemList,
-    freightDetailList: [
-      { popStoreId: 301, popStoreName: '橙柚集自营', popStorePrice: value, popStoreFreightAmount: 0 },
-    ],
-    freightErrorDetailList: [],
-    couponListByProductVoList: [],
-    price: value,
-    tax: 0,
-    freight: 0,
-    discountMoney: value,
-    totalPrice: 0,
-    isRequiredRealName: 0,
-    orderType: 0,
-    storeName: '橙柚集自营',
-    warmPrompt: '',
-    contactPhone: '',
-    isAllow: 1,
-    isDsCertTip: 0,
-    deductionProfit: 0,
-  };
+  return cardCheckoutBean(
+    request,
+    skus.map((s) => cardLine(s, 1, Number(s.finalPrice ?? 0))),
+    addressId,
+    { paidByCard: true },
+  );
 }
 
 /**

@@ -8,7 +8,7 @@ import { sandboxUser } from '../fixtures/login/user';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { bookOf } from './address';
+import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { sandboxAccountOf } from './login';
 import { payAccountOrder, recordPlacedOrder } from './orders';
 
@@ -69,45 +69,10 @@ function refusedUser(userId: unknown): ReturnType<typeof fail> | null {
   return String(userId ?? '') === String(sandboxUser.id) ? null : fail(500, '用户信息不匹配');
 }
 
+/** The prize's confirm-order answer: the prize as one free line. */
 function prizeBean(request: Request, record: JsonMap, addressId: unknown): JsonMap | string {
-  const own = bookOf(request).filter((a) => a.type === 1);
-  const address =
-    addressId === null || addressId === undefined || addressId === ''
-      ? (own.find((a) => a.isDefault === 1) ?? own[0] ?? null)
-      : own.find((a) => String(a.id) === String(addressId));
-  if (address === undefined) return '收货地址不存在';
-  const line = {
-    spuId: null,
-    skuId: record.awardId ?? null,
-    skuName: record.name ?? '',
-    skuSpec: '奖品',
-    skuPic: record.imgUrl ?? null,
-    tradeType: 2,
-    amount: 1,
-    price: 0,
-    finalPrice: 0,
-    tax: 0,
-  };
-  return {
-    address,
-    itemList: [line],
-    freightDetailList: [{ popStoreId: 301, popStoreName: '橙柚集自营', popStorePrice: 0, popStoreFreightAmount: 0 }],
-    freightErrorDetailList: [],
-    couponListByProductVoList: [],
-    price: 0,
-    tax: 0,
-    freight: 0,
-    discountMoney: 0,
-    totalPrice: 0,
-    isRequiredRealName: 0,
-    orderType: 0,
-    storeName: '橙柚集自营',
-    warmPrompt: '',
-    contactPhone: '',
-    isAllow: 1,
-    isDsCertTip: 0,
-    deductionProfit: 0,
-  };
+  const prize = { id: record.awardId ?? null, name: record.name ?? '', attribute: '奖品', thumbnailImg: record.imgUrl };
+  return cardCheckoutBean(request, [{ ...cardLine(prize, 1, 0), spuId: null }], addressId);
 }
 
 /** The record an address may still be given for: the user's unclaimed, undelivered address prize. */
