@@ -1,20 +1,12 @@
 import { QXGlobal } from '@/session/QXGlobal';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { UserRole } from '@/session/UserRole';
 import { MaterialItem } from '@/models/content/MaterialItem';
 import { MaterialPublishProvider } from '@/pages/material/MaterialPublishProvider';
 import { SearchMaterialProvider } from '@/pages/material/SearchMaterialProvider';
 import { materialPublishSlot } from '@/pages/material/materialPublishSlot';
 import { searchMaterialSlot } from '@/pages/material/searchMaterialSlot';
-import {
-  pageArgs,
-  pageElement,
-  routeHolder,
-  routeNames,
-  settle,
-  showRoutes,
-  startRoutes,
-  topName,
-} from '@/testing/routeTesting';
+import { pageElement, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteTransition } from '../router/RouteTransition';
 import { Application } from '../Application';
@@ -57,9 +49,9 @@ describe('MaterialRouter', () => {
     MaterialRouter.goPublishPreviewPage();
     expect(topName()).toBe('/material_publish_preview?item=');
     expect(Application.navigator.top?.transition).toBe(RouteTransition.inFromRight);
-    expect(pageArgs()).toEqual({ item: 'null' });
+    expect(props().item ?? null).toBeNull();
     MaterialRouter.goPublishPreviewPage({ item: post(1) });
-    expect(pageArgs().item).toContain('"title":"春日"');
+    expect((props().item as MaterialItem).title).toBe('春日');
   });
 
   it('calls the publish callback only when the page closes with true', async () => {
@@ -73,6 +65,8 @@ describe('MaterialRouter', () => {
   });
 
   it('the pickers work on the holder of the publish preview below them; each preview gets a new one', async () => {
+    // The goods picker asks for the store's goods: as a logged-in user, so no answer leads to the login.
+    QXGlobal.token = sandboxState.logIn();
     showRoutes();
     const shown = () => routeHolder(materialPublishSlot);
     MaterialRouter.goPublishPreviewPage();

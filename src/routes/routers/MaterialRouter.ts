@@ -16,14 +16,12 @@ import { MaterialPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';
 import { RouteTransition } from '../router/RouteTransition';
-import { defineRoute, heldPlaceholder } from '../router/defineRoute';
+import { defineRoute } from '../router/defineRoute';
 
 /** A post model number: the note post. */
 const NOTE_MODEL = 2;
 
 const loadSearchPages = () => import('@/pages/material/materialSearchPages');
-const loadPublish = () => import('@/pages/material/materialPublishSlot').then((m) => m.materialPublishSlot);
-const publish = heldPlaceholder(loadPublish);
 const loadPublishPages = () => import('@/pages/material/materialPublishPages');
 
 const item = () => RouteArg.record(MaterialItem.fromJson);
@@ -43,9 +41,11 @@ export class MaterialRouter {
   /** The empty text (a new post) reads as none. */
   static readonly publishPreviewPage = defineRoute(MaterialPaths.publishPreviewPage, {
     args: { item: item() },
-    page: heldPlaceholder(loadPublish, { fresh: true }),
+    page: () => loadPublishPages().then((m) => m.PublishPreviewRoute),
   });
-  static readonly materialAddGoodsPage = defineRoute(MaterialPaths.materialAddGoodsPage, { page: publish });
+  static readonly materialAddGoodsPage = defineRoute(MaterialPaths.materialAddGoodsPage, {
+    page: () => loadPublishPages().then((m) => m.MaterialAddGoodsRoute),
+  });
   static readonly userCenterPage = defineRoute(MaterialPaths.userCenterPage);
   static readonly userCenterPageC = defineRoute(MaterialPaths.userCenterPageC);
   static readonly searchTagPage = defineRoute(MaterialPaths.searchTagPage, {

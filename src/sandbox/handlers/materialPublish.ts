@@ -1,9 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
 import { searchGoodsJson } from '../fixtures/goods/searchGoods';
-import { photoUrl } from '../fixtures/material/materialPosts';
+import { SANDBOX_FILE_BASE } from '../fixtures/files/uploads';
+import { photoSvg, photoUrl } from '../fixtures/material/materialPosts';
 import { matching, materialTagsJson, materialTopicsJson } from '../fixtures/material/materialTags';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
@@ -78,8 +80,17 @@ function postOf(body: Record<string, unknown>, id: number, account: string): Rec
   };
 }
 
+/** The pictures users uploaded for posts: drawn by the sandbox like every other picture. */
+const uploadedPicture = http.get(`${SANDBOX_FILE_BASE}ugc/:name`, ({ params }) => {
+  const name = typeof params.name === 'string' ? params.name.replace(/\.[a-z]+$/i, '') : 'upload';
+  return new HttpResponse(photoSvg(`upload-${name.replace(/[^A-Za-z0-9-]/g, '')}`, 600, 600), {
+    headers: { 'Content-Type': 'image/svg+xml' },
+  });
+});
+
 /** Tags and topics by text; new posts, drafts and their updates, kept per account. */
 export const materialPublishHandlers = [
+  uploadedPicture,
   sandboxRoute.get(UrlPath.searchTag, ({ request }) =>
     ok(matching(materialTagsJson, new URL(request.url).searchParams.get('tag') ?? '')),
   ),

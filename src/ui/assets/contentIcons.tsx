@@ -150,4 +150,26 @@ export const CONTENT_ICONS = {
       </g>
     );
   },
+  'lib/sources/images/icon_delete_image.png': function DeleteImage() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.55)" />
+        <path d="m8 8 8 8M16 8l-8 8" {...line('#fff', 2)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_topic.png': function Topic() {
+    return <path d="M9 4 7 20M17 4l-2 16M4.5 9h15M4 15h15" {...line(BRAND, 1.8)} />;
+  },
+  'lib/sources/images/icon_wallet_tipsgray_24.png': function TipsGray() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="9" fill="none" stroke="#999" strokeWidth="1.6" />
+        <path d="M12 11v5.5M12 7.5v.2" {...line('#999', 1.8)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_material_cart.png': function MaterialCart() {
+    return <path d="M3 4h2.5l2 11h11l2-8H6.5M9 19.5h.2M17 19.5h.2" {...line('#333333', 1.7)} />;
+  },
 };

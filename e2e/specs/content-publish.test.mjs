@@ -1,0 +1,101 @@
+// Writing a post as a store owner from the content tab's "+": two pictures from the simulated album, a
+// title and a text, a tag from the tag search (then found first in its history), a topic, one linked
+// goods from the goods picker, and publishing, which lands on the creator centre.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+
+async function openContentTab(page) {
+  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '素材' });
+  const material = page.getByTestId('material-page');
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
+    await page.waitForTimeout(1000);
+    if ((await tab.count()) === 0) continue;
+    await tab.click({ timeout: 2000 }).catch(() => undefined);
+    if (await material.isVisible()) break;
+  }
+  await material.getByTestId('kind-grid').waitFor();
+  return material;
+}
+
+/** The photo permission's explanation comes first on Android, once. */
+async function agreeIfAsked(page) {
+  const agree = page.getByRole('dialog').getByRole('button', { name: '同意', exact: true });
+  if (await agree.isVisible().catch(() => false)) await agree.click();
+}
+
+describe('publishing a post', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('adds pictures, text, a tag, a topic and a goods, and publishes', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const material = await openContentTab(page);
+    await material.getByRole('button', { name: '发布' }).click();
+    const compose = page.getByTestId('publish-preview');
+    await compose.getByText('发布预览').waitFor();
+
+    await compose.getByRole('button', { name: '添加图片或视频' }).click();
+    await page.getByRole('button', { name: '上传照片' }).click();
+    await page.waitForTimeout(500);
+    await agreeIfAsked(page);
+    await compose.getByTestId('publish-picture').first().waitFor();
+    await compose.getByRole('button', { name: '添加图片或视频' }).click();
+    await agreeIfAsked(page);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="publish-picture"]').length === 2);
+
+    await compose.getByLabel('标题').fill('周末的一杯咖啡');
+    const content = compose.getByLabel('正文');
+    await content.fill('冷萃咖啡配坚果，');
+    await content.focus();
+    await compose.getByRole('button', { name: '标签' }).click();
+    const tagPage = page.getByTestId('search-tag');
+    await tagPage.getByRole('searchbox').fill('好');
+    await tagPage.getByRole('button', { name: '好物' }).click();
+    await tagPage.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('textarea[aria-label="正文"]').value.endsWith('&&好物&&'));
+    await page.waitForTimeout(400);
+    await compose.getByRole('button', { name: '标签' }).click();
+    await tagPage.getByText('历史搜索').waitFor();
+    assert.equal(await tagPage.locator('.qx-material-search__chip').first().textContent(), '好物');
+    await screenshot(page, 'content-tag-history');
+    await tagPage.getByRole('button', { name: '取消' }).click();
+    await tagPage.waitFor({ state: 'detached' });
+    await content.focus();
+    await compose.getByRole('button', { name: '话题' }).click();
+    const topicPage = page.getByTestId('search-topic');
+    await topicPage.getByRole('searchbox').fill('日');
+    await topicPage.getByRole('button', { name: '#日常#' }).click();
+    await page.waitForFunction(() => document.querySelector('textarea[aria-label="正文"]').value.endsWith('##日常##'));
+
+    await compose.getByRole('button', { name: '关联好物' }).click();
+    const picker = page.getByTestId('add-goods');
+    await picker.getByRole('searchbox').fill('咖啡');
+    await picker.getByRole('button', { name: '添加' }).first().click();
+    await picker.getByText('添加商品数1').waitFor();
+    await screenshot(page, 'content-goods-picker');
+    await picker.getByRole('button', { name: '确认' }).click();
+    await compose.getByTestId('publish-goods').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'content-compose');
+
+    await compose.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByRole('dialog').getByText('您确定要发布该内容吗?').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await toastShows(page, '发布成功');
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/material_user_center');
+    const sent = await page.evaluate(() =>
+      window.qxSandbox.requests().filter((r) => r.url.includes('api/front/ugc/article/addArticle')),
+    );
+    assert.equal(sent.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
