@@ -230,12 +230,15 @@ describe('shop tab', () => {
     await page.waitForTimeout(200);
     await screenshot(page, 'shop-today-drag');
     await page.mouse.up();
-    assert.deepEqual(await editor.getByRole('listitem').allTextContents(), [
-      '客单价',
-      '支付订单数',
-      '支付订单金额',
-      '收益',
-    ]);
+    // The order changed while hovering; the drop changes nothing more.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-route="/shop_edit_today_Data"] [role="listitem"]')]
+          .map((e) => e.textContent)
+          .join() === '客单价,支付订单数,支付订单金额,收益',
+      null,
+      { timeout: 5000 },
+    );
     await editor.getByRole('switch', { name: '收益' }).click();
     assert.deepEqual(await editor.getByRole('listitem').allTextContents(), ['客单价', '支付订单数', '支付订单金额']);
     await page.waitForTimeout(300);
@@ -257,6 +260,42 @@ describe('shop tab', () => {
     assert.equal(await data.getByText('53', { exact: true }).count(), 1);
     await page.waitForTimeout(300);
     await screenshot(page, 'shop-data-analytics');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('小店管理 puts the second theme list on top and deletes another after the dialog', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+    await shop.button('小店管理').click();
+    await shop.reached('/shopManagerPage');
+    const manager = page.locator('[data-route="/shopManagerPage"]');
+    const tiles = manager.getByTestId('subject-tile');
+    const titles = () => tiles.locator('.qx-subject-tile__title').allTextContents();
+    await tiles.nth(2).waitFor();
+    assert.deepEqual(await titles(), ['夏日清凉好物', '宝宝营养早餐', '店主自用推荐']);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shop-manager');
+
+    await tiles.nth(1).getByRole('button', { name: '置顶' }).click();
+    await toastShows(page, '操作成功');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route="/shopManagerPage"] [data-testid="subject-tile"] .qx-subject-tile__title')
+          ?.textContent === '宝宝营养早餐',
+    );
+    await tiles.nth(2).getByRole('button', { name: '删除' }).click();
+    await page.getByText('确认删除主题清单').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await toastShows(page, '删除成功');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-route="/shopManagerPage"] [data-testid="subject-tile"]').length === 2,
+    );
+    assert.deepEqual(await titles(), ['宝宝营养早餐', '夏日清凉好物']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shop-manager-after');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -12,6 +12,11 @@ beforeEach(() => startRoutes());
 
 const asset = new AssetEntity('album/42', 1080, 720, 'IMG_0042');
 
+// The page's first load compiles its module graph.
+beforeAll(async () => {
+  await import('@/pages/shop/shop-manager/shopManagerPages');
+}, 60_000);
+
 describe('ShopManagerRouter', () => {
   it('goShopAddSubjectPage without a theme sends an empty id, sliding in from the right', () => {
     ShopManagerRouter.goShopAddSubjectPage();

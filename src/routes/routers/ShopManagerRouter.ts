@@ -40,7 +40,9 @@ export interface ShopImageArgs {
 }
 
 export class ShopManagerRouter {
-  static readonly shopManagerPage = defineRoute(ShopManagerPaths.shopManagerPage, { page: subject });
+  static readonly shopManagerPage = defineRoute(ShopManagerPaths.shopManagerPage, {
+    page: () => import('@/pages/shop/shop-manager/shopManagerPages').then((m) => m.ShopManagerRoute),
+  });
   static readonly shopAddSubjectPage = defineRoute(ShopManagerPaths.shopAddSubjectPage, {
     args: { id: RouteArg.text('') },
     page: subject,

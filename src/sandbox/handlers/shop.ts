@@ -11,14 +11,41 @@ import {
   suncodePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
-import { shopGoods } from '../fixtures/shop/shopGoods';
+import { shopGoods, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
 
 /** The owners with the changes made since the last reset (profile, certification). */
-const state = () => sandboxState.slice('shop', () => ({ owners: shopOwners(), goods: shopGoods() }));
+const state = () =>
+  sandboxState.slice('shop', () => ({
+    owners: shopOwners(),
+    goods: shopGoods(),
+    themes: shopThemes(),
+    nextId: 4300,
+    nextTop: 0,
+  }));
+
+/** A theme as the server sends it: its goods as the shop's rows, at the shop's prices. */
+function themeJson(theme: ShopThemeFixture): Record<string, unknown> {
+  const details = theme.spuIds.flatMap((id) => {
+    const g = shopGoodsById(id);
+    return g ? [{ ...g.goods, status: g.status }] : [];
+  });
+  return {
+    id: theme.id,
+    title: theme.title,
+    minifurl: 'pages/theme/detail?',
+    minisurl: `themeId=${theme.id}`,
+    details,
+  };
+}
+
+/** The themes in the server's order: the one topped last first, then the newest. */
+function themesInOrder(): ShopThemeFixture[] {
+  return [...state().themes].sort((a, b) => b.topped - a.topped || b.id - a.id);
+}
 
 /** The shop's goods of a shelf state: 1 on the shelf; 0 everything off it. */
 function goodsOfStatus(status: number): Record<string, unknown>[] {
@@ -27,10 +54,19 @@ function goodsOfStatus(status: number): Record<string, unknown>[] {
     .map((g) => ({ ...g.goods, status: g.status }));
 }
 
-/** A goods-list request of the shop's goods: a shelf state, and nothing of a search or a category. */
+/** A goods-list request of the shop's goods: a shelf state as a number, and nothing of a category or brand. */
 function isShopGoodsQuery(params: Record<string, unknown>): boolean {
   if (params.status !== 0 && params.status !== 1) return false;
-  return ['keywords', 'categoryId', 'brandId', 'type', 'sort'].every((k) => params[k] === undefined);
+  return ['categoryId', 'brandId', 'type'].every((k) => params[k] === undefined);
+}
+
+/** The shop's goods of a query: its keyword in the name, sorted by price when asked ("direction" 1 falling). */
+function shopGoodsQuery(params: Record<string, unknown>): Record<string, unknown>[] {
+  const word = typeof params.keywords === 'string' ? params.keywords.trim() : '';
+  const rows = goodsOfStatus(Number(params.status)).filter((g) => word === '' || String(g.name).includes(word));
+  if (params.sort !== 'price') return rows;
+  const sign = String(params.direction) === '1' ? -1 : 1;
+  return [...rows].sort((a, b) => sign * (Number(a.storePrice) - Number(b.storePrice)));
 }
 
 /** The owner signed in with the request's token; any other account is served the shop's own owner. */
@@ -87,7 +123,13 @@ export const shopGoodsHandlers = [
   http.post(sandboxUrl(UrlPath.goodsList), async (info) => {
     const params = await requestParams(info.request.clone());
     if (!isShopGoodsQuery(params)) return undefined;
-    return guarded(() => ok(pageOf(goodsOfStatus(Number(params.status)), pageParams(params))))(info);
+    return guarded(() => ok(pageOf(shopGoodsQuery(params), pageParams(params))))(info);
+  }),
+  // Before the shared themes': the shop's own theme lists; any other theme passes on.
+  http.get(sandboxUrl(`${UrlPath.queryRetailStoreThemeDetail}/:id`), (info) => {
+    const theme = state().themes.find((t) => String(t.id) === String(info.params.id));
+    if (!theme) return undefined;
+    return guarded(() => ok(themeJson(theme)))(info);
   }),
   // Before the content feed's: the shop's goods with their SKUs and mark-ups; any other goods passes on.
   http.get(sandboxUrl(`${UrlPath.getSpuDetail}/:id`), (info) => {
@@ -189,10 +231,40 @@ export const shopHandlers = [
   }),
 
   // ---- the shop's themes ----
-  sandboxRoute.get(UrlPath.queryRetailStoreThemeList, () => ok([])),
-  sandboxRoute.post(UrlPath.addRetailStoreTheme, () => ok(null)),
-  sandboxRoute.patch(`${UrlPath.updateRetailStoreTheme}/:id`, () => ok(null)),
-  sandboxRoute.put(`${UrlPath.updateRetailStoreThemeDetail}/:id`, () => ok(null)),
+  sandboxRoute.get(UrlPath.queryRetailStoreThemeList, () => ok(themesInOrder().map(themeJson))),
+  sandboxRoute.post(UrlPath.addRetailStoreTheme, async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (!isMap(body) || typeof body.title !== 'string' || body.title.trim() === '') return fail(500, '请填写主题名称');
+    const details = Array.isArray(body.details) ? body.details : [];
+    const spuIds = details.filter(isMap).map((d) => String(d.spuId));
+    state().themes.push({ id: state().nextId++, title: body.title, spuIds, topped: 0 });
+    return ok(null);
+  }),
+  sandboxRoute.patch(`${UrlPath.updateRetailStoreTheme}/:id`, async ({ request, params }) => {
+    const theme = state().themes.find((t) => String(t.id) === String(params.id));
+    if (!theme) return fail(500, '清单不存在或已删除');
+    const body = await readJsonBody(request);
+    const change = Array.isArray(body) && body.length === 1 && isMap(body[0]) ? body[0] : null;
+    if (!change) return fail(500, '参数错误');
+    if (change.path === '/Title' && typeof change.value === 'string' && change.value.trim() !== '') {
+      theme.title = change.value;
+    } else if (change.path === '/IsDeleted' && change.value === 1) {
+      state().themes = state().themes.filter((t) => t !== theme);
+    } else if (change.path === '/GmtTopping' && String(change.value) === String(theme.id)) {
+      theme.topped = ++state().nextTop;
+    } else {
+      return fail(500, '参数错误');
+    }
+    return ok(null);
+  }),
+  sandboxRoute.put(`${UrlPath.updateRetailStoreThemeDetail}/:id`, async ({ request, params }) => {
+    const theme = state().themes.find((t) => String(t.id) === String(params.id));
+    const body = await readJsonBody(request);
+    if (!theme) return fail(500, '清单不存在或已删除');
+    if (!Array.isArray(body)) return fail(500, '参数错误');
+    theme.spuIds = body.filter(isMap).map((d) => String(d.spuId));
+    return ok(null);
+  }),
 
   // ---- customers ----
   sandboxRoute.post(UrlPath.customerList, emptyPage),

@@ -82,6 +82,22 @@ export const SHOP_ICONS = {
   'lib/sources/images/order_price_icon.png': function OrderPriceIcon() {
     return <path d="M4.5 18.5h15M7 15.5l4-4 3 2.5 4.5-5" {...line('#4a90e2', 1.6)} />;
   },
+  'lib/sources/images/icon_play_theme.png': function PlayTheme() {
+    return (
+      <g {...line('#fe2b5f', 1.6)}>
+        <circle cx="12" cy="12" r="8.5" />
+        <path d="M10 8.5v7l5.5-3.5z" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_setting_theme.png': function SettingTheme() {
+    return (
+      <g {...line('#fe2b5f', 1.6)}>
+        <path d="M12 3.5l1.6 1.9 2.4-.5.8 2.3 2.3.8-.5 2.4 1.9 1.6-1.9 1.6.5 2.4-2.3.8-.8 2.3-2.4-.5L12 20.5l-1.6-1.9-2.4.5-.8-2.3-2.3-.8.5-2.4L3.5 12l1.9-1.6-.5-2.4 2.3-.8.8-2.3 2.4.5z" />
+        <circle cx="12" cy="12" r="3" />
+      </g>
+    );
+  },
   'lib/sources/images/estate_manage.png': function EstateManage() {
     return tile('#0089ba', <path d="M5 19.5V10l7-5 7 5v9.5zM9.5 19.5v-5h5v5M9.5 11.5h5" />);
   },
