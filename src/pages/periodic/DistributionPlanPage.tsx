@@ -1,11 +1,10 @@
 import { OrderButton } from '@/cells/order/OrderButton';
 import { OrderGoodsItem } from '@/cells/order/OrderGoodsItem';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useHolder } from '@/core/useHolder';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
+import { OpacityAppBar, type OpacityAppBarState } from '@/ui/app-bar/OpacityAppBar';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { CommonColors } from '@/ui/theme/CommonColors';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { CycleItem } from './components/CycleItem';
 import { DistributionPlanProvider, planDateLine } from './DistributionPlanProvider';
@@ -64,7 +63,8 @@ export function DistributionPlanPage({ orderSn, isFromStore }: DistributionPlanP
   const holder = useHolder(() => new DistributionPlanProvider(orderSn, isFromStore), {
     onReady: (h) => void h.open(),
   });
-  const [opacity, setOpacity] = useState(0);
+  const bar = useRef<OpacityAppBarState>(null);
+  const opacity = useRef(0);
   const plan = holder.plan;
   return (
     <PageScaffold
@@ -74,17 +74,16 @@ export function DistributionPlanPage({ orderSn, isFromStore }: DistributionPlanP
     >
       <div className="plan-page">
         <div className="plan-page__bar">
-          <QXVIAppBar
-            title="配送计划"
-            textOpacity={opacity}
-            backgroundColor={CommonColors.getColorWithOpacity(0xffffffff, opacity)}
-          />
+          {/* The order detail's fading bar: its back icon turns dark as the bar turns white. */}
+          <OpacityAppBar ref={bar} opacity={0} title="配送计划" />
         </div>
         <div
           className="plan-page__scroll"
           onScroll={(e) => {
             const next = planBarOpacity(e.currentTarget.scrollTop);
-            if (next !== opacity) setOpacity(next);
+            if (next === opacity.current) return;
+            opacity.current = next;
+            bar.current?.changeOpacity(next);
           }}
         >
           {plan && (

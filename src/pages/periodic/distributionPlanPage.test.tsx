@@ -130,6 +130,25 @@ describe('delivery plan page', () => {
     expect(bottomButton('暂停配送')).toBeInTheDocument();
   });
 
+  it('"查看物流" of a delivered period opens its tracking under "查看物流", with a way back', async () => {
+    await open();
+    fireEvent.click(card(1).getByRole('button', { name: '查看物流' }));
+    await screen.findByText('【深圳市】快件已签收', undefined, { timeout: 5000 });
+    expect(topName()?.startsWith('/distributionPlanLogisticPage')).toBe(true);
+    expect(screen.getByRole('heading', { name: '查看物流' })).toBeInTheDocument();
+    expect(screen.getByText('顺丰速运')).toBeInTheDocument();
+  });
+
+  it('the fading bar turns its back icon dark as it turns white', async () => {
+    await open();
+    const back = () => document.querySelector('.plan-page__bar [data-asset]')?.getAttribute('data-asset');
+    expect(back()).toBe('lib/sources/images/icon_order_detail_back.png');
+    const scroller = document.querySelector<HTMLElement>('.plan-page__scroll')!;
+    scroller.scrollTop = 60;
+    act(() => void fireEvent.scroll(scroller));
+    expect(back()).toBe('lib/sources/images/icon_back_black.png');
+  });
+
   it('is read-only for the store owner, with the tracking still open', async () => {
     await open(true);
     expect(screen.queryByRole('button', { name: '修改地址' })).toBeNull();

@@ -64,6 +64,7 @@ export class OrderRouter {
   });
   static readonly _distributionPlanLogisticPage = defineRoute(OrderPaths._distributionPlanLogisticPage, {
     args: { trackBean: RouteArg.record(TrackBean.fromJson).optional() },
+    page: () => import('@/pages/logistics/DistributionPlanLogisticPage').then((m) => m.DistributionPlanLogisticPage),
   });
   static readonly _couponPage = defineRoute(OrderPaths._couponPage, {
     page: () => import('@/pages/coupon/CouponPage').then((m) => m.CouponPage),

@@ -16,7 +16,7 @@ import { TimeUtil } from '@/utils/TimeUtil';
 import { MyOrderItem } from '../components/MyOrderItem';
 import { OrderListProvider } from '../OrderListProvider';
 import { thisPage } from '../thisPage';
-import { barOpacity, OpacityAppBar, type OpacityAppBarState } from './OpacityAppBar';
+import { barOpacity, OpacityAppBar, type OpacityAppBarState } from '@/ui/app-bar/OpacityAppBar';
 import { OrderDetailBottomWidget } from './OrderDetailBottomWidget';
 import { OrderDetailHead } from './OrderDetailHead';
 import { OrderDetailProvider } from './OrderDetailProvider';
