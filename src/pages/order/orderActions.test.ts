@@ -6,7 +6,9 @@ import { OrderInfoPageData } from '@/models/order/OrderInfoPageData';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { QXGlobal } from '@/session/QXGlobal';
+import { UrlPath } from '@/network/UrlPath';
 import { startRoutes } from '@/testing/routeTesting';
+import { sentTo } from '@/testing/sentRequests';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { againBuy } from './orderActions';
 
@@ -55,19 +57,29 @@ describe('buying an order again', () => {
     expect(go.mock.calls.map((c) => c[0])).toEqual([22]);
   });
 
-  it.each([
-    ['valet', 10, 0],
-    ['normal', 0, 0],
-    ['card', 0, 2],
-  ])('toasts and does nothing for a %s order of gifts only', (_, kind, orderType) => {
+  it('toasts and does nothing for a card order of gifts only', () => {
     const valet = vi.spyOn(OrderRouter, 'goValetOrderPage').mockImplementation(() => undefined);
     const detail = vi.spyOn(HomeRouter, 'goGoodsDetail').mockImplementation(() => undefined);
     const before = sandboxState.requests().length;
-    againBuy(order(kind, orderType, [[{ spuId: 31, isGift: 1 }]]));
+    againBuy(order(0, 2, [[{ spuId: 31, isGift: 1 }]]));
     expect(toastStore.items.map((t) => t.text)).toEqual(['该订单没有可再次购买的商品']);
     expect([valet.mock.calls.length, detail.mock.calls.length, sandboxState.requests().length - before]).toEqual([
       0, 0, 0,
     ]);
+  });
+
+  it('opens the valet order page with no lines for a valet order of gifts only', () => {
+    const valet = vi.spyOn(OrderRouter, 'goValetOrderPage').mockImplementation(() => undefined);
+    againBuy(order(10, 0, [[{ spuId: 31, isGift: 1 }]]));
+    expect(valet.mock.calls).toEqual([[[]]]);
+    expect(toastStore.items).toEqual([]);
+  });
+
+  it("asks the server's buy-again for a normal order of gifts only, which says there is nothing to buy", async () => {
+    const sent = sentTo(UrlPath.againBuy);
+    againBuy(order(0, 0, [[{ spuId: 31, isGift: 1 }]]));
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.body).toEqual({ orderSn: 'SN1' });
   });
 });
 

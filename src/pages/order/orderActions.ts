@@ -73,16 +73,13 @@ function valetLine(g: OrderGoodsInfo): CartInfoBean {
 }
 
 /**
- * Buying the order's goods again: a valet order goes to a new valet order with its lines, ordinary goods
- * into the cart (which then opens in this page's place), periodic and card goods to the first goods'
- * detail. An order of gifts only has nothing to buy.
+ * Buying the order's goods again: a valet order goes to a new valet order with its lines (none for an
+ * order of gifts only), ordinary goods into the cart (which then opens in this page's place; the server
+ * says when there is nothing to buy), periodic and card goods to the first goods' detail, of which an
+ * order of gifts only has none.
  */
 export function againBuy(order: OrderInfo): void {
   const goods = orderLines(order).filter((g) => !g.isGift);
-  if (goods.length === 0) {
-    ToastUtil.showToast('该订单没有可再次购买的商品');
-    return;
-  }
   if (order.kind === VALET_ORDER_KIND) {
     OrderRouter.goValetOrderPage(goods.map(valetLine));
     return;
@@ -96,7 +93,8 @@ export function againBuy(order: OrderInfo): void {
     return;
   }
   const first = goods[0];
-  if (first?.spuId != null) HomeRouter.goGoodsDetail(first.spuId);
+  if (first === undefined) ToastUtil.showToast('该订单没有可再次购买的商品');
+  else if (first.spuId != null) HomeRouter.goGoodsDetail(first.spuId);
 }
 
 /** Analytics of an order button, sent before its flow. */

@@ -1,12 +1,22 @@
+import { LoadState } from '@/core/LoadState';
+import type { CycleBean } from '@/models/order/CycleBean';
 import type { DistributionPlanData } from '@/models/order/DistributionPlanData';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { AfterSalesFormHolder, type AfterSalesClaim } from '@/services/after-sales/AfterSalesFormHolder';
 import { loadClaimablePlan } from './CycleAfterSaleProvider';
-import { noPeriodsMessage, periodClaim, type PeriodClaim } from './periodClaim';
+import { claimOf, noPeriodsMessage, periodClaim, type PeriodClaim } from './periodClaim';
+
+/** What the first step hands the form through its route: the plan, the periods of the kind and the amount. */
+export interface CycleChoice {
+  readonly plan: DistributionPlanData | null;
+  readonly cycles: readonly CycleBean[] | null;
+  readonly price: number | null;
+}
 
 /**
- * The after-sales form of a periodic order's periods. The plan, the periods and their price are loaded
- * again by the order's number, so what is shown and sent is what the server offers now.
+ * The after-sales form of a periodic order's periods, given the plan, the periods and their amount that
+ * the first step chose. Without them (the route's copy in memory is gone) they are loaded again by the
+ * order's number.
  */
 export class CycleAfterSalesFormProvider extends AfterSalesFormHolder {
   plan: DistributionPlanData | null = null;
@@ -16,11 +26,20 @@ export class CycleAfterSalesFormProvider extends AfterSalesFormHolder {
     orderSn: string,
     readonly subOrderSn: string,
     readonly haveDelivered: number,
+    private readonly given: CycleChoice = { plan: null, cycles: null, price: null },
   ) {
     super(orderSn, UmengEventId.AfterSalesSubmitCycle);
   }
 
   async reload(): Promise<void> {
+    const { plan, cycles, price } = this.given;
+    if (plan !== null && cycles !== null && cycles.length > 0) {
+      this.plan = plan;
+      this.claim = claimOf(cycles, this.haveDelivered, price ?? 0);
+      this.setLoadState(LoadState.ready);
+      this.notifyListeners();
+      return;
+    }
     let none = false;
     await this.load(
       'plan',

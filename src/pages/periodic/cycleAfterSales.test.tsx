@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { toastStore } from '@/core/ToastStore';
+import { CycleBean } from '@/models/order/CycleBean';
 import { DistributionPlanData } from '@/models/order/DistributionPlanData';
 import { UrlPath } from '@/network/UrlPath';
 import { AfterSalesRouter } from '@/routes/routers/AfterSaleRouter';
@@ -26,8 +27,8 @@ describe('the claim of periods', () => {
     [19.9, periods(4, 5, 6), [], 0, '第4 ~ 6期', [4, 5, 6], '¥59.7'],
     [20, periods(4, 5, 6), [], 0, '第4 ~ 6期', [4, 5, 6], '¥60.0'],
     [19.9, periods(7), [], 0, '第7期', [7], '¥19.9'],
-    // Only the last delivered period is claimed, and the amount is that of the one claimed.
-    [19.9, [], periods(1, 2, 3), 1, '第3期', [3], '¥19.9'],
+    // Only the last delivered period is claimed, while the amount stays that of all three.
+    [19.9, [], periods(1, 2, 3), 1, '第3期', [3], '¥59.7'],
   ])('price %s, %j / %j, kind %i', (periodPrice, unFinishList, finishList, kind, text, claimed, amount) => {
     const claim = periodClaim(DistributionPlanData.fromJson({ periodPrice, unFinishList, finishList }), kind);
     expect([claim?.periodText, claim?.applyPeriods, `¥${NumUtil.doubleText(claim?.price ?? NaN)}`]).toEqual([
@@ -123,10 +124,24 @@ describe('periodic after-sales pages', () => {
     ]);
   });
 
-  it('claims the last delivered period at the price of one', async () => {
+  it('claims the last delivered period, with the amount of all of them', async () => {
     await openTypePage();
     fireEvent.click(screen.getByText('已配送周期（退款）'));
     await screen.findByText('第3期');
-    expect(screen.getByText('¥19.9')).toBeInTheDocument();
+    expect(screen.getByText('¥59.7')).toBeInTheDocument();
+  });
+
+  it('shows and claims the periods and the amount its route gives, without asking again', async () => {
+    const asked = sentTo(UrlPath.getPeriodOptionalAfterOrder);
+    const plan = DistributionPlanData.fromJson({
+      subOrderSn: SUB,
+      periodPrice: 10,
+      skuInfo: { skuId: 61003, skuName: '鲜牛奶' },
+    });
+    const cycles = periods(5, 6).map((c) => CycleBean.fromJson(c));
+    act(() => AfterSalesRouter.goCycleAfterSalesDetailPage(ORDER, SUB, plan, cycles, 25.5, 0));
+    await screen.findByText('第5 ~ 6期', undefined, { timeout: 5000 });
+    expect(screen.getByText('¥25.5')).toBeInTheDocument();
+    expect(asked).toEqual([]);
   });
 });

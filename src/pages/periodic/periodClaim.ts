@@ -10,7 +10,7 @@ export interface PeriodClaim {
   readonly applyPeriods: readonly number[];
   /** "第4 ~ 6期", "第7期". */
   readonly periodText: string;
-  /** The refund: the period price times the periods claimed, exact. */
+  /** The amount shown: the period price times every period of the kind, exact. */
   readonly price: number;
 }
 
@@ -20,19 +20,23 @@ export function noPeriodsMessage(haveDelivered: number): string {
 }
 
 /**
- * What may be claimed of `plan` for the kind; null when it has no period of that kind. Of the delivered
- * ones only the last is claimed; the amount is always that of the periods claimed, so the refund shown
- * is the refund asked for.
+ * What may be claimed of `plan` for the kind; null when it has no period of that kind. The amount is the
+ * period price times every period of the kind (of the delivered ones only the last is claimed, while the
+ * amount stays that of all of them).
  */
 export function periodClaim(plan: DistributionPlanData | null, haveDelivered: number): PeriodClaim | null {
   const cycles = (haveDelivered === 1 ? plan?.finishList : plan?.unFinishList) ?? [];
   if (cycles.length === 0) return null;
+  return claimOf(cycles, haveDelivered, NumUtil.multiply(plan?.periodPrice ?? 0, cycles.length));
+}
+
+/** The claim of the periods and the amount the first step chose (the form's route). */
+export function claimOf(cycles: readonly CycleBean[], haveDelivered: number, price: number): PeriodClaim {
   const claimed = haveDelivered === 1 ? cycles.slice(-1) : cycles;
   const applyPeriods = claimed.map((c) => c.seqNo).filter((n): n is number => n !== null);
   const first = applyPeriods[0];
   const last = applyPeriods[applyPeriods.length - 1];
   const periodText =
     first === undefined ? '' : first === last ? `第${String(first)}期` : `第${String(first)} ~ ${String(last)}期`;
-  const price = NumUtil.multiply(plan?.periodPrice ?? 0, applyPeriods.length);
   return { cycles, applyPeriods, periodText, price };
 }
