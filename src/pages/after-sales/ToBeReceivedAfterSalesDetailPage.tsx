@@ -13,8 +13,13 @@ export interface ToBeReceivedAfterSalesDetailPageProps {
 }
 
 /** The application form of shipped goods. A filed request opens its progress page in the form's place. */
-export function ToBeReceivedAfterSalesDetailPage({ orderSn, subOrderListInfo }: ToBeReceivedAfterSalesDetailPageProps) {
-  const form = useHolder(() => new AfterSalesFormProvider(orderSn, subOrderListInfo), {
+export function ToBeReceivedAfterSalesDetailPage({
+  orderSn,
+  amount,
+  price,
+  subOrderListInfo,
+}: ToBeReceivedAfterSalesDetailPageProps) {
+  const form = useHolder(() => new AfterSalesFormProvider(orderSn, subOrderListInfo, { price, amount }), {
     onReady: (h) => void h.start(),
   });
   const sub = form.subOrder;

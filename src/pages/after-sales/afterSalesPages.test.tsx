@@ -21,6 +21,7 @@ import { recordSent } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { MISMATCH_MESSAGE } from './AfterSalesFormProvider';
+import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
 
 const ORDER = 'QX202403100900000001';
@@ -204,7 +205,7 @@ describe('after-sales application', () => {
     expect(sandboxState.requests().some((r) => r.url.includes('uploadFiles'))).toBe(false);
   });
 
-  function openForm(lines: Record<string, unknown>[]) {
+  function openForm(lines: Record<string, unknown>[], amount = 1, price = 1) {
     const sub = SubOrderListInfo.fromJson(
       parseJson(
         JSON.stringify({ subOrderSn: `${ORDER}-1`, parcelName: '包裹1', orderDetailList: lines }).replace(
@@ -213,23 +214,41 @@ describe('after-sales application', () => {
         ),
       ),
     );
-    act(() => AfterSalesRouter.goToBeReceivedAfterSalesDetailPage(ORDER, 1, 1, sub));
+    act(() => AfterSalesRouter.goToBeReceivedAfterSalesDetailPage(ORDER, amount, price, sub));
     return page('/toBeReceivedAfterSalesDetailPage');
   }
 
-  it.each<[string, Record<string, unknown>[]]>([
-    ['more pieces than bought', [{ skuId: 71001, retailSkuId: 'RETAIL', skuAmount: 3 }]],
-    ['a line of another parcel', [{ skuId: 71003, retailSkuId: 88071003, skuAmount: 1 }]],
-    ['a retail SKU the line does not have', [{ skuId: 71002, retailSkuId: 1, skuAmount: 1 }]],
-  ])('refuses %s, checked against the order', async (_, lines) => {
-    const form = openForm(lines);
+  it('shows the pieces and the amount its route gives, without asking for the order again', async () => {
+    const asked = sentTo(UrlPath.getUserOrder);
+    const form = openForm([{ skuId: 71001, retailSkuId: 'RETAIL', skuAmount: 2 }], 2, 12.5);
+    await form.findByText('¥12.5');
+    expect(form.getByText('共计2件商品')).toBeInTheDocument();
+    expect(asked).toEqual([]);
+  });
+
+  it('refuses a form without lines to claim', async () => {
+    const form = openForm([]);
     await waitFor(() => expect(toasts()).toEqual([MISMATCH_MESSAGE]));
     expect(form.queryByRole('button', { name: '提交' })).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>[], string]>([
+    ['more pieces than bought', [{ skuId: 71001, retailSkuId: 'RETAIL', skuAmount: 3 }], '售后数量有误'],
+    ['a line of another parcel', [{ skuId: 71003, retailSkuId: 88071003, skuAmount: 1 }], '售后商品信息有误'],
+  ])('files %s as chosen, which the server refuses; the form stays', async (_, lines, refusal) => {
+    const form = openForm(lines);
+    fireEvent.click(await form.findByRole('button', { name: /货物状态/ }));
+    await choose('货物状态', '已收到货');
+    fireEvent.click(form.getByRole('button', { name: /退款原因/ }));
+    await choose('申请退款', '质量问题');
+    fireEvent.click(form.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(toasts()).toContain(refusal));
+    expect(topName()).toMatch(/^\/toBeReceivedAfterSalesDetailPage/);
+  });
+
   it('sends the six uploaded pictures, with the add tile gone', async () => {
-    const form = openForm([{ skuId: 71002, retailSkuId: 88071002, skuAmount: 1, skuNowPrice: 999 }]);
-    // The amount is the order's own, whatever the choice carried.
+    const form = openForm([{ skuId: 71002, retailSkuId: 88071002, skuAmount: 1, skuNowPrice: 999 }], 1, 3);
+    // The amount is the one the goods choice worked out and handed over.
     await form.findByText('¥3.0');
     // jsdom draws no canvas, and the album asks no permission here.
     vi.spyOn(AssetEntity.prototype, 'thumbnailDataWithSize').mockResolvedValue(new Uint8Array([1, 2, 3]));

@@ -16,7 +16,7 @@ import { OrderAddressModifyProvider } from './OrderAddressModifyProvider';
 import './orderAddressModifyPage.css';
 
 export interface OrderAddressModifyPageProps {
-  /** The opener's order: only its number is used, the page reads the order again. */
+  /** The opener's order: its number, goods type, notice and address. */
   readonly orderInfo: OrderInfo | null;
   /** The address book to choose from: 1 the user's own, 3 the customers' of valet orders. */
   readonly type: number | null;
@@ -31,10 +31,10 @@ function openingPage(): NavRoute | null {
 export function OrderAddressModifyPage({ orderInfo, type }: OrderAddressModifyPageProps) {
   const book = type ?? 1;
   const page = useRef<NavRoute | null>(null);
-  const m = useHolder(() => new OrderAddressModifyProvider(orderInfo?.orderSn ?? ''), {
+  const m = useHolder(() => new OrderAddressModifyProvider(orderInfo), {
     onReady: (h) => {
       page.current = openingPage();
-      void h.loadOrder();
+      h.start();
     },
   });
   const choose = (result: unknown) => m.choose(result);
@@ -47,7 +47,6 @@ export function OrderAddressModifyPage({ orderInfo, type }: OrderAddressModifyPa
       title="修改收货地址"
       className="order-address"
       state={m.loadState}
-      onRetry={() => void m.loadOrder()}
       bottomBar={
         <div className="order-address__bar">
           {AddressConfig.buildActionButton('提交修改', true, () => void m.submit(close))}

@@ -1,18 +1,17 @@
 import { OrderApi } from '@/api/OrderApi';
 import { HolderBase } from '@/core/HolderBase';
-import { isMap } from '@/core/json/JsonReader';
 import { LoadState } from '@/core/LoadState';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GoodsType } from '@/models/order/GoodsType';
-import { OrderInfo } from '@/models/order/OrderInfo';
+import type { OrderInfo } from '@/models/order/OrderInfo';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
 const toastError = (message: string) => ToastUtil.showToast(message);
 
 /**
- * Sends an order to another delivery address. The order is read again from the server by its number, so
- * the page shows and sends what the server holds now; whether the change is allowed is the server's call.
+ * Sends an order to another delivery address: the order its opener gives (its number, goods type, notice
+ * and address); whether the change is allowed is the server's call.
  */
 export class OrderAddressModifyProvider extends HolderBase {
   order: OrderInfo | null = null;
@@ -20,7 +19,7 @@ export class OrderAddressModifyProvider extends HolderBase {
   address: OrderAddressBean | null = null;
   private readonly submits = new SubmitGuard();
 
-  constructor(private readonly orderSn: string) {
+  constructor(private readonly given: OrderInfo | null) {
     super();
   }
 
@@ -29,25 +28,17 @@ export class OrderAddressModifyProvider extends HolderBase {
     return this.order?.getGoodsType === GoodsType.card;
   }
 
-  loadOrder(): Promise<boolean> {
-    if (this.orderSn === '') {
+  /** Takes the given order; without one (or without its number) there is nothing to change. */
+  start(): void {
+    const order = this.given;
+    if (!order || !order.orderSn) {
       this.setLoadState(LoadState.error('订单不存在'));
-      return Promise.resolve(false);
+      return;
     }
-    return this.load(
-      'order',
-      async () =>
-        (await OrderApi.getUserOrder(this.orderSn)).read((data) => (isMap(data) ? OrderInfo.fromJson(data) : null)),
-      (order) => {
-        this.order = order;
-        this.address = order?.address ?? null;
-      },
-      { isEmpty: () => false },
-    ).then((applied) => {
-      // An answer that is no order leaves nothing to change.
-      if (applied && this.order === null) this.setLoadState(LoadState.error('数据异常，请联系管理员'));
-      return applied && this.order !== null;
-    });
+    this.order = order;
+    this.address = order.address;
+    this.setLoadState(LoadState.ready);
+    this.notifyListeners();
   }
 
   /** What an address page handed back: an address becomes the chosen one, anything else is ignored. */
@@ -67,7 +58,7 @@ export class OrderAddressModifyProvider extends HolderBase {
     return this.submits.run(async () => {
       const result = await OrderApi.updateOrderAddress(
         {
-          orderSn: this.order?.orderSn ?? this.orderSn,
+          orderSn: this.order?.orderSn ?? '',
           addressId: a.id == null ? '' : String(a.id),
           province: a.province,
           city: a.city,

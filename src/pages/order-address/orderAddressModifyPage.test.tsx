@@ -15,6 +15,8 @@ import { startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { toasts } from '@/testing/toastTesting';
+import { sentTo } from '@/testing/sentRequests';
+import { homeAddress } from '@/sandbox/fixtures/order/addresses';
 
 /** Seeded orders: paid and allowed to change, unpaid and not allowed, a valet order. */
 const ALLOWED = 'QX2024031000000002';
@@ -24,13 +26,9 @@ const VALET = 'QX2024031000000013';
 const page = () => within(document.querySelector('[data-route^="/orderAddressModifyPage"]') as HTMLElement);
 const submitButton = () => page().getByRole('button', { name: '提交修改' });
 
-/** The order as the opener holds it: an old address the page must not trust. */
-const stale = (orderSn: string, kind = 0) =>
-  OrderInfo.fromJson({
-    orderSn,
-    kind,
-    address: { id: 9, name: '旧地址', phone: '13000000000', addressLine: '旧路 1 号' },
-  });
+/** The order as the opener holds it: the page shows and sends what it is given. */
+const given = (orderSn: string, kind = 0, change: Record<string, unknown> = {}) =>
+  OrderInfo.fromJson({ orderSn, kind, status: 11, address: homeAddress, ...change });
 
 function puts(): unknown[] {
   const bodies: unknown[] = [];
@@ -41,15 +39,6 @@ function puts(): unknown[] {
     }),
   );
   return bodies;
-}
-
-/** The server's order, changed for one test. */
-function serverOrder(change: Record<string, unknown>) {
-  sandboxServer.use(
-    http.get(sandboxUrl(UrlPath.getUserOrder), () =>
-      Response.json({ code: 1, message: '', data: { orderSn: ALLOWED, kind: 0, status: 11, ...change } }),
-    ),
-  );
 }
 
 async function open(order: OrderInfo): Promise<ReturnType<typeof vi.fn>> {
@@ -72,16 +61,16 @@ beforeEach(() => {
 });
 
 describe('order address modification', () => {
-  it('shows the server’s address, sends it and closes with "" for the opener; back closes with nothing', async () => {
+  it('shows the order’s address, sends it and closes with "" for the opener; back closes with nothing', async () => {
+    const asked = sentTo(UrlPath.getUserOrder);
     const bodies = puts();
-    const back = await open(stale(ALLOWED));
+    const back = await open(given(ALLOWED));
     expect(await page().findByText('王小明 13800135678')).toBeInTheDocument();
-    expect(page().queryByText(/旧地址/)).toBeNull();
     act(() => NavigatorUtil.pop());
     await waitFor(() => expect(topName()).toBe('/empty_page'));
     expect(back).not.toHaveBeenCalled();
 
-    const done = await open(stale(ALLOWED));
+    const done = await open(given(ALLOWED));
     await page().findByText('王小明 13800135678');
     fireEvent.click(submitButton());
     fireEvent.click(submitButton());
@@ -99,11 +88,20 @@ describe('order address modification', () => {
       },
     ]);
     expect(topName()).toBe('/empty_page');
+    // The order is the opener's: it is not asked for again.
+    expect(asked).toEqual([]);
+  });
+
+  it('an order without its number shows the error view and sends nothing', async () => {
+    const bodies = puts();
+    act(() => OrderRouter.goOrderAddressModifyPage(OrderInfo.fromJson({ address: homeAddress }), vi.fn()));
+    await waitFor(() => expect(page().getByText('订单不存在')).toBeInTheDocument());
+    expect(bodies).toEqual([]);
   });
 
   it('takes an address the address book hands back and ignores any other result', async () => {
     const bodies = puts();
-    await open(stale(ALLOWED));
+    await open(given(ALLOWED));
     fireEvent.click(await page().findByText('王小明 13800135678'));
     await waitFor(() => expect(topName()).toBe('/selectAddressPage?isSelect=true&type=1'));
     act(() => Application.navigator.pop('not an address'));
@@ -129,15 +127,14 @@ describe('order address modification', () => {
     ['a valet order', VALET, 10, '/selectAddressPage?isSelect=true&type=3'],
     ['a normal order', ALLOWED, 0, '/selectAddressPage?isSelect=true&type=1'],
   ])('opens the address book of %s', async (_, orderSn, kind, route) => {
-    await open(stale(orderSn, kind));
+    await open(given(orderSn, kind));
     fireEvent.click(await page().findByText('王小明 13800135678'));
     await waitFor(() => expect(topName()).toBe(route));
   });
 
   it('without an address offers a new one (type 3 for a valet order) and sends nothing', async () => {
-    serverOrder({ address: null, addressConstant: '仅可修改一次收货地址' });
     const bodies = puts();
-    await open(stale(VALET, 10));
+    await open(given(VALET, 10, { address: null, addressConstant: '仅可修改一次收货地址' }));
     expect(await page().findByRole('note')).toHaveTextContent('仅可修改一次收货地址');
     fireEvent.click(submitButton());
     expect(toasts()).toEqual(['请选择正确的地址']);
@@ -150,9 +147,8 @@ describe('order address modification', () => {
     ['with', { id: 7, name: '张三', phone: '13700000000', addressLine: '卡券路' }, [], 1],
     ['without', null, ['请选择正确的地址'], 0],
   ])('shows no address block for card goods and submits %s the order’s address', async (_, address, toasted, sent) => {
-    serverOrder({ orderType: 2, address, isAllowUpAddress: 1 });
     const bodies = puts();
-    await open(stale(ALLOWED));
+    await open(given(ALLOWED, 0, { orderType: 2, address, isAllowUpAddress: 1 }));
     await waitFor(() => expect(page().queryByText('王小明 13800135678')).toBeNull());
     expect(page().queryByText('请添加收货地址')).toBeNull();
     fireEvent.click(submitButton());
@@ -161,7 +157,7 @@ describe('order address modification', () => {
   });
 
   it('stays with the chosen address and toasts the server’s refusal', async () => {
-    const done = await open(stale(REFUSED));
+    const done = await open(given(REFUSED));
     fireEvent.click(await page().findByRole('button', { name: '提交修改' }));
     await waitFor(() => expect(toasts()).toEqual(['该订单当前不能修改地址']));
     expect([done.mock.calls.length, topName()]).toEqual([0, '/orderAddressModifyPage?type=1']);
