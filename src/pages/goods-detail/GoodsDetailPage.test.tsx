@@ -122,16 +122,19 @@ describe('the banner', () => {
     expect(counter()).toBe('1/4');
   });
 
-  it('the default SKU is marked on the strip; swiping the goods pictures chooses no other SKU', async () => {
+  it('the default SKU is taken without a strip choice; swiping the goods pictures chooses no SKU', async () => {
     serveGoods({ pictures: pictures(4) });
     const holder = await openDetail('consumer');
-    expect(holder.currentSkuIndex).toBe(0);
-    expect(screen.getByRole('button', { name: '商品' })).toHaveAttribute('aria-pressed', 'false');
+    expect([holder.currentSkuIndex, String(holder.skuModel?.id)]).toEqual([null, '760111']);
+    expect(screen.getByRole('button', { name: '商品' })).toHaveAttribute('aria-pressed', 'true');
     act(() => holder.bannerController.animateToPage(3));
-    expect([holder.currentSkuIndex, String(holder.skuModel?.id)]).toEqual([0, '760111']);
-    // A tap on the default SKU's chip still brings its pictures.
+    expect([holder.currentSkuIndex, String(holder.skuModel?.id)]).toEqual([null, '760111']);
+    // A tap on the default SKU's chip brings its pictures.
     act(() => holder.switchSkuIndex(0));
-    expect(holder.banners).toBe(holder.skuBanners);
+    expect([holder.currentSkuIndex, holder.banners]).toEqual([0, holder.skuBanners]);
+    // A reload that takes the default SKU again leaves the strip's choice as it was.
+    await act(() => holder.refreshGoodDetail());
+    expect([holder.currentSkuIndex, String(holder.skuModel?.id)]).toEqual([0, '760111']);
   });
 });
 

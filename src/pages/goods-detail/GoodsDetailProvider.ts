@@ -266,9 +266,10 @@ export class GoodsDetailProvider extends HolderBase {
   }
 
   /**
-   * The chosen SKU after a new answer: the goods' default SKU when it names one, else the SKU chosen
-   * before, found again by id in the new list (its price, stock and limits come from the new answer).
-   * A SKU the new list lacks is cleared. The strip marks the chosen SKU, the default one included.
+   * The chosen SKU after a new answer: the goods' default SKU when it names one (the strip's choice,
+   * `currentSkuIndex`, stays as it was), else the SKU chosen before, found again by id in the new list
+   * (its price, stock and limits come from the new answer) and marked on the strip; a SKU the new list
+   * lacks is cleared.
    */
   private resolveSku(goods: GoodsDetailModel): void {
     const wanted = goods.defaultSkuId;
@@ -278,9 +279,9 @@ export class GoodsDetailProvider extends HolderBase {
     } else if (this.skuModel) {
       const held = this.skuModel;
       this.skuModel = list.find((e) => sameSku(e.sku, held))?.sku ?? null;
+      const index = this.skuModel ? list.findIndex((e) => sameSku(e.sku, this.skuModel)) : -1;
+      this.currentSkuIndex = index >= 0 ? index : null;
     }
-    const index = this.skuModel ? list.findIndex((e) => sameSku(e.sku, this.skuModel)) : -1;
-    this.currentSkuIndex = index >= 0 ? index : null;
     this.handleGiftList(this.skuModel);
   }
 

@@ -148,8 +148,8 @@ describe('saving the main-image material', () => {
   });
 
   it.each([
-    ['the poster only', true, 0],
     ['the pictures', false, 2],
+    ['the poster and the pictures', true, 2],
   ])('moments with %s: saves, says so and opens WeChat 1.5 s later', async (_name, poster, count) => {
     const holder = await loaded();
     holder.isCopyMasterImage = poster;
@@ -161,6 +161,19 @@ describe('saving the main-image material', () => {
     expect(simulatedHost().callsOf('openWeChatApp', WECHAT_CHANNEL)).toEqual([]);
     await vi.advanceTimersByTimeAsync(WECHAT_DELAY_MS);
     expect(simulatedHost().callsOf('openWeChatApp', WECHAT_CHANNEL)).toHaveLength(1);
+  });
+
+  it('moments with the poster only saves it and hands nothing over to WeChat', async () => {
+    const holder = await loaded();
+    holder.isCopyMasterImage = true;
+    holder.downloadImages = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await holder.saveLocalOrShareFirends({ type: 1 });
+    expect(toasts()).toContain(POSTER_SAVED);
+    expect(toasts()).not.toContain(GOING_TO_WECHAT);
+    expect(simulatedAlbumItems()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(WECHAT_DELAY_MS);
+    expect(simulatedHost().callsOf('openWeChatApp', WECHAT_CHANNEL)).toEqual([]);
   });
 
   it('a refused photo permission on Android does nothing at all', async () => {

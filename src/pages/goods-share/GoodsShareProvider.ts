@@ -180,9 +180,8 @@ export class GoodsShareProvider extends HolderBase {
         const saved = await ImageUtil.saveImage(png);
         ToastUtil.showToast(saved ? POSTER_SAVED : POSTER_NOT_SAVED);
         if (this.downloadImages.length === 0) {
+          // Only the poster was chosen: it is saved, and nothing goes on to WeChat.
           Loading.dismiss();
-          // Only the poster was chosen: the moments button still goes on to WeChat.
-          if (type === SAVE_THEN_WECHAT) finish();
           return;
         }
         Loading.show();

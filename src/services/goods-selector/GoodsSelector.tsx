@@ -109,8 +109,8 @@ export function GoodsSelector({
   const top = QXConfig.iphoneXTopHeight();
 
   const closeByMark = () => {
-    // A cart line changes its SKU by "确定" only: closing it here reports nothing.
-    if (mode !== SkuSelectorMode.UpdateSku) onSelect?.(holder.getCurrentSku({ showToast: false }));
+    // Closing reports the current choice (or none) in every mode: a cart line takes a changed SKU so too.
+    onSelect?.(holder.getCurrentSku({ showToast: false }));
     close();
   };
   const addCart = () => signedIn(() => void holder.addCart(onAddCartSuccess));
@@ -124,9 +124,9 @@ export function GoodsSelector({
     });
 
   const labels = [shown.expiration, shown.guarantee].filter((t) => t !== '');
-  // General trade carries no tax; a missing tax amount is left out rather than shown as a guess.
-  if (!shown.includeTax && shown.tradeType !== 2 && shown.taxRat != null) {
-    labels.push(`含税：${PriceText.price(shown.taxRat)}`);
+  // General trade carries no tax; a missing tax amount reads "??".
+  if (!shown.includeTax && shown.tradeType !== 2) {
+    labels.push(`含税：¥${PriceText.fixedOrNull(shown.taxRat) ?? '??'}`);
   }
 
   return (

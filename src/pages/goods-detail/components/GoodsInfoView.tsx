@@ -67,11 +67,12 @@ export function GoodsInfoView({ provider, onSpuSwitch, onRefresh, isSimple = fal
   const tabs = relations.length > 1 && !isSimple;
   const currentTab = relations[Math.min(Math.max(provider.currentSpuIndex, 0), relations.length - 1)];
   const owner = StoreRole.isStore();
-  const platformPrice = PriceText.priceOrNull(current.finalPrice);
+  const platformPrice = PriceText.priceOrNull(current.finalPrice) ?? '??';
   const couponPrice = PriceText.priceOrNull(current.couponSkuAmount);
   const generalTrade = current.tradeType === 2;
-  const preTax = PriceText.priceOrNull(current.storePrice);
-  const tax = PriceText.priceOrNull(current.taxRat);
+  // "税前价：¥" stays without a pre-tax price; a missing tax amount reads "0".
+  const preTax = PriceText.fixedOrNull(current.storePrice) ?? '';
+  const tax = PriceText.fixedOrNull(current.taxRat) ?? '0';
   const unit = PriceText.asWritten(current.singlePrice);
   const quota = owner && sku ? quotaText(sku) : null;
   const dates = [current.getExpiration, current.getGuarantee].filter((t) => t !== '');
@@ -107,8 +108,7 @@ export function GoodsInfoView({ provider, onSpuSwitch, onRefresh, isSimple = fal
           <div className="qx-goods-info__gap" />
         )}
         <div className="qx-goods-info__prices">
-          {/* A missing price is left out, never guessed at. */}
-          {platformPrice !== null && <PriceColumn label="平台售价" value={platformPrice} />}
+          <PriceColumn label="平台售价" value={platformPrice} />
           {couponPrice !== null && <PriceColumn label="券后预估价" value={couponPrice} red />}
           {owner && goods.status === 1 && !isSimple && (
             <div className="qx-goods-info__store">
@@ -136,10 +136,10 @@ export function GoodsInfoView({ provider, onSpuSwitch, onRefresh, isSimple = fal
               onClick={() => void showTaxInvoice(goods.includeTax)}
             >
               <Chip>
-                {preTax !== null && `税前价：${preTax}`}
+                {`税前价：¥${preTax}`}
                 <AssetImage asset="lib/sources/images/icon_explain.png" width={12} height={12} />
               </Chip>
-              {current.includeTax ? <Chip>{'商品已包税 '}</Chip> : tax !== null && <Chip>{`含税：${tax}`}</Chip>}
+              {current.includeTax ? <Chip>{'商品已包税 '}</Chip> : <Chip>{`含税：¥${tax}`}</Chip>}
             </button>
           )}
           {unit !== null && current.uom ? <Chip>{`¥${unit}/${current.uom}`}</Chip> : null}

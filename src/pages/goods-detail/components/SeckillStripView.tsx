@@ -18,8 +18,8 @@ export function SeckillStripView({ sku, onEnd }: SeckillStripViewProps) {
   const seckill = sku.seckillSku;
   if (!seckill) return null;
   const width = QXConfig.screenWidth();
-  // A slot without a flash price shows none rather than a price of 0.
-  const flashPrice = PriceText.fixedOrNull(seckill.seckillPrice);
+  // A slot without a flash price reads "0".
+  const flashPrice = PriceText.fixedOrNull(seckill.seckillPrice) ?? '0';
   const running = seckill.status === SECKILL_RUNNING;
   return (
     <div
@@ -30,7 +30,7 @@ export function SeckillStripView({ sku, onEnd }: SeckillStripViewProps) {
       style={{ width, height: (width * 70) / 375 }}
     >
       <div className="qx-seckill-strip__row">
-        {flashPrice !== null && <span className="qx-seckill-strip__price">{flashPrice}</span>}
+        <span className="qx-seckill-strip__price">{flashPrice}</span>
         <span className="qx-seckill-strip__client">{PriceText.fixed(sku.clientPrice)}</span>
         <span className="qx-seckill-strip__space" />
         <AssetImage asset="lib/sources/images/detail_seckill_text.png" width={64} height={18} />

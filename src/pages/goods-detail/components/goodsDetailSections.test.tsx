@@ -87,9 +87,9 @@ describe('the goods info card', () => {
       { has: ['含税：¥17.85'], not: ['包税'], badges: ['Bonded'] },
     ],
     [
-      'a missing tax, pre-tax price and platform price are left out',
+      'a missing platform price reads "??", a missing tax "0", and "税前价：¥" stays without its price',
       () => holderOf({ ...goodsDetailJson, includeTax: 0, taxRat: null, storePrice: null, finalPrice: null }),
-      { has: [], not: ['含税', '税前价', '平台售价', '??'], badges: ['Bonded'] },
+      { has: ['平台售价', '??', '税前价：¥', '含税：¥0'], not: ['包税'], badges: ['Bonded'] },
     ],
   ])('%s', (_, make, expected) => {
     const { container } = render(<GoodsInfoView provider={make()} />);
