@@ -125,14 +125,28 @@ describe('adding lines', () => {
 });
 
 describe('the preview', () => {
-  it('keeps the lines and the previous answer when it fails, and toasts why', async () => {
-    holder.init([line({ amount: 1 })]);
+  it.each<[string, (h: ValetProvider) => void]>([
+    ['an amount', (h) => h.editCartInfoSkuAmount(h.cartInfoList[0] as CartInfoBean, 3)],
+    ['a price', (h) => h.editCartInfoValetPrice(h.cartInfoList[0] as CartInfoBean, 88)],
+    ['a deletion', (h) => h.deleteCartInfo(h.cartInfoList[1] as CartInfoBean)],
+    ['an added line', (h) => h.addList([line({ spuId: 550032, skuId: 770102 })])],
+  ])('a failed preview after %s keeps the previous answer and undoes that change', async (_, change) => {
+    holder.init([line({ amount: 1 }), line({ spuId: 550033, skuId: 770103, amount: 2 })]);
     await vi.waitFor(() => expect(holder.preCheckoutBean).not.toBeNull());
     const before = holder.preCheckoutBean;
+    const lines = () => holder.cartInfoList.map((l) => `${String(l.skuId)}×${l.amount}@${l.valetSkuPrice}`);
+    const shown = lines();
     sandboxState.failNext(UrlPath.preValetOrder, { message: '库存不足' });
-    holder.editCartInfoSkuAmount(holder.cartInfoList[0] as CartInfoBean, 3);
+    change(holder);
     await vi.waitFor(() => expect(toasts()).toEqual(['库存不足']));
     expect(holder.preCheckoutBean).toBe(before);
+    expect(lines()).toEqual(shown);
+  });
+
+  it('keeps the chosen lines when the first preview fails', async () => {
+    sandboxState.failNext(UrlPath.preValetOrder, { message: '库存不足' });
+    holder.init([line({ amount: 3 })]);
+    await vi.waitFor(() => expect(toasts()).toEqual(['库存不足']));
     expect(holder.cartInfoList.map((l) => l.amount)).toEqual([3]);
   });
 

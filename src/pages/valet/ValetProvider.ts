@@ -60,6 +60,22 @@ function toastFailure(result: ResultData<unknown>): void {
   if (!result.handledByGateway) ToastUtil.showToast(result.message);
 }
 
+/** The lines and the values a line change alters (amount and prices), to go back to. */
+type LinesSnapshot = readonly (readonly [CartInfoBean, number | null, number | null, number | null])[];
+
+function snapshot(lines: readonly CartInfoBean[]): LinesSnapshot {
+  return lines.map((l) => [l, l.amount, l.finalPrice, l.valetSkuPrice] as const);
+}
+
+function restore(saved: LinesSnapshot): CartInfoBean[] {
+  return saved.map(([line, amount, finalPrice, valetSkuPrice]) => {
+    line.amount = amount;
+    line.finalPrice = finalPrice;
+    line.valetSkuPrice = valetSkuPrice;
+    return line;
+  });
+}
+
 /**
  * The valet order a store owner assembles for a customer: the lines, the server's preview of them, the
  * customer address, the remark, the period of cycle goods and the goods search of the add-goods page.
@@ -90,6 +106,8 @@ export class ValetProvider extends HolderBase implements SharedHolder {
   });
   private _address: OrderAddressBean | null = null;
   private readonly submitGuard = new SubmitGuard();
+  /** The lines as the shown preview priced them: a failed preview after a line change goes back to them. */
+  private agreed: LinesSnapshot | null = null;
 
   constructor() {
     super();
@@ -118,7 +136,7 @@ export class ValetProvider extends HolderBase implements SharedHolder {
 
   /**
    * The server's preview of the current lines. Only the answer of the latest request counts; a failure
-   * keeps the lines and the previous preview, so the next edit asks again.
+   * keeps the previous preview and puts the lines back as it priced them.
    */
   async preValetOrder(): Promise<void> {
     if (this.disposed) return;
@@ -148,7 +166,9 @@ export class ValetProvider extends HolderBase implements SharedHolder {
     const read = result.read(PreCheckoutBean.fromJson);
     if (!read.success || read.data === null) {
       toastFailure(read);
-      // The edits that led here stay on screen.
+      // The line change that led here is undone, so the lines and the totals beside them agree; before
+      // any preview there is nothing to go back to and the chosen lines stay.
+      if (this.agreed && this.preCheckoutBean) this.cartInfoList = restore(this.agreed);
       this.notifyListeners();
       return;
     }
@@ -161,6 +181,7 @@ export class ValetProvider extends HolderBase implements SharedHolder {
     this.requests.begin('preValet');
     this.cartInfoList = [];
     this.preCheckoutBean = null;
+    this.agreed = null;
     this.notifyListeners();
   }
 
@@ -293,6 +314,7 @@ export class ValetProvider extends HolderBase implements SharedHolder {
     this._address = answer.address;
     // An answer without lines keeps the ones chosen rather than losing them.
     if (answer.itemList) this.cartInfoList = answer.itemList;
+    this.agreed = snapshot(this.cartInfoList);
     this.goodsType = answer.getGoodsType;
     this.currentAvailableTime = TimeUtil.tryGetDateTime(answer.currentAvailableTime) ?? new Date();
     if (this.goodsType === GoodsType.cycle) {
