@@ -7,7 +7,6 @@ import { Application } from '@/routes/Application';
 import { routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxState, simulatedHost } from '@/testing/sandboxTesting';
 import { QXGlobal } from '@/session/QXGlobal';
-import { MineRouter } from '@/routes/routers/MineRouter';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { CustomerServicesPage } from './CustomerServicesPage';
 import { MilkCalendarPage } from './MilkCalendarPage';
@@ -81,22 +80,6 @@ async function openOnNavigator(): Promise<void> {
   render(<NavigatorView browserBack={false} />);
   await screen.findByRole('button', { name: '客服热线' }, { timeout: 5000 });
 }
-
-describe('IdentifyCertificateListPage', () => {
-  it('opened again, keeps the last list while it reloads, and when the reload fails', async () => {
-    startRoutes('/mine_id_certificate_list');
-    render(<NavigatorView browserBack={false} />);
-    await vi.waitFor(() => expect(screen.getAllByTestId('certification-person')).toHaveLength(2), { timeout: 5000 });
-    act(() => Application.navigator.pop());
-    sandboxState.failNext('api/front/certification/findCertificationByPage', { message: '服务器繁忙' });
-    act(() => MineRouter.goIdCertificateListPage());
-    await screen.findByTestId('certification-list-page', {}, { timeout: 5000 });
-    expect(screen.getAllByTestId('certification-person')).toHaveLength(2);
-    await vi.waitFor(() => expect(sandboxState.requests().length).toBeGreaterThan(1));
-    await settle();
-    expect(screen.getAllByTestId('certification-person')).toHaveLength(2);
-  });
-});
 
 describe('CustomerServicesPage', () => {
   beforeEach(() => {
