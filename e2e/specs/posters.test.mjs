@@ -105,7 +105,7 @@ describe('share posters', () => {
 
     await gallery.tab('商品素材');
     const materials = page.getByTestId('poster-material');
-    assert.equal(await materials.locator('.qx-poster-material__column').count(), 2);
+    assert.equal(await materials.locator('.qx-staggered__column').count(), 2);
     await page.waitForTimeout(500);
     await screenshot(page, 'poster-materials-consumer');
     await page.getByRole('button', { name: '顾客视图' }).click();
