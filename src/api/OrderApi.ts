@@ -1,3 +1,4 @@
+import { OrderInfoPageData } from '@/models/order/OrderInfoPageData';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { CheckoutResultBean } from '@/models/checkout/CheckoutResultBean';
@@ -162,8 +163,12 @@ export class OrderApi {
   }
 
   /** The store's orders; no error callback: a failure is seen only in the result. */
-  static getOrderListB(params: JsonMap, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.orderListB, { params, onSuccess });
+  /** One page of the store's orders, under the overlay; a failure reaches only the outcome. */
+  static getOrderListB(
+    params: JsonMap,
+    onSuccess?: OnSuccess<OrderInfoPageData>,
+  ): Promise<ResultData<OrderInfoPageData>> {
+    return http().post(UrlPath.orderListB, { params, onSuccess, decode: OrderInfoPageData.fromJson });
   }
 
   static getStoreOrder(orderSn: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {

@@ -10,7 +10,9 @@ import { RouteArg } from '../router/RouteArg';
 import { defineRoute } from '../router/defineRoute';
 
 export class ShopOrderManagerRouter {
-  static readonly _shopOrderManagerPage = defineRoute(ShopOrderManagerPaths._shopOrderManagerPage);
+  static readonly _shopOrderManagerPage = defineRoute(ShopOrderManagerPaths._shopOrderManagerPage, {
+    page: () => import('@/pages/shop-order/ShopOrderManagerPage').then((m) => m.ShopOrderManagerPage),
+  });
   static readonly _shopSearchOrderPage = defineRoute(ShopOrderManagerPaths._shopSearchOrderPage);
   static readonly _shopOrderDetailPage = defineRoute(ShopOrderManagerPaths._shopOrderDetailPage, {
     args: { orderSn: RouteArg.text('') },

@@ -12,6 +12,7 @@ import {
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
 import { shopGoods, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
+import { confirmStoreGroupOrder, setStoreNote, storeOrderCounts, storeOrdersOf } from '../fixtures/shop/storeOrders';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
@@ -200,7 +201,19 @@ export const shopHandlers = [
   sandboxRoute.get(UrlPath.getHeadAfterSales, ({ request }) =>
     ok({ reviewedCount: shopOwnerOf(request).reviewedCount }),
   ),
-  sandboxRoute.post(UrlPath.findOrderCount, () => ok({ '10': 2, '11': 1, '12': 0 })),
+  sandboxRoute.post(UrlPath.findOrderCount, () => ok(storeOrderCounts())),
+  sandboxRoute.post(UrlPath.orderListB, async ({ request }) => {
+    const params = await requestParams(request);
+    return ok(pageOf(storeOrdersOf(params.status), pageParams(params)));
+  }),
+  sandboxRoute.put(UrlPath.updateStoreNote, async ({ request }) => {
+    const body = await readJsonBody(request);
+    return isMap(body) && setStoreNote(body.orderSn, body.storeNote) ? ok(null) : fail(500, '订单不存在');
+  }),
+  sandboxRoute.put(UrlPath.confirmGroupBuyOrder, async ({ request }) => {
+    const body = await readJsonBody(request);
+    return isMap(body) && confirmStoreGroupOrder(body.orderSn) ? ok(null) : fail(500, '该订单不能确认收货');
+  }),
 
   // ---- goods, shelving and mark-up ----
   sandboxRoute.post(UrlPath.updateSpuStatus, async ({ request }) => {

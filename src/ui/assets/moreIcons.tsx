@@ -2,7 +2,7 @@
 import { ACCOUNT_ICONS } from './accountIcons';
 import { ADDRESS_ICONS } from './addressIcons';
 import { BRAND_ICONS } from './brandIcons';
-import { ESTATE_ICONS } from './estateIcons';
+import { ESTATE_ICONS, STORE_ORDER_ICONS } from './estateIcons';
 import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CARD_ICONS } from './cardIcons';
@@ -58,4 +58,5 @@ export const MORE_ICONS = {
   ...SHOP_ICONS,
   ...BRAND_ICONS,
   ...ESTATE_ICONS,
+  ...STORE_ORDER_ICONS,
 } satisfies Record<string, Drawing>;

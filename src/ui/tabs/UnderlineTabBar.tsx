@@ -11,10 +11,12 @@ export interface UnderlineTabBarProps {
   readonly tabStyle?: (on: boolean) => CSSProperties | undefined;
   /** The underline drawn inside the selected tab. */
   readonly mark: ReactNode;
+  /** A badge per tab (`${block}__badge`), none where it is null or absent. */
+  readonly badges?: readonly (string | null)[];
 }
 
 /** A row of text tabs whose selected one carries an underline mark. */
-export function UnderlineTabBar({ titles, selected, onSelect, block, tabStyle, mark }: UnderlineTabBarProps) {
+export function UnderlineTabBar({ titles, selected, onSelect, block, tabStyle, mark, badges }: UnderlineTabBarProps) {
   return (
     <div className={`${block}__tabs`} role="tablist">
       {titles.map((title, i) => {
@@ -32,6 +34,7 @@ export function UnderlineTabBar({ titles, selected, onSelect, block, tabStyle, m
             }}
           >
             {title}
+            {badges?.[i] != null && <span className={`${block}__badge`}>{badges[i]}</span>}
             {on && mark}
           </button>
         );
