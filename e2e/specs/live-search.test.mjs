@@ -1,9 +1,9 @@
-// The live room search in the browser. Its entry, the live channel page's search icon, is not built yet, so
-// the development navigator opens it; from there on by typing and taps: a search with matches, a result
-// opened and left, a word without matches, the history kept and cleared.
+// The live room search in the browser, from the search icon of the live channel page (which a push opens
+// for a signed-in user): a search with matches, a result opened and left, a word without matches, the
+// history kept and cleared.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
 
 const SEARCH = '[data-route^="/_liveSearchPage"]';
 
@@ -22,7 +22,12 @@ describe('live room search', () => {
 
   it('finds rooms by name, opens one, says when nothing matches and clears the history', async () => {
     const { page, context, errors } = await openSettled(browser);
-    await page.evaluate(() => window.qxDevNavigator.push('/_liveSearchPage'));
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await sendFromHost(page, 'com.qxvi.flutter/flutter', 'OnReceiveMessage', JSON.stringify({ forwardType: 7 }));
+    await topIs(page, '/_liveChannelPage');
+    await page.locator('[data-route^="/_liveChannelPage"]').getByRole('button', { name: '搜索直播间' }).click();
+    await topIs(page, '/_liveSearchPage');
     const search = page.locator(SEARCH);
     const field = search.getByRole('searchbox', { name: '搜索直播间' });
     await field.fill('春季');

@@ -31,6 +31,7 @@ export class LiveRouter {
   static readonly _liveIdentificationPage = defineRoute(LivePaths._liveIdentificationPage);
   static readonly _liveChannelPage = defineRoute(LivePaths._liveChannelPage, {
     args: { showHeader: RouteArg.fixed(true) },
+    page: () => import('@/pages/live-channel/LiveChannelPage').then((m) => m.LiveChannelPage),
   });
   static readonly _liveSearchPage = defineRoute(LivePaths._liveSearchPage, {
     page: () => import('@/pages/live-search/LiveSearchPage').then((m) => m.LiveSearchPage),

@@ -121,6 +121,22 @@ export const LIVE_ICONS = {
   'lib/sources/images/icon_share_grey.png': function ShareGrey() {
     return <path d="M13 6.5 19 11.5 13 16.5v-3c-4 0-6.5 1-8.5 4 .7-4.8 3.3-8 8.5-8.5z" fill="#999" />;
   },
+  'lib/sources/images/icon_live_to_detail.png': function LiveToDetail() {
+    return (
+      <>
+        <rect x="2" y="6" width="20" height="12" rx="6" fill="rgba(0,0,0,0.4)" />
+        <path d="m10.5 9 3 3-3 3" fill="none" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      </>
+    );
+  },
+  'lib/sources/images/icon_live_share_grey.png': function LiveShareGrey() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.35)" />
+        <path d="M13 7.5 17.5 11 13 14.5v-2c-3 0-5 .8-6.5 3 .5-3.6 2.5-6 6.5-6.5z" fill="#fff" />
+      </>
+    );
+  },
   'lib/sources/images/live_title.png': function LiveTitle() {
     return (
       <text x="12" y="16.5" fontSize="11" fontWeight="700" textAnchor="middle" fill="#5b3207">

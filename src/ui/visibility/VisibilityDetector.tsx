@@ -9,9 +9,12 @@ export interface VisibilityDetectorProps {
 
 const THRESHOLDS = Array.from({ length: 21 }, (_, i) => i / 20);
 
+/** The class the navigator gives a page while another page covers it. */
+const COVERED = 'qx-route--covered';
+
 /**
- * Reports how much of its box is on screen whenever that changes; a box that is hidden (a page below
- * another) reports 0. Where the browser cannot tell, it reports the box as wholly visible once.
+ * Reports how much of its box is on screen whenever that changes; a box on a page that another page
+ * covers reports 0. Where the browser cannot tell, it reports the box as wholly visible once.
  */
 export function VisibilityDetector({ onVisibilityChanged, className, children }: VisibilityDetectorProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -26,19 +29,31 @@ export function VisibilityDetector({ onVisibilityChanged, className, children }:
       return;
     }
     let last: number | null = null;
+    let onScreen = 0;
+    const page = el.closest('.qx-route');
+    const send = () => {
+      const fraction = page?.classList.contains(COVERED) ? 0 : onScreen;
+      if (fraction === last) return;
+      last = fraction;
+      report.current(fraction);
+    };
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
         if (!entry) return;
-        const fraction = entry.isIntersecting ? entry.intersectionRatio : 0;
-        if (fraction === last) return;
-        last = fraction;
-        report.current(fraction);
+        onScreen = entry.isIntersecting ? entry.intersectionRatio : 0;
+        send();
       },
       { threshold: THRESHOLDS },
     );
     observer.observe(el);
-    return () => observer.disconnect();
+    // Intersection does not see a page hidden under another: its class does.
+    const covering = page ? new MutationObserver(send) : null;
+    if (page) covering?.observe(page, { attributes: true, attributeFilter: ['class'] });
+    return () => {
+      observer.disconnect();
+      covering?.disconnect();
+    };
   }, []);
 
   return (
