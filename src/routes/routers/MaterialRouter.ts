@@ -46,15 +46,22 @@ export class MaterialRouter {
   static readonly materialAddGoodsPage = defineRoute(MaterialPaths.materialAddGoodsPage, {
     page: () => loadPublishPages().then((m) => m.MaterialAddGoodsRoute),
   });
-  static readonly userCenterPage = defineRoute(MaterialPaths.userCenterPage);
-  static readonly userCenterPageC = defineRoute(MaterialPaths.userCenterPageC);
+  static readonly userCenterPage = defineRoute(MaterialPaths.userCenterPage, {
+    page: () => import('@/pages/material/MaterialCenterPage').then((m) => m.MaterialCenterPage),
+  });
+  static readonly userCenterPageC = defineRoute(MaterialPaths.userCenterPageC, {
+    page: () => import('@/pages/material/MaterialCenterPageC').then((m) => m.MaterialCenterPageC),
+  });
   static readonly searchTagPage = defineRoute(MaterialPaths.searchTagPage, {
     page: () => loadPublishPages().then((m) => m.SearchTagRoute),
   });
   static readonly searchTopicPage = defineRoute(MaterialPaths.searchTopicPage, {
     page: () => loadPublishPages().then((m) => m.SearchTopicRoute),
   });
-  static readonly shareImagesPage = defineRoute(MaterialPaths.shareImagesPage, { args: { item: item() } });
+  static readonly shareImagesPage = defineRoute(MaterialPaths.shareImagesPage, {
+    args: { item: item() },
+    page: () => import('@/pages/material/ShareImagePage').then((m) => m.ShareImagePage),
+  });
   static readonly materialFeedbackPage = defineRoute(MaterialPaths.materialFeedbackPage, {
     args: { item: item(), action: RouteArg.int() },
     page: () => import('@/pages/material/MaterialFeedbackPage').then((m) => m.MaterialFeedbackPage),

@@ -10,6 +10,11 @@ import { matching, materialTagsJson, materialTopicsJson } from '../fixtures/mate
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
+import { sandboxCollected } from './appState';
+import { sandboxMaterialFeed, withCollectState } from './materialFeed';
+import { pageOf, pageParams } from '../paging';
+import { DRAFTS_KIND, OWN_POSTS_KIND, feedPostById, feedPostsOfKind } from '../fixtures/material/materialFeed';
+import { posterMaterialPostsJson } from '../fixtures/poster/posterSamples';
 
 /** The posts users wrote in this run (drafts included), by account, newest first. */
 export const sandboxUserPosts = () =>
@@ -97,6 +102,27 @@ export const materialPublishHandlers = [
   sandboxRoute.get(UrlPath.searchTopic, ({ request }) =>
     ok(matching(materialTopicsJson, new URL(request.url).searchParams.get('topic') ?? '')),
   ),
+  sandboxRoute.get(UrlPath.selectMyCenterArticle, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const type = query.get('type');
+    const account = sandboxAccountOf(request);
+    const deleted = sandboxMaterialFeed().deleted;
+    const written = userPostsOf(account);
+    let rows: Record<string, unknown>[];
+    if (type === '1') {
+      rows = [...sandboxCollected()]
+        .map((id) => feedPostById(id) ?? posterMaterialPostsJson.find((p) => String(p.id) === id))
+        .filter((p): p is Record<string, unknown> => p !== undefined);
+    } else if (type === '2') {
+      rows = [...written.filter((p) => p.status === 1), ...feedPostsOfKind(DRAFTS_KIND).slice(0, 12)];
+    } else if (type === '0') {
+      rows = [...written.filter((p) => p.status !== 1), ...feedPostsOfKind(OWN_POSTS_KIND)];
+    } else {
+      return fail(500, '参数错误');
+    }
+    const shown = rows.filter((p) => !deleted.has(String(p.id))).map(withCollectState);
+    return ok(pageOf(shown, pageParams(query)));
+  }),
   sandboxRoute.post(UrlPath.addArticle, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body) || 'id' in body) return fail(500, '参数错误');

@@ -1,0 +1,59 @@
+// The creator centre, opened as a store owner from the content tab's avatar: the review line, the
+// tabs, and a draft deleted from "草稿".
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+
+async function openContentTab(page) {
+  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '素材' });
+  const material = page.getByTestId('material-page');
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
+    await page.waitForTimeout(1000);
+    if ((await tab.count()) === 0) continue;
+    await tab.click({ timeout: 2000 }).catch(() => undefined);
+    if (await material.isVisible()) break;
+  }
+  await material.getByTestId('kind-grid').waitFor();
+  return material;
+}
+
+describe('creator centre', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens from the avatar, switches to the drafts and deletes one', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const material = await openContentTab(page);
+    await material.getByRole('button', { name: '创作中心' }).click();
+    const centre = page.getByTestId('material-centre');
+    await centre.getByText('个人中心').waitFor();
+    await centre.getByText('您当前有 2 条未审核通过的素材').waitFor();
+    await centre.getByRole('article').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'content-centre');
+
+    await centre.getByRole('tab', { name: '草稿' }).click();
+    const first = centre.getByRole('article').first();
+    await first.getByRole('button', { name: '删除' }).waitFor();
+    const title = await first.getAttribute('aria-label');
+    assert.ok(title.includes('8002'), title);
+    await first.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog').getByText('确认删除该素材?').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await toastShows(page, '删除成功');
+    await page.waitForFunction(
+      (t) => !document.querySelector(`[data-testid="material-centre"] article[aria-label="${t}"]`),
+      title,
+    );
+    await screenshot(page, 'content-centre-drafts');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
