@@ -6,7 +6,7 @@ import type { Int64 } from '@/core/json/JsonReader';
 import type { CardActivityBean } from '@/models/card/CardActivityBean';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
+import { APP_BAR_HEIGHT, QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { CarouselController } from '@/ui/carousel/CarouselController';
@@ -143,7 +143,12 @@ function ActivityBody({
 /** The draw tab: a draw holder of its own, made when the tab shows and dropped when it goes. */
 function LotteryTab({ jackpotId }: { readonly jackpotId: Int64 }) {
   const holder = useHolder(() => new LotteryProvider());
-  return <LotteryPage jackpotId={jackpotId} holder={holder} />;
+  // The draw reaches up behind the app bar.
+  return (
+    <div className="qx-sub-model__lottery" style={{ marginTop: `calc(-${APP_BAR_HEIGHT}px - var(--qx-safe-top))` }}>
+      <LotteryPage jackpotId={jackpotId} holder={holder} />
+    </div>
+  );
 }
 
 /** One activity card: its header, the period's main goods and gift pools and the buy button; or its draw. */
