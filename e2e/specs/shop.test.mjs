@@ -227,6 +227,11 @@ describe('shop tab', () => {
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2 - 10, from.y + from.height / 2, { steps: 3 });
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    // Held still over the spot, the chips settle where the finger rests.
+    for (let i = 1; i <= 3; i++) {
+      await page.waitForTimeout(100);
+      await page.mouse.move(to.x + to.width / 2 - i, to.y + to.height / 2);
+    }
     await page.waitForTimeout(200);
     await screenshot(page, 'shop-today-drag');
     await page.mouse.up();
@@ -296,6 +301,67 @@ describe('shop tab', () => {
     assert.deepEqual(await titles(), ['宝宝营养早餐', '夏日清凉好物']);
     await page.waitForTimeout(400);
     await screenshot(page, 'shop-manager-after');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a new theme list: named, three goods picked by keyword, one moved to the top, generated and listed', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+    await shop.button('小店管理').click();
+    await shop.reached('/shopManagerPage');
+    const manager = page.locator('[data-route="/shopManagerPage"]');
+    await manager.getByTestId('subject-tile').first().waitFor();
+    await manager.getByRole('button', { name: '添加清单' }).click();
+    await shop.reached('/shopAddSubjectPage');
+    const editor = page.locator('[data-route^="/shopAddSubjectPage"]');
+    await editor.getByText('请填写主题名称').waitFor();
+
+    await editor.getByRole('button', { name: '主题名称' }).click();
+    await shop.reached('/shopSubjectTitleEditPage');
+    const titlePage = page.locator('[data-route^="/shopSubjectTitleEditPage"]');
+    await titlePage.getByRole('textbox', { name: '主题名称' }).fill('周末囤货');
+    await titlePage.getByRole('button', { name: '保存' }).click();
+    await editor.getByText('周末囤货').waitFor();
+
+    await editor.getByRole('button', { name: '添加商品' }).click();
+    await shop.reached('/shopAddGoodsPage');
+    const picker = page.locator('[data-route="/shopAddGoodsPage"]');
+    await picker.getByRole('searchbox', { name: '输入搜索关键字' }).fill('面霜');
+    const rows = picker.locator('.qx-goods-add-subject');
+    await page.waitForFunction(() => {
+      const names = [...document.querySelectorAll('[data-route="/shopAddGoodsPage"] .qx-goods-add-subject')];
+      return names.length === 3 && names.every((n) => n.textContent.includes('面霜'));
+    });
+    for (let i = 0; i < 3; i++) {
+      await rows.nth(i).getByRole('button', { name: '添加' }).click();
+      await page.waitForTimeout(400);
+    }
+    await picker.getByText('清单商品数3/30').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-theme-picker');
+    await picker.getByRole('button', { name: '确认' }).click();
+    await shop.reached('/shopAddSubjectPage');
+
+    const goods = editor.locator('.qx-goods-add-subject');
+    await goods.nth(2).waitFor();
+    const third = (await goods.nth(2).textContent()) ?? '';
+    await goods.nth(2).getByRole('button', { name: '置顶' }).click();
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-route^="/shopAddSubjectPage"] .qx-goods-add-subject')?.textContent === t,
+      third,
+    );
+    await editor.getByText('清单商品数3/30').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-theme-editor');
+    await editor.getByRole('button', { name: '生成清单' }).click();
+    await toastShows(page, '添加成功');
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/shopManagerPage');
+    await manager.locator('.qx-subject-tile__title', { hasText: '周末囤货' }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shop-theme-listed');
     assert.deepEqual(errors, []);
     await context.close();
   });

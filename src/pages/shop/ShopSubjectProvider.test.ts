@@ -146,8 +146,10 @@ describe('the goods search', () => {
     await holder.loadMore();
     expect(holder.shopGoodsList).toHaveLength(25);
     expect(await sends(() => holder.loadMore())).toEqual([]);
-    const sorted = await sends(() => holder.switchSortBtn({ sort: 'price', direction: 1 }));
-    expect(sorted.map(([, , b]) => b)).toEqual(['{"sort":"price","direction":1,"pageSize":10,"pageNo":1,"status":1}']);
+    const sorted = await sends(() => holder.switchSortBtn({ sort: 'storePrice', direction: 'desc' }));
+    expect(sorted.map(([, , b]) => b)).toEqual([
+      '{"sort":"storePrice","direction":"desc","pageSize":10,"pageNo":1,"status":1}',
+    ]);
     expect(holder.shopGoodsList).toHaveLength(10);
   });
 

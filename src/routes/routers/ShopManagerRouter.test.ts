@@ -1,7 +1,7 @@
 import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { shopSubjectSlot } from '@/pages/shop/shopSubjectSlot';
-import { pageArgs, routeHolder, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import { pageArgs, pageElement, routeHolder, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
@@ -15,6 +15,7 @@ const asset = new AssetEntity('album/42', 1080, 720, 'IMG_0042');
 // The page's first load compiles its module graph.
 beforeAll(async () => {
   await import('@/pages/shop/shop-manager/shopManagerPages');
+  await import('@/pages/shop/theme-edit/themeEditPages');
 }, 60_000);
 
 describe('ShopManagerRouter', () => {
@@ -22,9 +23,9 @@ describe('ShopManagerRouter', () => {
     ShopManagerRouter.goShopAddSubjectPage();
     expect(topName()).toBe('/shopAddSubjectPage?id=');
     expect(Application.navigator.top?.transition).toBe(RouteTransition.inFromRight);
-    expect(pageArgs()).toEqual({ id: '' });
+    expect(pageElement().props).toEqual({ id: '' });
     ShopManagerRouter.goShopAddSubjectPage({ themeId: 12 });
-    expect(pageArgs()).toEqual({ id: '12' });
+    expect(pageElement().props).toEqual({ id: '12' });
   });
 
   it('the management page, theme editor, goods picker and title editor show one holder', async () => {
@@ -39,7 +40,7 @@ describe('ShopManagerRouter', () => {
     expect(await shown()).toBe(subject);
     ShopManagerRouter.goShopSubjectTitleEditPage('夏日', () => undefined, 1);
     expect(await shown()).toBe(subject);
-    expect(pageArgs()).toEqual({ name: '夏日', themeId: '1' });
+    expect(pageElement().props).toEqual({ name: '夏日', themeId: '1' });
     ShopManagerRouter.goShopInfoPage();
     expect(await shown()).toBeNull();
   });

@@ -14,14 +14,14 @@ import { ShopManagerPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';
 import { RouteTransition } from '../router/RouteTransition';
-import { defineRoute, heldPlaceholder } from '../router/defineRoute';
+import { defineRoute } from '../router/defineRoute';
 
 /** The album's type number of a picture, taken when the route gives none. */
 const IMAGE_TYPE = 1;
 
 const CROP_STYLES: readonly CropWidgetStyle[] = [CropWidgetStyle.Rectangle, CropWidgetStyle.Square];
 
-const subject = heldPlaceholder(() => import('@/pages/shop/shopSubjectSlot').then((m) => m.shopSubjectSlot));
+const themeEdit = () => import('@/pages/shop/theme-edit/themeEditPages');
 
 /** The picked picture travels as its fields, each under its own key. */
 const IMAGE_KEYS = {
@@ -45,9 +45,11 @@ export class ShopManagerRouter {
   });
   static readonly shopAddSubjectPage = defineRoute(ShopManagerPaths.shopAddSubjectPage, {
     args: { id: RouteArg.text('') },
-    page: subject,
+    page: () => themeEdit().then((m) => m.ShopAddSubjectRoute),
   });
-  static readonly shopAddGoodsPage = defineRoute(ShopManagerPaths.shopAddGoodsPage, { page: subject });
+  static readonly shopAddGoodsPage = defineRoute(ShopManagerPaths.shopAddGoodsPage, {
+    page: () => themeEdit().then((m) => m.ShopAddGoodsRoute),
+  });
   static readonly shopSettingPage = defineRoute(ShopManagerPaths.shopSettingPage);
   static readonly shopInfoPage = defineRoute(ShopManagerPaths.shopInfoPage);
   static readonly shopNameEditPage = defineRoute(ShopManagerPaths.shopNameEditPage, {
@@ -55,7 +57,7 @@ export class ShopManagerRouter {
   });
   static readonly shopSubjectTitleEditPage = defineRoute(ShopManagerPaths.shopSubjectTitleEditPage, {
     args: { name: RouteArg.text(''), themeId: RouteArg.text('') },
-    page: subject,
+    page: () => themeEdit().then((m) => m.ShopSubjectTitleEditRoute),
   });
   static readonly shopIntroductionEditPage = defineRoute(ShopManagerPaths.shopIntroductionEditPage, {
     args: { intro: RouteArg.text('') },

@@ -61,13 +61,14 @@ function isShopGoodsQuery(params: Record<string, unknown>): boolean {
   return ['categoryId', 'brandId', 'type'].every((k) => params[k] === undefined);
 }
 
-/** The shop's goods of a query: its keyword in the name, sorted by price when asked ("direction" 1 falling). */
+/** The shop's goods of a query: its keyword in the name, sorted by the asked key ("direction" "desc" falling). */
 function shopGoodsQuery(params: Record<string, unknown>): Record<string, unknown>[] {
   const word = typeof params.keywords === 'string' ? params.keywords.trim() : '';
   const rows = goodsOfStatus(Number(params.status)).filter((g) => word === '' || String(g.name).includes(word));
-  if (params.sort !== 'price') return rows;
-  const sign = String(params.direction) === '1' ? -1 : 1;
-  return [...rows].sort((a, b) => sign * (Number(a.storePrice) - Number(b.storePrice)));
+  const key = typeof params.sort === 'string' ? params.sort : '';
+  if (!['storePrice', 'storeProfitPrice', 'salesVolume'].includes(key)) return rows;
+  const sign = params.direction === 'desc' ? -1 : 1;
+  return [...rows].sort((a, b) => sign * (Number(a[key] ?? 0) - Number(b[key] ?? 0)));
 }
 
 /** The owner signed in with the request's token; any other account is served the shop's own owner. */

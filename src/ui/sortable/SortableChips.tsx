@@ -45,7 +45,14 @@ export function SortableChips({ items, chipWidth, onMove }: SortableChipsProps) 
   const down = (index: number, e: ReactPointerEvent<HTMLElement>) => {
     const item = items[index];
     if (item === undefined) return;
-    drag.current = { pointerId: e.pointerId, index, item, startX: e.clientX, startY: e.clientY, started: false };
+    drag.current = {
+      pointerId: e.pointerId,
+      index,
+      item,
+      startX: e.clientX,
+      startY: e.clientY,
+      started: false,
+    };
     listening.current?.();
     window.addEventListener('pointermove', move, { passive: false });
     window.addEventListener('pointerup', end);
