@@ -248,7 +248,7 @@ describe('withdrawal state', () => {
     const paths = (await rec.stop()).map((r) => r.path);
     expect(shop.withdrawPageType).toBe(state);
     expect(shop.storeWithdrawAmount).toBe(0.5);
-    expect(shop.exchangeRate).toBe(4.7215);
+    expect(shop.exchangeRate).toBe(4.8);
     expect(paths.filter((p) => p.startsWith(SIGN))).toEqual(signRequests);
     expect(paths).toContain('api/daemon/exchangeRate/getExchangeRate?kind=aud_cny');
     // The account, the rate, and the state (none for a status it does not know).

@@ -13,8 +13,12 @@ import { defineRoute } from '../router/defineRoute';
 type Id = string | Int64 | null | undefined;
 
 export class WalletRouter {
-  static readonly _balancePage = defineRoute(WalletPaths._balancePage);
-  static readonly _withdrawPage = defineRoute(WalletPaths._withdrawPage);
+  static readonly _balancePage = defineRoute(WalletPaths._balancePage, {
+    page: () => import('@/pages/shop/wallet/BalancePage').then((m) => m.BalancePage),
+  });
+  static readonly _withdrawPage = defineRoute(WalletPaths._withdrawPage, {
+    page: () => import('@/pages/shop/wallet/WithdrawPage').then((m) => m.WithdrawPage),
+  });
   static readonly _addBankcardPage = defineRoute(WalletPaths._addBankcardPage, { args: { id: RouteArg.text('') } });
   static readonly _withdrawDetailPage = defineRoute(WalletPaths._withdrawDetailPage, {
     args: { id: RouteArg.text('') },

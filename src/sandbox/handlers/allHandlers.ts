@@ -35,6 +35,7 @@ import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { rewardHandlers } from './reward';
 import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
+import { walletHandlers } from './wallet';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
@@ -43,6 +44,7 @@ import { welcomeHandlers } from './welcome';
 export const allHandlers: RequestHandler[] = [
   ...appHandlers,
   // Before the sign-in and app-state handlers: the store owners' user records and stores.
+  ...walletHandlers,
   ...shopAccountHandlers,
   ...loginHandlers,
   ...appStateHandlers,

@@ -163,7 +163,7 @@ function applyAddPrices(id: string, list: unknown): boolean {
   return true;
 }
 
-/** The store owner's paths; the wallet, withdrawal, customer and group-purchase ones answer a plain success. */
+/** The store owner's paths; the bank-card, customer and group-purchase ones answer a plain success. */
 export const shopHandlers = [
   // ---- store profile, certification and figures ----
   sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(shopOwnerOf(request).store)),
@@ -300,10 +300,6 @@ export const shopHandlers = [
     if (!isMap(card) || String(card.id) !== params.id) return fail(500, '银行卡不存在');
     return ok({ isSign: owner.signed, signUrl: null, viewUrl: null });
   }),
-  sandboxRoute.post(UrlPath.findJournalAccountList, emptyPage),
-  sandboxRoute.post(UrlPath.withdrawList, emptyPage),
-  sandboxRoute.get(`${UrlPath.withdrawDetail}/:id`, () => ok(null)),
-  sandboxRoute.post(UrlPath.addWithdraw, () => ok(null)),
   sandboxRoute.post(UrlPath.addBankCard, () => ok(null)),
   sandboxRoute.put(UrlPath.updateBankCard, () => ok(null)),
   sandboxRoute.post(UrlPath.openAccount, () => ok(null)),

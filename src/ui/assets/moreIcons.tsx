@@ -27,6 +27,7 @@ import { SEARCH_ICONS } from './searchIcons';
 import { SHOP_ICONS } from './shopIcons';
 import { SUB_MODEL_ICONS } from './subModelIcons';
 import { VALET_ICONS } from './valetIcons';
+import { WALLET_ICONS } from './walletIcons';
 import type { Drawing } from './iconTable';
 
 export const MORE_ICONS = {
@@ -56,6 +57,7 @@ export const MORE_ICONS = {
   ...LOGISTIC_ICONS,
   ...CONTENT_ICONS,
   ...SHOP_ICONS,
+  ...WALLET_ICONS,
   ...BRAND_ICONS,
   ...ESTATE_ICONS,
   ...STORE_ORDER_ICONS,

@@ -1,0 +1,117 @@
+// The store wallet in the browser: a store owner signs in with the sandbox's code, opens the wallet from
+// the Shop tab's wallet card, reads the balance, figures and journal by month, switches journal tabs and
+// withdraws to the bound, signed card; an outside distributor switches to the merchant income and finds
+// "全部提现" still asked of the server while the card is not signed.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+
+const SHOP_OWNER = '13900139000';
+const DISTRIBUTOR = '13900139004';
+
+async function openWallet(page, phone) {
+  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
+  await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true });
+  await tab.waitFor();
+  await tab.click();
+  const panel = page.locator('#qx-root-tab-shop');
+  await panel.getByRole('button', { name: '店铺信息' }).waitFor();
+  await panel.getByRole('button', { name: '我的钱包', exact: true }).click();
+  const balance = page.locator('[data-route="/balancePage"]');
+  await balance.getByRole('region', { name: '钱包金额' }).waitFor();
+  return balance;
+}
+
+const topRoute = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+
+const journalBody = (request) => JSON.parse(request.postData() ?? '{}');
+const isJournal = (r) => r.url().includes('findJournalAccountByPage');
+
+describe('store wallet', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a store owner reads the wallet, switches journal tabs and withdraws 12.5 to the signed card', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const first = page.waitForRequest(isJournal);
+    const balance = await openWallet(page, SHOP_OWNER);
+    assert.deepEqual(journalBody(await first), { ownerKind: 0, pageSize: 50, pageNo: 1, type: null });
+    await balance.getByText('¥1288.5', { exact: true }).waitFor();
+    await balance.getByText('****3445', { exact: true }).waitFor();
+    assert.deepEqual(await balance.locator('.qx-balance__figure-value').allTextContents(), ['¥88.2', '¥1000', '¥200']);
+    const months = balance.locator('.qx-wallet-record__month');
+    await months.first().waitFor();
+    assert.ok((await months.count()) >= 2, 'fifty entries, one a day, reach back into the month before');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'wallet-balance');
+
+    const income = page.waitForRequest(isJournal);
+    await balance.getByRole('tab', { name: '收入', exact: true }).click();
+    assert.deepEqual(journalBody(await income), { ownerKind: 0, pageSize: 50, pageNo: 1, type: 0 });
+    await balance.locator('.qx-wallet-record__amount').first().waitFor();
+    const amounts = await balance.locator('.qx-wallet-record__amount').allTextContents();
+    assert.ok(
+      amounts.every((a) => !a.startsWith('-')),
+      `income only: ${amounts.slice(0, 5)}`,
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'wallet-income');
+
+    await balance.getByRole('button', { name: '提现', exact: true }).click();
+    const withdraw = page.locator('[data-route="/withdrawPage"]');
+    await withdraw.getByText('审核通过，已签约').waitFor();
+    await withdraw.getByText('招商银行（3445）').waitFor();
+    await withdraw.getByText('全部可提现余额1000.0元').waitFor();
+    await withdraw.getByRole('textbox', { name: '提现金额' }).fill('12.5');
+    await withdraw.getByRole('button', { name: '货币兑换' }).click();
+    await withdraw.getByText('≈ 2.60 AUD').waitFor();
+    await screenshot(page, 'wallet-withdraw');
+
+    const sent = page.waitForRequest((r) => r.url().includes('addWithdraw'));
+    await withdraw.getByRole('button', { name: '提现', exact: true }).click();
+    assert.deepEqual(journalBody(await sent), { ownerKind: 0, type: 0, applyAmount: '12.5' });
+    await page.waitForFunction(() => (window.qxDevNavigator.names().at(-1) ?? '').startsWith('/withdrawDetailPage'));
+    assert.match(await topRoute(page), /id=1900000000000000900/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an outside distributor switches to 商家收入 and withdraws everything, which the server refuses unsigned', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const balance = await openWallet(page, DISTRIBUTOR);
+    await balance.getByText('¥300.1', { exact: true }).waitFor();
+    await balance.locator('.qx-wallet-record__month').first().waitFor();
+    await balance.getByRole('tab', { name: '支出', exact: true }).click();
+    await page.waitForTimeout(300);
+
+    const merchant = page.waitForRequest((r) => isJournal(r) && journalBody(r).ownerKind === 1);
+    await balance.getByText('商家收入', { exact: true }).click();
+    assert.deepEqual(journalBody(await merchant), { ownerKind: 1, pageSize: 50, pageNo: 1, type: 1 });
+    await balance.getByText('¥500.2', { exact: true }).waitFor();
+    await balance.getByText('****3445', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'wallet-merchant');
+
+    await balance.getByRole('button', { name: '提现', exact: true }).click();
+    const withdraw = page.locator('[data-route="/withdrawPage"]');
+    await withdraw.getByText('审核已通过').waitFor();
+    await withdraw.getByText('全部可提现余额600.3元').waitFor();
+    await withdraw.getByText('店主可提现余额200.1元').waitFor();
+    await screenshot(page, 'wallet-withdraw-distributor');
+    await withdraw.getByRole('button', { name: '全部提现' }).click();
+    await page.getByText('您确定要将钱包余额600.3元全部提现吗?').waitFor();
+    const sent = page.waitForRequest((r) => r.url().includes('addWithdraw'));
+    await page.getByRole('button', { name: '确定' }).click();
+    assert.deepEqual(journalBody(await sent), { ownerKind: 2, type: 0, applyAmount: '600.3' });
+    await toastShows(page, '银行卡未完成签约，暂不能提现');
+    assert.equal(await topRoute(page), '/withdrawPage');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
