@@ -1,10 +1,10 @@
 import { LiveRoomView } from '@/cells/live/LiveRoomView';
+import { LiveRoomsEmptyView } from '@/cells/live/LiveRoomsEmptyView';
 import { useHolder } from '@/core/useHolder';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { LiveRouter } from '@/routes/routers/LiveRouter';
 import { showLiveSharePoster } from '@/services/poster/showLiveSharePoster';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -33,7 +33,7 @@ function LiveChannelView({ holder }: { readonly holder: LiveChannelProvider }) {
           <NativePlayer controller={holder.controller} onCreated={() => void holder.controller.startPlayer()} />
         ) : video ? (
           <LiveVideoPlayer
-            key={holder.videoRound}
+            key={holder.recorded.round}
             src={video.url}
             fit="contain"
             onInitialized={() => holder.onVideoInitialized()}
@@ -172,15 +172,7 @@ export function LiveChannelPage(_props: LiveChannelPageProps) {
               }}
             />
           )}
-          empty={
-            <QXEmptyView
-              imagePath="lib/sources/images/live_list_empty.png"
-              imageHeight={90}
-              imageWidth={90}
-              text="暂无数据"
-              margin={{ top: 40, bottom: 40 }}
-            />
-          }
+          empty={<LiveRoomsEmptyView />}
         />
       </div>
     </PageScaffold>

@@ -1,21 +1,19 @@
 import { LiveApi } from '@/api/LiveApi';
 import { HolderBase } from '@/core/HolderBase';
-import { parseJson } from '@/core/json/LosslessJson';
 import { PagedList, type PageQuery } from '@/core/PagedList';
-import { ImGroupNotifyMessageModel } from '@/models/live/ImGroupNotifyMessageModel';
 import { LiveCategoryModel } from '@/models/live/LiveCategoryModel';
 import { LiveChannelData } from '@/models/live/LiveChannelData';
 import type { LiveChannelModel } from '@/models/live/LiveChannelModel';
 import { LIVE_PAUSED, LIVE_RUNNING, type LiveRoom } from '@/models/live/LiveRoom';
 import type { LiveVideo } from '@/models/live/LiveVideo';
-import { BuildSettings } from '@/network/BuildSettings';
+import { RecordedVideos } from '@/services/live/RecordedVideos';
 import { ImSdk, type ImManager } from '@/platform/im/ImManager';
 import type { ImEventCallback } from '@/platform/im/records/ImEventCallback';
-import { ImReceiveRestCustomData } from '@/platform/im/records/ImMessageRecords';
 import { NativePlayerConfig } from '@/platform/live-player/NativePlayerConfig';
 import { NativePlayerController } from '@/platform/live-player/NativePlayerController';
 import { LiveRouter } from '@/routes/routers/LiveRouter';
 import { QXGlobal } from '@/session/QXGlobal';
+import { initLiveIm, loginLiveRoom, logoutLiveRoom, roomNoticeOf } from '@/services/live/liveRoomMessaging';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from '@/utils/debugLog';
 
@@ -37,9 +35,7 @@ export class LiveChannelProvider extends HolderBase {
     (text) => ToastUtil.showToast(`收到一条消息\n ${text}`),
   );
   officialRoom: LiveRoom | null = null;
-  videos: LiveVideo[] = [];
-  videoIndex = 0;
-  videoRound = 0;
+  readonly recorded = new RecordedVideos();
   private lastVideoId: string | null = null;
   channels: LiveChannelModel[] = [];
   categories: LiveCategoryModel[] = [];
@@ -127,11 +123,9 @@ export class LiveChannelProvider extends HolderBase {
 
   private onOfficialRoom(room: LiveRoom): void {
     this.officialRoom = room;
-    this.videos = room.videos;
-    if (this.videos.length > 0) this.videoIndex = Math.floor(this.random() * this.videos.length);
-    if ((room.channelId !== null || this.playsStream) && room.imId) this.imLogin(room);
+    this.recorded.take(room.videos, this.random);
+    if ((room.channelId !== null || this.playsStream) && room.imId) loginLiveRoom(this.im, room);
     if (this.playsStream) this.controller.changeUrl(room.pullUrl);
-    else this.videoRound += 1;
   }
 
   get playsStream(): boolean {
@@ -139,10 +133,9 @@ export class LiveChannelProvider extends HolderBase {
     return s === LIVE_RUNNING || s === LIVE_PAUSED;
   }
 
+  /** The recorded video to play now, if any. */
   get currentVideo(): LiveVideo | null {
-    const n = this.videos.length;
-    if (n === 0) return null;
-    return this.videos[((this.videoIndex % n) + n) % n] ?? null;
+    return this.recorded.current;
   }
 
   /** A recorded video is ready: its play is counted, once for the same video in a row. */
@@ -156,10 +149,7 @@ export class LiveChannelProvider extends HolderBase {
   }
 
   onVideoFinished(): void {
-    if (this.videos.length === 0) return;
-    this.videoIndex += 1;
-    this.videoRound += 1;
-    this.notifyListeners();
+    if (this.recorded.next()) this.notifyListeners();
   }
 
   findTLiveChannelByPage(): Promise<boolean> {
@@ -190,38 +180,15 @@ export class LiveChannelProvider extends HolderBase {
   private readonly groupListener = (event: ImEventCallback) => this.onGroupEvent(event);
 
   async initIm(): Promise<void> {
-    try {
-      const result = await this.im.initSDK(this.sdkListener, BuildSettings.imSdkAppId);
-      if (result.code === 0 && !this.disposed) this.im.setGroupListener(this.groupListener);
-    } catch (e) {
-      debugLog('im initSDK failed', e);
-    }
-  }
-
-  private imLogin(room: LiveRoom): void {
-    const user = QXGlobal.currentUser;
-    if (!user || user.id === null || !room.imId) return;
-    void this.im
-      .enterGroup(String(user.id), room.imSign ?? '', user.username ?? '', room.imId)
-      .catch((e: unknown) => debugLog('im login failed', e));
+    if ((await initLiveIm(this.im, this.sdkListener)) && !this.disposed) this.im.setGroupListener(this.groupListener);
   }
 
   private imLoginOut(): void {
-    const imId = this.officialRoom?.imId;
-    if (imId) void this.im.leaveGroup(imId).catch((e: unknown) => debugLog('im logout failed', e));
+    logoutLiveRoom(this.im, this.officialRoom);
   }
 
   private onGroupEvent(event: ImEventCallback): void {
-    const rest = event.dataAs(ImReceiveRestCustomData);
-    const room = this.officialRoom;
-    if (!rest || !room || typeof rest.customData !== 'string' || rest.groupID !== room.imId) return;
-    let notice: ImGroupNotifyMessageModel;
-    try {
-      notice = ImGroupNotifyMessageModel.fromJson(parseJson(rest.customData));
-    } catch {
-      return;
-    }
-    if (notice.event !== 'live') return;
+    if (roomNoticeOf(event, this.officialRoom)?.event !== 'live') return;
     void this.controller.stopPlayer();
     this.setTimer(() => void this.getOfficialTLiveRoom(), CHANNEL_RELOAD_MS);
   }

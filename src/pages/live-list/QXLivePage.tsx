@@ -1,10 +1,10 @@
 import { LiveRoomView } from '@/cells/live/LiveRoomView';
+import { LiveRoomsEmptyView } from '@/cells/live/LiveRoomsEmptyView';
 import { useHolder } from '@/core/useHolder';
 import { LiveRouter } from '@/routes/routers/LiveRouter';
 import { showLiveSharePoster } from '@/services/poster/showLiveSharePoster';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { QXLiveProvider } from './QXLiveProvider';
@@ -43,15 +43,7 @@ export function QXLivePage(_props: QXLivePageProps) {
               onShare={() => void showLiveSharePoster(room, { countShare: true })}
             />
           )}
-          empty={
-            <QXEmptyView
-              imagePath="lib/sources/images/live_list_empty.png"
-              imageHeight={90}
-              imageWidth={90}
-              text="暂无数据"
-              margin={{ top: 40, bottom: 40 }}
-            />
-          }
+          empty={<LiveRoomsEmptyView />}
         />
       </div>
     </PageScaffold>

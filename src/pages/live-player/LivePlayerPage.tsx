@@ -94,7 +94,7 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
           <NativePlayer controller={controller} onCreated={() => holder.startPlayer()} />
         ) : !stream && video ? (
           <LiveVideoPlayer
-            key={holder.videoRound}
+            key={holder.recorded.round}
             src={video.url}
             fit="contain"
             onInitialized={() => holder.onVideoInitialized()}

@@ -7,10 +7,10 @@ import { HolderBase } from '@/core/HolderBase';
 import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { LIVE_PAUSED, LIVE_RUNNING, type LiveRoom } from '@/models/live/LiveRoom';
 import type { LiveVideo } from '@/models/live/LiveVideo';
-import { ImGroupNotifyMessageModel } from '@/models/live/ImGroupNotifyMessageModel';
+import { RecordedVideos } from '@/services/live/RecordedVideos';
+import type { ImGroupNotifyMessageModel } from '@/models/live/ImGroupNotifyMessageModel';
 import { imMessageJson, LiveRoomMessageModel, TmsModerationModel } from '@/models/live/LiveRoomMessageModel';
 import { Notice } from '@/models/live/Notice';
-import { BuildSettings } from '@/network/BuildSettings';
 import { ImSdk, type ImManager } from '@/platform/im/ImManager';
 import type { ImEventCallback } from '@/platform/im/records/ImEventCallback';
 import { ImMemberEnter } from '@/platform/im/records/ImGroupRecords';
@@ -23,6 +23,7 @@ import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { LiveRouter } from '@/routes/routers/LiveRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
+import { initLiveIm, loginLiveRoom, logoutLiveRoom, roomNoticeOf } from '@/services/live/liveRoomMessaging';
 import { showLiveSharePoster } from '@/services/poster/showLiveSharePoster';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { debugLog } from '@/utils/debugLog';
@@ -61,10 +62,8 @@ export class PlayerProvider extends HolderBase {
   controller: NativePlayerController | null = null;
   goodsList: GoodsDetailModel[] = [];
   livingGoods: GoodsDetailModel | null = null;
-  videos: LiveVideo[] = [];
-  videoIndex = 0;
   /** Counts every start of a recorded video, so the same video played again is a new start. */
-  videoRound = 0;
+  readonly recorded = new RecordedVideos();
   loveCount = 0;
   enterNames: string[] = [];
   isVisible = false;
@@ -98,8 +97,7 @@ export class PlayerProvider extends HolderBase {
       this.im.dropGroupListener(this.groupListener);
       this.im.getMessageManager().removeAdvancedMsgListener();
       this.enterNames = [];
-      const imId = this.room?.imId;
-      if (imId) void this.im.leaveGroup(imId).catch(() => undefined);
+      logoutLiveRoom(this.im, this.room);
     });
     void this.initIm();
     void this.getLiveDetail(channelId, roomId);
@@ -111,27 +109,11 @@ export class PlayerProvider extends HolderBase {
 
   /** The messaging set-up: on success this room hears chat lines, entries and notices. */
   async initIm(): Promise<void> {
-    let result;
-    try {
-      result = await this.im.initSDK(this.sdkListener, BuildSettings.imSdkAppId);
-    } catch (e) {
-      debugLog('im initSDK failed', e);
-      return;
-    }
-    if (result.code !== 0 || this.disposed) return;
+    if (!(await initLiveIm(this.im, this.sdkListener)) || this.disposed) return;
     const messages = this.im.getMessageManager();
     messages.removeAdvancedMsgListener();
     messages.addAdvancedMsgListener(this.messageListener);
     this.im.setGroupListener(this.groupListener);
-  }
-
-  /** Log-in with the room's signature, the nickname and the room's group; nothing without a current user. */
-  private imLogin(room: LiveRoom): void {
-    const user = QXGlobal.currentUser;
-    if (!user || user.id === null || !room.imId) return;
-    void this.im
-      .enterGroup(String(user.id), room.imSign ?? '', user.username ?? '', room.imId)
-      .catch((e: unknown) => debugLog('im login failed', e));
   }
 
   private getMessageHistoryList(roomId: string): void {
@@ -195,9 +177,9 @@ export class PlayerProvider extends HolderBase {
   }
 
   private onGroupEvent(event: ImEventCallback): void {
-    const rest = event.dataAs(ImReceiveRestCustomData);
-    if (rest) {
-      this.onNotice(rest.groupID, rest.customData);
+    if (event.dataAs(ImReceiveRestCustomData)) {
+      const notice = roomNoticeOf(event, this.room);
+      if (notice) this.onNotice(notice);
       return;
     }
     const entry = event.dataAs(ImMemberEnter);
@@ -212,15 +194,9 @@ export class PlayerProvider extends HolderBase {
     this.notifyListeners();
   }
 
-  private onNotice(groupID: string | null | undefined, customData: unknown): void {
+  private onNotice(notice: ImGroupNotifyMessageModel): void {
     const room = this.room;
-    if (!room || typeof customData !== 'string' || groupID !== room.imId) return;
-    let notice: ImGroupNotifyMessageModel;
-    try {
-      notice = ImGroupNotifyMessageModel.fromJson(parseJson(customData));
-    } catch {
-      return;
-    }
+    if (!room) return;
     const content = notice.content;
     switch (notice.event) {
       case 'change':
@@ -281,11 +257,10 @@ export class PlayerProvider extends HolderBase {
 
   private onRoom(room: LiveRoom): void {
     this.room = room;
-    this.videos = room.videos;
-    this.videoIndex = this.videos.length > 0 ? Math.floor(this.random() * this.videos.length) : 0;
+    this.recorded.take(room.videos, this.random);
     this.enterNames = [];
     this.messageList = [];
-    if ((room.channelId !== null || playsStream(room)) && room.imId) this.imLogin(room);
+    if ((room.channelId !== null || playsStream(room)) && room.imId) loginLiveRoom(this.im, room);
     if (playsStream(room)) {
       // A room reloaded while live: its previous view stops before the new one takes over.
       this.playDispose();
@@ -299,15 +274,12 @@ export class PlayerProvider extends HolderBase {
       this.getMessageHistoryList(room.id === null ? '' : String(room.id));
     } else {
       this.playDispose();
-      this.videoRound += 1;
     }
   }
 
-  /** The recorded video to play now (its index taken modulo the count), if any. */
+  /** The recorded video to play now, if any. */
   get currentVideo(): LiveVideo | null {
-    const n = this.videos.length;
-    if (n === 0) return null;
-    return this.videos[((this.videoIndex % n) + n) % n] ?? null;
+    return this.recorded.current;
   }
 
   /** A recorded video is ready: one play is counted. */
@@ -318,10 +290,7 @@ export class PlayerProvider extends HolderBase {
 
   /** A recorded video ended: the next one plays, wrapping around. */
   onVideoFinished(): void {
-    if (this.videos.length === 0) return;
-    this.videoIndex += 1;
-    this.videoRound += 1;
-    this.notifyListeners();
+    if (this.recorded.next()) this.notifyListeners();
   }
 
   getLivingSpu(spuId: string): Promise<boolean> {
