@@ -4,19 +4,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { becomeStoreOwner } from '../support/content.mjs';
 
 const SPU_ID = '1790012345678909999';
 const ROUTE = '[data-route^="/goodsSharePage"]';
-
-async function becomeStoreOwner(page) {
-  const shopTab = page.getByRole('tablist').getByRole('tab', { name: '小店' });
-  for (let i = 0; i < 10; i++) {
-    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
-    await page.waitForTimeout(1000);
-    if ((await shopTab.count()) > 0) return;
-  }
-  throw new Error('the store role did not stay on the user record');
-}
 
 async function openPosts(page) {
   await page.evaluate((spuId) => window.qxDevNavigator.push('/goodsSharePage', { spuId }), SPU_ID);
@@ -37,7 +28,7 @@ describe('content cells', () => {
   it('a store owner expands a long text, unchecks a picture and copies the text', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await becomeStoreOwner(page);
+    await becomeStoreOwner(page, '小店');
     const route = await openPosts(page);
     const cell = route.getByRole('article', { name: '一杯滇红的清晨' });
     await cell.waitFor();

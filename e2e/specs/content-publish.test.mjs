@@ -4,21 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-
-async function openContentTab(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  const tab = page.getByRole('tablist').getByRole('tab', { name: '素材' });
-  const material = page.getByTestId('material-page');
-  for (let i = 0; i < 10; i++) {
-    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
-    await page.waitForTimeout(1000);
-    if ((await tab.count()) === 0) continue;
-    await tab.click({ timeout: 2000 }).catch(() => undefined);
-    if (await material.isVisible()) break;
-  }
-  await material.getByTestId('kind-grid').waitFor();
-  return material;
-}
+import { openContentTab } from '../support/content.mjs';
 
 /** The photo permission's explanation comes first on Android, once. */
 async function agreeIfAsked(page) {
@@ -90,7 +76,12 @@ describe('publishing a post', () => {
     await page.getByRole('dialog').getByText('您确定要发布该内容吗?').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await toastShows(page, '发布成功');
-    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/material_user_center');
+    // The creator centre takes the compose page's place (the store owners' one or, had the account's
+    // own data come back without the store role, the consumers').
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/material_user_center'));
+    assert.ok(
+      !(await page.evaluate(() => window.qxDevNavigator.names().some((n) => n.startsWith('/material_publish')))),
+    );
     const sent = await page.evaluate(() =>
       window.qxSandbox.requests().filter((r) => r.url.includes('api/front/ugc/article/addArticle')),
     );

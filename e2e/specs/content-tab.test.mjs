@@ -4,22 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-
-/** Logs in, takes the store role (the account's own data may arrive later and is waited out) and opens the tab. */
-async function openContentTab(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  const tab = page.getByRole('tablist').getByRole('tab', { name: '素材' });
-  const material = page.getByTestId('material-page');
-  for (let i = 0; i < 10; i++) {
-    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
-    await page.waitForTimeout(1000);
-    if ((await tab.count()) === 0) continue;
-    await tab.click({ timeout: 2000 }).catch(() => undefined);
-    if (await material.isVisible()) break;
-  }
-  await material.getByTestId('kind-grid').waitFor();
-  return material;
-}
+import { openContentTab } from '../support/content.mjs';
 
 describe('content tab', () => {
   let browser;

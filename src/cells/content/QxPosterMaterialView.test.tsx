@@ -42,6 +42,12 @@ function renderTab(holder = new Materials(), onCollect?: (item: MaterialItem, do
   return holder;
 }
 
+// The cells' actions load the content services on first use: loaded here, none is still loading when a
+// test ends.
+beforeAll(async () => {
+  await import('@/services/MaterialUtil');
+});
+
 afterEach(() => {
   QXGlobal.userRoles = [];
   vi.restoreAllMocks();

@@ -195,6 +195,7 @@ describe('the publish holder: tags, topics and goods', () => {
   });
 
   it('store goods: the first page, a sort, new keywords alone; a failed page 2 keeps page 1', async () => {
+    sandboxServer.use(http.post(sandboxUrl(GOODS), () => ok({ rows: [{ id: 1 }], hasNextPage: true })));
     const sent = sentTo(GOODS);
     const m = new MaterialPublishProvider();
     await m.getShopGoodsList('abc');
@@ -206,7 +207,7 @@ describe('the publish holder: tags, topics and goods', () => {
       { keywords: '奶粉', pageSize: 10, pageNo: 1, status: 1 },
     ]);
     const first = m.goodsList;
-    sandboxState.failNext(GOODS, { message: '加载失败' });
+    sandboxServer.use(http.post(sandboxUrl(GOODS), () => fail(500, '加载失败'), { once: true }));
     await m.loadMore();
     expect(m.goodsList).toBe(first);
     await m.goods.retry();

@@ -97,6 +97,8 @@ describe('MaterialRouter', () => {
   });
 
   it("the result page takes the search page's place and shows the same search holder, on every visit", async () => {
+    // The pages' code is compiled first: on a busy machine its first load alone may take seconds.
+    await import('@/pages/material/materialSearchPages');
     showRoutes();
     MaterialRouter.goSearchMaterialPage();
     const search = await routeHolder(searchMaterialSlot);
