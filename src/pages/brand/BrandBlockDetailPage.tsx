@@ -1,8 +1,6 @@
-import { GoodsBView } from '@/cells/goods/GoodsBView';
-import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
+import { MallGoodsCell } from '@/cells/goods/MallGoodsCell';
 import type { Int64 } from '@/core/json/JsonReader';
 import { useHolder } from '@/core/useHolder';
-import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { QXGlobal } from '@/session/QXGlobal';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
@@ -29,27 +27,13 @@ export function BrandBlockDetailPage({ popStoreId, title, spus }: BrandBlockDeta
   return (
     <PageScaffold title={title === '' ? '清单详情' : title} className="qx-block-detail">
       {ready && goods.length === 0 && <QXEmptyView type={EmptyViewType.GoodsEmpty} text="暂无数据" />}
-      {goods.length > 0 &&
-        (store ? (
-          <div className="qx-block-detail__rows">
-            {goods.map((g, i) => (
-              <GoodsBView
-                key={`${String(g.id)}-${i}`}
-                goods={g}
-                shelveLabel="上架小店"
-                onTap={() => {
-                  if (g.id !== null) HomeRouter.goGoodsDetail(g.id);
-                }}
-              />
-            ))}
-          </div>
-        ) : (
-          <div className="qx-block-detail__grid">
-            {goods.map((g, i) => (
-              <HomeBottomGoodsCell key={`${String(g.id)}-${i}`} goods={g} />
-            ))}
-          </div>
-        ))}
+      {goods.length > 0 && (
+        <div className={store ? 'qx-block-detail__rows' : 'qx-block-detail__grid'}>
+          {goods.map((g, i) => (
+            <MallGoodsCell key={`${String(g.id)}-${i}`} goods={g} store={store} />
+          ))}
+        </div>
+      )}
     </PageScaffold>
   );
 }

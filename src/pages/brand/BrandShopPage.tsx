@@ -1,14 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { BrandShopBannerView } from '@/cells/brand/BrandShopBannerView';
 import { QxHotImageView } from '@/cells/brand/QxHotImageView';
-import { GoodsBView } from '@/cells/goods/GoodsBView';
-import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
+import { MallGoodsCell } from '@/cells/goods/MallGoodsCell';
 import type { Int64 } from '@/core/json/JsonReader';
 import { useHolder } from '@/core/useHolder';
 import type { BrandShopDesignModel } from '@/models/brand/BrandShopDesignModel';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { BrandRouter } from '@/routes/routers/BrandRouter';
-import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { QXSortHeader } from '@/ui/sort-header/QXSortHeader';
@@ -98,21 +96,7 @@ export function BrandShopPage({ storeId, design: given }: BrandShopPageProps) {
         }
         empty={<div className="qx-brand-shop__empty">商品没有了~</div>}
         computeItemKey={(i, g) => `${String(g.id)}-${i}`}
-        itemContent={(_, g) =>
-          store ? (
-            <div className="qx-brand-shop__row">
-              <GoodsBView
-                goods={g}
-                shelveLabel="上架小店"
-                onTap={() => {
-                  if (g.id !== null) HomeRouter.goGoodsDetail(g.id);
-                }}
-              />
-            </div>
-          ) : (
-            <HomeBottomGoodsCell goods={g} />
-          )
-        }
+        itemContent={(_, g) => <MallGoodsCell goods={g} store={store} />}
       />
       <OpacityAppBar
         ref={bar}

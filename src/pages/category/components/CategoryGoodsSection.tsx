@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { GoodsBView } from '@/cells/goods/GoodsBView';
-import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
-import { HomeRouter } from '@/routes/routers/HomeRouter';
+import { MallGoodsCell } from '@/cells/goods/MallGoodsCell';
 import { StoreRole } from '@/session/StoreRole';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
@@ -41,21 +39,7 @@ export function CategoryGoodsSection({ goods, top }: CategoryGoodsSectionProps) 
       }
       empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
       computeItemKey={(i, g) => `${String(g.id)}-${i}`}
-      itemContent={(_, g) =>
-        store ? (
-          <div className="category-goods__row">
-            <GoodsBView
-              goods={g}
-              shelveLabel="上架小店"
-              onTap={() => {
-                if (g.id !== null) HomeRouter.goGoodsDetail(g.id);
-              }}
-            />
-          </div>
-        ) : (
-          <HomeBottomGoodsCell goods={g} />
-        )
-      }
+      itemContent={(_, g) => <MallGoodsCell goods={g} store={store} />}
     />
   );
 }
