@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
 
-const AD_BG = 'https://img.qx.test/welcome/ad_bg.png';
-const AD_CENTER = 'https://img.qx.test/welcome/ad_center.png';
+const AD_BG = 'https://img.sandbox.qx.test/welcome/ad_bg.png';
+const AD_CENTER = 'https://img.sandbox.qx.test/welcome/ad_center.png';
 const REFUSAL = '十分抱歉，若您不同意《橙柚集隐私政策》和权限申请，我们将无法为您提供服务。';
 
 /**
@@ -16,8 +16,8 @@ const REFUSAL = '十分抱歉，若您不同意《橙柚集隐私政策》和权
  */
 function advertSetUp() {
   const values = {
-    AD_BG_IMAGE: 'https://img.qx.test/welcome/ad_bg.png',
-    AD_CONTENT_IMAGE: 'https://img.qx.test/welcome/ad_center.png',
+    AD_BG_IMAGE: 'https://img.sandbox.qx.test/welcome/ad_bg.png',
+    AD_CONTENT_IMAGE: 'https://img.sandbox.qx.test/welcome/ad_center.png',
     QX_FIRST_ENTRY_KEY: '1',
   };
   for (const [key, value] of Object.entries(values)) {

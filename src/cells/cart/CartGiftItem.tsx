@@ -12,7 +12,7 @@ export function CartGiftItem({ gift }: CartGiftItemProps) {
   return (
     <div className="qx-cart-gift">
       <div className="qx-cart-gift__status">
-        {gift.giftStatus ? <span className="qx-cart-label">{gift.giftStatus}</span> : null}
+        {gift.giftStatus ? <span className="qx-cart-item__label">{gift.giftStatus}</span> : null}
       </div>
       <div className="qx-cart-gift__pic">
         <QXNetworkImage url={gift.skuPic} width={60} height={60} fit="contain" />

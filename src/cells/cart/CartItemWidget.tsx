@@ -54,7 +54,7 @@ export function CartItemWidget({
       <div className="qx-cart-item__line" {...press}>
         <div className="qx-cart-item__check" onClick={(e) => e.stopPropagation()} onPointerDown={stop}>
           {invalid ? (
-            <span className="qx-cart-label">{line.invalidTag ?? '失效'}</span>
+            <span className="qx-cart-item__label">{line.invalidTag ?? '失效'}</span>
           ) : (
             <QxRoundCheckBox value={line.isSelected === true} onChanged={onSelect} />
           )}

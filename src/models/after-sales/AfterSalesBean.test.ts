@@ -107,6 +107,6 @@ describe('AfterSalesBean', () => {
     const step = NegotiationHistory.fromJson((negotiationHistoryJson as unknown[])[0]);
     expect(step.toJson()).toEqual((negotiationHistoryJson as unknown[])[0]);
     const upload = UploadImageModel.fromJson((uploadImageJson as unknown[])[0]);
-    expect(upload.linkUrl).toBe('https://img.qx.test/upload/2024/03/05/a.jpg');
+    expect(upload.linkUrl).toBe('https://img.sandbox.qx.test/upload/2024/03/05/a.jpg');
   });
 });

@@ -15,7 +15,7 @@ describe('BrandShopDesignModel', () => {
     expect(design.storeName).toBe('小满母婴旗舰店');
     expect(design.share).toBe(true);
     expect(design.getQrUrl).toBe('pages/store/index?id=1900000000000000077');
-    expect(design.getTopBackground).toBe('https://img.qx.test/store/bg.jpg');
+    expect(design.getTopBackground).toBe('https://img.sandbox.qx.test/store/bg.jpg');
     expect(design.couponProductList).toHaveLength(1);
     expect(design.renovationDetailList!.map((b) => b.detailKind)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(design.renovationDetailList![5]!.detailInfoMapToModel).toBeNull();

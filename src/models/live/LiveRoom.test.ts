@@ -15,7 +15,7 @@ describe('LiveRoom', () => {
       anchorAmount: 12,
     });
     expect(room.spuPic).toHaveLength(2);
-    expect(room.notice?.url).toBe('https://img.qx.test/live/notice_7.jpg');
+    expect(room.notice?.url).toBe('https://img.sandbox.qx.test/live/notice_7.jpg');
     expect(room.videos.map((v) => v.toJson())).toEqual([
       { id: 701, name: '预热视频', url: 'https://live.qx.test/v/701.mp4' },
     ]);

@@ -27,7 +27,7 @@ describe('OrderInfo', () => {
     const order = OrderInfo.fromJson(orderDetail);
     const back = roundTrip(order);
     expect(back).toEqual(order);
-    expect(back.userAvatarUrl).toBe('https://img.example.com/avatar/880012.png');
+    expect(back.userAvatarUrl).toBe('https://img.sandbox.qx.test/avatar/880012.png');
     expect([back.deductionProfit, back.chargeStorePrice, back.strategyStorePrice]).toEqual([5, 3.2, 1.5]);
     expect(back.groupInfoBO?.skuCountBuy).toBe(7);
     const lines = back.retailSubOrderList?.[0]?.orderDetailList ?? [];

@@ -104,7 +104,10 @@ describe('a detail answer', () => {
     expect(holder.spuBanners.map((b) => b.type)).toEqual([1, 0, 0, 0]);
     expect(holder.banners).toBe(holder.spuBanners);
     expect(holder.skuBanners).toHaveLength(4);
-    expect(holder.videoState.value).toEqual({ ready: false, posterUrl: 'https://img.qx.test/video/560101.jpg' });
+    expect(holder.videoState.value).toEqual({
+      ready: false,
+      posterUrl: 'https://img.sandbox.qx.test/video/560101.jpg',
+    });
     holder.videoController?.initialized();
     expect(holder.videoState.value.ready).toBe(true);
   });

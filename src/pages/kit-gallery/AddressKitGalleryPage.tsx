@@ -38,8 +38,8 @@ const ADDRESS = {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="qx-kit-gallery__section">
-      <h2 className="qx-kit-gallery__heading">{title}</h2>
+    <section className="qx-address-gallery__section">
+      <h2 className="qx-address-gallery__heading">{title}</h2>
       {children}
     </section>
   );
@@ -58,9 +58,9 @@ export function AddressKitGalleryPage({ videoUrl, pictureUrl }: AddressKitGaller
     `<video src="${videoUrl}"></video>`;
 
   return (
-    <div className="qx-kit-gallery">
+    <div className="qx-address-gallery">
       <QXVIAppBar title="基础组件" />
-      <div className="qx-kit-gallery__body">
+      <div className="qx-address-gallery__body">
         <Section title="地区与地址">
           <QxSingleLineView
             title="所在地区"
@@ -81,7 +81,7 @@ export function AddressKitGalleryPage({ videoUrl, pictureUrl }: AddressKitGaller
         </Section>
 
         <Section title="按钮">
-          <div className="qx-kit-gallery__row">
+          <div className="qx-address-gallery__row">
             <QxButton text="立即支付" width={96} height={32} fontSize={12} style={QxButtonStyle.GradientTheme} />
             <QxButton text="再次购买" width={96} height={32} fontSize={12} style={QxButtonStyle.StrokeTheme} />
             <QxButton text="查看物流" width={96} height={32} fontSize={12} style={QxButtonStyle.StrokeGray} />
@@ -99,7 +99,7 @@ export function AddressKitGalleryPage({ videoUrl, pictureUrl }: AddressKitGaller
             />
           </QxCardView>
           <QxCardView style={QxCardViewStyle.GradientTheme} padding={12} margin={{ left: 12, right: 12, top: 8 }}>
-            <span className="qx-kit-gallery__on-theme">本月预估收益 ¥1,280.00</span>
+            <span className="qx-address-gallery__on-theme">本月预估收益 ¥1,280.00</span>
           </QxCardView>
         </Section>
 
@@ -126,15 +126,15 @@ export function AddressKitGalleryPage({ videoUrl, pictureUrl }: AddressKitGaller
         </Section>
 
         <Section title="展开">
-          <div className="qx-kit-gallery__expand">
+          <div className="qx-address-gallery__expand">
             <ExpandHead expanded={open} onTap={setOpen} header={<span>2024年3月 提现记录</span>} />
-            {open && <p className="qx-kit-gallery__detail">3月5日 提现 ¥500.00 到账</p>}
+            {open && <p className="qx-address-gallery__detail">3月5日 提现 ¥500.00 到账</p>}
           </div>
         </Section>
 
         <Section title="输入">
           <QXEnsureVisibleWhenFocused>
-            <input className="qx-kit-gallery__input" aria-label="购买数量" inputMode="numeric" defaultValue="1" />
+            <input className="qx-address-gallery__input" aria-label="购买数量" inputMode="numeric" defaultValue="1" />
           </QXEnsureVisibleWhenFocused>
         </Section>
 

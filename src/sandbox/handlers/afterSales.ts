@@ -83,7 +83,7 @@ function newRequest(body: JsonMap, order: JsonMap): SandboxAfterSale | string {
     afterSaleType: 1,
     status: 21,
     userName: '王小明',
-    userAvatarUrl: 'https://img.example.com/avatar/880012.png',
+    userAvatarUrl: 'https://img.sandbox.qx.test/avatar/880012.png',
     returnPrice: checked.price,
     returnFreight: 0,
     afterSaleNum: checked.pieces,

@@ -39,6 +39,7 @@ import { walletHandlers } from './wallet';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
+import { sandboxMediaHandlers } from '../media/sandboxMedia';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
 export const allHandlers: RequestHandler[] = [
@@ -106,4 +107,6 @@ export const allHandlers: RequestHandler[] = [
   ...shopHandlers,
   ...activityCardHandlers,
   ...cardOfferHandlers,
+  // Last: the media host's files that no feature draws itself.
+  ...sandboxMediaHandlers,
 ];

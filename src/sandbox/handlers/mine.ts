@@ -137,5 +137,5 @@ export const mineHandlers = [
     const picture = PICTURES[String(params.name)];
     return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
   }),
-  http.get('https://img.example.com/avatar/:name', () => svg(avatarPicture)),
+  http.get('https://img.sandbox.qx.test/avatar/:name', () => svg(avatarPicture)),
 ];

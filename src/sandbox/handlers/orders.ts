@@ -146,7 +146,7 @@ export function recordPlacedOrder(
           skuNowPrice: l.price,
           finalPrice: l.price,
           tradeType: 2,
-          skuPic: `https://img.example.com/sku/${String(l.skuId)}.jpg`,
+          skuPic: `https://img.sandbox.qx.test/sku/${String(l.skuId)}.jpg`,
           isGift: 0,
         })),
       },

@@ -15,26 +15,26 @@ export function QxGoodsStatusView({ status, expanded }: QxGoodsStatusViewProps) 
   const texts = GOODS_STATUS_TEXTS[status];
   return (
     <div
-      className="qx-goods-status"
+      className="qx-detail-status"
       role="region"
       aria-label={texts.title}
       style={{ height: statusPanelHeight(QXConfig.iphoneXBottomHeight(), expanded) }}
     >
-      <div className="qx-goods-status__head">
+      <div className="qx-detail-status__head">
         <AssetImage asset="lib/sources/images/icon_goods_status.png" width={30} height={30} />
-        <div className="qx-goods-status__texts">
-          <strong className="qx-goods-status__title">{texts.title}</strong>
-          <span className="qx-goods-status__subtitle">{texts.subtitle}</span>
+        <div className="qx-detail-status__texts">
+          <strong className="qx-detail-status__title">{texts.title}</strong>
+          <span className="qx-detail-status__subtitle">{texts.subtitle}</span>
         </div>
       </div>
-      <div className="qx-goods-status__actions">
+      <div className="qx-detail-status__actions">
         <ExtenedWidget label="客服" onTap={() => QXMethodChannel.openQiMo()}>
           <span className="qx-detail-icon-button">
             <AssetImage asset="lib/sources/images/icon_hot_line.png" width={20} height={20} />
             <span>客服</span>
           </span>
         </ExtenedWidget>
-        <span className="qx-goods-status__button" aria-disabled="true" style={{ width: QXConfig.screenWidth() - 120 }}>
+        <span className="qx-detail-status__button" aria-disabled="true" style={{ width: QXConfig.screenWidth() - 120 }}>
           {texts.button}
         </span>
       </div>

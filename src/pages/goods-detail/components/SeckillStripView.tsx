@@ -23,21 +23,21 @@ export function SeckillStripView({ sku, onEnd }: SeckillStripViewProps) {
   const running = seckill.status === SECKILL_RUNNING;
   return (
     <div
-      className={`qx-seckill-strip ${running ? 'qx-seckill-strip--running' : 'qx-seckill-strip--coming'}`}
+      className={`qx-detail-seckill ${running ? 'qx-detail-seckill--running' : 'qx-detail-seckill--coming'}`}
       data-asset={running ? 'lib/sources/images/detail_seckill_bg1.png' : 'lib/sources/images/detail_seckill_bg2.png'}
       role="region"
       aria-label="限时秒杀"
       style={{ width, height: (width * 70) / 375 }}
     >
-      <div className="qx-seckill-strip__row">
-        <span className="qx-seckill-strip__price">{flashPrice}</span>
-        <span className="qx-seckill-strip__client">{PriceText.fixed(sku.clientPrice)}</span>
-        <span className="qx-seckill-strip__space" />
+      <div className="qx-detail-seckill__row">
+        <span className="qx-detail-seckill__price">{flashPrice}</span>
+        <span className="qx-detail-seckill__client">{PriceText.fixed(sku.clientPrice)}</span>
+        <span className="qx-detail-seckill__space" />
         <AssetImage asset="lib/sources/images/detail_seckill_text.png" width={64} height={18} />
       </div>
-      <div className="qx-seckill-strip__row">
-        <span className="qx-seckill-strip__stock">限{seckill.seckillStock ?? 0}件</span>
-        <span className="qx-seckill-strip__space" />
+      <div className="qx-detail-seckill__row">
+        <span className="qx-detail-seckill__stock">限{seckill.seckillStock ?? 0}件</span>
+        <span className="qx-detail-seckill__space" />
         <CountDownTextView
           seckill={seckill}
           textColor={0xffffffff}

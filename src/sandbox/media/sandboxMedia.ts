@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import sampleVideoPath from './sample-video.mp4?url';
+
+// Every picture and video of the sandbox comes from the sandbox itself: the pictures from its media host,
+// drawn on request, the video from the module's own origin (a real file, so the players can seek in it).
+
+/** The sandbox's media host: plain files, no envelope, no headers required. */
+export const SANDBOX_MEDIA_HOST = 'https://img.sandbox.qx.test';
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+const SQUARE: PictureSize = { width: 600, height: 600 };
+
+/**
+ * The address of a sandbox picture: a drawing of its own colour with the label written on it, so that two
+ * goods (or two pictures of one goods) never look alike in a screenshot. A label starting with "missing"
+ * answers 404, for the broken-picture cases.
+ */
+export function sandboxPicture(label: string, size: PictureSize = SQUARE): string {
+  return `${SANDBOX_MEDIA_HOST}/pictures/${encodeURIComponent(label)}.svg?size=${size.width}x${size.height}`;
+}
+
+/** The sandbox's one video: a three-second test-pattern clip (H.264, 320 x 180, no sound). */
+export function sandboxVideo(): string {
+  // Outside a page (the benchmark's back-end) its path, which the page resolves against its own origin.
+  return typeof window === 'undefined' ? sampleVideoPath : new URL(sampleVideoPath, window.location.href).href;
+}
+
+function hash(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (Math.imul(h, 31) + (ch.codePointAt(0) ?? 0)) >>> 0;
+  return h;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The drawing behind `sandboxPicture`: colour and shape follow the label. */
+export function pictureSvg(label: string, size: PictureSize = SQUARE): string {
+  const { width: w, height: h } = size;
+  const n = hash(label);
+  const hue = n % 360;
+  const short = Math.min(w, h);
+  const text = escapeXml(label.length > 12 ? `${label.slice(0, 11)}…` : label);
+  const fontSize = Math.max(10, Math.round(Math.min(short / 6, (w * 0.9) / Math.max(4, label.length))));
+  const r = Math.round(short * 0.22);
+  const shape =
+    n % 3 === 0
+      ? `<circle cx="${w / 2}" cy="${h * 0.42}" r="${r}" fill="hsl(${hue},70%,88%)"/>`
+      : n % 3 === 1
+        ? `<rect x="${w / 2 - r}" y="${h * 0.42 - r}" width="${2 * r}" height="${2 * r}" rx="${r / 4}" fill="hsl(${hue},70%,88%)"/>`
+        : `<path d="M${w / 2} ${h * 0.42 - r}L${w / 2 + r} ${h * 0.42 + r * 0.8}H${w / 2 - r}Z" fill="hsl(${hue},70%,88%)"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="hsl(${hue},62%,58%)"/>` +
+    shape +
+    `<text x="${w / 2}" y="${h * 0.82}" font-size="${fontSize}" text-anchor="middle" fill="#fff" ` +
+    `font-family="'Noto Sans CJK SC','PingFang SC',sans-serif">${text}</text>` +
+    '</svg>'
+  );
+}
+
+function readSize(text: string | null): PictureSize {
+  const m = /^(\d{1,4})x(\d{1,4})$/.exec(text ?? '');
+  const width = Number(m?.[1] ?? 0);
+  const height = Number(m?.[2] ?? 0);
+  return width > 0 && height > 0 ? { width, height } : SQUARE;
+}
+
+function picture(label: string, size: PictureSize): HttpResponse<string> {
+  if (label === '' || label.startsWith('missing')) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(pictureSvg(label, size), { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+/** After every feature's own picture handlers: any other file of the media host is drawn from its name. */
+export const sandboxMediaHandlers = [
+  http.get(`${SANDBOX_MEDIA_HOST}/pictures/:name`, ({ request, params }) => {
+    const label = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
+    return picture(label, readSize(new URL(request.url).searchParams.get('size')));
+  }),
+  http.get(`${SANDBOX_MEDIA_HOST}/*`, ({ request }) => {
+    const last = new URL(request.url).pathname.split('/').pop() ?? '';
+    return picture(decodeURIComponent(last).replace(/\.\w+$/, ''), SQUARE);
+  }),
+];
