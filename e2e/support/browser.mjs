@@ -45,9 +45,15 @@ export async function openModule(browser, { path = '', platform = 'android', set
   return { page, context, errors };
 }
 
-// A later start: the consent was given before, so the welcome flow ends in the root tab by itself.
-const consentGiven = () =>
-  window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+// A later start on the same day: the consent was given before, so the welcome flow ends in the root tab by
+// itself, and the home page's daily notice has been seen today, so it does not cover the page.
+const consentGiven = () => {
+  const pref = (key, value) => window.localStorage.setItem(`qx.pref.${key}`, JSON.stringify({ t: 's', v: value }));
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  pref('QX_FIRST_ENTRY_KEY', '1');
+  pref('daily_exe_once', `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`);
+};
 
 /** The module on a later start, once the welcome flow has settled in the root tab (as a visitor). */
 export async function openSettled(browser, options = {}) {
