@@ -68,7 +68,7 @@ describe('posters and pictures', () => {
     const uploading = page.evaluate(() => window.qxDevImage.pickAndUpload('avatar'));
     await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
     const linkUrl = await uploading;
-    assert.match(linkUrl ?? '', /^https:\/\/img\.qx\.test\/files\/avatar\/\d+-\d+\.png$/);
+    assert.match(linkUrl ?? '', /^https:\/\/img\.sandbox\.qx\.test\/files\/avatar\/\d+-\d+\.png$/);
 
     const picks = (await hostCalls(page)).filter(
       (c) => c.channel === 'qx.platform/picker' && c.method === 'pickAssets',

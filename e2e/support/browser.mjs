@@ -24,8 +24,11 @@ export async function launch() {
   });
 }
 
-/** A new page at 375 x 812; `setUp` runs in the page before the module's script (e.g. to seed storage). */
-export async function openModule(browser, { path = '', platform = 'android', setUp } = {}) {
+/**
+ * A new page at 375 x 812; `setUp` runs in the page before the module's script (e.g. to seed storage);
+ * `notice` leaves the home page's daily notice to show.
+ */
+export async function openModule(browser, { path = '', platform = 'android', setUp, notice = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -36,6 +39,7 @@ export async function openModule(browser, { path = '', platform = 'android', set
   await context.addInitScript((p) => {
     window.qxHostInfo = { platform: p };
   }, platform);
+  if (!notice) await context.addInitScript(noticeSeenToday);
   if (setUp) await context.addInitScript(setUp);
   const page = await context.newPage();
   const errors = [];
@@ -45,14 +49,17 @@ export async function openModule(browser, { path = '', platform = 'android', set
   return { page, context, errors };
 }
 
-// A later start on the same day: the consent was given before, so the welcome flow ends in the root tab by
-// itself, and the home page's daily notice has been seen today, so it does not cover the page.
-const consentGiven = () => {
-  const pref = (key, value) => window.localStorage.setItem(`qx.pref.${key}`, JSON.stringify({ t: 's', v: value }));
+// A later start: the consent was given before, so the welcome flow ends in the root tab by itself.
+const consentGiven = () =>
+  window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+
+// The home page's notice shows once a day; unless a test asks for it, it has been seen today, so that it
+// does not cover the page a test walks.
+const noticeSeenToday = () => {
   const now = new Date();
   const two = (n) => String(n).padStart(2, '0');
-  pref('QX_FIRST_ENTRY_KEY', '1');
-  pref('daily_exe_once', `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`);
+  const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  window.localStorage.setItem('qx.pref.daily_exe_once', JSON.stringify({ t: 's', v: today }));
 };
 
 /** The module on a later start, once the welcome flow has settled in the root tab (as a visitor). */

@@ -8,8 +8,9 @@ import { installSimulatedPlatform } from '@/platform/simulatedPlatform';
  */
 export async function startSimulatedEnvironment(): Promise<void> {
   const host = installSimulatedHost();
-  // `npm start` keeps the simulated credentials over a reload of the tab; the browser suite starts empty.
-  installSimulatedPlatform(host, { persistSecureStoreInSession: import.meta.env.MODE === 'development' });
+  // A reload of the tab keeps the simulated credentials (and the sandbox its tokens); a new tab, as each
+  // browser-suite test opens, starts empty.
+  installSimulatedPlatform(host, { persistSecureStoreInSession: true });
   const { startBrowserSandbox } = await import('@/sandbox/browser');
   await startBrowserSandbox();
   const { installDevUpgradeHook } = await import('./dev/devUpgradeHook');

@@ -5,6 +5,12 @@ export interface SandboxRequest {
   headers: Record<string, string>;
 }
 
+/** Where the issued tokens are kept between page loads. */
+export interface TokenKeeper {
+  read(): string | null;
+  write(text: string): void;
+}
+
 /**
  * The sandbox back-end's memory: the tokens it issued, the requests it saw, and one slice of state per
  * feature. `reset()` returns all of it to the start (before every unit test and from the browser suite).
@@ -12,17 +18,56 @@ export interface SandboxRequest {
 export class SandboxState {
   /** The tokens this sandbox issued, without the "Bearer " prefix. */
   readonly tokens = new Set<string>();
+  /** The phone of each account token (visitor tokens have none). */
+  private readonly owners = new Map<string, string>();
+  private keeper: TokenKeeper | null = null;
   private recorded: SandboxRequest[] = [];
   private readonly slices = new Map<string, unknown>();
   private failures: { path: string; left: number; code: number; message: string }[] = [];
   private seq = 0;
 
-  /** Issues a new token, as a login answer carries it ("access_token", without prefix). */
-  issueToken(kind: 'user' | 'visitor' = 'user'): string {
+  /** Issues a new token, as a login answer carries it ("access_token", without prefix), for an account's phone. */
+  issueToken(kind: 'user' | 'visitor' = 'user', phone?: string): string {
     this.seq += 1;
-    const token = `sandbox-${kind}-${this.seq}-${Math.random().toString(36).slice(2, 10)}`;
+    const token = `sandbox-${kind}-${Date.now().toString(36)}${this.seq}-${Math.random().toString(36).slice(2, 10)}`;
     this.tokens.add(token);
+    if (phone !== undefined) this.owners.set(token, phone);
+    this.keep();
     return token;
+  }
+
+  /** The phone of the account a token was issued to; undefined for a visitor's or an unknown token. */
+  ownerOf(token: string): string | undefined {
+    return this.owners.get(token);
+  }
+
+  revoke(token: string): void {
+    this.tokens.delete(token);
+    this.owners.delete(token);
+    this.keep();
+  }
+
+  /**
+   * Development and the browser suite: the issued tokens outlive a reload of the page (the simulated
+   * host keeps its credentials the same way), so a reload stays signed in instead of answering 401.
+   */
+  keepTokensIn(keeper: TokenKeeper): void {
+    this.keeper = keeper;
+    try {
+      const kept: unknown = JSON.parse(keeper.read() ?? '[]');
+      if (!Array.isArray(kept)) return;
+      for (const entry of kept) {
+        if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
+        this.tokens.add(entry[0]);
+        if (typeof entry[1] === 'string') this.owners.set(entry[0], entry[1]);
+      }
+    } catch {
+      // A damaged record: start without tokens, as after a reset.
+    }
+  }
+
+  private keep(): void {
+    this.keeper?.write(JSON.stringify([...this.tokens].map((t) => [t, this.owners.get(t) ?? null])));
   }
 
   /** Tests: a logged-in user; the value is what the module sends as "Authorization". */
@@ -32,6 +77,8 @@ export class SandboxState {
 
   revokeAll(): void {
     this.tokens.clear();
+    this.owners.clear();
+    this.keep();
   }
 
   /** Whether an "Authorization" value carries a token this sandbox issued. */
@@ -82,6 +129,8 @@ export class SandboxState {
 
   reset(): void {
     this.tokens.clear();
+    this.owners.clear();
+    this.keep();
     this.recorded = [];
     this.slices.clear();
     this.failures = [];

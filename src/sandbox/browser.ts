@@ -25,6 +25,8 @@ declare global {
 
 let started: Promise<void> | null = null;
 
+const TOKENS_KEY = 'qx.sandbox.tokens';
+
 /**
  * Development and browser-suite builds: the service worker answers the sandbox origin, and the suite
  * reads the requests through `window.qxSandbox`. Resolves once the worker intercepts.
@@ -33,6 +35,11 @@ export function startBrowserSandbox(): Promise<void> {
   started ??= (async () => {
     const worker = setupWorker(...allHandlers, ...fallbackHandlers);
     recordRequests(worker.events, sandboxState);
+    // The tab's session store: a reload keeps the sign-in, a new tab (a browser-suite test) starts afresh.
+    sandboxState.keepTokensIn({
+      read: () => window.sessionStorage.getItem(TOKENS_KEY),
+      write: (text) => window.sessionStorage.setItem(TOKENS_KEY, text),
+    });
     await worker.start({
       serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
       onUnhandledRequest: 'bypass',

@@ -260,7 +260,8 @@ describe('counters and messages', () => {
     // the holder starts with the record's own initial counters
     expect(app.orderNumList).toEqual(OrderNumModel.initialCounters());
     app.getOrderNum();
-    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(1));
+    // the sandbox counts the account's two unpaid orders
+    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(2));
     answer('get', UrlPath.getOrderNum, null);
     const before = app.orderNumList;
     app.getOrderNum();
@@ -316,7 +317,7 @@ describe('logout and change of account', () => {
     app.getOrderNum();
     await app.messageCount();
     await vi.waitFor(() =>
-      expect(app.isUgcVip && app.messageTotal > 0 && app.orderNumList[0]?.orderAmount === 1).toBe(true),
+      expect(app.isUgcVip && app.messageTotal > 0 && app.orderNumList[0]?.orderAmount === 2).toBe(true),
     );
     cart.totalNum = 4;
     return appProviders();

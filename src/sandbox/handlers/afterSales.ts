@@ -8,6 +8,7 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
+import { sandboxOrderOf, serverTime } from './orders';
 
 interface AfterSalesBooks {
   /** One list per account (its login phone), newest first, made on the account's first request. */
@@ -49,7 +50,8 @@ function checkLines(sub: JsonMap, skuList: unknown): { lines: Line[]; price: num
   for (const item of skuList) {
     if (!isMap(item)) return '售后商品信息有误';
     const line = linesOf(sub).find(
-      (l) => String(l.skuId) === String(item.skuId) && String(l.retailSkuId) === String(item.retailSkuId),
+      (l) =>
+        String(l.skuId) === String(item.skuId) && String(l.retailSkuId ?? null) === String(item.retailSkuId ?? null),
     );
     const amount = item.skuAmount;
     if (!line) return '售后商品信息有误';
@@ -90,15 +92,23 @@ function newRequest(body: JsonMap, order: JsonMap): SandboxAfterSale | string {
     reason: body.reason,
     instruction: typeof body.instruction === 'string' ? body.instruction : '',
     goodsReceived: body.goodsReceived,
-    gmtCreate: '2024-03-12 15:20:00',
+    gmtCreate: serverTime(),
     userAfterSaleItemsVOS: checked.lines,
   };
+}
+
+/** The order an after-sales request may be filed for: the sandbox's shipped order, or one of the account's that offers it. */
+function afterSalesOrderOf(request: Request, orderSn: string): JsonMap | null {
+  if (orderSn === AFTER_SALE_ORDER_SN) return afterSaleOrder();
+  const order = sandboxOrderOf(request, orderSn);
+  return order && order.afterType === 2 ? order : null;
 }
 
 /**
  * The buyer's after-sales requests, one list per account: a filed application is listed first,
  * withdrawing closes it and only closed ones can be deleted. The sandbox's shipped order
- * (`AFTER_SALE_ORDER_SN`) offers its two parcels; other orders offer none.
+ * (`AFTER_SALE_ORDER_SN`) offers its two parcels, and every order of the account that offers an after-sales
+ * request its shipped parcels.
  */
 export const afterSalesHandlers = [
   sandboxRoute.get(UrlPath.getAfterSaleList, ({ request }) =>
@@ -122,8 +132,9 @@ export const afterSalesHandlers = [
   sandboxRoute.post(UrlPath.addAfterSale, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '参数错误');
-    if (body.orderSn !== AFTER_SALE_ORDER_SN) return fail(500, '订单不存在');
-    const made = newRequest(body, afterSaleOrder());
+    const order = afterSalesOrderOf(request, String(body.orderSn ?? ''));
+    if (!order) return fail(500, '订单不存在');
+    const made = newRequest(body, order);
     if (typeof made === 'string') return fail(500, made);
     listOf(request).unshift(made);
     return ok(made.id);
@@ -158,15 +169,21 @@ export const afterSalesHandlers = [
     found.status = 32;
     return ok(null);
   }),
-  sandboxRoute.get(UrlPath.getOptionalAfterOrder, ({ request }) =>
-    ok(queryOf(request).get('orderSn') === AFTER_SALE_ORDER_SN ? subOrdersOf(afterSaleOrder()) : []),
-  ),
+  sandboxRoute.get(UrlPath.getOptionalAfterOrder, ({ request }) => {
+    const order = afterSalesOrderOf(request, queryOf(request).get('orderSn') ?? '');
+    return ok(order ? subOrdersOf(order).filter((p) => num(p.status) >= 12) : []);
+  }),
   sandboxRoute.get(UrlPath.getContact, () => ok(afterSaleContact)),
   // Only the after-sales order; every other order goes on to the order handlers.
   sandboxRoute.get(UrlPath.getUserOrder, ({ request }) =>
     queryOf(request).get('orderSn') === AFTER_SALE_ORDER_SN ? ok(afterSaleOrder()) : undefined,
   ),
 ];
+
+/** How many of the account's requests are still being handled (the "售后服务" counter). */
+export function openAfterSalesCount(request: Request): number {
+  return listOf(request).filter((r) => !CLOSED.has(r.status)).length;
+}
 
 /** The account's requests, which the progress handlers read and change too. */
 export { listOf as afterSalesOf };

@@ -4,6 +4,8 @@ import { fail, ok, readJsonBody } from '../envelope';
 import { orderCounts, rejectNum, storeRecord } from '../fixtures/appState/appState';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
+import { openAfterSalesCount } from './afterSales';
+import { sandboxOrderCounts } from './orders';
 
 /** Which posts are collected. */
 const state = () => sandboxState.slice('appState', () => ({ collected: new Set<string>() }));
@@ -13,7 +15,16 @@ export const sandboxCollected = (): Set<string> => state().collected;
 
 /** The app-wide holder's answers: order counters, store, creator state (the message counts are the message centre's). */
 export const appStateHandlers = [
-  sandboxRoute.get(UrlPath.getOrderNum, () => ok(orderCounts)),
+  // The counters count the account's orders and open after-sales requests as they stand.
+  sandboxRoute.get(UrlPath.getOrderNum, ({ request }) => {
+    const counts = sandboxOrderCounts(request);
+    return ok(
+      orderCounts.map((c) => ({
+        ...c,
+        OrderAmount: c.OrderStatusValue === 5 ? openAfterSalesCount(request) : (counts.get(c.OrderStatusValue) ?? 0),
+      })),
+    );
+  }),
   sandboxRoute.get(`${UrlPath.loadStore}/:id`, ({ params }) => {
     const id = params.id;
     return typeof id === 'string' && /^\d+$/.test(id) ? ok(storeRecord(id)) : fail(500, '店铺不存在');

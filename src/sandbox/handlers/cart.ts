@@ -1,7 +1,8 @@
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { liveCartSeed, mallCartSeed, type SandboxCartLine } from '../fixtures/cart/cartSeed';
-import { liveRoomGoods, mallGoodsById } from '../fixtures/goods/detailGoods';
+import { liveRoomGoods } from '../fixtures/goods/detailGoods';
+import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
@@ -41,7 +42,7 @@ function cartOf(request: Request, room: string | null): SandboxCartLine[] {
 }
 
 function goodsOf(spuId: unknown, room: string | null): Json | null {
-  return asRecord(room === null ? mallGoodsById.get(String(spuId)) : liveRoomGoods.get(room)?.get(String(spuId)));
+  return asRecord(room === null ? catalogueGoods(spuId) : liveRoomGoods.get(room)?.get(String(spuId)));
 }
 
 function skuIn(goods: Json | null, skuId: unknown): Json | null {
@@ -249,4 +250,10 @@ export function sandboxCartLines(request: Request, room: string | null = null): 
   const lines = new Map<string, Json>();
   for (const l of cartOf(request, room)) if (l.group !== INVALID_GROUP) lines.set(String(l.line.id), l.line);
   return lines;
+}
+
+/** Takes the ordered lines out of the account's cart (a live room's with its id). */
+export function removeSandboxCartLines(request: Request, room: string | null, ids: readonly string[]): void {
+  const cart = cartOf(request, room);
+  for (let i = cart.length - 1; i >= 0; i -= 1) if (ids.includes(String(cart[i]?.line.id))) cart.splice(i, 1);
 }

@@ -2,10 +2,11 @@ import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import type { BookAddress } from '../fixtures/address/addressBook';
-import { liveRoomGoods, mallGoodsById } from '../fixtures/goods/detailGoods';
+import { liveRoomGoods } from '../fixtures/goods/detailGoods';
+import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
-import { sandboxCartLines } from './cart';
+import { removeSandboxCartLines, sandboxCartLines } from './cart';
 import { recordPlacedOrder, type PlacedOrderLine } from './orders';
 import { bookOf } from './address';
 
@@ -30,14 +31,53 @@ export function submittedOrders(): JsonMap[] {
   return state().orders;
 }
 
-function placedLine(l: JsonMap): PlacedOrderLine {
-  return {
-    spuId: l.spuId,
-    skuId: l.skuId,
-    skuName: typeof l.skuName === 'string' ? l.skuName : '',
-    amount: typeof l.amount === 'number' && l.amount > 0 ? l.amount : 1,
-    price: typeof l.price === 'number' ? l.price : 0,
-  };
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The order lines a priced line gives: itself at its final price, then its gifts at no charge. */
+function placedLines(l: JsonMap): PlacedOrderLine[] {
+  const amount = typeof l.amount === 'number' && l.amount > 0 ? l.amount : 1;
+  const gifts = Array.isArray(l.giftList) ? l.giftList.filter(isMap) : [];
+  return [
+    {
+      spuId: l.spuId,
+      skuId: l.skuId,
+      skuName: typeof l.skuName === 'string' ? l.skuName : '',
+      amount,
+      price: num(l.finalPrice ?? l.price),
+      tax: num(l.tax),
+      spec: typeof l.skuSpec === 'string' ? l.skuSpec : '',
+      picture: l.skuPic,
+      tradeType: l.tradeType,
+    },
+    ...gifts.map((g) => ({
+      spuId: g.spuId,
+      skuId: g.skuId,
+      skuName: typeof g.skuName === 'string' ? g.skuName : '赠品',
+      amount: typeof g.amount === 'number' && g.amount > 0 ? g.amount : 1,
+      price: 0,
+      spec: typeof g.skuSpec === 'string' ? g.skuSpec : '赠品',
+      picture: g.skuPic,
+      isGift: true,
+    })),
+  ];
+}
+
+/** What the buyer pays for the lines, in fen: the goods at their final prices, their tax and the freight. */
+function moneyOf(lines: JsonMap[], hasAddress: boolean) {
+  const price = lines.reduce((n, l) => n + fen(l.finalPrice ?? l.price) * (Number(l.amount) || 1), 0);
+  const tax = lines.reduce((n, l) => n + fen(l.tax) * (Number(l.amount) || 1), 0);
+  const freight = !hasAddress || price >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
+  return { price, tax, freight };
+}
+
+/** The coupons the lines carry (as the cart shows them), each once. */
+function couponsOf(lines: JsonMap[]): JsonMap[] {
+  const byId = new Map<string, JsonMap>();
+  for (const l of lines) {
+    const c = l.couponListByProductVo;
+    if (isMap(c) && c.couponId !== undefined && !byId.has(String(c.couponId))) byId.set(String(c.couponId), c);
+  }
+  return [...byId.values()];
 }
 
 const fen = (yuan: unknown) => Math.round((typeof yuan === 'number' ? yuan : 0) * 100);
@@ -45,8 +85,7 @@ const yuan = (f: number) => f / 100;
 
 /** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
 function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
-  const goods =
-    roomId === null ? mallGoodsById.get(String(item.spuId)) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
+  const goods = roomId === null ? catalogueGoods(item.spuId) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
   if (!isMap(goods)) return null;
   const skus = Array.isArray(goods.skus) ? goods.skus : [];
   const sku = skus.find((s): s is JsonMap => isMap(s) && String(s.id) === String(item.skuId));
@@ -62,7 +101,7 @@ function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
     amount,
     price: sku.finalPrice ?? 0,
     finalPrice: sku.finalPrice ?? 0,
-    tax: 0,
+    tax: sku.taxRat ?? 0,
     couponId: null,
     flashSaleActivityId: null,
   };
@@ -107,9 +146,7 @@ export const checkoutHandlers = [
     if (typeof lines === 'string') return fail(500, lines);
     const address = addressFor(request, body.addressId);
     if (address === 'unknown') return fail(500, '收货地址不存在');
-    const price = lines.reduce((n, l) => n + fen(l.price) * (Number(l.amount) || 1), 0);
-    const tax = lines.reduce((n, l) => n + fen(l.tax) * (Number(l.amount) || 1), 0);
-    const freight = address === null || price >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
+    const { price, tax, freight } = moneyOf(lines, address !== null);
     return ok({
       address,
       itemList: lines,
@@ -122,7 +159,7 @@ export const checkoutHandlers = [
         },
       ],
       freightErrorDetailList: [],
-      couponListByProductVoList: [],
+      couponListByProductVoList: couponsOf(lines),
       price: yuan(price),
       tax: yuan(tax),
       freight: yuan(freight),
@@ -153,8 +190,15 @@ export const checkoutHandlers = [
     s.orders.push(body);
     const orderSn = `QX202405010000${String(s.submitted).padStart(6, '0')}`;
     // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
-    const lines = linesOf(request, body);
-    recordPlacedOrder(request, orderSn, typeof lines === 'string' ? [] : lines.map(placedLine), { ...address });
+    const found = linesOf(request, body);
+    const lines = typeof found === 'string' ? [] : found;
+    const { freight } = moneyOf(lines, true);
+    recordPlacedOrder(request, orderSn, lines.flatMap(placedLines), { ...address }, { freight: yuan(freight) });
+    // Ordered cart lines leave the cart; a buy-now order leaves it as it was.
+    if (body.buyNow !== 1 && Array.isArray(body.idList)) {
+      const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
+      removeSandboxCartLines(request, room, body.idList.map(String));
+    }
     return ok({ orderSn });
   }),
 ];

@@ -4,10 +4,10 @@ import {
   activityGoodsBySkuId,
   groupPurchaseKinds,
   liveRoomGoods,
-  mallGoodsById,
   suggestedGoodsRows,
 } from '../fixtures/goods/detailGoods';
-import { searchGoods } from '../fixtures/goods/searchGoods';
+import { searchGoods, sortedGoods } from '../fixtures/goods/searchGoods';
+import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -22,8 +22,8 @@ function found(goods: unknown) {
  * item, the goods search (the suggested goods among it) and the group-purchase kinds of a goods item.
  */
 export const goodsHandlers = [
-  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(mallGoodsById.get(String(params.spuId)))),
-  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ params }) => found(mallGoodsById.get(String(params.spuId)))),
+  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(catalogueGoods(params.spuId))),
+  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ params }) => found(catalogueGoods(params.spuId))),
   sandboxRoute.get(`${UrlPath.liveGoodsDetail}/:roomId/:spuId`, ({ params }) =>
     found(liveRoomGoods.get(String(params.roomId))?.get(String(params.spuId))),
   ),
@@ -34,10 +34,14 @@ export const goodsHandlers = [
     const params = await requestParams(request);
     const keywords = typeof params.keywords === 'string' ? params.keywords : '';
     // The goods detail asks for its suggested goods with "推荐"; any other keyword searches the catalogue.
-    const rows: readonly unknown[] = keywords === '推荐' ? suggestedGoodsRows : searchGoods(keywords);
+    const trade =
+      typeof params.tradeType === 'string' || typeof params.tradeType === 'number' ? String(params.tradeType) : '';
+    const found = searchGoods(keywords).filter((g) => trade === '' || String(g.tradeType) === trade);
+    const rows: readonly unknown[] =
+      keywords === '推荐' ? suggestedGoodsRows : sortedGoods(found, params.sort, params.direction);
     return ok(pageOf(rows, pageParams(params)));
   }),
   sandboxRoute.get(`${UrlPath.getProductActivityList}/:spuId`, ({ params }) =>
-    ok(mallGoodsById.has(String(params.spuId)) ? groupPurchaseKinds : []),
+    ok(catalogueGoods(params.spuId) ? groupPurchaseKinds : []),
   ),
 ];

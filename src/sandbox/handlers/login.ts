@@ -16,8 +16,6 @@ const SMS_KINDS = ['Login', 'ChangePwd', 'ChangePhone', 'BankCard', 'Withdraw', 
 const BIND_PHONE = 1000;
 
 interface LoginSlice {
-  /** The phone of each account token issued. */
-  readonly phones: Map<string, string>;
   /** The phone bound to the sandbox's WeChat account; none until a first WeChat login binds one. */
   wechatPhone: string | null;
   /** Passwords set by a change or a reset; every other phone has the sandbox's password. */
@@ -26,7 +24,6 @@ interface LoginSlice {
 
 const slice = () =>
   sandboxState.slice<LoginSlice>('login', () => ({
-    phones: new Map<string, string>(),
     wechatPhone: null,
     passwords: new Map<string, string>(),
   }));
@@ -43,8 +40,7 @@ function expiresIn(days: number): string {
 
 /** A login answer for an account with this phone. */
 function accountLogin(phone: string) {
-  const token = sandboxState.issueToken('user');
-  slice().phones.set(token, phone);
+  const token = sandboxState.issueToken('user', phone);
   return ok({ access_token: token, expires: expiresIn(30) });
 }
 
@@ -68,7 +64,7 @@ function tokenOf(request: Request): string {
 
 /** The account a request's token belongs to, by its phone (the sandbox user's for a test token). */
 export function sandboxAccountOf(request: Request): string {
-  return slice().phones.get(tokenOf(request)) ?? sandboxUser.phone;
+  return sandboxState.ownerOf(tokenOf(request)) ?? sandboxUser.phone;
 }
 
 /**
@@ -126,7 +122,7 @@ export const loginHandlers = [
     const password = readString(await body(request), 'newPassword', '');
     if (password === '') return fail(500, '请输入新密码');
     if (!PASSWORD_RULE.test(password)) return fail(500, '密码长度须为5-12位');
-    slice().passwords.set(slice().phones.get(tokenOf(request)) ?? sandboxUser.phone, password);
+    slice().passwords.set(sandboxState.ownerOf(tokenOf(request)) ?? sandboxUser.phone, password);
     updateSandboxProfile({ password: '1' });
     return ok(null);
   }),
@@ -146,5 +142,5 @@ export const loginHandlers = [
     },
     { public: true },
   ),
-  sandboxRoute.get(UrlPath.getUserInfo, ({ request }) => ok(sandboxProfile(slice().phones.get(tokenOf(request))))),
+  sandboxRoute.get(UrlPath.getUserInfo, ({ request }) => ok(sandboxProfile(sandboxState.ownerOf(tokenOf(request))))),
 ];

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
+import { SANDBOX_OWNER_PHONE, SANDBOX_SMS_CODE, sandboxStoreOwner, sandboxUser } from '../fixtures/login/user';
 import {
   MINE_PICTURES,
   avatarPicture,
@@ -33,7 +33,9 @@ const state = () =>
  * changes made since the last reset (a changed phone included).
  */
 export function sandboxProfile(loginPhone?: string): Record<string, unknown> {
-  return { ...sandboxUser, ...(loginPhone ? { phone: loginPhone } : {}), ...state().profile };
+  // The store owner's phone signs in as the store owner; every other phone as the consumer.
+  const account = loginPhone === SANDBOX_OWNER_PHONE ? sandboxStoreOwner : sandboxUser;
+  return { ...account, ...(loginPhone ? { phone: loginPhone } : {}), ...state().profile };
 }
 
 /** Records a change of the user's record made by another feature's handler (a password set). */
@@ -93,7 +95,7 @@ export const mineHandlers = [
   }),
   sandboxRoute.post(UrlPath.cancelAccount, ({ request }) => {
     const auth = request.headers.get('Authorization') ?? '';
-    sandboxState.tokens.delete(auth.replace(/^Bearer /, ''));
+    sandboxState.revoke(auth.replace(/^Bearer /, ''));
     return ok(null);
   }),
   sandboxRoute.post(UrlPath.getCertificationList, async ({ request }) => {

@@ -99,37 +99,65 @@ export interface PlacedOrderLine {
   readonly skuId: unknown;
   readonly skuName: string;
   readonly amount: number;
+  /** The price paid for one piece (the SKU's final price). */
   readonly price: number;
+  /** The tax on one piece. */
+  readonly tax?: number;
+  readonly spec?: string;
+  readonly picture?: unknown;
+  readonly tradeType?: unknown;
+  readonly isGift?: boolean;
+}
+
+/** The time as the server writes it, on the device's clock: "2024-03-05 08:00:00". */
+export function serverTime(at: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+export interface PlacedOrderMoney {
+  /** The freight, in yuan. */
+  readonly freight?: number;
 }
 
 /**
- * Records an order that checkout placed: unpaid, one parcel with the given lines, the account's home
- * address unless one is given; it heads the account's list and closes if not paid within 30 minutes.
+ * Records an order that checkout placed: unpaid, one parcel with the given lines (gift lines at no
+ * charge), the account's home address unless one is given; it heads the account's list and closes if not
+ * paid within 30 minutes. Its amounts are the checkout's: the goods at their final prices, their tax and
+ * the freight.
  */
 export function recordPlacedOrder(
   request: Request,
   orderSn: string,
   lines: readonly PlacedOrderLine[],
   address: Record<string, unknown> = homeAddress,
+  money: PlacedOrderMoney = {},
 ): void {
-  const cents = lines.reduce((s, l) => s + Math.round(l.price * 100) * l.amount, 0);
+  const fen = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
+  const goods = lines.reduce((s, l) => s + fen(l.isGift ? 0 : l.price) * l.amount, 0);
+  const tax = lines.reduce((s, l) => s + fen(l.isGift ? 0 : l.tax) * l.amount, 0);
+  const freight = fen(money.freight);
   const order: SeedOrder = {
     orderSn,
     kind: 0,
     orderType: 0,
     status: 10,
     storeName: '橙柚集自营',
-    totalNum: lines.reduce((n, l) => n + l.amount, 0),
-    total: cents / 100,
-    orderMoney: cents / 100,
-    taxMoney: 0,
-    freightMoney: 0,
+    totalNum: lines.filter((l) => !l.isGift).reduce((n, l) => n + l.amount, 0),
+    total: (goods + tax + freight) / 100,
+    orderMoney: goods / 100,
+    taxMoney: tax / 100,
+    freightMoney: freight / 100,
     discountMoney: 0,
     deductionProfit: 0,
-    gmtCreate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    gmtCreate: serverTime(),
     buyAgainButtonShow: 0,
     isAllowUpAddress: 1,
     addressType: 1,
+    afterType: null,
     address: { ...address },
     retailSubOrderList: [
       {
@@ -137,22 +165,48 @@ export function recordPlacedOrder(
         parcelName: '包裹1',
         orderType: 0,
         status: 10,
-        orderDetailList: lines.map((l) => ({
+        afterInfo: '',
+        orderDetailList: lines.map((l, i) => ({
+          id: Date.now() * 100 + i,
+          retailSkuId: Date.now() * 100 + i,
           skuId: l.skuId,
           spuId: l.spuId,
           skuName: l.skuName,
+          skuSpec: l.spec ?? '',
           amount: l.amount,
           skuAmount: l.amount,
-          skuNowPrice: l.price,
-          finalPrice: l.price,
-          tradeType: 2,
-          skuPic: `https://img.sandbox.qx.test/sku/${String(l.skuId)}.jpg`,
-          isGift: 0,
+          skuNowPrice: l.isGift ? 0 : l.price,
+          finalPrice: l.isGift ? 0 : l.price,
+          skuTax: l.isGift ? 0 : (l.tax ?? 0),
+          includeTax: (l.tax ?? 0) > 0 ? 1 : 0,
+          tradeType: l.tradeType ?? 2,
+          skuPic: typeof l.picture === 'string' ? l.picture : `https://img.sandbox.qx.test/sku/${String(l.skuId)}.jpg`,
+          isGift: l.isGift ? 1 : 0,
+          isExpiration: 0,
         })),
       },
     ],
   };
   ordersOf(sandboxAccountOf(request)).unshift({ order, payBy: Date.now() + PAY_WINDOW_MS });
+}
+
+/** The "我的" counters of the account's own orders: 1 unpaid, 2 to ship, 3 to receive, 4 complete. */
+export function sandboxOrderCounts(request: Request): Map<number, number> {
+  const counts = new Map<number, number>([
+    [1, 0],
+    [2, 0],
+    [3, 0],
+    [4, 0],
+  ]);
+  const now = Date.now();
+  for (const kept of ordersOf(sandboxAccountOf(request))) {
+    expire(kept, now);
+    if (kept.order.kind === VALET_KIND) continue;
+    for (const [tab, test] of Object.entries(TAB_STATUS)) {
+      if (tab !== '0' && test(Number(kept.order.status))) counts.set(Number(tab), (counts.get(Number(tab)) ?? 0) + 1);
+    }
+  }
+  return counts;
 }
 
 /** Marks an unpaid order of the request's account paid (the cashier's success); false when there is none. */
@@ -163,9 +217,7 @@ export function paySandboxOrder(request: Request, orderSn: string): boolean {
 /** An account's order awaiting payment, with its amount; null when it has none of that number to pay. */
 export function payableSandboxOrder(request: Request, orderSn: string): { total: unknown } | null {
   const kept = find(request, orderSn);
-  return kept && kept.order.status === 10
-    ? { total: (kept.order as Record<string, unknown>).orderMoney ?? null }
-    : null;
+  return kept && kept.order.status === 10 ? { total: (kept.order as Record<string, unknown>).total ?? null } : null;
 }
 
 /** Marks an account's unpaid order paid (the payment channel's report); false when it cannot be. */
@@ -175,7 +227,10 @@ export function payAccountOrder(account: string, orderSn: string, payMethod = '�
   if (!kept || kept.order.status !== 10) return false;
   setStatus(kept.order, 11);
   kept.order.payMethod = payMethod;
-  kept.order.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  kept.order.payTime = serverTime();
+  // Paid and not shipped: the buyer may ask for a refund.
+  kept.order.afterType = 1;
+  kept.order.orderConstant = '商家正在备货，请耐心等待';
   kept.payBy = null;
   return true;
 }
@@ -211,6 +266,9 @@ export const orderHandlers = [
     }
     setStatus(kept.order, -1);
     kept.payBy = null;
+    // A closed order offers neither a refund nor an after-sales request.
+    kept.order.afterType = null;
+    kept.order.orderConstant = null;
     return ok(null);
   }),
   sandboxRoute.put(`${UrlPath.confirmOrder}/:subOrderSn`, ({ request, params }) => {

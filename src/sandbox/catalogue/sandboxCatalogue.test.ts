@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { UrlPath } from '@/network/UrlPath';
+import { sandboxState } from '../SandboxState';
+import { SANDBOX_MEDIA_HOST } from '../media/sandboxMedia';
+import { shownGoodsIds } from './sandboxCatalogue';
+
+type Json = Record<string, unknown>;
+
+let authorization = '';
+
+async function call(method: string, path: string, body?: unknown): Promise<Json> {
+  const response = await fetch(`${SANDBOX_BASE_URL}${path.replace(/^\//, '')}`, {
+    method,
+    headers: {
+      TimeZone: '8.0',
+      platform: 'android',
+      device: 'Pixel-7-34',
+      appVersion: '1.0.0',
+      'app-id': '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',
+      'Content-Type': 'application/json',
+      Authorization: authorization,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Json;
+}
+
+/** The goods a list answer shows, and the SKUs its lines name: spuId → skuIds. */
+function goodsIn(answer: unknown): Map<string, Set<string>> {
+  const found = new Map<string, Set<string>>();
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) return v.forEach(walk);
+    if (v === null || typeof v !== 'object') return;
+    const o = v as Json;
+    if (o.spuId !== undefined && o.spuId !== null) {
+      const skus = found.get(String(o.spuId)) ?? new Set<string>();
+      if (o.skuId !== undefined && o.skuId !== null) skus.add(String(o.skuId));
+      found.set(String(o.spuId), skus);
+    }
+    Object.values(o).forEach(walk);
+  };
+  walk(answer);
+  return found;
+}
+
+async function expectAnswered(spuId: string, skuIds: Set<string> = new Set()): Promise<void> {
+  const detail = await call('GET', `${UrlPath.goodsDetail}/${spuId}`);
+  expect(detail.code, `goods ${spuId}`).toBe(1);
+  const data = detail.data as Json;
+  const skus = (data.skus ?? []) as Json[];
+  expect(skus.length, `SKUs of ${spuId}`).toBeGreaterThan(0);
+  for (const sku of skus) {
+    expect(typeof sku.stock, `stock of ${spuId}`).toBe('number');
+    expect(typeof sku.finalPrice, `price of ${spuId}`).toBe('number');
+  }
+  const picture = String(data.thumbnailImg ?? data.spuImg ?? '');
+  expect(picture.startsWith(SANDBOX_MEDIA_HOST), `picture of ${spuId}: ${picture}`).toBe(true);
+  const ids = skus.map((s) => String(s.id));
+  for (const skuId of skuIds) expect(ids, `SKU ${skuId} of ${spuId}`).toContain(skuId);
+  const sheet = await call('GET', `${UrlPath.skuDetail}/${spuId}`);
+  expect(sheet.code, `SKU sheet of ${spuId}`).toBe(1);
+}
+
+describe('the sandbox catalogue', () => {
+  it('answers the detail and the SKU sheet of every goods id a fixture shows', { timeout: 60_000 }, async () => {
+    authorization = sandboxState.logIn();
+    const ids = shownGoodsIds();
+    expect(ids.length).toBeGreaterThan(1200);
+    for (const id of ids) await expectAnswered(id);
+  });
+
+  it.each([
+    { road: 'home floors', method: 'GET', path: UrlPath.homeList },
+    { road: 'a home goods tab', method: 'POST', path: UrlPath.goodsList, body: { categoryId: '7101', pageSize: 30 } },
+    { road: 'the goods cells', method: 'POST', path: UrlPath.goodsList, body: { categoryId: '9027', pageSize: 30 } },
+    { road: 'a category list', method: 'POST', path: UrlPath.goodsList, body: { categoryId: 3102, pageSize: 30 } },
+    { road: 'a brand list', method: 'POST', path: UrlPath.goodsList, body: { brandId: 7001, pageSize: 30 } },
+    { road: 'the search', method: 'POST', path: UrlPath.goodsList, body: { keywords: '咖啡', pageSize: 30 } },
+    { road: 'an activity', method: 'POST', path: `${UrlPath.activityGoodsList}/4201`, body: { pageSize: 30 } },
+    { road: 'the cart', method: 'GET', path: UrlPath.getCartList },
+    { road: 'the orders', method: 'POST', path: UrlPath.orderListC, body: { pageNo: 1, pageSize: 50 } },
+  ])('opens every goods that $road shows, with the SKUs its lines name', async ({ method, path, body }) => {
+    authorization = sandboxState.logIn();
+    const answer = await call(method, path, body);
+    expect(answer.code).toBe(1);
+    const goods = goodsIn(answer.data);
+    expect(goods.size).toBeGreaterThan(0);
+    for (const [spuId, skuIds] of goods) await expectAnswered(spuId, skuIds);
+  });
+
+  it('answers an unknown goods id as gone', async () => {
+    authorization = sandboxState.logIn();
+    expect(await call('GET', `${UrlPath.goodsDetail}/999999001`)).toMatchObject({
+      code: 500,
+      message: '该商品不存在或已失效',
+    });
+  });
+});
