@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { UrlPath } from '@/network/UrlPath';
+import { sandboxState } from '../SandboxState';
+import { paySandboxOrder } from './orders';
+
+// The buyer's road through the sandbox as a real server would follow it: what checkout charges, the order
+// it places, what paying and refunding do to it, and what the cart and the counters say afterwards.
+
+type Json = Record<string, unknown>;
+
+const HEADERS = {
+  TimeZone: '8.0',
+  platform: 'android',
+  device: 'Pixel-7-34',
+  appVersion: '1.0.0',
+  'app-id': '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',
+  'Content-Type': 'application/json',
+};
+
+function client() {
+  const authorization = sandboxState.logIn();
+  const request = (path: string, init: RequestInit = {}) =>
+    new Request(`${SANDBOX_BASE_URL}${path.replace(/^\//, '')}`, {
+      ...init,
+      headers: { ...HEADERS, Authorization: authorization },
+    });
+  const call = async (method: string, path: string, body?: unknown): Promise<Json> => {
+    const response = await fetch(request(path, { method, body: body === undefined ? undefined : JSON.stringify(body) }));
+    const json = (await response.json()) as Json;
+    expect(json.code, `${method} ${path}: ${String(json.message)}`).toBe(1);
+    return json.data as Json;
+  };
+  return { call, request };
+}
+
+const cartLineIds = (cart: Json) =>
+  (cart.tCartArrayDTO as { list: Json[] }[]).flatMap((g) => g.list.map((l) => String(l.id)));
+
+async function orderOf(call: ReturnType<typeof client>['call'], orderSn: string): Promise<Json> {
+  return call('GET', `${UrlPath.getUserOrder}?orderSn=${orderSn}`);
+}
+
+describe('the buying road in the sandbox', () => {
+  it('charges the final prices and tax from cart to order, and takes the ordered lines out of the cart', async () => {
+    const { call } = client();
+    const cart = await call('GET', UrlPath.getCartList);
+    // two tins at ¥124.50 (listed at ¥129.50) with ¥8.50 tax each
+    expect(cart).toMatchObject({ price: 249, tax: 17, discountMoney: 10 });
+
+    const priced = await call('POST', UrlPath.preCheckout, { idList: ['120001'], buyNow: 0, addressId: null });
+    expect(priced).toMatchObject({ price: 249, tax: 17, freight: 0, totalPrice: 266 });
+    expect(priced.couponListByProductVoList).toEqual([expect.objectContaining({ couponId: 77 })]);
+
+    const address = (priced.address as Json).id;
+    const { orderSn } = (await call('POST', UrlPath.checkout, { idList: ['120001'], buyNow: 0, addressId: address })) as {
+      orderSn: string;
+    };
+    expect(cartLineIds(await call('GET', UrlPath.getCartList))).not.toContain('120001');
+
+    const order = await orderOf(call, orderSn);
+    expect(order).toMatchObject({ status: 10, orderMoney: 249, taxMoney: 17, total: 266 });
+    const lines = ((order.retailSubOrderList as Json[])[0]?.orderDetailList ?? []) as Json[];
+    expect(lines.map((l) => [l.skuName, l.finalPrice, l.amount, l.isGift])).toEqual([
+      ['澳洲进口全脂奶粉 1kg', 124.5, 2, 0],
+      ['便携奶粉盒', 0, 1, 1],
+    ]);
+    const list = (await call('POST', UrlPath.orderListC, { type: 1, status: 0, pageNo: 1, pageSize: 5 })) as Json;
+    expect((list.rows as Json[])[0]?.orderSn).toBe(orderSn);
+  });
+
+  it('offers a refund once paid, closes the order on it, and counts the orders as they stand', async () => {
+    const { call, request } = client();
+    const count = async (status: number) =>
+      ((await call('GET', UrlPath.getOrderNum)) as unknown as Json[]).find((c) => c.OrderStatusValue === status)
+        ?.OrderAmount;
+    const unpaid = await count(1);
+    const { orderSn } = (await call('POST', UrlPath.checkout, {
+      buyNow: 1,
+      item: { spuId: 610001, skuId: '6100011', amount: 1 },
+      addressId: 501,
+    })) as { orderSn: string };
+    expect(await count(1)).toBe(Number(unpaid) + 1);
+
+    expect(paySandboxOrder(request(UrlPath.getUserOrder), orderSn)).toBe(true);
+    expect(await orderOf(call, orderSn)).toMatchObject({ status: 11, afterType: 1 });
+    expect(await count(1)).toBe(unpaid);
+
+    await call('PUT', UrlPath.cancelOrder, { orderSn, refundReason: '不想要了' });
+    const closed = await orderOf(call, orderSn);
+    expect(closed).toMatchObject({ status: -1, afterType: null });
+  });
+
+  it('takes an after-sales request for a delivered order of the list, dated now', async () => {
+    const { call } = client();
+    const orderSn = 'QX2024031000000003';
+    const parcels = (await call('GET', `${UrlPath.getOptionalAfterOrder}?orderSn=${orderSn}`)) as unknown as Json[];
+    const parcel = parcels[0] as Json;
+    const line = (parcel.orderDetailList as Json[])[0] as Json;
+    await call('POST', UrlPath.addAfterSale, {
+      orderSn,
+      subOrderSn: parcel.subOrderSn,
+      afterSaleType: '1',
+      reason: '质量问题',
+      goodsReceived: 1,
+      picUrls: [],
+      skuList: [{ skuId: line.skuId, retailSkuId: line.retailSkuId ?? null, skuAmount: 1 }],
+    });
+    const page = (await call('GET', `${UrlPath.getAfterSaleList}?pageNo=1&pageSize=5`)) as Json;
+    const filed = (page.rows as Json[])[0] as Json;
+    expect(filed.orderSn).toBe(orderSn);
+    const today = new Date();
+    expect(String(filed.gmtCreate)).toMatch(
+      new RegExp(`^${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-`),
+    );
+  });
+});
