@@ -8,7 +8,8 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
-import { sandboxOrderOf, serverTime } from './orders';
+import { sandboxOrderOf } from './orders';
+import { serverTime } from '../sandboxTime';
 
 interface AfterSalesBooks {
   /** One list per account (its login phone), newest first, made on the account's first request. */

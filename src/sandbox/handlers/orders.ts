@@ -7,6 +7,7 @@ import { salesDataJson } from '../fixtures/records/shop';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { serverTime } from '../sandboxTime';
 import { sandboxAccountOf } from './login';
 
 const VALET_KIND = 10;
@@ -107,15 +108,6 @@ export interface PlacedOrderLine {
   readonly picture?: unknown;
   readonly tradeType?: unknown;
   readonly isGift?: boolean;
-}
-
-/** The time as the server writes it, on the device's clock: "2024-03-05 08:00:00". */
-export function serverTime(at: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 export interface PlacedOrderMoney {

@@ -26,7 +26,9 @@ function client() {
       headers: { ...HEADERS, Authorization: authorization },
     });
   const call = async (method: string, path: string, body?: unknown): Promise<Json> => {
-    const response = await fetch(request(path, { method, body: body === undefined ? undefined : JSON.stringify(body) }));
+    const response = await fetch(
+      request(path, { method, body: body === undefined ? undefined : JSON.stringify(body) }),
+    );
     const json = (await response.json()) as Json;
     expect(json.code, `${method} ${path}: ${String(json.message)}`).toBe(1);
     return json.data as Json;
@@ -53,7 +55,11 @@ describe('the buying road in the sandbox', () => {
     expect(priced.couponListByProductVoList).toEqual([expect.objectContaining({ couponId: 77 })]);
 
     const address = (priced.address as Json).id;
-    const { orderSn } = (await call('POST', UrlPath.checkout, { idList: ['120001'], buyNow: 0, addressId: address })) as {
+    const { orderSn } = (await call('POST', UrlPath.checkout, {
+      idList: ['120001'],
+      buyNow: 0,
+      addressId: address,
+    })) as {
       orderSn: string;
     };
     expect(cartLineIds(await call('GET', UrlPath.getCartList))).not.toContain('120001');
