@@ -82,10 +82,6 @@ export const sandboxMediaHandlers = [
     const label = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
     return picture(label, readSize(new URL(request.url).searchParams.get('size')));
   }),
-  // The content posts' photos are portrait, 3:4.
-  http.get(`${SANDBOX_MEDIA_HOST}/material/:name`, ({ params }) =>
-    picture(decodeURIComponent(String(params.name)).replace(/\.svg$/, ''), { width: 600, height: 800 }),
-  ),
   http.get(`${SANDBOX_MEDIA_HOST}/*`, ({ request }) => {
     const last = new URL(request.url).pathname.split('/').pop() ?? '';
     return picture(decodeURIComponent(last).replace(/\.\w+$/, ''), SQUARE);
