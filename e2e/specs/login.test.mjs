@@ -5,7 +5,7 @@
 /* global Node, getComputedStyle */
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openModule, screenshot } from '../support/browser.mjs';
+import { hostCalls, launch, moduleStorage, openModule, screenshot } from '../support/browser.mjs';
 
 /** The computed font size of every element of the app that holds text of its own. */
 function textSizes(page) {
@@ -90,7 +90,7 @@ describe('login state', () => {
       (await hostCalls(page)).filter((c) => c.method === 'bindAccount').map((c) => c.argument),
       [{ phone: '13800138000' }],
     );
-    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+    const stored = await moduleStorage(page);
     assert.ok(!stored.includes('sandbox-user-'), 'no token in the browser storage');
     assert.ok(stored.includes('QX_USER_LOGOUT_KEY'));
 

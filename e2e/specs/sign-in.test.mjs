@@ -2,7 +2,7 @@
 // refused code, and a first WeChat login that binds a phone before it enters the app.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot } from '../support/browser.mjs';
+import { hostCalls, launch, moduleStorage, openSettled, screenshot } from '../support/browser.mjs';
 
 const PHONE = '13912345678';
 
@@ -62,7 +62,7 @@ describe('sign-in pages', () => {
       window.qxSandbox.requests().find((r) => r.url.includes('api/front/user/getUserInfo')),
     );
     assert.match(userInfo.headers.authorization, /^Bearer sandbox-user-/);
-    const storage = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+    const storage = await moduleStorage(page);
     assert.ok(!storage.includes('sandbox-user-'));
     assert.ok((await hostCalls(page)).some((c) => c.method === 'unBindAccount'));
     await page.waitForTimeout(400);

@@ -102,5 +102,22 @@ export async function touch(page, points) {
   await cdp.detach();
 }
 
+/**
+ * What the module keeps in the browser's storage, as JSON text: the local and session storage without the
+ * simulated host's secure store and the sandbox's own records, which stand in for the Keychain and the
+ * server and keep theirs in the tab's session storage.
+ */
+export function moduleStorage(page) {
+  return page.evaluate(() =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...window.localStorage, ...window.sessionStorage }).filter(
+          ([key]) => !key.startsWith('qx.sim.secure.') && !key.startsWith('qx.sandbox.'),
+        ),
+      ),
+    ),
+  );
+}
+
 /** Waits until a toast with the text is on screen. */
 export const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();

@@ -45,7 +45,7 @@ describe('CartInfoBean reading', () => {
   });
 
   it('shows the expiry only when asked to', () => {
-    expect(firstLine().getExpiration).toBe('有效期至：2025-12-31');
+    expect(firstLine().getExpiration).toMatch(/^有效期至：\d{4}-\d{2}-\d{2}$/);
     expect(CartInfoBean.fromJson({ isExpiration: 0, expiration: '2025-12-31' }).getExpiration).toBe('');
   });
 

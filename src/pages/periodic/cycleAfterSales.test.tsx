@@ -118,7 +118,7 @@ describe('periodic after-sales pages', () => {
         haveDelivered: 0,
         applyPeriods: [4, 5, 6],
         picUrls: [],
-        skuList: [{ skuId: 61003, retailSkuId: null, skuAmount: 1 }],
+        skuList: [{ skuId: 61003, retailSkuId: 610030, skuAmount: 1 }],
         goodsReceived: 0,
       },
     ]);

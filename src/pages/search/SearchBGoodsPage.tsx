@@ -60,7 +60,10 @@ export function SearchBGoodsPage({ fromShop }: { fromShop: string }) {
 
   const type = holder.pageType;
   return (
-    <PageScaffold appBar={<QXVIAppBar titleWidget={searchRow} showLeading={false} titleSpacing={12} />} scroll={false}>
+    <PageScaffold
+      appBar={<QXVIAppBar titleWidget={searchRow} showLeading={false} titleSpacing={12} centerAlign={false} />}
+      scroll={false}
+    >
       <div className="search-body" onTouchStart={dropFocus} onMouseDown={blurOutsideField}>
         {type === PageType.Searching ? (
           <div className="search-body__results">

@@ -86,7 +86,7 @@ export function SearchGoodsPage({ popStoreId, searchKey }: SearchGoodsPageProps)
 
   const type = holder.pageType;
   return (
-    <PageScaffold appBar={<QXVIAppBar titleWidget={searchRow} titleSpacing={0} />} scroll={false}>
+    <PageScaffold appBar={<QXVIAppBar titleWidget={searchRow} titleSpacing={12} centerAlign={false} />} scroll={false}>
       <div className="search-body" onTouchStart={dropFocus} onMouseDown={blurOutsideField}>
         {type === PageType.Searching ? (
           <>

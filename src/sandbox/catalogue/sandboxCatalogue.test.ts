@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { UrlPath } from '@/network/UrlPath';
+import { sandboxCall } from '@/testing/sandboxCall';
 import { sandboxState } from '../SandboxState';
 import { SANDBOX_MEDIA_HOST } from '../media/sandboxMedia';
 import { shownGoodsIds } from './sandboxCatalogue';
@@ -9,22 +9,7 @@ type Json = Record<string, unknown>;
 
 let authorization = '';
 
-async function call(method: string, path: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${SANDBOX_BASE_URL}${path.replace(/^\//, '')}`, {
-    method,
-    headers: {
-      TimeZone: '8.0',
-      platform: 'android',
-      device: 'Pixel-7-34',
-      appVersion: '1.0.0',
-      'app-id': '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',
-      'Content-Type': 'application/json',
-      Authorization: authorization,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
+const call = (method: string, path: string, body?: unknown) => sandboxCall(method, path, authorization, body);
 
 /** The goods a list answer shows, and the SKUs its lines name: spuId → skuIds. */
 function goodsIn(answer: unknown): Map<string, Set<string>> {

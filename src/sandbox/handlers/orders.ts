@@ -220,6 +220,7 @@ export function payAccountOrder(account: string, orderSn: string, payMethod = '�
   setStatus(kept.order, 11);
   kept.order.payMethod = payMethod;
   kept.order.payTime = serverTime();
+  kept.order.payReference = `42000${Date.now()}`;
   // Paid and not shipped: the buyer may ask for a refund.
   kept.order.afterType = 1;
   kept.order.orderConstant = '商家正在备货，请耐心等待';
@@ -261,6 +262,7 @@ export const orderHandlers = [
     // A closed order offers neither a refund nor an after-sales request.
     kept.order.afterType = null;
     kept.order.orderConstant = null;
+    kept.order.isAllowUpAddress = 0;
     return ok(null);
   }),
   sandboxRoute.put(`${UrlPath.confirmOrder}/:subOrderSn`, ({ request, params }) => {

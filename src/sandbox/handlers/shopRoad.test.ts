@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { UrlPath } from '@/network/UrlPath';
+import { sandboxCall, sandboxRequest } from '@/testing/sandboxCall';
 import { sandboxState } from '../SandboxState';
 import { paySandboxOrder } from './orders';
 
@@ -9,27 +9,11 @@ import { paySandboxOrder } from './orders';
 
 type Json = Record<string, unknown>;
 
-const HEADERS = {
-  TimeZone: '8.0',
-  platform: 'android',
-  device: 'Pixel-7-34',
-  appVersion: '1.0.0',
-  'app-id': '0a1b2c3d-4e5f-4061-8273-94a5b6c7d8e9',
-  'Content-Type': 'application/json',
-};
-
 function client() {
   const authorization = sandboxState.logIn();
-  const request = (path: string, init: RequestInit = {}) =>
-    new Request(`${SANDBOX_BASE_URL}${path.replace(/^\//, '')}`, {
-      ...init,
-      headers: { ...HEADERS, Authorization: authorization },
-    });
+  const request = (path: string) => sandboxRequest(path, authorization);
   const call = async (method: string, path: string, body?: unknown): Promise<Json> => {
-    const response = await fetch(
-      request(path, { method, body: body === undefined ? undefined : JSON.stringify(body) }),
-    );
-    const json = (await response.json()) as Json;
+    const json = await sandboxCall(method, path, authorization, body);
     expect(json.code, `${method} ${path}: ${String(json.message)}`).toBe(1);
     return json.data as Json;
   };

@@ -94,10 +94,19 @@ export function OrderDetailBottomWidget({ order, onRefresh, onDeleted }: OrderDe
   return (
     <div className="order-detail__bar" style={OrderBoxDecoration.bottomShadowBoxDecoration}>
       <OnlineServer />
-      <span className="order-detail__bar-space" />
-      {detailBarButtons(order).map((b) => (
-        <OrderButton key={b.action} text={b.text} outlined={b.outlined} width={84} height={30} onTap={run[b.action]} />
-      ))}
+      {/* Right-aligned; more buttons than the width holds scroll sideways instead of being cut off. */}
+      <div className="order-detail__bar-buttons">
+        {detailBarButtons(order).map((b) => (
+          <OrderButton
+            key={b.action}
+            text={b.text}
+            outlined={b.outlined}
+            width={84}
+            height={30}
+            onTap={run[b.action]}
+          />
+        ))}
+      </div>
     </div>
   );
 }
