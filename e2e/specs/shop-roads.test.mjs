@@ -74,11 +74,20 @@ describe('the shop by taps', () => {
     await line.getByRole('button', { name: '数量', exact: true }).filter({ hasText: '2' }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'road-cart');
+    // The cart's total with its tax is what the confirm page and the cashier ask for.
+    const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
+    const bar = root(page).locator('.qx-cart-bottom');
+    const cartTotal = yuan(await bar.locator('.qx-final-price').textContent());
+    const cartTax = yuan(/税费：¥([\d.]+)/.exec((await bar.textContent()) ?? '')?.[1]);
     const settle = root(page).getByRole('button', { name: /^结算/ });
     await settle.click();
 
     const confirm = page.locator('[data-route^="/orderConfirmPage"]');
     await confirm.getByText('应付金额：').waitFor();
+    const payable = yuan(
+      await confirm.getByText('应付金额：').locator('xpath=..').locator('.qx-final-price').textContent(),
+    );
+    assert.equal(payable, Math.round((cartTotal + cartTax) * 100) / 100);
     await page.waitForTimeout(400);
     await screenshot(page, 'road-confirm');
     await confirm.getByRole('button', { name: '提交订单' }).click();
@@ -90,6 +99,7 @@ describe('the shop by taps', () => {
     await cashier.getByRole('radio', { name: '支付宝支付' }).click();
     await page.waitForTimeout(300);
     await screenshot(page, 'road-cashier');
+    assert.equal(yuan(await cashier.getByRole('button', { name: /^立即支付¥/ }).textContent()), payable);
     await cashier.getByRole('button', { name: /^立即支付¥/ }).click();
     const result = page.locator('[data-route^="/_payResultPage"]');
     await result.getByText('支付成功!').waitFor();
@@ -260,6 +270,13 @@ describe('the shop by taps', () => {
     );
     await page.waitForTimeout(600);
     await screenshot(page, 'road-owner-root-tab');
+
+    // A reload keeps the owner signed in: the sandbox still knows the token the simulated host kept.
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.qxDevLogin));
+    await page.waitForFunction(() => document.querySelectorAll('[role="tablist"] [role="tab"]').length === 5);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.state().phone), '13900139000');
+    assert.equal(await page.getByTestId('login-page').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -31,7 +31,7 @@ export const BLOCK_REASONS = [
 /** One reason line: its check mark and text, tappable as a whole. */
 function FeedbackCell({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={selected} className="qx-feedback__cell" onClick={onTap}>
+    <button type="button" role="radio" aria-checked={selected} className="qx-material-feedback__cell" onClick={onTap}>
       <AssetImage
         asset={
           selected
@@ -70,13 +70,13 @@ export function MaterialFeedbackPage({ item, action }: { item: MaterialItem | nu
     <PageScaffold
       title={TITLES[kind - 1] ?? TITLES[0]}
       bottomBar={
-        <div className="qx-feedback__bar" style={{ paddingBottom: QXConfig.iphoneXBottomHeight() }}>
+        <div className="qx-material-feedback__bar" style={{ paddingBottom: QXConfig.iphoneXBottomHeight() }}>
           <QXGridentButton text={kind === BLOCK ? '确认屏蔽' : '确认举报'} height={50} onTap={confirm} />
         </div>
       }
     >
-      <div className="qx-feedback" role="radiogroup" aria-label={kind === BLOCK ? '屏蔽类型' : '举报类型:'}>
-        <div className="qx-feedback__heading">{kind === BLOCK ? '屏蔽类型' : '举报类型:'}</div>
+      <div className="qx-material-feedback" role="radiogroup" aria-label={kind === BLOCK ? '屏蔽类型' : '举报类型:'}>
+        <div className="qx-material-feedback__heading">{kind === BLOCK ? '屏蔽类型' : '举报类型:'}</div>
         {reasons.map((text, i) => (
           <FeedbackCell
             key={text}
