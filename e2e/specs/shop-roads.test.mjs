@@ -88,6 +88,23 @@ describe('the shop by taps', () => {
       await confirm.getByText('应付金额：').locator('xpath=..').locator('.qx-final-price').textContent(),
     );
     assert.equal(payable, Math.round((cartTotal + cartTax) * 100) / 100);
+
+    // A new address, added from the confirm page and taken for the order.
+    await confirm.getByText('科技园南区 8 栋 1201').click();
+    const addresses = page.locator('[data-route^="/selectAddressPage"]').last();
+    await addresses.getByRole('button', { name: /新增收货地址/ }).click();
+    const editor = page.locator('[data-route^="/addressEditPage"]');
+    await editor.getByRole('textbox', { name: '收货人' }).fill('赵六');
+    await editor.getByRole('textbox', { name: '手机号码' }).fill('13500001111');
+    await editor.getByRole('button', { name: /所在区域/ }).click();
+    await page.getByRole('option', { name: '广东省' }).click();
+    await page.getByRole('option', { name: '广州市' }).click();
+    await page.getByRole('option', { name: '天河区' }).click();
+    await editor.getByRole('textbox', { name: '详细地址' }).fill('天河路 385 号');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toastShows(page, '地址添加成功');
+    await addresses.getByText('天河路 385 号').click();
+    await confirm.getByText('天河路 385 号').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'road-confirm');
     await confirm.getByRole('button', { name: '提交订单' }).click();
