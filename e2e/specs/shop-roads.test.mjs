@@ -103,8 +103,9 @@ describe('the shop by taps', () => {
     await editor.getByRole('textbox', { name: '详细地址' }).fill('天河路 385 号');
     await editor.getByRole('button', { name: '保存' }).click();
     await toastShows(page, '地址添加成功');
-    await addresses.getByText('天河路 385 号').click();
+    // Added while choosing: the new address is the order's at once.
     await confirm.getByText('天河路 385 号').waitFor();
+    assert.equal(await top(page), '/orderConfirmPage');
     await page.waitForTimeout(400);
     await screenshot(page, 'road-confirm');
     await confirm.getByRole('button', { name: '提交订单' }).click();
