@@ -366,6 +366,48 @@ describe('shop tab', () => {
     await context.close();
   });
 
+  it('renames the shop from its info page and hides the platform logo in the settings', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const shop = new ShopScreen(page);
+    await shop.signIn(SHOP_OWNER);
+    await shop.open();
+    await shop.button('店铺信息').click();
+    await shop.reached('/shopInfoPage');
+    const info = page.locator('[data-route="/shopInfoPage"]');
+    await info.getByText('小满的店').waitFor();
+    await info.getByText('小店名称').click();
+    await shop.reached('/shopNameEditPage');
+    const edit = page.locator('[data-route^="/shopNameEditPage"]');
+    await edit.getByRole('textbox', { name: '小店名称' }).fill('小满的好物铺');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await toastShows(page, '修改成功');
+    await shop.reached('/shopInfoPage');
+    await info.getByText('小满的好物铺').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-info-renamed');
+    await shop.back();
+    await shop.panel.getByText('小满的好物铺', { exact: true }).waitFor();
+
+    await shop.button('小店管理').click();
+    await shop.reached('/shopManagerPage');
+    await page.locator('[data-route="/shopManagerPage"]').getByRole('button', { name: '小店设置' }).click();
+    await shop.reached('/shopSettingPage');
+    const settings = page.locator('[data-route="/shopSettingPage"]');
+    const toggle = settings.getByRole('switch', { name: '隐藏 QX LOGO' });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await toggle.click();
+    await toastShows(page, '修改成功');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route="/shopSettingPage"] [role="switch"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-settings');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('an owner under review taps the wallet card and gets the review dialog', async () => {
     const { page, context, errors } = await openSettled(browser);
     const shop = new ShopScreen(page);

@@ -16,6 +16,7 @@ const asset = new AssetEntity('album/42', 1080, 720, 'IMG_0042');
 beforeAll(async () => {
   await import('@/pages/shop/shop-manager/shopManagerPages');
   await import('@/pages/shop/theme-edit/themeEditPages');
+  await import('@/pages/shop/profile/ShopInfoPage');
 }, 60_000);
 
 describe('ShopManagerRouter', () => {

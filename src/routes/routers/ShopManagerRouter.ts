@@ -50,10 +50,15 @@ export class ShopManagerRouter {
   static readonly shopAddGoodsPage = defineRoute(ShopManagerPaths.shopAddGoodsPage, {
     page: () => themeEdit().then((m) => m.ShopAddGoodsRoute),
   });
-  static readonly shopSettingPage = defineRoute(ShopManagerPaths.shopSettingPage);
-  static readonly shopInfoPage = defineRoute(ShopManagerPaths.shopInfoPage);
+  static readonly shopSettingPage = defineRoute(ShopManagerPaths.shopSettingPage, {
+    page: () => import('@/pages/shop/profile/ShopSettingPage').then((m) => m.ShopSettingPage),
+  });
+  static readonly shopInfoPage = defineRoute(ShopManagerPaths.shopInfoPage, {
+    page: () => import('@/pages/shop/profile/ShopInfoPage').then((m) => m.ShopInfoPage),
+  });
   static readonly shopNameEditPage = defineRoute(ShopManagerPaths.shopNameEditPage, {
     args: { name: RouteArg.text('') },
+    page: () => import('@/pages/shop/profile/ShopNameEditPage').then((m) => m.ShopNameEditPage),
   });
   static readonly shopSubjectTitleEditPage = defineRoute(ShopManagerPaths.shopSubjectTitleEditPage, {
     args: { name: RouteArg.text(''), themeId: RouteArg.text('') },
@@ -61,6 +66,7 @@ export class ShopManagerRouter {
   });
   static readonly shopIntroductionEditPage = defineRoute(ShopManagerPaths.shopIntroductionEditPage, {
     args: { intro: RouteArg.text('') },
+    page: () => import('@/pages/shop/profile/ShopIntroductionEditPage').then((m) => m.ShopIntroductionEditPage),
   });
   static readonly shopDecoratePage = defineRoute(ShopManagerPaths.shopDecoratePage);
   // The picture's fields are interleaved with the other keys on the wire.
