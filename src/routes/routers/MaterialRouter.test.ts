@@ -97,8 +97,10 @@ describe('MaterialRouter', () => {
   });
 
   it("the result page takes the search page's place and shows the same search holder, on every visit", async () => {
-    // The pages' code is compiled first: on a busy machine its first load alone may take seconds.
+    // The pages' code is compiled first: on a busy machine its first load alone may take seconds. The
+    // result page searches at once: as a logged-in user, so no answer leads to the login.
     await import('@/pages/material/materialSearchPages');
+    QXGlobal.token = sandboxState.logIn();
     showRoutes();
     MaterialRouter.goSearchMaterialPage();
     const search = await routeHolder(searchMaterialSlot);
