@@ -78,6 +78,50 @@ describe('store wallet', () => {
     assert.deepEqual(journalBody(await sent), { ownerKind: 0, type: 0, applyAmount: '12.5' });
     await page.waitForFunction(() => (window.qxDevNavigator.names().at(-1) ?? '').startsWith('/withdrawDetailPage'));
     assert.match(await topRoute(page), /id=1900000000000000900/);
+    const detail = page.locator('[data-route^="/withdrawDetailPage"]');
+    await detail.getByText('提现到账-招商银行').waitFor();
+    assert.equal(await detail.locator('[aria-current="true"]').textContent(), '平台受理中');
+    await detail.getByText('招商银行（3445）王小满').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallet-withdraw-detail');
+    await detail.getByRole('button', { name: '完成' }).click();
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/balancePage');
+    // The balance page heard of the withdrawal and shows the account as it now stands.
+    await balance.getByText('¥1276', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the records fold by month and open a withdrawal', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const balance = await openWallet(page, SHOP_OWNER);
+    await balance.getByRole('button', { name: '提现', exact: true }).click();
+    const withdraw = page.locator('[data-route="/withdrawPage"]');
+    await withdraw.getByText('审核通过，已签约').waitFor();
+    const first = page.waitForRequest((r) => r.url().includes('findWithdrawByPage'));
+    await withdraw.getByRole('button', { name: '提现明细' }).click();
+    assert.deepEqual(journalBody(await first), { ownerKind: 0, pageNo: 1, pageSize: 10 });
+    const records = page.locator('[data-route="/withdrawRecordPage"]');
+    const groups = records.locator('.qx-withdraw-records__group');
+    await groups.first().waitFor();
+    assert.ok((await groups.count()) >= 2);
+    await records.getByText('异常').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallet-records');
+
+    const head = groups.first().getByRole('button', { expanded: true });
+    await head.click();
+    await groups.first().getByRole('button', { expanded: false }).waitFor();
+    await page.waitForTimeout(400);
+    const folded = await groups.first().locator('.qx-withdraw-records__row-inner').first().boundingBox();
+    assert.equal(folded?.height, 0);
+    await screenshot(page, 'wallet-records-folded');
+
+    await groups.nth(1).locator('.qx-withdraw-cell').first().click();
+    const detail = page.locator('[data-route^="/withdrawDetailPage"]');
+    await detail.getByText('提现单号').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallet-record-detail');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -22,8 +22,11 @@ export class WalletRouter {
   static readonly _addBankcardPage = defineRoute(WalletPaths._addBankcardPage, { args: { id: RouteArg.text('') } });
   static readonly _withdrawDetailPage = defineRoute(WalletPaths._withdrawDetailPage, {
     args: { id: RouteArg.text('') },
+    page: () => import('@/pages/shop/wallet/WithdrawDetailPage').then((m) => m.WithdrawDetailPage),
   });
-  static readonly _withdrawRecordPage = defineRoute(WalletPaths._withdrawRecordPage);
+  static readonly _withdrawRecordPage = defineRoute(WalletPaths._withdrawRecordPage, {
+    page: () => import('@/pages/shop/wallet/WithdrawRecordPage').then((m) => m.WithdrawRecordPage),
+  });
 
   static goBalancePage(): void {
     WalletRouter._balancePage.go();

@@ -1,10 +1,9 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, paged, readJsonBody } from '../envelope';
-import { sandboxTime } from '../fixtures/card/cardWallet';
 import type { ShopOwnerFixture } from '../fixtures/shop/shopOwners';
 import { DISTRIBUTOR_OWNER_PHONE, SHOP_OWNER_PHONE } from '../fixtures/shop/shopOwners';
-import { JOURNAL_EXPENSE, walletJournal } from '../fixtures/shop/walletJournal';
+import { JOURNAL_EXPENSE, journalWithdrawalId, walletJournal } from '../fixtures/shop/walletJournal';
 import { pageOf, pageParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
@@ -19,8 +18,27 @@ interface WalletBook {
   readonly withdrawals: Row[];
 }
 
-/** Withdrawal "status" by age: under review, paid out, refused, being transferred, an unknown state. */
-const STARTING_STATUSES = [10, 30, 40, 20, 30, 50];
+/** "status" by age: under review, being transferred, paid, refused, failed, and states the page does not know. */
+const STARTING_STATUSES = [10, 20, 30, 40, 50, 0, 60, 30, 30, 40, 30, 20, 30, 30];
+const STARTING_AMOUNTS = [100, 58.5, 200, 12.5, 80, 300, 66.6, 100, 150, 45, 100, 20, 500, 88];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const timeText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+
+/**
+ * The withdrawals' times, newest first: eight in the last five weeks, then four on one month's days (so
+ * the tenth and eleventh, either side of the first page's end, share a month), then two a month earlier.
+ */
+function startingTimes(): string[] {
+  const now = Date.now();
+  const times: string[] = [];
+  for (let i = 0; i < 8; i++) times.push(timeText(new Date(now - i * 5 * 86_400_000 - 3_600_000)));
+  const month = new Date(now - 70 * 86_400_000);
+  for (const day of [25, 19, 13, 7]) times.push(timeText(new Date(month.getFullYear(), month.getMonth(), day, 15, 20)));
+  for (const day of [20, 10]) times.push(timeText(new Date(month.getFullYear(), month.getMonth() - 1, day, 11, 5)));
+  return times;
+}
 
 function startingBook(owner: ShopOwnerFixture): WalletBook {
   const own = owner.phone === SHOP_OWNER_PHONE || owner.phone === DISTRIBUTOR_OWNER_PHONE;
@@ -28,14 +46,32 @@ function startingBook(owner: ShopOwnerFixture): WalletBook {
     own ? walletJournal(0, Number(owner.account?.balanceAmount ?? 0)) : [],
     owner.merchant ? walletJournal(1, Number(owner.merchant.balanceAmount ?? 0)) : [],
   ];
-  const withdrawals = journals
-    .flat()
-    .filter((e) => e.kind === 'Withdraw')
-    .sort((a, b) => String(b.gmtCreate).localeCompare(String(a.gmtCreate)))
-    .map((e, i) => {
-      const status = STARTING_STATUSES[i % STARTING_STATUSES.length] as number;
-      return withdrawal(owner, String(e.referenceId), Number(e.ownerKind), 100, String(e.gmtCreate), status);
-    });
+  if (!own) return { journals, withdrawals: [] };
+  const withdrawals = startingTimes().map((at, i) => {
+    const ownerKind = owner.merchant && i % 3 === 1 ? 1 : 0;
+    const row = withdrawal(
+      owner,
+      journalWithdrawalId(ownerKind, i),
+      ownerKind,
+      STARTING_AMOUNTS[i] ?? 100,
+      at,
+      STARTING_STATUSES[i] ?? 30,
+    );
+    // A card of three characters, and a withdrawal whose card record is gone.
+    if (i === 4 && isMap(row.data)) row.data = { ...row.data, cardNumber: '123' };
+    if (i === 6) row.data = null;
+    return row;
+  });
+  // The journal's withdrawal entries name these withdrawals, in turn.
+  journals.forEach((journal, kind) => {
+    const mine = withdrawals.filter((w) => w.ownerKind === kind);
+    let k = 0;
+    for (const e of journal) {
+      if (e.kind !== 'Withdraw' || mine.length === 0) continue;
+      e.referenceId = String(mine[k % mine.length]?.id);
+      k++;
+    }
+  });
   return { journals, withdrawals };
 }
 
@@ -97,7 +133,7 @@ function withdrawFrom(owner: ShopOwnerFixture, ownerKind: number, amount: number
   account.balanceAmount = cents(Number(account.balanceAmount ?? 0) - amount);
   account.freezeAmount = cents(Number(account.freezeAmount ?? 0) + amount);
   const id = String(nextWithdrawal++);
-  const at = sandboxTime(0, new Date().getHours());
+  const at = timeText(new Date());
   const book = bookOf(owner);
   book.withdrawals.unshift(withdrawal(owner, id, ownerKind, amount, at, 10));
   book.journals[ownerKind === 1 ? 1 : 0].unshift({

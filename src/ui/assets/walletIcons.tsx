@@ -11,7 +11,37 @@ const coin = (colour: string, letter: string) => (
   </>
 );
 
+/** The wallet's coin: a red disc with the yuan sign. */
+const money = () => (
+  <>
+    <circle cx="12" cy="12" r="11" fill="#FE2B5F" />
+    <path d="M8 6.5l4 5 4-5M12 11.5V18M8.5 12.5h7M8.5 15h7" {...line('#fff', 1.6)} />
+  </>
+);
+
 export const WALLET_ICONS = {
+  'lib/sources/images/icon_wallet_money_24.png': function WalletMoney24() {
+    return money();
+  },
+  'lib/sources/images/icon_wallet_money_40.png': function WalletMoney40() {
+    return money();
+  },
+  'lib/sources/images/icon_withdraw_select.png': function WithdrawSelect() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="#FE2B5F" />
+        <path d="M7 12.5l3.2 3.2L17 9" {...line('#fff', 2)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_withdraw_nor.png': function WithdrawNor() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="#fff" stroke="#ccc" strokeWidth="1.5" />
+        <circle cx="12" cy="12" r="4" fill="#ccc" />
+      </>
+    );
+  },
   'lib/sources/images/icon_edit.png': function Edit() {
     return (
       <g {...line('#666', 1.6)}>

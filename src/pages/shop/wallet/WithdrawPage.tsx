@@ -14,7 +14,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { NumUtil } from '@/utils/NumUtil';
 import type { ShopState } from '../shopAppState';
 import { useShopAppState } from '../useShopAppState';
-import { WithdrawProvider } from './WithdrawProvider';
+import { WithdrawFormProvider } from './WithdrawFormProvider';
 import './withdrawPage.css';
 
 const BANNERS: Record<WithdrawPageType, string | null> = {
@@ -30,7 +30,7 @@ export function bannerText(type: WithdrawPageType | null): string | null {
   return type === null ? '' : BANNERS[type];
 }
 
-function Banner({ m }: { m: WithdrawProvider }) {
+function Banner({ m }: { m: WithdrawFormProvider }) {
   const text = bannerText(m.pageType);
   if (text === null) return null;
   return (
@@ -49,7 +49,7 @@ function Banner({ m }: { m: WithdrawProvider }) {
   );
 }
 
-function CardLine({ m }: { m: WithdrawProvider }) {
+function CardLine({ m }: { m: WithdrawFormProvider }) {
   const icon = <AssetImage asset="lib/sources/images/icon_wallet_bankcard.png" width={20} height={20} />;
   if (m.pageType === WithdrawPageType.toBind) {
     return (
@@ -66,7 +66,7 @@ function CardLine({ m }: { m: WithdrawProvider }) {
   return <QxSingleLineView title={title} leftIcon={icon} showArrow={false} />;
 }
 
-function RateBubble({ m }: { m: WithdrawProvider }) {
+function RateBubble({ m }: { m: WithdrawFormProvider }) {
   const aud = m.audText;
   if (m.rateHidden || aud === null) return null;
   return (
@@ -83,7 +83,7 @@ function RateBubble({ m }: { m: WithdrawProvider }) {
   );
 }
 
-function confirmAll(m: WithdrawProvider): void {
+function confirmAll(m: WithdrawFormProvider): void {
   const total = m.totalText;
   ToastUtil.showModalDialog('确认提现', () => void m.withdrawAll(), {
     message: `您确定要将钱包余额${total}元全部提现吗?`,
@@ -91,7 +91,7 @@ function confirmAll(m: WithdrawProvider): void {
 }
 
 function Withdraw({ shop }: { shop: ShopState }) {
-  const m = useHolder(() => new WithdrawProvider(shop), { onReady: (h) => h.open() });
+  const m = useHolder(() => new WithdrawFormProvider(shop), { onReady: (h) => h.open() });
   const distributor = QXGlobal.isOutDistributor();
   const own = m.withdrawTab === 0;
   return (

@@ -1,149 +1,136 @@
 import { http } from 'msw';
-import { vi } from 'vitest';
-import { ShopProvider } from '@/app/providers/ShopProvider';
-import { eventBus } from '@/core/EventBus';
-import { WithDrawDoneEvent } from '@/core/events/AppEvents';
 import { toastStore } from '@/core/ToastStore';
 import { User } from '@/models/user/User';
-import { AccountInfo } from '@/models/wallet/AccountInfo';
-import { WithdrawPageType } from '@/models/wallet/WithdrawPageType';
+import { WithDrawDetail } from '@/models/wallet/WithDrawDetail';
 import { fail, ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
-import { routeNames, startRoutes } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
-import { nextAmountText, WithdrawProvider } from './WithdrawProvider';
+import { currentStep, lastStepTitle, payeeText, WithdrawDetailProvider } from './WithdrawDetailProvider';
+import { groupWithdrawals, WithdrawProvider } from './WithdrawProvider';
 
-const ADD = 'api/front/withdraw/addWithdraw';
+const LIST = 'api/front/withdraw/findWithdrawByPage';
+const DETAIL = 'api/front/withdraw/withdrawDetail';
 
 function signIn(distributor = false): void {
   QXGlobal.token = sandboxState.logIn();
   QXGlobal.userRoles = distributor ? [UserRole.Store, UserRole.Distributor] : [UserRole.Store];
-  QXGlobal.currentUser = User.fromJson({ id: 'u1', masterSubType: 1, isShowFinance: distributor ? 1 : 0 });
+  QXGlobal.currentUser = User.fromJson({ id: 'u1', masterSubType: 1 });
 }
 
-/** A withdrawal page over a shop state in `type` with the given withdrawable amounts. */
-function page(type: WithdrawPageType | null, own: number | null, merchant: number | null = null, rate = 4.8) {
-  const shop = new ShopProvider();
-  shop.exchangeRate = rate;
-  shop.withdrawPageType = type;
-  shop.storeWithdrawAmount = own;
-  shop.distributorAccountInfo = merchant === null ? null : AccountInfo.fromJson({ withdrawAmount: merchant });
-  return new WithdrawProvider(shop);
-}
-
-beforeEach(() => {
-  startRoutes('/withdrawPage');
-  sandboxServer.use(http.post(sandboxUrl(ADD), () => ok(1900000000000000901n)));
-});
+const record = (gmtCreate: string, id = 1) => WithDrawDetail.fromJson({ id, gmtCreate, applyAmount: 10 });
+const months = (rows: WithDrawDetail[]) => groupWithdrawals(rows).map((g) => [g.month, g.records.length]);
 
 afterEach(() => {
   QXGlobal.resetForTests();
   toastStore.clear();
 });
 
-describe('the amount field', () => {
-  it.each([
-    ['', '.', '0.'],
-    ['12', '12.5', '12.5'],
-    ['12.5', '12.55', '12.55'],
-    ['12.55', '12.555', '12.55'],
-    ['1', '1a', '1'],
-    ['1', '1-', '1'],
-    ['', '1.2.', ''],
-  ])('%j then %j reads %j', (old, typed, next) => {
-    expect(nextAmountText(old, typed)).toBe(next);
-  });
-});
-
-describe('withdrawing', () => {
-  it.each([
-    ['', '请输入提现金额'],
-    ['0.', '请输入正确的提现金额'],
-    ['0.00', '请输入正确的提现金额'],
-  ])('%j sends nothing and toasts %s', async (amount, toast) => {
-    signIn();
-    const sent = sentTo(ADD);
-    const m = page(WithdrawPageType.complete, 100);
-    m.setAmount(amount);
-    await m.withdraw();
-    expect(sent).toHaveLength(0);
-    expect(toasts()).toEqual([toast]);
-  });
-
-  it('with a signed card sends the typed text, tells the balance page, and shows the new withdrawal', async () => {
-    signIn();
-    const sent = sentTo(ADD);
-    const done = vi.fn();
-    const off = eventBus.on(WithDrawDoneEvent, done);
-    const m = page(WithdrawPageType.complete, 100);
-    m.setAmount('12.5');
-    await Promise.all([m.withdraw(), m.withdraw()]);
-    expect(sent.map((s) => s.body)).toEqual([{ ownerKind: 0, type: 0, applyAmount: '12.5' }]);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    off();
-    expect(routeNames()).toEqual(['/withdrawDetailPage?id=1900000000000000901']);
-  });
-
-  it('before the card is signed 提现 does nothing, while 全部提现 still asks the server', async () => {
-    signIn();
-    const sent = sentTo(ADD);
-    const m = page(WithdrawPageType.binding, 56);
-    m.setAmount('10');
-    await m.withdraw();
-    expect(sent).toHaveLength(0);
-    await m.withdrawAll();
-    expect(sent.map((s) => s.body)).toEqual([{ ownerKind: 0, type: 0, applyAmount: '56.0' }]);
-  });
-
-  it('an outside distributor withdraws both wallets at once, or the merchant one alone', async () => {
-    signIn(true);
-    const sent = sentTo(ADD);
-    const m = page(WithdrawPageType.complete, 60, 40);
-    expect(m.totalText).toBe('100.0');
-    await m.withdrawAll();
-    expect(routeNames()).toEqual(['/withdrawRecordPage']);
-    m.setWithdrawTab(1);
-    m.setAmount('5');
-    await m.withdraw();
-    expect(sent.map((s) => s.body)).toEqual([
-      { ownerKind: 2, type: 0, applyAmount: '100.0' },
-      { ownerKind: 1, type: 0, applyAmount: '5' },
+describe('month groups', () => {
+  it('compares only the last group, so a month that comes back starts again', () => {
+    expect(
+      months([record('2023-05-08 14:03:09'), record('2023-04-02 10:00:00'), record('2023-05-01 09:00:00')]),
+    ).toEqual([
+      ['2023年05月', 1],
+      ['2023年04月', 1],
+      ['2023年05月', 1],
     ]);
   });
+});
 
-  it('with nothing withdrawable 全部提现 names 0.0 and is refused on the device', async () => {
-    signIn();
-    const sent = sentTo(ADD);
-    const m = page(WithdrawPageType.complete, null);
-    expect(m.totalText).toBe('0.0');
-    await m.withdrawAll();
-    expect(sent).toHaveLength(0);
-    expect(toasts()).toEqual(['请输入正确的提现金额']);
+describe('the record list', () => {
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('a distributor (%s) asks ownerKind %d, ten a page', async (distributor, ownerKind) => {
+    signIn(distributor);
+    const sent = sentTo(LIST);
+    const m = new WithdrawProvider();
+    await m.onRefresh();
+    expect(sent.map((s) => s.body)).toEqual([{ ownerKind, pageNo: 1, pageSize: 10 }]);
+    expect(m.showOwnerTag).toBe(distributor);
+    m.dispose();
   });
 
-  it('a refusal toasts the server message and keeps the page and the amount', async () => {
+  it('a second page starting in the last month joins its group; the end stands until a pull-down', async () => {
     signIn();
-    sandboxServer.use(http.post(sandboxUrl(ADD), () => fail(500, '可提现余额不足')));
-    const m = page(WithdrawPageType.complete, 100);
-    m.setAmount('12.5');
-    await m.withdraw();
-    expect(toasts()).toEqual(['可提现余额不足']);
-    expect(routeNames()).toEqual(['/withdrawPage']);
-    expect(m.amountText).toBe('12.5');
+    const pages: Record<number, unknown> = {
+      1: {
+        rows: [
+          { id: 1, gmtCreate: '2023-05-08 14:03:09' },
+          { id: 2, gmtCreate: '2023-04-20 10:00:00' },
+        ],
+        hasNextPage: true,
+      },
+      2: { rows: [{ id: 3, gmtCreate: '2023-04-02 10:00:00' }], hasNextPage: false },
+    };
+    sandboxServer.use(
+      http.post(sandboxUrl(LIST), async ({ request }) =>
+        ok(pages[((await request.json()) as { pageNo: number }).pageNo]),
+      ),
+    );
+    const m = new WithdrawProvider();
+    await m.onRefresh();
+    m.click(1);
+    expect(m.isExpanded(1)).toBe(false);
+    await m.onLoading();
+    expect(m.groups.map((g) => [g.month, g.records.map((r) => r.id)])).toEqual([
+      ['2023年05月', [1]],
+      ['2023年04月', [2, 3]],
+    ]);
+    const sent = sentTo(LIST);
+    expect(await m.onLoading()).toBe(false);
+    expect(sent).toHaveLength(0);
+    expect(m.list.loadMoreStatus).toBe('noMore');
+    await m.onRefresh();
+    expect(sent.map((s) => (s.body as { pageNo: number }).pageNo)).toEqual([1]);
+    expect(m.isExpanded(1)).toBe(true);
+    m.dispose();
+  });
+
+  it('a failed first page toasts the server message', async () => {
+    signIn();
+    sandboxServer.use(http.post(sandboxUrl(LIST), () => fail(500, '系统繁忙')));
+    const m = new WithdrawProvider();
+    await m.onRefresh();
+    expect(toasts()).toEqual(['系统繁忙']);
+    m.dispose();
   });
 });
 
-describe('the exchange bubble', () => {
+describe('the detail', () => {
   it.each([
-    ['96', 4.8, '20.00'],
-    ['', 4.8, '0.00'],
-    ['10', 0, null],
-  ])('%j yuan at %d reads %j AUD', (amount, rate, aud) => {
-    const m = page(WithdrawPageType.complete, 100, null, rate);
-    m.setAmount(amount);
-    expect(m.audText).toBe(aud);
+    [10, 1, '提现成功'],
+    [20, 1, '提现成功'],
+    [30, 3, '提现成功'],
+    [40, 3, '提现拒绝'],
+    [50, 3, '提现异常'],
+    [0, 0, '提现成功'],
+    [60, 0, '提现成功'],
+  ])('status %d: step %d current, the last one %s', (status, step, last) => {
+    expect([currentStep(status), lastStepTitle(status)]).toEqual([step, last]);
+  });
+
+  it.each([
+    [{ aliBank: '招商银行', cardNumber: '6225880212345678', idcardName: '王小满' }, '招商银行（5678）王小满'],
+    [{ aliBank: '招商银行', cardNumber: '123' }, '招商银行（123）'],
+    [null, '（）'],
+  ])('a card %j is paid to as %s', (data, text) => {
+    expect(payeeText(WithDrawDetail.fromJson({ id: 1, data }))).toBe(text);
+  });
+
+  it('asks only for an id of digits; a failure toasts and shows nothing', async () => {
+    signIn();
+    sandboxServer.use(http.get(sandboxUrl(`${DETAIL}/:id`), () => fail(500, '提现记录不存在')));
+    const sent = sentTo(`${DETAIL}/:id`);
+    expect(await new WithdrawDetailProvider('../account').withDrawDetail()).toBe(false);
+    expect(sent).toHaveLength(0);
+    const m = new WithdrawDetailProvider('1900000000000000901');
+    await m.withDrawDetail();
+    expect(sent).toHaveLength(1);
+    expect(m.detail).toBeNull();
+    expect(toasts()).toEqual(['提现记录不存在']);
   });
 });

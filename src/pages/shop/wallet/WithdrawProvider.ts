@@ -1,142 +1,98 @@
 import { ShopApi } from '@/api/ShopApi';
-import { eventBus } from '@/core/EventBus';
-import { WithDrawDoneEvent } from '@/core/events/AppEvents';
 import { HolderBase } from '@/core/HolderBase';
-import { SubmitGuard } from '@/core/SubmitGuard';
-import { WithdrawPageType } from '@/models/wallet/WithdrawPageType';
-import { WalletRouter } from '@/routes/routers/WalletRouter';
+import { PagedList } from '@/core/PagedList';
+import type { WithDrawDetail } from '@/models/wallet/WithDrawDetail';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { NumberTextInputFormatter } from '@/utils/NumberTextInputFormatter';
-import { NumUtil } from '@/utils/NumUtil';
-import type { ShopState } from '../shopAppState';
+import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 
-/** "ownerKind" of a withdrawal: the own wallet, the merchant wallet, or both at once. */
-export const OWNER_KIND_OWN = 0;
-export const OWNER_KIND_MERCHANT = 1;
-export const OWNER_KIND_BOTH = 2;
+const PAGE_SIZE = 10;
 
-const formatter = new NumberTextInputFormatter(2);
-
-/** The amount field's next text: digits and points only, a number of at most two decimals. */
-export function nextAmountText(old: string, typed: string): string {
-  if (/[^0-9.]/.test(typed)) return old;
-  return formatter.formatEditUpdate(
-    { text: old, selectionStart: old.length, selectionEnd: old.length },
-    { text: typed, selectionStart: typed.length, selectionEnd: typed.length },
-  ).text;
+/** One month of withdrawals: the month of its first record, and its place in the list. */
+export interface WithdrawRecordListBean {
+  readonly month: string;
+  readonly records: WithDrawDetail[];
+  readonly index: number;
 }
 
+const monthOf = (record: WithDrawDetail) =>
+  TimeUtil.getDateTimeFormat(TimeUtil.getDateTime(record.gmtCreate), TimeFormat.yyyyMM_CN);
+
 /**
- * The withdrawal page's state over the app-wide shop holder (accounts, card state, exchange rate): the
- * amount typed, the wallet chosen, the exchange bubble, and the withdrawal, sent once until it answers.
+ * The records in month groups: a record joins the last group when it has that group's month, else starts
+ * a new one, so a month that comes back after another starts a second group of the same name.
  */
+export function groupWithdrawals(rows: readonly WithDrawDetail[]): WithdrawRecordListBean[] {
+  const groups: WithdrawRecordListBean[] = [];
+  for (const row of rows) {
+    const month = monthOf(row);
+    let last = groups.at(-1);
+    if (!last || last.month !== month) {
+      last = { month, records: [], index: groups.length };
+      groups.push(last);
+    }
+    last.records.push(row);
+  }
+  return groups;
+}
+
+/** The withdrawal records, ten a page; the groups come from the rows, their folding by position. */
 export class WithdrawProvider extends HolderBase {
-  amountText = '';
-  rateHidden = true;
-  /** 0 the store owner's wallet, 1 the merchant wallet (outside distributors only). */
-  withdrawTab = 0;
-  private readonly submit = new SubmitGuard();
+  readonly list: PagedList<WithDrawDetail>;
+  /** Positions of the groups folded away. */
+  private readonly collapsed = new Set<number>();
+  private groupedRows: readonly WithDrawDetail[] | null = null;
+  private grouped: WithdrawRecordListBean[] = [];
+  /** A distributor's list holds both wallets and tags each row with its owner. */
+  readonly showOwnerTag = QXGlobal.isDistributor();
 
-  constructor(readonly shop: ShopState) {
+  constructor() {
     super();
-    this.addDisposer(shop.addListener(() => this.notifyListeners()));
-  }
-
-  /** The account with its card state and the rate, and the merchant account. */
-  open(): void {
-    void this.shop.getAccountInfo({ needSign: true });
-    this.shop.getDistributorAccountInfoRequest();
-  }
-
-  get pageType(): WithdrawPageType | null {
-    return this.shop.withdrawPageType;
-  }
-
-  get exchangeRate(): number | null {
-    return this.shop.exchangeRate;
-  }
-
-  get ownWithdrawable(): number {
-    return this.shop.storeWithdrawAmount ?? 0;
-  }
-
-  get merchantWithdrawable(): number {
-    return this.shop.distributorAccountInfo?.withdrawAmount ?? 0;
-  }
-
-  /** Both wallets' withdrawable amounts added exactly, as the screen writes a double ("100.0"). */
-  get totalText(): string {
-    return NumUtil.doubleText(NumUtil.add(this.ownWithdrawable, this.merchantWithdrawable));
-  }
-
-  /** The typed yuan in Australian dollars, two decimals; nothing without a rate. */
-  get audText(): string | null {
-    const rate = this.exchangeRate;
-    if (rate === null || rate === 0) return null;
-    const amount = Number(this.amountText);
-    return NumUtil.divideDec(Number.isFinite(amount) ? amount : 0, rate).toFixed(2);
-  }
-
-  setAmount(typed: string): void {
-    const next = nextAmountText(this.amountText, typed);
-    this.amountText = next;
-    this.notifyListeners();
-  }
-
-  setWithdrawTab(index: number): void {
-    this.withdrawTab = index;
-    this.notifyListeners();
-  }
-
-  toggleRate(): void {
-    this.rateHidden = !this.rateHidden;
-    this.notifyListeners();
-  }
-
-  hideRate(): void {
-    if (this.rateHidden) return;
-    this.rateHidden = true;
-    this.notifyListeners();
-  }
-
-  get canWithdraw(): boolean {
-    return this.pageType === WithdrawPageType.complete;
-  }
-
-  /** "提现": the typed amount from the chosen wallet; only with a bound, signed card. */
-  withdraw(): Promise<void> {
-    if (!this.canWithdraw) return Promise.resolve();
-    return this.addWithdraw(this.amountText, this.withdrawTab !== 0 ? OWNER_KIND_MERCHANT : OWNER_KIND_OWN);
-  }
-
-  /** "全部提现", once confirmed: everything withdrawable, from both wallets of an outside distributor. */
-  withdrawAll(): Promise<void> {
-    return this.addWithdraw(this.totalText, QXGlobal.isOutDistributor() ? OWNER_KIND_BOTH : OWNER_KIND_OWN);
-  }
-
-  async addWithdraw(amount: string, ownerKind: number): Promise<void> {
-    if (amount === '') {
-      ToastUtil.showToast('请输入提现金额');
-      return;
-    }
-    const value = Number(amount);
-    if (!(value > 0)) {
-      ToastUtil.showToast('请输入正确的提现金额');
-      return;
-    }
-    await this.submit.run(async () => {
-      const result = await ShopApi.addWithdraw({ ownerKind, type: 0, applyAmount: amount });
-      if (this.disposed) return;
-      if (!result.success) {
-        ToastUtil.showToast(result.message ?? '');
-        return;
-      }
-      eventBus.fire(new WithDrawDoneEvent());
-      void this.shop.getAccountInfo();
-      this.shop.getDistributorAccountInfoRequest();
-      if (ownerKind === OWNER_KIND_BOTH) WalletRouter.goWithdrawRecordPage({ replace: true });
-      else WalletRouter.goWithdrawDetailPage(result.data === null ? '' : String(result.data), { replace: true });
+    const ownerKind = this.showOwnerTag ? 2 : 0;
+    this.list = new PagedList<WithDrawDetail>({
+      pageSize: PAGE_SIZE,
+      onError: (message) => ToastUtil.showToast(message),
+      fetch: async ({ pageNo, pageSize }) => {
+        const result = await ShopApi.withdrawList({ ownerKind, pageNo, pageSize });
+        if (!result.success && this.list.rows.length === 0 && !this.disposed) ToastUtil.showToast(result.message ?? '');
+        return result;
+      },
     });
+    this.addDisposer(this.list.addListener(() => this.notifyListeners()));
+    this.addDisposer(() => this.list.dispose());
+  }
+
+  get groups(): WithdrawRecordListBean[] {
+    if (this.groupedRows !== this.list.rows) {
+      this.groupedRows = this.list.rows;
+      this.grouped = groupWithdrawals(this.list.rows);
+    }
+    return this.grouped;
+  }
+
+  isExpanded(index: number): boolean {
+    return !this.collapsed.has(index);
+  }
+
+  /** A pull-down: page 1 again, every group open. */
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh().then((applied) => {
+      if (applied) {
+        this.collapsed.clear();
+        this.notifyListeners();
+      }
+      return applied;
+    });
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  /** Folds the group at `index` away, or opens it again. */
+  click(index: number): void {
+    if (this.collapsed.has(index)) this.collapsed.delete(index);
+    else this.collapsed.add(index);
+    this.notifyListeners();
   }
 }
