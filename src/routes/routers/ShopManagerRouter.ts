@@ -68,7 +68,9 @@ export class ShopManagerRouter {
     args: { intro: RouteArg.text('') },
     page: () => import('@/pages/shop/profile/ShopIntroductionEditPage').then((m) => m.ShopIntroductionEditPage),
   });
-  static readonly shopDecoratePage = defineRoute(ShopManagerPaths.shopDecoratePage);
+  static readonly shopDecoratePage = defineRoute(ShopManagerPaths.shopDecoratePage, {
+    page: () => import('@/pages/shop/decorate/ShopDecoratePage').then((m) => m.ShopDecoratePage),
+  });
   // The picture's fields are interleaved with the other keys on the wire.
   static readonly shopImagePage = defineRoute<ShopImageArgs>(ShopManagerPaths.shopImagePage, {
     write: ({ asset, cropWidgetStyle, typeInt }) => ({

@@ -6,6 +6,7 @@ import {
   EXCHANGE_RATE,
   SHOP_PICTURES,
   shopOwners,
+  backgroundPicture,
   shareBackground,
   storePicture,
   suncodePicture,
@@ -320,6 +321,8 @@ export const shopHandlers = [
     const name = String(params.name);
     if (name.startsWith('suncode-')) return svg(suncodePicture());
     if (name === 'share-bg.svg') return svg(shareBackground());
+    const bg = /^bg-(\d)\.svg$/.exec(name);
+    if (bg) return svg(backgroundPicture(Number(bg[1])));
     const n = Number(/-(\d+)\.svg$/.exec(name)?.[1] ?? 0);
     const owner = state().owners[n];
     const text = typeof owner?.store.name === 'string' ? owner.store.name.slice(0, 1) : '店';
