@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { photoSvg } from '../fixtures/material/materialPosts';
 import {
   LIVE_STREAM_URL,
   OFFICIAL_ROOM,
@@ -129,15 +128,11 @@ export const liveHandlers = [
     return ok(moderate(isMap(body) && typeof body.content === 'string' ? body.content : ''));
   }),
   sandboxRoute.post(`${UrlPath.playTLiveVideo}/:videoId`, () => ok(null)),
-  // The media host is not the API server: plain pictures and the stream's playlist, no envelope.
+  // The media host is not the API server: the stream's playlist, no envelope.
   http.get(
     LIVE_STREAM_URL,
     () => new HttpResponse(liveStreamPlaylist(), { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } }),
   ),
-  http.get(`${new URL(LIVE_STREAM_URL).origin}/live/:name`, ({ params }) => {
-    const name = typeof params.name === 'string' ? params.name.replace(/\.svg$/, '') : '';
-    return new HttpResponse(photoSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
 ];
 
 /** The goods detail of a room's goods: answered before the goods handlers, which know only the live cart's room. */
