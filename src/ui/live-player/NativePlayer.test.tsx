@@ -119,6 +119,15 @@ describe('NativePlayer and its controller', () => {
     expect(c.isPlaying).toBe(true);
   });
 
+  it('reports a stream the browser cannot play as an error of the event stream', async () => {
+    const onError = vi.fn();
+    const c = new NativePlayerController(new NativePlayerConfig('rtmp://live/88', 1), onError, null);
+    await show(c);
+    await c.startPlayer();
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ code: 'unsupported' });
+  });
+
   it('stops on release and hears no event after', async () => {
     const onMessage = vi.fn();
     const c = controller(onMessage);
