@@ -2,7 +2,6 @@ import type { OrderInfo } from '@/models/order/OrderInfo';
 import { OrderKind } from '@/models/order/OrderKind';
 import { OrderStatus } from '@/models/order/OrderStatus';
 import { GoodsType } from '@/models/order/GoodsType';
-import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { ShopOrderManagerRouter } from '@/routes/routers/ShopOrderManagerRouter';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
@@ -12,6 +11,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { CopyIconButton } from './CopyIconButton';
 import { OrderButton } from './OrderButton';
 import { OrderGoodsItem } from './OrderGoodsItem';
 import './shopOrderItem.css';
@@ -29,18 +29,6 @@ const own = (action: () => void) => (e: { stopPropagation(): void }) => {
   e.stopPropagation();
   action();
 };
-
-/** The number's copy: on the clipboard with "已复制 订单编号:…"; without a number only "参数出错". */
-function copyOrderSn(orderSn: string | null): void {
-  if (orderSn == null) {
-    ToastUtil.showToast('参数出错');
-    return;
-  }
-  Clipboard.setData(orderSn).then(
-    () => ToastUtil.showToast(`已复制 订单编号:${orderSn}`),
-    () => undefined,
-  );
-}
 
 /** Whether the store's order is a group purchase ("查看团订单>", the receipt). */
 function isGroupKind(order: OrderInfo): boolean {
@@ -101,14 +89,12 @@ export function ShopOrderItem({
       {kind === OrderKind.Live && <div className="qx-shop-order__live">来自直播间:{order.activityName ?? ''}</div>}
       <div className="qx-shop-order__number">
         <span>订单编号：{order.orderSn ?? ''}</span>
-        <button
-          type="button"
+        <CopyIconButton
           className="qx-shop-order__copy"
-          aria-label="复制订单编号"
-          onClick={own(() => copyOrderSn(order.orderSn))}
-        >
-          <AssetImage asset="lib/sources/images/icon_order_copy.png" width={14} height={14} />
-        </button>
+          label="复制订单编号"
+          text={order.orderSn}
+          copiedPrefix="已复制 订单编号:"
+        />
         <span className="qx-shop-order__status">{order.statusNewTitle}</span>
       </div>
       <div className="qx-shop-order__divider" />

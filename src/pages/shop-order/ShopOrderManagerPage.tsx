@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ShopOrderItem } from '@/cells/order/ShopOrderItem';
 import { ShopOrderManagerTop } from '@/cells/order/ShopOrderManagerTop';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
@@ -18,6 +17,7 @@ import {
   ShopOrderManagerProvider,
   type ShopOrderList,
 } from './ShopOrderManagerProvider';
+import { StoreOrderCard } from './StoreOrderCard';
 import './shopOrderManagerPage.css';
 
 /** One tab's orders; an empty status shows an empty area, as the store's lists do. */
@@ -32,12 +32,10 @@ export function ShopOrderListView({ holder, list }: { holder: ShopOrderManagerPr
       empty={<div className="qx-shop-orders__empty" />}
       computeItemKey={(i, o) => `${o.orderSn ?? ''}-${i}`}
       itemContent={(_, order) => (
-        <ShopOrderItem
-          orderInfo={order}
-          showStoreNote
-          showGroupOrderLink
-          onStoreNoteChanged={(o, note) => holder.updateStoreNote(list, o, note)}
-          onConfirmReceipt={() => holder.confirmGroupBuyOrder(list, order.orderSn)}
+        <StoreOrderCard
+          order={order}
+          onNote={(o, note) => holder.updateStoreNote(list, o, note)}
+          onReceipt={(sn) => holder.confirmGroupBuyOrder(list, sn)}
         />
       )}
     />

@@ -1,11 +1,15 @@
-/** The store's after-sales list and its search. Pages not built yet are placeholder routes. */
+/** The store's after-sales list and its search. */
 import { ShopAfterSaleManagerPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { defineRoute } from '../router/defineRoute';
 
 export class ShopAfterSaleManagerRouter {
-  static readonly shopAfterSaleListPage = defineRoute(ShopAfterSaleManagerPaths.shopAfterSaleListPage);
-  static readonly searchShopAfterSalePage = defineRoute(ShopAfterSaleManagerPaths.searchShopAfterSalePage);
+  static readonly shopAfterSaleListPage = defineRoute(ShopAfterSaleManagerPaths.shopAfterSaleListPage, {
+    page: () => import('@/pages/after-sales/shop/ShopAfterSaleListPage').then((m) => m.ShopAfterSaleListPage),
+  });
+  static readonly searchShopAfterSalePage = defineRoute(ShopAfterSaleManagerPaths.searchShopAfterSalePage, {
+    page: () => import('@/pages/after-sales/shop/SearchShopAfterSalePage').then((m) => m.SearchShopAfterSalePage),
+  });
 
   static goShopAfterSaleListPage(): void {
     ShopAfterSaleManagerRouter.shopAfterSaleListPage.go();

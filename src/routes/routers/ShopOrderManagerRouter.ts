@@ -13,7 +13,9 @@ export class ShopOrderManagerRouter {
   static readonly _shopOrderManagerPage = defineRoute(ShopOrderManagerPaths._shopOrderManagerPage, {
     page: () => import('@/pages/shop-order/ShopOrderManagerPage').then((m) => m.ShopOrderManagerPage),
   });
-  static readonly _shopSearchOrderPage = defineRoute(ShopOrderManagerPaths._shopSearchOrderPage);
+  static readonly _shopSearchOrderPage = defineRoute(ShopOrderManagerPaths._shopSearchOrderPage, {
+    page: () => import('@/pages/shop-order/ShopSearchOrderPage').then((m) => m.ShopSearchOrderPage),
+  });
   static readonly _shopOrderDetailPage = defineRoute(ShopOrderManagerPaths._shopOrderDetailPage, {
     args: { orderSn: RouteArg.text('') },
   });

@@ -4,6 +4,7 @@ import { NumUtil } from '@/utils/NumUtil';
 import { fail, ok, readJsonBody } from '../envelope';
 import { AFTER_SALE_ORDER_SN, afterSaleContact, afterSaleOrder } from '../fixtures/after-sales/afterSaleOrder';
 import { negotiationOf, startingAfterSales, type SandboxAfterSale } from '../fixtures/after-sales/afterSalesRecords';
+import { storeAfterSalesOf } from '../fixtures/shop/storeAfterSales';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
@@ -115,9 +116,10 @@ export const afterSalesHandlers = [
   sandboxRoute.get(UrlPath.getAfterSaleList, ({ request }) =>
     ok(pageOf(listOf(request), pageParams(queryOf(request)))),
   ),
-  sandboxRoute.get(UrlPath.getStoreAfterSaleList, ({ request }) =>
-    ok(pageOf(listOf(request), pageParams(queryOf(request)))),
-  ),
+  sandboxRoute.get(UrlPath.getStoreAfterSaleList, ({ request }) => {
+    const query = queryOf(request);
+    return ok(pageOf(storeAfterSalesOf(query.get('keywords')), pageParams(query)));
+  }),
   sandboxRoute.get(UrlPath.getUserAfterSaleInfo, ({ request }) => {
     const found = findIn(listOf(request), queryOf(request).get('id'));
     return found ? ok(found) : fail(500, '售后单不存在');

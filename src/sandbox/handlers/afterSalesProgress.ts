@@ -1,7 +1,9 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
+import type { SandboxAfterSale } from '../fixtures/after-sales/afterSalesRecords';
 import { progressDetailOf, UNDELIVERED_ORDER_SN } from '../fixtures/after-sales/afterSalesProgress';
+import { storeAfterSaleOf } from '../fixtures/shop/storeAfterSales';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { afterSalesOf } from './afterSales';
@@ -13,9 +15,15 @@ const SHOP_CHECK = 21;
 const refunds = () => sandboxState.slice('afterSalesRefunds', () => ({ cancelled: new Set<string>() }));
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
+/** A request of the shop (the store owner's view) or of the signed-in buyer. */
+function requestOf(request: Request, id: unknown): SandboxAfterSale | undefined {
+  return (
+    (storeAfterSaleOf(id) as SandboxAfterSale | undefined) ?? afterSalesOf(request).find((r) => r.id === String(id))
+  );
+}
+
 function detail(request: Request) {
-  const id = new URL(request.url).searchParams.get('id');
-  const found = afterSalesOf(request).find((r) => r.id === id);
+  const found = requestOf(request, new URL(request.url).searchParams.get('id'));
   return found ? ok(progressDetailOf(found)) : fail(500, '售后单不存在');
 }
 
@@ -29,7 +37,7 @@ export const afterSalesProgressHandlers = [
   sandboxRoute.get(UrlPath.getStoreAfterSaleInfo, ({ request }) => detail(request)),
   sandboxRoute.put(UrlPath.headReviewAfterSales, async ({ request }) => {
     const body = await readJsonBody(request);
-    const found = isMap(body) ? afterSalesOf(request).find((r) => r.id === String(body.id)) : undefined;
+    const found = isMap(body) ? requestOf(request, body.id) : undefined;
     if (!found || !isMap(body)) return fail(500, '售后单不存在');
     if (found.status !== SHOP_CHECK) return fail(500, '该申请已审核');
     if (body.status === '1') {

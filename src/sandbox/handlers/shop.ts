@@ -13,7 +13,13 @@ import {
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
 import { shopGoods, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
-import { confirmStoreGroupOrder, setStoreNote, storeOrderCounts, storeOrdersOf } from '../fixtures/shop/storeOrders';
+import {
+  confirmStoreGroupOrder,
+  setStoreNote,
+  storeOrderCounts,
+  storeOrdersFound,
+  storeOrdersOf,
+} from '../fixtures/shop/storeOrders';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
@@ -206,7 +212,9 @@ export const shopHandlers = [
   sandboxRoute.post(UrlPath.findOrderCount, () => ok(storeOrderCounts())),
   sandboxRoute.post(UrlPath.orderListB, async ({ request }) => {
     const params = await requestParams(request);
-    return ok(pageOf(storeOrdersOf(params.status), pageParams(params)));
+    const found =
+      typeof params.keywords === 'string' ? storeOrdersFound(params.keywords) : storeOrdersOf(params.status);
+    return ok(pageOf(found, pageParams(params)));
   }),
   sandboxRoute.put(UrlPath.updateStoreNote, async ({ request }) => {
     const body = await readJsonBody(request);

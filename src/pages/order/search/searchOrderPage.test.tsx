@@ -133,9 +133,9 @@ describe('order search page', () => {
 
     submit('A');
     await waitFor(() =>
-      expect(document.querySelector('.order-search__empty')).toHaveTextContent('您搜索的“A”无结果，试试其他关键字'),
+      expect(document.querySelector('.qx-search-no-result')).toHaveTextContent('您搜索的“A”无结果，试试其他关键字'),
     );
-    expect(page().getByText('A')).toHaveClass('order-search__empty-word');
+    expect(page().getByText('A')).toHaveClass('qx-search-no-result__word');
 
     submit('蜂蜜');
     await waitFor(() => expect(document.querySelectorAll('[data-order-sn]').length).toBeGreaterThan(0));
