@@ -14,6 +14,7 @@ import { ImageUtil } from '@/services/ImageUtil';
 import { showActivityPoster } from '@/services/poster/showPosterSheets';
 import { QXGlobal } from '@/session/QXGlobal';
 import { routeNames, startRoutes, topName } from '@/testing/routeTesting';
+import { cardPicture } from '@/sandbox/fixtures/card/cardWallet';
 import { sentTo } from '@/testing/sentRequests';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
@@ -179,7 +180,7 @@ describe('the activity poster', () => {
         webPageUrl: 'pages/activity/index?',
         path: 'https://h5.qx.test/sm/activity.html?id=5&slug=xm0',
         title: '小满的店向你推介“宝宝成长计划”，赶紧来参加吧',
-        thumbnail: { source: 'network', url: 'https://img.sandbox.qx.test/card/activity-5-share.svg' },
+        thumbnail: { source: 'network', url: cardPicture('activity-5-share') },
       });
     },
   );

@@ -1,10 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import {
   CARD_PACKAGES,
-  CARD_PICTURES,
   cardPicture,
   sandboxTime,
   startingActivityCards,
@@ -68,7 +66,7 @@ export const cardWalletHandlers = [
         firstWords: p.firstWords,
         secondWords: p.secondWords,
         resume: null,
-        baseImg: `${CARD_PICTURES}/${p.picture}.svg`,
+        baseImg: cardPicture(p.picture),
         status: 1,
         creator: 'admin',
         modifier: null,
@@ -137,9 +135,5 @@ export const cardWalletHandlers = [
     card.gmtModified = sandboxTime(0, new Date().getHours());
     card.exchangeOrderSn = orderSn;
     return ok({ orderSn });
-  }),
-  http.get(`${CARD_PICTURES}/:name`, ({ params }) => {
-    const name = String(params.name).replace(/\.svg$/, '');
-    return new HttpResponse(cardPicture(name), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];
