@@ -1,4 +1,5 @@
-import { LiveRoomView } from '@/cells/live/LiveRoomView';
+import { LiveRecordedVideo } from '@/cells/live/LiveRecordedVideo';
+import { LiveRoomLinkView } from '@/cells/live/LiveRoomLinkView';
 import { LiveRoomsEmptyView } from '@/cells/live/LiveRoomsEmptyView';
 import { useHolder } from '@/core/useHolder';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
@@ -9,7 +10,6 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { LiveVideoPlayer } from '@/ui/video/LiveVideoPlayer';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
 import { LiveChannelProvider } from './LiveChannelProvider';
 import './liveChannelPage.css';
@@ -31,15 +31,14 @@ function LiveChannelView({ holder }: { readonly holder: LiveChannelProvider }) {
       >
         {holder.playsStream ? (
           <NativePlayer controller={holder.controller} onCreated={() => void holder.controller.startPlayer()} />
-        ) : video ? (
-          <LiveVideoPlayer
-            key={holder.recorded.round}
-            src={video.url}
-            fit="contain"
+        ) : (
+          <LiveRecordedVideo
+            video={video}
+            round={holder.recorded.round}
             onInitialized={() => holder.onVideoInitialized()}
             onFinished={() => holder.onVideoFinished()}
           />
-        ) : null}
+        )}
       </VisibilityDetector>
       {room.status === 3 && (
         <div className="qx-live-channel__paused">
@@ -163,15 +162,7 @@ export function LiveChannelPage(_props: LiveChannelPageProps) {
           onLoading={() => holder.list.loadMore()}
           header={<Strips holder={holder} />}
           computeItemKey={(i, room) => `${String(room.id)}-${i}`}
-          itemContent={(_, room) => (
-            <LiveRoomView
-              showAnchor
-              room={room}
-              onTap={() => {
-                if (room.id !== null) LiveRouter.goBannerLiveRoom(String(room.id));
-              }}
-            />
-          )}
+          itemContent={(_, room) => <LiveRoomLinkView room={room} />}
           empty={<LiveRoomsEmptyView />}
         />
       </div>

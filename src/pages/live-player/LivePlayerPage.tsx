@@ -8,13 +8,13 @@ import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { LiveAnchorBar } from '@/cells/live/LiveAnchorBar';
 import { LiveGoodsSheet } from '@/cells/live/LiveGoodsSheet';
 import { LiveLikeGestureView } from '@/cells/live/LiveLikeGestureView';
+import { LiveRecordedVideo } from '@/cells/live/LiveRecordedVideo';
 import { LiveStar } from '@/cells/live/LiveStar';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
-import { LiveVideoPlayer } from '@/ui/video/LiveVideoPlayer';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
 import { LivePlayStatusView } from './components/LivePlayStatusView';
 import { LivePullMessageView } from './components/LivePullMessageView';
@@ -92,11 +92,10 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
       >
         {stream && controller ? (
           <NativePlayer controller={controller} onCreated={() => holder.startPlayer()} />
-        ) : !stream && video ? (
-          <LiveVideoPlayer
-            key={holder.recorded.round}
-            src={video.url}
-            fit="contain"
+        ) : !stream ? (
+          <LiveRecordedVideo
+            video={video}
+            round={holder.recorded.round}
             onInitialized={() => holder.onVideoInitialized()}
             onFinished={() => holder.onVideoFinished()}
           />

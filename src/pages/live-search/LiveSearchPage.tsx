@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { SearchHistoryCell } from '@/cells/goods/SearchHistoryCell';
-import { LiveRoomView } from '@/cells/live/LiveRoomView';
+import { LiveRoomLinkView } from '@/cells/live/LiveRoomLinkView';
 import { useHolder } from '@/core/useHolder';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { LiveRouter } from '@/routes/routers/LiveRouter';
 import { dropFocus } from '@/routes/router/dropFocus';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -94,15 +93,7 @@ export function LiveSearchPage() {
               controller={holder.list}
               onLoading={() => holder.searchLoadMore()}
               computeItemKey={(i, room) => `${String(room.id)}-${i}`}
-              itemContent={(_, room) => (
-                <LiveRoomView
-                  showAnchor
-                  room={room}
-                  onTap={() => {
-                    if (room.id !== null) LiveRouter.goBannerLiveRoom(String(room.id));
-                  }}
-                />
-              )}
+              itemContent={(_, room) => <LiveRoomLinkView room={room} />}
             />
           </div>
         )}
