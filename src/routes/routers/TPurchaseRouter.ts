@@ -34,6 +34,7 @@ export class TPurchaseRouter {
   });
   static readonly tPurchaseDetailPage = defineRoute(TPurchasePaths.tPurchaseDetailPage, {
     args: { id: RouteArg.text('') },
+    page: () => import('@/pages/t-purchase/detail/TPurchaseDetailPage').then((m) => m.TPurchaseDetailPage),
   });
   static readonly mapCitySelectPage = defineRoute(TPurchasePaths.mapCitySelectPage);
   static readonly tPurchaseOrderDetailPage = defineRoute(TPurchasePaths.tPurchaseOrderDetailPage, {

@@ -35,6 +35,7 @@ import { posterHandlers } from './poster';
 import { regionHandlers } from './region';
 import { rewardHandlers } from './reward';
 import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
+import { tPurchaseHandlers } from './tPurchase';
 import { walletHandlers } from './wallet';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
@@ -104,6 +105,7 @@ export const allHandlers: RequestHandler[] = [
   ...cardWalletHandlers,
   ...activityHandlers,
   ...estateHandlers,
+  ...tPurchaseHandlers,
   ...shopHandlers,
   ...activityCardHandlers,
   ...cardOfferHandlers,

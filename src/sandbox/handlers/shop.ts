@@ -319,10 +319,6 @@ export const shopHandlers = [
   sandboxRoute.post(UrlPath.findCanGroupBuys, emptyPage),
   sandboxRoute.get(`${UrlPath.tPurchaseGoodsDetail}/:id/:kind`, () => ok(null)),
   sandboxRoute.post(UrlPath.tPurchaseCreate, () => ok(null)),
-  sandboxRoute.get(`${UrlPath.tPurchaseDetail}/:id`, () => ok(null)),
-  sandboxRoute.post(UrlPath.tPurchaseRecord, () => ok(null)),
-  sandboxRoute.post(UrlPath.tPurchaseJoinDetail, emptyPage),
-  sandboxRoute.post(UrlPath.endTPurchase, () => ok(null)),
 
   // ---- the stores' pictures ----
   http.get(`${SHOP_PICTURES}/:name`, ({ params }) => {

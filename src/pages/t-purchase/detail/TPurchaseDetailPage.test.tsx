@@ -1,0 +1,114 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { eventBus } from '@/core/EventBus';
+import { TPurchaseRefreshEvent } from '@/core/events/AppEvents';
+import { UrlPath } from '@/network/UrlPath';
+import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
+import { QXGlobal } from '@/session/QXGlobal';
+import { playRole } from '@/testing/roles';
+import { routeNames, startRoutes } from '@/testing/routeTesting';
+import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { sentTo } from '@/testing/sentRequests';
+import { toasts } from '@/testing/toastTesting';
+import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { groupProgress } from './groupProgress';
+import { memberStatus } from './TPurchaseDetailPage';
+
+const ROUTE = '[data-route^="/_tPurchaseDetailPage"]';
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const page = () => within(document.querySelector(ROUTE) as HTMLElement);
+
+async function open(id: string) {
+  act(() => TPurchaseRouter.goTPurchaseDetailPage(id));
+  await waitFor(() => expect(document.querySelector(ROUTE)).not.toBeNull(), { timeout: 5000 });
+}
+
+beforeEach(() => {
+  QXGlobal.token = sandboxState.logIn();
+  playRole('owner');
+  startRoutes('/empty_page');
+  render(<NavigatorView browserBack={false} />);
+});
+
+afterEach(() => QXGlobal.resetForTests());
+
+describe('group progress on a 327 wide bar', () => {
+  it.each([
+    [3, 10, '30.00%', 98.1, 23.1],
+    [1, 10, '10.00%', 32.7, 0],
+    [12, 10, '100.00%', 327, 177],
+    [5, 0, '100.00%', 327, 177],
+    [0, 0, '0.00%', 0, 0],
+  ])('%s of %s reads %s', (count, num, percent, fill, left) => {
+    const p = groupProgress(count, num, 327);
+    expect(p.percent).toBe(percent);
+    expect(p.fill).toBeCloseTo(fill);
+    expect(p.labelLeft).toBeCloseTo(left);
+  });
+
+  it.each([
+    [-11, '已取消', false],
+    [-10, '已取消', false],
+    [10, '待付款', false],
+    [20, '已完成', true],
+  ])('a member order of status %s reads %s', (status, text, done) => {
+    expect(memberStatus(status)).toEqual({ text, done });
+  });
+});
+
+describe('group-purchase detail', () => {
+  it('shows the activity, then on a tap its record and members, page 1 again on a second tap', async () => {
+    const detail = sentTo(`${UrlPath.tPurchaseDetail}/3001`);
+    await open('3001');
+    await page().findByText('活动编号  3001', { normalizer: (s) => s });
+    expect(detail).toHaveLength(1);
+    expect(page().getByText('支付金额')).toBeInTheDocument();
+    expect(page().getByText('进行中')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '结束团购' })).toBeInTheDocument();
+
+    const record = sentTo(UrlPath.tPurchaseRecord);
+    const members = sentTo(UrlPath.tPurchaseJoinDetail);
+    act(() => page().getByRole('tab', { name: '团购记录' }).click());
+    await page().findByText('3人已参团', {}, { timeout: 3000 });
+    expect(record.map((s) => s.body)).toEqual([{ activityId: '3001' }]);
+    expect(members.map((s) => s.body)).toEqual([{ groupNo: '3001', pageSize: 10, pageNo: 1 }]);
+    expect(page().getByText('拼团中')).toBeInTheDocument();
+    expect(page().getByText('30.00%')).toBeInTheDocument();
+
+    act(() => page().getByRole('tab', { name: '团购商品' }).click());
+    act(() => page().getByRole('tab', { name: '团购记录' }).click());
+    await waitFor(() => expect(members).toHaveLength(2));
+    expect(members[1]?.body).toEqual({ groupNo: '3001', pageSize: 10, pageNo: 1 });
+  });
+
+  it('an activity that ended has no end button', async () => {
+    await open('3000');
+    await page().findByText('已结束');
+    expect(page().queryByRole('button', { name: '结束团购' })).toBeNull();
+  });
+
+  it('ends early after the confirmation: the toast, then the event and the page is gone', async () => {
+    await open('3001');
+    const end = await page().findByRole('button', { name: '结束团购' });
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.endTPurchase), () => fail(500, '结束失败')));
+    act(() => end.click());
+    act(() => screen.getByRole('button', { name: '确认' }).click());
+    await waitFor(() => expect(toasts()).toContain('结束失败'));
+    expect(page().getByRole('button', { name: '结束团购' })).toBeInTheDocument();
+    sandboxServer.resetHandlers();
+
+    const sent = sentTo(UrlPath.endTPurchase);
+    const heard = vi.fn();
+    const off = eventBus.on(TPurchaseRefreshEvent, heard);
+    act(() => page().getByRole('button', { name: '结束团购' }).click());
+    expect(screen.getByText(/如果提前结束未达到起购量要求/)).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '确认' }).click());
+    await waitFor(() => expect(toasts()).toContain('结束团购成功'));
+    expect(sent.map((s) => s.body)).toEqual([{ id: '3001', status: 0 }]);
+    expect(routeNames().some((n) => n?.startsWith('/_tPurchaseDetailPage'))).toBe(true);
+    await wait(1300);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['/empty_page']);
+    off();
+  });
+});

@@ -1,0 +1,43 @@
+import { UrlPath } from '@/network/UrlPath';
+import { fail, ok, paged } from '../envelope';
+import { groupPurchases, type GroupPurchaseFixture } from '../fixtures/t-purchase/groupPurchases';
+import { pageOf, pageParams, requestParams } from '../paging';
+import { sandboxState } from '../SandboxState';
+import { sandboxRoute } from '../sandboxRoute';
+
+/** The shop's group purchases with the changes made since the last reset (an activity ended early). */
+const state = () => sandboxState.slice('tPurchase', () => ({ purchases: groupPurchases() }));
+
+function purchaseOf(id: unknown): GroupPurchaseFixture | undefined {
+  return state().purchases.find((p) => String(p.activity.id) === String(id));
+}
+
+const MISSING = '团购活动不存在';
+
+export const tPurchaseHandlers = [
+  sandboxRoute.get(`${UrlPath.tPurchaseDetail}/:id`, ({ params }) => {
+    const p = purchaseOf(params.id);
+    return p ? ok(p.activity) : fail(500, MISSING);
+  }),
+  sandboxRoute.post(UrlPath.tPurchaseRecord, async ({ request }) => {
+    const p = purchaseOf((await requestParams(request)).activityId);
+    return p ? ok(p.record) : fail(500, MISSING);
+  }),
+  // The activity's number stands for its group number here.
+  sandboxRoute.post(UrlPath.tPurchaseJoinDetail, async ({ request }) => {
+    const params = await requestParams(request);
+    const p = purchaseOf(params.groupNo);
+    if (!p) return fail(500, MISSING);
+    const page = pageOf(p.members, pageParams(params));
+    return paged(page.rows, page.hasNextPage);
+  }),
+  sandboxRoute.post(UrlPath.endTPurchase, async ({ request }) => {
+    const params = await requestParams(request);
+    const p = purchaseOf(params.id);
+    if (!p) return fail(500, MISSING);
+    if (params.status !== 0) return fail(500, '参数错误');
+    if (p.activity.status === 0) return fail(500, '团购已结束');
+    p.activity.status = 0;
+    return ok(null);
+  }),
+];
