@@ -50,6 +50,15 @@ class ShopScreen {
   }
 }
 
+/** The module settled on the root tab, an owner signed in, the Shop tab open. */
+async function openShop(browser, phone) {
+  const opened = await openSettled(browser);
+  const shop = new ShopScreen(opened.page);
+  await shop.signIn(phone);
+  await shop.open();
+  return { ...opened, shop };
+}
+
 describe('shop tab', () => {
   let browser;
   before(async () => {
@@ -60,10 +69,7 @@ describe('shop tab', () => {
   });
 
   it("the shop's owner sees store, wallet, figures and operations, and opens 商品管理", async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
 
     await shop.panel.getByText('小满的店', { exact: true }).waitFor();
     await shop.panel.getByText('已认证', { exact: true }).waitFor();
@@ -93,10 +99,7 @@ describe('shop tab', () => {
   });
 
   it('商品管理 takes a goods off the shelf through the dialog, and puts two back in batch mode', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
     await shop.button('商品管理').click();
     await shop.reached('/shop_good_manage');
     const manage = page.locator('[data-route="/shop_good_manage"]');
@@ -146,10 +149,7 @@ describe('shop tab', () => {
   });
 
   it('改价 raises a mark-up with "+" and by typing, saves, closes and the list reloads', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
     await shop.button('商品管理').click();
     await shop.reached('/shop_good_manage');
     const manage = page.locator('[data-route="/shop_good_manage"]');
@@ -194,10 +194,7 @@ describe('shop tab', () => {
   });
 
   it("shares the shop as a QR poster, edits today's figures by a drag and a switch, and reads 数据监控", async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
 
     await shop.button('分享店铺').click();
     const sheet = page.getByRole('group', { name: '请选择分享至' });
@@ -220,6 +217,8 @@ describe('shop tab', () => {
     const editor = page.locator('[data-route="/shop_edit_today_Data"]');
     const chip = (name) => editor.getByRole('listitem').filter({ hasText: name });
     await chip('客单价').waitFor();
+    // The page slides in: the chips stand still once it is in.
+    await page.waitForTimeout(600);
     // Drag "客单价" over "支付订单数": the order changes while hovering.
     const from = await chip('客单价').boundingBox();
     const to = await chip('支付订单数').boundingBox();
@@ -270,10 +269,7 @@ describe('shop tab', () => {
   });
 
   it('小店管理 puts the second theme list on top and deletes another after the dialog', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
     await shop.button('小店管理').click();
     await shop.reached('/shopManagerPage');
     const manager = page.locator('[data-route="/shopManagerPage"]');
@@ -306,10 +302,7 @@ describe('shop tab', () => {
   });
 
   it('a new theme list: named, three goods picked by keyword, one moved to the top, generated and listed', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
     await shop.button('小店管理').click();
     await shop.reached('/shopManagerPage');
     const manager = page.locator('[data-route="/shopManagerPage"]');
@@ -367,10 +360,7 @@ describe('shop tab', () => {
   });
 
   it('renames the shop from its info page and hides the platform logo in the settings', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(SHOP_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, SHOP_OWNER);
     await shop.button('店铺信息').click();
     await shop.reached('/shopInfoPage');
     const info = page.locator('[data-route="/shopInfoPage"]');
@@ -409,10 +399,7 @@ describe('shop tab', () => {
   });
 
   it('an owner under review taps the wallet card and gets the review dialog', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const shop = new ShopScreen(page);
-    await shop.signIn(REVIEWING_OWNER);
-    await shop.open();
+    const { page, context, errors, shop } = await openShop(browser, REVIEWING_OWNER);
 
     await shop.panel.getByText('阿宁的店', { exact: true }).waitFor();
     await shop.panel.locator('[data-asset="lib/sources/images/apply_store_waiting.png"]').waitFor();

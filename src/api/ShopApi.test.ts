@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { vi } from 'vitest';
 import { ok } from '@/sandbox/envelope';
 import { BuildSettings, SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { sentDuring } from '@/testing/sentRequests';
 import { HttpLogInterceptor } from '@/network/HttpLogInterceptor';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import type { ResultData } from '@/network/ResultData';
@@ -18,22 +19,7 @@ interface Sent {
 
 /** The requests that `call` sends: verb, address below the sandbox base and body text. */
 async function sending(call: () => Promise<unknown>): Promise<Sent[]> {
-  const pending: Promise<Sent>[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    pending.push(
-      request
-        .clone()
-        .text()
-        .then((body) => ({ method: request.method, path: request.url.replace(SANDBOX_BASE_URL, ''), body })),
-    );
-  };
-  sandboxServer.events.on('request:start', listener);
-  try {
-    await call();
-  } finally {
-    sandboxServer.events.removeListener('request:start', listener);
-  }
-  return Promise.all(pending);
+  return (await sentDuring(call, 0)).map(([method, path, body]) => ({ method, path, body }));
 }
 
 /** Answers `path` (a GET) with `data` once. */

@@ -3,6 +3,7 @@
  *
  *   sentTo(path)     the bodies and queries sent to one path from now on
  *   recordSent()     every request from now until `stop()`, with verb, path and body text
+ *   sentDuring(run)  the requests that one action sends, as [verb, path, body]
  */
 import { http } from 'msw';
 import { parseJson } from '@/core/json/LosslessJson';
@@ -57,4 +58,15 @@ export function recordSent(): { stop: () => Promise<SentRequest[]> } {
       return Promise.all(pending);
     },
   };
+}
+
+/** The requests that `run` sends (and those its answers lead to within `settleMs`), as [verb, path, body]. */
+export async function sentDuring(
+  run: () => Promise<unknown> | unknown,
+  settleMs = 40,
+): Promise<[string, string, string][]> {
+  const rec = recordSent();
+  await run();
+  await new Promise((r) => setTimeout(r, settleMs));
+  return (await rec.stop()).map((r) => [r.method, r.path, r.body]);
 }

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { vi } from 'vitest';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
-import { recordSent, type SentRequest } from '@/testing/sentRequests';
+import { recordSent, sentDuring } from '@/testing/sentRequests';
 import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
 import { toastStore } from '@/core/ToastStore';
@@ -17,12 +17,7 @@ const COUNT = 'api/front/retailStoreSpu/getStatusOnRetailStoreSpu';
 const settle = () => new Promise((r) => setTimeout(r, 40));
 
 /** What `run` sends, as [verb, path, body] triples. */
-async function sends(run: () => Promise<unknown> | void): Promise<[string, string, string][]> {
-  const rec = recordSent();
-  await run();
-  await settle();
-  return (await rec.stop()).map((r: SentRequest) => [r.method, r.path, r.body]);
-}
+const sends = (run: () => Promise<unknown> | void) => sentDuring(run);
 
 const listBodies = (sent: [string, string, string][]) => sent.filter(([, p]) => p === LIST).map(([, , b]) => b);
 

@@ -4,7 +4,7 @@ import { toastStore } from '@/core/ToastStore';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
-import { recordSent } from '@/testing/sentRequests';
+import { recordSent, sentDuring } from '@/testing/sentRequests';
 import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
 import { CLOSE_DELAY_MS, ShopSubjectProvider } from './ShopSubjectProvider';
@@ -13,12 +13,7 @@ const THEME = 'api/front/product/retailStoreTheme';
 const LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
 const settle = () => new Promise((r) => setTimeout(r, 40));
 
-async function sends(run: () => Promise<unknown> | void): Promise<[string, string, string][]> {
-  const rec = recordSent();
-  await run();
-  await settle();
-  return (await rec.stop()).map((r) => [r.method, r.path, r.body]);
-}
+const sends = (run: () => Promise<unknown> | void) => sentDuring(run);
 
 const events = () =>
   simulatedHost()
