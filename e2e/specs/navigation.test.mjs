@@ -15,13 +15,12 @@ describe('navigation and gateway', () => {
     // a later start: no consent dialog stands over the pages, and the welcome flow has settled
     const { page, context, errors } = await openSettled(browser);
     await page.evaluate(() =>
-      window.qxDevNavigator.push('/brandBlockDetailPage', {
-        popStoreId: '1234567890123456789',
-        title: 'a b+c/d 清单',
-        spus: '[12,34]',
+      window.qxDevNavigator.push('/shopLogisticsPage', {
+        orderSn: '1234567890123456789',
+        subOrderSn: 'a b+c/d 清单',
       }),
     );
-    const route = page.locator('[data-route="/brandBlockDetailPage"]');
+    const route = page.locator('[data-route^="/shopLogisticsPage"]');
     await route.waitFor();
     await route.getByText('1234567890123456789').waitFor();
     await route.getByText('a b+c/d 清单').waitFor();
@@ -32,7 +31,7 @@ describe('navigation and gateway', () => {
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
     await route.waitFor({ state: 'detached' });
     const names = await page.evaluate(() => window.qxDevNavigator.names());
-    assert.ok(!names.some((n) => n?.startsWith('/brandBlockDetailPage')));
+    assert.ok(!names.some((n) => n?.startsWith('/shopLogisticsPage')));
     assert.deepEqual(errors, []);
     await context.close();
   });
