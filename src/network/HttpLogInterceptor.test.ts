@@ -51,6 +51,7 @@ describe('request log', () => {
     const data = blocks[2] ?? '';
     expect(data.startsWith('- DATA:\n{')).toBe(true);
     for (const secret of [
+      '13800138000',
       '123456',
       'p@ss',
       'n3w',
@@ -62,7 +63,8 @@ describe('request log', () => {
       expect(data).not.toContain(secret);
     }
     expect(data).toContain(`"code" : "${MASK}"`);
-    expect(data).toContain('"phone" : "13800138000"');
+    // The phone verified with a code is as personal as the code.
+    expect(data).toContain(`"phone" : "${MASK}"`);
     // The card holder's name is personal data like the card's number.
     expect(data).not.toContain('张三');
   });

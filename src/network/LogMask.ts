@@ -4,13 +4,13 @@ export const MASK = '******';
 
 /**
  * Keys whose values never reach the log: passwords, SMS codes, ID cards (number, holder, pictures), bank-card
- * numbers, bank phones, tokens, and a live room's messaging signature and push address (each lets its holder
+ * numbers, phones, tokens, and a live room's messaging signature and push address (each lets its holder
  * act as the user).
  */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[_-]/g, '');
   if (k.includes('password') || k.includes('pwd') || k.includes('token') || k === 'authorization') return true;
-  if (k === 'imsign' || k === 'pushurl') return true;
+  if (k === 'imsign' || k === 'pushurl' || k === 'phone') return true;
   if (k === 'code' || k.endsWith('smscode') || k.endsWith('verifycode') || k.endsWith('msgcode')) return true;
   if (k.includes('idcard') && (k.endsWith('idcard') || k.endsWith('no') || k.endsWith('number'))) return true;
   // The card holder's name and the card's pictures are as personal as its number.

@@ -200,9 +200,10 @@ export class ShopProvider extends ChangeNotifier implements ShopState {
 
   // ---- store profile and certification ----
 
-  addCertification(params: JsonMap): void {
+  /** Settles once the answer is in, so a form can send once until then. */
+  async addCertification(params: JsonMap): Promise<void> {
     const isCurrent = this.current('certification');
-    void lazyApis.shop(
+    await lazyApis.shop(
       (api) =>
         api.addCertification(params, toast, () => {
           if (!isCurrent()) return;

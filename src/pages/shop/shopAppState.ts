@@ -37,8 +37,8 @@ export interface ShopState extends ChangeNotifier {
   getDistributorAccountInfoRequest(): void;
   signQuery(account?: AccountInfo | null): void;
   getExchangeRate(): void;
-  /** Sends the certification form; on success opens the result page and reloads the store. */
-  addCertification(params: JsonMap): void;
+  /** Sends the certification form; on success opens the result page and reloads the store. Settles with the answer. */
+  addCertification(params: JsonMap): Promise<void>;
   /** Sends one profile change; on success reloads the store, then `onSuccess` runs. */
   updateStore(onError: OnError, onSuccess: OnSuccess | null, values: StoreProfileChange): void;
   getAfterSales(): Promise<void>;

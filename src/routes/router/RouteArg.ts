@@ -145,6 +145,17 @@ export class RouteArg<T, W = T> {
   }
 
   /** A list of records kept in memory; items that are not a `type` are dropped. */
+  /** A text kept in the navigation state only (personal data stays out of the route's name). */
+  static inMemoryText(def = ''): RouteArg<string, string | null | undefined> {
+    return new RouteArg<string, string | null | undefined>(
+      (out, key, value) => out.keep(key, value ?? def),
+      (_q, key, state) => {
+        const v = state[key];
+        return typeof v === 'string' ? v : def;
+      },
+    );
+  }
+
   static inMemoryList<R>(type: abstract new (...args: never[]) => R): RouteArg<R[], readonly R[] | null | undefined> {
     return new RouteArg<R[], readonly R[] | null | undefined>(
       (out, key, value) => out.keep(key, [...(value ?? [])]),

@@ -116,7 +116,9 @@ describe('ShopRouter', () => {
   it("the certification steps take one another's place", () => {
     ShopRouter.goPersonalCertificatePage();
     ShopRouter.goSubmitInfoPage('13800000000');
-    expect(pageArgs()).toEqual({ phone: '13800000000' });
+    // The verified phone reaches the page in the navigation state, never in the route's name.
+    expect(routeNames()).toEqual(['/root_tab', '/shop_submit_info']);
+    expect((pageElement().props as { phone: string }).phone).toBe('13800000000');
     ShopRouter.goCertificateResultPage();
     expect(routeNames()).toEqual(['/root_tab', '/shop_certificate_result']);
   });

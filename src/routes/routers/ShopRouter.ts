@@ -46,9 +46,17 @@ export class ShopRouter {
     page: () => import('@/pages/shop/change-price/changePricePages').then((m) => m.ChangePriceRoute),
     gate: NavigatorGates.shopGoodsGate,
   });
-  static readonly personalCertificatePage = defineRoute(ShopPaths.personalCertificatePage);
-  static readonly submitInfoPage = defineRoute(ShopPaths.submitInfoPage, { args: { phone: RouteArg.text('') } });
-  static readonly certificateResultPage = defineRoute(ShopPaths.certificateResultPage);
+  static readonly personalCertificatePage = defineRoute(ShopPaths.personalCertificatePage, {
+    page: () => import('@/pages/shop/certificate/PersonalCertificatePage').then((m) => m.PersonalCertificatePage),
+  });
+  /** The verified phone travels in the navigation state, never in the route's name. */
+  static readonly submitInfoPage = defineRoute(ShopPaths.submitInfoPage, {
+    args: { phone: RouteArg.inMemoryText('') },
+    page: () => import('@/pages/shop/certificate/SubmitInfoPage').then((m) => m.SubmitInfoPage),
+  });
+  static readonly certificateResultPage = defineRoute(ShopPaths.certificateResultPage, {
+    page: () => import('@/pages/shop/certificate/CertificateResultPage').then((m) => m.CertificateResultPage),
+  });
   static readonly reOpenAccountPage = defineRoute(ShopPaths.reOpenAccountPage, { args: bankCard() });
   static readonly updateIdCardPage = defineRoute(ShopPaths.updateIdCardPage, { args: bankCard() });
 

@@ -129,7 +129,7 @@ export const loginHandlers = [
   sandboxRoute.post(UrlPath.checkPhoneCode, async ({ request }) => {
     const map = await body(request);
     const kind = readString(map, 'kind', '');
-    if (kind !== 'ChangePwd' && kind !== 'ChangePhone') return fail(500, '验证码类型错误');
+    if (kind !== 'ChangePwd' && kind !== 'ChangePhone' && kind !== 'Certification') return fail(500, '验证码类型错误');
     return checkCode(map, kind) ?? ok(null);
   }),
   sandboxRoute.post(

@@ -105,8 +105,10 @@ export const mineHandlers = [
     return ok({ rows, hasNextPage: false, totalCount: rows.length });
   }),
   sandboxRoute.post(UrlPath.addPersonCertification, async ({ request }) => {
-    const body = await readJsonBody(request);
+    const body = await readJsonBody(request.clone());
     const m = isMap(body) ? body : {};
+    // The same path takes a store owner's own certification: the store's handler answers it.
+    if (m.kind === 'StorePersonal') return undefined;
     if (text(m, 'idcardName').trim() === '') return fail(500, '请输入姓名');
     if (!ID_CARD.test(text(m, 'idcardNumber'))) return fail(500, '请输入正确的身份证号');
     const s = state();

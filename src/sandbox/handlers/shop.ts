@@ -90,6 +90,9 @@ function isOwnerPhone(request: Request): boolean {
   return state().owners.some((o) => o.phone === phone);
 }
 
+/** The certification forms the owners sent, by phone, until the sandbox resets. */
+export const certifications = () => sandboxState.slice('shopCertifications', () => new Map<string, unknown>());
+
 /** The fields of a profile change the server takes. */
 const PROFILE_KEYS = ['name', 'intro', 'shopUrl', 'isShowLogo', 'avatarUrl'] as const;
 const CERTIFICATION_KEYS = ['idcardName', 'idcardNumber', 'idcardFrontUrl', 'idcardBackUrl', 'phone'] as const;
@@ -187,9 +190,16 @@ export const shopHandlers = [
   sandboxRoute.post(UrlPath.addCertification, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '参数错误');
-    const missing = CERTIFICATION_KEYS.find((k) => typeof body[k] !== 'string' || body[k] === '');
+    // A passport has one photo: its back side is sent empty.
+    const passport = body.certificateType === 2;
+    const missing = CERTIFICATION_KEYS.find(
+      (k) => typeof body[k] !== 'string' || (body[k] === '' && !(passport && k === 'idcardBackUrl')),
+    );
     if (missing) return fail(500, '请完善认证信息');
-    (shopOwnerOf(request).store as Record<string, unknown>).certificationStatus = 1;
+    const owner = shopOwnerOf(request);
+    (owner.store as Record<string, unknown>).certificationStatus = 1;
+    (owner.user.storeInfo as Record<string, unknown>).certificationStatus = 1;
+    certifications().set(owner.phone, body);
     return ok(null);
   }),
   sandboxRoute.get(UrlPath.getStoreCertification, ({ request }) => {

@@ -7,6 +7,7 @@ import { AFTER_SALES_ICONS } from './afterSalesIcons';
 import { CALENDAR_ICONS } from './calendarIcons';
 import { CARD_ICONS } from './cardIcons';
 import { CART_ICONS } from './cartIcons';
+import { CERTIFICATE_ICONS } from './certificateIcons';
 import { CHECKOUT_ICONS } from './checkoutIcons';
 import { CONTENT_ICONS } from './contentIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
@@ -58,6 +59,7 @@ export const MORE_ICONS = {
   ...CONTENT_ICONS,
   ...SHOP_ICONS,
   ...WALLET_ICONS,
+  ...CERTIFICATE_ICONS,
   ...BRAND_ICONS,
   ...ESTATE_ICONS,
   ...STORE_ORDER_ICONS,

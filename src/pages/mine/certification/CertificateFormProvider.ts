@@ -1,8 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isMap } from '@/core/json/JsonReader';
-import type { AssetEntity } from '@/platform/picker/AssetEntity';
-import { ImageUtil } from '@/services/ImageUtil';
-import { QXApiFiles } from '@/services/QXApiFiles';
+import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { StringExtension } from '@/utils/StringExtension';
 import type { MineProvider } from '../MineProvider';
@@ -28,21 +25,11 @@ export class CertificateFormProvider extends ChangeNotifier {
 
   /** Picks one picture for a side and uploads it; the side shows it once the upload gave its address. */
   async pickPicture(side: CardSide): Promise<void> {
-    let first: AssetEntity | null = null;
-    await ImageUtil.pickImages((assets) => (first = assets[0] ?? null), { maxAssets: 1 });
-    if (!first || this.disposed) return;
-    await QXApiFiles.uploadImage(
-      'accountIdCard',
-      (message) => ToastUtil.showToast(message),
-      (data) => {
-        const link = isMap(data) ? data.linkUrl : undefined;
-        if (typeof link !== 'string' || link === '' || this.disposed) return;
-        if (side === 'front') this.frontUrl = link;
-        else this.backUrl = link;
-        this.notifyListeners();
-      },
-      { assetImage: first, compress: true },
-    );
+    const link = await pickAndUploadPicture('accountIdCard');
+    if (link === null || this.disposed) return;
+    if (side === 'front') this.frontUrl = link;
+    else this.backUrl = link;
+    this.notifyListeners();
   }
 
   /** The toast of the first check that fails, or null. */
