@@ -12,7 +12,7 @@ import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { groupProgress } from './groupProgress';
-import { memberStatus } from './TPurchaseDetailPage';
+import { Avatars, memberStatus } from './TPurchaseDetailPage';
 
 const ROUTE = '[data-route^="/_tPurchaseDetailPage"]';
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -56,7 +56,35 @@ describe('group progress on a 327 wide bar', () => {
   });
 });
 
+describe('group avatars', () => {
+  it.each([
+    [3, null],
+    [4, '50px'],
+  ])('%s avatars: a box of width %s', (n, width) => {
+    const { container } = render(<Avatars urls={Array.from({ length: n }, (_, i) => `https://img.test/${i}.png`)} />);
+    const stack = container.querySelector<HTMLElement>('.tpurchase-detail__avatars-stack');
+    expect(stack?.style.width ?? null).toBe(width);
+  });
+});
+
 describe('group-purchase detail', () => {
+  it.each([
+    ['3003', false, '拼团中'],
+    ['3000', true, '未成团'],
+  ])(
+    'activity %s without a record (record fails: %s) reads %s, without opening time or orders',
+    async (id, fails, badge) => {
+      if (fails) sandboxServer.use(http.post(sandboxUrl(UrlPath.tPurchaseRecord), () => fail(500, '记录失败')));
+      await open(id);
+      await page().findByText(`活动编号  ${id}`, { normalizer: (s) => s });
+      act(() => page().getByRole('tab', { name: '团购记录' }).click());
+      await page().findByText('暂无人参团', {}, { timeout: 3000 });
+      expect(page().getByText(badge)).toBeInTheDocument();
+      expect(page().queryByText(/开团时间/)).toBeNull();
+      expect(page().queryByRole('button', { name: '查看订单' })).toBeNull();
+    },
+  );
+
   it('shows the activity, then on a tap its record and members, page 1 again on a second tap', async () => {
     const detail = sentTo(`${UrlPath.tPurchaseDetail}/3001`);
     await open('3001');
