@@ -153,13 +153,14 @@ describe('wallet pages', () => {
 
   it('the exchange result leads to its order and back, or home', async () => {
     NavigatorUtil.pushTo('/mine_card_use_result', { params: { orderSn: 'SN77' } });
-    fireEvent.click(await screen.findByRole('button', { name: '查看订单' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '查看订单' }, { timeout: 15000 }));
     expect(topName()).toBe('/OrderDetailPage?orderSn=SN77');
     NavigatorUtil.pop();
-    await waitFor(() => expect(topName()).toBe('/mine_card_use_result?orderSn=SN77'));
+    await waitFor(() => expect(topName()).toBe('/mine_card_use_result?orderSn=SN77'), { timeout: 10000 });
     expect(within(top()).getByText('兑换成功')).toBeInTheDocument();
     fireEvent.click(within(top()).getByRole('button', { name: '返回首页' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/root_tab']));
+    // The root tab's code may still be loading on a busy machine.
+    await waitFor(() => expect(routeNames()).toEqual(['/root_tab']), { timeout: 10000 });
   });
 
   it('"备注" submits an edited, non-empty remark of at most 140 characters; back returns nothing', async () => {

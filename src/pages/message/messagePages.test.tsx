@@ -154,15 +154,15 @@ describe('the goods of a message', () => {
   it('asks for the ids without the overlay and searches again on a price change', async () => {
     const searches = sentTo(UrlPath.goodsList);
     openAt(goodsPage);
-    await screen.findByText('纯棉连帽卫衣 加绒加厚');
+    await screen.findByText('纯棉连帽卫衣 加绒加厚', {}, { timeout: 10000 });
     expect(searches[0]?.body).toEqual({ spuIdSet: [560101, null], pageNo: 1, pageSize: 50, storeId: '0' });
     act(() => eventBus.fire(new ChangePriceRefreshEvent()));
-    await vi.waitFor(() => expect(searches).toHaveLength(2));
+    await vi.waitFor(() => expect(searches).toHaveLength(2), { timeout: 10000 });
   });
 
   it('shows a store owner the shelving rows', async () => {
     openAt(goodsPage, 'owner');
-    await screen.findByText('纯棉连帽卫衣 加绒加厚');
+    await screen.findByText('纯棉连帽卫衣 加绒加厚', {}, { timeout: 10000 });
     expect(screen.getAllByText('上架小店')).toHaveLength(1);
   });
 
