@@ -4,7 +4,8 @@
 // where the gate now reports the review.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { openShopTab } from '../support/shopTab.mjs';
 
 const NEW_OWNER = '13900139002';
 const SMS_CODE = '123456';
@@ -28,13 +29,7 @@ describe('store certification', () => {
 
   it('an uncertified owner verifies the phone, submits the data and returns to the shop tab', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), NEW_OWNER), true);
-    await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-    const tab = page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true });
-    await tab.waitFor();
-    await tab.click();
-    const panel = page.locator('#qx-root-tab-shop');
-    await panel.getByRole('button', { name: '店铺信息' }).waitFor();
+    const panel = await openShopTab(page, NEW_OWNER);
     await panel.getByRole('button', { name: '我的钱包', exact: true }).click();
     await page.getByText('主体认证可解锁更多特权').waitFor();
     await page.getByRole('button', { name: '立即认证' }).click();

@@ -4,19 +4,14 @@
 // "全部提现" still asked of the server while the card is not signed.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
 const DISTRIBUTOR = '13900139004';
 
 async function openWallet(page, phone) {
-  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-  const tab = page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true });
-  await tab.waitFor();
-  await tab.click();
-  const panel = page.locator('#qx-root-tab-shop');
-  await panel.getByRole('button', { name: '店铺信息' }).waitFor();
+  const panel = await openShopTab(page, phone);
   await panel.getByRole('button', { name: '我的钱包', exact: true }).click();
   const balance = page.locator('[data-route="/balancePage"]');
   await balance.getByRole('region', { name: '钱包金额' }).waitFor();

@@ -1,10 +1,9 @@
+import { IdPhotoTile } from '@/cells/picture/IdPhotoTile';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { useRouteHolder } from '@/routes/router/RouteHolderScope';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { MineProvider } from '../MineProvider';
 import { CertificateFormProvider, type CardSide } from './CertificateFormProvider';
@@ -31,21 +30,12 @@ function CardPicture({
   label: string;
 }) {
   return (
-    <button
-      type="button"
+    <IdPhotoTile
       className="qx-certificate__picture"
-      aria-label={label}
-      onClick={() => void form.pickPicture(side)}
-    >
-      {url ? (
-        <QXNetworkImage url={url} width="100%" height="100%" fit="cover" />
-      ) : (
-        <span className="qx-certificate__empty">
-          <AssetImage asset="lib/sources/images/icon_certificate_camera.png" width={28} />
-          <span>{label}</span>
-        </span>
-      )}
-    </button>
+      url={url || null}
+      label={label}
+      onTap={() => void form.pickPicture(side)}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { IdPhotoTile } from '@/cells/picture/IdPhotoTile';
 import { useHolder } from '@/core/useHolder';
 import { BuildSettings } from '@/network/BuildSettings';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { showDatePicker } from '@/ui/picker/showDatePicker';
 import { showOptionPicker } from '@/ui/picker/showOptionPicker';
 import { showAddressSelect } from '@/ui/region-picker/showAddressSelect';
@@ -37,21 +37,12 @@ function Chooser({ text, hint, onOpen }: { text: string; hint: string; onOpen: (
 
 function Photo({ m, tile, url, label }: { m: SubmitInfoProvider; tile: PhotoTile; url: string | null; label: string }) {
   return (
-    <button
-      type="button"
+    <IdPhotoTile
       className={`qx-cert__photo${tile === 'passport' ? ' qx-cert__photo--passport' : ''}`}
-      aria-label={label}
-      onClick={() => void m.pickPhoto(tile)}
-    >
-      {url ? (
-        <QXNetworkImage url={url} width="100%" height="100%" fit="cover" />
-      ) : (
-        <span className="qx-cert__photo-empty">
-          <AssetImage asset="lib/sources/images/icon_certificate_camera.png" width={28} />
-          <span>{label}</span>
-        </span>
-      )}
-    </button>
+      url={url}
+      label={label}
+      onTap={() => void m.pickPhoto(tile)}
+    />
   );
 }
 

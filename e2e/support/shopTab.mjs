@@ -1,0 +1,16 @@
+// The Shop tab as a store owner reaches it: signed in with the sandbox's code (`window.qxDevLogin`), back
+// on the root tab, then a tap on "小店" once the account's roles are in.
+import assert from 'node:assert/strict';
+import { sendFromHost } from './browser.mjs';
+
+/** Signs `phone` in and opens the Shop tab; answers the tab's panel. */
+export async function openShopTab(page, phone) {
+  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
+  await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true });
+  await tab.waitFor();
+  await tab.click();
+  const panel = page.locator('#qx-root-tab-shop');
+  await panel.getByRole('button', { name: '店铺信息' }).waitFor();
+  return panel;
+}
