@@ -15,8 +15,11 @@ import { routeNames, startRoutes } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
+import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
 import { PersonalCertificateProvider } from './PersonalCertificateProvider';
 import { CARD_TYPES, SubmitInfoProvider } from './SubmitInfoProvider';
+
+vi.mock('@/services/pickAndUploadPicture', () => ({ pickAndUploadPicture: vi.fn() }));
 
 const CHECK = 'api/front/user/checkPhoneCode';
 
@@ -191,5 +194,18 @@ describe('step 2', () => {
       gender: 2,
       storeName: '',
     });
+  });
+
+  it('a passport photo clears both ID-card sides, so going back to the ID card asks for its photos', async () => {
+    const m = filled();
+    vi.mocked(pickAndUploadPicture).mockResolvedValue('https://img.sandbox.qx.test/id/passport.png');
+    m.setCardType(CARD_TYPES[1]);
+    await m.pickPhoto('passport');
+    expect(vi.mocked(pickAndUploadPicture)).toHaveBeenCalledWith('accountIdCard', '1900000000000000102');
+    m.setCardType(CARD_TYPES[0]);
+    expect([m.portraitUrl, m.emblemUrl]).toEqual([null, null]);
+    await m.submitInfo();
+    expect(sent).toHaveLength(0);
+    expect(toasts()).toEqual(['请上传证件照片']);
   });
 });
