@@ -152,6 +152,8 @@ describe('wallet pages', () => {
   });
 
   it('the exchange result leads to its order and back, or home', async () => {
+    // On a busy machine the pages' code takes long to load: it is in before the taps are timed.
+    await Promise.all([import('./CardUseResultPage'), import('@/app/root-tab/RootTabPage')]);
     NavigatorUtil.pushTo('/mine_card_use_result', { params: { orderSn: 'SN77' } });
     fireEvent.click(await screen.findByRole('button', { name: '查看订单' }, { timeout: 15000 }));
     expect(topName()).toBe('/OrderDetailPage?orderSn=SN77');
