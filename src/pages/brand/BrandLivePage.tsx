@@ -28,14 +28,9 @@ export function BrandLivePage({ storeId, design }: BrandLivePageProps) {
   const dark = Math.min(1, Math.max(0, scrollTop / 40)) > 0.5;
   return (
     <PageScaffold appBar={null} scroll={false} className="qx-brand-live">
-      <div
-        className="qx-brand-live__body"
-        onScrollCapture={(e) => {
-          const el = e.target;
-          if (el instanceof HTMLElement && el.classList.contains('qx-pull-refresh')) setScrollTop(el.scrollTop);
-        }}
-      >
+      <div className="qx-brand-live__body">
         <QXPullRefresh<LiveRoom>
+          onScroll={(el) => setScrollTop(el.scrollTop)}
           controller={holder.list}
           onRefresh={() => holder.onRefresh()}
           onLoading={() => holder.loadMore()}

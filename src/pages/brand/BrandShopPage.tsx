@@ -67,16 +67,10 @@ export function BrandShopPage({ storeId, design: given }: BrandShopPageProps) {
     el.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
   };
   return (
-    <div
-      className="qx-brand-shop"
-      onScrollCapture={(e) => {
-        const el = e.target;
-        if (!(el instanceof HTMLElement) || !el.classList.contains('qx-pull-refresh')) return;
-        bar.current?.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-      }}
-    >
+    <div className="qx-brand-shop">
       <QXPullRefresh
         className="qx-brand-shop__list"
+        onScroll={(el) => bar.current?.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight)}
         controller={goods.list}
         onLoading={() => goods.onLoading()}
         columns={store ? 1 : 2}

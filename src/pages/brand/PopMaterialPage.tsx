@@ -108,14 +108,9 @@ export function PopMaterialPage({ popStoreId = null, spuId = null, background = 
       scroll={false}
       className={`qx-pop-posts ${store ? 'qx-pop-posts--store' : ''}`}
     >
-      <div
-        className="qx-pop-posts__body"
-        onScrollCapture={(e) => {
-          const el = e.target;
-          if (el instanceof HTMLElement && el.classList.contains('qx-pull-refresh')) setScrollTop(el.scrollTop);
-        }}
-      >
+      <div className="qx-pop-posts__body">
         <QXPullRefresh<MaterialItem>
+          onScroll={(el) => setScrollTop(el.scrollTop)}
           controller={holder.list}
           onRefresh={() => holder.onRefresh()}
           onLoading={() => holder.loadMore()}

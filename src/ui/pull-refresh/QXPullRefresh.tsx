@@ -53,6 +53,8 @@ export interface QXPullRefreshProps<T> {
   /** Replaces the virtual rows (a page whose content is not a list of the holder's rows). */
   readonly children?: ReactNode;
   readonly className?: string;
+  /** The list's own scroll (not that of a scroller inside a cell): pages that follow the offset. */
+  readonly onScroll?: (scroller: HTMLDivElement) => void;
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -175,6 +177,7 @@ export function QXPullRefresh<T>({
   emptyText,
   children,
   className,
+  onScroll,
 }: QXPullRefreshProps<T>) {
   const settings = useRefreshSettings();
   useChangeNotifier(controller);
@@ -276,6 +279,7 @@ export function QXPullRefresh<T>({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onScroll={onScroll ? (e) => e.target === e.currentTarget && onScroll(e.currentTarget) : undefined}
     >
       {kit ? (
         <kit.PullToRefresh
