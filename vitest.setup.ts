@@ -6,6 +6,7 @@ import { Application } from '@/routes/Application';
 import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
 import { preloadIcons } from '@/ui/assets/AssetImage';
 import { preloadMotionKit } from '@/ui/motion/useMotionKit';
+import { preloadVirtualRows } from '@/ui/pull-refresh/QXPullRefresh';
 
 // Pages load lazily, as in the app: under a full parallel run the first import of a page can take
 // longer than the library's one second.
@@ -30,6 +31,9 @@ setUpTestEnvironment();
 await preloadIcons();
 // Lists pull and carousels swipe from their first render, as they do once the screen has been idle.
 await preloadMotionKit();
+// Virtual lists draw rows from their first render: a test that ends first never leaves the list's code
+// loading after its environment is gone.
+await preloadVirtualRows();
 // Every test starts with an empty page stack and no navigator observers.
 onTestReset(() => Application.resetForTests());
 

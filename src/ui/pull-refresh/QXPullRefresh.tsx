@@ -68,6 +68,11 @@ const HEADER_STATUS: Record<PullStatus, HeaderStatus> = {
 
 const virtualRows = lazyModule(() => import('./VirtualRows').then((m) => m.VirtualRows));
 
+/** Loads the virtual list's code ahead of the first list (the tests, which must not load it mid-teardown). */
+export function preloadVirtualRows(): Promise<unknown> {
+  return virtualRows();
+}
+
 /**
  * The virtual list's code, asked for when a list first shows (so it arrives with the first page's answer)
  * and at hand from then on; none while it loads. A load that failed is tried again with the next rows.
