@@ -3,13 +3,13 @@ import { eventBus } from '@/core/EventBus';
 import { GoodsDetailRefreshEvent } from '@/core/events/AppEvents';
 import type { Int64 } from '@/core/json/JsonReader';
 import { useHolder } from '@/core/useHolder';
+import { showTPurchaseTypeView } from '@/cells/t-purchase/TPurchaseTypeView';
 import { BrandRouter } from '@/routes/routers/BrandRouter';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { BottomListView } from './components/BottomListView';
@@ -26,7 +26,6 @@ import { GoodsMaterialView } from './components/GoodsMaterialView';
 import { GoodsStatus } from './components/GoodsStatus';
 import { SeckillStripView } from './components/SeckillStripView';
 import { SkuListView } from './components/SkuListView';
-import { TPurchaseTypeView } from './components/TPurchaseTypeView';
 import { anchorsOf, appBarOpacityAt, NO_ANCHORS, tabIndexAt, tabOffset, type SectionAnchors } from './detailScroll';
 import { GoodsDetailProvider } from './GoodsDetailProvider';
 import './components/goodsDetailPage.css';
@@ -116,17 +115,9 @@ export function GoodsDetailPage({ spuId, roomId = null, skuId = null }: GoodsDet
   };
 
   const publishGroupPurchase = () => {
-    void showQxModalBottomSheet<void>(
-      (close) => (
-        <TPurchaseTypeView
-          activityList={holder.activityList}
-          close={() => close()}
-          onSelect={(kind) =>
-            TPurchaseRouter.goTPurchasePublishPage(String(kind), { id: String(holder.currentSpu ?? '') })
-          }
-        />
-      ),
-      { backgroundColor: 'transparent' },
+    void showTPurchaseTypeView(
+      (kind) => TPurchaseRouter.goTPurchasePublishPage(String(kind), { id: String(holder.currentSpu ?? '') }),
+      { activityList: holder.activityList },
     );
   };
 

@@ -9,6 +9,7 @@
 
 import { ACTIVITY_PICTURES } from './activityPictures';
 import { COUPON_PICTURES } from './couponPictures';
+import { GROUP_PURCHASE_PICTURES } from './groupPurchasePictures';
 import { HOME_PICTURES } from './homePictures';
 import { LOTTERY_PICTURES } from './lotteryPictures';
 import { MARK_PICTURES } from './markPictures';
@@ -35,6 +36,7 @@ const PICTURES = {
   ...SHOP_PICTURES,
   ...SUB_MODEL_PICTURES,
   ...LOTTERY_PAGE_PICTURES,
+  ...GROUP_PURCHASE_PICTURES,
 } satisfies Record<string, string>;
 
 /** A key of the full-size picture table. */

@@ -12,6 +12,7 @@ import { CHECKOUT_ICONS } from './checkoutIcons';
 import { CONTENT_ICONS } from './contentIcons';
 import { GOODS_CELL_ICONS } from './goodsCellIcons';
 import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
+import { GROUP_PURCHASE_ICONS } from './groupPurchaseIcons';
 import { INVOICE_ICONS } from './invoiceIcons';
 import { LIVE_ICONS } from './liveIcons';
 import { LOGIN_ICONS } from './loginIcons';
@@ -63,4 +64,5 @@ export const MORE_ICONS = {
   ...BRAND_ICONS,
   ...ESTATE_ICONS,
   ...STORE_ORDER_ICONS,
+  ...GROUP_PURCHASE_ICONS,
 } satisfies Record<string, Drawing>;
