@@ -1,7 +1,11 @@
-// Runs the browser suite: serves the optimised e2e build on loopback, then runs every spec with node's test runner.
+// Runs the browser suite: serves the optimised e2e build on loopback, starts one Chromium, then runs the specs
+// with node's test runner, a few files at a time, each in its own contexts of that one browser.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { chromium } from 'playwright-core';
+import { chromiumOptions } from './support/browser.mjs';
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,12 +48,36 @@ const address = server.address();
 const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 console.log(`Browser suite against ${baseUrl}`);
 
-const files = process.argv.slice(2);
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/specs/'])], {
-  stdio: 'inherit',
-  env: { ...process.env, QX_E2E_BASE_URL: baseUrl },
-});
-child.on('exit', (code) => {
-  server.close();
-  process.exit(code ?? 1);
-});
+const browser = await chromium.launchServer(chromiumOptions());
+
+// Spec files at once: each drives one page at a time, so half the cores keeps the pages' timers honest.
+const concurrency =
+  Number(process.env.QX_E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
+// A spec that measures frames says `export const runsAlone = true;` and runs after the others, by itself.
+const named = process.argv.slice(2);
+const specDir = fileURLToPath(new URL('./specs/', import.meta.url));
+const files = named.length
+  ? named
+  : (await readdir(specDir)).filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e/specs', f));
+const alone = [];
+const together = [];
+for (const f of files) {
+  const text = await readFile(f, 'utf8').catch(() => '');
+  (/^export const runsAlone = true;$/m.test(text) ? alone : together).push(f);
+}
+
+const run = (list, n) =>
+  new Promise((resolve) => {
+    if (list.length === 0) return resolve(0);
+    const child = spawn(process.execPath, ['--test', `--test-concurrency=${n}`, ...list], {
+      stdio: 'inherit',
+      env: { ...process.env, QX_E2E_BASE_URL: baseUrl, QX_E2E_WS_ENDPOINT: browser.wsEndpoint() },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
+const codes = [await run(together, concurrency), await run(alone, 1)];
+await browser.close();
+server.close();
+process.exit(codes.find((c) => c !== 0) ?? 0);

@@ -5,6 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
 
+// Its fling case counts what every frame paints: the suite runs it after the others, with no spec beside it.
+export const runsAlone = true;
+
 const GOODS_SEARCH = 'api/front/retailSpu/findClientRetailSpuByParam';
 
 const rows = (page) => page.locator('[data-route^="/dev/kit_paged_list"] .kit-list__row');

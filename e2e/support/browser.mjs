@@ -7,10 +7,11 @@ import { findChromium } from '../../scripts/ensure-chromium.mjs';
 export const BASE_URL = process.env.QX_E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 const SHOTS = new URL('../screenshots/', import.meta.url);
 
-export async function launch() {
+/** The launch options of the suite's one Chromium. */
+export function chromiumOptions() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium: run scripts/ensure-chromium.mjs');
-  return chromium.launch({
+  return {
     executablePath,
     headless: true,
     args: [
@@ -21,7 +22,17 @@ export async function launch() {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+/**
+ * The suite's browser: under e2e/run.mjs a connection to the one Chromium it started (closing it only
+ * disconnects, with this spec's contexts); a spec run on its own starts its own.
+ */
+export async function launch() {
+  const endpoint = process.env.QX_E2E_WS_ENDPOINT;
+  if (endpoint) return chromium.connect(endpoint);
+  return chromium.launch(chromiumOptions());
 }
 
 /**
