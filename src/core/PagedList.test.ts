@@ -8,12 +8,13 @@ const page = (rows: string[], hasNextPage: boolean | null): Answer => ({ success
 const failed = (message = '网络请求超时'): Answer => ({ success: false, data: null, message });
 
 /** A list whose requests wait until the test answers them, in any order. */
-function harness(pageSize = 2) {
+function harness(pageSize = 2, keepWithoutRows = false) {
   const asked: { query: PageQuery; answer: (a: Answer) => void }[] = [];
   const onError = vi.fn();
   const list = new PagedList<string>({
     pageSize,
     onError,
+    keepWithoutRows,
     fetch: (query) => new Promise<Answer>((answer) => asked.push({ query, answer })),
   });
   const answer = async (a: Answer, index = asked.length - 1) => {
@@ -204,6 +205,37 @@ describe('PagedList', () => {
     await h.answer(failed());
     expect(h.view()).toEqual({ rows: 'a,b', state: 'ready', more: 'idle', pageNo: 1 });
     expect(h.onError).toHaveBeenCalledWith('网络请求超时');
+  });
+});
+
+describe('PagedList with keepWithoutRows', () => {
+  const noRows: Answer = { success: true, data: { rows: null, hasNextPage: false } };
+  it.each([
+    ['a first load without rows is the empty state', [], { rows: '', state: 'empty', more: 'idle', pageNo: 0 }],
+    [
+      'a refresh without rows keeps the rows and the end',
+      ['refresh'],
+      { rows: 'a,b', state: 'ready', more: 'idle', pageNo: 1 },
+    ],
+    [
+      'a next page without rows keeps the rows and the page; a retry asks for it again',
+      ['loadMore'],
+      { rows: 'a,b', state: 'ready', more: 'failed', pageNo: 1 },
+    ],
+  ] as const)('%s', async (_name, acts, end) => {
+    const h = harness(2, true);
+    void h.list.refresh();
+    for (const act of acts as readonly ('refresh' | 'loadMore')[]) {
+      await h.answer(page(['a', 'b'], true));
+      void h.list[act]();
+    }
+    await h.answer(noRows);
+    expect(h.view()).toEqual(end);
+    expect(h.onError).not.toHaveBeenCalled();
+    if (end.more === 'failed') {
+      void h.list.retry();
+      expect(h.asked.map((a) => a.query.pageNo)).toEqual([1, 2, 2]);
+    }
   });
 });
 

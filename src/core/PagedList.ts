@@ -29,6 +29,12 @@ export interface PagedListOptions<T> {
   readonly key?: string;
   /** A failure while rows are shown (a refresh or a next page): the page usually toasts it. */
   readonly onError?: (message: string) => void;
+  /**
+   * An answer without rows (`rows` null) changes nothing: the rows, the page and the end stay as they
+   * were (a first load shows the empty view; a next page may be asked for again by a pull). By default
+   * it reads as an empty page.
+   */
+  readonly keepWithoutRows?: boolean;
 }
 
 /** The key of a query given as a map (a search, a filter): its entries in a fixed order, the paging left out. */
@@ -58,6 +64,7 @@ export class PagedList<T> extends HolderBase {
   private _generation = 0;
   private readonly fetchPage: PageFetch<T>;
   private readonly onError: ((message: string) => void) | undefined;
+  private readonly keepWithoutRows: boolean;
   private readonly requestsAbort = new AbortController();
   readonly pageSize: number;
 
@@ -67,6 +74,7 @@ export class PagedList<T> extends HolderBase {
     this.pageSize = options.pageSize ?? 10;
     this._key = options.key ?? '';
     this.onError = options.onError;
+    this.keepWithoutRows = options.keepWithoutRows === true;
     this.addDisposer(() => this.requestsAbort.abort());
   }
 
@@ -164,6 +172,11 @@ export class PagedList<T> extends HolderBase {
       return false;
     }
     const page = outcome.data;
+    if (this.keepsAsIs(page)) {
+      // Not idle: the end would ask again at once, and again, while the server answers so.
+      this.setMoreStatus('failed');
+      return false;
+    }
     this._rows = [...this._rows, ...(page?.rows ?? [])];
     this._pageNo += 1;
     this.takeEnd(page);
@@ -219,6 +232,11 @@ export class PagedList<T> extends HolderBase {
       return false;
     }
     const page = outcome.data;
+    if (this.keepsAsIs(page)) {
+      if (!shown) this.setLoadState(LoadState.empty);
+      this.notifyListeners();
+      return false;
+    }
     this._rows = [...(page?.rows ?? [])];
     this._pageNo = pages;
     this._generation += 1;
@@ -235,6 +253,10 @@ export class PagedList<T> extends HolderBase {
     } catch (e) {
       return { success: false, data: null, message: e instanceof Error ? e.message : String(e) };
     }
+  }
+
+  private keepsAsIs(page: PageAnswer<T> | null): boolean {
+    return this.keepWithoutRows && (page === null || page.rows === null);
   }
 
   private takeEnd(page: PageAnswer<T> | null): void {

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { ok } from '@/sandbox/envelope';
 import { eventBus } from '@/core/EventBus';
 import { TPurchaseRefreshEvent } from '@/core/events/AppEvents';
 import { UrlPath } from '@/network/UrlPath';
@@ -27,7 +29,11 @@ beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
   playRole('owner');
   startRoutes('/empty_page');
-  render(<NavigatorView browserBack={false} />);
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 812, itemHeight: 80 }}>
+      <NavigatorView browserBack={false} />
+    </VirtuosoMockContext.Provider>,
+  );
 });
 
 afterEach(() => QXGlobal.resetForTests());
@@ -107,6 +113,23 @@ describe('group-purchase detail', () => {
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
     await waitFor(() => expect(members).toHaveLength(2));
     expect(members[1]?.body).toEqual({ groupNo: '3001', pageSize: 10, pageNo: 1 });
+  });
+
+  it('a member reply without rows changes nothing', async () => {
+    await open('3001');
+    await page().findByText('活动编号  3001', { normalizer: (s) => s });
+    act(() => page().getByRole('tab', { name: '团购记录' }).click());
+    await page().findByText('林小满', {}, { timeout: 3000 });
+    const rows = page().getAllByText(/^红>S|x\d$/).length;
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.tPurchaseJoinDetail), () => ok({ hasNextPage: false })));
+    const members = sentTo(UrlPath.tPurchaseJoinDetail);
+    act(() => page().getByRole('tab', { name: '团购商品' }).click());
+    act(() => page().getByRole('tab', { name: '团购记录' }).click());
+    await waitFor(() => expect(members).toHaveLength(1));
+    await wait(500);
+    expect(page().getByText('林小满')).toBeInTheDocument();
+    expect(page().getAllByText(/^红>S|x\d$/)).toHaveLength(rows);
+    expect(page().queryByText('暂无人参团')).toBeNull();
   });
 
   it('an activity that ended has no end button', async () => {

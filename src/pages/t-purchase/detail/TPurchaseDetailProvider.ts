@@ -37,10 +37,12 @@ export class TPurchaseDetailProvider extends HolderBase {
     super();
     this.id = pathId(id);
     this.members = new PagedList<TPurchaseMember>({
+      // A reply without rows changes nothing.
+      keepWithoutRows: true,
       fetch: async ({ pageNo, pageSize }) => {
         const result = await ShopApi.getTPurchaseJoinDetail({ groupNo: this.id, pageSize, pageNo }, toast);
         if (result.success) await this.delay(ROWS_DELAY_MS);
-        const rows = result.data?.rows?.map((m) => TPurchaseMember.fromJson(m)) ?? [];
+        const rows = result.data?.rows?.map((m) => TPurchaseMember.fromJson(m)) ?? null;
         return { ...result, data: { rows, hasNextPage: result.data?.hasNextPage ?? false } };
       },
     });
