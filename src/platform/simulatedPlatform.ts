@@ -14,6 +14,7 @@ import { installSimulatedNativeViews, resetSimulatedNativeViews } from './native
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
 import { installSimulatedAlipay, resetSimulatedAlipay } from './pay/simulatedAlipay';
 import { installSimulatedPicker, resetSimulatedPicker } from './picker/simulatedPicker';
+import { PickedAssets } from './picker/PickedAssets';
 import { installSimulatedScanner, resetSimulatedScanner } from './scanner/simulatedScanner';
 import { installSimulatedSecureStore, resetSimulatedSecureStore } from './secure-store/installSimulatedSecureStore';
 import { installSimulatedWebView } from './web-view/simulatedWebView';
@@ -57,6 +58,7 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedAlbum();
   resetSimulatedClipboard();
   resetSimulatedPicker();
+  PickedAssets.resetForTests();
   resetSimulatedFiles();
   resetSimulatedWechat();
   WechatAuth.resetForTests();

@@ -1,4 +1,5 @@
 import { QXApi } from '@/api/QXApi';
+import { isMap } from '@/core/json/JsonReader';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
@@ -67,6 +68,12 @@ async function scaledJpeg(asset: AssetEntity, factor: number, quality: number): 
 
 function sourceIdOr(sourceId: string | null | undefined): string {
   return sourceId ?? QXGlobal.currentUser?.id ?? '';
+}
+
+/** The stored picture's address in an upload's answer; null when it names none. */
+export function uploadedLinkUrl(data: unknown): string | null {
+  const link = isMap(data) ? data.linkUrl : undefined;
+  return typeof link === 'string' && link !== '' ? link : null;
 }
 
 /** A safe file name from the last segment of the address's path, or a time-stamped one. */

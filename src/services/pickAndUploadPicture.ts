@@ -1,8 +1,7 @@
-import { isMap } from '@/core/json/JsonReader';
 import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { ImageUtil } from './ImageUtil';
-import { QXApiFiles } from './QXApiFiles';
+import { QXApiFiles, uploadedLinkUrl } from './QXApiFiles';
 
 /**
  * Picks one picture and uploads it compressed as `kind`: the uploaded picture's address, or null when
@@ -16,10 +15,7 @@ export async function pickAndUploadPicture(kind: string, sourceId?: string): Pro
   await QXApiFiles.uploadImage(
     kind,
     (message) => ToastUtil.showToast(message),
-    (data) => {
-      const url = isMap(data) ? data.linkUrl : undefined;
-      if (typeof url === 'string' && url !== '') link = url;
-    },
+    (data) => (link = uploadedLinkUrl(data)),
     { assetImage: first, compress: true, sourceId },
   );
   return link;

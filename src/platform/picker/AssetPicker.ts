@@ -1,4 +1,5 @@
 import { AssetEntity, pickerChannel } from './AssetEntity';
+import { PickedAssets } from './PickedAssets';
 import { WITHOUT_TIME_LIMIT } from '@/host/HostTransport';
 
 export interface PickOptions {
@@ -24,6 +25,8 @@ export const AssetPicker = {
       WITHOUT_TIME_LIMIT,
     );
     if (!Array.isArray(answer)) return null;
-    return answer.map((e) => AssetEntity.fromHost(e)).filter((e): e is AssetEntity => e !== null);
+    const assets = answer.map((e) => AssetEntity.fromHost(e)).filter((e): e is AssetEntity => e !== null);
+    PickedAssets.remember(assets);
+    return assets;
   },
 };

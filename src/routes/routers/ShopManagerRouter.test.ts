@@ -1,7 +1,7 @@
 import { ShopSubjectProvider } from '@/pages/shop/ShopSubjectProvider';
 import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { shopSubjectSlot } from '@/pages/shop/shopSubjectSlot';
-import { pageArgs, pageElement, routeHolder, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
+import { pageElement, routeHolder, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
@@ -51,23 +51,19 @@ describe('ShopManagerRouter', () => {
     expect(topName()).toBe(
       '/ShopImagePage?name=IMG_0042&identifier=album%2F42&cropWidgetStyle=0&originalWidth=1080&originalHeight=720&typeInt=1',
     );
-    expect(pageArgs()).toEqual({
-      asset: '{"id":"album/42","width":1080,"height":720,"title":"IMG_0042"}',
-      typeInt: '1',
-      cropWidgetStyle: String(CropWidgetStyle.Rectangle),
-    });
+    expect(pageElement().props).toEqual({ asset, typeInt: 1, cropWidgetStyle: CropWidgetStyle.Rectangle });
     ShopManagerRouter.goShopImagePage(asset, () => undefined, { cropWidgetStyle: CropWidgetStyle.Square });
-    expect(pageArgs().cropWidgetStyle).toBe(String(CropWidgetStyle.Square));
+    expect(pageElement().props).toMatchObject({ cropWidgetStyle: CropWidgetStyle.Square });
   });
 
   it('an asset without a type number is rebuilt as a picture; an unknown style gives the rectangle', () => {
     NavigatorUtil.pushTo('/ShopImagePage', {
       params: { name: 'a', identifier: 'b', cropWidgetStyle: '7', originalWidth: 10, originalHeight: 'x' },
     });
-    expect(pageArgs()).toEqual({
-      asset: '{"id":"b","width":10,"height":0,"title":"a"}',
-      typeInt: '1',
-      cropWidgetStyle: String(CropWidgetStyle.Rectangle),
+    expect(pageElement().props).toEqual({
+      asset: new AssetEntity('b', 10, 0, 'a'),
+      typeInt: 1,
+      cropWidgetStyle: CropWidgetStyle.Rectangle,
     });
   });
 

@@ -93,6 +93,7 @@ export class ShopManagerRouter {
       typeInt: q.int(IMAGE_KEYS.typeInt, IMAGE_TYPE),
       cropWidgetStyle: q.enumByIndex(IMAGE_KEYS.cropWidgetStyle, CROP_STYLES, CropWidgetStyle.Rectangle),
     }),
+    page: () => import('@/pages/shop/image-crop/ShopImageCropPage').then((m) => m.ShopImageCropPage),
   });
 
   static goShopManagerPage(): void {

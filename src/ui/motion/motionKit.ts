@@ -4,3 +4,4 @@
 import '@/ui/kitGlobal';
 export { default as PullToRefresh } from 'antd-mobile/es/components/pull-to-refresh';
 export { default as Swiper } from 'antd-mobile/es/components/swiper';
+export { PhotoGestures } from '@/ui/photo-view/PhotoGestures';

@@ -1,8 +1,7 @@
-import { isMap } from '@/core/json/JsonReader';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { ShopManagerRouter } from '@/routes/routers/ShopManagerRouter';
 import { ImageUtil } from '@/services/ImageUtil';
-import { QXApiFiles } from '@/services/QXApiFiles';
+import { QXApiFiles, uploadedLinkUrl } from '@/services/QXApiFiles';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QxCardView } from '@/ui/base/QxCardView';
 import { QxCircleImage } from '@/ui/base/QxCircleImage';
@@ -24,8 +23,8 @@ function changeLogo(state: ShopAppState): void {
       'avatar',
       toast,
       (data) => {
-        const link = isMap(data) ? data.linkUrl : undefined;
-        if (typeof link !== 'string' || link === '') return;
+        const link = uploadedLinkUrl(data);
+        if (!link) return;
         state.shop.updateStore(toast, () => toast('修改成功'), { avatarUrl: link });
       },
       { assetImage: asset, compress: true },
