@@ -6,6 +6,9 @@ import { NetEnvironment } from './NetEnvironment';
  */
 export const SANDBOX_BASE_URL = 'https://sandbox.qx.test/';
 
+/** The map web service's default base address, which the sandbox answers in development and tests. */
+export const MAP_WEB_DEFAULT_BASE_URL = 'https://map-api.qx.test/';
+
 const env = import.meta.env;
 
 function withSlash(url: string): string {
@@ -53,6 +56,9 @@ export const BuildSettings = {
   h5BaseUrl: withSlash(env.VITE_QX_H5_BASE_URL || 'https://h5.qx.test/'),
   /** The messaging SDK's application id, which the live rooms hand to its initialisation. */
   imSdkAppId: positiveInt(env.VITE_QX_IM_SDK_APP_ID, 1400000000),
+  /** The map web service (place search): its base address and its key, sent with every search only. */
+  mapWebBaseUrl: withSlash(env.VITE_QX_MAP_WEB_BASE_URL || MAP_WEB_DEFAULT_BASE_URL),
+  mapWebKey: env.VITE_QX_MAP_WEB_KEY || '3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d',
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

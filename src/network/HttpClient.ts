@@ -103,10 +103,18 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string {
  * the envelope mapping. `HttpManager` loads this module with its first request, so the library stays out of
  * the start-up code. Transport failures reject as `HttpFailure`.
  */
+export interface HttpClientOptions {
+  /**
+   * False for a service outside the gateway (the map web service): its answers are not the gateway's
+   * envelope, so none of the gateway's response handling runs; the request log still does.
+   */
+  readonly envelope?: boolean;
+}
+
 export class HttpClient {
   private readonly client: AxiosInstance;
 
-  constructor() {
+  constructor({ envelope = true }: HttpClientOptions = {}) {
     this.client = axios.create({
       timeout: TIMEOUT_MS,
       ...NO_XSRF,
@@ -117,6 +125,7 @@ export class HttpClient {
       paramsSerializer: { serialize: (params: QueryParams) => queryString(params) },
     });
     if (__QX_DEV_LOG__) this.installLog(new HttpLogInterceptor());
+    if (!envelope) return;
     this.client.interceptors.response.use(
       (response: AxiosResponse) => {
         response.data = ResponseInterceptors.onResponse({

@@ -10,6 +10,8 @@ import { installSimulatedIm, resetSimulatedIm } from './im/simulatedIm';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
 import { installSimulatedLivePlayer, resetSimulatedLivePlayer } from './live-player/simulatedLivePlayer';
 import { installSimulatedLocation } from './location/simulatedLocation';
+import { MapSetting } from './location/MapSetting';
+import { installSimulatedMapView } from './map/simulatedMapView';
 import { installSimulatedNativeViews, resetSimulatedNativeViews } from './native-view/simulatedNativeViews';
 import { installSimulatedPermissions, resetSimulatedPermissions } from './permissions/simulatedPermissions';
 import { installSimulatedAlipay, resetSimulatedAlipay } from './pay/simulatedAlipay';
@@ -47,6 +49,7 @@ export function installSimulatedPlatform(
   installSimulatedIm(host);
   installSimulatedNativeViews(host);
   installSimulatedLivePlayer();
+  installSimulatedMapView();
   installSimulatedScanner(host);
   host.keepAnswersAsDefaults();
 }
@@ -70,4 +73,5 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedIm();
   resetSimulatedNativeViews();
   resetSimulatedLivePlayer();
+  MapSetting.resetForTests();
 }

@@ -1,6 +1,7 @@
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { SearchField } from './SearchField';
 import './keywordSearchBar.css';
 
 export interface KeywordSearchBarProps {
@@ -14,9 +15,6 @@ export interface KeywordSearchBarProps {
   readonly autoFocus?: boolean;
 }
 
-/** Takes the focus away, which hides the keyboard. */
-export const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
 /** The search row of a search page's app bar: back, and the keyword field that searches on the keyboard's action. */
 export function KeywordSearchBar({ hint, text, onChange, onSubmit, autoFocus = false }: KeywordSearchBarProps) {
   return (
@@ -24,29 +22,7 @@ export function KeywordSearchBar({ hint, text, onChange, onSubmit, autoFocus = f
       <ExtenedWidget label="返回" onTap={() => NavigatorUtil.pop()}>
         <AssetImage asset="lib/sources/images/icon_back_black.png" width={24} />
       </ExtenedWidget>
-      <form
-        className="qx-keyword-search__form"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          dropFocus();
-          onSubmit(text);
-        }}
-      >
-        <label className="qx-keyword-search__field">
-          <AssetImage asset="lib/sources/images/icon_search_black.png" width={16} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            className="qx-keyword-search__input"
-            placeholder={hint}
-            aria-label={hint}
-            autoFocus={autoFocus}
-            value={text}
-            onChange={(e) => onChange(e.target.value)}
-          />
-        </label>
-      </form>
+      <SearchField hint={hint} text={text} onChange={onChange} onSubmit={onSubmit} autoFocus={autoFocus} />
     </div>
   );
 }

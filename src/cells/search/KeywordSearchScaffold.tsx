@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { dropFocus, KeywordSearchBar } from './KeywordSearchBar';
+import { dropFocus } from '@/routes/router/dropFocus';
+import { KeywordSearchBar } from './KeywordSearchBar';
 import './keywordSearchScaffold.css';
 
 /** What a search page's state does with the field. */

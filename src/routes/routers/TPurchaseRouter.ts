@@ -41,7 +41,9 @@ export class TPurchaseRouter {
     args: { groupNo: RouteArg.text('') },
   });
   static readonly tPurchaseOrderExportPage = defineRoute(TPurchasePaths.tPurchaseOrderExportPage);
-  static readonly poiSearchPage = defineRoute(TPurchasePaths.poiSearchPage);
+  static readonly poiSearchPage = defineRoute(TPurchasePaths.poiSearchPage, {
+    page: () => import('@/pages/t-purchase/poi-search/PoiSearchPage').then((m) => m.PoiSearchPage),
+  });
   static readonly teamAddressEditPage = defineRoute(TPurchasePaths.teamAddressEditPage, {
     args: { address: RouteArg.inMemoryOrRecord(OrderAddressBean, OrderAddressBean.fromJson) },
   });

@@ -36,6 +36,7 @@ import { regionHandlers } from './region';
 import { rewardHandlers } from './reward';
 import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
 import { tPurchaseHandlers } from './tPurchase';
+import { mapPlacesHandlers } from './mapPlaces';
 import { walletHandlers } from './wallet';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
@@ -106,6 +107,7 @@ export const allHandlers: RequestHandler[] = [
   ...activityHandlers,
   ...estateHandlers,
   ...tPurchaseHandlers,
+  ...mapPlacesHandlers,
   ...shopHandlers,
   ...activityCardHandlers,
   ...cardOfferHandlers,
