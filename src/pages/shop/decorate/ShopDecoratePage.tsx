@@ -92,7 +92,9 @@ function Decorate({ state }: { state: ShopAppState }) {
     >
       <QxSingleLineView title="从手机相册选择" showArrow onTap={pick} />
       <h2 className="qx-shop-decorate__heading">当前设置</h2>
-      <QXNetworkImage url={store?.shopUrl} width={width} height={width / 3} fit="fill" />
+      <div className="qx-shop-decorate__current">
+        <QXNetworkImage url={store?.shopUrl} width={width} height={width / 3} fit="fill" />
+      </div>
       <h2 className="qx-shop-decorate__heading">从推荐中挑选</h2>
       {(store?.backgroundUrlList ?? []).map((url, i) => (
         <RecommendImage key={`${url}-${i}`} url={url} selected={url === store?.shopUrl} onTap={() => save(url)} />

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import type { StoreProfileChange } from '@/api/ShopApi';
-import { NavigatorUtil } from '@/routes/NavigatorUtil';
+import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -32,6 +32,8 @@ export function ShopTextEditPage({
   placeholder,
 }: ShopTextEditPageProps) {
   const [text, setText] = useState(initial.slice(0, maxLength));
+  // The save may answer after another page has opened over this one: it closes this page only.
+  const close = useOwnCloser();
   const submits = useRef(new SubmitGuard());
   const save = () => {
     if (text === '') {
@@ -49,7 +51,7 @@ export function ShopTextEditPage({
           },
           () => {
             ToastUtil.showToast('修改成功');
-            NavigatorUtil.pop();
+            close();
             done();
           },
           change,
