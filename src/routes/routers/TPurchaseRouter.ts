@@ -28,7 +28,9 @@ const goodsList = RouteArg.custom(
 );
 
 export class TPurchaseRouter {
-  static readonly tPurchaseManagePage = defineRoute(TPurchasePaths.tPurchaseManagePage);
+  static readonly tPurchaseManagePage = defineRoute(TPurchasePaths.tPurchaseManagePage, {
+    page: () => import('@/pages/t-purchase/manage/TPurchaseManagePage').then((m) => m.TPurchaseManagePage),
+  });
   static readonly tPurchaseCreatePage = defineRoute(TPurchasePaths.tPurchaseCreatePage, {
     args: { type: RouteArg.text('') },
   });

@@ -325,7 +325,6 @@ export const shopHandlers = [
   sandboxRoute.post(UrlPath.updateIdCardUrl, () => ok(null)),
 
   // ---- group purchase ----
-  sandboxRoute.post(UrlPath.findGroupBuys, emptyPage),
   sandboxRoute.post(UrlPath.findCanGroupBuys, emptyPage),
   sandboxRoute.get(`${UrlPath.tPurchaseGoodsDetail}/:id/:kind`, () => ok(null)),
   sandboxRoute.post(UrlPath.tPurchaseCreate, () => ok(null)),

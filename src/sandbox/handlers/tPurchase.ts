@@ -14,7 +14,21 @@ function purchaseOf(id: unknown): GroupPurchaseFixture | undefined {
 
 const MISSING = '团购活动不存在';
 
+/** The management list: newest first, by "status" when one is given and by a part of the goods name. */
+function listed(params: Record<string, unknown>): Record<string, unknown>[] {
+  const name = typeof params.spuName === 'string' ? params.spuName.trim() : '';
+  return state()
+    .purchases.map((p) => p.activity)
+    .filter((a) => params.status === undefined || params.status === null || a.status === params.status)
+    .filter((a) => name === '' || String(a.spuName ?? '').includes(name));
+}
+
 export const tPurchaseHandlers = [
+  sandboxRoute.post(UrlPath.findGroupBuys, async ({ request }) => {
+    const params = await requestParams(request);
+    const page = pageOf(listed(params), pageParams(params));
+    return paged(page.rows, page.hasNextPage);
+  }),
   sandboxRoute.get(`${UrlPath.tPurchaseDetail}/:id`, ({ params }) => {
     const p = purchaseOf(params.id);
     return p ? ok(p.activity) : fail(500, MISSING);

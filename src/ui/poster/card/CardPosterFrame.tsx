@@ -24,17 +24,32 @@ export function posterDate(now: Date = new Date()): string {
   return TimeUtil.getDateTimeFormat(now, TimeFormat.yyyyMMdd_EN);
 }
 
-/** The current user's avatar, name and signature; the app icon at the right for consumers only. */
-export function CardPosterHeader() {
+/** Who shares a poster: an avatar, a name and a smaller second line. */
+export interface PosterSharer {
+  readonly avatarUrl: string | null | undefined;
+  readonly name: string | null | undefined;
+  readonly line: string | null | undefined;
+}
+
+/** The current user: avatar, name and signature. */
+export function currentUserSharer(): PosterSharer {
   const user = QXGlobal.currentUser;
+  return { avatarUrl: user?.avatarUrl, name: user?.username, line: user?.signature };
+}
+
+/**
+ * Who shares (the current user unless `sharer` says otherwise): avatar, name over the second line; the app
+ * icon at the right for consumers only.
+ */
+export function CardPosterHeader({ sharer = currentUserSharer() }: { sharer?: PosterSharer }) {
   return (
     <div className="qx-card-poster__header">
       <span className="qx-card-poster__avatar">
-        <PosterPicture url={user?.avatarUrl} width={52} height={52} />
+        <PosterPicture url={sharer.avatarUrl} width={52} height={52} />
       </span>
       <span className="qx-card-poster__user">
-        <span className="qx-card-poster__user-name">{user?.username ?? ''}</span>
-        <span className="qx-card-poster__signature">{user?.signature ?? ''}</span>
+        <span className="qx-card-poster__user-name">{sharer.name ?? ''}</span>
+        <span className="qx-card-poster__signature">{sharer.line ?? ''}</span>
       </span>
       {!QXGlobal.isStore() && <AssetImage asset="lib/sources/images/appIcon.png" width={36} height={36} />}
     </div>
