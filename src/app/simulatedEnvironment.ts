@@ -48,6 +48,8 @@ export async function startSimulatedEnvironment(): Promise<void> {
   installDevImageHook();
   const { installDevImHook } = await import('@/app/dev/devImHook');
   installDevImHook();
+  const { installDevAnchorAudience } = await import('@/app/dev/devAnchorAudience');
+  installDevAnchorAudience();
   const { installDevKitHook } = await import('@/ui/devKitHook');
   installDevKitHook();
   const { installDevLivePlayerHook } = await import('@/ui/live-player/devLivePlayerHook');

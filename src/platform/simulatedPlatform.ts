@@ -9,6 +9,7 @@ import { installSimulatedPackageInfo, resetSimulatedPackageInfo } from './device
 import { installSimulatedIm, resetSimulatedIm } from './im/simulatedIm';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
 import { installSimulatedLivePlayer, resetSimulatedLivePlayer } from './live-player/simulatedLivePlayer';
+import { installSimulatedLivePusher, resetSimulatedLivePusher } from './live-pusher/simulatedLivePusher';
 import { installSimulatedLocation } from './location/simulatedLocation';
 import { MapSetting } from './location/MapSetting';
 import { installSimulatedMapView } from './map/simulatedMapView';
@@ -50,6 +51,7 @@ export function installSimulatedPlatform(
   installSimulatedNativeViews(host);
   installSimulatedLivePlayer();
   installSimulatedMapView();
+  installSimulatedLivePusher();
   installSimulatedScanner(host);
   host.keepAnswersAsDefaults();
 }
@@ -74,4 +76,5 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedNativeViews();
   resetSimulatedLivePlayer();
   MapSetting.resetForTests();
+  resetSimulatedLivePusher();
 }

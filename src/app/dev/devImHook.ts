@@ -5,6 +5,7 @@ import {
   sendSimulatedGroupNotice,
   sendSimulatedMemberEnter,
   setSimulatedImCode,
+  setSimulatedAudience,
   setSimulatedImEcho,
   simulatedImState,
 } from '@/platform/im/simulatedIm';
@@ -19,6 +20,7 @@ import {
  *   qxDevIm.setCode(method, code)            the SDK refuses the method with that code from now on
  *   qxDevIm.setEcho(on)                      a sent group message also comes back as a received one
  *   qxDevIm.state()                          who is logged in, with which nickname, in which groups
+ *   qxDevIm.quietAudience()                  the anchor rooms' simulated viewers stay silent
  */
 export interface DevImHook {
   manager(): Promise<ImManager>;
@@ -28,6 +30,7 @@ export interface DevImHook {
   setCode(method: string, code: number): void;
   setEcho(on: boolean): void;
   state(): ReturnType<typeof simulatedImState>;
+  quietAudience(): void;
 }
 
 declare global {
@@ -45,5 +48,6 @@ export function installDevImHook(): void {
     setCode: (method, code) => setSimulatedImCode(method, code),
     setEcho: setSimulatedImEcho,
     state: simulatedImState,
+    quietAudience: () => setSimulatedAudience(null),
   };
 }

@@ -9,6 +9,7 @@ import { LiveAnchorBar } from '@/cells/live/LiveAnchorBar';
 import { LiveGoodsSheet } from '@/cells/live/LiveGoodsSheet';
 import { LiveLikeGestureView } from '@/cells/live/LiveLikeGestureView';
 import { LiveRecordedVideo } from '@/cells/live/LiveRecordedVideo';
+import { LiveRoomMessages } from '@/cells/live/LiveRoomMessages';
 import { LiveStar } from '@/cells/live/LiveStar';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { AssetImage } from '@/ui/assets/AssetImage';
@@ -17,7 +18,6 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
 import { LivePlayStatusView } from './components/LivePlayStatusView';
-import { LivePullMessageView } from './components/LivePullMessageView';
 import { LiveRoomInputView } from './components/LiveRoomInputView';
 import { LiveRoomShowGoodView } from './components/LiveRoomShowGoodView';
 import { PlayerProvider, playsStream } from './PlayerProvider';
@@ -112,7 +112,11 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
       {stream && (
         <div className="qx-live-room__bottom">
           <div className="qx-live-room__chat">
-            <LivePullMessageView entryName={holder.enterNames[0]} messages={holder.messageList} />
+            <LiveRoomMessages
+              className="qx-live-room__messages"
+              entryName={holder.enterNames[0]}
+              messages={holder.messageList}
+            />
             <div className="qx-live-room__aside">
               {holder.livingGoods ? (
                 <LiveRoomShowGoodView goods={holder.livingGoods} onTap={(g) => holder.toGoodsDetail(g)} />

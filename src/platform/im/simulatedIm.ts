@@ -33,6 +33,26 @@ function initial(): SimIm {
 let sim = initial();
 let host: SimulatedHost | null = null;
 
+/** Plays a group's viewers once the module joins it; answers how to stop them, or null for a quiet group. */
+export type SimulatedAudience = (groupID: string) => (() => void) | null;
+
+let audience: SimulatedAudience | null = null;
+const playing = new Map<string, () => void>();
+
+function stopAudience(groupID?: string): void {
+  for (const [g, stop] of [...playing]) {
+    if (groupID !== undefined && g !== groupID) continue;
+    playing.delete(g);
+    stop();
+  }
+}
+
+/** Development: who plays the viewers of the groups the module joins (null: nobody, and the playing stop). */
+export function setSimulatedAudience(next: SimulatedAudience | null): void {
+  audience = next;
+  if (!next) stopAudience();
+}
+
 function text(arg: HostValue, key: string): string | null {
   if (!isMap(arg)) return null;
   const v = arg[key];
@@ -79,17 +99,23 @@ export function installSimulatedIm(h: SimulatedHost): void {
   answer('logout', () => {
     sim.userID = null;
     sim.groups.clear();
+    stopAudience();
   });
   answer('setSelfInfo', (arg) => {
     sim.nickName = text(arg, 'nickName');
   });
   answer('joinGroup', (arg) => {
     const g = text(arg, 'groupID');
-    if (g) sim.groups.add(g);
+    if (!g) return;
+    sim.groups.add(g);
+    const stop = playing.has(g) ? null : audience?.(g);
+    if (stop) playing.set(g, stop);
   });
   answer('quitGroup', (arg) => {
     const g = text(arg, 'groupID');
-    if (g) sim.groups.delete(g);
+    if (!g) return;
+    sim.groups.delete(g);
+    stopAudience(g);
   });
   answer('sendGroupCustomMessage', (arg) => {
     const message = sentMessage(text(arg, 'customData') ?? '', text(arg, 'groupID') ?? '');
@@ -163,5 +189,7 @@ export function simulatedImState(): {
 }
 
 export function resetSimulatedIm(): void {
+  stopAudience();
+  audience = null;
   sim = initial();
 }

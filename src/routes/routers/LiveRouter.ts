@@ -45,7 +45,10 @@ export class LiveRouter {
     args: room(),
     page: () => import('@/pages/live-preview/LivePreviewPage').then((m) => m.LivePreviewPage),
   });
-  static readonly livePusherPage = defineRoute(LivePaths.livePusherPage, { args: room() });
+  static readonly livePusherPage = defineRoute(LivePaths.livePusherPage, {
+    args: room(),
+    page: () => import('@/pages/live-pusher/LivePusherPage').then((m) => m.LivePusherPage),
+  });
   static readonly livePlayerPage = defineRoute(LivePaths.livePlayerPage, {
     args: room(),
     page: () => import('@/pages/live-player/LivePlayerPage').then((m) => m.LivePlayerPage),

@@ -20,6 +20,7 @@ import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { liveGoodsHandlers, liveHandlers } from './live';
+import { livePusherHandlers } from './livePusher';
 import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
@@ -78,6 +79,8 @@ export const allHandlers: RequestHandler[] = [
   // Before the cart's and the order actions': it prices and submits orders.
   ...checkoutHandlers,
   ...cartHandlers,
+  // Before the viewer side's rooms: the anchor's own rooms, passing every other room on.
+  ...livePusherHandlers,
   ...liveHandlers,
   ...messageHandlers,
   ...rewardHandlers,
