@@ -8,6 +8,7 @@
  */
 import type { Int64 } from '@/core/json/JsonReader';
 import { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
+import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { LiveAnchorInfo } from '@/models/live/LiveAnchorInfo';
 import { LiveRoom } from '@/models/live/LiveRoom';
 import { LiveRoomPageData } from '@/models/live/LiveRoomPageData';
@@ -186,12 +187,13 @@ export class LiveApi {
     roomId: Id,
     spuId: Id,
     onError?: OnError,
-    onSuccess?: OnSuccess<GoodsDetailModel>,
-  ): Promise<ResultData<GoodsDetailModel>> {
+    onSuccess?: OnSuccess<GoodsSimpleModel | null>,
+  ): Promise<ResultData<GoodsSimpleModel | null>> {
     return http().get(UrlPath.queryStoreLiveSpu, onSuccess, {
       onError,
       param: [String(roomId), String(spuId)],
-      decode: GoodsDetailModel.fromJson,
+      // No goods in the answer is no record, not an empty one.
+      decode: (data) => (data == null ? null : GoodsSimpleModel.fromJson(data)),
     });
   }
 

@@ -19,7 +19,13 @@ export class CheckOutSuccessEvent {}
 export class GoodsDetailMiddleRenderedEvent {}
 export class GoodsDetailRefreshEvent {}
 export class GoodsDetailTopRenderedEvent {}
-export class LiveRoomGoodsEditEvent {}
+/** The goods of a live room changed: `added` true after a saved mark-up, false after a removal of goods `spuId`. */
+export class LiveRoomGoodsEditEvent {
+  constructor(
+    readonly added: boolean = false,
+    readonly spuId: number | bigint | null = null,
+  ) {}
+}
 export class LiveRoomListRefreshEvent {}
 export class LiveRoomStatusChangeEvent {}
 export class LivePlayerRefreshEvent {

@@ -56,6 +56,7 @@ export class LiveRouter {
   // The cart route is sent "isLiving" but does not read it.
   static readonly _liveAddGoodsPage = defineRoute(LivePaths._liveAddGoodsPage, {
     args: { isLiving: RouteArg.sent<boolean>(), roomId: RouteArg.text('') },
+    page: () => import('@/pages/live-add-goods/LiveAddGoodsPage').then((m) => m.LiveAddGoodsPage),
   });
 
   static goLiveMainPage(): void {

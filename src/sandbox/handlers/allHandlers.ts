@@ -21,6 +21,7 @@ import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { liveGoodsHandlers, liveHandlers } from './live';
 import { livePusherHandlers } from './livePusher';
+import { liveRoomGoodsHandlers } from './liveRoomGoods';
 import { loginHandlers } from './login';
 import { logisticsHandlers } from './logistics';
 import { materialHandlers } from './material';
@@ -82,6 +83,7 @@ export const allHandlers: RequestHandler[] = [
   // Before the viewer side's rooms: the anchor's own rooms, passing every other room on.
   ...livePusherHandlers,
   ...liveHandlers,
+  ...liveRoomGoodsHandlers,
   ...messageHandlers,
   ...rewardHandlers,
   ...welcomeHandlers,

@@ -71,7 +71,11 @@ function isShopGoodsQuery(params: Record<string, unknown>): boolean {
 /** The shop's goods of a query: its keyword in the name, sorted by the asked key ("direction" "desc" falling). */
 function shopGoodsQuery(params: Record<string, unknown>): Record<string, unknown>[] {
   const word = typeof params.keywords === 'string' ? params.keywords.trim() : '';
-  const rows = goodsOfStatus(Number(params.status)).filter((g) => word === '' || String(g.name).includes(word));
+  // "tradeType" 1 bonded, 2 general trade; an empty text (or none) is every trade type.
+  const trade = params.tradeType === undefined || params.tradeType === '' ? null : Number(params.tradeType);
+  const rows = goodsOfStatus(Number(params.status)).filter(
+    (g) => (word === '' || String(g.name).includes(word)) && (trade === null || g.tradeType === trade),
+  );
   const key = typeof params.sort === 'string' ? params.sort : '';
   if (!['storePrice', 'storeProfitPrice', 'salesVolume'].includes(key)) return rows;
   const sign = params.direction === 'desc' ? -1 : 1;
@@ -153,6 +157,11 @@ export const shopGoodsHandlers = [
 
 function shopGoodsById(id: string) {
   return state().goods.find((g) => String(g.goods.id) === id);
+}
+
+/** One goods of the shop as its list sends it (with its SKUs), or null; the live rooms sell these. */
+export function shopGoodsOf(id: string): Record<string, unknown> | null {
+  return shopGoodsById(id)?.goods ?? null;
 }
 
 /** Sets the mark-ups of a goods' SKUs from [{"skuId", "addPrice"}]; false for a body of another shape. */

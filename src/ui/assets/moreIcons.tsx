@@ -15,6 +15,7 @@ import { GOODS_DETAIL_ICONS } from './goodsDetailIcons';
 import { GROUP_PURCHASE_ICONS } from './groupPurchaseIcons';
 import { INVOICE_ICONS } from './invoiceIcons';
 import { LIVE_ICONS } from './liveIcons';
+import { LIVE_ANCHOR_ICONS } from './liveAnchorIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { LOGISTIC_ICONS } from './logisticIcons';
 import { MARK_ICONS } from './markIcons';
@@ -53,6 +54,7 @@ export const MORE_ICONS = {
   ...ADDRESS_ICONS,
   ...ORDER_ICONS,
   ...LIVE_ICONS,
+  ...LIVE_ANCHOR_ICONS,
   ...VALET_ICONS,
   ...PAYMENT_ICONS,
   ...INVOICE_ICONS,

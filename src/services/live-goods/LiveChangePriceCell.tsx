@@ -1,0 +1,46 @@
+import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
+import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
+import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
+import { StyleType } from '@/ui/stepper/StyleType';
+import { NumUtil } from '@/utils/NumUtil';
+import { liveSkuFigures as F } from './liveSkuFigures';
+import './liveChangePrice.css';
+
+export interface LiveChangePriceCellProps {
+  readonly sku: GoodsSkuModel;
+  readonly onChanged: (addPrice: number) => void;
+}
+
+/** One SKU of the live mark-up dialog: its picture, name, platform price with the mark-up, earning and stepper. */
+export function LiveChangePriceCell({ sku, onChanged }: LiveChangePriceCellProps) {
+  const price = F.platformPrice(sku);
+  const earning = F.earning(sku);
+  const highest = sku.storeAddPrice ?? 0;
+  return (
+    <div className="qx-live-price-cell" role="group" aria-label={sku.name ?? ''}>
+      <QXNetworkImage url={sku.thumbnailImg} width={90} height={90} className="qx-live-price-cell__picture" />
+      <div className="qx-live-price-cell__lines">
+        <span className="qx-live-price-cell__name">{sku.name ?? ''}</span>
+        <span className="qx-live-price-cell__price-line">
+          <span className="qx-live-price-cell__price">平台售价 {price === null ? '--' : `¥${price.toFixed(2)}`}</span>
+          <GoodsStoreProfitPriceWidget profit={earning === null ? null : Number(earning.toFixed(2))} />
+        </span>
+        <span className="qx-live-price-cell__mark-up">
+          <span className="qx-live-price-cell__label">
+            加价<span className="qx-live-price-cell__max">{` (最高加价${NumUtil.doubleText(highest)}元)`}</span>
+          </span>
+          <CartNumberChangeWidget
+            value={F.markUp(sku)}
+            minNum={0}
+            maxNum={highest}
+            needSingle={false}
+            styleType={StyleType.price}
+            title="加价"
+            onChanged={onChanged}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}
