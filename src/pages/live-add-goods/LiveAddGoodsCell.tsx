@@ -1,8 +1,8 @@
+import { LiveGoodsLines, LiveGoodsPill } from '@/cells/live/LiveGoodsLines';
 import { goodsTradeTypeTag } from '@/models/goods/GoodsTag';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { cssGradient } from '@/ui/theme/CommonColors';
 import { LiveColors } from '@/ui/theme/LiveColors';
@@ -21,34 +21,33 @@ export interface LiveAddGoodsCellProps {
 export function LiveAddGoodsCell({ goods, added, onTap }: LiveAddGoodsCellProps) {
   return (
     <div className="qx-live-add-cell" role="group" aria-label={goods.name ?? ''}>
-      <QXNetworkImage url={goods.thumbnailImg} width={90} height={90} className="qx-live-add-cell__picture" />
-      <div className="qx-live-add-cell__lines">
-        <span className="qx-live-add-cell__name">{goods.name ?? ''}</span>
-        <span className="qx-live-add-cell__price-line">
+      <LiveGoodsLines picture={goods.thumbnailImg} name={goods.name}>
+        <span className="qx-live-goods-lines__row">
           <span className="qx-live-add-cell__price">¥{PriceText.plain(goods.storePrice)}</span>
           <GoodsStoreProfitPriceWidget profit={goods.storeProfitPrice} />
         </span>
-        <span className="qx-live-add-cell__bottom">
+        <span className="qx-live-goods-lines__row qx-live-goods-lines__row--spread">
           <QXGoodsTag tag={goodsTradeTypeTag(goods.tradeType)} />
-          <button
-            type="button"
-            className="qx-live-add-cell__button"
-            style={{ background: cssGradient(LiveColors.gradientColorful) }}
-            onClick={onTap}
-          >
-            <AssetImage
-              asset={
-                added
-                  ? 'lib/sources/images/live_icon_goods_isadd_1.png'
-                  : 'lib/sources/images/live_icon_goods_isadd_0.png'
-              }
-              width={14}
-              height={14}
-            />
-            {added ? '已添加' : '添加到直播间'}
-          </button>
+          <LiveGoodsPill
+            text={added ? '已添加' : '添加到直播间'}
+            background={cssGradient(LiveColors.gradientColorful)}
+            color="#5b3207"
+            width={110}
+            icon={
+              <AssetImage
+                asset={
+                  added
+                    ? 'lib/sources/images/live_icon_goods_isadd_1.png'
+                    : 'lib/sources/images/live_icon_goods_isadd_0.png'
+                }
+                width={14}
+                height={14}
+              />
+            }
+            onTap={onTap}
+          />
         </span>
-      </div>
+      </LiveGoodsLines>
     </div>
   );
 }

@@ -1,5 +1,5 @@
+import { LiveGoodsLines } from '@/cells/live/LiveGoodsLines';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
 import { StyleType } from '@/ui/stepper/StyleType';
@@ -19,14 +19,12 @@ export function LiveChangePriceCell({ sku, onChanged }: LiveChangePriceCellProps
   const highest = sku.storeAddPrice ?? 0;
   return (
     <div className="qx-live-price-cell" role="group" aria-label={sku.name ?? ''}>
-      <QXNetworkImage url={sku.thumbnailImg} width={90} height={90} className="qx-live-price-cell__picture" />
-      <div className="qx-live-price-cell__lines">
-        <span className="qx-live-price-cell__name">{sku.name ?? ''}</span>
-        <span className="qx-live-price-cell__price-line">
+      <LiveGoodsLines picture={sku.thumbnailImg} name={sku.name}>
+        <span className="qx-live-goods-lines__row">
           <span className="qx-live-price-cell__price">平台售价 {price === null ? '--' : `¥${price.toFixed(2)}`}</span>
           <GoodsStoreProfitPriceWidget profit={earning === null ? null : Number(earning.toFixed(2))} />
         </span>
-        <span className="qx-live-price-cell__mark-up">
+        <span className="qx-live-goods-lines__row qx-live-goods-lines__row--spread">
           <span className="qx-live-price-cell__label">
             加价<span className="qx-live-price-cell__max">{` (最高加价${NumUtil.doubleText(highest)}元)`}</span>
           </span>
@@ -40,7 +38,7 @@ export function LiveChangePriceCell({ sku, onChanged }: LiveChangePriceCellProps
             onChanged={onChanged}
           />
         </span>
-      </div>
+      </LiveGoodsLines>
     </div>
   );
 }
