@@ -1,11 +1,6 @@
-import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { showLiveRoomGoodsList } from '@/services/live-goods/showLiveRoomGoodsList';
 
-/**
- * The room goods sheet over the anchor's room, for the room and whether it is live. The sheet is not in
- * the module yet: until it is, the goods button says so.
- */
+/** The room goods sheet over the anchor's room, with "新增商品", and explaining while the room is on air. */
 export function openRoomGoodsSheet(roomId: string, living: boolean): void {
-  void roomId;
-  void living;
-  ToastUtil.showToast('直播商品清单即将开放');
+  void showLiveRoomGoodsList(roomId, { showAdd: true, onAir: living });
 }

@@ -1,7 +1,7 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { anchorRoom, initialAnchorRoomGoods, initialAnchorRooms } from '../fixtures/live/anchorRooms';
+import { anchorRoom, initialAnchorRooms } from '../fixtures/live/anchorRooms';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -9,7 +9,6 @@ type Json = Record<string, unknown>;
 
 interface AnchorState {
   rooms: Map<string, Json>;
-  goods: Map<string, Json[]>;
   /** When each running broadcast last started or resumed (ms), for its running time. */
   since: Map<string, number>;
   nextId: number;
@@ -18,7 +17,6 @@ interface AnchorState {
 const state = () =>
   sandboxState.slice<AnchorState>('anchorRooms', () => ({
     rooms: initialAnchorRooms(),
-    goods: initialAnchorRoomGoods(),
     since: new Map(),
     nextId: 9600,
   }));
@@ -110,20 +108,6 @@ export const livePusherHandlers = [
       loves: 0,
     });
     return ok(setStatus(id, announced ? 0 : 1));
-  }),
-  sandboxRoute.post(UrlPath.findTLiveRoomSpu, async ({ request }) => {
-    const body = await readJsonBody(request.clone());
-    const id = isMap(body) ? String(body.roomId) : '';
-    if (!state().rooms.has(id)) return undefined;
-    return ok(state().goods.get(id) ?? []);
-  }),
-  sandboxRoute.get(`${UrlPath.livePushSpuListOne}/:roomId/:spuId`, ({ params }) => {
-    const id = String(params.roomId);
-    if (!state().rooms.has(id)) return undefined;
-    const goods = state()
-      .goods.get(id)
-      ?.find((g) => String(g.spuId) === String(params.spuId));
-    return goods ? ok(goods) : fail(500, '商品不存在');
   }),
   sandboxRoute.post(UrlPath.addTLiveViewer, async ({ request }) => {
     const body = await readJsonBody(request.clone());

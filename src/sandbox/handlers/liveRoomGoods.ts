@@ -1,6 +1,7 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
+import { initialAnchorRoomGoods } from '../fixtures/live/anchorRooms';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { shopGoodsOf } from './shop';
@@ -10,24 +11,21 @@ type Json = Record<string, unknown>;
 // The anchor's side of a room's goods: the goods of the own shop placed in a room at a live mark-up per
 // SKU, which one of them the anchor is explaining, and the removal of goods. Kept per room until a reset.
 
-/** The store owner's room on air whose goods the sandbox starts with (one explained now, one earlier). */
+/** A room of the store owner on air whose goods start with one explained now and one explained earlier. */
 export const ANCHOR_GOODS_ROOM = '3001';
 
 /** Sold out everywhere: none of its SKUs can be sold in a room, so its live detail has no SKUs. */
 const NO_LIVE_SKUS = '560104';
 
-const SEEDED: Readonly<Record<string, readonly (readonly [spuId: string, status: number])[]>> = {
-  [ANCHOR_GOODS_ROOM]: [
-    ['560101', 1],
-    ['1790012345678901234', 2],
-    ['610021', 0],
-  ],
-};
+const SEEDED: readonly (readonly [spuId: string, status: number])[] = [
+  ['560101', 1],
+  ['1790012345678901234', 2],
+  ['610021', 0],
+];
 
 interface RoomGoods {
-  id: number;
-  spuId: string;
-  status: number;
+  /** The record the list answers: id, spu, explaining state, live price, earning and results. */
+  row: Json;
   /** The saved entries of the SKUs, by SKU id. */
   skus: Map<string, Json>;
 }
@@ -36,12 +34,20 @@ const state = () =>
   sandboxState.slice('liveRoomGoods', () => {
     let nextId = 70001;
     const rooms = new Map<string, RoomGoods[]>();
-    for (const [roomId, goods] of Object.entries(SEEDED)) {
+    // The anchor rooms' goods, and the goods room whose rows are of the own shop.
+    for (const [roomId, rows] of initialAnchorRoomGoods()) {
       rooms.set(
         roomId,
-        goods.map(([spuId, status]) => ({ id: nextId++, spuId, status, skus: new Map<string, Json>() })),
+        rows.map((row) => ({ row, skus: new Map<string, Json>() })),
       );
     }
+    rooms.set(
+      ANCHOR_GOODS_ROOM,
+      SEEDED.flatMap(([spuId, status]) => {
+        const goods = shopGoodsOf(spuId);
+        return goods ? [{ row: { ...newRow(ANCHOR_GOODS_ROOM, nextId++, goods), status }, skus: new Map() }] : [];
+      }),
+    );
     return { rooms, nextId };
   });
 
@@ -55,10 +61,10 @@ function roomOf(roomId: string): RoomGoods[] {
   return list;
 }
 
-function findRow(rowId: string): { list: RoomGoods[]; row: RoomGoods } | null {
+function findRow(rowId: string): { list: RoomGoods[]; goods: RoomGoods } | null {
   for (const list of state().rooms.values()) {
-    const row = list.find((r) => String(r.id) === rowId);
-    if (row) return { list, row };
+    const goods = list.find((g) => String(g.row.id) === rowId);
+    if (goods) return { list, goods };
   }
   return null;
 }
@@ -67,13 +73,13 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 const cents = (v: number): number => Math.round(v * 100) / 100;
 
 /** The SKUs of a shop goods with their live fields: the saved mark-up in this room, else the shop's proposal. */
-function liveSkus(goods: Json, row: RoomGoods | undefined): Json[] {
+function liveSkus(goods: Json, saved: RoomGoods | undefined): Json[] {
   if (String(goods.id) === NO_LIVE_SKUS) return [];
   const skus = Array.isArray(goods.skus) ? (goods.skus as Json[]) : [];
   return skus.map((sku) => {
-    const saved = row?.skus.get(String(sku.id));
+    const entry = saved?.skus.get(String(sku.id));
     const { addPrice, ...rest } = sku;
-    const live = saved ? saved.liveAddPrice : addPrice;
+    const live = entry ? entry.liveAddPrice : addPrice;
     return {
       ...rest,
       name: typeof sku.name === 'string' ? sku.name : `${String(goods.name)} ${String(sku.attribute ?? '')}`.trim(),
@@ -90,21 +96,25 @@ function earning(sku: Json): number {
   return cents(sku.includeTax === 1 ? base / (1 + num(sku.tax) / 100) : base);
 }
 
-/** A room goods as the list answers it: the first SKU's live price and earning. */
-function rowJson(roomId: string, row: RoomGoods): Json | null {
-  const goods = shopGoodsOf(row.spuId);
-  if (!goods) return null;
-  const first = liveSkus(goods, row)[0];
+/** The live price and earning of the goods' first SKU. */
+function prices(goods: Json, saved: RoomGoods | undefined): Json {
+  const first = liveSkus(goods, saved)[0];
+  return first
+    ? { priceLive: cents(num(first.price) + num(first.addPrice)), priceProfit: earning(first) }
+    : { priceLive: goods.storePrice, priceProfit: goods.storeProfitPrice };
+}
+
+/** A goods of the own shop newly placed in a room: not explained, no results yet. */
+function newRow(roomId: string, id: number, goods: Json): Json {
   return {
-    id: row.id,
+    id,
     roomId: Number(roomId),
     spuId: goods.id,
     spuName: goods.name,
     picUrl: goods.thumbnailImg,
-    status: row.status,
+    status: 0,
     tradeType: goods.tradeType,
-    priceLive: first ? cents(num(first.price) + num(first.addPrice)) : goods.storePrice,
-    priceProfit: first ? earning(first) : goods.storeProfitPrice,
+    ...prices(goods, undefined),
     pays: 0,
     saleCount: 0,
     saleAmount: 0,
@@ -124,18 +134,23 @@ export const liveRoomGoodsHandlers = [
   sandboxRoute.post(UrlPath.findTLiveRoomSpu, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body) || body.roomId == null) return fail(500, '参数错误');
-    const roomId = String(body.roomId);
-    return ok(roomOf(roomId).flatMap((row) => rowJson(roomId, row) ?? []));
+    return ok(roomOf(String(body.roomId)).map((g) => g.row));
+  }),
+  sandboxRoute.get(`${UrlPath.livePushSpuListOne}/:roomId/:spuId`, ({ params }) => {
+    const goods = state()
+      .rooms.get(String(params.roomId))
+      ?.find((g) => String(g.row.spuId) === String(params.spuId));
+    return goods ? ok(goods.row) : fail(500, '商品不存在');
   }),
   sandboxRoute.get(`${UrlPath.liveRoomSpuShow}/:id/:flag`, ({ params }) => {
     const found = findRow(String(params.id));
     if (!found) return fail(500, '直播商品不存在');
     if (params.flag === '1') {
       // One goods at a time: the one explained until now counts as explained.
-      for (const r of found.list) if (r.status === 1) r.status = 2;
-      found.row.status = 1;
+      for (const g of found.list) if (g.row.status === 1) g.row = { ...g.row, status: 2 };
+      found.goods.row = { ...found.goods.row, status: 1 };
     } else if (params.flag === '2') {
-      found.row.status = 2;
+      found.goods.row = { ...found.goods.row, status: 2 };
     } else {
       return fail(500, '参数错误');
     }
@@ -144,15 +159,15 @@ export const liveRoomGoodsHandlers = [
   sandboxRoute.get(`${UrlPath.liveRoomSpuDelete}/:id`, ({ params }) => {
     const found = findRow(String(params.id));
     if (!found) return fail(500, '直播商品不存在');
-    if (found.row.status === 1) return fail(500, '讲解中的商品不能移除');
-    found.list.splice(found.list.indexOf(found.row), 1);
+    if (found.goods.row.status === 1) return fail(500, '讲解中的商品不能移除');
+    found.list.splice(found.list.indexOf(found.goods), 1);
     return ok(null);
   }),
   sandboxRoute.get(`${UrlPath.queryStoreLiveSpu}/:roomId/:spuId`, ({ params }) => {
     const goods = shopGoodsOf(String(params.spuId));
     if (!goods) return fail(500, '商品不存在');
-    const row = roomOf(String(params.roomId)).find((r) => r.spuId === String(goods.id));
-    return ok({ ...goods, skus: liveSkus(goods, row) });
+    const saved = roomOf(String(params.roomId)).find((g) => String(g.row.spuId) === String(goods.id));
+    return ok({ ...goods, skus: liveSkus(goods, saved) });
   }),
   sandboxRoute.post(`${UrlPath.addTLiveRoomSkuBatch}/:roomId`, async ({ request, params }) => {
     const body = await readJsonBody(request);
@@ -164,13 +179,15 @@ export const liveRoomGoodsHandlers = [
     if (!goods || !body.every((e) => validEntry(e, goods) && String(e.spuId) === String(first.spuId))) {
       return fail(500, '加价超出范围');
     }
-    const list = roomOf(String(params.roomId));
-    let row = list.find((r) => r.spuId === String(goods.id));
-    if (!row) {
-      row = { id: state().nextId++, spuId: String(goods.id), status: 0, skus: new Map() };
-      list.push(row);
+    const roomId = String(params.roomId);
+    const list = roomOf(roomId);
+    let placed = list.find((g) => String(g.row.spuId) === String(goods.id));
+    if (!placed) {
+      placed = { row: newRow(roomId, state().nextId++, goods), skus: new Map() };
+      list.push(placed);
     }
-    for (const e of body as Json[]) row.skus.set(String(e.skuId), e);
+    for (const e of body as Json[]) placed.skus.set(String(e.skuId), e);
+    placed.row = { ...placed.row, ...prices(goods, placed) };
     return ok(null);
   }),
 ];
