@@ -15,12 +15,12 @@ describe('navigation and gateway', () => {
     // a later start: no consent dialog stands over the pages, and the welcome flow has settled
     const { page, context, errors } = await openSettled(browser);
     await page.evaluate(() =>
-      window.qxDevNavigator.push('/shopLogisticsPage', {
+      window.qxDevNavigator.push('/home', {
         orderSn: '1234567890123456789',
         subOrderSn: 'a b+c/d 清单',
       }),
     );
-    const route = page.locator('[data-route^="/shopLogisticsPage"]');
+    const route = page.locator('[data-route="/home"]');
     await route.waitFor();
     await route.getByText('1234567890123456789').waitFor();
     await route.getByText('a b+c/d 清单').waitFor();
@@ -31,7 +31,7 @@ describe('navigation and gateway', () => {
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
     await route.waitFor({ state: 'detached' });
     const names = await page.evaluate(() => window.qxDevNavigator.names());
-    assert.ok(!names.some((n) => n?.startsWith('/shopLogisticsPage')));
+    assert.ok(!names.some((n) => n?.startsWith('/home?')));
     assert.deepEqual(errors, []);
     await context.close();
   });

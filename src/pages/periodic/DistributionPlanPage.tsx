@@ -1,9 +1,8 @@
 import { OrderButton } from '@/cells/order/OrderButton';
 import { OrderGoodsItem } from '@/cells/order/OrderGoodsItem';
-import { useRef } from 'react';
 import { useHolder } from '@/core/useHolder';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
-import { OpacityAppBar, type OpacityAppBarState } from '@/ui/app-bar/OpacityAppBar';
+import { OpacityAppBar, useFadingBar } from '@/ui/app-bar/OpacityAppBar';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { CycleItem } from './components/CycleItem';
@@ -63,8 +62,7 @@ export function DistributionPlanPage({ orderSn, isFromStore }: DistributionPlanP
   const holder = useHolder(() => new DistributionPlanProvider(orderSn, isFromStore), {
     onReady: (h) => void h.open(),
   });
-  const bar = useRef<OpacityAppBarState>(null);
-  const opacity = useRef(0);
+  const { bar, onScroll } = useFadingBar(planBarOpacity);
   const plan = holder.plan;
   return (
     <PageScaffold
@@ -77,15 +75,7 @@ export function DistributionPlanPage({ orderSn, isFromStore }: DistributionPlanP
           {/* The order detail's fading bar: its back icon turns dark as the bar turns white. */}
           <OpacityAppBar ref={bar} opacity={0} title="配送计划" />
         </div>
-        <div
-          className="plan-page__scroll"
-          onScroll={(e) => {
-            const next = planBarOpacity(e.currentTarget.scrollTop);
-            if (next === opacity.current) return;
-            opacity.current = next;
-            bar.current?.changeOpacity(next);
-          }}
-        >
+        <div className="plan-page__scroll" onScroll={onScroll}>
           {plan && (
             <div className="plan">
               <div className="plan-head">

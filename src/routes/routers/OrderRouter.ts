@@ -75,6 +75,7 @@ export class OrderRouter {
   });
   static readonly _shopLogisticsPage = defineRoute(OrderPaths._shopLogisticsPage, {
     args: { ...orderSn(), subOrderSn: RouteArg.text() },
+    page: () => import('@/pages/logistics/ShopLogisticsPage').then((m) => m.ShopLogisticsPage),
   });
   static readonly _orderResultPage = defineRoute(OrderPaths._orderResultPage, {
     page: () => import('@/pages/cashier/OrderResultPage').then((m) => m.OrderResultPage),

@@ -1,6 +1,5 @@
 /**
- * The store's orders: order management by status, the order search and a shop order's detail. Pages not
- * built yet are placeholder routes.
+ * The store's orders: order management by status, the order search and a shop order's detail.
  *
  *   ShopOrderManagerRouter.goShopOrderDetailPage(orderSn)
  */
@@ -18,6 +17,7 @@ export class ShopOrderManagerRouter {
   });
   static readonly _shopOrderDetailPage = defineRoute(ShopOrderManagerPaths._shopOrderDetailPage, {
     args: { orderSn: RouteArg.text('') },
+    page: () => import('@/pages/shop-order/detail/ShopOrderDetailPage').then((m) => m.ShopOrderDetailPage),
   });
 
   static goShopOrderManagerPage(): void {

@@ -2,6 +2,7 @@ import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok } from '../envelope';
 import { COURIER, shippedSteps } from '../fixtures/logistics/tracks';
+import { storeOrderTracking } from '../fixtures/shop/storeOrders';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxOrderOf } from './orders';
 
@@ -28,10 +29,13 @@ function parcelLogistics(parcel: Record<string, unknown>) {
   };
 }
 
-/** The tracking of an order's parcels, from the account's kept orders. */
+/** The tracking of an order's parcels: the shop's orders as the owner sees them, else the account's own. */
 export const logisticsHandlers = [
   sandboxRoute.get(UrlPath.getTrackingDataByOrderSn, ({ request }) => {
-    const order = sandboxOrderOf(request, new URL(request.url).searchParams.get('orderSn') ?? '');
+    const orderSn = new URL(request.url).searchParams.get('orderSn') ?? '';
+    const store = storeOrderTracking(orderSn);
+    if (store) return ok(store);
+    const order = sandboxOrderOf(request, orderSn);
     if (!order) return fail(500, '订单不存在');
     const parcels = Array.isArray(order.retailSubOrderList) ? order.retailSubOrderList.filter(isMap) : [];
     return ok(parcels.map(parcelLogistics));

@@ -17,6 +17,7 @@ import {
   confirmStoreGroupOrder,
   setStoreNote,
   storeOrderCounts,
+  storeOrderOf,
   storeOrdersFound,
   storeOrdersOf,
 } from '../fixtures/shop/storeOrders';
@@ -24,6 +25,7 @@ import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
+import { sandboxOrderOf } from './orders';
 
 /** The owners with the changes made since the last reset (profile, certification). */
 const state = () =>
@@ -234,6 +236,12 @@ export const shopHandlers = [
     const found =
       typeof params.keywords === 'string' ? storeOrdersFound(params.keywords) : storeOrdersOf(params.status);
     return ok(pageOf(found, pageParams(params)));
+  }),
+  // The shop's own orders, then the account's kept ones (its wallet and reward records name those).
+  sandboxRoute.get(UrlPath.getStoreOrder, ({ request }) => {
+    const orderSn = new URL(request.url).searchParams.get('orderSn') ?? '';
+    const found = storeOrderOf(orderSn) ?? sandboxOrderOf(request, orderSn);
+    return found ? ok(found) : fail(500, '订单不存在');
   }),
   sandboxRoute.put(UrlPath.updateStoreNote, async ({ request }) => {
     const body = await readJsonBody(request);

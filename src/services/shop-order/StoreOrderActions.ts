@@ -13,19 +13,23 @@ export class StoreOrderActions {
   private readonly noting = new SubmitGuard();
   private readonly receiving = new SubmitGuard();
 
-  /** Sends the note as entered (an empty one clears it) and keeps it in the order once sent. */
-  updateStoreNote(order: OrderInfo, note: string, onDone: () => void): Promise<void> {
+  /**
+   * Sends the note as entered (an empty one clears it) and keeps it in the order once sent. Resolves
+   * true when it was kept, false after a failure, null at once while another note is on its way.
+   */
+  updateStoreNote(order: OrderInfo, note: string, onDone: () => void): Promise<boolean | null> {
     return this.noting
       .run(async () => {
         const result = await OrderApi.updateStoreNote({ orderSn: order.orderSn, storeNote: note });
         if (!result.success) {
           ToastUtil.showToast(result.message);
-          return;
+          return false;
         }
         order.storeNote = note;
         onDone();
+        return true;
       })
-      .then(() => undefined);
+      .then((kept) => kept ?? null);
   }
 
   /** Asks first; confirmed, it books the receipt and lets the list reload. */

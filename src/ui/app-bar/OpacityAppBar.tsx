@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
@@ -45,4 +45,29 @@ export const OpacityAppBar = forwardRef<OpacityAppBarState, OpacityAppBarProps>(
 /** The bar's opacity at a scroll offset: fully white after 50 points. */
 export function barOpacity(offset: number): number {
   return Math.min(1, Math.max(0, offset / 50));
+}
+
+export interface FadingBar {
+  /** Give it to the `OpacityAppBar` as its ref. */
+  readonly bar: RefObject<OpacityAppBarState>;
+  /** The scroll listener of the view under the bar. */
+  readonly onScroll: (e: UIEvent<HTMLElement>) => void;
+}
+
+/**
+ * Drives an `OpacityAppBar` from a view's scrolling without drawing the page again: the bar hears of a
+ * new opacity only when it changed, so scrolling within the opaque range calls it no more.
+ */
+export function useFadingBar(opacityAt: (offset: number) => number = barOpacity): FadingBar {
+  const bar = useRef<OpacityAppBarState>(null);
+  const shown = useRef(0);
+  const at = useRef(opacityAt);
+  at.current = opacityAt;
+  const onScroll = useCallback((e: UIEvent<HTMLElement>) => {
+    const next = at.current(e.currentTarget.scrollTop);
+    if (next === shown.current) return;
+    shown.current = next;
+    bar.current?.changeOpacity(next);
+  }, []);
+  return { bar, onScroll };
 }

@@ -14,13 +14,26 @@ export function ease(t: number): number {
   return bez(0.1, 1, (lo + hi) / 2);
 }
 
+/** The ease-in-out cubic curve: slow at both ends, fastest in the middle. */
+export function easeInOutCubic(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
 export type ScrollAxis = 'x' | 'y';
 
 /**
- * Scrolls an element to an offset over a duration along the ease curve. Returns a function that stops
- * the run where it is. Without animation frames (or for a zero duration) it jumps.
+ * Scrolls an element to an offset over a duration along a curve (the ease curve by default). Returns a
+ * function that stops the run where it is. Without animation frames (or for a zero duration) it jumps.
  */
-export function animateScroll(el: Element, axis: ScrollAxis, to: number, durationMs: number): () => void {
+export function animateScroll(
+  el: Element,
+  axis: ScrollAxis,
+  to: number,
+  durationMs: number,
+  curve: (t: number) => number = ease,
+): () => void {
   const set = (v: number) => {
     if (axis === 'x') el.scrollLeft = v;
     else el.scrollTop = v;
@@ -35,9 +48,21 @@ export function animateScroll(el: Element, axis: ScrollAxis, to: number, duratio
   const step = (now: number) => {
     start ??= now;
     const t = Math.min(1, (now - start) / durationMs);
-    set(from + (to - from) * ease(t));
+    set(from + (to - from) * curve(t));
     if (t < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Brings item `index` of a horizontal strip to the strip's leading edge (as far as the strip can scroll),
+ * over `durationMs` along the ease-in-out cubic curve, or at once for 0. Returns the stop function. The
+ * strip is positioned, so that it is its items' offset parent.
+ */
+export function scrollItemToStart(strip: HTMLElement, index: number, durationMs: number): () => void {
+  const item = strip.children[index];
+  if (!(item instanceof HTMLElement)) return () => undefined;
+  const target = Math.max(0, Math.min(item.offsetLeft, strip.scrollWidth - strip.clientWidth));
+  return animateScroll(strip, 'x', target, durationMs, easeInOutCubic);
 }

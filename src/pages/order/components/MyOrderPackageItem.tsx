@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { OrderGoodsItem } from '@/cells/order/OrderGoodsItem';
 import { OrderRectButton } from '@/cells/order/OrderRectButton';
+import { PackageLogisticLine } from '@/cells/order/PackageLogisticLine';
 import { useScopedHolder } from '@/core/HolderScope';
 import { eventBus } from '@/core/EventBus';
 import { OrderListPageRefreshEvent } from '@/core/events/AppEvents';
@@ -15,7 +16,6 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { OrderListProvider } from '../OrderListProvider';
 import { againBuy, cancelOrder, chooseCancelReason, payOrder, track } from '../orderActions';
 import { parcelBar, type OrderAction } from '../orderButtons';
-import { AssetImage } from '@/ui/assets/AssetImage';
 
 export interface MyOrderPackageItemProps {
   readonly order: OrderInfo;
@@ -72,12 +72,7 @@ export function MyOrderPackageItem({ order, index, isDetail }: MyOrderPackageIte
   return (
     <div className="my-order-package">
       {parcels.length !== 1 && <div className="my-order-package__name">{parcel.parcelName ?? ''}</div>}
-      {isDetail && logistic !== '' && (
-        <button type="button" className="my-order-package__logistic" onClick={showLogistics}>
-          <AssetImage asset="lib/sources/images/icon_distribution_car.png" width={20} />
-          <span className="my-order-package__logistic-text">{logistic}</span>
-        </button>
-      )}
+      {isDetail && logistic !== '' && <PackageLogisticLine text={logistic} onTap={showLogistics} />}
       {(parcel.orderDetailList ?? []).map((line, i) => (
         <OrderGoodsItem
           key={i}

@@ -1,3 +1,4 @@
+import { OnlineServer } from '@/cells/order/OnlineServer';
 import { OrderButton } from '@/cells/order/OrderButton';
 import { useScopedHolder } from '@/core/HolderScope';
 import { eventBus } from '@/core/EventBus';
@@ -13,7 +14,6 @@ import { OrderBoxDecoration } from '@/ui/theme/OrderBoxDecoration';
 import { OrderListProvider } from '../OrderListProvider';
 import { againBuy, cancelOrder, chooseCancelReason, payOrder, track } from '../orderActions';
 import { detailBarButtons, type OrderAction } from '../orderButtons';
-import { OnlineServer } from './OnlineServer';
 
 export interface OrderDetailBottomWidgetProps {
   readonly order: OrderInfo | null;

@@ -1,38 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { useHolder } from '@/core/useHolder';
 import type { OrderInfo } from '@/models/order/OrderInfo';
-import { OrderStatus } from '@/models/order/OrderStatus';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { CountDownClock } from '@/ui/countdown/CountDownClock';
 import { PriceText } from '@/utils/PriceText';
 import { OrderButton } from '@/cells/order/OrderButton';
+import { HeadTypeWidget, ORDER_HEAD_CLOCK, OrderDetailHead as StateHead } from '@/cells/order/OrderDetailHead';
 import { payOrder, track } from '../orderActions';
-import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
-
-const CLOCK: IconAsset = 'lib/sources/images/icon_order_time.png';
-
-export interface HeadTypeWidgetProps {
-  readonly icon: IconAsset;
-  readonly title: string;
-  readonly second?: string | null;
-  readonly third?: string | null;
-  readonly children?: ReactNode;
-}
-
-/** The state's icon and title on one line, then up to two lines of text. */
-export function HeadTypeWidget({ icon, title, second, third, children }: HeadTypeWidgetProps) {
-  return (
-    <div className="order-head">
-      <div className="order-head__title">
-        <AssetImage asset={icon} width={22} />
-        <span>{title}</span>
-      </div>
-      {second ? <div className="order-head__line">{second}</div> : null}
-      {third ? <div className="order-head__line">{third}</div> : null}
-      {children}
-    </div>
-  );
-}
 
 /** "1小时02分05秒": hours without a leading zero, minutes and seconds with two digits. */
 export function formatRemaining(seconds: number): string {
@@ -68,13 +42,13 @@ function HeadToBePaid({ order, onTimeout }: HeadToBePaidProps) {
   });
   return (
     <HeadTypeWidget
-      icon={CLOCK}
+      icon={ORDER_HEAD_CLOCK}
       title="待付款"
       second={`需付款¥: ${order.total == null ? '' : PriceText.plain(order.total)}`}
       third={`剩余:${formatRemaining(clock.shown)}，超出时间系统将自动取消订单`}
     >
       {!order.hidePayButton && (
-        <div className="order-head__pay">
+        <div className="order-detail__pay">
           <OrderButton
             text="去支付"
             width={120}
@@ -94,30 +68,9 @@ function HeadToBePaid({ order, onTimeout }: HeadToBePaidProps) {
 export interface OrderDetailHeadProps {
   readonly order: OrderInfo | null;
   readonly onTimeout: () => void;
-  /** The store owner's form: an unpaid order shows "待支付" without count-down or pay button. */
-  readonly storeView?: boolean;
 }
 
-/** The head of the order detail for the order's state. */
-export function OrderDetailHead({ order, onTimeout, storeView = false }: OrderDetailHeadProps) {
-  if (!order) return null;
-  const constant = order.orderConstant;
-  switch (order.orderStatus) {
-    case OrderStatus.toBePaid:
-      return storeView ? (
-        <HeadTypeWidget icon={CLOCK} title="待支付" />
-      ) : (
-        <HeadToBePaid order={order} onTimeout={onTimeout} />
-      );
-    case OrderStatus.toBeDelivered:
-      return <HeadTypeWidget icon={CLOCK} title="待发货" second={constant} />;
-    case OrderStatus.toBeReceived:
-      return <HeadTypeWidget icon={CLOCK} title="待收货" second={constant} />;
-    case OrderStatus.complete:
-      return <HeadTypeWidget icon="lib/sources/images/icon_order_complete.png" title="已完成" second={constant} />;
-    case OrderStatus.close:
-      return <HeadTypeWidget icon="lib/sources/images/icon_order_cancel.png" title="订单关闭" second={constant} />;
-    default:
-      return null;
-  }
+/** The buyer's head of the order detail: an unpaid order counts down to its cancellation. */
+export function OrderDetailHead({ order, onTimeout }: OrderDetailHeadProps) {
+  return <StateHead order={order} toBePaid={order && <HeadToBePaid order={order} onTimeout={onTimeout} />} />;
 }
