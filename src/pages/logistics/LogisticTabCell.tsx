@@ -1,17 +1,10 @@
-import type { StripCellProps } from './PackageHeadCell';
+import { StripTab, type StripCellProps } from './StripTab';
 
 /** A consignment's tab ("物流1"): a pill, outlined in red while selected, grey otherwise. */
-export function LogisticTabCell({ title, index, selectedIndex, onTap }: StripCellProps) {
-  const selected = index === selectedIndex;
+export function LogisticTabCell({ title, ...tab }: StripCellProps) {
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className={`qx-logistic-tab${selected ? ' qx-logistic-tab--selected' : ''}`}
-      onClick={onTap}
-    >
+    <StripTab block="qx-logistic-tab" {...tab}>
       {title}
-    </button>
+    </StripTab>
   );
 }
