@@ -1,6 +1,6 @@
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { pageArgs, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { pageArgs, pageElement, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { TPurchaseRouter } from './TPurchaseRouter';
@@ -66,7 +66,7 @@ describe('TPurchaseRouter', () => {
 
   it("after publishing, the management page takes the publish page's place", () => {
     TPurchaseRouter.goTPurchaseCreatePage(0);
-    expect(pageArgs()).toEqual({ type: '0' });
+    expect(pageElement().props).toEqual({ type: '0' });
     TPurchaseRouter.goTPurchasePublishPage('0', { id: '3' });
     TPurchaseRouter.goTPurchaseManagePage({ needReplace: true });
     expect(routeNames()).toEqual(['/root_tab', '/tPurchaseCreatePage?type=0', '/tPurchaseManagePage']);

@@ -33,6 +33,7 @@ export class TPurchaseRouter {
   });
   static readonly tPurchaseCreatePage = defineRoute(TPurchasePaths.tPurchaseCreatePage, {
     args: { type: RouteArg.text('') },
+    page: () => import('@/pages/t-purchase/create/TPurchaseCreatePage').then((m) => m.TPurchaseCreatePage),
   });
   static readonly tPurchaseDetailPage = defineRoute(TPurchasePaths.tPurchaseDetailPage, {
     args: { id: RouteArg.text('') },

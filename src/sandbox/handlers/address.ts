@@ -160,7 +160,7 @@ export function recogniseConsignee(addr: string): JsonMap {
 export const addressHandlers = [
   sandboxRoute.get(UrlPath.getUserAddress, ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const type = q.get('type') === '3' ? 3 : 1;
+    const type = q.get('type') === '3' ? 3 : q.get('type') === '2' ? 2 : 1;
     const keywords = (q.get('keywords') ?? '').trim();
     const rows = listed(bookOf(request)).filter(
       (a) => a.type === type && (keywords === '' || a.name.includes(keywords) || a.phone.includes(keywords)),

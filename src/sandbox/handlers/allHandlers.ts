@@ -39,6 +39,7 @@ import { rewardHandlers } from './reward';
 import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
 import { tPurchaseHandlers } from './tPurchase';
 import { mapPlacesHandlers } from './mapPlaces';
+import { tPurchasePublishHandlers } from './tPurchasePublish';
 import { walletHandlers } from './wallet';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
@@ -113,6 +114,7 @@ export const allHandlers: RequestHandler[] = [
   ...estateHandlers,
   ...tPurchaseHandlers,
   ...mapPlacesHandlers,
+  ...tPurchasePublishHandlers,
   ...shopHandlers,
   ...activityCardHandlers,
   ...cardOfferHandlers,

@@ -341,11 +341,6 @@ export const shopHandlers = [
   sandboxRoute.post(UrlPath.openAccount, () => ok(null)),
   sandboxRoute.post(UrlPath.updateIdCardUrl, () => ok(null)),
 
-  // ---- group purchase ----
-  sandboxRoute.post(UrlPath.findCanGroupBuys, emptyPage),
-  sandboxRoute.get(`${UrlPath.tPurchaseGoodsDetail}/:id/:kind`, () => ok(null)),
-  sandboxRoute.post(UrlPath.tPurchaseCreate, () => ok(null)),
-
   // ---- the stores' pictures ----
   http.get(`${SHOP_PICTURES}/:name`, ({ params }) => {
     const name = String(params.name);

@@ -55,3 +55,13 @@ export const tPurchaseHandlers = [
     return ok(null);
   }),
 ];
+
+/** Adds published activities at the head of the management list (the publish handlers). */
+export function addGroupPurchases(added: readonly GroupPurchaseFixture[]): void {
+  state().purchases.unshift(...added);
+}
+
+/** Whether a goods has a running activity: the server refuses a second one. */
+export function hasRunningGroupPurchase(spuId: unknown): boolean {
+  return state().purchases.some((p) => p.activity.status === 1 && String(p.activity.spuId) === String(spuId));
+}
