@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { toastStore } from '@/core/ToastStore';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { UrlPath } from '@/network/UrlPath';
 import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
@@ -17,7 +18,6 @@ import { tapSort } from './TPurchaseSortView';
 const ROUTE = '[data-route^="/tPurchaseCreatePage"]';
 const page = () => within(document.querySelector(ROUTE) as HTMLElement);
 const rows = () => [...document.querySelectorAll(`${ROUTE} [data-testid="tpurchase-goods"]`)] as HTMLElement[];
-const nameOf = (row: HTMLElement) => row.querySelector('.qx-label-title')?.textContent ?? '';
 
 async function open(type: string) {
   act(() => TPurchaseRouter.goTPurchaseCreatePage(type));
@@ -38,6 +38,7 @@ const goods = (id: number, addressType: number) =>
   GoodsSimpleModel.fromJson({ id, name: `商品${id}`, addressType, skuNum: 5 });
 
 beforeEach(() => {
+  toastStore.clear();
   QXGlobal.token = sandboxState.logIn();
   playRole('owner');
   startRoutes('/empty_page');
@@ -64,7 +65,9 @@ describe('choosing goods of an ordinary group purchase', () => {
     const base = { pageSize: 10, pageNo: 1, status: 1, involvedSecKill: 0 };
     expect(sent.map((s) => s.body)).toEqual([{ ...base, sortName: 'gmtCreate', sortOrder: 'asc' }]);
     expect(page().getByText(/活动发布成功后，48小时后自动结束。（可手动提前结束）/)).toBeInTheDocument();
-    expect(page().getByText(/同一时间内同一个商品不能重复发起活动，批量发起将默认取当前小店的价格（不可加价）。/)).toBeInTheDocument();
+    expect(
+      page().getByText(/同一时间内同一个商品不能重复发起活动，批量发起将默认取当前小店的价格（不可加价）。/),
+    ).toBeInTheDocument();
     expect(rows().every((r) => r.textContent?.includes('团起购量1'))).toBe(true);
 
     act(() => page().getByRole('button', { name: '商品价格' }).click());
@@ -136,6 +139,25 @@ describe('choosing goods of a community group purchase', () => {
     await waitFor(() => expect(rows().length).toBe(8));
     // Nothing more to ask for: the end shows at once.
     expect(page().getByText('～我是有底线的～')).toBeInTheDocument();
+  });
+});
+
+describe('community goods answers', () => {
+  it('an answer without rows keeps the list; a failed refresh toasts and keeps it too', async () => {
+    const m = new TPurchaseCreateProvider('0');
+    m.start();
+    await waitFor(() => expect(m.list.rows.length).toBe(8));
+    const shown = m.list.rows;
+    sandboxServer.use(
+      http.post(sandboxUrl(UrlPath.findCanGroupBuys), () => Response.json({ code: 1, message: 'ok', data: {} })),
+    );
+    await m.refresh();
+    expect(m.list.rows).toBe(shown);
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.findCanGroupBuys), () => fail(500, '列表失败')));
+    await m.refresh();
+    expect(toasts()).toEqual(['列表失败']);
+    expect(m.list.rows).toBe(shown);
+    m.dispose();
   });
 });
 

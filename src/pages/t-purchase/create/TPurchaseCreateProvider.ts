@@ -36,6 +36,8 @@ export class TPurchaseCreateProvider extends HolderBase {
     this.list = new PagedList<GoodsSimpleModel>({
       key: JSON.stringify(INITIAL_SORT),
       fetch: ({ pageNo, pageSize }) => (this.isCommunity ? this.communityGoods() : this.storeGoods(pageNo, pageSize)),
+      // An answer without rows changes nothing.
+      keepWithoutRows: true,
     });
     const unlisten = this.list.addListener(() => this.notifyListeners());
     this.addDisposer(() => {
@@ -51,8 +53,7 @@ export class TPurchaseCreateProvider extends HolderBase {
   /** The goods allowed for community group purchases: the sort keys alone, one list, its end at once. */
   private async communityGoods(): Promise<LoadOutcome<PageAnswer<GoodsSimpleModel>>> {
     const result = await ShopApi.getTPurchaseCanCreateList({ ...this.sortParams }, toast);
-    // An answer without rows changes nothing.
-    const rows = result.data?.rows ?? this.list.rows;
+    const rows = result.data?.rows ?? null;
     return { success: result.success, message: result.message, data: { rows, hasNextPage: false } };
   }
 
