@@ -30,6 +30,9 @@ beforeEach(() => {
   startRoutes();
 });
 
+/** The card the top page was given. */
+const cardOnPage = () => (pageElement().props as { bankCardBean: BankCardBean | null }).bankCardBean;
+
 function card(): BankCardBean {
   return BankCardBean.fromJson({
     id: 9007199254740993n,
@@ -96,21 +99,22 @@ describe('ShopRouter', () => {
   it('a bank card travels in the navigation state, never in the route name', () => {
     ShopRouter.goUpdateIdCardPage(card());
     expect(topName()).toBe('/updateIdCardPage');
-    expect(JSON.parse(pageArgs().bankCardBean ?? '')).toMatchObject({ cardNumber: '6214830000005678' });
-    expect(pageArgs().bankCardBean).toContain('"id":9007199254740993');
+    const carried = cardOnPage();
+    expect(carried).toMatchObject({ cardNumber: '6214830000005678' });
+    expect(String(carried?.id)).toBe('9007199254740993');
     ShopRouter.goReOpenAccountPage(card());
     expect(routeNames()).toEqual(['/root_tab', '/_ReOpenAccountPage']);
   });
 
   it('the card routes still read a card sent in the query; without one, or with broken JSON, the page gets none', () => {
     NavigatorUtil.pushTo('/updateIdCardPage', { params: { bankCardBean: RouteArgs.record(card()) } });
-    expect(pageArgs().bankCardBean).toContain('"aliBank":"招商银行"');
+    expect(cardOnPage()?.aliBank).toBe('招商银行');
     NavigatorUtil.pushTo('/updateIdCardPage');
-    expect(pageArgs().bankCardBean).toBe('null');
+    expect(cardOnPage()).toBeNull();
     NavigatorUtil.pushTo('/_ReOpenAccountPage', { params: { bankCardBean: '{oops' } });
-    expect(pageArgs().bankCardBean).toBe('null');
+    expect(cardOnPage()).toBeNull();
     ShopRouter.goReOpenAccountPage(null);
-    expect(pageArgs().bankCardBean).toBe('null');
+    expect(cardOnPage()).toBeNull();
   });
 
   it("the certification steps take one another's place", () => {

@@ -57,8 +57,14 @@ export class ShopRouter {
   static readonly certificateResultPage = defineRoute(ShopPaths.certificateResultPage, {
     page: () => import('@/pages/shop/certificate/CertificateResultPage').then((m) => m.CertificateResultPage),
   });
-  static readonly reOpenAccountPage = defineRoute(ShopPaths.reOpenAccountPage, { args: bankCard() });
-  static readonly updateIdCardPage = defineRoute(ShopPaths.updateIdCardPage, { args: bankCard() });
+  static readonly reOpenAccountPage = defineRoute(ShopPaths.reOpenAccountPage, {
+    args: bankCard(),
+    page: () => import('@/pages/shop/wallet/ReOpenAccountPage').then((m) => m.ReOpenAccountPage),
+  });
+  static readonly updateIdCardPage = defineRoute(ShopPaths.updateIdCardPage, {
+    args: bankCard(),
+    page: () => import('@/pages/shop/wallet/UpdateIdCardPage').then((m) => m.UpdateIdCardPage),
+  });
 
   static goTodayDataPage(): void {
     ShopRouter.todayDataPage.go();

@@ -1,6 +1,5 @@
 /**
- * The store owner's wallet: balance, withdrawal, bank card, a withdrawal's detail and the records. Pages
- * not built yet are placeholder routes.
+ * The store owner's wallet: balance, withdrawal, bank card, a withdrawal's detail and the records.
  *
  *   WalletRouter.goAddBankcardPage({id, refresh, replace})   refresh runs when the card page pops a result
  */
@@ -19,7 +18,10 @@ export class WalletRouter {
   static readonly _withdrawPage = defineRoute(WalletPaths._withdrawPage, {
     page: () => import('@/pages/shop/wallet/WithdrawPage').then((m) => m.WithdrawPage),
   });
-  static readonly _addBankcardPage = defineRoute(WalletPaths._addBankcardPage, { args: { id: RouteArg.text('') } });
+  static readonly _addBankcardPage = defineRoute(WalletPaths._addBankcardPage, {
+    args: { id: RouteArg.text('') },
+    page: () => import('@/pages/shop/wallet/AddBankcardPage').then((m) => m.AddBankcardPage),
+  });
   static readonly _withdrawDetailPage = defineRoute(WalletPaths._withdrawDetailPage, {
     args: { id: RouteArg.text('') },
     page: () => import('@/pages/shop/wallet/WithdrawDetailPage').then((m) => m.WithdrawDetailPage),

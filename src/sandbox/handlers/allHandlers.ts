@@ -41,6 +41,7 @@ import { tPurchaseHandlers } from './tPurchase';
 import { mapPlacesHandlers } from './mapPlaces';
 import { tPurchasePublishHandlers } from './tPurchasePublish';
 import { walletHandlers } from './wallet';
+import { bankCardHandlers } from './bankCard';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
@@ -51,6 +52,7 @@ export const allHandlers: RequestHandler[] = [
   ...appHandlers,
   // Before the sign-in and app-state handlers: the store owners' user records and stores.
   ...walletHandlers,
+  ...bankCardHandlers,
   ...shopAccountHandlers,
   ...loginHandlers,
   ...appStateHandlers,

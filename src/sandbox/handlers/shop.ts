@@ -213,15 +213,6 @@ export const shopHandlers = [
     certifications().set(owner.phone, body);
     return ok(null);
   }),
-  sandboxRoute.get(UrlPath.getStoreCertification, ({ request }) => {
-    const refused = shopOwnerOf(request).store.certificationStatus === 3;
-    return ok({
-      idcardName: '王小满',
-      idcardNumber: '330102199005011234',
-      reason: refused ? '证件照片不清晰，请重新上传' : null,
-      certificateType: 1,
-    });
-  }),
   sandboxRoute.post(UrlPath.getDataAnalysis, async ({ request }) => {
     const body = await readJsonBody(request);
     const figures = isMap(body) ? PERIOD_FIGURES[String(body.status)] : undefined;
@@ -336,10 +327,6 @@ export const shopHandlers = [
     if (!isMap(card) || String(card.id) !== params.id) return fail(500, '银行卡不存在');
     return ok({ isSign: owner.signed, signUrl: null, viewUrl: null });
   }),
-  sandboxRoute.post(UrlPath.addBankCard, () => ok(null)),
-  sandboxRoute.put(UrlPath.updateBankCard, () => ok(null)),
-  sandboxRoute.post(UrlPath.openAccount, () => ok(null)),
-  sandboxRoute.post(UrlPath.updateIdCardUrl, () => ok(null)),
 
   // ---- the stores' pictures ----
   http.get(`${SHOP_PICTURES}/:name`, ({ params }) => {

@@ -7,6 +7,7 @@ import './addressConfig.css';
 
 const textStyle: CSSProperties = { color: cssColor(0xde000000), fontSize: 14 };
 const hintStyle: CSSProperties = { color: cssColor(0x33000000), fontSize: 14 };
+const readOnlyStyle: CSSProperties = { color: cssColor(0xff999999) };
 const DEFAULT_BORDER = `1px solid ${cssColor(0x20000000)}`;
 /** The disabled look of the order pages' buttons. */
 const DISABLED_GRADIENT: LinearGradient = { colors: [0x7fe1c49d, 0x7fbf9264], begin: 'centerLeft', end: 'centerRight' };
@@ -24,6 +25,8 @@ export interface TextInputOptions {
   readonly border?: string;
   readonly leftTextStyle?: CSSProperties;
   readonly textFieldStyle?: CSSProperties;
+  /** Shown for reading only, its text grey. */
+  readonly readOnly?: boolean;
 }
 
 export interface AddressInputOptions {
@@ -60,7 +63,12 @@ function LabelledInput({
         rows={1}
         placeholder={hint}
         aria-label={label}
-        style={{ ...(options.textFieldStyle ?? textStyle), ...placeholderColour }}
+        readOnly={options.readOnly}
+        style={{
+          ...(options.textFieldStyle ?? textStyle),
+          ...(options.readOnly ? readOnlyStyle : null),
+          ...placeholderColour,
+        }}
         value={input.value}
         onChange={(e) => {
           input.onChange(e.target.value);

@@ -1,0 +1,41 @@
+import { HolderBase } from '@/core/HolderBase';
+import { SubmitGuard } from '@/core/SubmitGuard';
+import { BankCardBean } from '@/models/wallet/BankCardBean';
+import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
+import { ToastUtil } from '@/ui/toast/ToastUtil';
+
+/** The ID card's portrait side or its national-emblem side. */
+export type IdCardSide = 'front' | 'back';
+
+export const toast = (message: string) => ToastUtil.showToast(message);
+
+/**
+ * A page that repairs the bound card's account: it works on its own copy of the card, whose ID-card photos
+ * a new upload replaces. The copy goes when the page does.
+ */
+export class BankCardRepairProvider extends HolderBase {
+  readonly card: BankCardBean;
+  protected readonly submits = new SubmitGuard();
+
+  constructor(
+    card: BankCardBean | null,
+    protected readonly close: () => void,
+  ) {
+    super();
+    this.card = BankCardBean.fromJson(card?.toJson() ?? {});
+  }
+
+  urlOf(side: IdCardSide): string | null {
+    const url = side === 'front' ? this.card.idcardFrontUrl : this.card.idcardBackUrl;
+    return url === '' ? null : url;
+  }
+
+  /** One picked photo, uploaded compressed; a cancelled pick or a failed upload leaves the side as it was. */
+  async pickPhoto(side: IdCardSide): Promise<void> {
+    const link = await pickAndUploadPicture('accountIdCard');
+    if (link === null || this.disposed) return;
+    if (side === 'front') this.card.idcardFrontUrl = link;
+    else this.card.idcardBackUrl = link;
+    this.notifyListeners();
+  }
+}
