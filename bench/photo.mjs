@@ -60,11 +60,29 @@ export function photoPng(width, height, rgb, seed = 1) {
 
 const hash = (text) => [...text].reduce((h, ch) => (Math.imul(h, 31) + ch.charCodeAt(0)) >>> 0, 7);
 
+/** An SVG fill as RGB: "#rrggbb", "#rgb" or "hsl(h,s%,l%)"; null for anything else. */
+export function fillRgb(text) {
+  const hex = /^#([0-9a-f]{6}|[0-9a-f]{3})$/i.exec(text);
+  if (hex) {
+    const h = hex[1].length === 3 ? [...hex[1]].map((c) => c + c).join('') : hex[1];
+    return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
+  }
+  const hsl = /^hsl\(\s*(\d+(?:\.\d+)?)\s*,\s*(\d+(?:\.\d+)?)%\s*,\s*(\d+(?:\.\d+)?)%\s*\)$/i.exec(text);
+  if (!hsl) return null;
+  const [h, sat, l] = [Number(hsl[1]) % 360, Number(hsl[2]) / 100, Number(hsl[3]) / 100];
+  const a = sat * Math.min(l, 1 - l);
+  const f = (n) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
 /** The PNG in the place of a sandbox SVG: its width, height and first fill; null for any other SVG. */
 export function photoForSvg(svg, address) {
   const size = /<svg\b[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(svg);
-  const fill = /\bfill="#([0-9a-f]{6})"/i.exec(svg);
-  if (!size || !fill) return null;
-  const rgb = [0, 2, 4].map((i) => parseInt(fill[1].slice(i, i + 2), 16));
+  const fill = /\bfill="([^"]+)"/i.exec(svg);
+  const rgb = fill ? fillRgb(fill[1]) : null;
+  if (!size || !rgb) return null;
   return photoPng(Number(size[1]), Number(size[2]), rgb, hash(address));
 }

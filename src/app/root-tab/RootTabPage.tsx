@@ -3,6 +3,7 @@ import { S } from '@/app/l10n/S';
 import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
+import { onFirstTouch } from '@/core/onFirstTouch';
 import { eachWhenIdle } from '@/core/whenIdle';
 import { AssetImage, preloadMoreIcons } from '@/ui/assets/AssetImage';
 import { RootTabKind, initPageAndTab, tabPageLoads } from './initPageAndTab';
@@ -42,12 +43,16 @@ export function RootTabPage() {
   const lists = initPageAndTab(app);
   const shown = holder.shownIndex(lists.items.length);
   const shownKind = lists.items[shown]?.kind;
+  const layout = lists.items.map((t) => t.kind).join(',');
 
-  // The other tabs' code and the features' icons come once this screen is painted and the browser is idle
-  // (the home page has drawn its floors), so switching to them does not wait for it and it does not hold up
-  // the home page; a page an idle moment, since all of them in one task were one task of well over 100 ms
-  // on a mid-range phone.
-  useEffect(() => eachWhenIdle([...tabPageLoads(), () => void preloadMoreIcons()]), []);
+  // The other tabs' code comes once this screen is painted and the browser is idle (the home page has drawn
+  // its floors), so switching to them does not wait for it and it does not hold up the home page; a page an
+  // idle moment, since all of them in one task were one task of well over 100 ms on a mid-range phone. A new
+  // layout (a store owner logged in) brings its new tabs' code the same way.
+  useEffect(() => eachWhenIdle(tabPageLoads(layout.split(',') as RootTabKind[])), [layout]);
+  // The features' icons come with the first touch, ahead of the page or tab it opens: a home nobody has
+  // touched yet does not hold them.
+  useEffect(() => onFirstTouch(() => void preloadMoreIcons()), []);
 
   const built = useRef(new Set<RootTabKind>());
   const inLayout = new Set(lists.items.map((t) => t.kind));

@@ -30,12 +30,17 @@ const CartPage = lazy(TAB_PAGES.cart);
 const MinePage = lazy(TAB_PAGES.mine);
 
 /**
- * The loads of every tab page's code, one step a page: a page's load puts its files (dozens of scripts and
- * style sheets) into the document at once, so the pages are best loaded a step at a time. A page that
- * fails loads again when shown.
+ * The loads of the code of the tabs in `kinds` (the current layout's, so a visitor never loads the store
+ * owner's pages), one step a page: a page's load puts its files (dozens of scripts and style sheets) into
+ * the document at once, so the pages are best loaded a step at a time. A page that fails loads again when
+ * shown.
  */
-export function tabPageLoads(): (() => void)[] {
-  return Object.values(TAB_PAGES).map((load) => () => void load().catch(() => undefined));
+export function tabPageLoads(kinds: readonly RootTabKind[]): (() => void)[] {
+  const pages: Partial<Record<RootTabKind, () => Promise<unknown>>> = TAB_PAGES;
+  return kinds.flatMap((kind) => {
+    const load = pages[kind];
+    return load ? [() => void load().catch(() => undefined)] : [];
+  });
 }
 
 /** Which page a tab shows; a page keeps its state by kind, whatever position its tab has. */

@@ -2,7 +2,7 @@
  * An icon of the packaged icon table, drawn as SVG at the given size. The keys are typed from the table,
  * so a key without a drawing does not compile. The table comes in two chunks: the first screen's icons
  * (iconTable.tsx), which load with the first icon drawn (or earlier, through `preloadIcons`), and the
- * features' icons (moreIcons.tsx), which load once the root tab is idle (`preloadMoreIcons`) or when a key
+ * features' icons (moreIcons.tsx), which load with the first touch on the root tab (`preloadMoreIcons`) or when a key
  * asks for them. Until its part is in, an icon keeps its place as an empty box of its size, so nothing
  * moves when the drawings arrive. The full-size pictures are drawn in assetPictures.ts; `AssetPicture`
  * shows a key of either kind.
