@@ -4,7 +4,7 @@
  * through the gateway and declares what it decodes; failures reach `onError` with the gateway's message.
  * GET and POST show the loading overlay unless the method says otherwise; PUT and PATCH always do.
  */
-import { pathId, refused } from './pathId';
+import { pathId, pathText, refused } from './pathId';
 import { idOf, intOf, isMap, textOf, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -27,6 +27,8 @@ import { UrlPath } from '@/network/UrlPath';
 
 /** What a theme call answers when its id is not an id. */
 export const THEME_MISSING = '清单不存在或已删除';
+/** What the customer detail answers when the user id cannot be a path segment. */
+export const NO_CUSTOMER_MESSAGE = '客户不存在';
 
 /** A request's parameter map. */
 export type ShopParams = Record<string, unknown>;
@@ -370,14 +372,17 @@ export class ShopApi {
     return http().post(UrlPath.customerList, { params, onError, onSuccess, decode: CustomerPageData.fromJson });
   }
 
+  /** One customer by user id, sent as one path segment; an id that is no segment is refused unsent. */
   static getCustomerDetail(
     userId: ShopId,
     onError?: OnError,
     onSuccess?: OnSuccess<CustomerDetialModel | null>,
   ): Promise<ResultData<CustomerDetialModel | null>> {
+    const id = pathText(userId);
+    if (id === null) return refused(onError, NO_CUSTOMER_MESSAGE);
     return http().get(UrlPath.customerDetail, onSuccess, {
       onError,
-      param: idText(userId),
+      param: id,
       decode: record(CustomerDetialModel.fromJson),
     });
   }

@@ -8,8 +8,8 @@ export interface SearchHistoryBlockProps {
   /** Newest first. */
   readonly words: readonly string[];
   readonly onPick: (word: string) => void;
-  /** After the owner confirmed "确认删除历史". */
-  readonly onClear: () => void;
+  /** After the owner confirmed "确认删除历史"; a history without it cannot be cleared (no delete icon). */
+  readonly onClear?: () => void;
 }
 
 /** "历史搜索" with its chips in wrapping rows; the delete icon, while there are words, asks before clearing them. */
@@ -18,7 +18,7 @@ export function SearchHistoryBlock({ words, onPick, onClear }: SearchHistoryBloc
     <div className="qx-search-history-block">
       <div className="qx-search-history-block__head">
         <span className="qx-search-history-block__title">历史搜索</span>
-        {words.length > 0 && (
+        {onClear && words.length > 0 && (
           <ExtenedWidget label="删除历史" onTap={() => ToastUtil.showModalDialog('确认删除历史', onClear)}>
             <AssetImage asset="lib/sources/images/icon_order_delete.png" width={18} />
           </ExtenedWidget>

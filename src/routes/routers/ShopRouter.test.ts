@@ -22,6 +22,7 @@ import { ShopRouter } from './ShopRouter';
 beforeAll(async () => {
   await import('@/pages/shop/goods-manage/goodsManagePages');
   await import('@/pages/shop/change-price/changePricePages');
+  await import('@/pages/shop/customer-manage/customerPages');
 }, 60_000);
 
 // The change-price page is the store owner's; who else is refused is in NavigatorGates.test.ts.
@@ -81,7 +82,7 @@ describe('ShopRouter', () => {
     ShopRouter.goCustomerManagePage();
     const first = await shown();
     ShopRouter.goCustomerDetailPage(9223372036854775807n);
-    expect(pageArgs()).toEqual({ id: '9223372036854775807' });
+    expect(pageElement().props).toEqual({ id: '9223372036854775807' });
     expect(await shown()).toBe(first);
     ShopRouter.goSearchCustomerPage();
     expect(await shown()).toBe(first);

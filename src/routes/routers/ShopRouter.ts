@@ -17,9 +17,9 @@ import { ShopPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
 import { RouteArg } from '../router/RouteArg';
 import { SharedRouteHolder } from '../router/SharedRouteHolder';
-import { defineRoute, heldPlaceholder } from '../router/defineRoute';
+import { defineRoute } from '../router/defineRoute';
 
-const customers = heldPlaceholder(() => import('@/pages/shop/customerManageSlot').then((m) => m.customerManageSlot));
+const customerPages = () => import('@/pages/shop/customer-manage/customerPages');
 
 /** The card handed over in the navigation state, else one sent as JSON text in the query. */
 const bankCard = () => ({ bankCardBean: RouteArg.inMemoryOrRecord(BankCardBean, BankCardBean.fromJson) });
@@ -28,13 +28,19 @@ export class ShopRouter {
   static readonly todayDataPage = defineRoute(ShopPaths.todayDataPage, {
     page: () => import('@/pages/shop/today-data/EditTodayDataPage').then((m) => m.EditTodayDataPage),
   });
-  static readonly customerManagePage = defineRoute(ShopPaths.customerManagePage, { page: customers });
+  static readonly customerManagePage = defineRoute(ShopPaths.customerManagePage, {
+    page: () => customerPages().then((m) => m.CustomerManageRoute),
+  });
   static readonly customerDetailPage = defineRoute(ShopPaths.customerDetailPage, {
     args: { id: RouteArg.text('') },
-    page: customers,
+    page: () => customerPages().then((m) => m.CustomerDetailRoute),
   });
-  static readonly customerInfoPage = defineRoute(ShopPaths.customerInfoPage, { page: customers });
-  static readonly searchCustomerPage = defineRoute(ShopPaths.searchCustomerPage, { page: customers });
+  static readonly customerInfoPage = defineRoute(ShopPaths.customerInfoPage, {
+    page: () => customerPages().then((m) => m.CustomerInfoRoute),
+  });
+  static readonly searchCustomerPage = defineRoute(ShopPaths.searchCustomerPage, {
+    page: () => customerPages().then((m) => m.SearchCustomerRoute),
+  });
   static readonly dataAnalyticsPage = defineRoute(ShopPaths.dataAnalyticsPage, {
     page: () => import('@/pages/shop/data-analytics/DataAnalyticsPage').then((m) => m.DataAnalyticsPage),
   });

@@ -14,6 +14,12 @@ import {
 } from '../fixtures/shop/shopOwners';
 import { shopGoods, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
 import {
+  setStoreCustomerRemark,
+  storeCustomerDetail,
+  storeCustomersFound,
+  storeCustomersOf,
+} from '../fixtures/shop/storeCustomers';
+import {
   confirmStoreGroupOrder,
   setStoreNote,
   storeOrderCounts,
@@ -184,7 +190,7 @@ function applyAddPrices(id: string, list: unknown): boolean {
   return true;
 }
 
-/** The store owner's paths; the bank-card, customer and group-purchase ones answer a plain success. */
+/** The store owner's paths; the bank-card and group-purchase ones answer a plain success. */
 export const shopHandlers = [
   // ---- store profile, certification and figures ----
   sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(shopOwnerOf(request).store)),
@@ -308,9 +314,21 @@ export const shopHandlers = [
   }),
 
   // ---- customers ----
-  sandboxRoute.post(UrlPath.customerList, emptyPage),
-  sandboxRoute.get(`${UrlPath.customerDetail}/:id`, () => ok(null)),
-  sandboxRoute.post(UrlPath.customerUpdateDesc, () => ok(null)),
+  // One path lists a tab page by page ("status") and searches without paging ("keywords").
+  sandboxRoute.post(UrlPath.customerList, async ({ request }) => {
+    const params = await requestParams(request);
+    if (typeof params.keywords === 'string') return ok({ rows: storeCustomersFound(params.keywords), hasNextPage: false });
+    const rows = storeCustomersOf(params.status);
+    return rows ? ok(pageOf(rows, pageParams(params))) : fail(500, '客户类型错误');
+  }),
+  sandboxRoute.get(`${UrlPath.customerDetail}/:id`, ({ params }) => {
+    const detail = storeCustomerDetail(String(params.id));
+    return typeof detail === 'string' ? fail(500, detail) : ok(detail);
+  }),
+  sandboxRoute.post(UrlPath.customerUpdateDesc, async ({ request }) => {
+    const body = await readJsonBody(request);
+    return isMap(body) && setStoreCustomerRemark(body.userId, body.userRemarkName) ? ok(null) : fail(500, '客户不存在');
+  }),
 
   // ---- wallet, bank card and withdrawal ----
   sandboxRoute.get(`${UrlPath.getAccountInfo}/:kind`, ({ request, params }) => {

@@ -1,4 +1,4 @@
-/** The shop tab's icons: the store badge, share, the banner's arrow and the usual operations' tiles. */
+/** The shop tab's icons: the store badge, share, the banner's arrow, the usual operations' tiles, the customer pages' marks. */
 import type { ReactElement } from 'react';
 import { line } from './iconShapes';
 
@@ -49,6 +49,27 @@ export const SHOP_ICONS = {
   },
   'lib/sources/images/icon_customer_manage.png': function CustomerManage() {
     return tile('#845ec2', <path d="M12 11.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6 19c.6-3.3 3-5 6-5s5.4 1.7 6 5" />);
+  },
+  'lib/sources/images/icon_customer_first.png': function CustomerFirst() {
+    return (
+      <>
+        <path d="M7 2h4l1 5-3 1zM17 2h-4l-1 5 3 1z" fill="#ff6b6b" />
+        <circle cx="12" cy="14.5" r="7.5" fill="#f5c15a" />
+        <circle cx="12" cy="14.5" r="5.5" fill="none" stroke="#fff" strokeWidth="1" />
+        <path d="M10.8 12.5l1.6-1.2v6.5" {...line('#fff', 1.6)} />
+      </>
+    );
+  },
+  'lib/sources/images/icon_customer_tips.png': function CustomerTips() {
+    return (
+      <g {...line('#333', 1.6)}>
+        <circle cx="12" cy="12" r="8.5" />
+        <path d="M9.6 9.6a2.5 2.5 0 1 1 3.4 2.3c-.7.3-1 .8-1 1.5v.8M12 16.8v.2" />
+      </g>
+    );
+  },
+  'lib/sources/images/icon_arrow_right_white.png': function ArrowRightWhite() {
+    return <path d="M9.5 6l6 6-6 6" {...line('#fff', 2)} />;
   },
   'lib/sources/images/icon_data_analytics.png': function DataAnalytics() {
     return tile('#00c9a7', <path d="M5.5 18.5h13M8 15.5V12M12 15.5V7.5M16 15.5v-5" />);
