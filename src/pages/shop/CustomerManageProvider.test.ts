@@ -24,7 +24,7 @@ const events = (name: string) =>
     .map((e) => e.desc.param1);
 
 /** Answers the list path with `fn` (the sandbox answers when it gives nothing). */
-function answerList(fn: (body: Record<string, unknown>) => Response | Promise<Response> | undefined) {
+function answerList(fn: (body: Record<string, unknown>) => Response | undefined | Promise<Response | undefined>) {
   sandboxServer.use(
     http.post(sandboxUrl(UrlPath.customerList), async ({ request }) =>
       fn(parseJson(await request.clone().text()) as Record<string, unknown>),

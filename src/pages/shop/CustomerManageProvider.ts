@@ -44,12 +44,7 @@ export class CustomerManageProvider extends HolderBase {
     this.list = new PagedList<CustomerModel>({
       key: '0',
       fetch: ({ pageNo, pageSize, key }) =>
-        ShopApi.getCustomerList(
-          { status: Number(key) + 1, pageSize, pageNo },
-          undefined,
-          undefined,
-          this.listLoading,
-        ),
+        ShopApi.getCustomerList({ status: Number(key) + 1, pageSize, pageNo }, undefined, undefined, this.listLoading),
       // A failure while customers are shown (a later page, a reload): they stay, the message shows.
       onError: toast,
     });

@@ -317,7 +317,8 @@ export const shopHandlers = [
   // One path lists a tab page by page ("status") and searches without paging ("keywords").
   sandboxRoute.post(UrlPath.customerList, async ({ request }) => {
     const params = await requestParams(request);
-    if (typeof params.keywords === 'string') return ok({ rows: storeCustomersFound(params.keywords), hasNextPage: false });
+    if (typeof params.keywords === 'string')
+      return ok({ rows: storeCustomersFound(params.keywords), hasNextPage: false });
     const rows = storeCustomersOf(params.status);
     return rows ? ok(pageOf(rows, pageParams(params))) : fail(500, '客户类型错误');
   }),

@@ -18,6 +18,8 @@ export interface QxUserInfoViewProps {
   readonly right?: ReactNode;
   readonly backgroundColor?: Argb;
   readonly padding?: EdgeInsets;
+  /** The name's and the second line's colour over a coloured background; the style's greys by default. */
+  readonly textColor?: Argb;
 }
 
 /** A user's header: avatar (with an optional badge), the name and an optional second line, a view at the right. */
@@ -31,7 +33,9 @@ export function QxUserInfoView({
   right,
   backgroundColor = 0x00000000,
   padding,
+  textColor,
 }: QxUserInfoViewProps) {
+  const colour = textColor === undefined ? undefined : { color: cssColor(textColor) };
   const size = QxUserInfoViewStyleExt.size(style);
   const avatarSize = size - 24;
   const hasLeading = contentLeading !== undefined && contentLeading !== null;
@@ -50,13 +54,13 @@ export function QxUserInfoView({
         {badgeAsset ? <AssetImage asset={badgeAsset} width={20} height={20} className="qx-user-info__badge" /> : null}
       </span>
       <div className="qx-user-info__text">
-        <span className="qx-user-info__name" style={QxUserInfoViewStyleExt.userNameStyle(style)}>
+        <span className="qx-user-info__name" style={{ ...QxUserInfoViewStyleExt.userNameStyle(style), ...colour }}>
           {name ?? ''}
         </span>
         {twoLines && (
           <span className="qx-user-info__second">
             {hasLeading && contentLeading}
-            <span style={QxUserInfoViewStyleExt.contentStyle(style)}>{content ?? ''}</span>
+            <span style={{ ...QxUserInfoViewStyleExt.contentStyle(style), ...colour }}>{content ?? ''}</span>
           </span>
         )}
       </div>

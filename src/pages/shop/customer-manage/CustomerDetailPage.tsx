@@ -40,6 +40,7 @@ function DetailBody({ detail, onRemark }: { detail: CustomerDetialModel; onRemar
           name={detail.username}
           content={`加入时间：${TimeUtil.getTimeFormat(detail.gmtCreate)}`}
           padding={{ left: 12, right: 0, top: 12, bottom: 12 }}
+          textColor={0xffffffff}
           right={
             <ExtenedWidget
               label="客户信息"

@@ -142,12 +142,12 @@ describe('the customer detail and information pages', () => {
     expect(page().getByText('客户详情')).toBeInTheDocument();
     expect(page().getByText('加入时间：2024-02-01 10:00:05')).toBeInTheDocument();
     expect(page().getByText('¥ 12.50').nextSibling).toHaveTextContent('支付订单金额');
-    for (const [value, label] of [
+    const figures: [string, string][] = [
       ['2', '支付订单数'],
       ['¥ 6.25', '客单价'],
       ['1', '退款笔数'],
-    ])
-      expect(page().getByText(label).previousSibling).toHaveTextContent(value!);
+    ];
+    for (const [value, label] of figures) expect(page().getByText(label).previousSibling).toHaveTextContent(value);
     expect(page().getByText('-即将上线-')).toBeInTheDocument();
 
     fireEvent.click(page().getByRole('button', { name: '客户登记标签说明' }));
