@@ -17,6 +17,10 @@ export interface KeywordSearchScaffoldProps {
   readonly className?: string;
   /** The field takes the focus when the page opens. */
   readonly autoFocus?: boolean;
+  /** The field's text kept by the page's holder (the field keeps its own otherwise). */
+  readonly text?: string;
+  /** Given: "取消" instead of the back control. */
+  readonly onCancel?: () => void;
   /** The body; `pick` searches a history word as if it had been typed. */
   readonly children: (pick: (word: string) => void) => ReactNode;
 }
@@ -30,9 +34,12 @@ export function KeywordSearchScaffold({
   searcher,
   className,
   autoFocus = false,
+  text: heldText,
+  onCancel,
   children,
 }: KeywordSearchScaffoldProps) {
-  const [text, setText] = useState('');
+  const [ownText, setText] = useState('');
+  const text = heldText ?? ownText;
   const pick = (word: string) => {
     dropFocus();
     setText(word);
@@ -52,6 +59,7 @@ export function KeywordSearchScaffold({
               hint={hint}
               text={text}
               autoFocus={autoFocus}
+              onCancel={onCancel}
               onChange={(t) => {
                 setText(t);
                 searcher.onChange(t);

@@ -6,22 +6,16 @@ import { PageType } from '@/services/search/KeywordSearch';
 import { storeOrdersOf } from '@/sandbox/fixtures/shop/storeOrders';
 import { QXGlobal } from '@/session/QXGlobal';
 import { playRole } from '@/testing/roles';
-import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
+import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
+import { analyticsEvents } from '@/testing/analyticsEvents';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { CustomerManageProvider } from './CustomerManageProvider';
 
 const envelope = (data: unknown, code = 1, message = '') => HttpResponse.json({ code, message, data });
 const settle = () => new Promise((r) => setTimeout(r, 40));
 const names = (h: CustomerManageProvider) => h.customerList.map((c) => c.username);
-
-const events = (name: string) =>
-  simulatedHost()
-    .callsOf('onEvent')
-    .map((c) => c.argument as { name: string; desc: { param1: string } })
-    .filter((e) => e.name === name)
-    .map((e) => e.desc.param1);
 
 /** Answers the list path with `fn` (the sandbox answers when it gives nothing). */
 function answerList(fn: (body: Record<string, unknown>) => Response | undefined | Promise<Response | undefined>) {
@@ -112,7 +106,7 @@ describe('the customer search', () => {
     expect([sent.length, h.currentPageType]).toEqual([0, PageType.Initial]);
     await h.searchCustomer('张');
     expect(sent[0]?.body).toEqual({ keywords: '张' });
-    expect(events('SearchCustomer')).toEqual(['张']);
+    expect(analyticsEvents('SearchCustomer')).toEqual(['张']);
     expect([h.currentPageType, h.searchList.map((c) => c.username)]).toEqual([
       PageType.Searching,
       ['陈阿姨', '张小雨'],
@@ -164,7 +158,7 @@ describe('the customer detail and remark', () => {
     await Promise.all([h.updateCustomerDesc('VIP', '7101'), h.updateCustomerDesc('VIP', '7101')]);
     await settle();
     expect(remarks.map((s) => s.body)).toEqual([{ userRemarkName: 'VIP', userId: '7101' }]);
-    expect(events('SetCustomerDesc')).toEqual(['7101']);
+    expect(analyticsEvents('SetCustomerDesc')).toEqual(['7101']);
     expect(lists.map((s) => s.body)).toEqual([{ status: 1, pageSize: 10, pageNo: 1 }]);
     expect(h.customerDetail?.userRemarkName).toBe('VIP');
     expect([h.customerList.length, h.customerList[0]?.userRemarkName]).toEqual([10, 'VIP']);
@@ -180,7 +174,7 @@ describe('the customer detail and remark', () => {
     sandboxState.failNext(UrlPath.customerUpdateDesc);
     await h.updateCustomerDesc('VIP', '7101');
     await settle();
-    expect([h.customerDetail?.userRemarkName, lists.length, toasts(), events('SetCustomerDesc')]).toEqual([
+    expect([h.customerDetail?.userRemarkName, lists.length, toasts(), analyticsEvents('SetCustomerDesc')]).toEqual([
       '老顾客',
       0,
       [],

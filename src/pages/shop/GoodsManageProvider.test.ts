@@ -3,8 +3,9 @@ import { vi } from 'vitest';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { recordSent, sentDuring } from '@/testing/sentRequests';
-import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
+import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
+import { analyticsEvents } from '@/testing/analyticsEvents';
 import { toastStore } from '@/core/ToastStore';
 import { Loading } from '@/ui/loading/Loading';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -20,13 +21,6 @@ const settle = () => new Promise((r) => setTimeout(r, 40));
 const sends = (run: () => Promise<unknown> | void) => sentDuring(run);
 
 const listBodies = (sent: [string, string, string][]) => sent.filter(([, p]) => p === LIST).map(([, , b]) => b);
-
-const events = (name: string) =>
-  simulatedHost()
-    .callsOf('onEvent')
-    .map((c) => c.argument as { name: string; desc: { param1: string } })
-    .filter((e) => e.name === name)
-    .map((e) => e.desc.param1);
 
 /** Confirms the next dialog the holder opens, and gives its title and message. */
 function confirmNextDialog(): { title: string | null | undefined; message: unknown }[] {
@@ -128,7 +122,7 @@ describe('shelf state', () => {
     const rec = recordSent();
     await holder.updateGoodsStatus({ list: [goods] });
     expect(toasts()).toContain('操作成功');
-    expect(events('UpdateSpusStatus')).toEqual([`[{spuId: ${String(goods.id)}, status: 0}]`]);
+    expect(analyticsEvents('UpdateSpusStatus')).toEqual([`[{spuId: ${String(goods.id)}, status: 0}]`]);
     expect(holder.isMulManage).toBe(true);
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
     vi.useRealTimers();
@@ -244,7 +238,9 @@ describe('mark-ups', () => {
     // The save and the reload at once under the overlay; the reload a second later without.
     expect(show).toHaveBeenCalledTimes(2);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(events('UpdateSkuGoodsAddPrice')).toEqual(['[{skuId: 5, addPrice: 2}, {skuId: 6, addPrice: null}]']);
+    expect(analyticsEvents('UpdateSkuGoodsAddPrice')).toEqual([
+      '[{skuId: 5, addPrice: 2}, {skuId: 6, addPrice: null}]',
+    ]);
   });
 
   it('shelving with mark-ups posts them under "retailStoreSkuAddprices"', async () => {

@@ -1,6 +1,7 @@
 import { BankCardBean } from '@/models/wallet/BankCardBean';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
 import { customerManageSlot } from '@/pages/shop/customerManageSlot';
 import { goodsManageSlot } from '@/pages/shop/goodsManageSlot';
@@ -77,6 +78,8 @@ describe('ShopRouter', () => {
   });
 
   it('the customer pages share a holder, and a new visit after the management page closes starts fresh', async () => {
+    // The pages load the shop's customers: signed in, so that no answer turns them into the login page.
+    QXGlobal.token = sandboxState.logIn();
     showRoutes();
     const shown = () => routeHolder(customerManageSlot);
     ShopRouter.goCustomerManagePage();

@@ -3,7 +3,6 @@ import { useOnceEffect } from '@/core/useOnceEffect';
 import type { CustomerDetialModel } from '@/models/shop/CustomerDetialModel';
 import { useRouteHolder } from '@/routes/router/RouteHolderScope';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxCardView } from '@/ui/base/QxCardView';
 import { QxCardViewStyle } from '@/ui/base/QxCardViewStyle';
@@ -15,6 +14,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { PriceText } from '@/utils/PriceText';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { CustomerManageProvider } from '../CustomerManageProvider';
+import { CustomerAppBar } from './CustomerAppBar';
 import { showCustomerTagSheet } from './CustomerTagSheet';
 import './customerDetailPage.css';
 
@@ -90,22 +90,16 @@ export function CustomerDetailPage({ id }: { id: string }) {
       state={holder.loadState}
       onRetry={() => void holder.getCustomerDetail(id)}
       appBar={
-        <QXVIAppBar
+        <CustomerAppBar
           title="客户详情"
-          elevation={1}
-          rightButtons={[
-            <ExtenedWidget
-              key="tips"
-              label="客户登记标签说明"
-              padding={{ left: 12, right: 12 }}
-              onTap={() => void showCustomerTagSheet()}
-            >
-              {/* The app bar is the part of the page that every load state shows. */}
-              <span className="qx-customer-detail__tips" data-testid="customer-detail-page">
-                <AssetImage asset="lib/sources/images/icon_customer_tips.png" width={20} height={20} />
-              </span>
-            </ExtenedWidget>,
-          ]}
+          actionLabel="客户登记标签说明"
+          action={
+            // The app bar is the part of the page that every load state shows.
+            <span className="qx-customer-detail__tips" data-testid="customer-detail-page">
+              <AssetImage asset="lib/sources/images/icon_customer_tips.png" width={20} height={20} />
+            </span>
+          }
+          onAction={() => void showCustomerTagSheet()}
         />
       }
     >

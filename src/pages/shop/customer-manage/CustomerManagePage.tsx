@@ -3,14 +3,13 @@ import { useOnceEffect } from '@/core/useOnceEffect';
 import type { CustomerModel } from '@/models/shop/CustomerModel';
 import { useRouteHolder } from '@/routes/router/RouteHolderScope';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
-import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { CUSTOMER_TABS, CustomerManageProvider } from '../CustomerManageProvider';
+import { CustomerAppBar } from './CustomerAppBar';
 import { CustomerView } from './CustomerView';
 import './customerManagePage.css';
 
@@ -29,19 +28,11 @@ export function CustomerManagePage() {
       className="qx-customer-manage"
       scroll={false}
       appBar={
-        <QXVIAppBar
+        <CustomerAppBar
           title="客户管理"
-          elevation={1}
-          rightButtons={[
-            <ExtenedWidget
-              key="search"
-              label="搜索客户"
-              padding={{ left: 12, right: 12 }}
-              onTap={() => ShopRouter.goSearchCustomerPage()}
-            >
-              <AssetImage asset="lib/sources/images/icon_search_black.png" width={22} height={22} />
-            </ExtenedWidget>,
-          ]}
+          actionLabel="搜索客户"
+          action={<AssetImage asset="lib/sources/images/icon_search_black.png" width={22} height={22} />}
+          onAction={() => ShopRouter.goSearchCustomerPage()}
         />
       }
     >

@@ -1,68 +1,53 @@
-import { CancelSearchBar } from '@/cells/search/CancelSearchBar';
+import { KeywordSearchScaffold, type KeywordSearcher } from '@/cells/search/KeywordSearchScaffold';
 import { SearchHistoryBlock } from '@/cells/search/SearchHistoryBlock';
 import { SearchNoResult } from '@/cells/search/SearchNoResult';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { dropFocusOutside } from '@/routes/router/dropFocus';
 import { useRouteHolder } from '@/routes/router/RouteHolderScope';
 import { PageType } from '@/services/search/KeywordSearch';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { CustomerManageProvider } from '../CustomerManageProvider';
 import { CustomerView } from './CustomerView';
 import './searchCustomerPage.css';
-
-const HINT = '昵称/备注';
 
 /** Customers by nickname or remark, found as the keyword is typed; the history until then. */
 export function SearchCustomerPage() {
   const holder = useRouteHolder(CustomerManageProvider);
   useChangeNotifier(holder);
-  const search = (text: string) => void holder.searchCustomer(text);
+  const searcher: KeywordSearcher = {
+    onChange: (text) => void holder.searchCustomer(text),
+    // The typing has searched already: the keyboard's action only closes the keyboard; a chip searches.
+    search: (text) => (text === holder.searchKey ? undefined : holder.searchCustomer(text)),
+  };
   return (
-    <PageScaffold
+    <KeywordSearchScaffold
+      hint="昵称/备注"
       className="qx-customer-search"
-      appBar={
-        <QXVIAppBar
-          showLeading={false}
-          centerAlign={false}
-          titleSpacing={0}
-          titleWidget={
-            <CancelSearchBar
-              hint={HINT}
-              text={holder.searchKey}
-              onChange={search}
-              onCancel={() => {
-                search('');
-                NavigatorUtil.pop();
-              }}
-            />
-          }
-        />
-      }
+      searcher={searcher}
+      text={holder.searchKey}
+      onCancel={() => {
+        void holder.searchCustomer('');
+        NavigatorUtil.pop();
+      }}
     >
-      {/* A tap outside the field closes the keyboard. */}
-      <div
-        className="qx-customer-search__body"
-        data-testid="customer-search-page"
-        onClick={(e) => dropFocusOutside(e.target)}
-      >
-        {holder.currentPageType === PageType.Initial && (
-          <SearchHistoryBlock words={holder.historyList} onPick={search} />
-        )}
-        {holder.currentPageType === PageType.EmptyResult && <SearchNoResult keywords={holder.searchKey} />}
-        {holder.currentPageType === PageType.Searching &&
-          holder.searchList.map((customer, i) => (
-            <CustomerView
-              key={`${customer.userId ?? ''}-${i}`}
-              customer={customer}
-              onTap={() => {
-                holder.saveCustomerHistoryList();
-                search('');
-              }}
-            />
-          ))}
-      </div>
-    </PageScaffold>
+      {(pick) => (
+        <div className="qx-customer-search__body" data-testid="customer-search-page">
+          {holder.currentPageType === PageType.Initial && (
+            <SearchHistoryBlock words={holder.historyList} onPick={pick} />
+          )}
+          {holder.currentPageType === PageType.EmptyResult && <SearchNoResult keywords={holder.searchKey} />}
+          {holder.currentPageType === PageType.Searching &&
+            holder.searchList.map((customer, i) => (
+              <CustomerView
+                key={`${customer.userId ?? ''}-${i}`}
+                customer={customer}
+                onTap={() => {
+                  holder.saveCustomerHistoryList();
+                  void holder.searchCustomer('');
+                }}
+              />
+            ))}
+        </div>
+      )}
+    </KeywordSearchScaffold>
   );
 }
