@@ -7,12 +7,12 @@ import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QxSwitchControl } from '@/ui/base/QxSwitchControl';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { CommonFont } from '@/ui/theme/CommonFont';
 import { PriceText } from '@/utils/PriceText';
@@ -67,11 +67,7 @@ function TabBar({ m }: { m: OrderListProvider }) {
       onSelect={(i) => void m.switchTabIndex(i)}
       block="my-order-page"
       tabStyle={(on) => (on ? { fontWeight: CommonFont.tabBarFontWeightMiddle } : undefined)}
-      mark={
-        <span className="my-order-page__tab-mark">
-          <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-        </span>
-      }
+      mark={<UnderlineTabMark />}
     />
   );
 }

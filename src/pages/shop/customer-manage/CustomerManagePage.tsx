@@ -4,10 +4,10 @@ import type { CustomerModel } from '@/models/shop/CustomerModel';
 import { useRouteHolder } from '@/routes/router/RouteHolderScope';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { CUSTOMER_TABS, CustomerManageProvider } from '../CustomerManageProvider';
 import { CustomerAppBar } from './CustomerAppBar';
 import { CustomerView } from './CustomerView';
@@ -51,11 +51,7 @@ export function CustomerManagePage() {
         selected={holder.tabIndex}
         onSelect={(i) => void holder.switchIndex(i)}
         block="qx-customer-manage"
-        mark={
-          <span className="qx-customer-manage__mark">
-            <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-          </span>
-        }
+        mark={<UnderlineTabMark />}
       />
       <QXPullRefresh<CustomerModel>
         controller={holder.list}

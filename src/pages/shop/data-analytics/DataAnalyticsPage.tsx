@@ -2,10 +2,10 @@ import { useHolder } from '@/core/useHolder';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import type { IconAsset } from '@/ui/assets/AssetImage';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { NumUtil } from '@/utils/NumUtil';
 import { DataAnalysisProvider, PERIOD_TABS } from './DataAnalysisProvider';
@@ -81,11 +81,7 @@ export function DataAnalyticsPage() {
           selected={m.index}
           onSelect={(i) => m.switchIndex(i)}
           block="qx-data-analytics"
-          mark={
-            <span className="qx-data-analytics__tab-mark">
-              <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-            </span>
-          }
+          mark={<UnderlineTabMark />}
         />
       </div>
       <section className="qx-data-analytics__card" aria-label="交易监控">

@@ -9,12 +9,12 @@ import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { WaterMarker } from '@/ui/watermark/WaterMarker';
@@ -147,11 +147,7 @@ export function GoodsManagePage() {
           selected={holder.currentIndex}
           onSelect={(i) => holder.switchTab(i)}
           block="qx-goods-manage-page"
-          mark={
-            <span className="qx-goods-manage-page__tab-mark">
-              <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-            </span>
-          }
+          mark={<UnderlineTabMark />}
         />
         <div className="qx-goods-manage-page__body">
           <QXPullRefresh<GoodsSimpleModel>

@@ -7,11 +7,11 @@ import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxSwitchControl } from '@/ui/base/QxSwitchControl';
 import { QxDialogUtil } from '@/ui/dialogs/QxDialogUtil';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { CommonUtils } from '@/utils/CommonUtils';
 import '@/ui/price/din.css';
 import { WalletRecordCell } from './view/WalletRecordCell';
@@ -113,11 +113,7 @@ function Journal({ m }: { m: WalletProvider }) {
         selected={m.journalTab}
         onSelect={(i) => void m.requestDetailData(i)}
         block="qx-balance"
-        mark={
-          <span className="qx-balance__tab-mark">
-            <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-          </span>
-        }
+        mark={<UnderlineTabMark />}
       />
       <div className="qx-balance__list">
         <QXPullRefresh controller={m.list} onLoading={() => m.loadMore()} emptyText="暂无数据">
