@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
-import { fail, ok, paged, readJsonBody } from '../envelope';
+import { fail, ok, readJsonBody } from '../envelope';
 import {
   EXCHANGE_RATE,
   SHOP_PICTURES,
@@ -123,7 +123,6 @@ const PERIOD_FIGURES: Readonly<Record<string, Record<string, number>>> = {
 // Posters are captured, so their pictures must be readable across origins.
 const svg = (body: string) =>
   new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } });
-const emptyPage = () => paged([], false);
 
 /**
  * The owners' records: served before the sign-in and app-state handlers, so an owner's phone gets the
