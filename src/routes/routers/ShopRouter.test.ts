@@ -5,16 +5,7 @@ import { sandboxState } from '@/testing/sandboxTesting';
 import { GoodsManageProvider } from '@/pages/shop/GoodsManageProvider';
 import { customerManageSlot } from '@/pages/shop/customerManageSlot';
 import { goodsManageSlot } from '@/pages/shop/goodsManageSlot';
-import {
-  pageArgs,
-  pageElement,
-  routeHolder,
-  routeNames,
-  settle,
-  showRoutes,
-  startRoutes,
-  topName,
-} from '@/testing/routeTesting';
+import { pageElement, routeHolder, routeNames, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { ShopRouter } from './ShopRouter';
