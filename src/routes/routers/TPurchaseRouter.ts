@@ -43,7 +43,9 @@ export class TPurchaseRouter {
   static readonly tPurchaseOrderDetailPage = defineRoute(TPurchasePaths.tPurchaseOrderDetailPage, {
     args: { groupNo: RouteArg.text('') },
   });
-  static readonly tPurchaseOrderExportPage = defineRoute(TPurchasePaths.tPurchaseOrderExportPage);
+  static readonly tPurchaseOrderExportPage = defineRoute(TPurchasePaths.tPurchaseOrderExportPage, {
+    page: () => import('@/pages/t-purchase/export/TPurchaseOrderExportPage').then((m) => m.TPurchaseOrderExportPage),
+  });
   static readonly poiSearchPage = defineRoute(TPurchasePaths.poiSearchPage, {
     page: () => import('@/pages/t-purchase/poi-search/PoiSearchPage').then((m) => m.PoiSearchPage),
   });
@@ -54,7 +56,10 @@ export class TPurchaseRouter {
   static readonly tPurchasePublishPage = defineRoute(TPurchasePaths.tPurchasePublishPage, {
     args: { type: RouteArg.text(''), id: RouteArg.text().optional(), list: goodsList.optional() },
   });
-  static readonly tPurchaseVerificationPage = defineRoute(TPurchasePaths.tPurchaseVerificationPage);
+  static readonly tPurchaseVerificationPage = defineRoute(TPurchasePaths.tPurchaseVerificationPage, {
+    page: () =>
+      import('@/pages/t-purchase/verification/TPurchaseVerificationPage').then((m) => m.TPurchaseVerificationPage),
+  });
 
   /** After a publication the management page takes the publish page's place (`needReplace`). */
   static goTPurchaseManagePage({ needReplace = false }: { needReplace?: boolean } = {}): void {

@@ -38,6 +38,7 @@ import { regionHandlers } from './region';
 import { rewardHandlers } from './reward';
 import { shopAccountHandlers, shopGoodsHandlers, shopHandlers } from './shop';
 import { tPurchaseHandlers } from './tPurchase';
+import { pickUpVerificationHandlers } from './pickUpVerification';
 import { mapPlacesHandlers } from './mapPlaces';
 import { tPurchasePublishHandlers } from './tPurchasePublish';
 import { walletHandlers } from './wallet';
@@ -115,6 +116,7 @@ export const allHandlers: RequestHandler[] = [
   ...activityHandlers,
   ...estateHandlers,
   ...tPurchaseHandlers,
+  ...pickUpVerificationHandlers,
   ...mapPlacesHandlers,
   ...tPurchasePublishHandlers,
   ...shopHandlers,
