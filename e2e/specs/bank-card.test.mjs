@@ -5,30 +5,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-import { openShopTab } from '../support/shopTab.mjs';
+import { openWallet } from '../support/shopTab.mjs';
+import { allowPhotos } from '../support/album.mjs';
 
 const NO_CARD_OWNER = '13900139010';
 const REFUSED_CARD_OWNER = '13900139011';
 const EXPIRED_ID_OWNER = '13900139008';
 
-async function openWallet(page, phone) {
-  const panel = await openShopTab(page, phone);
-  await panel.getByRole('button', { name: '我的钱包', exact: true }).click();
-  const balance = page.locator('[data-route="/balancePage"]');
-  await balance.getByRole('region', { name: '钱包金额' }).waitFor();
-  return balance;
-}
-
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
 
 async function reached(page, prefix) {
   await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
-}
-
-async function allowPhotos(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('相册权限使用说明').waitFor();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
 }
 
 const bodyOf = (request) => JSON.parse(request.postData() ?? '{}');

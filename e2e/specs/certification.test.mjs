@@ -6,15 +6,10 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
+import { allowPhotos } from '../support/album.mjs';
 
 const NEW_OWNER = '13900139002';
 const SMS_CODE = '123456';
-
-async function allowPhotos(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('相册权限使用说明').waitFor();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
-}
 
 const bodyOf = (request) => JSON.parse(request.postData() ?? '{}');
 

@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { allowPhotos } from '../support/album.mjs';
 
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
@@ -12,12 +13,6 @@ async function signIn(page) {
 }
 
 /** Android asks for the photos permission, explained first, before the picker opens. */
-async function allowPhotos(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('相册权限使用说明').waitFor();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
-}
-
 async function open(page, path) {
   await page.evaluate((p) => window.qxDevNavigator.push(p), path);
   const layer = page.locator(`[data-route="${path}"]`);

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openModule, openSettled, screenshot, toastShows } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
+import { allowPhotos } from '../support/album.mjs';
 
 const SHOP_OWNER = '13900139000';
 
@@ -13,12 +14,6 @@ const routeOf = (page, path) => page.locator(`[data-route^="${path}"]`);
 
 async function reached(page, prefix) {
   await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
-}
-
-async function allowPhotos(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('相册权限使用说明').waitFor();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
 }
 
 /** Two fingers moving apart (or together) along a vertical line through `centre`, outside the crop frame. */

@@ -5,18 +5,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-import { openShopTab } from '../support/shopTab.mjs';
+import { openWallet } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
 const DISTRIBUTOR = '13900139004';
-
-async function openWallet(page, phone) {
-  const panel = await openShopTab(page, phone);
-  await panel.getByRole('button', { name: '我的钱包', exact: true }).click();
-  const balance = page.locator('[data-route="/balancePage"]');
-  await balance.getByRole('region', { name: '钱包金额' }).waitFor();
-  return balance;
-}
 
 const topRoute = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 

@@ -14,3 +14,12 @@ export async function openShopTab(page, phone) {
   await panel.getByRole('button', { name: '店铺信息' }).waitFor();
   return panel;
 }
+
+/** Signs `phone` in and opens the wallet from the Shop tab's wallet card; answers the balance page. */
+export async function openWallet(page, phone) {
+  const panel = await openShopTab(page, phone);
+  await panel.getByRole('button', { name: '我的钱包', exact: true }).click();
+  const balance = page.locator('[data-route="/balancePage"]');
+  await balance.getByRole('region', { name: '钱包金额' }).waitFor();
+  return balance;
+}

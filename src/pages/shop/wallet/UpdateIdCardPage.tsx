@@ -1,45 +1,21 @@
-import { OrderButton } from '@/cells/order/OrderButton';
 import { useHolder } from '@/core/useHolder';
 import type { BankCardBean } from '@/models/wallet/BankCardBean';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
-import { AddressConfig } from '@/ui/form/AddressConfig';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { QXConfig } from '@/ui/theme/QXConfig';
 import { useShopAppState } from '../useShopAppState';
 import { UpdateIdCardProvider } from './UpdateIdCardProvider';
+import { CardRepairScaffold } from './view/CardRepairScaffold';
 import { IdCardPhotosCard } from './view/IdCardPhotosCard';
-import './bankCardRepairPages.css';
 
 const TITLE = '重新上传身份证';
-const readOnly = { readOnly: true };
 
 function Form({ card }: { card: BankCardBean | null }) {
   const close = useOwnCloser();
   const m = useHolder(() => new UpdateIdCardProvider(card, () => close()));
-  const fixed = (value: string | null) => ({ value: value ?? '', onChange: () => undefined });
   return (
-    <PageScaffold
-      title={TITLE}
-      className="qx-card-repair"
-      bottomBar={
-        <div className="qx-card-repair__bottom">
-          <OrderButton
-            text="上传更新"
-            width={QXConfig.screenWidth() - 24}
-            height={38}
-            radius={19}
-            fontSize={15}
-            onTap={() => void m.save()}
-          />
-        </div>
-      }
-    >
-      <div className="qx-card-repair__rows">
-        {AddressConfig.buildTextInput(fixed(m.card.idcardName), '您的真实姓名', '姓名', null, readOnly)}
-        {AddressConfig.buildTextInput(fixed(m.card.idcardNumber), '您的身份证号码', '身份证号', null, readOnly)}
-      </div>
+    <CardRepairScaffold title={TITLE} action="上传更新" onAction={() => void m.save()} card={m.card}>
       <IdCardPhotosCard m={m} />
-    </PageScaffold>
+    </CardRepairScaffold>
   );
 }
 
