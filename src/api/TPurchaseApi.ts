@@ -1,5 +1,6 @@
 import type { Int64 } from '@/core/json/JsonReader';
 import { isMap } from '@/core/json/JsonReader';
+import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { JsonMapPageData } from '@/models/shop/JsonMapPageData';
 import { TPurchaseOrder } from '@/models/t-purchase/TPurchaseOrder';
 import { TPurchaseProduct } from '@/models/t-purchase/TPurchaseProduct';
@@ -19,6 +20,7 @@ type Ignored = null;
 const http = () => HttpManager.getInstance();
 const ignored = (): Ignored => null;
 const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+const addressData = (data: unknown): OrderAddressBean | null => (isMap(data) ? OrderAddressBean.fromJson(data) : null);
 
 /** A page of pick-up orders; rows that are not objects are left out. */
 export class TPurchaseVerificationPageData extends PageData<TPurchaseVerification> {
@@ -133,13 +135,16 @@ export class TPurchaseApi {
     });
   }
 
-  /** A new pick-up site (`UrlPath.addSiteAddress`) or an edit (`UrlPath.updateAddress`). */
+  /**
+   * A new pick-up site (`UrlPath.addSiteAddress`), answered with the saved address, or an edit
+   * (`UrlPath.updateAddress`), whose answer carries none.
+   */
   static addSiteAddress(
     path: string,
     params: TPurchaseParams,
     onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(path, { params, onError, onSuccess, decode: ignored });
+    onSuccess?: OnSuccess<OrderAddressBean | null>,
+  ): Promise<ResultData<OrderAddressBean | null>> {
+    return http().post(path, { params, onError, onSuccess, decode: addressData });
   }
 }

@@ -10,7 +10,7 @@ import { installSimulatedIm, resetSimulatedIm } from './im/simulatedIm';
 import { installSimulatedFiles, resetSimulatedFiles } from './files/simulatedFiles';
 import { installSimulatedLivePlayer, resetSimulatedLivePlayer } from './live-player/simulatedLivePlayer';
 import { installSimulatedLivePusher, resetSimulatedLivePusher } from './live-pusher/simulatedLivePusher';
-import { installSimulatedLocation } from './location/simulatedLocation';
+import { installSimulatedLocation, resetSimulatedLocation } from './location/simulatedLocation';
 import { MapSetting } from './location/MapSetting';
 import { installSimulatedMapView } from './map/simulatedMapView';
 import { installSimulatedNativeViews, resetSimulatedNativeViews } from './native-view/simulatedNativeViews';
@@ -77,4 +77,5 @@ export function resetSimulatedPlatform(): void {
   resetSimulatedLivePlayer();
   MapSetting.resetForTests();
   resetSimulatedLivePusher();
+  resetSimulatedLocation();
 }

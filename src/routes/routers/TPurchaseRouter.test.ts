@@ -34,13 +34,14 @@ describe('TPurchaseRouter', () => {
   });
 
   it('an address to edit travels in the navigation state; without one the key is left out', () => {
+    const edited = () => (pageElement().props as { address: OrderAddressBean | null }).address;
     TPurchaseRouter.goAddressEditPage(() => undefined, { address: address() });
     expect(topName()).toBe('/_teamAddressEditPage');
-    expect(pageArgs().address).toContain('"phone":"13800000000"');
+    expect(edited()?.phone).toBe('13800000000');
     TPurchaseRouter.goAddressEditPage(() => undefined);
-    expect(pageArgs()).toEqual({ address: 'null' });
+    expect(edited()).toBeNull();
     NavigatorUtil.pushTo('/_teamAddressEditPage', { params: { address: RouteArgs.record(address()) } });
-    expect(pageArgs().address).toContain('"id":9007199254740993');
+    expect(edited()?.id).toBe(9007199254740993n);
   });
 
   it('the pickers push no query and call back only with a result; the address list only with an address', async () => {

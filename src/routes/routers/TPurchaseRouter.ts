@@ -39,7 +39,9 @@ export class TPurchaseRouter {
     args: { id: RouteArg.text('') },
     page: () => import('@/pages/t-purchase/detail/TPurchaseDetailPage').then((m) => m.TPurchaseDetailPage),
   });
-  static readonly mapCitySelectPage = defineRoute(TPurchasePaths.mapCitySelectPage);
+  static readonly mapCitySelectPage = defineRoute(TPurchasePaths.mapCitySelectPage, {
+    page: () => import('@/pages/t-purchase/city-select/MapCitySelectPage').then((m) => m.MapCitySelectPage),
+  });
   static readonly tPurchaseOrderDetailPage = defineRoute(TPurchasePaths.tPurchaseOrderDetailPage, {
     args: { groupNo: RouteArg.text('') },
   });
@@ -51,6 +53,8 @@ export class TPurchaseRouter {
   });
   static readonly teamAddressEditPage = defineRoute(TPurchasePaths.teamAddressEditPage, {
     args: { address: RouteArg.inMemoryOrRecord(OrderAddressBean, OrderAddressBean.fromJson) },
+    page: () =>
+      import('@/pages/t-purchase/address-edit/TPurchaseAddressEditPage').then((m) => m.TPurchaseAddressEditPage),
   });
   static readonly teamSelectAddressPage = defineRoute(TPurchasePaths.teamSelectAddressPage);
   static readonly tPurchasePublishPage = defineRoute(TPurchasePaths.tPurchasePublishPage, {

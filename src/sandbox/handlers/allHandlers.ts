@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { activityHandlers } from './activity';
 import { activityCardHandlers, activityGoodsHandlers, cardOfferHandlers } from './activityCard';
 import { addressHandlers } from './address';
+import { siteAddressHandlers } from './siteAddress';
 import { afterSalesHandlers } from './afterSales';
 import { afterSalesProgressHandlers } from './afterSalesProgress';
 import { appHandlers } from './app';
@@ -96,6 +97,8 @@ export const allHandlers: RequestHandler[] = [
   ...materialPublishHandlers,
   ...mineHandlers,
   ...posterHandlers,
+  // Before the address book: it changes the pick-up sites and passes every other address on.
+  ...siteAddressHandlers,
   ...addressHandlers,
   // Before the order handlers: it answers the cashier's own order and passes every other one on.
   ...paymentHandlers,

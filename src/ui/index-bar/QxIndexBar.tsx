@@ -6,6 +6,8 @@ import './qxIndexBar.css';
 export interface IndexSection {
   /** The letter of the section's header and of its entry on the side bar. */
   readonly letter: string;
+  /** The header's text when it is not the letter alone. */
+  readonly title?: string;
   readonly children: ReactNode;
 }
 
@@ -21,7 +23,7 @@ export function QxIndexBar({ sections }: QxIndexBarProps) {
   return (
     <IndexBar className="qx-index-bar">
       {sections.map((s) => (
-        <IndexBar.Panel key={s.letter} index={s.letter} title={s.letter}>
+        <IndexBar.Panel key={s.letter} index={s.letter} title={s.title ?? s.letter}>
           {s.children}
         </IndexBar.Panel>
       ))}

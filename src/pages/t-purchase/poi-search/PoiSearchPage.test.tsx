@@ -121,9 +121,17 @@ describe('place search page', () => {
 });
 
 describe('the city label', () => {
-  it('opens the city picker', async () => {
+  it('a city from the picker changes the label at once, reloads nothing, and the next keyword is searched there', async () => {
     await open();
     act(() => page().getByRole('button', { name: '北京' }).click());
-    await waitFor(() => expect(screen.queryByText(/mapCitySelectPage/)).not.toBeNull());
+    const hot = await screen.findAllByRole('button', { name: '杭州市' });
+    act(() => hot[0]!.click());
+    await page().findByRole('button', { name: '杭州市' });
+    expect(searches()).toHaveLength(1);
+    type('咖啡');
+    submit();
+    await page().findByText('咖啡(总店)');
+    expect(searches().at(-1)).toEqual(['v3/place/text', '咖啡@杭州市', '1']);
+    await page().findByText('滨江区江南大道1号');
   });
 });
