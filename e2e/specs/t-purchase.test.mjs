@@ -5,11 +5,13 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 const SHOP_OWNER = '13900139000';
 const LIST = 'api/product/retailGroupbuyRecord/findRetailGroupbuyRecordByPage';
 const MEMBERS = 'api/front/product/groupMember/findGroupMemberByPage';
 const END = 'api/product/retailGroupbuyRecord/updateRetailGroupbuyRecord';
+const GROUP_ORDERS = 'api/front/product/groupMember/getGroupOrderInfoVOList';
 
 /** The JSON bodies the page sends to the server's paths, as they leave the page. */
 function recordBodies(page) {
@@ -123,6 +125,61 @@ describe('group purchases', () => {
     await row.getByText('已结束').waitFor();
     assert.equal(await row.getByRole('button', { name: '分享团购' }).count(), 0);
     await screenshot(page, 't-purchase-ended');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("opens a group's orders from a store order card and confirms the whole group", async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const sent = recordBodies(page);
+    const shop = await openShopTab(page, SHOP_OWNER);
+    await shop.getByRole('button', { name: '订单管理', exact: true }).click();
+    const orders = page.locator('[data-route="/shopOrderManagerPage"]');
+    await orders.getByRole('button', { name: '查看团订单>' }).first().click();
+    const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
+    await group.getByText('G20240501').waitFor();
+    await group.locator('.qx-shop-order').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 't-purchase-group-orders');
+
+    await group.getByRole('button', { name: '一键确认收货' }).click();
+    await page
+      .getByRole('dialog')
+      .getByText(/所有待收货的订单自动确认收货/)
+      .waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    for (let i = 0; i < 20 && sent.of(GROUP_ORDERS).length < 2; i++) await page.waitForTimeout(200);
+    assert.deepEqual(sent.of(GROUP_ORDERS).at(-1), { pageNo: 1, pageSize: 10, groupNo: 'G20240501' });
+    await group.getByRole('button', { name: '确认收货', exact: true }).first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 't-purchase-group-received');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a buyer's group order shows its banner and opens the poster from 邀请好友参团", async () => {
+    const { page, context, errors } = await signedIn(browser);
+    await page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }).click();
+    await page.locator('#qx-root-tab-mine').getByRole('button', { name: '待收货', exact: true }).click();
+    const list = page.locator('[data-route^="/MyOrderPage"]').last();
+    const card = list.locator('[data-order-sn="QX2024031000000004"]');
+    await card.waitFor();
+    await card.getByText('燕麦奶 1L').first().click();
+    const detail = page.locator('[data-route^="/OrderDetailPage"]').last();
+    const banner = detail.getByRole('region', { name: '拼团' });
+    await banner.getByText('拼团成功', { exact: true }).waitFor();
+    await banner.getByText(/活动时间仅剩 1:0\d:\d\d/).waitFor();
+    await banner.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 't-purchase-order-banner');
+
+    await banner.getByRole('button', { name: '邀请好友参团' }).click();
+    const poster = page.getByRole('dialog', { name: '团购海报' });
+    await poster.getByText('燕麦奶 1L 社区拼团 满3件成团').waitFor();
+    const code = await poster.getByRole('img', { name: '二维码' }).getAttribute('data-qr');
+    assert.equal(code, 'pages/groupbuy/detail?id=3301&from=order');
+    await page.waitForTimeout(800);
+    await screenshot(page, 't-purchase-order-poster');
     assert.deepEqual(errors, []);
     await context.close();
   });

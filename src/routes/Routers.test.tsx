@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { UrlPath } from '@/network/UrlPath';
+import { sentTo } from '@/testing/sentRequests';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Application } from './Application';
 import { NavigatorUtil } from './NavigatorUtil';
@@ -113,10 +115,12 @@ describe('Routers.configureRoutes', () => {
 describe('routes whose router has not loaded', () => {
   it('are on the stack at once, and show their page once the router and page code arrive', async () => {
     Routers.installRootRouter();
+    const head = sentTo(`${UrlPath.getGroupOrder}/G-7`);
     render(<NavigatorView browserBack={false} initialRoute="/empty_page" />);
     act(() => NavigatorUtil.pushTo('/_tPurchaseOrderDetailPage', { params: { groupNo: 'G-7' } }));
     expect(Application.navigator.top?.name).toBe('/_tPurchaseOrderDetailPage?groupNo=G-7');
-    expect(await screen.findByText('/_tPurchaseOrderDetailPage')).toBeInTheDocument();
-    expect(screen.getByText('groupNo = G-7')).toBeInTheDocument();
+    // The orders of that group, under the page's title.
+    expect(await screen.findByText('团订单', {}, { timeout: 8000 })).toBeInTheDocument();
+    await waitFor(() => expect(head).toHaveLength(1));
   });
 });

@@ -44,6 +44,8 @@ export class TPurchaseRouter {
   });
   static readonly tPurchaseOrderDetailPage = defineRoute(TPurchasePaths.tPurchaseOrderDetailPage, {
     args: { groupNo: RouteArg.text('') },
+    page: () =>
+      import('@/pages/t-purchase/group-orders/TPurchaseOrderDetailPage').then((m) => m.TPurchaseOrderDetailPage),
   });
   static readonly tPurchaseOrderExportPage = defineRoute(TPurchasePaths.tPurchaseOrderExportPage, {
     page: () => import('@/pages/t-purchase/export/TPurchaseOrderExportPage').then((m) => m.TPurchaseOrderExportPage),

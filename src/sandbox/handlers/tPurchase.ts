@@ -1,9 +1,18 @@
 import { UrlPath } from '@/network/UrlPath';
-import { fail, ok, paged } from '../envelope';
+import { http } from 'msw';
+import { fail, ok, paged, readJsonBody } from '../envelope';
+import {
+  confirmGroupOrder,
+  confirmWholeGroup,
+  groupOf,
+  groupOrdersOf,
+  invitationOf,
+} from '../fixtures/t-purchase/groupOrders';
 import { groupPurchases, type GroupPurchaseFixture } from '../fixtures/t-purchase/groupPurchases';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
-import { sandboxRoute } from '../sandboxRoute';
+import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
+import { isMap } from '@/core/json/JsonReader';
 
 /** The shop's group purchases with the changes made since the last reset (an activity ended early). */
 const state = () => sandboxState.slice('tPurchase', () => ({ purchases: groupPurchases() }));
@@ -53,6 +62,31 @@ export const tPurchaseHandlers = [
     if (p.activity.status === 0) return fail(500, '团购已结束');
     p.activity.status = 0;
     return ok(null);
+  }),
+  sandboxRoute.get(`${UrlPath.getGroupOrder}/:groupNo`, ({ params }) => {
+    const group = groupOf(params.groupNo);
+    return group ? ok(group.head) : fail(500, '团不存在');
+  }),
+  sandboxRoute.post(UrlPath.getGroupOrderInfoVOList, async ({ request }) => {
+    const params = await requestParams(request);
+    const group = groupOf(params.groupNo);
+    if (!group) return fail(500, '团不存在');
+    const page = pageOf(groupOrdersOf(group), pageParams(params));
+    return paged(page.rows, page.hasNextPage);
+  }),
+  // A whole group, or one order of a group made here; every other order passes on to the shop's orders.
+  http.put(sandboxUrl(UrlPath.confirmGroupBuyOrder), async (info) => {
+    const body = await readJsonBody(info.request.clone());
+    if (!isMap(body)) return undefined;
+    if (body.groupNo !== undefined) {
+      return guarded(() => (confirmWholeGroup(body.groupNo) ? ok(null) : fail(500, '该团不能一键确认收货')))(info);
+    }
+    if (typeof body.orderSn !== 'string' || !/^G\d+-\d+$/.test(body.orderSn)) return undefined;
+    return guarded(() => (confirmGroupOrder(body.orderSn) ? ok(null) : fail(500, '该订单不能确认收货')))(info);
+  }),
+  sandboxRoute.get(`${UrlPath.retailGroupbuySpu}/:spuId`, ({ params }) => {
+    const found = invitationOf(params.spuId);
+    return found ? ok(found) : fail(500, '该商品没有团购活动');
   }),
 ];
 

@@ -55,4 +55,31 @@ export const GROUP_PURCHASE_ICONS = {
       </g>
     );
   },
+  // Between the group's two avatars: joined (a red link) or failed (a grey broken one).
+  'lib/sources/images/t_purchase_order_success.png': function GroupJoined() {
+    return (
+      <g {...line('#fe2b5f', 1.8)}>
+        <path d="M9.5 14.5 14.5 9.5" />
+        <path d="M10.8 7.2 12.6 5.4a3.5 3.5 0 0 1 5 5l-1.8 1.8M13.2 16.8l-1.8 1.8a3.5 3.5 0 0 1-5-5l1.8-1.8" />
+      </g>
+    );
+  },
+  'lib/sources/images/t_purchase_order_failed.png': function GroupFailed() {
+    return (
+      <g {...line('#b3b3b3', 1.8)}>
+        <path d="M10.8 7.2 12.6 5.4a3.5 3.5 0 0 1 5 5l-1.8 1.8M13.2 16.8l-1.8 1.8a3.5 3.5 0 0 1-5-5l1.8-1.8" />
+        <path d="M4 4l2 2M20 20l-2-2" />
+      </g>
+    );
+  },
+  // The partner still to come: a dashed circle with a question mark.
+  'lib/sources/images/t_purchase_order_avatar.png': function GroupPartnerWanted() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11" fill="#f5f5f5" stroke="#ccc" strokeWidth="1" strokeDasharray="2 2" />
+        <path d="M9.6 9.4a2.4 2.4 0 1 1 3.3 2.2c-.6.3-.9.8-.9 1.4v.6" {...line('#999', 1.6)} />
+        <circle cx="12" cy="16.6" r="0.9" fill="#999" />
+      </>
+    );
+  },
 } satisfies Record<string, () => ReactElement>;

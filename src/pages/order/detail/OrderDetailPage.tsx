@@ -3,10 +3,12 @@ import { OrderDataCard } from '@/cells/order/OrderDataCard';
 import { OrderDetailAddress } from '@/cells/order/OrderDetailAddress';
 import { OrderDetailHeadBlock } from '@/cells/order/OrderDetailHead';
 import { OrderMoneyCard, OrderPayable } from '@/cells/order/OrderMoneyCard';
+import { TPurchaseOrderGroupStatusView } from '@/cells/t-purchase/TPurchaseOrderGroupStatusView';
 import { eventBus } from '@/core/EventBus';
 import { OrderListPageRefreshEvent } from '@/core/events/AppEvents';
 import { HolderScope } from '@/core/HolderScope';
 import { useHolder } from '@/core/useHolder';
+import { inviteToGroup } from '@/services/poster/inviteToGroup';
 import { OpacityAppBar, useFadingBar } from '@/ui/app-bar/OpacityAppBar';
 import { MyOrderItem } from '../components/MyOrderItem';
 import { OrderListProvider } from '../OrderListProvider';
@@ -53,6 +55,7 @@ export function OrderDetailPage({ orderSn }: OrderDetailPageProps) {
                 })
               }
             />
+            <TPurchaseOrderGroupStatusView order={order} onInvite={(o) => void inviteToGroup(o)} />
             <OrderDataCard order={order} />
             <OrderMoneyCard order={order}>
               <OrderPayable order={order} title="应付金额" />
