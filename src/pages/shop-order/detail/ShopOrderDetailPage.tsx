@@ -3,12 +3,14 @@ import { OrderDataCard } from '@/cells/order/OrderDataCard';
 import { OrderDetailAddress } from '@/cells/order/OrderDetailAddress';
 import { OrderDetailHead, OrderDetailHeadBlock } from '@/cells/order/OrderDetailHead';
 import { OrderMoneyCard, OrderPayable } from '@/cells/order/OrderMoneyCard';
+import { TPurchaseOrderGroupStatusView } from '@/cells/t-purchase/TPurchaseOrderGroupStatusView';
 import { useHolder } from '@/core/useHolder';
 import { GoodsType } from '@/models/order/GoodsType';
 import type { OrderInfo } from '@/models/order/OrderInfo';
 import { OrderKind } from '@/models/order/OrderKind';
 import { OrderStatus } from '@/models/order/OrderStatus';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
+import { inviteToGroup } from '@/services/poster/inviteToGroup';
 import { OpacityAppBar, useFadingBar } from '@/ui/app-bar/OpacityAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -122,6 +124,7 @@ function OrderContent({ holder, order }: { readonly holder: ShopOrderDetailProvi
       <div className="qx-shop-order-detail__column">
         <OrderDetailAddress order={order} />
         <ShopOrderDetailItem orderInfo={order} />
+        <TPurchaseOrderGroupStatusView order={order} onInvite={(o) => void inviteToGroup(o)} />
         <OrderDataCard order={order}>
           <NoteRow holder={holder} />
         </OrderDataCard>

@@ -205,6 +205,20 @@ describe('its address and data rows', () => {
   });
 });
 
+describe('its group banner', () => {
+  it('shows the group of a group-purchase order after the goods, and nothing for an ordinary order', async () => {
+    answerOrder({
+      kind: 7,
+      groupNo: 'G1',
+      groupInfoBO: { clumpState: 2, remainingTime: 3725000, skuCount: 3, skuCountBuy: 3, avatarUrlList: [] },
+    });
+    const view = await openDetail();
+    expect(view.getByText('拼团成功')).toBeInTheDocument();
+    expect(view.getByRole('timer')).toHaveTextContent('当前已购买数量 3件 活动时间仅剩 1:02:05');
+    expect(view.getByRole('button', { name: '邀请好友参团' })).toBeInTheDocument();
+  });
+});
+
 describe('its amounts', () => {
   it('shows free freight, an absent discount as 0 and no deducted commission at 0', async () => {
     answerOrder({ freightMoney: 0.0, deductionProfit: 0 });

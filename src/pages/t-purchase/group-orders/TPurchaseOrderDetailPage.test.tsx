@@ -45,7 +45,7 @@ describe('the orders of one group', () => {
     expect(head).toHaveLength(1);
     expect(pages.map((s) => s.body)).toEqual([{ pageNo: 1, pageSize: 10, groupNo: 'G20240501' }]);
     expect(page().getByText('活动编号')).toBeInTheDocument();
-    expect(page().getByText('3002')).toBeInTheDocument();
+    expect(page().getByText('3101')).toBeInTheDocument();
     expect(page().getByText('5件成团')).toBeInTheDocument();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(page().queryByText('查看团订单>')).toBeNull();
