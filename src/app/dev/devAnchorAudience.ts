@@ -1,7 +1,7 @@
 /**
  * Development and browser-suite builds only: the viewers of an anchor's room in the sandbox. Once the
  * module joins the group of one of the anchor's rooms, every few seconds somebody enters, says a line
- * or the viewer count grows, until the module leaves the group.
+ * or the viewer count grows (on the sandbox's server too), until the module leaves the group.
  */
 import {
   sendSimulatedGroupMessage,
@@ -9,6 +9,7 @@ import {
   sendSimulatedMemberEnter,
   setSimulatedAudience,
 } from '@/platform/im/simulatedIm';
+import { livePusherSandboxApi } from '@/sandbox/handlers/livePusher';
 
 const STEP_MS = 4000;
 const ANCHOR_GROUP = '@TGS#ANCHOR';
@@ -40,6 +41,7 @@ export function installDevAnchorAudience(): void {
       void sent.catch(() => undefined);
       if (step % 2 === 0) {
         viewers += 1 + (step % 3);
+        livePusherSandboxApi.setViewers(groupID.slice(ANCHOR_GROUP.length), viewers);
         void sendSimulatedGroupNotice(groupID, JSON.stringify({ Event: 'viewers', Content: String(viewers) })).catch(
           () => undefined,
         );

@@ -40,7 +40,10 @@ export class LiveRouter {
   static readonly _liveInfoSettingPage = defineRoute(LivePaths._liveInfoSettingPage, {
     args: { text: RouteArg.text('') },
   });
-  static readonly _liveResultPage = defineRoute(LivePaths._liveResultPage, { args: room() });
+  static readonly _liveResultPage = defineRoute(LivePaths._liveResultPage, {
+    args: room(),
+    page: () => import('@/pages/live-result/LiveResultPage').then((m) => m.LiveResultPage),
+  });
   static readonly _livePreviewPage = defineRoute(LivePaths._livePreviewPage, {
     args: room(),
     page: () => import('@/pages/live-preview/LivePreviewPage').then((m) => m.LivePreviewPage),

@@ -125,4 +125,9 @@ export const livePusherSandboxApi = {
   room(id: string): Json | null {
     return roomNow(id);
   },
+  /** The room's viewer count as the server counts it (the simulated viewers' notices tell the same). */
+  setViewers(id: string, viewers: number): void {
+    const room = state().rooms.get(id);
+    if (room) state().rooms.set(id, { ...room, viewers });
+  },
 };

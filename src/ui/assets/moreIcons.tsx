@@ -16,6 +16,7 @@ import { GROUP_PURCHASE_ICONS } from './groupPurchaseIcons';
 import { INVOICE_ICONS } from './invoiceIcons';
 import { LIVE_ICONS } from './liveIcons';
 import { LIVE_ANCHOR_ICONS } from './liveAnchorIcons';
+import { LIVE_PUSHER_ICONS } from './livePusherIcons';
 import { LOGIN_ICONS } from './loginIcons';
 import { LOGISTIC_ICONS } from './logisticIcons';
 import { MARK_ICONS } from './markIcons';
@@ -55,6 +56,7 @@ export const MORE_ICONS = {
   ...ORDER_ICONS,
   ...LIVE_ICONS,
   ...LIVE_ANCHOR_ICONS,
+  ...LIVE_PUSHER_ICONS,
   ...VALET_ICONS,
   ...PAYMENT_ICONS,
   ...INVOICE_ICONS,

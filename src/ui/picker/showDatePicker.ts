@@ -9,15 +9,33 @@ export interface DatePickerOptions {
   /** The earliest day that can be chosen; a hundred years before `max` when absent. */
   readonly min?: Date;
   readonly title?: string;
+  /** "minute" adds hour and minute columns and keeps the chosen time; "day" (the default) gives midnight. */
+  readonly precision?: 'day' | 'minute';
+}
+
+const UNITS: Readonly<Record<string, string>> = { year: '年', month: '月', day: '日' };
+
+/** Year, month and day carry their unit; hours and minutes show two digits. */
+function label(type: string, value: number): string {
+  const unit = UNITS[type];
+  if (unit) return `${value}${unit}`;
+  return String(value).padStart(2, '0');
 }
 
 const YEARS_BACK = 100;
 
 /**
- * The modal wheel picker with year, month and day columns. Settles with the chosen day (its time at
- * midnight), or null when the user cancels or closes it.
+ * The modal wheel picker with year, month and day columns (and hour and minute ones at minute precision).
+ * Settles with the chosen day (its time at midnight; the chosen minute at minute precision, never before
+ * `min`), or null when the user cancels or closes it.
  */
-export async function showDatePicker({ initial, max, min, title = '' }: DatePickerOptions = {}): Promise<Date | null> {
+export async function showDatePicker({
+  initial,
+  max,
+  min,
+  title = '',
+  precision = 'day',
+}: DatePickerOptions = {}): Promise<Date | null> {
   const latest = max ?? new Date(new Date().getFullYear() + YEARS_BACK, 11, 31);
   const earliest = min ?? new Date(latest.getFullYear() - YEARS_BACK, 0, 1);
   let start = initial ?? new Date();
@@ -25,7 +43,8 @@ export async function showDatePicker({ initial, max, min, title = '' }: DatePick
   if (start < earliest) start = earliest;
   const chosen = await DatePicker.prompt({
     title,
-    precision: 'day',
+    precision,
+    renderLabel: precision === 'minute' ? label : undefined,
     min: earliest,
     max: latest,
     defaultValue: start,
@@ -33,5 +52,6 @@ export async function showDatePicker({ initial, max, min, title = '' }: DatePick
     cancelText: '取消',
   });
   if (!chosen) return null;
+  if (precision === 'minute') return new Date(Math.max(chosen.getTime(), earliest.getTime()));
   return new Date(chosen.getFullYear(), chosen.getMonth(), chosen.getDate());
 }
