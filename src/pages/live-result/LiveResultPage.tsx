@@ -1,6 +1,7 @@
 import { LiveAppBar } from '@/cells/live/LiveAppBar';
 import { useHolder } from '@/core/useHolder';
 import type { LiveRoom } from '@/models/live/LiveRoom';
+import { liveRoomFigures } from '@/models/live/liveRoomFigures';
 import { Application } from '@/routes/Application';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { LiveRouter } from '@/routes/routers/LiveRouter';
@@ -9,7 +10,6 @@ import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { NumUtil } from '@/utils/NumUtil';
 import { LiveResultProvider } from './LiveResultProvider';
 import { LiveResultView } from './LiveResultView';
 import './liveResultPage.css';
@@ -19,20 +19,9 @@ export interface LiveResultPageProps {
   readonly channelId: string;
 }
 
-const figure = (v: number | null) => (v === null ? '--' : String(v));
-
 /** The room's figures in order; "播主收益" only for a room of a channel with an anchor amount. */
 export function resultFigures(room: LiveRoom): [string, string][] {
-  const cells: [string, string][] = [
-    ['观看人数', figure(room.viewers)],
-    ['分享次数', figure(room.shares)],
-    ['点赞次数', room.lovesFormat],
-    ['评论条数', figure(room.comments)],
-    ['订阅人数', figure(room.alerts)],
-    ['付款人数', figure(room.payers)],
-    ['付款件数', figure(room.saleCount)],
-    ['销售额', room.saleAmount === null ? '--' : NumUtil.doubleText(room.saleAmount)],
-  ];
+  const cells = liveRoomFigures(room);
   if (room.anchorAmount !== null && room.channelId !== null) cells.push(['播主收益', String(room.anchorAmount)]);
   return cells;
 }

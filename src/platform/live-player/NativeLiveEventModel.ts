@@ -31,3 +31,16 @@ export class NativeLiveEventModel {
     return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(this.evtGetMsg));
   }
 }
+
+/** The log line of each known event id of the native live views (their parameters are never logged). */
+export const NATIVE_LIVE_EVENT_LOG: Readonly<Record<string, string>> = {
+  '2001': '服务器链接成功',
+  '2002': '拉流开始',
+  '2004': '直播开始',
+  '2006': '直播结束',
+  '2007': '正在努力加载直播',
+  '1018': '进入房间',
+  '1019': '退出房间',
+  '1031': '有人进入房间',
+  '1032': '有人退出房间',
+};

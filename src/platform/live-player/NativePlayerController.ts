@@ -14,23 +14,11 @@ import { isMap } from '@/core/json/JsonReader';
 import { showToast } from '@/core/ToastStore';
 import { reportUncaught } from '@/core/uncaught';
 import { debugLog } from '@/utils/debugLog';
-import { NativeLiveEventModel } from './NativeLiveEventModel';
+import { NATIVE_LIVE_EVENT_LOG, NativeLiveEventModel } from './NativeLiveEventModel';
 import type { NativePlayerConfig } from './NativePlayerConfig';
 
 /** Posted to the event listeners before every command. */
 export class NativePlayerEvent {}
-
-const LOGGED: Readonly<Record<string, string>> = {
-  '2001': '服务器链接成功',
-  '2002': '拉流开始',
-  '2004': '直播开始',
-  '2006': '直播结束',
-  '2007': '正在努力加载直播',
-  '1018': '进入房间',
-  '1019': '退出房间',
-  '1031': '有人进入房间',
-  '1032': '有人退出房间',
-};
 
 export class NativePlayerController {
   methodChannel: MethodChannel | null = null;
@@ -105,7 +93,7 @@ export class NativePlayerController {
       }
       return;
     }
-    const logged = LOGGED[id];
+    const logged = NATIVE_LIVE_EVENT_LOG[id];
     if (logged) debugLog(logged);
   }
 

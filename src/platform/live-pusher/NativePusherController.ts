@@ -14,24 +14,11 @@ import type { MethodChannel } from '@/host/MethodChannel';
 import { isMap } from '@/core/json/JsonReader';
 import { showToast } from '@/core/ToastStore';
 import { debugLog } from '@/utils/debugLog';
-import { NativeLiveEventModel } from '../live-player/NativeLiveEventModel';
+import { NATIVE_LIVE_EVENT_LOG, NativeLiveEventModel } from '../live-player/NativeLiveEventModel';
 import type { NativePusherConfig } from './NativePusherConfig';
 
 /** Handed to every event handler before a start or stop command. */
 export class NativePusherEvent {}
-
-/** The log line of each known event id (never its parameters: they may carry the push address). */
-const LOGGED: Readonly<Record<string, string>> = {
-  '2001': '服务器链接成功',
-  '2002': '拉流开始',
-  '2004': '直播开始',
-  '2006': '直播结束',
-  '2007': '正在努力加载直播',
-  '1018': '进入房间',
-  '1019': '退出房间',
-  '1031': '有人进入房间',
-  '1032': '有人退出房间',
-};
 
 export class NativePusherController {
   methodChannel: MethodChannel | null = null;
@@ -126,7 +113,7 @@ export class NativePusherController {
       this.onMessage?.(text);
       return;
     }
-    const logged = LOGGED[id];
+    const logged = NATIVE_LIVE_EVENT_LOG[id];
     if (logged) debugLog(logged);
   }
 

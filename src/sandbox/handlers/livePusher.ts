@@ -104,8 +104,15 @@ export const livePusherHandlers = [
       preview: announced ? 1 : 0,
       gmtStart: announced ? text(b.gmtStart) : null,
       visibleCrowd: b.visibleCrowd ?? room.visibleCrowd,
+      // A new broadcast starts from nothing.
       viewers: 0,
       loves: 0,
+      shares: 0,
+      comments: 0,
+      alerts: 0,
+      payers: 0,
+      saleCount: 0,
+      saleAmount: 0,
     });
     return ok(setStatus(id, announced ? 0 : 1));
   }),

@@ -1,27 +1,11 @@
 import type { LiveRoom } from '@/models/live/LiveRoom';
-import { NumUtil } from '@/utils/NumUtil';
+import { liveRoomFigures } from '@/models/live/liveRoomFigures';
 import type { PusherProvider } from '../PusherProvider';
 import { LiveTimeView } from './LiveTimeView';
 import { LiveToast } from './LiveToast';
 
 const PAUSE_ASK = '直播正在进行，若离开直播间直播将自动暂停，是否离开？';
 const END_ASK = '结束直播无法恢复，请再次确认是否结束本直播';
-
-const figure = (v: number | null) => (v === null ? '--' : String(v));
-
-/** The eight figures of the statistics panel, in order. */
-export function liveFigures(room: LiveRoom): [string, string][] {
-  return [
-    ['观看人数', figure(room.viewers)],
-    ['分享次数', figure(room.shares)],
-    ['点赞次数', room.lovesFormat],
-    ['评论条数', figure(room.comments)],
-    ['订阅人数', figure(room.alerts)],
-    ['付款人数', figure(room.payers)],
-    ['付款件数', figure(room.saleCount)],
-    ['销售额', room.saleAmount === null ? '--' : NumUtil.doubleText(room.saleAmount)],
-  ];
-}
 
 export interface LiveHeaderViewProps {
   readonly holder: PusherProvider;
@@ -73,7 +57,7 @@ export function LiveHeaderView({ holder, panel, onPanel }: LiveHeaderViewProps) 
       {panel ? (
         <div className="qx-live-pusher__panel-layer" onClick={() => onPanel(null)}>
           <div className="qx-live-pusher__panel" role="dialog" aria-label="直播数据">
-            {liveFigures(panel).map(([label, value]) => (
+            {liveRoomFigures(panel).map(([label, value]) => (
               <div key={label} className="qx-live-pusher__figure">
                 <span className="qx-live-pusher__figure-value">{value}</span>
                 <span className="qx-live-pusher__figure-label">{label}</span>
