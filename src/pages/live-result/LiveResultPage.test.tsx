@@ -26,6 +26,9 @@ describe('LiveResultPage', () => {
       ]),
     );
     expect(screen.getByRole('heading', { name: '直播已结束' })).toBeInTheDocument();
+    // The system back stays on the page (drawn here over the top route).
+    Application.navigator.handleBackRequest();
+    expect(routeNames()).toEqual(['/live_main']);
     expect(figureOf('点赞次数')).toBe('9999');
     expect(figureOf('销售额')).toBe('151.5');
     expect(screen.queryByText('播主收益')).toBeNull();
