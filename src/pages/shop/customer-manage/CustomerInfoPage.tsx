@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadState } from '@/core/LoadState';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useRouteHolder } from '@/routes/router/RouteHolderScope';
 import { QxCircleImage } from '@/ui/base/QxCircleImage';
@@ -17,13 +18,16 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** "客户信息": the profile of the customer whose detail is shown. */
+/**
+ * "客户信息": the profile of the customer whose detail is shown. Opened without one (a link, or the
+ * detail gone after a sign-out) it shows the empty view rather than a blank page.
+ */
 export function CustomerInfoPage() {
   const holder = useRouteHolder(CustomerManageProvider);
   useChangeNotifier(holder);
   const d = holder.customerDetail;
   return (
-    <PageScaffold title="客户信息" className="qx-customer-info">
+    <PageScaffold title="客户信息" className="qx-customer-info" state={d ? LoadState.ready : LoadState.empty}>
       <div data-testid="customer-info-page">
         {d && (
           <>

@@ -191,6 +191,12 @@ describe('the customer detail and information pages', () => {
     expect(toasts()).toEqual(['该用户已注销']);
   });
 
+  it('the information page opened without a detail shows the empty view, not a blank page', async () => {
+    act(() => ShopRouter.goCustomerInfoPage());
+    expect(await page().findByText('暂无数据')).toBeInTheDocument();
+    expect(page().getByText('客户信息')).toBeInTheDocument();
+  });
+
   it.each([
     ['7102', '男', ['保密', '保密', '苏州']],
     ['7101', '女', ['13700137001', '1990-08-12', '杭州']],
