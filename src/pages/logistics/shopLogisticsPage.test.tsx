@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { toastStore } from '@/core/ToastStore';
 import { UrlPath } from '@/network/UrlPath';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { QXGlobal } from '@/session/QXGlobal';
 import { fail } from '@/sandbox/envelope';
-import { playRole } from '@/testing/roles';
-import { startRoutes, topName } from '@/testing/routeTesting';
-import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { topName } from '@/testing/routeTesting';
+import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { openOwnerPages } from '@/testing/ownerPages';
 
 type Json = Record<string, unknown>;
 
@@ -69,13 +66,7 @@ beforeAll(async () => {
   await import('./ShopLogisticsPage');
 }, 60_000);
 
-beforeEach(() => {
-  QXGlobal.token = sandboxState.logIn();
-  playRole('owner');
-  toastStore.clear();
-  startRoutes('/empty_page');
-  render(<NavigatorView browserBack={false} />);
-});
+beforeEach(openOwnerPages);
 
 describe('the logistics page', () => {
   it('asks for the order and starts on the package it was opened for', async () => {

@@ -1,17 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ShopOrderItem } from '@/cells/order/ShopOrderItem';
-import { toastStore } from '@/core/ToastStore';
 import { OrderInfo } from '@/models/order/OrderInfo';
 import { UrlPath } from '@/network/UrlPath';
 import { simulatedClipboardText } from '@/platform/clipboard/simulatedClipboard';
-import { QXGlobal } from '@/session/QXGlobal';
-import { playRole } from '@/testing/roles';
-import { routeNames, startRoutes } from '@/testing/routeTesting';
-import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { routeNames } from '@/testing/routeTesting';
+import { fail, sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { openOwnerPages } from '@/testing/ownerPages';
 import { orderBadge, ShopOrderList, ShopOrderManagerProvider } from './ShopOrderManagerProvider';
 
 const line = (skuId: number) => ({ skuId, skuName: `商品${skuId}`, skuAmount: 2, amount: 9, finalPrice: 10 });
@@ -35,13 +32,7 @@ function card(fields: Record<string, unknown>, props: Partial<Parameters<typeof 
   return render(<ShopOrderItem orderInfo={order(fields)} showStoreNote showGroupOrderLink {...props} />);
 }
 
-beforeEach(() => {
-  QXGlobal.token = sandboxState.logIn();
-  playRole('owner');
-  toastStore.clear();
-  startRoutes('/empty_page');
-  render(<NavigatorView browserBack={false} />);
-});
+beforeEach(openOwnerPages);
 
 describe('the store order card', () => {
   it.each<[string, Record<string, unknown>, { link: boolean; logistics: boolean; receipt: boolean; live: boolean }]>([

@@ -2,20 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { useRef } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toastStore } from '@/core/ToastStore';
 import { UrlPath } from '@/network/UrlPath';
 import { simulatedClipboardText } from '@/platform/clipboard/simulatedClipboard';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { QXGlobal } from '@/session/QXGlobal';
 import { fail } from '@/sandbox/envelope';
-import { playRole } from '@/testing/roles';
-import { routeNames, startRoutes } from '@/testing/routeTesting';
-import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { routeNames } from '@/testing/routeTesting';
+import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
+import { openOwnerPages } from '@/testing/ownerPages';
 import { type OpacityAppBarState, useFadingBar } from '@/ui/app-bar/OpacityAppBar';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 const line = (spuId: number, skuName: string) => ({ spuId, skuId: spuId * 10, skuName, skuAmount: 1, finalPrice: 10 });
 
@@ -64,13 +61,7 @@ beforeAll(async () => {
   await import('./ShopOrderDetailPage');
 }, 60_000);
 
-beforeEach(() => {
-  QXGlobal.token = sandboxState.logIn();
-  playRole('owner');
-  toastStore.clear();
-  startRoutes('/empty_page');
-  render(<NavigatorView browserBack={false} />);
-});
+beforeEach(openOwnerPages);
 
 describe('the store order detail', () => {
   it('loads the order once and leads to the customer and the goods', async () => {

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { vi } from 'vitest';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
-import { toastStore } from '@/core/ToastStore';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
-import { playRole } from '@/testing/roles';
-import { routeNames, startRoutes } from '@/testing/routeTesting';
+import { routeNames } from '@/testing/routeTesting';
 import { recordSent } from '@/testing/sentRequests';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { openOwnerPages } from '@/testing/ownerPages';
 
 const DETAIL = 'api/front/product/retailStoreProduct/queryStoreSpuById';
 
@@ -54,13 +52,7 @@ async function tap(element: Element): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, 350)));
 }
 
-beforeEach(() => {
-  QXGlobal.token = sandboxState.logIn();
-  playRole('owner');
-  toastStore.clear();
-  startRoutes('/empty_page');
-  render(<NavigatorView browserBack={false} />);
-});
+beforeEach(openOwnerPages);
 
 afterEach(() => {
   vi.useRealTimers();

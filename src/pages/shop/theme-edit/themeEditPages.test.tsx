@@ -1,15 +1,13 @@
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { toastStore } from '@/core/ToastStore';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { ShopManagerRouter } from '@/routes/routers/ShopManagerRouter';
-import { playRole } from '@/testing/roles';
-import { routeNames, startRoutes } from '@/testing/routeTesting';
+import { routeNames } from '@/testing/routeTesting';
 import { recordSent } from '@/testing/sentRequests';
-import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
+import { sandboxServer, sandboxUrl } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
-import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { openOwnerPages } from '@/testing/ownerPages';
 
 const DETAIL = 'api/front/product/retailStoreTheme/queryRetailStoreThemeDetail';
 const LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
@@ -27,13 +25,7 @@ beforeAll(async () => {
   await import('./themeEditPages');
 }, 60_000);
 
-beforeEach(() => {
-  QXGlobal.token = sandboxState.logIn();
-  playRole('owner');
-  toastStore.clear();
-  startRoutes('/empty_page');
-  render(<NavigatorView browserBack={false} />);
-});
+beforeEach(openOwnerPages);
 
 afterEach(() => QXGlobal.resetForTests());
 
