@@ -14,23 +14,25 @@ describe('TPurchaseRouter', () => {
   it('goTPurchasePublishPage with [] sends list=%5B%5D and the page gets no list', () => {
     TPurchaseRouter.goTPurchasePublishPage('0', { list: [] });
     expect(topName()).toBe('/_tPurchasePublishPage?type=0&list=%5B%5D');
-    expect(pageArgs()).toEqual({ id: 'null', list: 'null', type: '0' });
+    expect(pageElement().props).toEqual({ id: null, list: null, type: '0' });
   });
 
   it('without id and list it sends only the kind; with them, the id and then the goods', () => {
     TPurchaseRouter.goTPurchasePublishPage(1);
     expect(topName()).toBe('/_tPurchasePublishPage?type=1');
-    expect(pageArgs()).toEqual({ id: 'null', list: 'null', type: '1' });
+    expect(pageElement().props).toEqual({ id: null, list: null, type: '1' });
     const goods = [
       GoodsSimpleModel.fromJson({ id: 9223372036854775807n, name: '牛奶' }),
       GoodsSimpleModel.fromJson({ id: 2, name: '酸奶' }),
     ];
     TPurchaseRouter.goTPurchasePublishPage('1', { id: '5', list: goods });
     expect(topName()?.startsWith('/_tPurchasePublishPage?type=1&id=5&list=')).toBe(true);
-    const list = pageArgs().list ?? '';
-    expect(list).toContain('"id":9223372036854775807');
-    expect(list.indexOf('牛奶')).toBeLessThan(list.indexOf('酸奶'));
-    expect(pageArgs().id).toBe('5');
+    const props = pageElement().props as { id: string; list: GoodsSimpleModel[] };
+    expect(props.list.map((g) => [g.id, g.name])).toEqual([
+      [9223372036854775807n, '牛奶'],
+      [2, '酸奶'],
+    ]);
+    expect(props.id).toBe('5');
   });
 
   it('an address to edit travels in the navigation state; without one the key is left out', () => {

@@ -58,9 +58,12 @@ export class TPurchaseRouter {
     page: () =>
       import('@/pages/t-purchase/address-edit/TPurchaseAddressEditPage').then((m) => m.TPurchaseAddressEditPage),
   });
-  static readonly teamSelectAddressPage = defineRoute(TPurchasePaths.teamSelectAddressPage);
+  static readonly teamSelectAddressPage = defineRoute(TPurchasePaths.teamSelectAddressPage, {
+    page: () => import('@/pages/t-purchase/address/TPurchaseAddressListPage').then((m) => m.TPurchaseAddressListPage),
+  });
   static readonly tPurchasePublishPage = defineRoute(TPurchasePaths.tPurchasePublishPage, {
     args: { type: RouteArg.text(''), id: RouteArg.text().optional(), list: goodsList.optional() },
+    page: () => import('@/pages/t-purchase/publish/TPurchasePublishPage').then((m) => m.TPurchasePublishPage),
   });
   static readonly tPurchaseVerificationPage = defineRoute(TPurchasePaths.tPurchaseVerificationPage, {
     page: () =>
