@@ -1,6 +1,6 @@
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { pageArgs, pageElement, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
+import { pageElement, routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteArgs } from '../router/RouteArgs';
 import { TPurchaseRouter } from './TPurchaseRouter';
