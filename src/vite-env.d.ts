@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_QX_PRIVACY_POLICY_URL?: string;
   readonly VITE_QX_APP_FILING_NUMBER?: string;
   readonly VITE_QX_H5_BASE_URL?: string;
+  readonly VITE_QX_LIVE_SIGNING_BASE_URL?: string;
+  readonly VITE_QX_LIVE_CONSOLE_URL?: string;
   readonly VITE_QX_REVIEW_ACCOUNT_PHONE?: string;
   readonly VITE_QX_MINI_CODE_TEST_BASE_URL?: string;
   readonly VITE_QX_MINI_CODE_RELEASE_BASE_URL?: string;

@@ -62,12 +62,16 @@ export async function openModule(browser, { path = '', platform = 'android', set
 }
 
 // A later start: the consent was given before, so the welcome flow ends in the root tab by itself.
-const consentGiven = () =>
+const consentGiven = () => {
+  if (window !== window.top) return;
   window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+};
 
 // The home page's notice shows once a day; unless a test asks for it, it has been seen today, so that it
 // does not cover the page a test walks.
 const noticeSeenToday = () => {
+  // Only the module's own window: a frame of another origin (a web page it shows) has no such storage.
+  if (window !== window.top) return;
   const now = new Date();
   const two = (n) => String(n).padStart(2, '0');
   const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;

@@ -22,6 +22,7 @@ import { RequestGuard } from '@/core/RequestGuard';
 import { whenIdle } from '@/core/whenIdle';
 import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
+import { setLiveSigningAppState } from '@/pages/live-signing/liveSigningAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
 import { setMallCart } from '@/pages/cart/mallCart';
 import { setMaterialAppState } from '@/pages/material/materialAppState';
@@ -64,6 +65,8 @@ export function installPorts(): void {
   setAnalyticsUser({ maskedTel: () => QXGlobal.securityUseTel, current: () => QXGlobal.currentUser });
   setAppBadges({ cart: () => appProviders().cart, app: () => appProviders().app });
   setMineAppState(() => appProviders().app);
+  // The signing pages reload the user record once the owner has signed.
+  setLiveSigningAppState(() => appProviders().app);
   setHomeAppState(() => ({
     app: appProviders().app,
     // The badge's count comes with the cart; no overlay over the home page for it.

@@ -59,6 +59,10 @@ export const BuildSettings = {
   /** The map web service (place search): its base address and its key, sent with every search only. */
   mapWebBaseUrl: withSlash(env.VITE_QX_MAP_WEB_BASE_URL || MAP_WEB_DEFAULT_BASE_URL),
   mapWebKey: env.VITE_QX_MAP_WEB_KEY || '3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d',
+  /** The live signing site, which serves the anchor agreement "live/signing.html". */
+  liveSigningBaseUrl: withSlash(env.VITE_QX_LIVE_SIGNING_BASE_URL || 'https://h5.qx.test/'),
+  /** The live web console an anchor opens on a computer (the address the live assistant copies). */
+  liveConsoleUrl: env.VITE_QX_LIVE_CONSOLE_URL || 'https://live.qx.test/console',
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

@@ -26,6 +26,8 @@ export interface UploadImageOptions {
   /** A file picked in the page (the video picker), sent under its own name. */
   browserFile?: File | null;
   byteData?: Uint8Array | null;
+  /** The part's file name for `byteData` (a camera photo is a JPEG); a time-stamped PNG name by default. */
+  byteDataName?: string | null;
   /** Send a down-scaled JPEG of a picked picture instead of its original bytes. */
   compress?: boolean;
   /** Defaults to the current user's id. */
@@ -96,7 +98,7 @@ export class QXApiFiles {
     kind: string,
     onError: OnError | null | undefined,
     onSuccess: OnSuccess | null | undefined,
-    { assetImage, file, browserFile, byteData, compress = false, sourceId }: UploadImageOptions = {},
+    { assetImage, file, browserFile, byteData, byteDataName, compress = false, sourceId }: UploadImageOptions = {},
   ): Promise<ResultData | null> {
     const form = new FormData();
     try {
@@ -116,7 +118,7 @@ export class QXApiFiles {
         if (!bytes) throw new Error(`cannot read ${baseName(file)}`);
         form.append('file', filePart(bytes, baseName(file)));
       } else if (byteData) {
-        form.append('file', filePart(byteData, timeStampedPng()));
+        form.append('file', filePart(byteData, byteDataName ?? timeStampedPng()));
       } else {
         throw new Error('no picture to upload');
       }

@@ -10,6 +10,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { isHttpAddress } from '@/platform/files/isHttpAddress';
 import { Clipboard } from '@/platform/clipboard/Clipboard';
 import { NativeWebView } from '@/platform/web-view/NativeWebView';
+import { followElement } from '@/ui/web-frame/followElement';
 import { SystemBrowser } from '@/platform/web-view/SystemBrowser';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
@@ -146,15 +147,9 @@ export function WebViewPage({ title, url, showHelp }: WebViewPageProps) {
         },
       },
     });
-    const place = () => {
-      const r = el.getBoundingClientRect();
-      view.setFrame({ left: r.left, top: r.top, width: r.width, height: r.height });
-    };
-    place();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
-    observer?.observe(el);
+    const stop = followElement(view, el);
     return () => {
-      observer?.disconnect();
+      stop();
       view.clearCache();
       view.dispose();
     };

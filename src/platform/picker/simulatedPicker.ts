@@ -2,6 +2,7 @@ import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
 import { isMap } from '@/core/json/JsonReader';
 import { PICKER_CHANNEL } from './AssetEntity';
 import { generatePng } from './generatePng';
+import { JpegThumbnailer } from './JpegThumbnailer';
 
 interface SimAsset {
   id: string;
@@ -23,6 +24,17 @@ let seq = 0;
 /** How many new pictures the next pick adds; 'cancel' closes the picker without a choice. */
 let nextPick: number | 'cancel' = 1;
 let lastArgs: SimulatedPickArgs | null = null;
+/** What the next photo of the camera is: a photo, or the camera closed without one. */
+let nextPhoto: 'photo' | 'cancel' = 'photo';
+
+// The smallest JPEG (one white pixel): the camera's photo where no canvas can encode one.
+const ONE_PIXEL_JPEG = Uint8Array.from(
+  atob(
+    '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////' +
+      '////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  ),
+  (c) => c.charCodeAt(0),
+);
 
 /** Adds a picture to the simulated album: a small generated PNG unless bytes are given (null: unreadable). */
 export function addSimulatedAsset(
@@ -59,6 +71,15 @@ export function installSimulatedPicker(host: SimulatedHost): void {
     }
     return chosen.slice(0, max).map((a) => ({ id: a.id, width: a.width, height: a.height, title: a.title }));
   });
+  // The camera: a generated photo as JPEG at the asked quality.
+  host.answer(PICKER_CHANNEL, 'takePicture', async (arg) => {
+    const photo = nextPhoto;
+    nextPhoto = 'photo';
+    if (photo === 'cancel') return null;
+    const quality = isMap(arg) && typeof arg.imageQuality === 'number' ? arg.imageQuality : 100;
+    const drawn = await JpegThumbnailer.make(generatePng(240, 240, 0xf5c6a5), 240, 240, quality);
+    return drawn ?? ONE_PIXEL_JPEG;
+  });
   host.answer(PICKER_CHANNEL, 'originBytes', (arg) => {
     const id = isMap(arg) ? String(arg.id ?? '') : '';
     return assets.get(id)?.bytes ?? null;
@@ -70,6 +91,11 @@ export function setSimulatedPick(next: number | 'cancel'): void {
   nextPick = next;
 }
 
+/** What the next camera photo does: a photo, or cancel. */
+export function setSimulatedPhoto(next: 'photo' | 'cancel'): void {
+  nextPhoto = next;
+}
+
 /** The settings of the last opened picker. */
 export function lastSimulatedPick(): SimulatedPickArgs | null {
   return lastArgs;
@@ -79,5 +105,6 @@ export function resetSimulatedPicker(): void {
   assets = new Map();
   seq = 0;
   nextPick = 1;
+  nextPhoto = 'photo';
   lastArgs = null;
 }

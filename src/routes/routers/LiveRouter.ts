@@ -19,7 +19,9 @@ type RoomId = string | Int64 | null | undefined;
 const room = () => ({ roomId: RouteArg.text(''), channelId: RouteArg.text('') });
 
 export class LiveRouter {
-  static readonly _liveMainPage = defineRoute(LivePaths._liveMainPage);
+  static readonly _liveMainPage = defineRoute(LivePaths._liveMainPage, {
+    page: () => import('@/pages/live-main/LiveMainPage').then((m) => m.LiveMainPage),
+  });
   static readonly _qxLivePage = defineRoute(LivePaths._qxLivePage, {
     args: { showBack: RouteArg.fixed(true) },
     page: () => import('@/pages/live-list/QXLivePage').then((m) => m.QXLivePage),
@@ -28,7 +30,9 @@ export class LiveRouter {
     args: { ...room(), url: RouteArg.text('') },
     page: () => import('@/pages/live-replay/LiveReplayPage').then((m) => m.LiveReplayPage),
   });
-  static readonly _liveIdentificationPage = defineRoute(LivePaths._liveIdentificationPage);
+  static readonly _liveIdentificationPage = defineRoute(LivePaths._liveIdentificationPage, {
+    page: () => import('@/pages/live-signing/LiveIdentificationPage').then((m) => m.LiveIdentificationPage),
+  });
   static readonly _liveChannelPage = defineRoute(LivePaths._liveChannelPage, {
     args: { showHeader: RouteArg.fixed(true) },
     page: () => import('@/pages/live-channel/LiveChannelPage').then((m) => m.LiveChannelPage),
@@ -36,9 +40,12 @@ export class LiveRouter {
   static readonly _liveSearchPage = defineRoute(LivePaths._liveSearchPage, {
     page: () => import('@/pages/live-search/LiveSearchPage').then((m) => m.LiveSearchPage),
   });
-  static readonly _liveAgreementPage = defineRoute(LivePaths._liveAgreementPage);
+  static readonly _liveAgreementPage = defineRoute(LivePaths._liveAgreementPage, {
+    page: () => import('@/pages/live-signing/LiveAgreementPage').then((m) => m.LiveAgreementPage),
+  });
   static readonly _liveInfoSettingPage = defineRoute(LivePaths._liveInfoSettingPage, {
     args: { text: RouteArg.text('') },
+    page: () => import('@/pages/live-signing/LiveInfoSettingPage').then((m) => m.LiveInfoSettingPage),
   });
   static readonly _liveResultPage = defineRoute(LivePaths._liveResultPage, {
     args: room(),

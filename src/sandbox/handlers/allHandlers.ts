@@ -21,6 +21,7 @@ import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
 import { invoiceHandlers } from './invoice';
 import { liveGoodsHandlers, liveHandlers } from './live';
+import { liveAnchorHandlers } from './liveAnchor';
 import { livePusherHandlers } from './livePusher';
 import { liveRoomGoodsHandlers } from './liveRoomGoods';
 import { loginHandlers } from './login';
@@ -87,6 +88,8 @@ export const allHandlers: RequestHandler[] = [
   ...cartHandlers,
   // Before the viewer side's rooms: the anchor's own rooms, passing every other room on.
   ...livePusherHandlers,
+  // Before the viewer's room list: the anchor's own rooms.
+  ...liveAnchorHandlers,
   ...liveHandlers,
   ...liveRoomGoodsHandlers,
   ...messageHandlers,

@@ -138,3 +138,19 @@ export const livePusherSandboxApi = {
     if (room) state().rooms.set(id, { ...room, viewers });
   },
 };
+
+/** The assistant's lists: the anchor's saved rooms (a temporary one is not listed), newest first. */
+export function anchorRoomsOf(statuses: readonly number[]): Json[] {
+  return [...state().rooms.keys()]
+    .sort((a, b) => Number(b) - Number(a))
+    .map(roomNow)
+    .filter((r): r is Json => r !== null && statuses.includes(Number(r.status)));
+}
+
+/** Deletes a room that has not started or has ended; false for any other. */
+export function deleteAnchorRoom(id: string): boolean {
+  const room = state().rooms.get(id);
+  if (!room || (room.status !== 0 && room.status !== 2)) return false;
+  state().rooms.delete(id);
+  return true;
+}

@@ -27,4 +27,40 @@ export const LIVE_ANCHOR_ICONS = {
       </>
     );
   },
+  // "发起直播": a camera with a play mark.
+  'lib/sources/images/live_icon_to_push.png': function ToPush() {
+    return (
+      <>
+        <rect x="2" y="6" width="14" height="12" rx="3" fill="#fff" />
+        <path d="m16 10.5 6-3.5v10l-6-3.5z" fill="#fff" />
+        <path d="m7.5 9.5 4 2.5-4 2.5z" fill="#ff4a77" />
+      </>
+    );
+  },
+  // The face-photo placeholder: a face in a scanning frame.
+  'lib/sources/images/live_icon_face.png': function Face() {
+    return (
+      <>
+        <path
+          d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3"
+          fill="none"
+          stroke="#c78849"
+          strokeWidth={1.4}
+          strokeLinecap="round"
+        />
+        <circle cx="12" cy="11" r="5" fill="none" stroke="#c78849" strokeWidth={1.2} />
+        <path d="M10 10h.01M14 10h.01M10 13a3 3 0 0 0 4 0" stroke="#c78849" strokeWidth={1.2} strokeLinecap="round" />
+      </>
+    );
+  },
+  // No avatar yet: a camera on a pale disc.
+  'lib/sources/images/live_icon_avatar_upload.png': function AvatarUpload() {
+    return (
+      <>
+        <circle cx="12" cy="12" r="11.5" fill="#f3e5dc" />
+        <path d="M7 9.5h2l1-1.5h4l1 1.5h2v7H7z" fill="none" stroke="#b55f2e" strokeWidth={1.2} strokeLinejoin="round" />
+        <circle cx="12" cy="12.8" r="2" fill="none" stroke="#b55f2e" strokeWidth={1.2} />
+      </>
+    );
+  },
 };
