@@ -9,11 +9,12 @@ import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import type { NavRoute } from '@/routes/navigator/AppNavigator';
 import { UrlPath } from '@/network/UrlPath';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { ADDRESS_EDITED_RESULT, confirmAddressDelete } from '@/services/address/confirmAddressDelete';
 import { StringExtension } from '@/utils/StringExtension';
 import { closeOwnPage, ownPage } from './ownPage';
 
 /** What an update or a delete hands back to the opener: not an address, so address openers ignore it. */
-export const EDITED_RESULT = '';
+export const EDITED_RESULT = ADDRESS_EDITED_RESULT;
 
 /**
  * One address of the address book being created, changed or deleted; the form can also be filled from
@@ -159,15 +160,7 @@ export class AddressEditProvider extends ChangeNotifier {
   /** Asks first; after a confirmed delete the page closes and the deletion is announced. */
   deleteAddress(): void {
     if (!this.isEditing) return;
-    ToastUtil.showModalDialog('您确定要删除该地址吗？', () => {
-      void this.submits.run(async () => {
-        const address = this.address;
-        const result = await QXApi.deleteAddress(String(address?.id ?? ''), (message) => ToastUtil.showToast(message));
-        if (!result.success) return;
-        closeOwnPage(this.page, EDITED_RESULT);
-        eventBus.fire(new AddressEditEvent(address, false));
-      });
-    });
+    confirmAddressDelete(this.address, { guard: this.submits, page: this.page });
   }
 
   /** Fills the form from the pasted text; an address being edited keeps its id, so a save still updates it. */

@@ -60,30 +60,24 @@ function createMap(host: SimulatedHost, viewId: number, params: Record<string, u
     border: '2px solid #1e88e5',
     background: 'rgba(143, 193, 255, 0.5)',
   });
-  const label = document.createElement('div');
+  // The two labels on the map: its centre at the bottom left, how to move it at the top right.
+  const tag = (place: Partial<CSSStyleDeclaration>, colour: string) => {
+    const el = document.createElement('div');
+    Object.assign(el.style, {
+      position: 'absolute',
+      padding: '2px 6px',
+      borderRadius: '4px',
+      background: 'rgba(255, 255, 255, 0.85)',
+      color: colour,
+      font: '11px/16px sans-serif',
+      ...place,
+    });
+    return el;
+  };
+  const label = tag({ left: '8px', bottom: '6px' }, '#333');
   label.className = 'qx-sim-map__centre';
-  Object.assign(label.style, {
-    position: 'absolute',
-    left: '8px',
-    bottom: '6px',
-    padding: '2px 6px',
-    borderRadius: '4px',
-    background: 'rgba(255, 255, 255, 0.85)',
-    color: '#333',
-    font: '11px/16px sans-serif',
-  });
-  const hint = document.createElement('div');
+  const hint = tag({ right: '8px', top: '6px' }, '#666');
   hint.textContent = '点按地图，把中心移到该处';
-  Object.assign(hint.style, {
-    position: 'absolute',
-    right: '8px',
-    top: '6px',
-    padding: '2px 6px',
-    borderRadius: '4px',
-    background: 'rgba(255, 255, 255, 0.85)',
-    color: '#666',
-    font: '11px/16px sans-serif',
-  });
   surface.append(pins, cross, label, hint);
   slot?.appendChild(surface);
 

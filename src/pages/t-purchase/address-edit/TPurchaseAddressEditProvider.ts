@@ -1,4 +1,3 @@
-import { QXApi } from '@/api/QXApi';
 import { TPurchaseApi } from '@/api/TPurchaseApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { eventBus } from '@/core/EventBus';
@@ -12,13 +11,11 @@ import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import type { NavRoute } from '@/routes/navigator/AppNavigator';
 import { closePage, topPage } from '@/routes/topPage';
+import { ADDRESS_EDITED_RESULT, confirmAddressDelete } from '@/services/address/confirmAddressDelete';
 import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { NumUtil } from '@/utils/NumUtil';
 import { StringExtension } from '@/utils/StringExtension';
-
-/** What a saved edit or a deletion hands back: not an address, so the list reloads instead of choosing. */
-export const EDITED_RESULT = '';
 
 export type SiteTextField = 'name' | 'phone' | 'siteName' | 'addressDetail';
 
@@ -187,7 +184,7 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
       toast(editing ? '地址修改成功' : '地址添加成功');
       void UMengAnalytics.addEvent(UmengEventId.UpdateAddress);
       if (editing) {
-        closePage(this.page, EDITED_RESULT);
+        closePage(this.page, ADDRESS_EDITED_RESULT);
         eventBus.fire(new AddressEditEvent(this.editedAddress(), true));
       } else {
         closePage(this.page, result.data ?? OrderAddressBean.fromJson(null));
@@ -195,18 +192,13 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
     }) as Promise<void>;
   }
 
-  /** Asks first; a confirmed deletion closes the page and is announced with the address as opened. */
+  /** Asks first; a confirmed deletion is reported, closes the page and is announced with the address as opened. */
   delete(): void {
     if (!this.isEditing) return;
-    ToastUtil.showModalDialog('您确定要删除该地址吗？', () => {
-      void this.submits.run(async () => {
-        const address = this.address;
-        const result = await QXApi.deleteAddress(String(address?.id ?? ''), toast);
-        if (!result.success) return;
-        void UMengAnalytics.addEvent(UmengEventId.DeleteAddress);
-        closePage(this.page, EDITED_RESULT);
-        eventBus.fire(new AddressEditEvent(address, false));
-      });
+    confirmAddressDelete(this.address, {
+      guard: this.submits,
+      page: this.page,
+      onDeleted: () => void UMengAnalytics.addEvent(UmengEventId.DeleteAddress),
     });
   }
 
