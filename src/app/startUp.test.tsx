@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '@/host/simulated/installSimulatedHost';
 import { SYSTEM_CHANNEL } from '@/platform/system/SystemChrome';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { QXGlobal } from '@/session/QXGlobal';
+import { QXGlobal, QXKeys } from '@/session/QXGlobal';
+import { SecureStore } from '@/platform/secure-store/SecureStore';
+import { localTextFromNow } from '@/testing/timeZones';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installErrorHooks } from './errorReporting';
 import { startUp, unmountForTests } from './startUp';
@@ -162,6 +164,25 @@ describe('start-up', () => {
     await simulatedHost().send('com.qxvi.flutter/flutter', 'OnReceiveMessage', '{"pathName":"home"}');
     await vi.waitFor(() => expect(clickPush).toHaveBeenCalledWith('{"pathName":"home"}'));
     clickPush.mockRestore();
+  });
+
+  it('a page the host names takes up the stored login before it draws', async () => {
+    const initialRoute = '/empty_page';
+    simulatedHost().answer(SYSTEM_CHANNEL, 'setPreferredOrientations', () => null);
+    await SecureStore.write(QXKeys.token, 'stored-token');
+    await SecureStore.write(QXKeys.tokenExpired, localTextFromNow(3_600_000));
+    const w = window as unknown as { qxHostInfo?: Record<string, unknown> };
+    const before = w.qxHostInfo;
+    w.qxHostInfo = { ...(before ?? {}), initialRoute };
+    try {
+      QXGlobal.token = '';
+      const container = document.createElement('div');
+      await startUp(container);
+      await vi.waitFor(() => expect(container.querySelector('.qx-app')).not.toBeNull());
+      expect(QXGlobal.token).toBe('stored-token');
+    } finally {
+      w.qxHostInfo = before;
+    }
   });
 
   it('says on screen that the sandbox could not start, and starts nothing else', async () => {

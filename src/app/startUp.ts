@@ -14,6 +14,7 @@ import { setPushDispatcher } from './MyAppState';
 import { installAppRegionTree } from './appRegionTree';
 import { installErrorHooks } from './errorReporting';
 import { showSandboxFailure } from './sandboxFailure';
+import { restoreStoredLogin } from '@/session/StoredLogin';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
 
 let root: Root | null = null;
@@ -82,6 +83,8 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     });
   }
   const firstPage = preloadFirstPage();
+  // A page the host opens by name finds the stored login in place; the welcome page decides it itself.
+  const login = HostPlatform.initialRoute === AppPaths.welcome ? null : restoreStoredLogin();
   // The view tree starts once the orientation is settled (a host that cannot set it does not stop the
   // module) and the first page's code is at hand: drawn before it, the tree would only show nothing and be
   // drawn again.
@@ -90,6 +93,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
       debugLog('start-up: portrait orientation not set', e instanceof Error ? e.message : e),
     ),
     firstPage,
+    login,
   ]).then(() => {
     installErrorHooks();
     installPushDispatcher();

@@ -1,6 +1,7 @@
 import { lazyApis } from '@/api/lazyApis';
 import type { LoginResult } from '@/api/QXLoginApi';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
+import { readStoredLogin, restoresLogin, type StoredLogin } from '@/session/StoredLogin';
 import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { lazyModule } from '@/core/lazyModule';
@@ -14,7 +15,6 @@ import { BuildSettings } from '@/network/BuildSettings';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
-import { SecureStore } from '@/platform/secure-store/SecureStore';
 import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { AppRouter } from '@/routes/routers/AppRouter';
@@ -68,25 +68,6 @@ function preloadFlowCode(): void {
   quietly(upgradeCheck());
   quietly(import('@/api/QXLoginApi'));
   quietly(homeListAhead());
-}
-
-/** What the start-up reads of the stored login. */
-interface StoredLogin {
-  readonly logout: string | null;
-  readonly expires: string | null;
-  readonly token: string | null;
-  readonly tel: string | null;
-}
-
-/** Whether the start restores the stored login: not logged out, a token, an expiry still to come. */
-function restoresLogin({ logout, expires, token }: StoredLogin): boolean {
-  try {
-    return logout !== '1' && Boolean(token) && !QXGlobal.isLoginExpired(expires);
-  } catch (e) {
-    // An expiry that is not a date-time: no login to restore.
-    debugLog('本地解析数据错误', message(e));
-    return false;
-  }
 }
 
 function message(e: unknown): unknown {
@@ -229,7 +210,7 @@ export class WelcomeProvider extends ChangeNotifier {
     // check still decides after the settings have loaded, and the token check after the check.
     quietly(upgradeCheck().then((c) => c.askAhead()));
     const pageAd = QXGlobal.loadPageAd();
-    const storedLogin = this.readStoredLogin();
+    const storedLogin = readStoredLogin();
     // Read ahead: a failed read is heard where the login is decided.
     storedLogin.catch(() => undefined);
     this.visitorAhead = storedLogin.then(
@@ -272,21 +253,8 @@ export class WelcomeProvider extends ChangeNotifier {
     }
   }
 
-  /**
-   * The stored login's four values, read side by side (each read is a round trip to the host). Nothing
-   * writes them during the start-up, so the flow reads them while it waits for the page settings.
-   */
-  private readStoredLogin(): Promise<StoredLogin> {
-    return Promise.all([
-      LocalStorage.getString(QXKeys.userLogout),
-      SecureStore.read(QXKeys.tokenExpired),
-      SecureStore.read(QXKeys.token),
-      LocalStorage.getString(QXKeys.tel),
-    ]).then(([logout, expires, token, tel]) => ({ logout, expires, token, tel }));
-  }
-
   /** The stored login: restored when it has not expired and no logout came after it; else a visitor login. */
-  async checkToken(stored: Promise<StoredLogin> = this.readStoredLogin()): Promise<void> {
+  async checkToken(stored: Promise<StoredLogin> = readStoredLogin()): Promise<void> {
     if (this.disposed) return;
     try {
       const login = await stored;
