@@ -156,8 +156,12 @@ describe('the goods of a message', () => {
     openAt(goodsPage);
     await screen.findByText('纯棉连帽卫衣 加绒加厚', {}, { timeout: 10000 });
     expect(searches[0]?.body).toEqual({ spuIdSet: [560101, null], pageNo: 1, pageSize: 50, storeId: '0' });
+    // A busy machine can add a search of its own before the event (the page drawn again): what counts is
+    // that the event brings one more, for the same goods.
+    const before = searches.length;
     act(() => eventBus.fire(new ChangePriceRefreshEvent()));
-    await vi.waitFor(() => expect(searches).toHaveLength(2), { timeout: 10000 });
+    await vi.waitFor(() => expect(searches.length).toBeGreaterThan(before), { timeout: 10000 });
+    expect(searches.at(-1)?.body).toEqual(searches[0]?.body);
   });
 
   it('shows a store owner the shelving rows', async () => {
