@@ -3,29 +3,13 @@
 // view; viewers' lines arrive through the messaging; the server's end notice closes the room.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openModule, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, screenshot, toastShows } from '../support/browser.mjs';
+import { openAnchorRoom } from '../support/hostRoute.mjs';
 
 const OWNER = '13900139000';
 const ROOM = '[data-route^="/live_pusher"]';
 
-/**
- * The module as the host's live entry starts it, on the room's route. The room waits for the camera,
- * microphone and storage explanation (Android) before it asks for anything, so the store owner's account
- * is set up then, as the host app would have it.
- */
-async function openedOn(browser, route) {
-  const opened = await openModule(browser, {
-    setUp: new Function(
-      `window.qxHostInfo = { ...(window.qxHostInfo ?? {}), initialRoute: ${JSON.stringify(route)} };`,
-    ),
-  });
-  const { page } = opened;
-  await page.getByText('摄像头,麦克风和存储权限使用说明').waitFor();
-  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), OWNER), true);
-  await page.evaluate(() => window.qxDevIm.quietAudience());
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  return opened;
-}
+const openedOn = (browser, route) => openAnchorRoom(browser, route, OWNER);
 
 const requests = (page) =>
   page.evaluate(() => window.qxSandbox.requests().map((r) => `${r.method} ${new URL(r.url).pathname}`));

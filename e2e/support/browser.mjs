@@ -37,9 +37,9 @@ export async function launch() {
 
 /**
  * A new page at 375 x 812; `setUp` runs in the page before the module's script (e.g. to seed storage);
- * `notice` leaves the home page's daily notice to show; `beforeGoto(context)` runs before the first load.
+ * `notice` leaves the home page's daily notice to show.
  */
-export async function openModule(browser, { path = '', platform = 'android', setUp, notice = false, beforeGoto } = {}) {
+export async function openModule(browser, { path = '', platform = 'android', setUp, notice = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -52,7 +52,6 @@ export async function openModule(browser, { path = '', platform = 'android', set
   }, platform);
   if (!notice) await context.addInitScript(noticeSeenToday);
   if (setUp) await context.addInitScript(setUp);
-  if (beforeGoto) await beforeGoto(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

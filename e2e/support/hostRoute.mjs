@@ -1,29 +1,22 @@
-// The host entering a page by its route name, as it does for the anchor's pages that no page of the module
-// opens: the module starts on that route (`window.qxHostInfo.initialRoute`) with the account signed in, as
-// the host app has it. The page's code is held back until the store owner's account is set up, so the page
-// asks the server for nothing before.
+// The host's live entry: it starts the module on the anchor room's route for the store owner. The room
+// waits for the camera, microphone and storage explanation (Android) before it asks for anything, so the
+// owner's account is set up then, as the host app would have it.
 import assert from 'node:assert/strict';
 import { openModule } from './browser.mjs';
 
-/** Starts the module on `route` for `phone`; `chunk` names the page's code file (e.g. "LiveAddGoodsPage-"). */
-export async function openOnHostRoute(browser, { phone, route, chunk }) {
-  let release = () => {};
-  const held = new Promise((r) => (release = r));
+export const ANCHOR_OWNER = '13900139000';
+
+/** The module started on `route` (an anchor room) for the store owner, past the explanation. */
+export async function openAnchorRoom(browser, route, phone = ANCHOR_OWNER) {
   const opened = await openModule(browser, {
     setUp: new Function(
       `window.qxHostInfo = { ...(window.qxHostInfo ?? {}), initialRoute: ${JSON.stringify(route)} };`,
     ),
-    beforeGoto: (context) =>
-      context.route(
-        (url) => url.pathname.includes(`/assets/${chunk}`) && url.pathname.endsWith('.js'),
-        async (r) => {
-          await held;
-          await r.continue();
-        },
-      ),
   });
-  await opened.page.waitForFunction(() => Boolean(window.qxDevLogin));
-  assert.equal(await opened.page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  release();
+  const { page } = opened;
+  await page.getByText('摄像头,麦克风和存储权限使用说明').waitFor();
+  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
+  await page.evaluate(() => window.qxDevIm.quietAudience());
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   return opened;
 }
