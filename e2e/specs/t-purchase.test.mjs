@@ -137,7 +137,7 @@ describe('group purchases', () => {
     const orders = page.locator('[data-route="/shopOrderManagerPage"]');
     await orders.getByRole('button', { name: '查看团订单>' }).first().click();
     const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
-    await group.getByText('G20240501').waitFor();
+    await group.getByText('G20240501', { exact: true }).waitFor();
     await group.locator('.qx-shop-order').first().waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-orders');

@@ -5,8 +5,13 @@ import { useOnceEffect } from '@/core/useOnceEffect';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { TPurchaseProduct } from '@/models/t-purchase/TPurchaseProduct';
 import { QXGlobal } from '@/session/QXGlobal';
-import { AssetImage } from '@/ui/assets/AssetImage';
-import { CardPosterHeader, currentUserSharer, type PosterSharer } from '@/ui/poster/card/CardPosterFrame';
+import {
+  CardPosterHeader,
+  currentUserSharer,
+  PosterCard,
+  PosterCloseButton,
+  type PosterSharer,
+} from '@/ui/poster/card/CardPosterFrame';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { PosterSkuBar } from '@/ui/poster/PosterSkuBar';
 import { QXBrandView } from '@/ui/poster/QXBrandView';
@@ -122,7 +127,7 @@ export function TPurchasePoster({ product, fromManage, close }: TPurchasePosterP
       <div className="qx-tpurchase-poster-sheet__stage" style={{ height: QXConfig.screenHeight() - B - 130 }}>
         <div className="qx-tpurchase-poster__stack" style={{ width: W - 24 }}>
           <div className="qx-tpurchase-poster__scroll">
-            <div ref={card} className="qx-tpurchase-poster" style={{ width: W - 48 }} data-testid="tpurchase-poster">
+            <PosterCard posterKey={card} width={W - 48} testId="tpurchase-poster">
               <CardPosterHeader sharer={sharer()} />
               <PosterPicture
                 url={face.picture}
@@ -148,11 +153,9 @@ export function TPurchasePoster({ product, fromManage, close }: TPurchasePosterP
                 <QrCodeView data={face.code} size={80} allowEmpty />
               </div>
               <QXBrandView />
-            </div>
+            </PosterCard>
           </div>
-          <button type="button" className="qx-tpurchase-poster__close" aria-label="关闭" onClick={close}>
-            <AssetImage asset="lib/sources/images/icon_close_grey.png" width={24} height={24} />
-          </button>
+          <PosterCloseButton onClose={close} />
         </div>
       </div>
       {fromManage && detail && (

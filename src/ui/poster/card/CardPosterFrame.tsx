@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { QXGlobal } from '@/session/QXGlobal';
 import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
@@ -56,6 +56,34 @@ export function CardPosterHeader({ sharer = currentUserSharer() }: { sharer?: Po
   );
 }
 
+/** A poster card's ground (the capture root): rounded, light grey, its parts stacked and centred. */
+export function PosterCard({
+  posterKey,
+  width,
+  testId,
+  children,
+}: {
+  readonly posterKey: RefObject<HTMLDivElement>;
+  readonly width: number;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div ref={posterKey} className="qx-card-poster" style={{ width }} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** The close icon at the top right of a poster's stack. */
+export function PosterCloseButton({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <button type="button" className="qx-card-poster__close" aria-label="关闭" onClick={onClose}>
+      <AssetImage asset="lib/sources/images/icon_close_grey.png" width={24} height={24} />
+    </button>
+  );
+}
+
 export interface CardPosterFrameProps extends CardPosterActions {
   readonly posterKey: RefObject<HTMLDivElement>;
   readonly picture: string | null | undefined;
@@ -88,7 +116,7 @@ export function CardPosterFrame(props: CardPosterFrameProps) {
     <div className="qx-card-poster-sheet" role="dialog" aria-label={label}>
       <div className="qx-card-poster-sheet__stage" style={{ height: QXConfig.screenHeight() - B - reserved }}>
         <div className="qx-card-poster__stack" style={{ width: W - 24 }}>
-          <div ref={posterKey} className="qx-card-poster" style={{ width: W - 48 }} data-testid="card-poster">
+          <PosterCard posterKey={posterKey} width={W - 48} testId="card-poster">
             <CardPosterHeader />
             <PosterPicture url={picture} width={W - 72} height={W - 72} className="qx-card-poster__picture" />
             <div className="qx-card-poster__info" style={{ width: W - 72 }}>
@@ -97,10 +125,8 @@ export function CardPosterFrame(props: CardPosterFrameProps) {
             </div>
             <div className="qx-card-poster__date">{posterDate()}</div>
             <QXBrandView />
-          </div>
-          <button type="button" className="qx-card-poster__close" aria-label="关闭" onClick={props.onClose}>
-            <AssetImage asset="lib/sources/images/icon_close_grey.png" width={24} height={24} />
-          </button>
+          </PosterCard>
+          <PosterCloseButton onClose={props.onClose} />
         </div>
       </div>
       {whiteBar ? (
