@@ -4,20 +4,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { URLSearchParams } from 'node:url';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, recordRequests, screenshot } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
 const GOODS = 'api/front/retailSpu/findClientRetailSpuByParam';
 
-function recordBodies(page) {
-  const sent = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST') sent.push({ url: r.url(), body: r.postDataJSON() });
-  });
-  // Other tabs ask for goods on the same path: the goods page's requests are those outside flash sales.
-  return (path) => sent.filter((s) => s.url.includes(path) && 'involvedSecKill' in (s.body ?? {})).map((s) => s.body);
-}
+// Other tabs ask for goods on the same path: the goods page's requests are those outside flash sales.
+const goodsPageBodies = (sent) =>
+  sent(GOODS)
+    .map((s) => s.body)
+    .filter((b) => b !== null && 'involvedSecKill' in b);
 
 describe('choosing goods for a group purchase', () => {
   let browser;
@@ -30,7 +27,7 @@ describe('choosing goods for a group purchase', () => {
 
   it('picks 普通团购, sorts by price and selects two goods for a batch', async () => {
     const { page, context, errors } = await openSettled(browser);
-    const sent = recordBodies(page);
+    const sent = recordRequests(page);
     const shop = await openShopTab(page, SHOP_OWNER);
     await shop.getByRole('button', { name: '团购管理', exact: true }).click();
     const manage = page.locator('[data-route="/tPurchaseManagePage"]');
@@ -46,7 +43,7 @@ describe('choosing goods for a group purchase', () => {
     await rows.first().waitFor();
     await sheet.waitFor({ state: 'detached' });
     const base = { pageSize: 10, pageNo: 1, status: 1, involvedSecKill: 0 };
-    assert.deepEqual(sent(GOODS), [{ ...base, sortName: 'gmtCreate', sortOrder: 'asc' }]);
+    assert.deepEqual(goodsPageBodies(sent), [{ ...base, sortName: 'gmtCreate', sortOrder: 'asc' }]);
     await create.getByText('团起购量1').first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-create');
@@ -57,7 +54,7 @@ describe('choosing goods for a group purchase', () => {
     await create.getByRole('button', { name: '商品价格' }).click();
     await create.locator('[data-direction="asc"]').waitFor();
     await page.waitForTimeout(600);
-    assert.deepEqual(sent(GOODS).slice(1), [
+    assert.deepEqual(goodsPageBodies(sent).slice(1), [
       { ...base, sort: 'storePrice', direction: 'desc' },
       { ...base, sort: 'storePrice', direction: 'asc' },
     ]);

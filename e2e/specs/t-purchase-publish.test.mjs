@@ -3,7 +3,7 @@
 // then "发起团购" returns to the management list, which shows the new activity first.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, recordRequests, screenshot, toastShows } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -11,13 +11,6 @@ const MILK = '1790012345678901234';
 const DETAIL = `api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu/${MILK}/0`;
 const CREATE = 'api/product/retailGroupbuyRecord/addRetailGroupbuyRecord';
 const SITES = 'api/front/order/address/getUserAddress';
-
-/** The requests to the server's paths, with their bodies as they leave the page. */
-function recordRequests(page) {
-  const sent = [];
-  page.on('request', (r) => sent.push({ url: r.url(), body: r.method() === 'POST' ? r.postData() : null }));
-  return (path) => sent.filter((s) => s.url.includes(path));
-}
 
 describe('publishing a group purchase', () => {
   let browser;
@@ -73,7 +66,7 @@ describe('publishing a group purchase', () => {
     await publish.getByRole('button', { name: '发起团购' }).click();
     await toastShows(page, '创建活动成功');
     await publish.waitFor({ state: 'detached' });
-    assert.deepEqual(JSON.parse(sent(CREATE)[0].body), {
+    assert.deepEqual(sent(CREATE)[0].body, {
       spus: [
         {
           spuId: MILK,

@@ -89,6 +89,24 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
 }
 
+/**
+ * Records every request the page sends from now on; the answer gives those whose address contains `path`,
+ * each with its verb, address and JSON body (null without one).
+ */
+export function recordRequests(page) {
+  const sent = [];
+  page.on('request', (r) => {
+    let body = null;
+    try {
+      body = r.postDataJSON();
+    } catch {
+      body = null;
+    }
+    sent.push({ method: r.method(), url: r.url(), body });
+  });
+  return (path) => sent.filter((s) => s.url.includes(path));
+}
+
 /** The module-to-host calls the simulated host recorded. */
 export function hostCalls(page) {
   return page.evaluate(() => window.qxSimulatedHost.calls());

@@ -5,12 +5,12 @@ import { QxGoodsBrandTagEnum } from '@/models/goods/QxGoodsBrandTagEnum';
 import { PurchaseProductsStatus } from '@/models/t-purchase/PurchaseProductsStatus';
 import type { TPurchaseProduct } from '@/models/t-purchase/TPurchaseProduct';
 import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
-import { AssetPicture, type AssetKey } from '@/ui/assets/AssetPicture';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { PriceText } from '@/utils/PriceText';
+import { TPurchaseAddressTypeBadge } from './TPurchaseAddressTypeBadge';
 import { TPurchaseStatusView } from './TPurchaseStatusView';
 import './tPurchaseProductView.css';
 
@@ -20,11 +20,6 @@ const BUTTONS: Partial<Record<PurchaseProductsStatus, { text: string; grey: bool
   [PurchaseProductsStatus.CreateEnable]: { text: '发起团购', grey: false },
   [PurchaseProductsStatus.Select]: { text: '选择', grey: false },
   [PurchaseProductsStatus.SelectCancel]: { text: '取消选择', grey: true },
-};
-
-const ADDRESS_TYPE_ICONS: Readonly<Record<number, AssetKey>> = {
-  1: 'lib/sources/images/t_purchase_address_type1.png',
-  2: 'lib/sources/images/t_purchase_address_type2.png',
 };
 
 const NAME_STYLE = { fontSize: 14, lineHeight: '20px', color: '#333' } as const;
@@ -78,7 +73,6 @@ export function TPurchaseProductView({ status, onAction, goods = null, product =
   const share = status === PurchaseProductsStatus.ShareEnable;
   const ended = activity !== null && activity.status === 0;
   const button = ended ? undefined : BUTTONS[status];
-  const addressIcon = row.addressType == null ? undefined : ADDRESS_TYPE_ICONS[row.addressType];
   const openDetail =
     share && activity?.id != null ? () => TPurchaseRouter.goTPurchaseDetailPage(String(activity.id)) : undefined;
   const tapButton = (e: MouseEvent) => {
@@ -107,17 +101,7 @@ export function TPurchaseProductView({ status, onAction, goods = null, product =
         <div className="qx-tpurchase-goods__tags">
           {share && <span className="qx-tpurchase-goods__kind">{activity?.kind !== 0 ? '普通团购' : '社区团购'}</span>}
           <QXGoodsTag tag={goodsTradeTypeTag(row.tradeType)} />
-          {addressIcon && (
-            <AssetPicture
-              asset={addressIcon}
-              width={40}
-              height={14}
-              fit="fill"
-              inList
-              alt={row.addressType === 1 ? '单地址' : '多地址'}
-              className="qx-tpurchase-goods__address-type"
-            />
-          )}
+          <TPurchaseAddressTypeBadge addressType={row.addressType} />
         </div>
         <div className="qx-tpurchase-goods__price">
           <span className="qx-tpurchase-goods__final">{`拼团价¥${PriceText.fixed(row.finalPrice)}`}</span>

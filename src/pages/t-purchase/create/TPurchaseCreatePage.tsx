@@ -1,10 +1,10 @@
+import { TPurchaseFloatButton } from '@/cells/t-purchase/TPurchaseFloatButton';
 import { TPurchaseProductView } from '@/cells/t-purchase/TPurchaseProductView';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { PurchaseProductsStatus } from '@/models/t-purchase/PurchaseProductsStatus';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
-import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -67,15 +67,10 @@ export function TPurchaseCreatePage({ type }: { type: string }) {
             )}
           />
         </div>
-        <div className="tpurchase-create__float">
-          <QXGridentButton
-            width={228}
-            height={36}
-            radius={18}
-            text={m.batchMode ? '下一步' : '批量发起'}
-            onTap={() => (m.batchMode ? m.nextStep() : m.changeMode())}
-          />
-        </div>
+        <TPurchaseFloatButton
+          text={m.batchMode ? '下一步' : '批量发起'}
+          onTap={() => (m.batchMode ? m.nextStep() : m.changeMode())}
+        />
       </div>
     </PageScaffold>
   );

@@ -1,7 +1,7 @@
+import { TPurchaseAddressTypeBadge } from '@/cells/t-purchase/TPurchaseAddressTypeBadge';
 import { GoodsTag, goodsTradeTypeTag } from '@/models/goods/GoodsTag';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
-import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
@@ -51,12 +51,6 @@ export function TPurchaseProductPublish({
   goods: GoodsSimpleModel;
   onChanged: (sku: GoodsSkuModel, value: number) => void;
 }) {
-  const addressIcon =
-    goods.addressType === 1
-      ? 'lib/sources/images/t_purchase_address_type1.png'
-      : goods.addressType === 2
-        ? 'lib/sources/images/t_purchase_address_type2.png'
-        : null;
   return (
     <div className="tpurchase-publish__goods">
       <div className="tpurchase-publish__head">
@@ -66,15 +60,7 @@ export function TPurchaseProductPublish({
           <div className="tpurchase-publish__tags">
             <QXGoodsTag tag={goodsTradeTypeTag(goods.tradeType)} />
             {goods.includeTax && goods.tradeType !== 2 && <QXGoodsTag tag={GoodsTag.IncludeTax} />}
-            {addressIcon && (
-              <AssetPicture
-                asset={addressIcon}
-                width={40}
-                height={14}
-                fit="fill"
-                alt={goods.addressType === 1 ? '单地址' : '多地址'}
-              />
-            )}
+            <TPurchaseAddressTypeBadge addressType={goods.addressType} />
           </div>
         </div>
       </div>

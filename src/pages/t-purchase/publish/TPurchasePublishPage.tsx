@@ -1,9 +1,9 @@
 import { TPurchaseAddressCell } from '@/cells/t-purchase/TPurchaseAddressCell';
+import { TPurchaseFloatButton } from '@/cells/t-purchase/TPurchaseFloatButton';
 import { TPurchaseProductView } from '@/cells/t-purchase/TPurchaseProductView';
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { PurchaseProductsStatus } from '@/models/t-purchase/PurchaseProductsStatus';
-import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { TPurchaseProductPublish } from './TPurchaseProductPublish';
 import { TPurchasePublishProvider } from './TPurchasePublishProvider';
@@ -66,16 +66,7 @@ export function TPurchasePublishPage({ type, id = null, list = null }: TPurchase
             m.goods && <TPurchaseProductPublish goods={m.goods} onChanged={(sku, value) => m.setMarkUp(sku, value)} />
           )}
         </div>
-        <div className="tpurchase-publish__float">
-          <QXGridentButton
-            width={228}
-            height={36}
-            radius={18}
-            enabled={!m.publishing}
-            text="发起团购"
-            onTap={() => void m.createTPurchase()}
-          />
-        </div>
+        <TPurchaseFloatButton text="发起团购" enabled={!m.publishing} onTap={() => void m.createTPurchase()} />
       </div>
     </PageScaffold>
   );
