@@ -12,6 +12,7 @@ import { routeNames, startRoutes } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
+import { Application } from '@/routes/Application';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { groupProgress } from './groupProgress';
 import { Avatars, memberStatus } from './TPurchaseDetailPage';
@@ -161,5 +162,34 @@ describe('group-purchase detail', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/empty_page']);
     off();
+  });
+
+  it('leaving before the end toast has gone closes no other page; the list still hears of it', async () => {
+    await open('3002');
+    act(() => page().getByRole('button', { name: '结束团购' }).click());
+    act(() => screen.getByRole('button', { name: '确认' }).click());
+    await waitFor(() => expect(toasts()).toContain('结束团购成功'));
+    const heard = vi.fn();
+    const off = eventBus.on(TPurchaseRefreshEvent, heard);
+    act(() => void Application.navigator.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['/empty_page']));
+    await wait(1300);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['/empty_page']);
+    off();
+  });
+
+  it('"查看订单" opens the orders of the record\'s group; an id of other than digits asks nothing', async () => {
+    await open('3001');
+    await page().findByText('活动编号  3001', { normalizer: (s) => s });
+    act(() => page().getByRole('tab', { name: '团购记录' }).click());
+    const orders = await page().findByRole('button', { name: '查看订单' }, { timeout: 3000 });
+    act(() => orders.click());
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/_tPurchaseOrderDetailPage?groupNo=30011'));
+
+    const detail = sentTo(UrlPath.tPurchaseDetail);
+    await open('30a1');
+    await waitFor(() => expect(toasts()).toContain('团购活动不存在'));
+    expect(detail).toHaveLength(0);
   });
 });
