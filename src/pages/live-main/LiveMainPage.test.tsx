@@ -35,6 +35,8 @@ beforeEach(() => {
   toastStore.clear();
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('the live assistant', () => {
   it('loads the profile, then the first ten running rooms; a tab sends its states, the current tab nothing', async () => {
     const rec = recordSent();
@@ -79,7 +81,20 @@ describe('the live assistant', () => {
     expect(bodies.map((b) => b.body)).toEqual([{ isDelete: 1, id: 9511 }]);
   });
 
-  it('"发起直播" sets the profile first without a name and avatar, else opens the new room', async () => {
+  it('an ended room opens its results, an upcoming one the anchor room', async () => {
+    const result = vi.spyOn(LiveRouter, 'goLiveResultPage').mockImplementation(() => {});
+    const pusher = vi.spyOn(LiveRouter, 'goLivePusherPage').mockImplementation(() => {});
+    open('13900139000');
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 8000 });
+    fireEvent.click(screen.getByText('小橙的好物分享 第1场'));
+    await waitFor(() => expect(pusher).toHaveBeenLastCalledWith('9511'));
+    fireEvent.click(screen.getByRole('tab', { name: '已结束' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(screen.getByText('小橙的好物分享 第9场'));
+    await waitFor(() => expect(result).toHaveBeenLastCalledWith('9519'));
+  });
+
+  it('"发起直播" without an avatar sets the profile first', async () => {
     open('13900139002');
     await waitFor(() => expect(figures().getByText('3')).toBeInTheDocument(), { timeout: 8000 });
     const profile = vi.spyOn(LiveRouter, 'goLiveInfoSettingPage').mockImplementation(() => {});
