@@ -161,6 +161,20 @@ describe('community goods answers', () => {
   });
 });
 
+describe('activity rules', () => {
+  it('keep the last text when a later request fails, without a word to the owner', async () => {
+    const m = new TPurchaseCreateProvider('1');
+    await m.getTPurchaseRule();
+    expect(m.ruleText).toMatch(/^1\. 团购活动发布成功后48小时自动结束/);
+    const rule = m.ruleText;
+    sandboxServer.use(http.get(sandboxUrl(UrlPath.tPurchaseRule), () => fail(500, '规则失败')));
+    await m.getTPurchaseRule();
+    expect(m.ruleText).toBe(rule);
+    expect(toasts()).toEqual([]);
+    m.dispose();
+  });
+});
+
 describe('batch selection', () => {
   function holder() {
     const m = new TPurchaseCreateProvider('0');

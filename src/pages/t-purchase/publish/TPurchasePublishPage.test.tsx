@@ -275,6 +275,16 @@ describe('publishing a batch', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/empty_page', '/tPurchaseManagePage']));
   });
 
+  it('a second tap while the first publication runs sends nothing', async () => {
+    acceptCreation();
+    const created = sentTo(UrlPath.tPurchaseCreate);
+    const m = new TPurchasePublishProvider('1', null, batch(2));
+    m.start();
+    await Promise.all([m.createTPurchase(), m.createTPurchase()]);
+    expect(created).toHaveLength(1);
+    m.dispose();
+  });
+
   it('community goods of address type 1 show the site block at once and need a site', async () => {
     const m = new TPurchasePublishProvider('0', null, batch(1));
     m.start();
