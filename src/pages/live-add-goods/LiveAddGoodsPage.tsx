@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrderButton } from '@/cells/order/OrderButton';
+import { SearchField } from '@/cells/search/SearchField';
 import { eventBus } from '@/core/EventBus';
 import { LiveRoomGoodsEditEvent } from '@/core/events/AppEvents';
 import { LoadState } from '@/core/LoadState';
@@ -10,7 +11,6 @@ import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { showLiveChangePrice } from '@/services/live-goods/showLiveChangePrice';
 import { showLiveRoomGoodsList } from '@/services/live-goods/showLiveRoomGoodsList';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
-import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { QXSortBHeader } from '@/ui/sort-header/QXSortHeader';
@@ -38,20 +38,18 @@ export function LiveAddGoodsPage({ roomId }: LiveAddGoodsPageProps) {
   useChangeNotifier(holder.goods);
   const [text, setText] = useState('');
   const search = (
-    <label className="qx-live-add__field" style={{ width: QXConfig.screenWidth() - 40 - 60 }}>
-      <AssetImage asset="lib/sources/images/icon_search_grey.png" width={16} height={16} />
-      <input
-        type="search"
-        className="qx-live-add__input"
-        placeholder="输入搜索关键字"
-        aria-label="输入搜索关键字"
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          void holder.getShopGoodsList({ keywords: e.target.value });
+    <span style={{ display: 'flex', width: QXConfig.screenWidth() - 40 - 60 }}>
+      <SearchField
+        hint="输入搜索关键字"
+        text={text}
+        onChange={(next) => {
+          setText(next);
+          void holder.getShopGoodsList({ keywords: next });
         }}
+        // Every change searches already.
+        onSubmit={() => undefined}
       />
-    </label>
+    </span>
   );
   const confirm = (
     <button key="confirm" type="button" className="qx-live-add__confirm" onClick={() => close()}>
