@@ -207,4 +207,34 @@ describe('pick-up sites', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('edits a site from the address list and deletes another, the list reloading after each', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const { sites, editor } = await openNewSiteEditor(page);
+    // Back from a new site without saving: the list stays as it was.
+    await editor.getByRole('button', { name: '返回' }).tap();
+    await editor.waitFor({ state: 'detached' });
+    const row = (name) => sites.locator('[data-testid="tpurchase-address"]').filter({ hasText: name });
+
+    await row('未来科技城站').getByRole('button', { name: '编辑' }).tap();
+    await editor.getByText('编辑收货人').waitFor();
+    await editor.getByText('浙江省 杭州市 余杭区  文一西路1818号').waitFor();
+    await editor.getByLabel('详细地址').fill('北门岗亭');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'pick-up-site-edit');
+    await editor.getByRole('button', { name: '保存' }).tap();
+    await toastShows(page, '地址修改成功');
+    await editor.waitFor({ state: 'detached' });
+    await row('未来科技城站').getByText('文一西路1818号 北门岗亭').waitFor();
+
+    await row('良渚文化村店').getByRole('button', { name: '编辑' }).tap();
+    await editor.getByRole('button', { name: '删除' }).tap();
+    await page.getByText('您确定要删除该地址吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await editor.waitFor({ state: 'detached' });
+    await sites.getByText('未来科技城站').waitFor();
+    assert.equal(await row('良渚文化村店').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
