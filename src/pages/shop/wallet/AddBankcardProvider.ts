@@ -80,11 +80,13 @@ export class AddBankcardProvider extends HolderBase {
         oerateType: '1',
       };
       const result = await ShopApi.addBankCard(body, toast);
-      if (!result.success || this.disposed) return;
-      toast('添加银行卡成功');
+      if (!result.success) return;
+      // The card is bound even when the page has gone meanwhile: the account and the pages under it must know.
       void this.shop.getAccountInfo();
       // The balance page under a withdrawal page that gave way to this one hears of the card too.
       eventBus.fire(new UpdateBankCardEvent());
+      if (this.disposed) return;
+      toast('添加银行卡成功');
       this.close('');
     }) as Promise<void>;
   }
@@ -93,8 +95,9 @@ export class AddBankcardProvider extends HolderBase {
     const f = this.fields;
     const body = { id: this.id, bankPhone: f.bankPhone, code: f.code, codeKind: 'BankCard', cardNumber: f.cardNumber };
     const result = await ShopApi.updateBankCard(body, toast);
-    if (!result.success || this.disposed) return;
+    if (!result.success) return;
     eventBus.fire(new UpdateBankCardEvent());
+    if (this.disposed) return;
     toast('修改银行卡成功');
     this.close(true);
   }

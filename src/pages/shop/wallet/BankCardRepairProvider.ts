@@ -1,6 +1,8 @@
+import { eventBus } from '@/core/EventBus';
 import { HolderBase } from '@/core/HolderBase';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { BankCardBean } from '@/models/wallet/BankCardBean';
+import type { ResultData } from '@/network/ResultData';
 import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
@@ -37,5 +39,18 @@ export class BankCardRepairProvider extends HolderBase {
     if (side === 'front') this.card.idcardFrontUrl = link;
     else this.card.idcardBackUrl = link;
     this.notifyListeners();
+  }
+
+  /**
+   * Sends the repair; on success the wallet hears `event` even when the page has gone meanwhile (the server
+   * took the change), and an open page says so and closes.
+   */
+  protected async send(request: Promise<ResultData<unknown>>, event: object): Promise<void> {
+    const result = await request;
+    if (!result.success) return;
+    eventBus.fire(event);
+    if (this.disposed) return;
+    toast('操作成功');
+    this.close();
   }
 }

@@ -1,5 +1,4 @@
 import { ShopApi } from '@/api/ShopApi';
-import { eventBus } from '@/core/EventBus';
 import { ReOpenAccountEvent } from '@/core/events/AppEvents';
 import type { BankCardBean } from '@/models/wallet/BankCardBean';
 import { StringExtension } from '@/utils/StringExtension';
@@ -41,11 +40,7 @@ export class ReOpenAccountProvider extends BankCardRepairProvider {
         bankPhone: this.bankPhone,
         bizLine: '1',
       };
-      const result = await ShopApi.openAccount(body, toast);
-      if (!result.success || this.disposed) return;
-      eventBus.fire(new ReOpenAccountEvent());
-      toast('操作成功');
-      this.close();
+      return this.send(ShopApi.openAccount(body, toast), new ReOpenAccountEvent());
     }) as Promise<void>;
   }
 }

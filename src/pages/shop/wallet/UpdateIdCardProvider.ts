@@ -1,5 +1,4 @@
 import { ShopApi } from '@/api/ShopApi';
-import { eventBus } from '@/core/EventBus';
 import { UpdateIdCardEvent } from '@/core/events/AppEvents';
 import type { BankCardBean } from '@/models/wallet/BankCardBean';
 import { BankCardRepairProvider, toast } from './BankCardRepairProvider';
@@ -18,11 +17,8 @@ export class UpdateIdCardProvider extends BankCardRepairProvider {
       const front = this.urlOf('front');
       const back = this.urlOf('back');
       if (front === null || back === null) return toast('请先上传身份证照片');
-      const result = await ShopApi.updateIdCardUrl({ idcardFrontUrl: front, idcardBackUrl: back }, toast);
-      if (!result.success || this.disposed) return;
-      eventBus.fire(new UpdateIdCardEvent());
-      toast('操作成功');
-      this.close();
+      const body = { idcardFrontUrl: front, idcardBackUrl: back };
+      return this.send(ShopApi.updateIdCardUrl(body, toast), new UpdateIdCardEvent());
     }) as Promise<void>;
   }
 }
