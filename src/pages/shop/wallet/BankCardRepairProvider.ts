@@ -15,7 +15,7 @@ export const toast = (message: string) => ToastUtil.showToast(message);
  * A page that repairs the bound card's account: it works on its own copy of the card, whose ID-card photos
  * a new upload replaces. The copy goes when the page does.
  */
-export class BankCardRepairProvider extends HolderBase {
+export abstract class BankCardRepairProvider extends HolderBase {
   readonly card: BankCardBean;
   protected readonly submits = new SubmitGuard();
 
@@ -26,6 +26,9 @@ export class BankCardRepairProvider extends HolderBase {
     super();
     this.card = BankCardBean.fromJson(card?.toJson() ?? {});
   }
+
+  /** The page's one action. */
+  abstract save(): Promise<void>;
 
   urlOf(side: IdCardSide): string | null {
     const url = side === 'front' ? this.card.idcardFrontUrl : this.card.idcardBackUrl;
