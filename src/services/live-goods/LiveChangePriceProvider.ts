@@ -38,7 +38,7 @@ export class LiveChangePriceProvider extends HolderBase {
       (goods) => {
         if (!goods) return;
         this.goods = goods;
-        this.skus = [...this.skus, ...goods.skus];
+        this.skus = [...goods.skus];
       },
     ).then((applied) => {
       if (!applied && this.loadState.isError) {
