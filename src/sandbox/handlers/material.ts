@@ -17,7 +17,19 @@ export interface SandboxPoint {
 }
 
 export const sandboxMaterial = () =>
-  sandboxState.slice('material', () => ({ points: [] as SandboxPoint[], shares: [] as unknown[] }));
+  sandboxState.slice('material', () => ({
+    points: [] as SandboxPoint[],
+    shares: [] as unknown[],
+    /** The ids (as texts) of posts counted as viewed, in the order the views came. */
+    views: [] as string[],
+  }));
+
+/** A post the sandbox knows and has not deleted, as its detail stands before this run's counters. */
+function postById(id: string): Record<string, unknown> | undefined {
+  if (sandboxMaterialFeed().deleted.has(id)) return undefined;
+  const listed = feedPostById(id) ?? posterMaterialPostsJson.find((p) => String(p.id) === id) ?? userPostById(id);
+  return materialPostsById.get(id) ?? (listed ? withCollectState(listed) : undefined);
+}
 
 function isDecimalId(text: string | undefined): text is string {
   return text !== undefined && /^\d{1,19}$/.test(text);
@@ -38,16 +50,24 @@ export const materialHandlers = [
     });
     return ok(null);
   }),
+  // A view of posts: the body is the JSON array of their ids; every one must name a post.
+  sandboxRoute.post(UrlPath.articleInsertView, async ({ request }) => {
+    const body = await readJsonBody(request);
+    const ids = Array.isArray(body)
+      ? body.map((id) => (typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? String(id) : ''))
+      : [];
+    if (ids.length === 0 || !ids.every(isDecimalId)) return fail(500, '参数错误');
+    if (!ids.every((id) => postById(id))) return fail(500, '文章不存在');
+    sandboxMaterial().views.push(...ids);
+    return ok(null);
+  }),
   sandboxRoute.post(UrlPath.shareArticle, async ({ request }) => {
     sandboxMaterial().shares.push(await readJsonBody(request));
     return ok(null);
   }),
   sandboxRoute.get(`${UrlPath.selectArticleById}/:id`, ({ params }) => {
     const id = typeof params.id === 'string' ? params.id : '';
-    if (sandboxMaterialFeed().deleted.has(id)) return fail(500, '文章不存在');
-    const feedPost = feedPostById(id);
-    const listed = feedPost ?? posterMaterialPostsJson.find((p) => String(p.id) === id) ?? userPostById(id);
-    const post = materialPostsById.get(id) ?? (listed ? withCollectState(listed) : undefined);
+    const post = postById(id);
     if (!post) return fail(500, '文章不存在');
     const counted = sandboxMaterial().points.filter((p) => String(p.articleId) === id).length;
     return ok({
