@@ -19,6 +19,7 @@ import { goodsHandlers } from './goods';
 import { goodsCellsHandlers } from './goodsCells';
 import { goodsShareHandlers } from './goodsShare';
 import { homeHandlers } from './home';
+import { identityHandlers } from './identity';
 import { invoiceHandlers } from './invoice';
 import { liveGoodsHandlers, liveHandlers } from './live';
 import { liveAnchorHandlers } from './liveAnchor';
@@ -99,6 +100,7 @@ export const allHandlers: RequestHandler[] = [
   ...materialFeedHandlers,
   ...materialPublishHandlers,
   ...mineHandlers,
+  ...identityHandlers,
   ...posterHandlers,
   // Before the address book: it changes the pick-up sites and passes every other address on.
   ...siteAddressHandlers,
