@@ -152,22 +152,15 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
 
   /** The form as saved, with the id and kind of the address being edited. */
   private editedAddress(): OrderAddressBean {
-    const a = new OrderAddressBean();
-    a.id = this.address?.id ?? null;
-    a.type = this.address?.type ?? 2;
-    a.name = this.name;
-    a.phone = this.phone;
-    a.province = this.province;
-    a.city = this.city;
-    a.district = this.district;
-    a.addressLine = this.addressLine;
-    a.addressDetail = this.addressDetail;
-    a.siteName = this.siteName;
-    a.siteImg = this.siteImg;
-    a.latitude = this.latitude;
-    a.longitude = this.longitude;
-    a.isDefault = this.isDefault;
-    return a;
+    const { name, phone, province, city, district, addressLine, addressDetail, siteName, siteImg } = this;
+    return Object.assign(new OrderAddressBean(), {
+      id: this.address?.id ?? null,
+      type: this.address?.type ?? 2,
+      ...{ name, phone, province, city, district, addressLine, addressDetail, siteName, siteImg },
+      latitude: this.latitude,
+      longitude: this.longitude,
+      isDefault: this.isDefault,
+    });
   }
 
   save(): Promise<void> {
