@@ -7,6 +7,8 @@ import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
 import { preloadIcons } from '@/ui/assets/AssetImage';
 import { preloadMotionKit } from '@/ui/motion/useMotionKit';
 import { preloadVirtualRows } from '@/ui/pull-refresh/QXPullRefresh';
+import { cancelPaintWorkForTests } from '@/core/afterFirstPaint';
+import { cancelIdleWorkForTests } from '@/core/whenIdle';
 
 // Pages load lazily, as in the app: under a full parallel run the first import of a page can take
 // longer than the library's one second.
@@ -39,6 +41,10 @@ onTestReset(() => Application.resetForTests());
 
 afterEach(() => {
   cleanup();
+  // Work a page left waiting for a paint or an idle moment would run after the test, or after the file's
+  // document is gone.
+  cancelIdleWorkForTests();
+  cancelPaintWorkForTests();
   resetTestEnvironment();
 });
 

@@ -1,6 +1,14 @@
 /** How long a page that draws no frames (a hidden web view) waits before the work runs anyway. */
 const NO_FRAME_MS = 300;
 
+/** The work still waiting for its paint, by its cancel function. */
+const pending = new Set<() => void>();
+
+/** Tests: drops the work still waiting, so none runs once the test's page and document are gone. */
+export function cancelPaintWorkForTests(): void {
+  for (const cancel of [...pending]) cancel();
+}
+
 /**
  * Runs `run` once the frame being drawn is on screen: at the second animation frame from now, so that work
  * started with a page's first render (requests, loading code) neither holds up that paint nor races it. A
@@ -14,11 +22,13 @@ export function afterFirstPaint(run: () => void): () => void {
     cancel();
     run();
   };
+  pending.add(cancel);
   const fallback = setTimeout(finish, NO_FRAME_MS);
   frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(finish);
   });
   function cancel(): void {
+    pending.delete(cancel);
     done = true;
     cancelAnimationFrame(frame);
     clearTimeout(fallback);

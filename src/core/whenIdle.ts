@@ -10,19 +10,34 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export function whenIdle(run: () => void): () => void {
   let cancelIdle = () => {};
+  const idle = () => {
+    cancel();
+    run();
+  };
   const cancelPaint = afterFirstPaint(() => {
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      const id = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
       cancelIdle = () => cancelIdleCallback(id);
     } else {
-      const id = setTimeout(run, 0);
+      const id = setTimeout(idle, 0);
       cancelIdle = () => clearTimeout(id);
     }
   });
-  return () => {
+  function cancel(): void {
+    waiting.delete(cancel);
     cancelPaint();
     cancelIdle();
-  };
+  }
+  waiting.add(cancel);
+  return cancel;
+}
+
+/** The work still waiting for an idle moment, by its cancel function. */
+const waiting = new Set<() => void>();
+
+/** Tests: drops the work still waiting, so none runs once the test's page and document are gone. */
+export function cancelIdleWorkForTests(): void {
+  for (const cancel of [...waiting]) cancel();
 }
 
 /**
