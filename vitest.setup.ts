@@ -41,13 +41,13 @@ onTestReset(() => Application.resetForTests());
 
 afterEach(() => {
   cleanup();
-  // Work a page left waiting for a paint or an idle moment would run after the test, or after the file's
-  // document is gone.
-  cancelIdleWorkForTests();
-  cancelPaintWorkForTests();
   resetTestEnvironment();
 });
 
 afterAll(() => {
+  // Work a page left waiting for a paint or an idle moment would otherwise run once the file's document
+  // is gone (and fail there).
+  cancelIdleWorkForTests();
+  cancelPaintWorkForTests();
   stopNodeSandbox();
 });

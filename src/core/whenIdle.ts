@@ -11,7 +11,7 @@ const IDLE_TIMEOUT_MS = 3000;
 export function whenIdle(run: () => void): () => void {
   let cancelIdle = () => {};
   const idle = () => {
-    cancel();
+    waiting.delete(cancel);
     run();
   };
   const cancelPaint = afterFirstPaint(() => {

@@ -65,8 +65,12 @@ export async function routeHolder<T extends SharedHolder>(
   await waitFor(
     () => {
       const layer = document.querySelectorAll('.qx-navigator > *')[index];
-      // Rendered: the page (or its placeholder) stands where the loading view stood.
-      if (!layer || layer.querySelector('.qx-route__loading') || !layer.querySelector('[data-testid], .qx-placeholder'))
+      // Rendered: the page (its content, its frame, or its placeholder) stands where the loading view stood.
+      if (
+        !layer ||
+        layer.querySelector('.qx-route__loading') ||
+        !layer.querySelector('[data-testid], .qx-placeholder, .qx-scaffold')
+      )
         throw new Error(`route ${r.name ?? ''} has not rendered`);
       // A page's first load compiles its whole module graph.
     },

@@ -91,6 +91,8 @@ describe('changing the SKU of a cart line', () => {
     const line = CartInfoBean.fromJson({ id: 1, spuId: 9, skuId: 92 });
     const sent: unknown[] = [];
     act(() => openSkuChange(line, (id) => sent.push(id)));
+    // The selector's code comes with the tap.
+    await vi.waitFor(() => sheet());
     await within(sheet()).findByRole('group', { name: '规格' });
     if (tapOther) fireEvent.click(button('保税'));
     fireEvent.click(button('关闭'));
