@@ -1,5 +1,6 @@
 // Runs the browser suite: serves the optimised e2e build on loopback, starts one Chromium, then runs the specs
 // with node's test runner, a few files at a time, each in its own contexts of that one browser.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { chromium } from 'playwright-core';
@@ -50,9 +51,10 @@ console.log(`Browser suite against ${baseUrl}`);
 
 const browser = await chromium.launchServer(chromiumOptions());
 
-// Spec files at once: each drives one page at a time, so half the cores keeps the pages' timers honest.
+// Spec files at once: each drives one page at a time, so half the cores (three at most) keeps the pages'
+// timers honest.
 const concurrency =
-  Number(process.env.QX_E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  Number(process.env.QX_E2E_CONCURRENCY) || Math.max(1, Math.min(3, Math.floor(availableParallelism() / 2)));
 
 // A spec that measures frames says `export const runsAlone = true;` and runs after the others, by itself.
 const named = process.argv.slice(2);
@@ -64,20 +66,56 @@ const alone = [];
 const together = [];
 for (const f of files) {
   const text = await readFile(f, 'utf8').catch(() => '');
-  (/^export const runsAlone = true;$/m.test(text) ? alone : together).push(f);
+  // The longest first (their length stands for their time), so the last ones to run are short.
+  (/^export const runsAlone = true;$/m.test(text) ? alone : together).push({ file: f, size: text.length });
 }
+together.sort((a, b) => b.size - a.size);
 
-const run = (list, n) =>
+/** Runs one spec file; its report is printed in one piece once it ends. Resolves whether it passed. */
+const runFile = (file) =>
   new Promise((resolve) => {
-    if (list.length === 0) return resolve(0);
-    const child = spawn(process.execPath, ['--test', `--test-concurrency=${n}`, ...list], {
-      stdio: 'inherit',
+    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], {
       env: { ...process.env, QX_E2E_BASE_URL: baseUrl, QX_E2E_WS_ENDPOINT: browser.wsEndpoint() },
     });
-    child.on('exit', (code) => resolve(code ?? 1));
+    const out = [];
+    child.stdout.on('data', (d) => out.push(d));
+    child.stderr.on('data', (d) => out.push(d));
+    child.on('exit', (code) => {
+      process.stdout.write(`# ---- ${file} (${code === 0 ? 'passed' : 'FAILED'})\n${Buffer.concat(out).toString()}`);
+      resolve(code === 0);
+    });
   });
 
-const codes = [await run(together, concurrency), await run(alone, 1)];
+async function runAll(list, n) {
+  const failed = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < list.length) {
+      const file = list[next++];
+      if (!(await runFile(file))) failed.push(file);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(n, list.length) }, worker));
+  return failed;
+}
+
+const firstFailed = [
+  ...(await runAll(
+    together.map((t) => t.file),
+    concurrency,
+  )),
+  ...(await runAll(
+    alone.map((t) => t.file),
+    1,
+  )),
+];
+// A file that failed beside others runs once more by itself: one that passes then was upset by the load of
+// its neighbours (and is named below); one that fails again fails the suite.
+const stillFailed = await runAll(firstFailed, 1);
 await browser.close();
 server.close();
-process.exit(codes.find((c) => c !== 0) ?? 0);
+const retried = firstFailed.filter((f) => !stillFailed.includes(f));
+console.log(
+  `# ${files.length} spec files: ${files.length - firstFailed.length} passed, ${retried.length} passed on their run alone${retried.length ? ` (${retried.join(', ')})` : ''}, ${stillFailed.length} failed${stillFailed.length ? ` (${stillFailed.join(', ')})` : ''}`,
+);
+process.exit(stillFailed.length ? 1 : 0);

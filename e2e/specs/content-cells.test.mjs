@@ -27,7 +27,8 @@ describe('content cells', () => {
 
   it('a store owner expands a long text, unchecks a picture and copies the text', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    // The sandbox's store owner, whose own roles keep the store layout when the account's data reloads.
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13900139000')), true);
     await becomeStoreOwner(page, '小店');
     const route = await openPosts(page);
     const cell = route.getByRole('article', { name: '一杯滇红的清晨' });

@@ -109,11 +109,10 @@ describe('root tab', () => {
     const { page, context, errors } = await openModule(browser);
     const screen = new RootTabScreen(page);
     await screen.openThroughWelcome();
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    // The account's own roles arrive with its data, once the screen is idle: the roles set below come after.
-    await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
     await screen.tap('分类');
-    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
+    // The sandbox's store owner: its roles [10002] arrive with the account's data, while the category page
+    // is shown (and stay when the Shop tab reloads that data).
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13900139000')), true);
     await page.waitForFunction(() => document.querySelectorAll('[role="tablist"] [role="tab"]').length === 5);
     assert.deepEqual(await screen.visibleLabels(), ['', '分类', '素材圈', '小店', '我的']);
     assert.deepEqual(await screen.routes(), ['/root_tab']);
