@@ -61,7 +61,7 @@ describe('the find-password check', () => {
     fillCheck('1234');
     expect(nextButton()).toBeDisabled();
     fillCheck('12345');
-    expect(nextButton()).toBeEnabled();
+    await vi.waitFor(() => expect(nextButton()).toBeEnabled());
   });
 
   it('holds the token in memory only: nothing stored, visitor mode unchanged, no analytics', async () => {
