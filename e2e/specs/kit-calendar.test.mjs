@@ -12,7 +12,10 @@ async function openGallery(browser) {
   // 3 January 2025, 10:00 on the device's clock: the calendar opens on January.
   await page.clock.setSystemTime(new Date(2025, 0, 3, 10, 0));
   await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_calendar'));
-  await page.locator('[data-route="/dev/kit_calendar"]').getByRole('heading', { name: '配送日历' }).waitFor();
+  // Polled from here rather than in the page: the page's own timers follow the clock just set.
+  const heading = page.locator('[data-route="/dev/kit_calendar"]').getByRole('heading', { name: '配送日历' });
+  for (let i = 0; i < 60 && !(await heading.isVisible()); i++) await page.waitForTimeout(250);
+  assert.ok(await heading.isVisible());
   return opened;
 }
 
