@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { URLSearchParams } from 'node:url';
 import { launch, openSettled, recordRequests, screenshot } from '../support/browser.mjs';
-import { openShopTab } from '../support/shopTab.mjs';
+import { openNewGroupPurchase, openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
 const GOODS = 'api/front/retailSpu/findClientRetailSpuByParam';
@@ -29,10 +29,7 @@ describe('choosing goods for a group purchase', () => {
     const { page, context, errors } = await openSettled(browser);
     const sent = recordRequests(page);
     const shop = await openShopTab(page, SHOP_OWNER);
-    await shop.getByRole('button', { name: '团购管理', exact: true }).click();
-    const manage = page.locator('[data-route="/tPurchaseManagePage"]');
-    await manage.getByRole('button', { name: '新建团购' }).click();
-    const sheet = page.getByRole('dialog', { name: '活动类型' });
+    const sheet = await openNewGroupPurchase(page, shop);
     await sheet.getByText('店主发起活动 ➪ 用户下单 ➪ 快递发货配送 ➪ 用户确认收货。').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-kinds');

@@ -4,7 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, recordRequests, screenshot, toastShows } from '../support/browser.mjs';
-import { openShopTab } from '../support/shopTab.mjs';
+import { openNewGroupPurchase, openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
 const MILK = '1790012345678901234';
@@ -25,10 +25,8 @@ describe('publishing a group purchase', () => {
     const { page, context, errors } = await openSettled(browser);
     const sent = recordRequests(page);
     const shop = await openShopTab(page, SHOP_OWNER);
-    await shop.getByRole('button', { name: '团购管理', exact: true }).click();
+    await (await openNewGroupPurchase(page, shop)).getByRole('button', { name: '社区团购' }).click();
     const manage = page.locator('[data-route="/tPurchaseManagePage"]');
-    await manage.getByRole('button', { name: '新建团购' }).click();
-    await page.getByRole('dialog', { name: '活动类型' }).getByRole('button', { name: '社区团购' }).click();
 
     const create = page.locator('[data-route="/tPurchaseCreatePage"]');
     const milk = create.locator('[data-testid="tpurchase-goods"]').filter({ hasText: '澳洲进口全脂奶粉 罐装' });

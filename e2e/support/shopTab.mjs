@@ -23,3 +23,10 @@ export async function openWallet(page, phone) {
   await balance.getByRole('region', { name: '钱包金额' }).waitFor();
   return balance;
 }
+
+/** From the Shop tab: "团购管理", then "新建团购"; the sheet of group-purchase kinds it opens. */
+export async function openNewGroupPurchase(page, shop) {
+  await shop.getByRole('button', { name: '团购管理', exact: true }).click();
+  await page.locator('[data-route="/tPurchaseManagePage"]').getByRole('button', { name: '新建团购' }).click();
+  return page.getByRole('dialog', { name: '活动类型' });
+}
