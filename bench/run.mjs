@@ -210,6 +210,8 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       tbt: blockingTime(raw.longTasks, raw.fcp),
       longTaskCount: raw.longTasks.length,
       longTaskTotal: raw.longTasks.reduce((s, t) => s + t.duration, 0),
+      // start+duration of each, for reading a run's blocking time against its requests
+      longTasks: raw.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`),
       cls: layoutShift(raw.shifts),
       heap: heap.usedSize,
       snapshot: raw.snapshot,

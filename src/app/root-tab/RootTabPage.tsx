@@ -45,11 +45,20 @@ export function RootTabPage() {
   const shownKind = lists.items[shown]?.kind;
   const layout = lists.items.map((t) => t.kind).join(',');
 
-  // The other tabs' code comes once this screen is painted and the browser is idle (the home page has drawn
-  // its floors), so switching to them does not wait for it and it does not hold up the home page; a page an
-  // idle moment, since all of them in one task were one task of well over 100 ms on a mid-range phone. A new
-  // layout (a store owner logged in) brings its new tabs' code the same way.
-  useEffect(() => eachWhenIdle(tabPageLoads(layout.split(',') as RootTabKind[])), [layout]);
+  // The other tabs' code comes with the first touch (a scroll of the home page or a tap), a page an idle
+  // moment (all of them in one task were one task of well over 100 ms on a mid-range phone): switching to
+  // them then seldom waits for it, and a home nobody has touched yet does not hold it. A new layout (a
+  // store owner logged in) brings its new tabs' code the same way.
+  useEffect(() => {
+    let cancelLoads = () => {};
+    const cancelTouch = onFirstTouch(() => {
+      cancelLoads = eachWhenIdle(tabPageLoads(layout.split(',') as RootTabKind[]));
+    });
+    return () => {
+      cancelTouch();
+      cancelLoads();
+    };
+  }, [layout]);
   // The features' icons come with the first touch, ahead of the page or tab it opens: a home nobody has
   // touched yet does not hold them.
   useEffect(() => onFirstTouch(() => void preloadMoreIcons()), []);
