@@ -95,7 +95,7 @@ function mediaAnswer(backend, url) {
   return photos.get(url);
 }
 
-async function openPage(browser, { module, snapshot = false, backend = null }) {
+async function openPage(browser, { module, snapshot = false, backend = null, secure = null }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 3,
@@ -112,7 +112,7 @@ async function openPage(browser, { module, snapshot = false, backend = null }) {
     (config) => {
       window.__qxBenchConfig = config;
     },
-    { snapshot, watch: module ? WATCH : {} },
+    { snapshot, watch: module ? WATCH : {}, secure },
   );
   await context.addInitScript({ path: observer });
   // The sandbox's pictures come from their own host: answered here, they load as from an image server
@@ -274,7 +274,8 @@ async function scrollInPage({ scroller, cell, harvest }) {
       el.scrollTop = before + 600;
       // at the end once it has not moved for a while (a list that loads more moves again)
       stuck = el.scrollTop === before ? stuck + 1 : 0;
-      if (stuck >= 30 || now - start > 30000) done();
+      // the harvest goes on to the end: the twin needs every row
+      if (stuck >= 30 || now - start > (harvest ? 90000 : 30000)) done();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -311,8 +312,10 @@ async function scrollInPage({ scroller, cell, harvest }) {
 
 async function scrollLongList(browser, backend, list, url, needs, { harvest = false } = {}) {
   backend.resetSandbox();
-  backend.answerLongList(list.answerPath, 1000);
-  const { context, page, cdp } = await openPage(browser, { module: true, backend });
+  backend.answerLongList(list.answerPath, 1000, list.rows ?? 'goods');
+  // A list of a signed-in account starts from that account's stored login.
+  const secure = list.signedIn ? backend.storedLogin(list.signedIn) : null;
+  const { context, page, cdp } = await openPage(browser, { module: true, backend, secure });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });

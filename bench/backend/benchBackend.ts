@@ -9,19 +9,24 @@ import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { fallbackHandlers } from '@/sandbox/fallbackHandlers';
 import { allHandlers } from '@/sandbox/handlers/allHandlers';
 import { sandboxState } from '@/sandbox/SandboxState';
+import { QXKeys } from '@/session/QXGlobal';
+import { TimeUtil } from '@/utils/TimeUtil';
 import { goodsCardJson } from '@/sandbox/fixtures/goods/goodsCards';
-import { MEDIA_HOST, photoUrl } from '@/sandbox/fixtures/material/materialPosts';
+import { MEDIA_HOST, photoUrl, picturePostJson } from '@/sandbox/fixtures/material/materialPosts';
 
 /** Where the sandbox's pictures live; the page's requests for them are answered by `media`. */
 export const mediaOrigin = MEDIA_HOST;
 
 const handlers = [...allHandlers, ...fallbackHandlers];
 
-/** The path (without a leading slash) whose answer is one page of this many goods; null for none. */
-let longList: { path: string; count: number } | null = null;
+/** What a long list shows: goods cards or content posts. */
+export type LongListRows = 'goods' | 'posts';
 
-export function answerLongList(path: string | null, count = 1000): void {
-  longList = path ? { path: path.replace(/^\//, ''), count } : null;
+/** The path (without a leading slash) whose answer is one page of this many rows; null for none. */
+let longList: { path: string; count: number; rows: LongListRows } | null = null;
+
+export function answerLongList(path: string | null, count = 1000, rows: LongListRows = 'goods'): void {
+  longList = path ? { path: path.replace(/^\//, ''), count, rows } : null;
 }
 
 /**
@@ -40,9 +45,36 @@ export function goodsRows(count: number): unknown[] {
   }));
 }
 
-/** The server's answer text for one page of `count` goods. */
-export function goodsPageAnswerText(count: number): string {
-  return stringifyJson({ code: 1, message: 'success', data: { rows: goodsRows(count), hasNextPage: false } });
+/**
+ * `count` picture posts built from the sandbox's post, each with its own id and three of a few dozen
+ * pictures, as a content feed repeats its authors' pictures.
+ */
+export function postRows(count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = 900000 + i;
+    return {
+      ...picturePostJson,
+      id,
+      title: `${picturePostJson.title} ${i + 1}`,
+      imageVideoList: picturePostJson.imageVideoList.map((m, n) => {
+        const name = `camp-${((i * 3 + n) % 24) + 1}`;
+        return {
+          ...m,
+          id: id * 10 + n,
+          articleId: id,
+          imageVideo: photoUrl(name),
+          fileCompress: photoUrl(`${name}-c`),
+          imageSmall: photoUrl(`${name}-s`),
+        };
+      }),
+    };
+  });
+}
+
+/** The server's answer text for one page of `count` goods (or posts). */
+export function goodsPageAnswerText(count: number, rows: LongListRows = 'goods'): string {
+  const data = { rows: rows === 'posts' ? postRows(count) : goodsRows(count), hasNextPage: false };
+  return stringifyJson({ code: 1, message: 'success', data });
 }
 
 /** Reads a goods page answer as the module does: lossless JSON, then the page record with its goods. */
@@ -56,7 +88,9 @@ export async function answer(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const path = url.pathname.replace(/^\//, '');
   if (longList && path === longList.path) {
-    return new Response(goodsPageAnswerText(longList.count), { headers: { 'Content-Type': 'application/json' } });
+    return new Response(goodsPageAnswerText(longList.count, longList.rows), {
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
   const target = new URL(path + url.search, SANDBOX_BASE_URL);
   const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
@@ -79,6 +113,15 @@ export async function media(url: string): Promise<{ status: number; headers: Rec
     },
     body: Buffer.from(await response.arrayBuffer()),
   };
+}
+
+/**
+ * The stored login of the sandbox account with this phone, as an earlier run of the module left it in the
+ * host's secure store (key → value): a load given it starts signed in, on a back-end that knows the token.
+ */
+export function storedLogin(phone: string): Record<string, string> {
+  const expires = TimeUtil.getDateTimeFormat(new Date(Date.now() + 30 * 86400 * 1000));
+  return { [QXKeys.token]: `Bearer ${sandboxState.issueToken('user', phone)}`, [QXKeys.tokenExpired]: expires };
 }
 
 /** Every load starts on a fresh back-end, as it starts on a fresh device. */

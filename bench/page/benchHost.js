@@ -12,7 +12,13 @@
     [`${FLUTTER}#getApkDownloadPath`]: () => '/storage/emulated/0/Download',
     [`${FLUTTER}#getDownloadPath`]: () => '/storage/emulated/0/Download',
     [`${FLUTTER}#shareMulImages2`]: () => 0,
-    'qx.platform/secure-store#read': (a) => (secure.has(a && a.key) ? secure.get(a.key) : null),
+    // A load that starts signed in finds its stored login here (see `signedIn` in bench/pages.mjs).
+    'qx.platform/secure-store#read': (a) => {
+      const key = a && a.key;
+      if (secure.has(key)) return secure.get(key);
+      const stored = window.__qxBenchConfig && window.__qxBenchConfig.secure;
+      return stored && typeof stored[key] === 'string' ? stored[key] : null;
+    },
     'qx.platform/secure-store#write': (a) => void secure.set(a.key, a.value),
     'qx.platform/secure-store#delete': (a) => void secure.delete(a && a.key),
     'qx.platform/secure-store#deleteAll': () => void secure.clear(),
