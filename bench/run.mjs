@@ -149,7 +149,7 @@ async function inPage(cdp, fn) {
  * Waits until the page is quiet: what it waits for is there, and for a second no long task ran and no
  * request ended (code and pictures that load once the page is idle count as part of its first screen).
  */
-async function settle(cdp, { needs }) {
+async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
   const start = Date.now();
   for (;;) {
     const s = await inPage(cdp, () => {
@@ -166,8 +166,8 @@ async function settle(cdp, { needs }) {
     if (s.seen.login != null) throw new Error('the welcome flow ended on the login page (visitor login failed)');
     const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
     if (ready && s.now - s.last >= QUIET_MS) return;
-    if (Date.now() - start > SETTLE_TIMEOUT) {
-      throw new Error(`the page did not settle in ${SETTLE_TIMEOUT} ms (waiting for ${needs.join(', ') || 'FCP'})`);
+    if (Date.now() - start > timeout) {
+      throw new Error(`the page did not settle in ${timeout} ms (waiting for ${needs.join(', ') || 'FCP'})`);
     }
     await sleep(200);
   }
@@ -333,7 +333,8 @@ async function scrollListTwin(browser, backend, list, url) {
   const { context, page, cdp } = await openPage(browser, { module: false, backend });
   try {
     await page.goto(url, { waitUntil: 'load' });
-    await settle(cdp, { needs: [] });
+    // A twin of heavy rows loads hundreds of pictures at once: it takes longer to be quiet.
+    await settle(cdp, { needs: [], timeout: 3 * SETTLE_TIMEOUT });
     return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell });
   } finally {
     await context.close();
