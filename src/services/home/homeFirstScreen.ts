@@ -27,16 +27,15 @@ export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
 
 /**
  * Asks for the home floors. The first screen's pictures leave as soon as the answer that names them is
- * decoded, in the same task, before the page draws the floors (which then find them on their way), and
- * without waiting for the picture cache if it has not opened yet (see `ImageCache.prepare`).
+ * decoded, in the same task, before the page draws the floors (which then find them on their way); the
+ * picture cache opens meanwhile if it has not yet (see `ImageCache.prepare`).
  */
 export function askHomeList(): HomeListAnswer {
   const answer = HomeApi.getHomeList();
   ImageCache.prepare();
   answer.then(
     (result) => {
-      if (result.success && result.data)
-        for (const url of firstScreenPictures(result.data)) ImageCache.precache(url, undefined, { urgent: true });
+      if (result.success && result.data) for (const url of firstScreenPictures(result.data)) ImageCache.precache(url);
     },
     () => undefined,
   );

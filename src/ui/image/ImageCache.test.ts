@@ -106,29 +106,6 @@ describe('ImageCache', () => {
     store();
   });
 
-  it('a first-screen picture goes to the network while the storage is still opening, and is stored once it opens', async () => {
-    const { caches, entries } = storage();
-    const open = caches.open.bind(caches);
-    let opened = () => {};
-    const gate = new Promise<void>((r) => (opened = r));
-    ImageCache.resetForTests({
-      caches: { open: async (name: string) => gate.then(() => open(name)) } as unknown as CacheStorage,
-      persistence: null,
-    });
-    ImageCache.prepare();
-    const waited = new Promise((r) => setTimeout(() => r('waited'), 1000));
-    const url = 'https://img.qx.test/banner.png';
-    expect(await Promise.race([ImageCache.resolve(url, undefined, { urgent: true }), waited])).not.toBe('waited');
-    expect(fetchImage).toHaveBeenCalledTimes(1);
-    expect(entries.has(url)).toBe(false);
-    opened();
-    await vi.waitFor(() => expect(entries.has(url)).toBe(true));
-    // Any other picture waits for the storage as before: a stored one is never fetched again.
-    ImageCache.resetForTests({ caches, persistence: null });
-    expect(await ImageCache.resolve(url)).not.toBeNull();
-    expect(fetchImage).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['listed', true],
     ['looked up one by one when the listing fails', false],

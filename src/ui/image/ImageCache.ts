@@ -47,8 +47,6 @@ const memory = new Map<string, string>();
 const inflight = new Map<string, Promise<ImageSource>>();
 let records: Promise<RecordStore | null> | null = null;
 let stored: Promise<StoredPictures | null> | null = null;
-/** Whether the storage has opened and been listed (or found missing) this run. */
-let storedReady = false;
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
 function remember(url: string, src: string): void {
@@ -130,8 +128,7 @@ function addressKey(url: string): string {
  * once and only the stored ones are looked up.
  */
 function openCache(): Promise<StoredPictures | null> {
-  if (stored) return stored;
-  const opening = (async () => {
+  stored ??= (async () => {
     if (!deps.caches) return null;
     let cache: Cache;
     try {
@@ -146,24 +143,11 @@ function openCache(): Promise<StoredPictures | null> {
       return { cache, addresses: null };
     }
   })();
-  stored = opening;
-  void opening.then(() => {
-    if (stored === opening) storedReady = true;
-  });
-  return opening;
+  return stored;
 }
 
-/**
- * The picture's bytes: from the storage when it holds them, else from the network. An `urgent` picture (the
- * first screen's) goes to the network at once while the storage is still opening instead of waiting for it;
- * its bytes are stored once it is open.
- */
-async function download(
-  url: string,
-  headers: Readonly<Record<string, string>> | undefined,
-  urgent: boolean,
-): Promise<ImageSource> {
-  const open = urgent && !storedReady ? null : await openCache();
+async function download(url: string, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
+  const open = await openCache();
   const known = open !== null && (open.addresses === null || open.addresses.has(addressKey(url)));
   const hit = known ? await open.cache.match(url) : undefined;
   if (hit) {
@@ -185,13 +169,11 @@ async function download(
   const contentType = blob.type || response.headers.get('Content-Type') || '';
   // Stored while the picture is shown: the store is a round trip of its own that the first showing need
   // not wait for.
-  void (open ? Promise.resolve(open) : openCache()).then((o) =>
-    o?.cache.put(url, new Response(blob, { headers: { 'Content-Type': contentType } })).then(
-      () => o.addresses?.add(addressKey(url)),
-      () => {
-        // A full quota keeps the picture for this run only.
-      },
-    ),
+  open?.cache.put(url, new Response(blob, { headers: { 'Content-Type': contentType } })).then(
+    () => open.addresses?.add(addressKey(url)),
+    () => {
+      // A full quota keeps the picture for this run only.
+    },
   );
   const now = deps.now();
   note(async (r) => {
@@ -213,11 +195,7 @@ export const ImageCache = {
   },
 
   /** The source to draw for `url`: cached bytes, downloaded bytes, or null when the download failed. */
-  resolve(
-    url: string | null | undefined,
-    headers?: Readonly<Record<string, string>>,
-    { urgent = false }: { readonly urgent?: boolean } = {},
-  ): Promise<ImageSource> {
+  resolve(url: string | null | undefined, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
     if (!isWebAddress(url)) return Promise.resolve(null);
     const known = memory.get(url);
     if (known) {
@@ -226,7 +204,7 @@ export const ImageCache = {
     }
     let pending = inflight.get(url);
     if (!pending) {
-      pending = download(url, headers, urgent)
+      pending = download(url, headers)
         .then(
           (src) => {
             // The bare address too: the picture element then loads it from the browser's own cache.
@@ -252,16 +230,9 @@ export const ImageCache = {
     void openCache();
   },
 
-  /**
-   * Fetches a picture ahead of its first showing; addresses that are not web addresses are ignored. An
-   * `urgent` one (the first screen's) does not wait for the storage to open.
-   */
-  precache(
-    url: string | null | undefined,
-    headers?: Readonly<Record<string, string>>,
-    options?: { readonly urgent?: boolean },
-  ): void {
-    void ImageCache.resolve(url, headers, options);
+  /** Fetches a picture ahead of its first showing; addresses that are not web addresses are ignored. */
+  precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
+    void ImageCache.resolve(url, headers);
   },
 
   /**
@@ -279,7 +250,6 @@ export const ImageCache = {
     inflight.clear();
     records = null;
     stored = null;
-    storedReady = false;
     if (flushTimer !== null) clearTimeout(flushTimer);
     flushTimer = null;
     deps = { ...browserDeps(), ...overrides };
