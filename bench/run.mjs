@@ -271,11 +271,13 @@ async function scrollInPage({ scroller, cell, harvest }) {
       cells = Math.max(cells, scope.querySelectorAll(cell).length);
       if (rows) keep();
       const before = el.scrollTop;
-      el.scrollTop = before + 600;
+      // the harvest only gathers the rows for the twin: it goes by larger steps, still inside what the list
+      // draws ahead of the screen
+      el.scrollTop = before + (harvest ? 1200 : 600);
       // at the end once it has not moved for a while (a list that loads more moves again)
       stuck = el.scrollTop === before ? stuck + 1 : 0;
       // the harvest goes on to the end: the twin needs every row
-      if (stuck >= 30 || now - start > (harvest ? 90000 : 30000)) done();
+      if (stuck >= 30 || now - start > (harvest ? 240000 : 30000)) done();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
