@@ -347,7 +347,7 @@ async function scrollListTwin(browser, backend, list, url) {
 
 /** Decoding into records, and its twin: the same text through `JSON.parse` alone, timed in turn. */
 function decodeBench(backend) {
-  const text = backend.goodsPageAnswerText(1000);
+  const text = backend.pageAnswerText(1000);
   const rows = backend.decodeGoodsPage(text).rows?.length ?? 0;
   if (rows !== 1000) throw new Error(`decoding the goods page gave ${rows} goods`);
   const time = (fn) => {

@@ -8,12 +8,12 @@ describe('the bench back-end outside a page', () => {
     vi.stubGlobal('window', undefined);
     const backend = await import('./benchBackend');
     expect((await backend.media(`${backend.mediaOrigin}/material/home-banner-1.svg`)).status).toBe(200);
-    expect(backend.decodeGoodsPage(backend.goodsPageAnswerText(3)).rows).toHaveLength(3);
+    expect(backend.decodeGoodsPage(backend.pageAnswerText(3)).rows).toHaveLength(3);
     // The content feed's page of posts reads as the feed reads it, each post its own.
     const { MaterialItemPageData } = await import('@/models/content/MaterialItemPageData');
     const { parseJson } = await import('@/core/json/LosslessJson');
     const posts = MaterialItemPageData.fromJson(
-      (parseJson(backend.goodsPageAnswerText(3, 'posts')) as { data: unknown }).data,
+      (parseJson(backend.pageAnswerText(3, 'posts')) as { data: unknown }).data,
     );
     expect(new Set(posts.rows?.map((p) => String(p.id)))).toHaveProperty('size', 3);
   });

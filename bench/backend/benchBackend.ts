@@ -71,8 +71,8 @@ export function postRows(count: number): unknown[] {
   });
 }
 
-/** The server's answer text for one page of `count` goods (or posts). */
-export function goodsPageAnswerText(count: number, rows: LongListRows = 'goods'): string {
+/** The server's answer text for one page of `count` rows, goods or posts. */
+export function pageAnswerText(count: number, rows: LongListRows = 'goods'): string {
   const data = { rows: rows === 'posts' ? postRows(count) : goodsRows(count), hasNextPage: false };
   return stringifyJson({ code: 1, message: 'success', data });
 }
@@ -88,7 +88,7 @@ export async function answer(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const path = url.pathname.replace(/^\//, '');
   if (longList && path === longList.path) {
-    return new Response(goodsPageAnswerText(longList.count, longList.rows), {
+    return new Response(pageAnswerText(longList.count, longList.rows), {
       headers: { 'Content-Type': 'application/json' },
     });
   }
