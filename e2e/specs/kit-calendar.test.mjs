@@ -7,10 +7,11 @@ import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
 
 async function openGallery(browser) {
-  const opened = await openSettled(browser);
+  // 3 January 2025, 10:00 on the device's clock from the start: the calendar opens on January, and the
+  // home's daily notice counts that day as seen (a clock changed later made it a new day, and the notice
+  // could cover the gallery).
+  const opened = await openSettled(browser, { clock: new Date(2025, 0, 3, 10, 0) });
   const { page } = opened;
-  // 3 January 2025, 10:00 on the device's clock: the calendar opens on January.
-  await page.clock.setSystemTime(new Date(2025, 0, 3, 10, 0));
   await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_calendar'));
   // Polled from here rather than in the page: the page's own timers follow the clock just set.
   const heading = page.locator('[data-route="/dev/kit_calendar"]').getByRole('heading', { name: '配送日历' });

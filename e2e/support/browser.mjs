@@ -37,9 +37,10 @@ export async function launch() {
 
 /**
  * A new page at 375 x 812; `setUp` runs in the page before the module's script (e.g. to seed storage);
- * `notice` leaves the home page's daily notice to show.
+ * `notice` leaves the home page's daily notice to show; `clock` sets the device's clock from the start (its
+ * timers keep running).
  */
-export async function openModule(browser, { path = '', platform = 'android', setUp, notice = false } = {}) {
+export async function openModule(browser, { path = '', platform = 'android', setUp, notice = false, clock } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -50,11 +51,13 @@ export async function openModule(browser, { path = '', platform = 'android', set
   await context.addInitScript((p) => {
     window.qxHostInfo = { platform: p };
   }, platform);
-  if (!notice) await context.addInitScript(noticeSeenToday);
+  // The day as the page's clock counts it: a clock set here reaches the page after these scripts run.
+  if (!notice) await context.addInitScript(noticeSeenToday, clock ? clock.getTime() : null);
   if (setUp) await context.addInitScript(setUp);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  if (clock) await page.clock.setSystemTime(clock);
   await page.goto(new URL(path, BASE_URL).toString());
   await page.waitForFunction(() => Boolean(window.qxSimulatedHost));
   return { page, context, errors };
@@ -68,10 +71,10 @@ const consentGiven = () => {
 
 // The home page's notice shows once a day; unless a test asks for it, it has been seen today, so that it
 // does not cover the page a test walks.
-const noticeSeenToday = () => {
+const noticeSeenToday = (at) => {
   // Only the module's own window: a frame of another origin (a web page it shows) has no such storage.
   if (window !== window.top) return;
-  const now = new Date();
+  const now = at === null ? new Date() : new Date(at);
   const two = (n) => String(n).padStart(2, '0');
   const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   window.localStorage.setItem('qx.pref.daily_exe_once', JSON.stringify({ t: 's', v: today }));
