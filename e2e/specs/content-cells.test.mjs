@@ -1,17 +1,14 @@
-// The post cells on the tea gift box's "商品素材" tab, opened as the goods share spec opens its page: a
+// The post cells on the tea gift box's "商品素材" tab, its share page reached from the home's search: a
 // store owner's full cells (a long text expanded, a picture unchecked, the text copied by a long press)
 // and a consumer's cards in two staggered columns, whose tap opens the post.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-import { becomeStoreOwner } from '../support/content.mjs';
+import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { openTeaShare } from '../support/content.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
-const SPU_ID = '1790012345678909999';
-const ROUTE = '[data-route^="/goodsSharePage"]';
-
-async function openPosts(page) {
-  await page.evaluate((spuId) => window.qxDevNavigator.push('/goodsSharePage', { spuId }), SPU_ID);
-  const route = page.locator(ROUTE);
+async function openPosts(page, options) {
+  const route = await openTeaShare(page, options);
   await route.getByRole('tab', { name: '商品素材' }).click();
   return route;
 }
@@ -26,11 +23,9 @@ describe('content cells', () => {
   });
 
   it('a store owner expands a long text, unchecks a picture and copies the text', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    // The sandbox's store owner, whose own roles keep the store layout when the account's data reloads.
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13900139000')), true);
-    await becomeStoreOwner(page, '小店');
-    const route = await openPosts(page);
+    // The sandbox's store owner.
+    const { page, context, errors } = await signedIn(browser, '13900139000');
+    const route = await openPosts(page, { owner: true });
     const cell = route.getByRole('article', { name: '一杯滇红的清晨' });
     await cell.waitFor();
     const text = cell.getByTestId('material-text');
@@ -53,8 +48,7 @@ describe('content cells', () => {
   });
 
   it('a consumer sees cards in two staggered columns; a tap opens the post', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    const { page, context, errors } = await signedIn(browser);
     const route = await openPosts(page);
     const grid = route.getByTestId('staggered-grid');
     await grid.waitFor();

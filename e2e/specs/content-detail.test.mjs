@@ -1,10 +1,10 @@
-// A post's own page, reached as a consumer from the tea gift box's "商品素材" cards (the page opened as the
-// goods share spec opens it): the banner paged, the post collected and reported; then a note's page.
+// A post's own page, reached as a consumer from the tea gift box's "商品素材" cards (its share page
+// reached from the home's search): the banner paged, the post collected and reported; then a note's page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
-
-const SPU_ID = '1790012345678909999';
+import { launch, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { openTeaShare } from '../support/content.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 describe('content detail', () => {
   let browser;
@@ -16,10 +16,8 @@ describe('content detail', () => {
   });
 
   it('pages the banner, collects and reports a post, then opens a note', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.evaluate((spuId) => window.qxDevNavigator.push('/goodsSharePage', { spuId }), SPU_ID);
-    const share = page.locator('[data-route^="/goodsSharePage"]');
+    const { page, context, errors } = await signedIn(browser);
+    const share = await openTeaShare(page);
     await share.getByRole('tab', { name: '商品素材' }).click();
     await share.getByRole('button', { name: '一杯滇红的清晨' }).click();
 

@@ -1,17 +1,16 @@
-// The goods share page on the sandbox's tea gift box, opened by its route after a login
+// The goods share page on the sandbox's tea gift box, reached from the home's search after a login
 // (`window.qxDevLogin`): the three tabs and their underline, the main-image choices saved to the album
 // in order with the text on the clipboard, the short link copied, and the theme list detail page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { openTeaShare } from '../support/content.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 const SPU_ID = '1790012345678909999';
-const ROUTE = '[data-route^="/goodsSharePage"]';
 
 async function openShare(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await page.evaluate((spuId) => window.qxDevNavigator.push('/goodsSharePage', { spuId }), SPU_ID);
-  const route = page.locator(ROUTE);
+  const route = await openTeaShare(page);
   await route.getByTestId('specs-poster').waitFor();
   await route.getByTestId('specs-poster').getByAltText('小程序码').waitFor();
   await page.waitForTimeout(800);
@@ -28,7 +27,7 @@ describe('goods sharing', () => {
   });
 
   it('saves the main-image material in order and copies the text and the short link', async () => {
-    const { page, context, errors } = await openSettled(browser);
+    const { page, context, errors } = await signedIn(browser);
     const route = await openShare(page);
     await screenshot(page, 'goods-share-specs');
 

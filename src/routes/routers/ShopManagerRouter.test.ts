@@ -3,12 +3,20 @@ import { AssetEntity } from '@/platform/picker/AssetEntity';
 import { shopSubjectSlot } from '@/pages/shop/shopSubjectSlot';
 import { pageElement, routeHolder, settle, showRoutes, startRoutes, topName } from '@/testing/routeTesting';
 import { CropWidgetStyle } from '@/routes/CropWidgetStyle';
+import { QXGlobal } from '@/session/QXGlobal';
+import { playRole } from '@/testing/roles';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteTransition } from '../router/RouteTransition';
 import { ShopManagerRouter } from './ShopManagerRouter';
 
-beforeEach(() => startRoutes());
+// The pages load as the shop's owner: a request without a login would end in the login page.
+beforeEach(() => {
+  QXGlobal.token = sandboxState.logIn();
+  playRole('owner');
+  startRoutes();
+});
 
 const asset = new AssetEntity('album/42', 1080, 720, 'IMG_0042');
 

@@ -3,6 +3,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
 import { sandboxState } from '../SandboxState';
 import { SANDBOX_MEDIA_HOST } from '../media/sandboxMedia';
+import { SHARE_SPU_ID } from '../fixtures/share/shareGoods';
 import { shownGoodsIds } from './sandboxCatalogue';
 
 type Json = Record<string, unknown>;
@@ -72,6 +73,22 @@ describe('the sandbox catalogue', () => {
     const goods = goodsIn(answer.data);
     expect(goods.size).toBeGreaterThan(0);
     for (const [spuId, skuIds] of goods) await expectAnswered(spuId, skuIds);
+  });
+
+  it('sorts the tea gift box, whose id is past 2^53, among the catalogue goods by newest', async () => {
+    authorization = sandboxState.logIn();
+    // "装" finds the tea gift box and the nut mixes.
+    const body = { keywords: '装', sort: 'gmtCreate', direction: 'desc', pageNo: 1, pageSize: 3 };
+    const answer = await call('POST', UrlPath.goodsList, body);
+    expect(answer.code).toBe(1);
+    const rows = (answer.data as Json).rows as Json[];
+    expect(rows.map((r) => r.name)).toEqual([
+      '云南高山有机红茶 特级滇红 礼盒装 250g',
+      '每日坚果混合装 200号 750g',
+      '每日坚果混合装 199号 750g',
+    ]);
+    // Its detail and SKU sheet, by the id as text (a number would lose its last digits).
+    await expectAnswered(SHARE_SPU_ID);
   });
 
   it('answers an unknown goods id as gone', async () => {

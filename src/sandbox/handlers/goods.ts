@@ -8,6 +8,7 @@ import {
 } from '../fixtures/goods/detailGoods';
 import { searchGoods, sortedGoods } from '../fixtures/goods/searchGoods';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
+import { shareGoodsFound } from '../fixtures/share/shareGoods';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -36,7 +37,9 @@ export const goodsHandlers = [
     // The goods detail asks for its suggested goods with "推荐"; any other keyword searches the catalogue.
     const trade =
       typeof params.tradeType === 'string' || typeof params.tradeType === 'number' ? String(params.tradeType) : '';
-    const found = searchGoods(keywords).filter((g) => trade === '' || String(g.tradeType) === trade);
+    const found = [...shareGoodsFound(keywords), ...searchGoods(keywords)].filter(
+      (g) => trade === '' || String(g.tradeType) === trade,
+    );
     const rows: readonly unknown[] =
       keywords === '推荐' ? suggestedGoodsRows : sortedGoods(found, params.sort, params.direction);
     return ok(pageOf(rows, pageParams(params)));

@@ -11,10 +11,12 @@ import { sandboxRoute } from '../sandboxRoute';
  * maps; the goods' content posts) and the store theme details.
  */
 export const goodsShareHandlers = [
-  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => {
-    const goods = shareGoodsById.get(String(params.spuId));
-    return goods === undefined ? undefined : ok(goods);
-  }),
+  ...[UrlPath.goodsDetail, UrlPath.skuDetail].map((path) =>
+    sandboxRoute.get(`${path}/:spuId`, ({ params }) => {
+      const goods = shareGoodsById.get(String(params.spuId));
+      return goods === undefined ? undefined : ok(goods);
+    }),
+  ),
   sandboxRoute.post(UrlPath.getSpuSuncodeUrl, async ({ request }) => {
     const body = await readJsonBody(request);
     const spuId = typeof body === 'string' || typeof body === 'number' || typeof body === 'bigint' ? String(body) : '';
