@@ -152,16 +152,18 @@ describe('the goods of a message', () => {
   const goodsPage = '/messageGoodsListPage?productUrl=&spus=%5B%22560101%22%2C%22x%22%5D';
 
   it('asks for the ids without the overlay and searches again on a price change', async () => {
-    const searches = sentTo(UrlPath.goodsList);
+    const sent = sentTo(UrlPath.goodsList);
+    // The home's goods tab under the page searches too (and again on the event): only the page's count.
+    const searches = () => sent.filter((s) => (s.body as { spuIdSet?: unknown } | null)?.spuIdSet !== undefined);
     openAt(goodsPage);
     await screen.findByText('纯棉连帽卫衣 加绒加厚', {}, { timeout: 10000 });
-    expect(searches[0]?.body).toEqual({ spuIdSet: [560101, null], pageNo: 1, pageSize: 50, storeId: '0' });
+    expect(searches()[0]?.body).toEqual({ spuIdSet: [560101, null], pageNo: 1, pageSize: 50, storeId: '0' });
     // A busy machine can add a search of its own before the event (the page drawn again): what counts is
     // that the event brings one more, for the same goods.
-    const before = searches.length;
+    const before = searches().length;
     act(() => eventBus.fire(new ChangePriceRefreshEvent()));
-    await vi.waitFor(() => expect(searches.length).toBeGreaterThan(before), { timeout: 10000 });
-    expect(searches.at(-1)?.body).toEqual(searches[0]?.body);
+    await vi.waitFor(() => expect(searches().length).toBeGreaterThan(before), { timeout: 10000 });
+    expect(searches().at(-1)?.body).toEqual(searches()[0]?.body);
   });
 
   it('shows a store owner the shelving rows', async () => {
