@@ -240,7 +240,7 @@ async function loadReference(browser, url) {
  * `harvest`, it also keeps the markup of every item of the virtual list it passes (the pictures at their
  * own addresses) and returns the page as static HTML with all of them in the list's place: the twin.
  */
-async function scrollInPage({ scroller, cell, harvest }) {
+async function scrollInPage({ scroller, cell, harvest, want = 0 }) {
   const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
   const scope = scroller ? el : document;
   const rows = harvest ? scope.querySelector(cell)?.closest('[data-index]')?.parentElement : null;
@@ -262,6 +262,7 @@ async function scrollInPage({ scroller, cell, harvest }) {
   let cells = 0;
   let longFrames = 0;
   let stuck = 0;
+  let stuckSince = 0;
   let last = performance.now();
   const start = last;
   await new Promise((done) => {
@@ -276,8 +277,11 @@ async function scrollInPage({ scroller, cell, harvest }) {
       el.scrollTop = before + (harvest ? 1200 : 600);
       // at the end once it has not moved for a while (a list that loads more moves again)
       stuck = el.scrollTop === before ? stuck + 1 : 0;
-      // the harvest goes on to the end: the twin needs every row
-      if (stuck >= 30 || now - start > (harvest ? 240000 : 30000)) done();
+      if (stuck === 1) stuckSince = now;
+      // the harvest goes on to the end, the twin needs every row: on a slow machine the next page can take
+      // longer than 30 frames to come in
+      const atEnd = stuck >= 30 && (!harvest || items.size >= want || now - stuckSince > 15000);
+      if (atEnd || now - start > (harvest ? 240000 : 30000)) done();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -312,9 +316,12 @@ async function scrollInPage({ scroller, cell, harvest }) {
   };
 }
 
+/** The rows of each long list's answer. */
+const LIST_ROWS = 1000;
+
 async function scrollLongList(browser, backend, list, url, needs, { harvest = false } = {}) {
   backend.resetSandbox();
-  backend.answerLongList(list.answerPath, 1000, list.rows ?? 'goods');
+  backend.answerLongList(list.answerPath, LIST_ROWS, list.rows ?? 'goods');
   // A list of a signed-in account starts from that account's stored login.
   const secure = list.signedIn ? backend.storedLogin(list.signedIn) : null;
   const { context, page, cdp } = await openPage(browser, { module: true, backend, secure });
@@ -323,7 +330,8 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
     await settle(cdp, { needs });
     if (list.open) await list.open(page);
     await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell, harvest });
+    const want = harvest ? LIST_ROWS : 0;
+    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell, harvest, want });
   } finally {
     backend.answerLongList(null);
     await context.close();
@@ -438,8 +446,8 @@ async function measure(needs) {
   for (const list of LONG_LISTS) {
     console.log(`Scrolling the ${list.name} and its static twin …`);
     const { twin: copy } = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
-    if (!copy || copy.items < 1000)
-      throw new Error(`the ${list.name}'s twin holds ${copy?.items ?? 0} of its 1000 rows`);
+    if (!copy || copy.items < LIST_ROWS)
+      throw new Error(`the ${list.name}'s twin holds ${copy?.items ?? 0} of its ${LIST_ROWS} rows`);
     server.setPage(LIST_TWIN_PATH, copy.html);
     await scrollListTwin(browser, backend, list, twinUrl);
     const own = [];
