@@ -330,8 +330,8 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
     await settle(cdp, { needs });
     if (list.open) await list.open(page);
     await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    const want = harvest ? LIST_ROWS : 0;
-    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell, harvest, want });
+    const args = { scroller: list.scroller ?? null, cell: list.cell, harvest, want: LIST_ROWS };
+    return await page.evaluate(scrollInPage, args);
   } finally {
     backend.answerLongList(null);
     await context.close();

@@ -4,7 +4,7 @@
 // category tab, the search and the profile; the store owner signs in with the owner's account.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, searchFromHome, tap as tapOnce, toastShows } from '../support/browser.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
@@ -197,10 +197,7 @@ describe('the shop by taps', () => {
     await signIn(page, '13800138000');
 
     // A tap runs once the double-tap time has passed.
-    const tap = async (locator) => {
-      await locator.click();
-      await page.waitForTimeout(400);
-    };
+    const tap = (locator) => tapOnce(page, locator);
     await tap(tab(page, '分类'));
     await tap(page.getByRole('navigation', { name: '一级分类' }).getByRole('button', { name: '母婴' }));
     await tap(page.getByRole('region', { name: '二级分类' }).getByRole('button').first());
@@ -219,10 +216,7 @@ describe('the shop by taps', () => {
     await reached(page, '/root_tab');
 
     await tap(tab(page, '首页'));
-    await tap(root(page).getByRole('button', { name: '搜索', exact: true }).first());
-    const search = page.locator('[data-route^="/home/search"]').last();
-    await search.getByRole('searchbox', { name: '搜索内容' }).fill('咖啡');
-    await tap(search.getByText('搜索', { exact: true }));
+    const search = await searchFromHome(page, '咖啡');
     await search.locator('.qx-goods-card').nth(1).waitFor();
     await tap(search.getByText('价格', { exact: true }));
     await page.waitForTimeout(600);

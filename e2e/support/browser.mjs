@@ -119,6 +119,21 @@ export function sendFromHost(page, channel, method, argument = null) {
   return page.evaluate(([c, m, a]) => window.qxSimulatedHost.send(c, m, a), [channel, method, argument]);
 }
 
+/** A tap, then the double-tap time: the module's tap targets act on a tap only once that time has passed. */
+export async function tap(page, locator) {
+  await locator.click();
+  await page.waitForTimeout(400);
+}
+
+/** From the root tab's home: the search page, `word` typed and searched; answers the search page. */
+export async function searchFromHome(page, word) {
+  await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '搜索', exact: true }).first());
+  const search = page.locator('[data-route^="/home/search"]').last();
+  await search.getByRole('searchbox', { name: '搜索内容' }).fill(word);
+  await tap(page, search.getByText('搜索', { exact: true }));
+  return search;
+}
+
 /**
  * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
  * event carries the time the finger was there, as a device's input does: the protocol waits for the page

@@ -2,6 +2,7 @@
 // arrive later and is waited out), and the root tab's content tab; and the tea gift box's share page, by
 // taps from the home's search.
 import assert from 'node:assert/strict';
+import { searchFromHome, tap } from './browser.mjs';
 
 /** Takes the store role until the root tab shows a store owner's tab of this name; that tab's locator. */
 export async function becomeStoreOwner(page, tabName = '素材') {
@@ -32,22 +33,14 @@ export async function openContentTab(page) {
  * with "立即分享", a consumer opens its card and the detail's "分享". Answers the share page.
  */
 export async function openTeaShare(page, { owner = false } = {}) {
-  // A tap acts once the double-tap time has passed.
-  const tap = async (locator) => {
-    await locator.click();
-    await page.waitForTimeout(400);
-  };
-  await tap(page.locator('[data-route="/root_tab"]').getByRole('button', { name: '搜索', exact: true }).first());
-  const search = page.locator('[data-route^="/home/search"]').last();
-  await search.getByRole('searchbox', { name: '搜索内容' }).fill('滇红');
-  await tap(search.getByText('搜索', { exact: true }));
+  const search = await searchFromHome(page, '滇红');
   if (owner) {
-    await tap(search.getByRole('button', { name: '立即分享', exact: true }).first());
+    await tap(page, search.getByRole('button', { name: '立即分享', exact: true }).first());
   } else {
-    await tap(search.locator('.qx-goods-card').first());
+    await tap(page, search.locator('.qx-goods-card').first());
     const detail = page.locator('[data-route^="/home/goods_detail"]').last();
     await detail.getByRole('button', { name: '加入购物车' }).waitFor();
-    await tap(detail.getByRole('button', { name: '分享', exact: true }).first());
+    await tap(page, detail.getByRole('button', { name: '分享', exact: true }).first());
   }
   const share = page.locator('[data-route^="/goodsSharePage"]');
   await share.waitFor();
