@@ -70,7 +70,7 @@ describe('content cells', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'content-cells-consumer');
     await route.getByRole('button', { name: '一杯滇红的清晨' }).click();
-    await page.waitForFunction(() => window.qxDevNavigator.names().some((n) => n.startsWith('material_detail_page')));
+    await page.locator('[data-route^="material_detail_page"]').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
