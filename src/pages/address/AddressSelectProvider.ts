@@ -5,7 +5,7 @@ import { AddressPageData } from '@/models/address/AddressPageData';
 import type { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import type { NavRoute } from '@/routes/navigator/AppNavigator';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { closeOwnPage, ownPage } from './ownPage';
+import { closePage, topPage } from '@/routes/topPage';
 
 export const ADDRESS_PAGE_SIZE = 10;
 
@@ -41,7 +41,7 @@ export class AddressSelectProvider extends HolderBase {
 
   /** The page this holder belongs to, taken when it opens; a choice closes that page only. */
   attach(): void {
-    this.page = ownPage();
+    this.page = topPage();
   }
 
   async onRefresh(): Promise<void> {
@@ -70,6 +70,6 @@ export class AddressSelectProvider extends HolderBase {
 
   /** Choosing mode: the page closes with the address, which goes to the opener. */
   choose(address: OrderAddressBean): void {
-    closeOwnPage(this.page, address);
+    closePage(this.page, address);
   }
 }

@@ -1,17 +1,11 @@
 import { TPurchaseApi } from '@/api/TPurchaseApi';
-import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { eventBus } from '@/core/EventBus';
-import { AddressEditEvent } from '@/core/events/AppEvents';
 import type { JsonMap } from '@/core/json/JsonReader';
-import { SubmitGuard } from '@/core/SubmitGuard';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { PoiModel } from '@/models/map/PoiModel';
 import { UrlPath } from '@/network/UrlPath';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import type { NavRoute } from '@/routes/navigator/AppNavigator';
-import { closePage, topPage } from '@/routes/topPage';
-import { ADDRESS_EDITED_RESULT, confirmAddressDelete } from '@/services/address/confirmAddressDelete';
+import { AddressFormHolder } from '@/services/address/AddressFormHolder';
 import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { NumUtil } from '@/utils/NumUtil';
@@ -26,28 +20,14 @@ const toast = (message: string) => ToastUtil.showToast(message);
  * place chosen on the map (province, city, district, street address, coordinates), the detail and the
  * default flag. Saving, deleting and uploading each run once until their answer.
  */
-export class TPurchaseAddressEditProvider extends ChangeNotifier {
-  /** Fixed at opening: true when an address was given. */
-  isEditing = false;
-  name = '';
-  phone = '';
+export class TPurchaseAddressEditProvider extends AddressFormHolder {
   siteName = '';
-  province = '';
-  city = '';
-  district = '';
   /** Province, city and district, each followed by a blank; empty until a place is chosen. */
   regionText = '';
-  addressLine = '';
   addressDetail = '';
   siteImg: string | null = null;
   latitude: number | null = null;
   longitude: number | null = null;
-  isDefault = false;
-  /** The address as it was opened. */
-  address: OrderAddressBean | null = null;
-
-  private page: NavRoute | null = null;
-  private readonly submits = new SubmitGuard(() => this.notifyListeners());
 
   get title(): string {
     return this.isEditing ? '编辑收货人' : '新增收货人';
@@ -55,10 +35,6 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
 
   get deleteText(): string {
     return this.isEditing ? '删除' : '';
-  }
-
-  get busy(): boolean {
-    return this.submits.running;
   }
 
   /** The "位置" row: the region, a blank and the street address; empty before a place is chosen. */
@@ -72,36 +48,23 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
   }
 
   init(address: OrderAddressBean | null): void {
-    this.page = topPage();
-    this.isEditing = address !== null;
+    this.open(address);
     if (address) this.setAddress(address);
   }
 
   setAddress(address: OrderAddressBean): void {
-    this.address = address;
-    this.name = address.name ?? '';
-    this.phone = address.phone ?? '';
+    this.fill(address);
     this.siteName = address.siteName ?? '';
-    this.province = address.province ?? '';
-    this.city = address.city ?? '';
-    this.district = address.district ?? '';
     this.regionText = address.title;
-    this.addressLine = address.addressLine ?? '';
     this.addressDetail = address.addressDetail ?? '';
     this.siteImg = address.siteImg;
     this.latitude = address.latitude;
     this.longitude = address.longitude;
-    this.isDefault = address.isDefault;
     this.notifyListeners();
   }
 
   setText(field: SiteTextField, text: string): void {
     this[field] = text;
-    this.notifyListeners();
-  }
-
-  setDefault(on: boolean): void {
-    this.isDefault = on;
     this.notifyListeners();
   }
 
@@ -118,7 +81,7 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The first check that fails, as its toast; null when the form may be sent. Blanks count as text. */
+  /** Blanks count as text. */
   refusal(): string | null {
     if (this.name === '') return '请输入收货人姓名';
     if (this.phone === '') return '请输入手机号码';
@@ -151,48 +114,24 @@ export class TPurchaseAddressEditProvider extends ChangeNotifier {
   }
 
   /** The form as saved, with the id and kind of the address being edited. */
-  private editedAddress(): OrderAddressBean {
-    const { name, phone, province, city, district, addressLine, addressDetail, siteName, siteImg } = this;
-    return Object.assign(new OrderAddressBean(), {
-      id: this.address?.id ?? null,
-      type: this.address?.type ?? 2,
-      ...{ name, phone, province, city, district, addressLine, addressDetail, siteName, siteImg },
-      latitude: this.latitude,
-      longitude: this.longitude,
-      isDefault: this.isDefault,
-    });
+  protected override editedAddress(): OrderAddressBean {
+    const { addressDetail, siteName, siteImg, latitude, longitude } = this;
+    return Object.assign(super.editedAddress(2), { addressDetail, siteName, siteImg, latitude, longitude });
   }
 
   save(): Promise<void> {
-    return this.submits.run(async () => {
-      const refusal = this.refusal();
-      if (refusal) {
-        toast(refusal);
-        return;
-      }
-      const editing = this.isEditing;
-      const path = editing ? UrlPath.updateAddress : UrlPath.addSiteAddress;
-      const result = await TPurchaseApi.addSiteAddress(path, this.saveBody(), toast);
-      if (!result.success) return;
-      toast(editing ? '地址修改成功' : '地址添加成功');
-      void UMengAnalytics.addEvent(UmengEventId.UpdateAddress);
-      if (editing) {
-        closePage(this.page, ADDRESS_EDITED_RESULT);
-        eventBus.fire(new AddressEditEvent(this.editedAddress(), true));
-      } else {
-        closePage(this.page, result.data ?? OrderAddressBean.fromJson(null));
-      }
-    }) as Promise<void>;
+    return this.submit(
+      (editing) =>
+        TPurchaseApi.addSiteAddress(editing ? UrlPath.updateAddress : UrlPath.addSiteAddress, this.saveBody(), toast),
+      () => this.editedAddress(),
+      (data) => data ?? OrderAddressBean.fromJson(null),
+      () => void UMengAnalytics.addEvent(UmengEventId.UpdateAddress),
+    );
   }
 
   /** Asks first; a confirmed deletion is reported, closes the page and is announced with the address as opened. */
   delete(): void {
-    if (!this.isEditing) return;
-    confirmAddressDelete(this.address, {
-      guard: this.submits,
-      page: this.page,
-      onDeleted: () => void UMengAnalytics.addEvent(UmengEventId.DeleteAddress),
-    });
+    this.confirmDelete(() => void UMengAnalytics.addEvent(UmengEventId.DeleteAddress));
   }
 
   /** One picture from the album, uploaded compressed, becomes the door photo. */
