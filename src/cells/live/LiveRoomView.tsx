@@ -4,6 +4,7 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import './liveRoomView.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LiveRoomViewProps {
   /** Viewer lists show the anchor row; the anchor's own list shows "删除" and "分享" instead. */
@@ -88,7 +89,7 @@ export function LiveRoomView({ showAnchor, room, onTap, onDelete, onShare }: Liv
         {official && <span className="qx-live-card__official">官方</span>}
       </div>
       <div className="qx-live-card__body">
-        <div className="qx-live-card__name">{room.name ?? ''}</div>
+        <div className={`${QxLook.clamp} qx-live-card__name`}>{room.name ?? ''}</div>
         {showAnchor && (
           <div className="qx-live-card__anchor">
             <QXNetworkImage className="qx-live-card__avatar" url={room.anchorPicUrl} width={26} height={26} />

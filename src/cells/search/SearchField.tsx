@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { dropFocus } from '@/routes/router/dropFocus';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import './searchField.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface SearchFieldProps {
   readonly hint: string;
@@ -37,7 +38,7 @@ export function SearchField({
         onSubmit(text);
       }}
     >
-      <div className="qx-search-field__bar">
+      <div className={`${QxLook.pillField} qx-search-field__bar`}>
         {leading}
         <label className="qx-search-field__label">
           <AssetImage asset="lib/sources/images/icon_search_black.png" width={16} />

@@ -12,6 +12,7 @@ import { CommonColors, cssGradient } from '@/ui/theme/CommonColors';
 import { AddressSelectProvider } from './AddressSelectProvider';
 import { ADDRESS_KINDS } from './addressKinds';
 import './selectAddressPage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface SelectAddressPageProps {
   /** Choosing mode: a tapped (or newly added) address closes the page and goes to the opener. */
@@ -31,12 +32,12 @@ function SearchRow({ holder }: { holder: AddressSelectProvider }) {
         (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
-      <label className="address-list__search-field">
+      <label className={`${QxLook.pillField} address-list__search-field`}>
         <AssetImage asset="lib/sources/images/icon_search_grey.png" width={16} height={16} />
         <input
           type="search"
           enterKeyHint="search"
-          className="address-list__search-input"
+          className={`${QxLook.pillFieldInput} address-list__search-input`}
           placeholder="收件人/手机号"
           aria-label="收件人/手机号"
           value={text}

@@ -3,6 +3,7 @@ import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { NumUtil } from '@/utils/NumUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 const count = (v: number | null) => (v === null ? '--' : String(v));
 
@@ -26,8 +27,8 @@ export function LiveResultView({ goods, roomId }: { readonly goods: LiveRoomSpuM
           alt={goods.spuName ?? ''}
           className="qx-live-result__picture"
         />
-        <div className="qx-live-result__card-info">
-          <div className="qx-live-result__card-name">{goods.spuName ?? ''}</div>
+        <div className={`${QxLook.infoColumn} qx-live-result__card-info`}>
+          <div className={`${QxLook.clamp} qx-live-result__card-name`}>{goods.spuName ?? ''}</div>
           <div className="qx-live-result__card-price">
             <span>{livePriceLine(goods.priceLive)}</span>
             <GoodsStoreProfitPriceWidget profit={goods.priceProfit} />

@@ -11,6 +11,7 @@ import { AddGoodsSelectCell } from './components/AddGoodsSelectCell';
 import { ValetSearchGoodsCell } from './components/ValetSearchGoodsCell';
 import { ValetProvider } from './ValetProvider';
 import './valet.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 function SearchBar({ holder }: { holder: ValetProvider }) {
   const [text, setText] = useState(holder.keywords);
@@ -29,12 +30,12 @@ function SearchBar({ holder }: { holder: ValetProvider }) {
         search(text);
       }}
     >
-      <label className="valet-search__field">
+      <label className={`${QxLook.pillField} valet-search__field`}>
         <AssetImage asset="lib/sources/images/icon_search_grey.png" width={16} height={16} />
         <input
           type="search"
           enterKeyHint="search"
-          className="valet-search__input"
+          className={QxLook.pillFieldInput}
           placeholder="搜索商品"
           aria-label="搜索商品"
           value={text}

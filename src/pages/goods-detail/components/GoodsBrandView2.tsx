@@ -3,6 +3,7 @@ import { BrandRouter } from '@/routes/routers/BrandRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import './goodsDetailSections.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface GoodsBrandView2Props {
   readonly storeInfo: PopStoreInfoModel;
@@ -21,7 +22,7 @@ export function GoodsBrandView2({ storeInfo }: GoodsBrandView2Props) {
         <span className="qx-brand-card__name">{storeInfo.storeName ?? ''}</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </span>
-      <span className="qx-brand-card__welcome">{storeInfo.welcomeStatement ?? ''}</span>
+      <span className={`${QxLook.clamp} qx-brand-card__welcome`}>{storeInfo.welcomeStatement ?? ''}</span>
       {storeInfo.images.length > 0 && (
         <span className="qx-brand-card__images">
           {storeInfo.images.map((url, i) => (

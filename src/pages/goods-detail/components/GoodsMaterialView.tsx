@@ -4,6 +4,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { useRenderChain } from './useRenderChain';
 import './goodsDetailSections.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface GoodsMaterialViewProps {
   readonly articleInfo: ArticleInfoModel;
@@ -23,7 +24,7 @@ export function GoodsMaterialView({ articleInfo, onRendered }: GoodsMaterialView
         <span>{`素材(${articleInfo.num ?? 0})`}</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </div>
-      <div className="qx-goods-material__content">{post.content ?? ''}</div>
+      <div className={`${QxLook.clamp} qx-goods-material__content`}>{post.content ?? ''}</div>
       {post.imageVideoList.length > 0 && (
         <div className="qx-goods-material__pictures">
           {post.imageVideoList.map((m, i) => (

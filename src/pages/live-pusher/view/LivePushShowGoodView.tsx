@@ -3,6 +3,7 @@ import type { LiveRoomSpuModel } from '@/models/live/LiveRoomSpuModel';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { NumUtil } from '@/utils/NumUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The live price: "¥" and the price as its plain decimal text when above 0, else "??". */
 export function livePriceText(price: number | null): string {
@@ -14,8 +15,8 @@ export function LivePushShowGoodView({ goods }: { readonly goods: LiveRoomSpuMod
   return (
     <div className="qx-live-pusher__goods-card" data-testid="living-goods">
       <QXNetworkImage url={goods.picUrl} width={68} height={68} alt={goods.spuName ?? ''} />
-      <div className="qx-live-pusher__goods-info">
-        <div className="qx-live-pusher__goods-name">{goods.spuName ?? ''}</div>
+      <div className={`${QxLook.infoColumn} qx-live-pusher__goods-info`}>
+        <div className={`${QxLook.clamp} qx-live-pusher__goods-name`}>{goods.spuName ?? ''}</div>
         <div className="qx-live-pusher__goods-row">
           <span className="qx-live-pusher__goods-price">{livePriceText(goods.priceLive)}</span>
           <QXGoodsTag tag={goodsTradeTypeTag(goods.tradeType)} />

@@ -6,6 +6,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { BadgeView } from '@/ui/badge/BadgeView';
 import { orderBadgeCount, orderShortcut } from '../orderShortcuts';
+import { QxLook } from '@/ui/look/QxLook';
 
 function StatusCell({ counter }: { counter: OrderNumModel }) {
   const shortcut = orderShortcut(counter.orderStatusValue);
@@ -26,9 +27,9 @@ function StatusCell({ counter }: { counter: OrderNumModel }) {
 /** "我的订单" with "查看全部订单", and one shortcut per order counter in the list's order. */
 export function MineOrderCard({ counters }: { readonly counters: readonly OrderNumModel[] }) {
   return (
-    <div className="qx-mine-card qx-mine-order">
+    <div className={`${QxLook.panel} qx-mine-order`}>
       <ExtenedWidget
-        className="qx-mine-card__title-row"
+        className={QxLook.panelTitleRow}
         style={{ display: 'flex', padding: '0 12px' }}
         label="查看全部订单"
         onTap={() => {
@@ -36,7 +37,7 @@ export function MineOrderCard({ counters }: { readonly counters: readonly OrderN
           void UMengAnalytics.addEvent(UmengEventId.OrderAllClick);
         }}
       >
-        <span className="qx-mine-card__title">我的订单</span>
+        <span className={QxLook.panelTitle}>我的订单</span>
         <span className="qx-mine-card__more">查看全部订单</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </ExtenedWidget>

@@ -6,6 +6,7 @@ import { InvoiceRouter } from '@/routes/routers/InvoiceRouter';
 import { MineRouter } from '@/routes/routers/MineRouter';
 import { AssetImage, type AssetImageProps } from '@/ui/assets/AssetImage';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { QxLook } from '@/ui/look/QxLook';
 
 interface ServiceEntry {
   readonly label: string;
@@ -36,9 +37,9 @@ export function serviceEntries(settings: PageAdModel | null): ServiceEntry[] {
 /** "橙柚集服务": every entry passes the account gate first. */
 export function MineServiceCard({ settings }: { readonly settings: PageAdModel | null }) {
   return (
-    <div className="qx-mine-card qx-mine-service">
-      <div className="qx-mine-card__title-row">
-        <span className="qx-mine-card__title">橙柚集服务</span>
+    <div className={`${QxLook.panel} qx-mine-service`}>
+      <div className={QxLook.panelTitleRow}>
+        <span className={QxLook.panelTitle}>橙柚集服务</span>
       </div>
       <div className="qx-mine-card__divider" />
       <div className="qx-mine-service__row">

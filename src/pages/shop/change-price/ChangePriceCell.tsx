@@ -7,6 +7,7 @@ import { StyleType } from '@/ui/stepper/StyleType';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { changePriceFigures as F } from './changePriceFigures';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ChangePriceCellProps {
   readonly sku: GoodsSkuModel;
@@ -28,7 +29,7 @@ export function ChangePriceCell({ sku, onChanged }: ChangePriceCellProps) {
           <AssetImage asset="lib/sources/images/icon_tip.png" width={16} height={16} />
         </ExtenedWidget>
       </span>
-      <div className="qx-change-price-cell__lines">
+      <div className={`${QxLook.infoColumn} qx-change-price-cell__lines`}>
         <div className="qx-change-price-cell__line">
           <span className="qx-change-price-cell__name">{sku.attribute ?? ''}</span>
           <span className="qx-change-price-cell__price">平台税前价 {F.money(sku.price ?? 0)}</span>

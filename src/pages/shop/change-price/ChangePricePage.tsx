@@ -18,6 +18,7 @@ import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { TagStyle } from '@/ui/goods-badge/TagStyle';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { QxTitledSheet } from '@/ui/sheet/QxTitledSheet';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { WaterMarker } from '@/ui/watermark/WaterMarker';
@@ -39,13 +40,7 @@ function topPage(): NavRoute | null {
 function showTip(): void {
   void showQxModalBottomSheet<void>(
     (close) => (
-      <div className="qx-change-price-tip">
-        <div className="qx-change-price-tip__head">
-          <span className="qx-change-price-tip__title">信息说明</span>
-          <ExtenedWidget label="关闭" padding={4} onTap={() => close()}>
-            <AssetImage asset="lib/sources/images/icon_close_grey.png" width={18} height={18} />
-          </ExtenedWidget>
-        </div>
+      <QxTitledSheet title="信息说明" className="qx-change-price-tip" onClose={() => close()}>
         <p className="qx-change-price-tip__text">利润公式=（平台售价*返利比）+ 加价</p>
         <QXGridentButton
           text="确认"
@@ -55,7 +50,7 @@ function showTip(): void {
           textStyle={{ color: '#fff', fontSize: 16 }}
           onTap={() => close()}
         />
-      </div>
+      </QxTitledSheet>
     ),
     { backgroundColor: 'transparent' },
   );

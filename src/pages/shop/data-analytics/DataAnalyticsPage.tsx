@@ -3,6 +3,7 @@ import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import type { IconAsset } from '@/ui/assets/AssetImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
+import { QxTitledSheet } from '@/ui/sheet/QxTitledSheet';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
@@ -23,20 +24,14 @@ const EXPLANATIONS: readonly [string, string][] = [
 function showExplanation(): void {
   void showQxModalBottomSheet<void>(
     (close) => (
-      <div className="qx-data-analytics-tip">
-        <div className="qx-data-analytics-tip__head">
-          <span className="qx-data-analytics-tip__title">数据监控说明</span>
-          <ExtenedWidget label="关闭" padding={4} onTap={() => close()}>
-            <AssetImage asset="lib/sources/images/icon_close_grey.png" width={18} height={18} />
-          </ExtenedWidget>
-        </div>
+      <QxTitledSheet title="数据监控说明" onClose={() => close()}>
         {EXPLANATIONS.map(([heading, text]) => (
           <div key={heading} className="qx-data-analytics-tip__entry">
             <b>{heading}</b>
             <p>{text}</p>
           </div>
         ))}
-      </div>
+      </QxTitledSheet>
     ),
     { backgroundColor: 'transparent' },
   );

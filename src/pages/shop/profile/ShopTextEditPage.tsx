@@ -7,6 +7,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { loadShopAppState } from '../shopAppState';
 import './shopProfile.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ShopTextEditPageProps {
   readonly title: string;
@@ -77,7 +78,7 @@ export function ShopTextEditPage({
       {hint}
       {multiline ? (
         <textarea
-          className="qx-shop-profile__field qx-shop-profile__field--multi"
+          className={`${QxLook.plainField} qx-shop-profile__field--multi`}
           aria-label={title}
           rows={4}
           maxLength={maxLength}
@@ -87,7 +88,7 @@ export function ShopTextEditPage({
         />
       ) : (
         <input
-          className="qx-shop-profile__field"
+          className={QxLook.plainField}
           aria-label={title}
           maxLength={maxLength}
           placeholder={placeholder}

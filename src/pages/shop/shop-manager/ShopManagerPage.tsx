@@ -19,6 +19,7 @@ import { ShopSubjectProvider } from '../ShopSubjectProvider';
 import type { ShopAppState } from '../shopAppState';
 import { useShopAppState } from '../useShopAppState';
 import './shopManager.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 function StoreHeader({ state }: { state: ShopAppState }) {
   const app = useChangeNotifier(state.app);
@@ -68,7 +69,7 @@ export function ShopManagerPage() {
         </ExtenedWidget>
       </div>
       <div className="qx-shop-manager__add-row">
-        <ExtenedWidget className="qx-shop-manager__add" onTap={() => ShopManagerRouter.goShopAddSubjectPage()}>
+        <ExtenedWidget className={QxLook.outlineButton} onTap={() => ShopManagerRouter.goShopAddSubjectPage()}>
           <AssetImage asset="lib/sources/images/icon_add_theme.png" width={16} height={16} />
           添加清单
         </ExtenedWidget>

@@ -13,6 +13,7 @@ import { ShopSubjectProvider } from '../ShopSubjectProvider';
 import { SubjectGoodsBar } from './SubjectGoodsBar';
 import { THEME_GOODS_LIMIT, themeIdOf } from './themeIds';
 import './themeEdit.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** "添加主题": the theme list's title and goods, saved with "生成清单". */
 export function ShopAddSubjectPage({ id }: { readonly id: string }) {
@@ -62,7 +63,7 @@ export function ShopAddSubjectPage({ id }: { readonly id: string }) {
         </ExtenedWidget>
         <div className="qx-theme-edit__add-row">
           <ExtenedWidget
-            className="qx-theme-edit__add"
+            className={QxLook.outlineButton}
             style={{ opacity: full ? 0.5 : 1 }}
             onTap={() => {
               if (!full) ShopManagerRouter.goShopAddGoodsPage();

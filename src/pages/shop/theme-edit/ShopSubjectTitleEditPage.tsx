@@ -10,6 +10,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { ShopSubjectProvider } from '../ShopSubjectProvider';
 import { themeIdOf } from './themeIds';
 import './themeEdit.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const MAX_TITLE = 10;
 
@@ -50,7 +51,7 @@ export function ShopSubjectTitleEditPage({ name, themeId }: { readonly name: str
         请设置2-10字符
       </p>
       <input
-        className="qx-theme-title__field"
+        className={QxLook.plainField}
         aria-label="主题名称"
         value={text}
         maxLength={MAX_TITLE}

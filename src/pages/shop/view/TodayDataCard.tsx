@@ -3,6 +3,7 @@ import type { StoreInfo } from '@/models/user/StoreInfo';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { NumUtil } from '@/utils/NumUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** A figure as received: the number's plain text (a whole real keeps ".0"), "--" when absent. */
 export function todayValueText(member: TodayData, store: StoreInfo): string {
@@ -21,15 +22,15 @@ export interface TodayDataCardProps {
 /** Today's chosen figures in one row of equal cells; "暂无展示数据" without any. */
 export function TodayDataCard({ items, store, onEdit }: TodayDataCardProps) {
   return (
-    <div className="qx-shop-card qx-shop-today">
+    <div className={`${QxLook.panel} qx-shop-today`}>
       <ExtenedWidget
         onTap={onEdit}
-        className="qx-shop-card__title-row"
+        className={QxLook.panelTitleRow}
         label="今日数据"
         padding={{ left: 12, right: 12 }}
         style={{ display: 'flex' }}
       >
-        <span className="qx-shop-card__title">今日数据</span>
+        <span className={QxLook.panelTitle}>今日数据</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </ExtenedWidget>
       {items.length === 0 ? (

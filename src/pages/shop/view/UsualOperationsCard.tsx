@@ -2,6 +2,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { BadgeView } from '@/ui/badge/BadgeView';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import type { ShopOperation } from '../shopOperations';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The entry that carries the count of after-sales cases waiting for review. */
 const AFTER_SALES = '售后管理';
@@ -15,9 +16,9 @@ export interface UsualOperationsCardProps {
 /** "常用应用": the store-management entries, four a row, each its icon over its title. */
 export function UsualOperationsCard({ operations, reviewedCount, onOpen }: UsualOperationsCardProps) {
   return (
-    <div className="qx-shop-card qx-shop-ops">
-      <div className="qx-shop-card__title-row">
-        <span className="qx-shop-card__title">常用应用</span>
+    <div className={`${QxLook.panel} qx-shop-ops`}>
+      <div className={QxLook.panelTitleRow}>
+        <span className={QxLook.panelTitle}>常用应用</span>
       </div>
       <div className="qx-shop-ops__grid">
         {operations.map((op) => (

@@ -2,6 +2,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { TabSwitchControl } from '@/ui/sort-header/TabSwitchControl';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import type { ShopState } from '../shopAppState';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The outside distributor's incomes: all, the merchant's, the owner's own (the first two end in two blanks). */
 export const WALLET_TABS = ['全部收入  ', '商家收入  ', '店主收入'] as const;
@@ -27,13 +28,13 @@ export function WalletCard({ shop, outDistributor, loads, onOpen }: WalletCardPr
   return (
     <ExtenedWidget
       onTap={onOpen}
-      className="qx-shop-card qx-shop-wallet"
+      className={`${QxLook.panel} qx-shop-wallet`}
       label="我的钱包"
       padding={0}
       borderRadius={8}
       style={FILL}
     >
-      <div className="qx-shop-card__title-row">
+      <div className={QxLook.panelTitleRow}>
         {outDistributor ? (
           // A tap on the switch chooses an income; it does not open the balance.
           <span className="qx-shop-wallet__tabs" onClick={(e) => e.stopPropagation()}>
@@ -46,7 +47,7 @@ export function WalletCard({ shop, outDistributor, loads, onOpen }: WalletCardPr
             />
           </span>
         ) : (
-          <span className="qx-shop-card__title">我的余额</span>
+          <span className={QxLook.panelTitle}>我的余额</span>
         )}
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </div>

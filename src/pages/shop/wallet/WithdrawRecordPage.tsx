@@ -6,6 +6,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { WithdrawCell } from './view/WithdrawCell';
 import { WithdrawProvider } from './WithdrawProvider';
 import './withdrawRecordPage.css';
+import { QxFold } from '@/ui/fold/QxFold';
 
 /** "提现明细": every withdrawal, in months that fold away, ten a page. */
 export function WithdrawRecordPage() {
@@ -32,14 +33,15 @@ export function WithdrawRecordPage() {
               {group.records.map((record, i) => (
                 <Fragment key={`${String(record.id)}-${i}`}>
                   {i > 0 && <div className="qx-withdraw-records__divider" />}
-                  <div
-                    className={`qx-withdraw-records__row${expanded ? '' : ' qx-withdraw-records__row--hidden'}`}
-                    aria-hidden={expanded ? undefined : true}
+                  <QxFold
+                    open={expanded}
+                    seconds={0.2}
+                    silentWhenClosed
+                    className={expanded ? undefined : 'qx-withdraw-records__row--hidden'}
+                    innerClassName="qx-withdraw-records__row-inner"
                   >
-                    <div className="qx-withdraw-records__row-inner">
-                      <WithdrawCell detail={record} showOwnerTag={m.showOwnerTag} />
-                    </div>
-                  </div>
+                    <WithdrawCell detail={record} showOwnerTag={m.showOwnerTag} />
+                  </QxFold>
                 </Fragment>
               ))}
             </section>

@@ -5,6 +5,7 @@ import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { PriceText } from '@/utils/PriceText';
 import { ValetPriceTag } from './ValetPriceTag';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface AddGoodsSelectCellProps {
   readonly line: CartInfoBean;
@@ -27,7 +28,7 @@ export function AddGoodsSelectCell({ line, onDelete, onAmount, onPrice }: AddGoo
           </ExtenedWidget>
         </span>
       </div>
-      <span className="valet-chosen__name">{line.skuName ?? ''}</span>
+      <span className={`${QxLook.clamp} valet-chosen__name`}>{line.skuName ?? ''}</span>
       <span className="valet-chosen__expiry">{line.getExpiration}</span>
       <ValetPriceTag line={line} text={price} onPrice={onPrice} className="valet-price--box" />
       <CartNumberChangeWidget value={line.amount ?? 1} onChanged={onAmount} />

@@ -6,6 +6,7 @@ import { QrCodeView } from '@/ui/qr/QrCodeView';
 import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './liveSharePoster.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The capture root of the live room poster; one poster is on screen at a time. */
 export const cardPosterKey = createRef<HTMLDivElement>();
@@ -43,7 +44,7 @@ export function LiveSharePosterView({
             <QXNetworkImage className="qx-live-poster__cover" url={room.picUrl ?? room.poster} width="100%" />
             <div className="qx-live-poster__row">
               <div className="qx-live-poster__info">
-                <div className="qx-live-poster__name">{room.name ?? room.channelName ?? ''}</div>
+                <div className={`${QxLook.clamp} qx-live-poster__name`}>{room.name ?? room.channelName ?? ''}</div>
                 <div className="qx-live-poster__anchor">
                   <QXNetworkImage className="qx-live-poster__avatar" url={room.anchorPicUrl} width={24} height={24} />
                   <span className="qx-live-poster__anchor-name">{room.anchorName ?? ''}</span>

@@ -10,6 +10,7 @@ import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
 import './walletRecordCell.css';
+import { QxFold } from '@/ui/fold/QxFold';
 
 /** Two decimals, exactly; "+" before an amount above 0. */
 export function journalAmountText(amount: number | null): string {
@@ -92,13 +93,11 @@ export function WalletRecordCell({
           <AssetImage asset="lib/sources/images/arrow_right_black.png" width={12} height={12} />
         </span>
       </button>
-      <div className={`qx-wallet-record__body${expanded ? '' : ' qx-wallet-record__body--closed'}`}>
-        <div className="qx-wallet-record__rows">
-          {entries.map((entry, i) => (
-            <JournalRow key={`${String(entry.id)}-${i}`} entry={entry} isDistributorTab={isDistributorTab} />
-          ))}
-        </div>
-      </div>
+      <QxFold open={expanded} seconds={0.5}>
+        {entries.map((entry, i) => (
+          <JournalRow key={`${String(entry.id)}-${i}`} entry={entry} isDistributorTab={isDistributorTab} />
+        ))}
+      </QxFold>
     </section>
   );
 }

@@ -1,0 +1,24 @@
+import './qxLook.css';
+
+/**
+ * Looks that several features share, as classes: a page puts the look's class beside its own, and its own
+ * class keeps only what is its own (a size, a colour, a margin).
+ */
+export const QxLook = {
+  /** A white card with rounded corners on the grey page. */
+  panel: 'qx-panel',
+  /** The card's 44-high title row, and its title. */
+  panelTitleRow: 'qx-panel__title-row',
+  panelTitle: 'qx-panel__title',
+  /** Text cut after two lines. */
+  clamp: 'qx-clamp',
+  /** A row's text column beside its picture: the lines spread over the picture's height. */
+  infoColumn: 'qx-info-column',
+  /** The grey rounded bar of a one-line search field, and its input. */
+  pillField: 'qx-pill-field',
+  pillFieldInput: 'qx-pill-field__input',
+  /** The outlined "add" button centred under a list. */
+  outlineButton: 'qx-outline-button',
+  /** A 48-high white one-line input across the page. */
+  plainField: 'qx-plain-field',
+} as const;
