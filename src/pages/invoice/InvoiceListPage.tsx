@@ -5,6 +5,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { InvoiceHistoryCell } from './components/InvoiceHistoryCell';
 import { INVOICE_TABS, InvoiceListProvider } from './InvoiceListProvider';
 import './invoice.css';
+import { TextTabBar } from '@/ui/tabs/TextTabBar';
 
 /** The history of invoice requests by state ("历史发票"). */
 export function InvoiceListPage() {
@@ -14,20 +15,13 @@ export function InvoiceListPage() {
       onReady={(m) => void m.onRefresh()}
       builder={(m) => (
         <PageScaffold title="历史发票" scroll={false}>
-          <div className="invoice-tabs" role="tablist">
-            {INVOICE_TABS.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={i === m.index}
-                className="invoice-tabs__tab"
-                onClick={() => void m.switchIndex(i)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <TextTabBar
+            titles={INVOICE_TABS}
+            selected={m.index}
+            onSelect={(i) => void m.switchIndex(i)}
+            className="invoice-tabs"
+            tabClassName="invoice-tabs__tab"
+          />
           <div className="invoice-list-body invoice-list-body--tabs">
             <QXPullRefresh<InvoiceDetailModel>
               controller={m.list}

@@ -6,6 +6,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { NumUtil } from '@/utils/NumUtil';
 import { KIT_LIST_TABS, KitPagedListProvider } from './KitPagedListProvider';
 import './kitPagedList.css';
+import { TextTabBar } from '@/ui/tabs/TextTabBar';
 
 function GoodsRow({ goods }: { goods: GoodsSimpleModel }) {
   return (
@@ -30,20 +31,13 @@ export function KitPagedListPage({ pageSize }: { pageSize: number }) {
       onReady={(m) => m.start()}
       builder={(m) => (
         <PageScaffold title="分页列表" scroll={false}>
-          <div className="kit-list__tabs" role="tablist">
-            {KIT_LIST_TABS.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={i === m.tab}
-                className="kit-list__tab"
-                onClick={() => m.selectTab(i)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <TextTabBar
+            titles={KIT_LIST_TABS}
+            selected={m.tab}
+            onSelect={(i) => m.selectTab(i)}
+            className="kit-list__tabs"
+            tabClassName="kit-list__tab"
+          />
           <div className="kit-list__body">
             <QXPullRefresh
               controller={m.list}

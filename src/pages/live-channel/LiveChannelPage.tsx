@@ -13,6 +13,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
 import { LiveChannelProvider } from './LiveChannelProvider';
 import './liveChannelPage.css';
+import { TextTabBar } from '@/ui/tabs/TextTabBar';
 
 export interface LiveChannelPageProps {
   readonly showHeader: boolean;
@@ -132,20 +133,14 @@ export function LiveChannelPage(_props: LiveChannelPageProps) {
     <PageScaffold className="qx-live-channel" appBar={null} scroll={false}>
       <LiveChannelView holder={holder} />
       <div className="qx-live-channel__types">
-        <div className="qx-live-channel__tabs" role="tablist" aria-label="直播类型">
-          {holder.typeTabs.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={i === holder.typeIndex}
-              className="qx-live-channel__tab"
-              onClick={() => holder.switchTypeTab(i)}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
+        <TextTabBar
+          titles={holder.typeTabs}
+          selected={holder.typeIndex}
+          onSelect={(i) => holder.switchTypeTab(i)}
+          className="qx-live-channel__tabs"
+          tabClassName="qx-live-channel__tab"
+          label="直播类型"
+        />
         <button
           type="button"
           className="qx-live-channel__search"

@@ -19,6 +19,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { DEV_GOODS_CELLS_TABS, DevGoodsCellsProvider } from './DevGoodsCellsProvider';
 import './devGoodsCells.css';
+import { TextTabBar } from '@/ui/tabs/TextTabBar';
 
 const key = (_: number, g: GoodsSimpleModel) => String(g.id);
 
@@ -123,20 +124,13 @@ export function DevGoodsCellsPage() {
       onReady={(m) => m.start()}
       builder={(m) => (
         <PageScaffold title="商品卡片" scroll={false}>
-          <div className="dev-goods-cells__tabs" role="tablist">
-            {DEV_GOODS_CELLS_TABS.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={i === m.tab}
-                className="dev-goods-cells__tab"
-                onClick={() => m.selectTab(i)}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <TextTabBar
+            titles={DEV_GOODS_CELLS_TABS}
+            selected={m.tab}
+            onSelect={(i) => m.selectTab(i)}
+            className="dev-goods-cells__tabs"
+            tabClassName="dev-goods-cells__tab"
+          />
           <div className="dev-goods-cells__body">
             {m.tab === 0 ? <GoodsList holder={m} /> : <MoreCells goods={m.list.rows} />}
           </div>
