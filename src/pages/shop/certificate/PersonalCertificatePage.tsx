@@ -1,52 +1,46 @@
+import type { ReactNode } from 'react';
 import { useHolder } from '@/core/useHolder';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QXCountDownButton } from '@/ui/form/QXCountDownButton';
 import { SendSmsType } from '@/ui/form/SendSmsType';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { StringExtension } from '@/utils/StringExtension';
-import { CertificationStepBar } from './CertificationStepBar';
+import { CertificationScaffold } from './CertificationScaffold';
 import { PersonalCertificateProvider } from './PersonalCertificateProvider';
-import './certificate.css';
+
+interface NumberRowProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** The phone's field, which is wider. */
+  readonly phone?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** A labelled row with a field for digits, and what follows it. */
+function NumberRow({ label, hint, value, onChange, phone = false, children }: NumberRowProps) {
+  return (
+    <label className="qx-cert__row">
+      <span className="qx-cert__label qx-cert__label--short">{label}</span>
+      <input
+        className={phone ? 'qx-cert__input qx-cert__input--phone' : 'qx-cert__input'}
+        inputMode="numeric"
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {children}
+    </label>
+  );
+}
 
 /** Step 1 of the store owner's certification: verify the phone. */
 export function PersonalCertificatePage() {
   const m = useHolder(() => new PersonalCertificateProvider());
   return (
-    <PageScaffold
-      className="qx-cert"
-      appBar={
-        <QXVIAppBar
-          title="个人认证"
-          elevation={1}
-          rightButtons={[
-            <button key="next" type="button" className="qx-cert__action" onClick={() => void m.checkPhoneCode()}>
-              下一步
-            </button>,
-          ]}
-        />
-      }
-    >
-      <CertificationStepBar current={0} />
+    <CertificationScaffold step={0} action={{ text: '下一步', onTap: () => void m.checkPhoneCode() }}>
       <div className="qx-cert__rows">
-        <label className="qx-cert__row">
-          <span className="qx-cert__label qx-cert__label--short">手机号</span>
-          <input
-            className="qx-cert__input qx-cert__input--phone"
-            inputMode="numeric"
-            placeholder="输入手机号"
-            value={m.phone}
-            onChange={(e) => m.setPhone(e.target.value)}
-          />
-        </label>
-        <label className="qx-cert__row">
-          <span className="qx-cert__label qx-cert__label--short">验证码</span>
-          <input
-            className="qx-cert__input"
-            inputMode="numeric"
-            placeholder="输入验证码"
-            value={m.code}
-            onChange={(e) => m.setCode(e.target.value)}
-          />
+        <NumberRow label="手机号" hint="输入手机号" value={m.phone} onChange={(t) => m.setPhone(t)} phone />
+        <NumberRow label="验证码" hint="输入验证码" value={m.code} onChange={(t) => m.setCode(t)}>
           <QXCountDownButton
             width={96}
             height={30}
@@ -56,8 +50,8 @@ export function PersonalCertificatePage() {
             enabledStyle={{ color: '#FE2B5F' }}
             disabledStyle={{ color: '#BBBBBB' }}
           />
-        </label>
+        </NumberRow>
       </div>
-    </PageScaffold>
+    </CertificationScaffold>
   );
 }

@@ -3,7 +3,6 @@ import { IdPhotoTile } from '@/cells/picture/IdPhotoTile';
 import { useHolder } from '@/core/useHolder';
 import { BuildSettings } from '@/network/BuildSettings';
 import { AppRouter } from '@/routes/routers/AppRouter';
-import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
 import { showDatePicker } from '@/ui/picker/showDatePicker';
@@ -12,9 +11,8 @@ import { showAddressSelect } from '@/ui/region-picker/showAddressSelect';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import type { ShopState } from '../shopAppState';
 import { useShopAppState } from '../useShopAppState';
-import { CertificationStepBar } from './CertificationStepBar';
+import { CertificationScaffold } from './CertificationScaffold';
 import { CARD_TYPES, SubmitInfoProvider, type CardType, type PhotoTile } from './SubmitInfoProvider';
-import './certificate.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -22,6 +20,30 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <span className="qx-cert__label">{label}</span>
       {children}
     </div>
+  );
+}
+
+/** A typed field of the form. */
+function TextRow({
+  m,
+  label,
+  hint,
+  field,
+}: {
+  m: SubmitInfoProvider;
+  label: string;
+  hint: string;
+  field: 'name' | 'idNumber' | 'storeName';
+}) {
+  return (
+    <Row label={label}>
+      <input
+        className="qx-cert__field"
+        placeholder={hint}
+        value={m[field]}
+        onChange={(e) => m.set(field, e.target.value)}
+      />
+    </Row>
   );
 }
 
@@ -81,30 +103,9 @@ function Form({ phone, shop }: { phone: string; shop: ShopState }) {
   const chooseLocation = () =>
     void showAddressSelect({ onSelected: (province, city, district) => m.set('location', province + city + district) });
   return (
-    <PageScaffold
-      className="qx-cert"
-      appBar={
-        <QXVIAppBar
-          title="个人认证"
-          elevation={1}
-          rightButtons={[
-            <button key="submit" type="button" className="qx-cert__action" onClick={() => void m.submitInfo()}>
-              提交
-            </button>,
-          ]}
-        />
-      }
-    >
-      <CertificationStepBar current={1} />
+    <CertificationScaffold step={1} action={{ text: '提交', onTap: () => void m.submitInfo() }}>
       <h2 className="qx-cert__title">填写个人信息</h2>
-      <Row label="姓名">
-        <input
-          className="qx-cert__field"
-          placeholder="请填写姓名"
-          value={m.name}
-          onChange={(e) => m.set('name', e.target.value)}
-        />
-      </Row>
+      <TextRow m={m} label="姓名" hint="请填写姓名" field="name" />
       <Row label="性别">
         <span className="qx-cert__options">
           <QxRoundCheckBox value={!m.female} label="男" onChanged={() => m.setFemale(false)} />
@@ -116,14 +117,7 @@ function Form({ phone, shop }: { phone: string; shop: ShopState }) {
       <Row label="证件类型">
         <Chooser text={m.cardType} hint="" onOpen={() => void chooseType()} />
       </Row>
-      <Row label="证件号码">
-        <input
-          className="qx-cert__field"
-          placeholder="请填写证件号码"
-          value={m.idNumber}
-          onChange={(e) => m.set('idNumber', e.target.value)}
-        />
-      </Row>
+      <TextRow m={m} label="证件号码" hint="请填写证件号码" field="idNumber" />
       <Row label="有效期至">
         <QxRoundCheckBox value={m.dated} label="有效期至" onChanged={() => m.setDated(!m.dated)} />
         <Chooser text={m.validDateText} hint="请输入有效期截止时间" onOpen={() => void chooseDate()} />
@@ -134,14 +128,7 @@ function Form({ phone, shop }: { phone: string; shop: ShopState }) {
       </Row>
       <Photos m={m} />
       <h2 className="qx-cert__title">填写店铺信息</h2>
-      <Row label="小店名称">
-        <input
-          className="qx-cert__field"
-          placeholder="请填写小店名称"
-          value={m.storeName}
-          onChange={(e) => m.set('storeName', e.target.value)}
-        />
-      </Row>
+      <TextRow m={m} label="小店名称" hint="请填写小店名称" field="storeName" />
       <Row label="手机号">
         <input className="qx-cert__field" placeholder="请填写手机号码" value={m.phone} readOnly />
       </Row>
@@ -159,7 +146,7 @@ function Form({ phone, shop }: { phone: string; shop: ShopState }) {
           《橙柚集店主协议》
         </button>
       </div>
-    </PageScaffold>
+    </CertificationScaffold>
   );
 }
 
