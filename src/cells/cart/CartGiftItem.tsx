@@ -2,6 +2,7 @@ import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { PriceText, YEN } from '@/utils/PriceText';
 import './cartItem.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface CartGiftItemProps {
   readonly gift: CartInfoBean;
@@ -19,8 +20,8 @@ export function CartGiftItem({ gift }: CartGiftItemProps) {
         <span className="qx-cart-gift__badge">赠品</span>
       </div>
       <div className="qx-cart-gift__info">
-        <div className="qx-cart-gift__title">{gift.skuName ?? ''}</div>
-        {gift.skuSpec ? <div className="qx-cart-gift__spec">规格:{gift.skuSpec}</div> : null}
+        <div className={`${QxLook.clamp} qx-cart-gift__title`}>{gift.skuName ?? ''}</div>
+        {gift.skuSpec ? <div className={`${QxLook.ellipsis} qx-cart-gift__spec`}>规格:{gift.skuSpec}</div> : null}
       </div>
       <div className="qx-cart-gift__price">
         <span className="qx-din">

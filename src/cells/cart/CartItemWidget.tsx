@@ -12,6 +12,7 @@ import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
 import { PriceText } from '@/utils/PriceText';
 import { CartGiftItem } from './CartGiftItem';
 import './cartItem.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** Held this long, a press is a long press. */
 export const LONG_PRESS_MS = 500;
@@ -66,7 +67,11 @@ export function CartItemWidget({
             <div className="qx-cart-item__details">
               <LabelTitleWidget text={line.skuName} tag={line.getQxGoodsBrandTagEnum} maxLines={2} />
               {invalid ? (
-                <button type="button" className="qx-cart-item__spec-text" onClick={tapOnly(onUpdateSku)}>
+                <button
+                  type="button"
+                  className={`${QxLook.ellipsis} qx-cart-item__spec-text`}
+                  onClick={tapOnly(onUpdateSku)}
+                >
                   规格：{spec}
                 </button>
               ) : (

@@ -5,6 +5,7 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { NumUtil } from '@/utils/NumUtil';
 import './materialCells.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const VIDEO = 2;
 const REJECTED = 2;
@@ -73,12 +74,14 @@ export function DynamicItemC({ item, showGoods = false, onTap }: DynamicItemCPro
           )}
         </span>
       ) : null}
-      <span className="qx-dynamic-c__text">{item.content ?? ''}</span>
+      <span className={`${QxLook.clamp} qx-dynamic-c__text`}>{item.content ?? ''}</span>
       <span className="qx-dynamic-c__author">
         <span className="qx-dynamic-c__avatar">
           <QXNetworkImage url={creator ? creator.image : item.headImage} width={18} height={18} fit="cover" />
         </span>
-        <span className="qx-dynamic-c__name">{(creator ? creator.name : item.creatorName) ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-dynamic-c__name`}>
+          {(creator ? creator.name : item.creatorName) ?? ''}
+        </span>
         <span className="qx-dynamic-c__count">{NumUtil.formartIntCount(item.collectSum ?? 0)}</span>
         <AssetImage
           asset={
@@ -96,7 +99,7 @@ export function DynamicItemC({ item, showGoods = false, onTap }: DynamicItemCPro
             <QXNetworkImage url={goods.spuImg} width={34} height={34} fit="cover" />
           </span>
           <span className="qx-dynamic-c__goods-text">
-            <span className="qx-dynamic-c__goods-name">{goods.name ?? ''}</span>
+            <span className={`${QxLook.ellipsis} qx-dynamic-c__goods-name`}>{goods.name ?? ''}</span>
             {goods.finalPrice !== null && (
               <span className="qx-dynamic-c__goods-price">{`¥${NumUtil.addDec(goods.finalPrice, 0).toFixed(2)}`}</span>
             )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import './liveGoodsLines.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LiveGoodsLinesProps {
   readonly picture: string | null | undefined;
@@ -19,7 +20,7 @@ export function LiveGoodsLines({ picture, name, children }: LiveGoodsLinesProps)
     <div className="qx-live-goods-lines">
       <QXNetworkImage url={picture} width={90} height={90} className="qx-live-goods-lines__picture" />
       <div className="qx-live-goods-lines__lines">
-        <span className="qx-live-goods-lines__name">{name ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-live-goods-lines__name`}>{name ?? ''}</span>
         {children}
       </div>
     </div>

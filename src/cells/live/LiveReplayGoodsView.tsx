@@ -2,6 +2,7 @@ import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { NumUtil } from '@/utils/NumUtil';
 import './liveReplayGoodsView.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LiveReplayGoodsViewProps {
   readonly goods: GoodsDetailModel;
@@ -21,7 +22,7 @@ export function LiveReplayGoodsView({ goods, onTap }: LiveReplayGoodsViewProps) 
     <div className="qx-live-goods-row" role="button" tabIndex={0} onClick={onTap}>
       <QXNetworkImage className="qx-live-goods-row__picture" url={goods.thumbnailImg} width={90} height={90} />
       <div className="qx-live-goods-row__body">
-        <div className="qx-live-goods-row__name">{goods.name ?? ''}</div>
+        <div className={`${QxLook.clamp} qx-live-goods-row__name`}>{goods.name ?? ''}</div>
         <div className="qx-live-goods-row__price-row">
           <span className="qx-live-goods-row__label">直播价</span>
           <span className="qx-live-goods-row__price">{livePrice(goods.finalPrice)}</span>

@@ -93,7 +93,7 @@ export function LiveRoomView({ showAnchor, room, onTap, onDelete, onShare }: Liv
         {showAnchor && (
           <div className="qx-live-card__anchor">
             <QXNetworkImage className="qx-live-card__avatar" url={room.anchorPicUrl} width={26} height={26} />
-            <span className="qx-live-card__anchor-name">{room.anchorName ?? ''}</span>
+            <span className={`${QxLook.ellipsis} qx-live-card__anchor-name`}>{room.anchorName ?? ''}</span>
           </div>
         )}
         <Goods room={room} />

@@ -1,4 +1,5 @@
 import './orderCells.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface CartTitleProps {
   readonly text: string | null | undefined;
@@ -6,5 +7,5 @@ export interface CartTitleProps {
 
 /** A goods name of at most two lines, cut with an ellipsis. */
 export function CartTitle({ text }: CartTitleProps) {
-  return <span className="qx-order-title">{text ?? ''}</span>;
+  return <span className={`${QxLook.clamp} qx-order-title`}>{text ?? ''}</span>;
 }

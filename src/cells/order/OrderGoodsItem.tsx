@@ -7,6 +7,7 @@ import { PriceText } from '@/utils/PriceText';
 import { CombinationCell } from './CombinationCell';
 import { GiftBadge } from './GiftBadge';
 import './orderCells.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface OrderGoodsItemProps {
   readonly skuInfo: OrderGoodsInfo;
@@ -87,7 +88,7 @@ export function OrderGoodsItem({
       <div className="qx-order-goods__row">
         <LineImage url={skuInfo.skuPic ?? ''} gift={skuInfo.isGift} />
         <div className="qx-order-goods__body">
-          <span className="qx-order-title">{skuInfo.skuName ?? ''}</span>
+          <span className={`${QxLook.clamp} qx-order-title`}>{skuInfo.skuName ?? ''}</span>
           <LineSpec line={skuInfo} split={lower.length > 0} />
           <LineAmount line={skuInfo} countAmount={countAmount} showPrice={showPrice} />
         </div>

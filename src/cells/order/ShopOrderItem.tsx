@@ -15,6 +15,7 @@ import { CopyIconButton } from './CopyIconButton';
 import { OrderButton } from './OrderButton';
 import { OrderGoodsItem } from './OrderGoodsItem';
 import './shopOrderItem.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ShopOrderItemProps {
   readonly orderInfo: OrderInfo;
@@ -86,7 +87,9 @@ export function ShopOrderItem({
           </button>
         )}
       </div>
-      {kind === OrderKind.Live && <div className="qx-shop-order__live">来自直播间:{order.activityName ?? ''}</div>}
+      {kind === OrderKind.Live && (
+        <div className={`${QxLook.ellipsis} qx-shop-order__live`}>来自直播间:{order.activityName ?? ''}</div>
+      )}
       <div className="qx-shop-order__number">
         <span>订单编号：{order.orderSn ?? ''}</span>
         <CopyIconButton

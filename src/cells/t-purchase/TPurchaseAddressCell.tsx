@@ -3,6 +3,7 @@ import type { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import './tPurchaseAddressCell.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface TPurchaseAddressCellProps {
   readonly address: OrderAddressBean;
@@ -39,8 +40,8 @@ export function TPurchaseAddressCell({ address, onTap, onEdit, trailing }: TPurc
       <QXNetworkImage url={address.siteImg} width={70} height={70} className="qx-tpurchase-address__photo" />
       <div className="qx-tpurchase-address__text">
         <div className="qx-tpurchase-address__site">
-          {address.isDefault && <span className="qx-tpurchase-address__default">默认</span>}
-          <span className="qx-tpurchase-address__name">{address.siteName ?? ''}</span>
+          {address.isDefault && <span className={`${QxLook.outlineTag} qx-tpurchase-address__default`}>默认</span>}
+          <span className={`${QxLook.ellipsis} qx-tpurchase-address__name`}>{address.siteName ?? ''}</span>
         </div>
         <div className="qx-tpurchase-address__contact">{contactLine(address)}</div>
         <div className="qx-tpurchase-address__line">{addressLine(address)}</div>

@@ -13,6 +13,7 @@ import { PriceText } from '@/utils/PriceText';
 import { TPurchaseAddressTypeBadge } from './TPurchaseAddressTypeBadge';
 import { TPurchaseStatusView } from './TPurchaseStatusView';
 import './tPurchaseProductView.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The action button of each state; `None` has none. */
 const BUTTONS: Partial<Record<PurchaseProductsStatus, { text: string; grey: boolean }>> = {
@@ -99,7 +100,11 @@ export function TPurchaseProductView({ status, onAction, goods = null, product =
           <LabelTitleWidget text={row.name} tag={row.brand} textStyle={NAME_STYLE} />
         </div>
         <div className="qx-tpurchase-goods__tags">
-          {share && <span className="qx-tpurchase-goods__kind">{activity?.kind !== 0 ? '普通团购' : '社区团购'}</span>}
+          {share && (
+            <span className={`${QxLook.outlineTag} qx-tpurchase-goods__kind`}>
+              {activity?.kind !== 0 ? '普通团购' : '社区团购'}
+            </span>
+          )}
           <QXGoodsTag tag={goodsTradeTypeTag(row.tradeType)} />
           <TPurchaseAddressTypeBadge addressType={row.addressType} />
         </div>

@@ -2,6 +2,7 @@ import { AssetImage, type IconAsset } from '@/ui/assets/AssetImage';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './tPurchaseTypeView.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 interface KindEntry {
   readonly image: IconAsset;
@@ -70,7 +71,7 @@ export function TPurchaseTypeView({ activityList = [0, 1], onSelect, close }: TP
                   {entry.title}
                   <span className="qx-tpurchase-type__subtitle">{entry.subtitle}</span>
                 </span>
-                <span className="qx-tpurchase-type__flow">{entry.flow}</span>
+                <span className={`${QxLook.clamp} qx-tpurchase-type__flow`}>{entry.flow}</span>
               </span>
             </button>
           );

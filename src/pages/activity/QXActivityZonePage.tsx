@@ -20,6 +20,7 @@ import { ZONE_RED_GRADIENT } from './components/zoneColours';
 import { QXActivityZoneProvider } from './QXActivityZoneProvider';
 import { showZonePoster } from './showZonePoster';
 import './activityZone.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const RED = 0xfff40e44;
 
@@ -59,7 +60,7 @@ function TabStrip({ holder, width }: { holder: QXActivityZoneProvider; width: nu
             style={{ width: tab }}
             onClick={() => holder.switchTab(i)}
           >
-            <span className="qx-zone-tab__name">{s.name ?? ''}</span>
+            <span className={`${QxLook.clamp} qx-zone-tab__name`}>{s.name ?? ''}</span>
             <span className="qx-zone-tab__pill">{s.status === 1 ? '秒杀中' : '即将开始'}</span>
           </button>
         );

@@ -2,6 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import type { OffsetItemModel } from '@/models/estate/OffsetItemModel';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The arrow of a folding row: down while open, up while closed, turning in 200 ms. */
 function Arrow({ open }: { open: boolean }) {
@@ -34,7 +35,7 @@ function buildSecondList(entry: OffsetItemModel) {
             <span className="qx-offset__tag">抵扣物业费：¥{order.amountAsFixed}</span>
           </div>
           <div className="qx-offset__line qx-offset__line--grey">
-            <span className="qx-offset__sku">{order.skuName ?? ''}</span>
+            <span className={`${QxLook.ellipsis} qx-offset__sku`}>{order.skuName ?? ''}</span>
             <span>{day(order.date)}</span>
           </div>
         </div>

@@ -13,6 +13,7 @@ import { PopMaterialProvider } from '@/services/material/PopMaterialProvider';
 import { QXCustomTabHeader } from './QXCustomTabHeader';
 import { SharePager } from './SharePager';
 import './goodsShare.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export const SHARE_TIP = '提示：商品短连接只能在微信中打开，链接有效期只有30天';
 
@@ -38,7 +39,7 @@ export function GoodsSharePage({ spuId }: { spuId: Int64 | null }) {
 
   return (
     <PageScaffold title="分享" scroll={false} className="qx-goods-share">
-      <div className="qx-goods-share__tip">{SHARE_TIP}</div>
+      <div className={`${QxLook.ellipsis} qx-goods-share__tip`}>{SHARE_TIP}</div>
       <QXCustomTabHeader index={holder.selectIndex} onChanged={(i) => holder.switchSubView(i)} />
       <div className="qx-goods-share__body">
         {goods ? (

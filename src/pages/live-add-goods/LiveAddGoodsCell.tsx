@@ -8,6 +8,7 @@ import { cssGradient } from '@/ui/theme/CommonColors';
 import { LiveColors } from '@/ui/theme/LiveColors';
 import { PriceText } from '@/utils/PriceText';
 import './liveAddGoods.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LiveAddGoodsCellProps {
   readonly goods: GoodsSimpleModel;
@@ -20,7 +21,7 @@ export interface LiveAddGoodsCellProps {
 /** One goods of the own shop: picture, name, store price and earning, trade badge and the add button. */
 export function LiveAddGoodsCell({ goods, added, onTap }: LiveAddGoodsCellProps) {
   return (
-    <div className="qx-live-add-cell" role="group" aria-label={goods.name ?? ''}>
+    <div className={`${QxLook.listRow} qx-live-add-cell`} role="group" aria-label={goods.name ?? ''}>
       <LiveGoodsLines picture={goods.thumbnailImg} name={goods.name}>
         <span className="qx-live-goods-lines__row">
           <span className="qx-live-add-cell__price">¥{PriceText.plain(goods.storePrice)}</span>

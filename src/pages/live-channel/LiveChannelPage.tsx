@@ -14,6 +14,7 @@ import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
 import { LiveChannelProvider } from './LiveChannelProvider';
 import './liveChannelPage.css';
 import { TextTabBar } from '@/ui/tabs/TextTabBar';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LiveChannelPageProps {
   readonly showHeader: boolean;
@@ -101,7 +102,7 @@ function Strips({ holder }: { readonly holder: LiveChannelProvider }) {
                 height={90}
                 fit="fill"
               />
-              <span className="qx-live-channel__channel-name">{c.channelName ?? ''}</span>
+              <span className={`${QxLook.ellipsis} qx-live-channel__channel-name`}>{c.channelName ?? ''}</span>
             </button>
           ))}
         </div>

@@ -25,6 +25,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { NumUtil } from '@/utils/NumUtil';
 import { LIVE_MAIN_TABS, LiveMainProvider } from './LiveMainProvider';
 import './liveMainPage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const COPIED = '已成功复制网址链接，请粘贴到电脑浏览器中打开，用店主的手机号登录使用！';
 
@@ -74,7 +75,7 @@ export function LiveMainPage() {
             <QXNetworkImage url={p?.picUrl} width={60} height={60} className="qx-live-main__avatar-picture" />
           </button>
           <div className="qx-live-main__who">
-            <span className="qx-live-main__name">{p?.name ?? ''}</span>
+            <span className={`${QxLook.ellipsis} qx-live-main__name`}>{p?.name ?? ''}</span>
             <span className="qx-live-main__marks">
               <AssetImage asset="lib/sources/images/icon_live_authed_tag.png" width={32} height={16} />
               <ExtenedWidget className="qx-live-main__chip" label="直播助手" padding={0} onTap={copyConsoleAddress}>

@@ -12,6 +12,7 @@ import { QXConfig } from '@/ui/theme/QXConfig';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import { LivePreviewProvider, liveIdText } from './LivePreviewProvider';
 import './livePreviewPage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LivePreviewPageProps {
   readonly roomId: string;
@@ -31,7 +32,7 @@ function PreviewGoods({ goods, onTap }: { readonly goods: GoodsDetailModel; read
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={(side - 16) / 4}>
         <QXNetworkImage className="qx-live-preview__goods-pic" url={goods.spuImg} width="100%" />
       </QXGoodsStatusWidget>
-      <div className="qx-live-preview__goods-name">{goods.name ?? ''}</div>
+      <div className={`${QxLook.clamp} qx-live-preview__goods-name`}>{goods.name ?? ''}</div>
       <div className="qx-live-preview__goods-row">
         <span className="qx-live-preview__goods-tags">
           <QXGoodsTag tag={goodsTradeTypeTag(goods.tradeType)} />
@@ -62,7 +63,7 @@ export function LivePreviewPage({ roomId, channelId }: LivePreviewPageProps) {
         <div className="qx-live-preview__info">
           <div className="qx-live-preview__head">
             <div className="qx-live-preview__title">
-              <div className="qx-live-preview__name">{room.name ?? ''}</div>
+              <div className={`${QxLook.clamp} qx-live-preview__name`}>{room.name ?? ''}</div>
               <div className="qx-live-preview__anchor">
                 <QXNetworkImage className="qx-live-preview__avatar" url={room.anchorPicUrl} width={32} height={32} />
                 <span>{room.anchorName ?? ''}</span>

@@ -5,6 +5,7 @@ import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ShopThemeListDetailProvider } from './ShopThemeListDetailProvider';
 import './shopThemeListDetail.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** "清单详情": the title and goods of one store theme list, over the header picture. */
 export function ShopThemeListDetailPage({ themeId }: { themeId: string }) {
@@ -20,7 +21,7 @@ export function ShopThemeListDetailPage({ themeId }: { themeId: string }) {
         fit="cover"
         className="qx-theme-detail__header"
       />
-      <div className="qx-theme-detail__title">{holder.title}</div>
+      <div className={`${QxLook.ellipsis} qx-theme-detail__title`}>{holder.title}</div>
       <div className="qx-theme-detail__list" data-testid="theme-goods">
         {holder.goods.map((goods, i) => (
           <div key={`${String(goods.id)}-${i}`} className="qx-theme-detail__card">

@@ -28,6 +28,7 @@ import { PriceText } from '@/utils/PriceText';
 import { ValetGoodsCell } from './components/ValetGoodsCell';
 import { VALET_ADDRESS_TYPE, ValetProvider } from './ValetProvider';
 import './valet.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ValetOrderPageProps {
   /** The lines the order starts with (none from the shop tab). */
@@ -113,7 +114,7 @@ function CycleBlocks({ holder }: { holder: ValetProvider }) {
       )}
       <div className="valet-cycle__summary">
         <span className="valet-cycle__periods">{`${String(answer.totalPeriods)}期`}</span>
-        <span className="valet-cycle__text">{summary}</span>
+        <span className={`${QxLook.clamp} valet-cycle__text`}>{summary}</span>
       </div>
     </div>
   );

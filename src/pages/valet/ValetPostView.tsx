@@ -12,6 +12,7 @@ import { ShareView } from '@/ui/share/ShareView';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { PriceText } from '@/utils/PriceText';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The capture root of the valet order poster; one poster is on screen at a time. */
 export const posterKey = createRef<HTMLDivElement>();
@@ -42,7 +43,7 @@ export function ValetPostView({ user, order, close }: ValetPostViewProps) {
               <span className="valet-poster__avatar">
                 <PosterPicture url={user?.avatarUrl} width={36} height={36} />
               </span>
-              <p className="valet-poster__text">
+              <p className={`${QxLook.clamp} valet-poster__text`}>
                 <span className="valet-poster__name">{user?.username ?? ''}</span>
                 <span className="valet-poster__grey">帮你创建了一笔</span>
                 <span className="valet-poster__money">{`¥${PriceText.plain(order.total ?? 0)}`}</span>

@@ -6,6 +6,7 @@ import { StyleType } from '@/ui/stepper/StyleType';
 import { NumUtil } from '@/utils/NumUtil';
 import { liveSkuFigures as F } from './liveSkuFigures';
 import './liveChangePrice.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LiveChangePriceCellProps {
   readonly sku: GoodsSkuModel;
@@ -18,7 +19,7 @@ export function LiveChangePriceCell({ sku, onChanged }: LiveChangePriceCellProps
   const earning = F.earning(sku);
   const highest = sku.storeAddPrice ?? 0;
   return (
-    <div className="qx-live-price-cell" role="group" aria-label={sku.name ?? ''}>
+    <div className={`${QxLook.listRow} qx-live-price-cell`} role="group" aria-label={sku.name ?? ''}>
       <LiveGoodsLines picture={sku.thumbnailImg} name={sku.name}>
         <span className="qx-live-goods-lines__row">
           <span className="qx-live-price-cell__price">平台售价 {price === null ? '--' : `¥${price.toFixed(2)}`}</span>

@@ -8,6 +8,7 @@ import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { showThemePoster } from './showPosterSheets';
 import './subjectWidget.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 type Action = (() => void) | null | undefined;
 
@@ -40,7 +41,7 @@ export function SubjectWidget({ theme, onShare, onDelete, onTop, onEdit }: Subje
         className="qx-subject-tile__bg"
       />
       <div className="qx-subject-tile__head">
-        <span className="qx-subject-tile__title">{theme.title ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-subject-tile__title`}>{theme.title ?? ''}</span>
         <ExtenedWidget extendWidth={10} onTap={share} label="分享">
           <AssetImage asset="lib/sources/images/icon_share_black.png" width={24} height={24} />
         </ExtenedWidget>

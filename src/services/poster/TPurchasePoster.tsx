@@ -24,6 +24,7 @@ import { NumUtil } from '@/utils/NumUtil';
 import { PriceText } from '@/utils/PriceText';
 import { PosterShareActions } from './PosterShareActions';
 import './tPurchasePoster.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** What the card shows of a group purchase, or of its chosen SKU. */
 export interface TPurchasePosterFace {
@@ -147,8 +148,8 @@ export function TPurchasePoster({ product, fromManage, close }: TPurchasePosterP
                       <div className="qx-tpurchase-poster__spacer" />
                     </>
                   )}
-                  <div className="qx-tpurchase-poster__title">{face.title}</div>
-                  <div className="qx-tpurchase-poster__second">{face.second}</div>
+                  <div className={`${QxLook.ellipsis} qx-tpurchase-poster__title`}>{face.title}</div>
+                  <div className={`${QxLook.clamp} qx-tpurchase-poster__second`}>{face.second}</div>
                 </div>
                 <QrCodeView data={face.code} size={80} allowEmpty />
               </div>

@@ -10,15 +10,21 @@ export const QxLook = {
   /** The card's 44-high title row, and its title. */
   panelTitleRow: 'qx-panel__title-row',
   panelTitle: 'qx-panel__title',
-  /** Text cut after two lines. */
+  /** One line of text, cut with an ellipsis. */
+  ellipsis: 'qx-ellipsis',
+  /** Text cut after two lines (or `--qx-clamp-lines`). */
   clamp: 'qx-clamp',
   /** A row's text column beside its picture: the lines spread over the picture's height. */
   infoColumn: 'qx-info-column',
+  /** A list's row: its content centred across, a hairline below. */
+  listRow: 'qx-list-row',
   /** The grey rounded bar of a one-line search field, and its input. */
   pillField: 'qx-pill-field',
   pillFieldInput: 'qx-pill-field__input',
   /** The outlined "add" button centred under a list. */
   outlineButton: 'qx-outline-button',
+  /** A small tag outlined in the theme colour ("默认", a group-buying kind). */
+  outlineTag: 'qx-outline-tag',
   /** A 48-high white one-line input across the page. */
   plainField: 'qx-plain-field',
 } as const;

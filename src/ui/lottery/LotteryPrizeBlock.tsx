@@ -1,5 +1,6 @@
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import type { LotteryPrize } from './LotteryPrize';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** "奖品" above the prize's picture on a white tile and its name. */
 export function LotteryPrizeBlock({ prize }: { readonly prize: LotteryPrize }) {
@@ -10,7 +11,7 @@ export function LotteryPrizeBlock({ prize }: { readonly prize: LotteryPrize }) {
         <div className="qx-lottery-prize__tile">
           <QXNetworkImage url={prize.imgUrl} width={42} height={42} fit="contain" alt={prize.name ?? ''} />
         </div>
-        <div className="qx-lottery-prize__name">{prize.name ?? ''}</div>
+        <div className={`${QxLook.clamp} qx-lottery-prize__name`}>{prize.name ?? ''}</div>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { QxToggle } from '@/ui/form/QxToggle';
 import { PosterPicture } from './PosterPicture';
 import './posterSkuBar.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** One SKU of a poster's strip: its key, its text and its small picture. */
 export interface PosterSkuChip {
@@ -73,7 +74,7 @@ export function PosterSkuBar({
               <span className="qx-poster-sku-chip__thumb">
                 <PosterPicture url={chip.thumb} width={26} height={26} />
               </span>
-              <span className="qx-poster-sku-chip__label">{chip.label}</span>
+              <span className={`${QxLook.ellipsis} qx-poster-sku-chip__label`}>{chip.label}</span>
             </button>
           );
         })}

@@ -16,6 +16,7 @@ import {
   type RegionPickerState,
 } from './RegionPickerState';
 import './addressSelect.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface AddressSelectProps {
   /** Called once, when a name without children is chosen; the district is "" when the city has none. */
@@ -121,7 +122,7 @@ export function AddressSelect({ onSelected, province, city, district, onClose, s
               className={`qx-region__row${marked ? ' qx-region__row--marked' : ''}`}
               onClick={() => chooseName(i)}
             >
-              <span className="qx-region__name">{name}</span>
+              <span className={`${QxLook.ellipsis} qx-region__name`}>{name}</span>
               {marked && <AssetImage asset="lib/sources/images/icon_checked_red.png" width={16} height={16} />}
             </li>
           );

@@ -3,6 +3,7 @@ import { dropFocus } from '@/routes/router/dropFocus';
 import { clampTyped, filterTyped, numberText, readTyped, stepDown, stepUp } from './numberSteps';
 import { StepIcon } from './StepIcon';
 import { StyleType } from './StyleType';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface InnerNumChangeViewProps {
   readonly value: number;
@@ -69,7 +70,7 @@ export function InnerNumChangeView({
 
   return (
     <div className="qx-num-dialog" role="group" aria-label={title}>
-      <div className="qx-num-dialog__title">{title}</div>
+      <div className={`${QxLook.ellipsis} qx-num-dialog__title`}>{title}</div>
       <div className="qx-num-dialog__row">
         <button type="button" className="qx-num-dialog__step" aria-label="减少" onClick={minus}>
           <StepIcon plus={false} enabled={flags.minus} />

@@ -2,6 +2,7 @@ import type { PreCheckOutFreightModel } from '@/models/checkout/PreCheckOutFreig
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { PriceText } from '@/utils/PriceText';
 import './orderDialogs.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface OrderFreightCellProps {
   readonly group: PreCheckOutFreightModel;
@@ -18,7 +19,7 @@ export function OrderFreightCell({ group }: OrderFreightCellProps) {
   return (
     <section className="qx-freight-cell" aria-label={group.popStoreName ?? ''}>
       <div className="qx-freight-cell__head">
-        <span className="qx-freight-cell__name">{group.popStoreName ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-freight-cell__name`}>{group.popStoreName ?? ''}</span>
         <span className="qx-freight-cell__sum">{freightSummary(group)}</span>
       </div>
       <div className="qx-freight-cell__divider" />

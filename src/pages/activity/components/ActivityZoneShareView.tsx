@@ -9,6 +9,7 @@ import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './activityZoneShareView.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The first goods the grid layout shows; the rest never reach the poster. */
 const GRID_GOODS = 8;
@@ -30,7 +31,7 @@ export function posterTimeText(seckill: SeckillModel): string {
 
 function Name({ text, size = 12 }: { text: string | null; size?: number }) {
   return (
-    <span className="qx-zone-poster__name" style={{ fontSize: size }}>
+    <span className={`${QxLook.clamp} qx-zone-poster__name`} style={{ fontSize: size }}>
       {text ?? ''}
     </span>
   );

@@ -7,6 +7,7 @@ import type { OrderGoodsInfo } from '@/models/order/OrderGoodsInfo';
 import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
 import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
 import { PriceText } from '@/utils/PriceText';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface AfterSalesGoodsItemProps {
   readonly line: OrderGoodsInfo;
@@ -29,7 +30,7 @@ export function AfterSalesGoodsItem({ line, isSelected, onSelect, onCountChanged
       <div className="after-sales-goods__body">
         <CartTitle text={line.skuName} />
         <div className="after-sales-goods__spec">
-          <span className="after-sales-goods__spec-text">{`规格:${line.skuSpec ?? ''}`}</span>
+          <span className={`${QxLook.ellipsis} after-sales-goods__spec-text`}>{`规格:${line.skuSpec ?? ''}`}</span>
           <CartLabel includeTax={line.includeTax} tradeType={line.tradeType} brandTag={line.getQxGoodsBrandTagEnum} />
         </div>
         {line.getExpiration !== '' && <span className="after-sales-goods__note">{line.getExpiration}</span>}

@@ -28,6 +28,7 @@ import {
 import { ToBeReceivedAfterSalesResultProvider } from './ToBeReceivedAfterSalesResultProvider';
 import '../afterSales.css';
 import './afterSalesProgress.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ToBeReceivedAfterSalesResultPageProps {
   readonly id: string;
@@ -58,9 +59,9 @@ function Head({ m, bean }: { m: Holder; bean: AfterSalesBean }) {
         ))}
       </div>
       <div className="as-progress-card as-progress-status">
-        <p className="as-progress-status__desc">{bean.statusDesc ?? ''}</p>
-        <p className="as-progress-status__tips">{bean.tips ?? ''}</p>
-        {hint !== '' && <p className="as-progress-status__hint">{hint}</p>}
+        <p className={`${QxLook.ellipsis} as-progress-status__desc`}>{bean.statusDesc ?? ''}</p>
+        <p className={`${QxLook.ellipsis} as-progress-status__tips`}>{bean.tips ?? ''}</p>
+        {hint !== '' && <p className={`${QxLook.clamp} as-progress-status__hint`}>{hint}</p>}
         {address !== null && (
           <div className="as-progress-status__address">
             <p>{`寄回地址:\n${address}`}</p>

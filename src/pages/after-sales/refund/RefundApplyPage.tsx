@@ -8,6 +8,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { RefundApplyProvider } from './RefundApplyProvider';
 import './refundApply.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface RefundApplyPageProps {
   readonly orderSn: string;
@@ -28,9 +29,11 @@ function ReMindWidget({ activityName }: { activityName: string }) {
     <section className="refund-apply-card refund-apply-remind">
       <h2>温馨提醒</h2>
       {activityName !== '' && (
-        <p className="refund-apply-remind__activity">{`注：您取消订单，需要重新完成本期“${activityName}”任务`}</p>
+        <p
+          className={`${QxLook.clamp} refund-apply-remind__activity`}
+        >{`注：您取消订单，需要重新完成本期“${activityName}”任务`}</p>
       )}
-      <p className="refund-apply-remind__terms">{TERMS}</p>
+      <p className={`${QxLook.clamp} refund-apply-remind__terms`}>{TERMS}</p>
     </section>
   );
 }

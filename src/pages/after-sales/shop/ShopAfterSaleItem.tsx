@@ -9,6 +9,7 @@ import { AfterSalesRouter } from '@/routes/routers/AfterSaleRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { TPurchaseTag } from '../components/TPurchaseTag';
 import './shopAfterSaleItem.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The store owner's view of the request. */
 const open = (bean: AfterSalesBean) =>
@@ -32,7 +33,7 @@ export function ShopAfterSaleItem({ bean }: { readonly bean: AfterSalesBean }) {
   return (
     <article className="qx-shop-after-sale" aria-label={`售后单 ${bean.id ?? ''}`} onClick={() => open(bean)}>
       <div className="qx-shop-after-sale__head">
-        <span className="qx-shop-after-sale__name">{bean.userName ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-shop-after-sale__name`}>{bean.userName ?? ''}</span>
         <TPurchaseTag kind={bean.kind} />
         <span className="qx-shop-after-sale__status">{AfterSalesStatusExtension.title(status)}</span>
       </div>

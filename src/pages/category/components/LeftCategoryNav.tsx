@@ -1,5 +1,6 @@
 import type { CategoryBean } from '@/models/category/CategoryBean';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
+import { QxLook } from '@/ui/look/QxLook';
 
 export const LEFT_NAV_WIDTH = 90;
 
@@ -23,7 +24,7 @@ export function LeftCategoryNav({ categories, selectIndex, onSelect }: LeftCateg
             label={c.name ?? ''}
             onTap={() => onSelect(i)}
           >
-            <span className="category-left__name" aria-current={on ? 'true' : undefined}>
+            <span className={`${QxLook.clamp} category-left__name`} aria-current={on ? 'true' : undefined}>
               {c.name ?? ''}
             </span>
           </ExtenedWidget>

@@ -5,6 +5,7 @@ import { showSkuSelector } from '@/services/goods-selector/showGoodsSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import type { GoodsDetailProvider } from '../GoodsDetailProvider';
 import './goodsDetailSections.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ExpressInfoViewProps {
   readonly roomId?: string | null;
@@ -36,14 +37,14 @@ export function ExpressInfoView({ roomId, provider, onSkuSelected }: ExpressInfo
         <>
           <div className="qx-express-info__policy">
             <AssetImage asset="lib/sources/images/ic_return_goods.png" width={16} height={16} />
-            <span className="qx-express-info__policy-text">{policy}</span>
+            <span className={`${QxLook.ellipsis} qx-express-info__policy-text`}>{policy}</span>
           </div>
           <div className="qx-express-info__band" />
         </>
       ) : null}
       <button type="button" className="qx-express-info__sku" onClick={open}>
         <span className="qx-express-info__label">选择</span>
-        <span className="qx-express-info__value">{sku ? (sku.name ?? '') : '请选择规格'}</span>
+        <span className={`${QxLook.ellipsis} qx-express-info__value`}>{sku ? (sku.name ?? '') : '请选择规格'}</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </button>
     </div>

@@ -6,6 +6,7 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { giftGone, giftPicture, giftSkuLabel } from './giftChoice';
 import './giftGoods.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface GiftGoodsViewProps {
   readonly goods: GoodsDetailModel;
@@ -25,7 +26,7 @@ export function GiftGoodsView({ goods, sku, onSkuTap }: GiftGoodsViewProps) {
         <span className="qx-gift-goods__badge">赠品</span>
       </span>
       <div className="qx-gift-goods__body">
-        <div className="qx-gift-goods__name">{goods.name ?? ''}</div>
+        <div className={`${QxLook.clamp} qx-gift-goods__name`}>{goods.name ?? ''}</div>
         <div className="qx-gift-goods__line">
           {gone ? (
             <span className="qx-gift-goods__gone">已赠完</span>
@@ -38,7 +39,7 @@ export function GiftGoodsView({ goods, sku, onSkuTap }: GiftGoodsViewProps) {
               label="选择赠品规格"
               onTap={onSkuTap}
             >
-              <span className="qx-gift-goods__sku-text">{giftSkuLabel(goods, sku)}</span>
+              <span className={`${QxLook.ellipsis} qx-gift-goods__sku-text`}>{giftSkuLabel(goods, sku)}</span>
               <AssetImage asset="lib/sources/images/icon_cell_more_24.png" width={12} height={12} />
             </ExtenedWidget>
           )}

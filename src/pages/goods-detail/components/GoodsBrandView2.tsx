@@ -19,7 +19,7 @@ export function GoodsBrandView2({ storeInfo }: GoodsBrandView2Props) {
     >
       <span className="qx-brand-card__head">
         <QXNetworkImage url={storeInfo.brandLogo} width={40} height={40} className="qx-brand-card__logo" />
-        <span className="qx-brand-card__name">{storeInfo.storeName ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-brand-card__name`}>{storeInfo.storeName ?? ''}</span>
         <AssetImage asset="lib/sources/images/arrow_right_grey.png" width={16} height={16} />
       </span>
       <span className={`${QxLook.clamp} qx-brand-card__welcome`}>{storeInfo.welcomeStatement ?? ''}</span>

@@ -4,6 +4,7 @@ import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
 import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 const STATUS_PICTURES: Readonly<Record<number, IconAsset>> = {
   0: 'lib/sources/images/invoice_status_0.png',
@@ -31,7 +32,7 @@ export function InvoiceHistoryCell({ invoice, onView, onSendMail }: InvoiceHisto
   return (
     <div className="invoice-card invoice-history" data-testid="invoice-history-cell">
       <div className="invoice-history__row">
-        <span className="invoice-history__title">{invoice.titleName ?? ''}</span>
+        <span className={`${QxLook.ellipsis} invoice-history__title`}>{invoice.titleName ?? ''}</span>
         <span className="invoice-history__amount">
           ¥{invoice.amount === null ? '' : NumUtil.doubleText(invoice.amount)}
         </span>

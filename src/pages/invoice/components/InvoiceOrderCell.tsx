@@ -4,6 +4,7 @@ import { QxRoundCheckBox } from '@/ui/form/QxRoundCheckBox';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { NumUtil } from '@/utils/NumUtil';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 async function copyOrderSn(orderSn: string | null): Promise<void> {
   if (!orderSn) {
@@ -44,7 +45,7 @@ export function InvoiceOrderCell({ order, selected, onTick }: InvoiceOrderCellPr
           </button>
         </div>
         <div className="invoice-order__line">
-          <span className="invoice-order__name">商品名称:{order.productName ?? ''}</span>
+          <span className={`${QxLook.ellipsis} invoice-order__name`}>商品名称:{order.productName ?? ''}</span>
           <span>共:{order.productNum ?? 0}件</span>
         </div>
         <div className="invoice-order__line">完成时间:{timeText(order.completionTime)}</div>

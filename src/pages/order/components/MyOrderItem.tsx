@@ -9,6 +9,7 @@ import { PriceText } from '@/utils/PriceText';
 import { MyOrderPackageItem } from './MyOrderPackageItem';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import './orderList.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface MyOrderItemProps {
   readonly order: OrderInfo;
@@ -42,7 +43,7 @@ function Head({
   return (
     <div className="my-order__head">
       {icon}
-      <span className="my-order__name">{name}</span>
+      <span className={`${QxLook.ellipsis} my-order__name`}>{name}</span>
       <span className="my-order__head-right">
         {isDetail ? (
           <ExplainTimeView goodsType={order.getGoodsType} />

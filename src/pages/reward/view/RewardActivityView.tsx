@@ -1,6 +1,7 @@
 import type { RewardModel } from '@/models/shop/RewardModel';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** "活动时间：" from start to end, "活动下架" as the end without one. */
 export function activityTime(r: RewardModel): string {
@@ -15,7 +16,7 @@ export function RewardActivityView({ reward, onTap }: { readonly reward: RewardM
       <span className="reward-activity__picture">
         <QXNetworkImage url={reward.img} width="100%" height="100%" alt={reward.name ?? ''} />
       </span>
-      <span className="reward-activity__name">{reward.name ?? ''}</span>
+      <span className={`${QxLook.clamp} reward-activity__name`}>{reward.name ?? ''}</span>
       <span className="reward-activity__time">{activityTime(reward)}</span>
     </button>
   );

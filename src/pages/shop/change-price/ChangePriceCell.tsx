@@ -31,7 +31,7 @@ export function ChangePriceCell({ sku, onChanged }: ChangePriceCellProps) {
       </span>
       <div className={`${QxLook.infoColumn} qx-change-price-cell__lines`}>
         <div className="qx-change-price-cell__line">
-          <span className="qx-change-price-cell__name">{sku.attribute ?? ''}</span>
+          <span className={`${QxLook.ellipsis} qx-change-price-cell__name`}>{sku.attribute ?? ''}</span>
           <span className="qx-change-price-cell__price">平台税前价 {F.money(sku.price ?? 0)}</span>
         </div>
         <div className="qx-change-price-cell__line">

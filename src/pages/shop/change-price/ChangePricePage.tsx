@@ -26,6 +26,7 @@ import { useRef } from 'react';
 import { GoodsManageProvider } from '../GoodsManageProvider';
 import { ChangePriceCell } from './ChangePriceCell';
 import './changePrice.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface ChangePricePageProps {
   readonly spuId: string;
@@ -134,7 +135,7 @@ export function ChangePricePage({ spuId, showRefresh }: ChangePricePageProps) {
             <div className="qx-change-price__goods">
               <QXNetworkImage url={goods.thumbnailImg} width={90} height={90} className="qx-change-price__picture" />
               <div className="qx-change-price__info">
-                <span className="qx-change-price__name">{goods.name ?? ''}</span>
+                <span className={`${QxLook.clamp} qx-change-price__name`}>{goods.name ?? ''}</span>
                 <span className="qx-change-price__tags">
                   <QXGoodsTag tag={goods.getGoodsTradeTypeTag} />
                   <QXGoodsBrandTag tag={goods.getQxGoodsBrandTagEnum} style={TagStyle.Normal} />

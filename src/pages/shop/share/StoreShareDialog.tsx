@@ -6,6 +6,7 @@ import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QrCodeView } from '@/ui/qr/QrCodeView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './storeShareDialog.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The poster's box: the one part the save and share buttons capture (not the tabs). */
 export const shopManageKey = createRef<HTMLDivElement>();
@@ -60,7 +61,7 @@ export function StoreShareDialog({ store }: { readonly store: StoreInfo }) {
           <div className="qx-store-share__store">
             <span className="qx-store-share__pill">
               <QxCircleImage url={store.avatarUrl} size={32} />
-              <span className="qx-store-share__name">{store.name ?? ''}</span>
+              <span className={`${QxLook.ellipsis} qx-store-share__name`}>{store.name ?? ''}</span>
             </span>
             <span className="qx-store-share__slogan">{SHOP_SLOGAN}</span>
           </div>

@@ -32,7 +32,7 @@ function StoreHeader({ state }: { state: ShopAppState }) {
         <QXNetworkImage url={store?.avatarUrl} width={50} height={50} className="qx-shop-manager__logo" />
         <div className="qx-shop-manager__text">
           <span className="qx-shop-manager__name">{store?.name ?? ''}</span>
-          <span className="qx-shop-manager__intro">{store?.intro ?? ''}</span>
+          <span className={`${QxLook.ellipsis} qx-shop-manager__intro`}>{store?.intro ?? ''}</span>
         </div>
         <ExtenedWidget label="分享店铺" onTap={() => void ShopConfig.showShopCodeView()}>
           <AssetImage asset="lib/sources/images/icon_share_black.png" width={24} height={24} />

@@ -4,6 +4,7 @@ import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import './records.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** "购买 A" (or "领取 A"), with "\n..." when more lines follow; nothing for no lines. */
 export function firstLine(prefix: string, lines: readonly BuyMessage[] | null): string {
@@ -21,7 +22,7 @@ export function SubModelExchangeRecordCell({ record }: { readonly record: SubMod
     >
       <span className="qx-exchange-record__body">
         <span className="qx-exchange-record__head">
-          <span className="qx-exchange-record__store">{record.storeName ?? ''}</span>
+          <span className={`${QxLook.ellipsis} qx-exchange-record__store`}>{record.storeName ?? ''}</span>
           <span className="qx-exchange-record__time">
             {record.gmtCreate ? TimeUtil.getTimeFormat(record.gmtCreate) : ''}
           </span>

@@ -12,6 +12,7 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsFinalPriceWidget } from '@/ui/price/GoodsFinalPriceWidget';
 import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
 import './subModel.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface SubModelGoodsCellProps {
   readonly sku: GoodsSkuModel;
@@ -51,7 +52,7 @@ export function SubModelGoodsCell({ sku, num, onNumChanged, isMain }: SubModelGo
         )}
       </span>
       <span className="qx-sub-model-goods__info">
-        <span className="qx-sub-model-goods__name">{sku.name ?? ''}</span>
+        <span className={`${QxLook.clamp} qx-sub-model-goods__name`}>{sku.name ?? ''}</span>
         <GoodsFinalPriceWidget price={sku.finalPrice ?? sku.price} fontSize={16} />
         <span className="qx-sub-model-goods__marks">
           {sku.stock !== null && sku.stock >= 1 && (

@@ -13,6 +13,7 @@ import { QXConfig } from '@/ui/theme/QXConfig';
 import type { LotteryProvider } from './LotteryProvider';
 import { PrizeBoard } from './PrizeBoard';
 import './lottery.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const HEADER_RATIO = 0.726063829787234;
 const BOARD_RATIO = 1.088;
@@ -57,7 +58,7 @@ export function LotteryPage({ jackpotId, holder }: { readonly jackpotId: Int64; 
               {big && (
                 <>
                   <span className="qx-lottery__big-title">本期大奖</span>
-                  <span className="qx-lottery__big-name">{big.name ?? ''}</span>
+                  <span className={`${QxLook.clamp} qx-lottery__big-name`}>{big.name ?? ''}</span>
                   <span className="qx-lottery__big-picture">
                     <QXNetworkImage url={big.imgUrl} fit="contain" width={54} height={54} />
                   </span>

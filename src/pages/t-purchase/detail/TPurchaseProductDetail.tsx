@@ -5,6 +5,7 @@ import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { GoodsStoreProfitPriceWidget } from '@/ui/price/GoodsStoreProfitPriceWidget';
 import { PriceText } from '@/utils/PriceText';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The goods of a group purchase and its SKUs at the group price. */
 export function TPurchaseProductDetail({ product }: { product: TPurchaseProduct | null }) {
@@ -14,7 +15,7 @@ export function TPurchaseProductDetail({ product }: { product: TPurchaseProduct 
       <div className="tpurchase-detail__card tpurchase-detail__spu">
         <QXNetworkImage url={product.thumbnailImg} width={80} height={80} className="tpurchase-detail__thumb" />
         <div className="tpurchase-detail__spu-text">
-          <div className="tpurchase-detail__name">{product.spuName}</div>
+          <div className={`${QxLook.clamp} tpurchase-detail__name`}>{product.spuName}</div>
           <div className="tpurchase-detail__tags">
             <QXGoodsTag tag={goodsTradeTypeTag(product.tradeType)} />
             <QXGoodsBrandTag tag={product.getQxGoodsBrandTagEnum} />
@@ -27,7 +28,7 @@ export function TPurchaseProductDetail({ product }: { product: TPurchaseProduct 
         <div key={`${String(sku.id)}-${i}`} className="tpurchase-detail__card tpurchase-detail__sku">
           <QXNetworkImage url={sku.thumbnailImg} width={60} height={60} className="tpurchase-detail__thumb" />
           <div className="tpurchase-detail__spu-text">
-            <div className="tpurchase-detail__name">{sku.attribute}</div>
+            <div className={`${QxLook.clamp} tpurchase-detail__name`}>{sku.attribute}</div>
             <div className="tpurchase-detail__sku-prices">
               <span>
                 <span className="tpurchase-detail__group-price">拼团价¥{PriceText.fixed(sku.price)}</span>

@@ -11,6 +11,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { PoiCell } from './PoiCell';
 import { PoiPageType, PoiSearchProvider } from './PoiSearchProvider';
 import './poiSearchPage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const clickPoi = (poi: PoiModel) => NavigatorUtil.pop(poi);
 const poiKey = (index: number, poi: PoiModel) => `${index}:${poi.id ?? ''}`;
@@ -38,7 +39,7 @@ export function PoiSearchPage() {
           leading={
             <button
               type="button"
-              className="poi-search__city"
+              className={`${QxLook.ellipsis} poi-search__city`}
               onClick={() =>
                 TPurchaseRouter.goMapCitySelectPage((city) => {
                   if (typeof city === 'string') holder.setCity(city);

@@ -9,6 +9,7 @@ import { LabelTitleWidget } from '@/ui/price/LabelTitleWidget';
 import { CartNumberChangeWidget } from '@/ui/stepper/CartNumberChangeWidget';
 import { StyleType } from '@/ui/stepper/StyleType';
 import { publishFigures as F } from './publishFigures';
+import { QxLook } from '@/ui/look/QxLook';
 
 const NAME_STYLE = { fontSize: 14, lineHeight: '20px', color: '#333' } as const;
 
@@ -17,7 +18,7 @@ function SkuRow({ sku, onChanged }: { sku: GoodsSkuModel; onChanged: (value: num
     <div className="tpurchase-publish__sku" data-testid="tpurchase-publish-sku">
       <QXNetworkImage url={sku.thumbnailImg} width={90} height={90} className="tpurchase-publish__thumb" />
       <div className="tpurchase-publish__sku-lines">
-        <div className="tpurchase-publish__attribute">{sku.attribute ?? ''}</div>
+        <div className={`${QxLook.clamp} tpurchase-publish__attribute`}>{sku.attribute ?? ''}</div>
         <div className="tpurchase-publish__line">
           <span>平台税前价¥{F.money(sku.price)}</span>
           <span>小店税前价¥{F.money(sku.storePrice)}</span>

@@ -8,6 +8,7 @@ import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import './cardPoster.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** What a card poster's two buttons do; the sheet that shows the poster supplies them. */
 export interface CardPosterActions {
@@ -49,7 +50,7 @@ export function CardPosterHeader({ sharer = currentUserSharer() }: { sharer?: Po
       </span>
       <span className="qx-card-poster__user">
         <span className="qx-card-poster__user-name">{sharer.name ?? ''}</span>
-        <span className="qx-card-poster__signature">{sharer.line ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-card-poster__signature`}>{sharer.line ?? ''}</span>
       </span>
       {!QXGlobal.isStore() && <AssetImage asset="lib/sources/images/appIcon.png" width={36} height={36} />}
     </div>
@@ -120,7 +121,7 @@ export function CardPosterFrame(props: CardPosterFrameProps) {
             <CardPosterHeader />
             <PosterPicture url={picture} width={W - 72} height={W - 72} className="qx-card-poster__picture" />
             <div className="qx-card-poster__info" style={{ width: W - 72 }}>
-              <span className="qx-card-poster__name">{name ?? ''}</span>
+              <span className={`${QxLook.clamp} qx-card-poster__name`}>{name ?? ''}</span>
               <QrCodeView data={qrData} size={90} />
             </div>
             <div className="qx-card-poster__date">{posterDate()}</div>

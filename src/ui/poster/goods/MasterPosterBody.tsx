@@ -3,6 +3,7 @@ import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { GoodsPosterHeader, GoodsPosterSlogans, MiniCodeImage } from './goodsPosterParts';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The sizes of the main-image poster: full (captured) or small (the preview in the options list). */
 function sizes(small: boolean, W: number) {
@@ -40,10 +41,10 @@ export function MasterPosterBody({
         <div style={{ height: s.gap }} />
         <div className="qx-master-info" style={{ height: s.info, padding: small ? '0 3px' : '0 8px' }}>
           <div className="qx-master-info__text">
-            <div className="qx-master-info__short-name" style={{ fontSize: s.shortName }}>
+            <div className={`${QxLook.ellipsis} qx-master-info__short-name`} style={{ fontSize: s.shortName }}>
               {goods.shortName ?? ''}
             </div>
-            <div className="qx-master-info__name" style={{ fontSize: s.name }}>
+            <div className={`${QxLook.clamp} qx-master-info__name`} style={{ fontSize: s.name }}>
               {goods.name ?? ''}
             </div>
           </div>

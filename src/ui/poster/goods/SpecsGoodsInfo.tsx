@@ -6,6 +6,7 @@ import { CouponView } from '@/ui/coupon/CouponView';
 import '@/ui/price/din.css';
 import { PriceText } from '@/utils/PriceText';
 import { MiniCodeImage } from './goodsPosterParts';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The first coupon of a SKU's list, skipping entries that could not be read. */
 export function firstCoupon(sku: GoodsSkuModel | null): CouponModel | null {
@@ -60,8 +61,8 @@ export function SpecsGoodsInfo({ goods, sku, showPrice, codeMap }: SpecsGoodsInf
             <span>{seckillTimeText(seckill)}</span>
           </div>
         )}
-        <div className="qx-specs-info__short-name">{goods.shortName ?? ''}</div>
-        <div className="qx-specs-info__name">{(sku ? sku.name : goods.name) ?? ''}</div>
+        <div className={`${QxLook.ellipsis} qx-specs-info__short-name`}>{goods.shortName ?? ''}</div>
+        <div className={`${QxLook.clamp} qx-specs-info__name`}>{(sku ? sku.name : goods.name) ?? ''}</div>
       </div>
       <MiniCodeImage codeMap={codeMap} skuKey={sku?.id ?? null} size={90} />
     </div>

@@ -9,6 +9,7 @@ import { HttpManager } from '@/network/HttpManager';
 import { QXGlobal } from '@/session/QXGlobal';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import './goodsPoster.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** The store header: logo, name over slogan; empty where the goods has no store. */
 export function GoodsPosterHeader({ goods, small = false }: { goods: GoodsDetailModel; small?: boolean }) {
@@ -21,7 +22,7 @@ export function GoodsPosterHeader({ goods, small = false }: { goods: GoodsDetail
       </span>
       <span className="qx-goods-poster__store">
         <span className="qx-goods-poster__store-name">{store?.storeName ?? ''}</span>
-        <span className="qx-goods-poster__store-slogan">{store?.slogan ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-goods-poster__store-slogan`}>{store?.slogan ?? ''}</span>
       </span>
     </div>
   );

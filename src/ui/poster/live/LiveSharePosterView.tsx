@@ -47,7 +47,7 @@ export function LiveSharePosterView({
                 <div className={`${QxLook.clamp} qx-live-poster__name`}>{room.name ?? room.channelName ?? ''}</div>
                 <div className="qx-live-poster__anchor">
                   <QXNetworkImage className="qx-live-poster__avatar" url={room.anchorPicUrl} width={24} height={24} />
-                  <span className="qx-live-poster__anchor-name">{room.anchorName ?? ''}</span>
+                  <span className={`${QxLook.ellipsis} qx-live-poster__anchor-name`}>{room.anchorName ?? ''}</span>
                 </div>
               </div>
               <QrCodeView data={livePosterCode(room)} size={72} allowEmpty />

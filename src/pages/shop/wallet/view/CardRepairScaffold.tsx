@@ -5,6 +5,7 @@ import { AddressConfig } from '@/ui/form/AddressConfig';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './cardRepairScaffold.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 const readOnly = { readOnly: true };
 const fixed = (value: string | null) => ({ value: value ?? '', onChange: () => undefined });
@@ -42,7 +43,7 @@ export function CardRepairScaffold({ title, action, onAction, card, reason, rows
       }
     >
       {reason !== undefined && (
-        <div className="qx-card-repair__reason" role="note">
+        <div className={`${QxLook.ellipsis} qx-card-repair__reason`} role="note">
           {reason}
         </div>
       )}
