@@ -8,13 +8,12 @@ import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { CarouselController } from '@/ui/carousel/CarouselController';
 import { QxCarousel } from '@/ui/carousel/QxCarousel';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { TPurchaseTabBar } from '../TPurchaseTabBar';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { PriceText } from '@/utils/PriceText';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
@@ -181,19 +180,13 @@ export function TPurchaseDetailPage({ id }: { id: string }) {
       {m.detail && (
         <div className="tpurchase-detail__body">
           <Info m={m} />
-          <UnderlineTabBar
+          <TPurchaseTabBar
             titles={TPURCHASE_DETAIL_TABS}
             selected={m.index}
             onSelect={(i) => {
               m.tapTab(i);
               pager.animateToPage(i);
             }}
-            block="tpurchase-detail"
-            mark={
-              <span className="tpurchase-detail__mark">
-                <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-              </span>
-            }
           />
           <div className="tpurchase-detail__pages">
             <QxCarousel

@@ -10,12 +10,11 @@ import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { showTPurchasePoster } from '@/services/poster/TPurchasePoster';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { TPurchaseTabBar } from '../TPurchaseTabBar';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { TPURCHASE_MANAGE_TABS, TPurchaseManageProvider } from './TPurchaseManageProvider';
 import './tPurchaseManagePage.css';
@@ -67,17 +66,7 @@ export function TPurchaseManagePage() {
             onBlur={() => m.onSearchBlur()}
           />
         </form>
-        <UnderlineTabBar
-          titles={TPURCHASE_MANAGE_TABS}
-          selected={m.tab}
-          onSelect={(i) => void m.selectTab(i)}
-          block="tpurchase-manage"
-          mark={
-            <span className="tpurchase-manage__mark">
-              <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
-            </span>
-          }
-        />
+        <TPurchaseTabBar titles={TPURCHASE_MANAGE_TABS} selected={m.tab} onSelect={(i) => void m.selectTab(i)} />
         <div className="tpurchase-manage__list" onTouchMove={dropFocus}>
           <QXPullRefresh<TPurchaseProduct>
             controller={m.list}
