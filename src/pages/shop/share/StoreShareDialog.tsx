@@ -5,8 +5,9 @@ import { QxCircleImage } from '@/ui/base/QxCircleImage';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QrCodeView } from '@/ui/qr/QrCodeView';
 import { QXConfig } from '@/ui/theme/QXConfig';
-import './storeShareDialog.css';
 import { QxLook } from '@/ui/look/QxLook';
+import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import './storeShareDialog.css';
 
 /** The poster's box: the one part the save and share buttons capture (not the tabs). */
 export const shopManageKey = createRef<HTMLDivElement>();
@@ -26,24 +27,16 @@ export function DialogTab({
 }) {
   const [index, setIndex] = useState(initialIndex);
   return (
-    <div className="qx-store-share__tabs" role="tablist">
-      {titles.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={`qx-store-share__tab${i === index ? ' qx-store-share__tab--on' : ''}`}
-          onClick={() => {
-            if (i === index) return;
-            setIndex(i);
-            onChanged(i);
-          }}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <UnderlineTabBar
+      titles={titles}
+      selected={index}
+      onSelect={(i) => {
+        setIndex(i);
+        onChanged(i);
+      }}
+      block="qx-store-share"
+      mark={null}
+    />
   );
 }
 
