@@ -18,6 +18,7 @@ import { StaggeredGrid } from '@/ui/staggered-grid/StaggeredGrid';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ExtenedWidget } from '@/ui/tap/ExtenedWidget';
 import { PopHeaderBuilder } from './components/PopHeaderBuilder';
+import { QxLook } from '@/ui/look/QxLook';
 import './popMaterialPage.css';
 
 export interface PopMaterialPageProps {
@@ -39,7 +40,7 @@ export function PopBackButton({ scrollTop }: { scrollTop: number }) {
   const icon = popBackIcon(scrollTop);
   return (
     <ExtenedWidget label="返回" onTap={() => NavigatorUtil.pop()}>
-      <AssetImage key={icon} asset={icon} width={28} height={28} className="qx-pop-posts__back" />
+      <AssetImage key={icon} asset={icon} width={28} height={28} className={`${QxLook.popIn} qx-pop-posts__back`} />
     </ExtenedWidget>
   );
 }

@@ -27,4 +27,6 @@ export const QxLook = {
   outlineTag: 'qx-outline-tag',
   /** A 48-high white one-line input across the page. */
   plainField: 'qx-plain-field',
+  /** A mark that grows into place as it is drawn (a tick, a swapped icon). */
+  popIn: 'qx-pop-in',
 } as const;

@@ -1,6 +1,7 @@
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { LoginConfig } from '../LoginConfig';
 import { ProtocolView } from './ProtocolView';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface LoginAgreementRowProps {
   readonly agreed: boolean;
@@ -20,7 +21,7 @@ export function LoginAgreementRow({ agreed, onToggle }: LoginAgreementRowProps) 
         className="qx-login-agreement__box"
         onClick={onToggle}
       >
-        <AssetImage key={asset} asset={asset} width={16} className="qx-login-agreement__check" />
+        <AssetImage key={asset} asset={asset} width={16} className={QxLook.popIn} />
       </button>
       <ProtocolView />
     </div>
