@@ -1,12 +1,10 @@
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { NumUtil } from '@/utils/NumUtil';
+import { GoodsSearchListScaffold } from './GoodsSearchListScaffold';
 import { KIT_LIST_TABS, KitPagedListProvider } from './KitPagedListProvider';
 import './kitPagedList.css';
-import { TextTabBar } from '@/ui/tabs/TextTabBar';
 
 function GoodsRow({ goods }: { goods: GoodsSimpleModel }) {
   return (
@@ -26,28 +24,19 @@ function GoodsRow({ goods }: { goods: GoodsSimpleModel }) {
  */
 export function KitPagedListPage({ pageSize }: { pageSize: number }) {
   return (
-    <ProviderWidget
+    <GoodsSearchListScaffold
+      title="分页列表"
+      tabs={KIT_LIST_TABS}
+      block="kit-list"
       model={() => new KitPagedListProvider(pageSize)}
-      onReady={(m) => m.start()}
-      builder={(m) => (
-        <PageScaffold title="分页列表" scroll={false}>
-          <TextTabBar
-            titles={KIT_LIST_TABS}
-            selected={m.tab}
-            onSelect={(i) => m.selectTab(i)}
-            className="kit-list__tabs"
-            tabClassName="kit-list__tab"
-          />
-          <div className="kit-list__body">
-            <QXPullRefresh
-              controller={m.list}
-              onRefresh={() => m.list.refresh()}
-              onLoading={() => m.list.loadMore()}
-              itemContent={(_, goods) => <GoodsRow goods={goods} />}
-              computeItemKey={(_, goods) => String(goods.id)}
-            />
-          </div>
-        </PageScaffold>
+      body={(m) => (
+        <QXPullRefresh
+          controller={m.list}
+          onRefresh={() => m.list.refresh()}
+          onLoading={() => m.list.loadMore()}
+          itemContent={(_, goods) => <GoodsRow goods={goods} />}
+          computeItemKey={(_, goods) => String(goods.id)}
+        />
       )}
     />
   );

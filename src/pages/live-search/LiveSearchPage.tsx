@@ -9,6 +9,7 @@ import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { LiveSearchProvider, PageType } from './LiveSearchProvider';
+import { QxLook } from '@/ui/look/QxLook';
 import './liveSearchPage.css';
 
 /** Live rooms by name, with the earlier keywords; a room opens its preview, replay or live page. */
@@ -30,7 +31,7 @@ export function LiveSearchPage() {
             <AssetImage asset="lib/sources/images/icon_search_black.png" width={16} />
             <input
               ref={field}
-              className="qx-live-search__input"
+              className={QxLook.pillFieldInput}
               type="search"
               enterKeyHint="search"
               aria-label="搜索直播间"

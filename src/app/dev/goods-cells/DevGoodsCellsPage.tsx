@@ -13,13 +13,11 @@ import { CouponModel } from '@/models/coupon/CouponModel';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { StoreRole } from '@/session/StoreRole';
-import { ProviderWidget } from '@/ui/binding/ProviderWidget';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
-import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
+import { GoodsSearchListScaffold } from '@/pages/kit-gallery/GoodsSearchListScaffold';
 import { DEV_GOODS_CELLS_TABS, DevGoodsCellsProvider } from './DevGoodsCellsProvider';
 import './devGoodsCells.css';
-import { TextTabBar } from '@/ui/tabs/TextTabBar';
 
 const key = (_: number, g: GoodsSimpleModel) => String(g.id);
 
@@ -119,23 +117,12 @@ function MoreCells({ goods }: { goods: readonly GoodsSimpleModel[] }) {
 /** Development builds only: the goods cells on the sandbox's goods list, for the current role. */
 export function DevGoodsCellsPage() {
   return (
-    <ProviderWidget
+    <GoodsSearchListScaffold
+      title="商品卡片"
+      tabs={DEV_GOODS_CELLS_TABS}
+      block="dev-goods-cells"
       model={() => new DevGoodsCellsProvider()}
-      onReady={(m) => m.start()}
-      builder={(m) => (
-        <PageScaffold title="商品卡片" scroll={false}>
-          <TextTabBar
-            titles={DEV_GOODS_CELLS_TABS}
-            selected={m.tab}
-            onSelect={(i) => m.selectTab(i)}
-            className="dev-goods-cells__tabs"
-            tabClassName="dev-goods-cells__tab"
-          />
-          <div className="dev-goods-cells__body">
-            {m.tab === 0 ? <GoodsList holder={m} /> : <MoreCells goods={m.list.rows} />}
-          </div>
-        </PageScaffold>
-      )}
+      body={(m) => (m.tab === 0 ? <GoodsList holder={m} /> : <MoreCells goods={m.list.rows} />)}
     />
   );
 }
