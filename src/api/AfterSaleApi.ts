@@ -3,10 +3,9 @@ import { AfterSalePageData } from '@/models/after-sales/AfterSalePageData';
 import { AfterSalesBean } from '@/models/after-sales/AfterSalesBean';
 import { NegotiationHistory } from '@/models/after-sales/NegotiationHistory';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
-import type { OnSuccess } from '@/network/HttpManager';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, query, segment, send, type Callbacks } from './endpoint';
+import { answered, body, call, query, segment, type Callbacks } from './endpoint';
 
 const json = body<JsonMap>();
 const asked = query<JsonMap>();
@@ -48,20 +47,9 @@ const contactOf = (data: unknown): ContactAnswer | null =>
  */
 export class AfterSaleApi {
   /** {"pageNo", "pageSize"}: one page of the buyer's requests. */
-  static getAfterSaleList(
-    params: JsonMap,
-    onSuccess?: OnSuccess<AfterSalePageData>,
-  ): Promise<ResultData<AfterSalePageData>> {
-    return send('GET', UrlPath.getAfterSaleList, { params }, { onSuccess, decode: AfterSalePageData.fromJson });
-  }
-
+  static getAfterSaleList = answered.get(UrlPath.getAfterSaleList, asked, AfterSalePageData.fromJson);
   /** {"pageNo", "pageSize", "keywords"?}: one page of the store's requests. */
-  static getStoreAfterSaleList(
-    params: JsonMap,
-    onSuccess?: OnSuccess<AfterSalePageData>,
-  ): Promise<ResultData<AfterSalePageData>> {
-    return send('GET', UrlPath.getStoreAfterSaleList, { params }, { onSuccess, decode: AfterSalePageData.fromJson });
-  }
+  static getStoreAfterSaleList = answered.get(UrlPath.getStoreAfterSaleList, asked, AfterSalePageData.fromJson);
 
   /** {"id"}: one request, through the store's path for a store owner. */
   static getAfterSaleInfo(

@@ -3,8 +3,8 @@
  * shop's themes; customers; wallet, bank card and withdrawal; group purchase. Each method is one request
  * through the gateway and declares what it decodes; failures reach `onError` with the gateway's message.
  */
-import { body, call, checked, none, quiet, segment, send } from './endpoint';
-import { idText, INVALID_GOODS_MESSAGE, pathId, pathText } from './pathId';
+import { body, call, checked, none, quiet, refuse, segment, send } from './endpoint';
+import { idText, pathId, pathText } from './pathId';
 import { idOf, intOf, isMap, textOf, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -58,7 +58,7 @@ const theme =
   <P>(wrap: (params: P) => unknown) =>
   (params: P, themeId: ShopId) => {
     const param = pathId(themeId);
-    return param === null ? { refused: THEME_MISSING } : { param, params: wrap(params) };
+    return param === null ? refuse(THEME_MISSING) : { param, params: wrap(params) };
   };
 
 /** The body of a profile change: only the values given (and, for texts, non-empty), in the server's order. */
@@ -253,7 +253,7 @@ export class ShopApi {
     // An empty goods id would leave the kind where the id belongs.
     (spuId: ShopId, kind: string) => {
       const id = pathId(spuId);
-      return id === null ? { refused: INVALID_GOODS_MESSAGE } : { param: [id, kind] };
+      return id === null ? refuse() : { param: [id, kind] };
     },
     record(GoodsSimpleModel.fromJson),
   );

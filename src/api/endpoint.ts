@@ -74,21 +74,48 @@ export function send<T = unknown>(
   }
 }
 
+/** Builds a method; `withOnError` false for the few that take only `onSuccess` after their arguments. */
+function build<A extends unknown[], T>(
+  verb: Verb,
+  overlay: boolean | 'asked',
+  withOnError: boolean,
+  path: string,
+  travel: Travel<A>,
+  decode?: Decode<T>,
+): (...args: unknown[]) => Promise<ResultData<T>> {
+  return (...args) => {
+    const lead = travel.length;
+    const onError = withOnError ? (args[lead] as OnError | undefined) : undefined;
+    const onSuccess = args[withOnError ? lead + 1 : lead] as OnSuccess<T> | undefined;
+    const sending = travel(...(args.slice(0, lead) as A));
+    if ('refused' in sending) return refused(onError, sending.refused);
+    const shown = overlay === 'asked' ? ((args[lead + 2] as boolean | undefined) ?? true) : overlay;
+    return send(verb, path, sending, { onError, onSuccess, decode, overlay: shown });
+  };
+}
+
 const method =
   (verb: Verb, overlay: boolean) =>
   <A extends unknown[], T = unknown>(path: string, travel: Travel<A>, decode?: Decode<T>): FacadeMethod<A, T> =>
-  (...args) => {
-    const lead = travel.length;
-    const onError = args[lead] as OnError | undefined;
-    const sending = travel(...(args.slice(0, lead) as A));
-    if ('refused' in sending) return refused(onError, sending.refused);
-    return send(verb, path, sending, {
-      onError,
-      onSuccess: args[lead + 1] as OnSuccess<T> | undefined,
-      decode,
-      overlay,
-    });
-  };
+    build(verb, overlay, true, path, travel, decode);
+
+const successOnly =
+  (verb: Verb) =>
+  <A extends unknown[], T = unknown>(
+    path: string,
+    travel: Travel<A>,
+    decode?: Decode<T>,
+  ): ((...args: [...lead: A, onSuccess?: OnSuccess<T>]) => Promise<ResultData<T>>) =>
+    build(verb, true, false, path, travel, decode);
+
+const askedOverlay =
+  (verb: Verb) =>
+  <A extends unknown[], T = unknown>(
+    path: string,
+    travel: Travel<A>,
+    decode?: Decode<T>,
+  ): ((...args: [...lead: A, ...callbacks: Callbacks<T>, showLoading?: boolean]) => Promise<ResultData<T>>) =>
+    build(verb, 'asked', true, path, travel, decode);
 
 /** Methods whose request shows the loading overlay. */
 export const call = {
@@ -101,6 +128,12 @@ export const call = {
 
 /** Methods whose GET or POST runs without the overlay. */
 export const quiet = { get: method('GET', false), post: method('POST', false) };
+
+/** Methods whose overlay the caller may turn off with a last argument `showLoading` (true when left out). */
+export const optional = { get: askedOverlay('GET'), post: askedOverlay('POST') };
+
+/** Methods under the overlay that take no `onError`: a failure reaches only the awaiting caller. */
+export const answered = { get: successOnly('GET'), post: successOnly('POST') };
 
 // ---- how the leading arguments travel ----
 
@@ -127,3 +160,6 @@ export const checked =
     const param = check(id);
     return param === null ? { refused: refusal } : { param };
   };
+
+/** What a travel of its own answers for arguments it will not send. */
+export const refuse = (message: string = INVALID_GOODS_MESSAGE): Refusal => ({ refused: message });
