@@ -14,7 +14,9 @@ export type FacadeRow = [name: string, call: () => Promise<unknown>, request: st
 
 export function facadeTable(rows: readonly FacadeRow[]): void {
   it.each(rows)('%s', async (_name, call, request, body, overlay) => {
+    // A spy left by an earlier test would bring its calls along.
     const show = vi.spyOn(Loading, 'show');
+    show.mockClear();
     try {
       let result: unknown;
       const sent = await sentDuring(async () => (result = await call()), 0);
