@@ -11,6 +11,7 @@ import { LiveRoomSpuModel } from '@/models/live/LiveRoomSpuModel';
 import { UrlPath } from '@/network/UrlPath';
 import type { ResultData } from '@/network/ResultData';
 import { setUncaughtReporter } from '@/core/uncaught';
+import { facadeTable } from '@/testing/facadeTable';
 import { LiveApi } from './LiveApi';
 
 beforeEach(() => {
@@ -228,4 +229,195 @@ describe('LiveApi decoding', () => {
     // An answer that is no list gives an empty goods list, never a crash.
     expect((await LiveApi.liveRetailSpuList('7')).data).toEqual([]);
   });
+});
+
+describe('LiveApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'loadOfficialTLiveRoom',
+      () => LiveApi.loadOfficialTLiveRoom('3'),
+      'GET api/front/live/tLiveRoom/loadOfficialTLiveRoom/3',
+      '',
+      true,
+    ],
+    [
+      'loadOfficialTLiveRoom without the overlay',
+      () => LiveApi.loadOfficialTLiveRoom('3', undefined, undefined, false),
+      'GET api/front/live/tLiveRoom/loadOfficialTLiveRoom/3',
+      '',
+      false,
+    ],
+    [
+      'getOfficialTLiveRoom',
+      () => LiveApi.getOfficialTLiveRoom(),
+      'GET api/front/live/tLiveRoom/getOfficialTLiveRoom',
+      '',
+      false,
+    ],
+    [
+      'getLiveRoomList',
+      () => LiveApi.getLiveRoomList({ pageNo: 1 }),
+      'POST api/front/live/tLiveRoom/findTLiveRoomByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getPopLiveRoomList',
+      () => LiveApi.getPopLiveRoomList({ pageNo: 1 }),
+      'POST api/front/live/tLiveRoom/findPopTLiveRoomByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'findOfficialRoomByPage',
+      () => LiveApi.findOfficialRoomByPage({ pageNo: 1 }),
+      'POST api/front/live/tLiveRoom/findOfficialRoomByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'findTLiveChannelByPage',
+      () => LiveApi.findTLiveChannelByPage({ pageNo: 1 }),
+      'POST api/front/live/tLiveChannel/findTLiveChannelByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'findTLiveCategoryByNoPage',
+      () => LiveApi.findTLiveCategoryByNoPage({}),
+      'POST api/front/live/tLiveCatogery/findTLiveCatogeryByNoPage',
+      '{}',
+      true,
+    ],
+    [
+      'liveRetailSpuList',
+      () => LiveApi.liveRetailSpuList('7'),
+      'GET api/front/product/retailSpu/liveRetailSpuList/7',
+      '',
+      false,
+    ],
+    [
+      'liveRetailSpuListOne',
+      () => LiveApi.liveRetailSpuListOne('7', '610013'),
+      'GET api/front/product/retailSpu/liveRetailSpuListOne/7/610013',
+      '',
+      false,
+    ],
+    [
+      'livePushSpuListOne',
+      () => LiveApi.livePushSpuListOne('7', '610013'),
+      'GET api/front/live/tLiveRoomSpu/findTLiveRoomSpu/7/610013',
+      '',
+      false,
+    ],
+    [
+      'findTLiveRoomSpu',
+      () => LiveApi.findTLiveRoomSpu({ roomId: '7' }),
+      'POST api/front/live/tLiveRoomSpu/findTLiveRoomSpuByNoPage',
+      '{"roomId":"7"}',
+      true,
+    ],
+    [
+      'findTLiveRoomSpu without the overlay',
+      () => LiveApi.findTLiveRoomSpu({ roomId: '7' }, undefined, undefined, { withLoading: false }),
+      'POST api/front/live/tLiveRoomSpu/findTLiveRoomSpuByNoPage',
+      '{"roomId":"7"}',
+      false,
+    ],
+    [
+      'queryStoreLiveSpu',
+      () => LiveApi.queryStoreLiveSpu('7', '610013'),
+      'GET api/front/live/tLiveRoom/queryStoreLiveSpu/7/610013',
+      '',
+      true,
+    ],
+    [
+      'addTLiveRoomSkuBatch',
+      () => LiveApi.addTLiveRoomSkuBatch('7', [{ skuId: 1, price: 2 }]),
+      'POST api/front/live/tLiveRoomSku/addTLiveRoomSkuBatch/7',
+      '[{"skuId":1,"price":2}]',
+      true,
+    ],
+    ['liveRoomSpuShow', () => LiveApi.liveRoomSpuShow('9', 1), 'GET api/front/live/tLiveRoomSpu/show/9/1', '', true],
+    ['liveRoomSpuDelete', () => LiveApi.liveRoomSpuDelete('9'), 'GET api/front/live/tLiveRoomSpu/delete/9', '', true],
+    ['liveStart', () => LiveApi.liveStart('7'), 'POST api/front/live/tLiveRoom/start/7', '', true],
+    ['liveStop', () => LiveApi.liveStop('7'), 'POST api/front/live/tLiveRoom/stop/7', '', true],
+    ['liveResume', () => LiveApi.liveResume('7'), 'POST api/front/live/tLiveRoom/resume/7', '', true],
+    ['liveEnd', () => LiveApi.liveEnd('7'), 'POST api/front/live/tLiveRoom/end/7', '', true],
+    [
+      'addTLiveRoom',
+      () => LiveApi.addTLiveRoom({ title: 't' }),
+      'POST api/front/live/tLiveRoom/addTLiveRoom',
+      '{"title":"t"}',
+      true,
+    ],
+    [
+      'updateTLiveRoom',
+      () => LiveApi.updateTLiveRoom({ id: '7', title: 't' }),
+      'POST api/front/live/tLiveRoom/updateTLiveRoom',
+      '{"id":"7","title":"t"}',
+      true,
+    ],
+    [
+      'loadTLiveAnchor',
+      () => LiveApi.loadTLiveAnchor(),
+      'GET api/front/live/tLiveAnchor/loadTLiveAnchorByUserId',
+      '',
+      true,
+    ],
+    [
+      'updateTLiveAnchor',
+      () => LiveApi.updateTLiveAnchor({ nickName: 'a' }),
+      'PUT api/front/live/tLiveAnchor/updateTLiveAnchor',
+      '{"nickName":"a"}',
+      true,
+    ],
+    [
+      'liveAuthentication',
+      () => LiveApi.liveAuthentication({ name: 'a' }),
+      'POST api/front/live/tLiveAnchor/authentication',
+      '{"name":"a"}',
+      true,
+    ],
+    [
+      'addTLiveViewer',
+      () => LiveApi.addTLiveViewer({ roomId: '7', loves: '3' }),
+      'POST api/front/live/tLiveViewer/addTLiveViewer',
+      '{"roomId":"7","loves":"3"}',
+      false,
+    ],
+    [
+      'addTLiveViewer with the overlay',
+      () => LiveApi.addTLiveViewer({ roomId: '7', isAlert: true }, { withLoading: true }),
+      'POST api/front/live/tLiveViewer/addTLiveViewer',
+      '{"roomId":"7","isAlert":true}',
+      true,
+    ],
+    [
+      'tmsModeration',
+      () => LiveApi.tmsModeration({ content: 'hi' }),
+      'POST api/front/live/tLiveViewer/tmsModeration',
+      '{"content":"hi"}',
+      false,
+    ],
+    [
+      'getMessageHistoryList',
+      () => LiveApi.getMessageHistoryList('7'),
+      'POST api/front/live/tLiveViewer/msgHistory/7',
+      '{}',
+      true,
+    ],
+    [
+      'playTLiveVideo',
+      () => LiveApi.playTLiveVideo('11'),
+      'POST api/front/live/tLiveVideo/playTLiveVideo/11',
+      '',
+      false,
+    ],
+  ]);
 });
