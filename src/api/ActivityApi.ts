@@ -1,8 +1,8 @@
-import { isMap, type Int64 } from '@/core/json/JsonReader';
+import { type Int64 } from '@/core/json/JsonReader';
 import { BrandShopDesignModel } from '@/models/brand/BrandShopDesignModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { UrlPath } from '@/network/UrlPath';
-import { call, segment } from './endpoint';
+import { call, record, segment } from './endpoint';
 
 /** What a reminder booking sends: the flash sale, the goods and its SKU. */
 export interface ProductEventRemind {
@@ -27,6 +27,6 @@ export class ActivityApi {
   static getProductShowcaseById = call.get(
     UrlPath.getProductShowcaseById,
     segment((id: Int64 | string) => String(id)),
-    (data) => (isMap(data) ? BrandShopDesignModel.fromJson(data) : null),
+    record(BrandShopDesignModel.fromJson),
   );
 }

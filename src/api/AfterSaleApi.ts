@@ -5,17 +5,11 @@ import { NegotiationHistory } from '@/models/after-sales/NegotiationHistory';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, query, segment, type Callbacks } from './endpoint';
+import { answered, body, call, query, record, segment, type Callbacks } from './endpoint';
 
 const json = body<JsonMap>();
 const asked = query<JsonMap>();
 const id = segment((id: string) => id);
-
-/** A record answer, or null when the data is not a map. */
-const recordOrNull =
-  <T>(fromJson: (json: unknown) => T) =>
-  (data: unknown): T | null =>
-    isMap(data) ? fromJson(data) : null;
 
 /** An id answer as text (a 64-bit number keeps its digits); null when there is none. */
 const idAnswer = (data: unknown): string | null =>
@@ -27,7 +21,7 @@ export interface ContactAnswer {
   readonly phone: string;
 }
 
-const info = (path: string) => call.get(path, asked, recordOrNull(AfterSalesBean.fromJson));
+const info = (path: string) => call.get(path, asked, record(AfterSalesBean.fromJson));
 const userInfo = info(UrlPath.getUserAfterSaleInfo);
 const storeInfo = info(UrlPath.getStoreAfterSaleInfo);
 

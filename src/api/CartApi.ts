@@ -1,12 +1,12 @@
 import { CartDataBean } from '@/models/cart/CartDataBean';
 import { BrandModel } from '@/models/category/BrandModel';
 import { CategoryBean } from '@/models/category/CategoryBean';
-import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { type Int64, type JsonMap } from '@/core/json/JsonReader';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { QueryParams } from '@/network/RequestUrl';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, send } from './endpoint';
+import { body, call, record, send } from './endpoint';
 
 const json = body<JsonMap>();
 
@@ -22,7 +22,7 @@ export class CartApi {
     onSuccess?: OnSuccess<CartDataBean | null>,
     { withLoading = true, params }: { withLoading?: boolean; params?: QueryParams | null } = {},
   ): Promise<ResultData<CartDataBean | null>> {
-    const decode = (data: unknown) => (isMap(data) ? CartDataBean.fromJson(data) : null);
+    const decode = record(CartDataBean.fromJson);
     return send('GET', UrlPath.getCartList, { params }, { onError, onSuccess, decode, overlay: withLoading });
   }
 
@@ -47,7 +47,7 @@ export class CartApi {
 
   /** One brand of the category pages; no data decodes to null. An empty id asks the bare path. */
   static queryBrandById(id: Int64 | string, onError?: OnError): Promise<ResultData<BrandModel | null>> {
-    const decode = (data: unknown) => (isMap(data) ? BrandModel.fromJson(data) : null);
+    const decode = record(BrandModel.fromJson);
     return send('GET', UrlPath.queryBrandById, { param: id === '' ? undefined : String(id) }, { onError, decode });
   }
 }

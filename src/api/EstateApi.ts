@@ -4,7 +4,7 @@ import { OffsetModel } from '@/models/estate/OffsetModel';
 import type { OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { send } from './endpoint';
+import { record, send } from './endpoint';
 
 /** What a confirmation sends: the homeowner and the orders verified. */
 export interface PropertyVerification {
@@ -20,7 +20,7 @@ export class EstateApi {
   static getStorePropertyVerificationList(
     onSuccess?: OnSuccess<OffsetModel | null>,
   ): Promise<ResultData<OffsetModel | null>> {
-    const decode = (data: unknown) => (isMap(data) ? OffsetModel.fromJson(data) : null);
+    const decode = record(OffsetModel.fromJson);
     return send('GET', UrlPath.getStorePropertyVerificationList, {}, { onSuccess, decode });
   }
 

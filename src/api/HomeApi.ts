@@ -5,18 +5,18 @@ import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { BlockModel } from '@/models/home/BlockModel';
 import { HomeActivity } from '@/models/home/HomeActivity';
 import { HomeQXVIActivity } from '@/models/home/HomeQXVIActivity';
-import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import { isEmptyData, listOf, type Decode, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, checked, none, query, quiet, refuse, send } from './endpoint';
+import { body, call, checked, none, query, quiet, record, refuse, send } from './endpoint';
 import { pathId, pathText, refused } from './pathId';
 
 type Id = Int64 | string | null | undefined;
 
 /** A goods detail answer; data that is not a record decodes to null. */
-const goodsDetail: Decode<GoodsDetailModel | null> = (data) => (isMap(data) ? GoodsDetailModel.fromJson(data) : null);
+const goodsDetail: Decode<GoodsDetailModel | null> = record(GoodsDetailModel.fromJson);
 
 const blocks = listOf(BlockModel.fromJson);
 
@@ -60,9 +60,7 @@ export class HomeApi {
   /** The flash-sale activities with these ids. */
   static seckillHomeList = quiet.post(UrlPath.seckillHomeList, idList, listOf(SeckillModel.fromJson));
   /** One home block with its entries; the query is the caller's map ("detailId"). */
-  static queryBlockDetail = call.get(UrlPath.queryProductRetailHomepageById, optionalId, (data) =>
-    isMap(data) ? BlockModel.fromJson(data) : null,
-  );
+  static queryBlockDetail = call.get(UrlPath.queryProductRetailHomepageById, optionalId, record(BlockModel.fromJson));
   /** The activities that are running. */
   static getAllActivitysList = quiet.get(UrlPath.allActivitysList, none, listOf(HomeQXVIActivity.fromJson));
   /** A page of an activity's goods; the body is the caller's map. */

@@ -4,7 +4,7 @@ import { InvoiceDetailPageModel } from '@/models/invoice/InvoiceDetailPageModel'
 import { InvoiceHeaderModel } from '@/models/invoice/InvoiceHeaderModel';
 import { InvoiceHeaderPageData } from '@/models/invoice/InvoiceHeaderPageData';
 import { InvoicePath } from '@/network/InvoicePath';
-import { answered, body, call, none, quiet } from './endpoint';
+import { answered, body, call, none, quiet, record } from './endpoint';
 
 /** A company found by its name: its "name" and the "code" that finds its taxpayer number. */
 export interface CompanyMatch {
@@ -45,8 +45,10 @@ const json = body<JsonMap>();
 /** The electronic-invoice calls: issued invoices, requests, and the user's invoice titles. */
 export class InvoiceApi {
   /** One page of the invoice history. */
-  static findOrderInvoiceByPage = quiet.post(InvoicePath.findOrderInvoiceByPage, json, (data) =>
-    isMap(data) ? InvoiceDetailPageModel.fromJson(data) : null,
+  static findOrderInvoiceByPage = quiet.post(
+    InvoicePath.findOrderInvoiceByPage,
+    json,
+    record(InvoiceDetailPageModel.fromJson),
   );
   /** How many invoices a request for these orders will produce. */
   static getOrderInvoicingVOList = answered.post(
@@ -74,7 +76,9 @@ export class InvoiceApi {
   static getDefaultInvoiceTitle = answered.get(InvoicePath.getDefaultInvoiceTitle, none, defaultTitle);
   static addHeader = call.post(InvoicePath.addHeader, json);
   /** One page of titles; the page number and size go as texts, as the server reads them. */
-  static getHeadersList = answered.post(InvoicePath.headerList, body<{ pageNo: string; pageSize: string }>(), (data) =>
-    isMap(data) ? InvoiceHeaderPageData.fromJson(data) : null,
+  static getHeadersList = answered.post(
+    InvoicePath.headerList,
+    body<{ pageNo: string; pageSize: string }>(),
+    record(InvoiceHeaderPageData.fromJson),
   );
 }

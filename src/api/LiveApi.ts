@@ -14,7 +14,7 @@ import { LiveRoom } from '@/models/live/LiveRoom';
 import { LiveRoomPageData } from '@/models/live/LiveRoomPageData';
 import { LiveRoomSpuModel } from '@/models/live/LiveRoomSpuModel';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
-import type { ResultData } from '@/network/ResultData';
+import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { body, call, none, optional, quiet, segment, send } from './endpoint';
 
@@ -33,12 +33,8 @@ export interface AddViewerOptions {
   readonly withLoading?: boolean;
 }
 
-function list<T>(read: (json: unknown) => T): (data: unknown) => T[] {
-  return (data) => (Array.isArray(data) ? data.map(read) : []);
-}
-
-const goodsList = list(GoodsDetailModel.fromJson);
-const roomGoodsList = list(LiveRoomSpuModel.fromJson);
+const goodsList = listOf(GoodsDetailModel.fromJson);
+const roomGoodsList = listOf(LiveRoomSpuModel.fromJson);
 
 const json = body<LiveParams>();
 const room = segment((roomId: Id) => String(roomId));

@@ -1,5 +1,5 @@
 import { OrderInfoPageData } from '@/models/order/OrderInfoPageData';
-import { isMap, type JsonMap } from '@/core/json/JsonReader';
+import { type JsonMap } from '@/core/json/JsonReader';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { CheckoutResultBean } from '@/models/checkout/CheckoutResultBean';
 import { OrderNumModel } from '@/models/order/OrderNumModel';
@@ -7,7 +7,7 @@ import type { CancelToken } from '@/network/CancelToken';
 import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, none, query, quiet, segment } from './endpoint';
+import { answered, body, call, none, query, quiet, record, segment } from './endpoint';
 
 export interface GetUserOrderOptions {
   /** The loading overlay; on unless the caller polls in the background. */
@@ -15,12 +15,6 @@ export interface GetUserOrderOptions {
   /** Lets the caller abandon the request (the pay-result polling). */
   getUserOrderCancelToken?: CancelToken;
 }
-
-/** A record answer, or null when the data is not a map. */
-const recordOrNull =
-  <T>(fromJson: (json: unknown) => T) =>
-  (data: unknown): T | null =>
-    isMap(data) ? fromJson(data) : null;
 
 const json = body<JsonMap>();
 const asked = query<JsonMap>();
@@ -46,14 +40,14 @@ export class OrderApi {
       onError,
       onErrorWithCode,
       onSuccess,
-      decode: recordOrNull(CheckoutResultBean.fromJson),
+      decode: record(CheckoutResultBean.fromJson),
     });
   }
 
   /** The customs identity check: {"idcardNo", "idcardName"}, or an empty body. */
   static checkIdentityIdCard = call.post(UrlPath.checkIdentityIdCard, json);
   /** A card exchange: the answer holds the order's number and price. */
-  static exchangeCardVoucher = call.put(UrlPath.exchangeCardVoucher, json, recordOrNull(CheckoutResultBean.fromJson));
+  static exchangeCardVoucher = call.put(UrlPath.exchangeCardVoucher, json, record(CheckoutResultBean.fromJson));
   static getPaymentChannel = call.get(UrlPath.getPaymentChannel, none);
   /** Starts a payment: {"orderSn", "kind", "channel"}. */
   static appPayment = call.post(UrlPath.appPayment, json);
@@ -105,7 +99,7 @@ export class OrderApi {
   static preValetOrder = call.post(UrlPath.preValetOrder, json);
   static valetOrder = call.post(UrlPath.valetOrder, json);
   /** The default customer address of valet orders: the path carries "type=3"; no data is none. */
-  static getUserDefaultAddress = call.get(UrlPath.getUserDefaultAddress, none, recordOrNull(OrderAddressBean.fromJson));
+  static getUserDefaultAddress = call.get(UrlPath.getUserDefaultAddress, none, record(OrderAddressBean.fromJson));
   /** The shared copy of an order (valet orders): the success callback gets the order map. */
   static getShareOrder = call.get(UrlPath.getShareOrder, query<{ orderSn: string }>());
   /** {"type"} */

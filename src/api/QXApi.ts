@@ -1,7 +1,7 @@
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 import { AreaData } from '@/models/address/AreaData';
 import { BrandHomeHotListPageData } from '@/models/goods/BrandHomeHotListPageData';
-import { asMap, isMap, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { asMap, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
 import { User } from '@/models/user/User';
 import type { UpgradeInfo } from '@/models/user/UpgradeInfo';
@@ -11,7 +11,7 @@ import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, none, query, quiet, segment, send } from './endpoint';
+import { answered, body, call, none, query, quiet, record, segment, send } from './endpoint';
 
 export interface SearchGoodsOptions {
   onError?: OnError;
@@ -43,7 +43,7 @@ const upload =
 /** Server calls that serve several features at once. */
 export class QXApi {
   /** The current user's record; data that is not a record decodes to null. */
-  static getUserInfo = quiet.get(UrlPath.getUserInfo, none, (data) => (isMap(data) ? User.fromJson(data) : null));
+  static getUserInfo = quiet.get(UrlPath.getUserInfo, none, record(User.fromJson));
   /**
    * The province, city and district tree of the address pickers: no data is an empty tree, data that is
    * not a list decodes to null.

@@ -7,16 +7,11 @@ import { BlockModel } from '@/models/home/BlockModel';
 import { pathId, refused } from './pathId';
 import { body, call, none, query, quiet, send } from './endpoint';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
-import type { ResultData } from '@/network/ResultData';
+import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
 /** What a post call answers when its id is not an id. */
 export const POST_MISSING = '素材不存在或已删除';
-
-/** A JSON list read element by element; anything else is an empty list. */
-function listOf<T>(read: (json: unknown) => T): (data: unknown) => T[] {
-  return (data) => (Array.isArray(data) ? data.map(read) : []);
-}
 
 /** A list of texts; other elements are dropped. */
 function texts(data: unknown): string[] {

@@ -3,9 +3,9 @@
  * shop's themes; customers; wallet, bank card and withdrawal; group purchase. Each method is one request
  * through the gateway and declares what it decodes; failures reach `onError` with the gateway's message.
  */
-import { body, call, checked, none, quiet, refuse, segment, send } from './endpoint';
+import { body, call, checked, ignored, none, quiet, record, refuse, segment, send } from './endpoint';
 import { idText, pathId, pathText } from './pathId';
-import { idOf, intOf, isMap, textOf, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { idOf, intOf, isMap, textOf, type Int64 } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
@@ -35,15 +35,6 @@ export type ShopParams = Record<string, unknown>;
 /** An id as the callers hold it: its text, or the record's number. */
 export type ShopId = string | Int64 | null | undefined;
 
-/** The data of a call whose answer the callers do not read. */
-type Ignored = null;
-
-const ignored = (): Ignored => null;
-/** A record read from an object answer; anything else is no record. */
-const record =
-  <T>(from: (json: JsonMap) => T) =>
-  (data: unknown): T | null =>
-    isMap(data) ? from(data) : null;
 /** The number an answer holds; a text or an object is none. */
 const numberOf = (data: unknown): number | null => (typeof data === 'number' ? data : null);
 const json = body<ShopParams>();

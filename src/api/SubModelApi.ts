@@ -1,4 +1,4 @@
-import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { CardActivityBean } from '@/models/card/CardActivityBean';
 import { SubModelActivityDetail } from '@/models/card/SubModelActivityDetail';
 import { SubModelCardDetail } from '@/models/card/SubModelCardDetail';
@@ -8,15 +8,10 @@ import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from 
 import { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { currentUserId } from './currentUserId';
-import { answered, body, call, quiet, segment, send } from './endpoint';
+import { answered, body, call, quiet, record, segment, send } from './endpoint';
 
 /** The result of a lottery call made without a logged-in user: nothing is sent and no callback runs. */
 export const NO_USER_MESSAGE = '请先登录';
-
-const recordOrNull =
-  <T>(fromJson: (json: unknown) => T) =>
-  (data: unknown): T | null =>
-    isMap(data) ? fromJson(data) : null;
 
 /** An integer answer (the draws left); anything else is null. */
 function intOrNull(data: unknown): number | null {
@@ -44,7 +39,7 @@ function noUser<T>(): Promise<ResultData<T>> {
 /** Requests of the activity cards (buying, ordering a period, exchanges) and of the prize draw. */
 export class SubModelApi {
   /** The pre-check-out of an activity card's period: {"id", "saleSkus", "giftSkus", "addressId"}. */
-  static preCheckSubModelGoods = call.post(UrlPath.preCheckSubModelGoods, json, recordOrNull(PreCheckoutBean.fromJson));
+  static preCheckSubModelGoods = call.post(UrlPath.preCheckSubModelGoods, json, record(PreCheckoutBean.fromJson));
 
   /** The order of an activity card's period; a failed envelope goes to `onErrorWithCode`. */
   static checkSubModelGoods(
@@ -58,7 +53,7 @@ export class SubModelApi {
       onError,
       onErrorWithCode,
       onSuccess,
-      decode: recordOrNull(CheckoutResultBean.fromJson),
+      decode: record(CheckoutResultBean.fromJson),
     });
   }
 
@@ -66,21 +61,17 @@ export class SubModelApi {
   static preCheckSubModelLottery = call.post(
     UrlPath.preCheckSubModelLotteryOrder,
     json,
-    recordOrNull(PreCheckoutBean.fromJson),
+    record(PreCheckoutBean.fromJson),
   );
-  static checkSubModelLottery = call.post(
-    UrlPath.checkSubModelLotteryOrder,
-    json,
-    recordOrNull(CheckoutResultBean.fromJson),
-  );
+  static checkSubModelLottery = call.post(UrlPath.checkSubModelLotteryOrder, json, record(CheckoutResultBean.fromJson));
   /** Buys a card offer ({"id"}); the answer names the order to pay. */
-  static checkSubModelCard = call.post(UrlPath.checkSubModelCard, json, recordOrNull(CheckoutResultBean.fromJson));
+  static checkSubModelCard = call.post(UrlPath.checkSubModelCard, json, record(CheckoutResultBean.fromJson));
   /** A card offer before purchase. */
-  static subModelCardDetail = call.get(UrlPath.subModelCardDetail, id, recordOrNull(SubModelCardDetail.fromJson));
+  static subModelCardDetail = call.get(UrlPath.subModelCardDetail, id, record(SubModelCardDetail.fromJson));
   /** The activity behind a card, for its share poster. */
-  static getActivitySubById = call.get(UrlPath.getActivitySubById, id, recordOrNull(SubModelActivityDetail.fromJson));
+  static getActivitySubById = call.get(UrlPath.getActivitySubById, id, record(SubModelActivityDetail.fromJson));
   /** The user's activity card with its sale and gift rules. */
-  static queryActivitySubCard = call.get(UrlPath.queryActivitySubCard, id, recordOrNull(CardActivityBean.fromJson));
+  static queryActivitySubCard = call.get(UrlPath.queryActivitySubCard, id, record(CardActivityBean.fromJson));
   static activateActivitySubCard = call.post(UrlPath.activateActivitySubCardUser, id);
   /** A page of a card's exchanges; no error callback: the caller reads the result. */
   static findActivitySubCardUserRecord = answered.post(UrlPath.findActivitySubCardUserRecord, json);

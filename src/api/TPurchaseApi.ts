@@ -1,5 +1,4 @@
 import type { Int64 } from '@/core/json/JsonReader';
-import { isMap } from '@/core/json/JsonReader';
 import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { JsonMapPageData } from '@/models/shop/JsonMapPageData';
 import { TPurchaseOrder } from '@/models/t-purchase/TPurchaseOrder';
@@ -9,19 +8,15 @@ import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { PageData } from '@/core/json/PageData';
-import { body, call, checked, none, query, quiet, send } from './endpoint';
+import { body, call, checked, ignored, none, query, quiet, record, send } from './endpoint';
 import { pathId, pathText } from './pathId';
 
 /** A request's parameter map. */
 export type TPurchaseParams = Record<string, unknown>;
 
-/** The data of a call whose answer the callers do not read. */
-type Ignored = null;
-
 const json = body<TPurchaseParams>();
-const ignored = (): Ignored => null;
 const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
-const addressData = (data: unknown): OrderAddressBean | null => (isMap(data) ? OrderAddressBean.fromJson(data) : null);
+const addressData = record(OrderAddressBean.fromJson);
 
 /** A page of pick-up orders; rows that are not objects are left out. */
 export class TPurchaseVerificationPageData extends PageData<TPurchaseVerification> {
@@ -44,7 +39,7 @@ export class TPurchaseApi {
   static getGroupOrder = call.get(
     UrlPath.getGroupOrder,
     checked((groupNo: string | Int64 | null | undefined) => pathText(groupNo), '团购不存在'),
-    (data) => (isMap(data) ? TPurchaseOrder.fromJson(data) : null),
+    record(TPurchaseOrder.fromJson),
   );
 
   /** Confirms the receipt of one order or of a whole group; each key goes only when its value is given. */
@@ -64,7 +59,7 @@ export class TPurchaseApi {
   static retailGroupbuySpu = call.get(
     UrlPath.retailGroupbuySpu,
     checked((spuId: string | Int64 | null | undefined) => pathId(spuId)),
-    (data) => (isMap(data) ? TPurchaseProduct.fromJson(data) : null),
+    record(TPurchaseProduct.fromJson),
   );
   static getVerificationList = call.post(
     UrlPath.getCommodityVerificationList,

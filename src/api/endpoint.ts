@@ -10,6 +10,7 @@
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { PathParam, QueryParams } from '@/network/RequestUrl';
 import type { Decode, ResultData } from '@/network/ResultData';
+import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { INVALID_GOODS_MESSAGE, refused } from './pathId';
 
 /** What a call sends besides its path: the path parameter, and the JSON body (a GET's query). */
@@ -163,3 +164,14 @@ export const checked =
 
 /** What a travel of its own answers for arguments it will not send. */
 export const refuse = (message: string = INVALID_GOODS_MESSAGE): Refusal => ({ refused: message });
+
+// ---- decodes the facades share ----
+
+/** A record read from an object answer; anything else is no record. */
+export const record =
+  <T>(from: (json: JsonMap) => T): Decode<T | null> =>
+  (data) =>
+    isMap(data) ? from(data) : null;
+
+/** The data of a call whose answer the callers do not read. */
+export const ignored = (): null => null;
