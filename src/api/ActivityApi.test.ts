@@ -4,6 +4,7 @@ import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTestin
 import { sentTo } from '@/testing/sentRequests';
 import { QXGlobal } from '@/session/QXGlobal';
 import { Loading } from '@/ui/loading/Loading';
+import { facadeTable } from '@/testing/facadeTable';
 import { ActivityApi } from './ActivityApi';
 
 beforeEach(() => {
@@ -29,19 +30,35 @@ describe('ActivityApi', () => {
     );
     expect((await ActivityApi.getSeckillAppList([1, 0])).data).toBeNull();
   });
+});
 
-  it('books a reminder with kind 1', async () => {
-    const sent = sentTo(UrlPath.addProductEventRemind);
-    await ActivityApi.addProductEventRemind({ eventId: 7001, spuId: 610013, skuId: 6100131 });
-    expect(sent.map((s) => s.body)).toEqual([{ eventId: 7001, spuId: 610013, skuId: 6100131, kind: 1 }]);
+describe('ActivityApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
   });
 
-  it('asks for a showcase by its id in the path, under the overlay', async () => {
-    const show = vi.spyOn(Loading, 'show');
-    await ActivityApi.getProductShowcaseById('5');
-    expect(sandboxState.requests().map((r) => new URL(r.url).pathname)).toEqual([
-      '/api/front/product/productShowcase/getProductShowcaseById/5',
-    ]);
-    expect(show).toHaveBeenCalled();
-  });
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'getSeckillAppList',
+      () => ActivityApi.getSeckillAppList([1, 0]),
+      'POST api/front/product/seckill/getSeckillAppList',
+      '[1,0]',
+      true,
+    ],
+    [
+      'addProductEventRemind',
+      () => ActivityApi.addProductEventRemind({ eventId: 7001, spuId: 610013, skuId: 6100131 }),
+      'POST api/front/productEventRemind/addProductEventRemind',
+      '{"eventId":7001,"spuId":610013,"skuId":6100131,"kind":1}',
+      true,
+    ],
+    [
+      'getProductShowcaseById',
+      () => ActivityApi.getProductShowcaseById('5'),
+      'GET api/front/product/productShowcase/getProductShowcaseById/5',
+      '',
+      true,
+    ],
+  ]);
 });

@@ -3,6 +3,7 @@ import { toastStore } from '@/core/ToastStore';
 import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { recordSent } from '@/testing/sentRequests';
+import { facadeTable } from '@/testing/facadeTable';
 import { AfterSaleApi } from './AfterSaleApi';
 
 async function sent(call: () => Promise<unknown>) {
@@ -91,4 +92,98 @@ describe('AfterSaleApi', () => {
     // The retail SKU id beyond 2^53 keeps every digit.
     expect(String(packages.data?.[0]?.orderDetailList?.[0]?.retailSkuId)).toBe('9007199254740993123');
   });
+});
+
+describe('AfterSaleApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'getAfterSaleList',
+      () => AfterSaleApi.getAfterSaleList({ pageNo: 1, pageSize: 10 }),
+      'GET api/front/aftersale/user/getAfterSaleList?pageNo=1&pageSize=10',
+      '',
+      true,
+    ],
+    [
+      'getStoreAfterSaleList',
+      () => AfterSaleApi.getStoreAfterSaleList({ pageNo: 1, pageSize: 10 }),
+      'GET api/front/aftersale/store/getAfterSaleList?pageNo=1&pageSize=10',
+      '',
+      true,
+    ],
+    [
+      'getAfterSaleInfo',
+      () => AfterSaleApi.getAfterSaleInfo({ id: '7' }, false),
+      'GET api/front/aftersale/user/getAfterSaleInfo?id=7',
+      '',
+      true,
+    ],
+    [
+      'getAfterSaleInfo of the store',
+      () => AfterSaleApi.getAfterSaleInfo({ id: '7' }, true),
+      'GET api/front/aftersale/store/getAfterSaleInfo?id=7',
+      '',
+      true,
+    ],
+    [
+      'addAfterSale',
+      () => AfterSaleApi.addAfterSale({ orderSn: 'QX1' }),
+      'POST api/front/aftersale/user/addAfterSale',
+      '{"orderSn":"QX1"}',
+      true,
+    ],
+    [
+      'cancelAfterSale',
+      () => AfterSaleApi.cancelAfterSale('123'),
+      'PUT api/front/aftersale/user/cancelAfterSale/123',
+      '',
+      true,
+    ],
+    [
+      'deleteAfterSale',
+      () => AfterSaleApi.deleteAfterSale('AS9'),
+      'PUT api/front/aftersale/user/deleteAfterSale/AS9',
+      '',
+      true,
+    ],
+    [
+      'headReviewAfterSales',
+      () => AfterSaleApi.headReviewAfterSales({ id: '7', status: '1' }),
+      'PUT api/front/aftersale/user/headReviewAfterSales',
+      '{"id":"7","status":"1"}',
+      true,
+    ],
+    [
+      'commitLogistics',
+      () => AfterSaleApi.commitLogistics({ id: '7', logisticsList: [] }),
+      'POST api/front/aftersale/user/commitLogistics',
+      '{"id":"7","logisticsList":[]}',
+      true,
+    ],
+    [
+      'getNegotiationHistory',
+      () => AfterSaleApi.getNegotiationHistory({ id: '7' }),
+      'GET api/front/aftersale/log/getNegotiationHistory?id=7',
+      '',
+      true,
+    ],
+    [
+      'getOptionalAfterOrder',
+      () => AfterSaleApi.getOptionalAfterOrder({ orderSn: 'QX1' }),
+      'GET api/front/order/after/getOptionalAfterOrder?orderSn=QX1',
+      '',
+      true,
+    ],
+    [
+      'getContact',
+      () => AfterSaleApi.getContact({ orderSn: 'QX1' }),
+      'GET api/front/order/order/getContactor?orderSn=QX1',
+      '',
+      true,
+    ],
+  ]);
 });

@@ -1,11 +1,14 @@
 import { CartDataBean } from '@/models/cart/CartDataBean';
 import { BrandModel } from '@/models/category/BrandModel';
 import { CategoryBean } from '@/models/category/CategoryBean';
-import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
+import { type Int64, type JsonMap } from '@/core/json/JsonReader';
+import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { QueryParams } from '@/network/RequestUrl';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+import { body, call, record, send } from './endpoint';
+
+const json = body<JsonMap>();
 
 /**
  * Server calls of the cart family: the mall and live-room carts, adding, buying again, the pre-check-out,
@@ -19,59 +22,32 @@ export class CartApi {
     onSuccess?: OnSuccess<CartDataBean | null>,
     { withLoading = true, params }: { withLoading?: boolean; params?: QueryParams | null } = {},
   ): Promise<ResultData<CartDataBean | null>> {
-    return HttpManager.getInstance().get(UrlPath.getCartList, onSuccess, {
-      params,
-      onError,
-      withLoading,
-      decode: (data) => (isMap(data) ? CartDataBean.fromJson(data) : null),
-    });
+    const decode = record(CartDataBean.fromJson);
+    return send('GET', UrlPath.getCartList, { params }, { onError, onSuccess, decode, overlay: withLoading });
   }
 
   /** One line: {"id"} and one of "amount", "isSelected" (1/0) or "skuId"; "roomId" in a live room. */
-  static updateCart(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.updateCart, { params: body, onError, onSuccess });
-  }
-
+  static updateCart = call.post(UrlPath.updateCart, json);
   /** {"idList", "isSelected" (1/0)}; "roomId" in a live room. */
-  static batchSelect(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().put(UrlPath.batchSelect, onError, onSuccess, { params: body });
-  }
-
+  static batchSelect = call.put(UrlPath.batchSelect, json);
   /** {"idList"}; "roomId" in a live room. */
-  static batchDelete(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().delete(UrlPath.batchDelete, onError, onSuccess, { params: body });
-  }
-
+  static batchDelete = call.delete(UrlPath.batchDelete, json);
   /** Adds a SKU: {"spuId", "skuId", "amount"} and, when given, "buyFreeId", "giftCarts" and "roomId". */
-  static addTCart(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.addTCart, { params: body, onError, onSuccess });
-  }
-
+  static addTCart = call.post(UrlPath.addTCart, json);
   /** Puts the goods of a past order back into the cart: {"orderSn"}. */
-  static againBuy(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().put(UrlPath.againBuy, onError, onSuccess, { params: body });
-  }
-
+  static againBuy = call.put(UrlPath.againBuy, json);
   /** The pre-check-out of cart lines ({"idList", "buyNow": 0}) or of one item ({"item", "buyNow": 1}). */
-  static preCheckout(body: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.preCheckout, { params: body, onError, onSuccess });
-  }
+  static preCheckout = call.post(UrlPath.preCheckout, json);
 
   /** The front category tree, or with {"id"} the categories under that one; data that is not a list is empty. */
   static queryCategories(params: JsonMap = {}, onError?: OnError): Promise<ResultData<CategoryBean[]>> {
-    return HttpManager.getInstance().get(UrlPath.queryCategories, undefined, {
-      params: Object.keys(params).length === 0 ? null : params,
-      onError,
-      decode: listOf(CategoryBean.fromJson),
-    });
+    const asked = Object.keys(params).length === 0 ? null : params;
+    return send('GET', UrlPath.queryCategories, { params: asked }, { onError, decode: listOf(CategoryBean.fromJson) });
   }
 
   /** One brand of the category pages; no data decodes to null. An empty id asks the bare path. */
   static queryBrandById(id: Int64 | string, onError?: OnError): Promise<ResultData<BrandModel | null>> {
-    return HttpManager.getInstance().get(UrlPath.queryBrandById, undefined, {
-      param: id === '' ? undefined : String(id),
-      onError,
-      decode: (data) => (isMap(data) ? BrandModel.fromJson(data) : null),
-    });
+    const decode = record(BrandModel.fromJson);
+    return send('GET', UrlPath.queryBrandById, { param: id === '' ? undefined : String(id) }, { onError, decode });
   }
 }

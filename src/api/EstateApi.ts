@@ -1,15 +1,10 @@
 import { isMap } from '@/core/json/JsonReader';
 import { OffsetItemModel } from '@/models/estate/OffsetItemModel';
 import { OffsetModel } from '@/models/estate/OffsetModel';
-import { HttpManager, type OnSuccess } from '@/network/HttpManager';
-import type { Decode, ResultData } from '@/network/ResultData';
+import type { OnSuccess } from '@/network/HttpManager';
+import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-
-const summary: Decode<OffsetModel | null> = (data) => (isMap(data) ? OffsetModel.fromJson(data) : null);
-
-/** The orders of an answer; null when it is not a list. */
-const orders: Decode<OffsetItemModel[] | null> = (data) =>
-  Array.isArray(data) ? data.filter(isMap).map((e) => OffsetItemModel.fromJson(e)) : null;
+import { record, send } from './endpoint';
 
 /** What a confirmation sends: the homeowner and the orders verified. */
 export interface PropertyVerification {
@@ -25,27 +20,25 @@ export class EstateApi {
   static getStorePropertyVerificationList(
     onSuccess?: OnSuccess<OffsetModel | null>,
   ): Promise<ResultData<OffsetModel | null>> {
-    return HttpManager.getInstance().get(UrlPath.getStorePropertyVerificationList, onSuccess, { decode: summary });
+    const decode = record(OffsetModel.fromJson);
+    return send('GET', UrlPath.getStorePropertyVerificationList, {}, { onSuccess, decode });
   }
 
-  /** The scanned homeowner's orders awaiting verification; the id travels only as the query's "userId". */
+  /** The scanned homeowner's orders awaiting verification (null when not a list); the id travels only as the query's "userId". */
   static getUserPropertyVerificationList(
     onSuccess: OnSuccess<OffsetItemModel[] | null> | undefined,
     userId: string,
   ): Promise<ResultData<OffsetItemModel[] | null>> {
-    return HttpManager.getInstance().get(UrlPath.getUserPropertyVerificationList, onSuccess, {
-      params: { userId },
-      decode: orders,
-    });
+    const decode = (data: unknown) =>
+      Array.isArray(data) ? data.filter(isMap).map((e) => OffsetItemModel.fromJson(e)) : null;
+    return send('GET', UrlPath.getUserPropertyVerificationList, { params: { userId } }, { onSuccess, decode });
   }
 
   static confirmUserPropertyVerification(
     onSuccess: OnSuccess<unknown> | undefined,
     params: PropertyVerification,
   ): Promise<ResultData<unknown>> {
-    return HttpManager.getInstance().post(UrlPath.confirmUserPropertyVerification, {
-      params: { userId: params.userId, orderSnList: [...params.orderSnList] },
-      onSuccess,
-    });
+    const body = { userId: params.userId, orderSnList: [...params.orderSnList] };
+    return send('POST', UrlPath.confirmUserPropertyVerification, { params: body }, { onSuccess });
   }
 }

@@ -2,6 +2,7 @@ import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import type { ResultData } from '@/network/ResultData';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { QXGlobal } from '@/session/QXGlobal';
+import { facadeTable } from '@/testing/facadeTable';
 import { HomeApi } from './HomeApi';
 
 const urls = () => sandboxState.requests().map((r) => r.url.slice(SANDBOX_BASE_URL.length));
@@ -84,4 +85,113 @@ describe('HomeApi paths', () => {
     await HomeApi.getGoodsDetail('x', (m) => errors.push(m));
     expect(errors).toEqual(['该商品不存在或已失效']);
   });
+});
+
+describe('HomeApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'getHomeList',
+      () => HomeApi.getHomeList(),
+      'GET api/front/product/retailHomepage/retailHomepage?newVersion=1',
+      '',
+      false,
+    ],
+    [
+      'getMySubmodeList',
+      () => HomeApi.getMySubmodeList(),
+      'GET api/front/product/activitySubCardUser/getUserActivitySubCards',
+      '',
+      false,
+    ],
+    [
+      'retailHomepageDetail',
+      () => HomeApi.retailHomepageDetail({ pageNo: 1, pageSize: 10 }),
+      'GET api/front/product/retailHomepage/retailHomepageDetail?pageNo=1&pageSize=10',
+      '',
+      false,
+    ],
+    [
+      'getGoodsList',
+      () => HomeApi.getGoodsList({ pageNo: 1, pageSize: 10 }),
+      'POST api/front/retailSpu/findClientRetailSpuByParam',
+      '{"pageNo":1,"pageSize":10}',
+      false,
+    ],
+    [
+      'articleInsertView',
+      () => HomeApi.articleInsertView([57n, 58n]),
+      'POST api/front/ugc/article/insertView',
+      '[57,58]',
+      true,
+    ],
+    [
+      'seckillHomeList',
+      () => HomeApi.seckillHomeList([7001n]),
+      'POST api/front/product/seckill/home/list',
+      '[7001]',
+      false,
+    ],
+    [
+      'queryBlockDetail',
+      () => HomeApi.queryBlockDetail('3', { detailId: 4 }),
+      'GET api/front/product/retailHomepage/queryProductRetailHomepageById/3?detailId=4',
+      '',
+      true,
+    ],
+    [
+      'getAllActivitysList',
+      () => HomeApi.getAllActivitysList(),
+      'GET api/front/product/activitySub/getOnStatusActivitySub',
+      '',
+      false,
+    ],
+    [
+      'getActivityGoodsList',
+      () => HomeApi.getActivityGoodsList('5', { pageNo: 1 }),
+      'POST api/front/product/activitySub/getActivitySubCardSkuByActivitySubId/5',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getGoodsDetail',
+      () => HomeApi.getGoodsDetail('610013', undefined, undefined, { skuId: '6100131' }),
+      'GET api/front/product/retailSpu/mallretailspu/610013?skuId=6100131',
+      '',
+      true,
+    ],
+    [
+      'getSubGoodsDetail',
+      () => HomeApi.getSubGoodsDetail('6100131'),
+      'GET api/front/product/activitySub/mallretailspu/6100131',
+      '',
+      true,
+    ],
+    [
+      'getLiveGoodsDetail',
+      () => HomeApi.getLiveGoodsDetail('610013', 'room/1'),
+      'GET api/front/product/retailSpu/liveRetailSpu/room%2F1/610013',
+      '',
+      true,
+    ],
+    [
+      'getSkusDetail',
+      () => HomeApi.getSkusDetail('610013'),
+      'GET api/front/product/retailSpu/mallretailspuChoice/610013',
+      '',
+      true,
+    ],
+    [
+      'getGoodsActivityList',
+      () => HomeApi.getGoodsActivityList('610013'),
+      'GET api/front/product/retailGroupbuyRecord/getActivityList/610013',
+      '',
+      false,
+    ],
+    ['getAppVersion', () => HomeApi.getAppVersion(), 'GET api/daemon/appVersion/getAppNewVersion', '', false],
+  ]);
 });

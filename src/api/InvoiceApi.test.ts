@@ -3,6 +3,7 @@ import { joinUrl } from '@/network/RequestUrl';
 import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
+import { facadeTable } from '@/testing/facadeTable';
 import { InvoiceApi } from './InvoiceApi';
 
 beforeEach(() => {
@@ -30,4 +31,84 @@ describe('InvoiceApi', () => {
   ])('counts the invoices of %o from the answer list', async (orderSnList, count) => {
     expect((await InvoiceApi.getOrderInvoicingVOList({ orderSnList })).data).toBe(count);
   });
+});
+
+describe('InvoiceApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'findOrderInvoiceByPage',
+      () => InvoiceApi.findOrderInvoiceByPage({ pageNo: 1, pageSize: 10 }),
+      'POST api/front/order/invoice/findRetailOrderInvoiceByPage',
+      '{"pageNo":1,"pageSize":10}',
+      false,
+    ],
+    [
+      'getOrderInvoicingVOList',
+      () => InvoiceApi.getOrderInvoicingVOList({ orderSnList: ['QX2024INV0000000001'] }),
+      'POST api/front/order/invoice/getOrderInvoicingVOList',
+      '{"orderSnList":["QX2024INV0000000001"]}',
+      true,
+    ],
+    [
+      'invoiceSendMail',
+      () => InvoiceApi.invoiceSendMail({ email: 'a@b.c' }),
+      'POST api/front/order/invoice/sendMail',
+      '{"email":"a@b.c"}',
+      true,
+    ],
+    [
+      'addOrderInvoicer',
+      () => InvoiceApi.addOrderInvoicer({ orderSnList: [] }),
+      'POST api/front/order/invoice/addRetailOrderInvoice',
+      '{"orderSnList":[]}',
+      true,
+    ],
+    [
+      'findCompanyKpCodeByCode',
+      () => InvoiceApi.findCompanyKpCodeByCode(null),
+      'GET api/front/order/invoiceTitle/findCompanyKpCodeByCode?code=',
+      '',
+      true,
+    ],
+    [
+      'findRetailOrderInvoiceTitleByKeywords',
+      () => InvoiceApi.findRetailOrderInvoiceTitleByKeywords('公司'),
+      'GET api/front/order/invoiceTitle/findRetailOrderInvoiceTitleByKeywords?keywords=%E5%85%AC%E5%8F%B8',
+      '',
+      true,
+    ],
+    [
+      'updateInvoiceTitle',
+      () => InvoiceApi.updateInvoiceTitle({ id: 1, isDeleted: 1 }),
+      'POST api/front/order/invoiceTitle/updateRetailOrderInvoiceTitle',
+      '{"id":1,"isDeleted":1}',
+      true,
+    ],
+    [
+      'getDefaultInvoiceTitle',
+      () => InvoiceApi.getDefaultInvoiceTitle(),
+      'GET api/front/order/invoiceTitle/loadRetailOrderInvoiceTitleDefault',
+      '',
+      true,
+    ],
+    [
+      'addHeader',
+      () => InvoiceApi.addHeader({ title: 't' }),
+      'POST api/front/order/invoiceTitle/addRetailOrderInvoiceTitle',
+      '{"title":"t"}',
+      true,
+    ],
+    [
+      'getHeadersList',
+      () => InvoiceApi.getHeadersList({ pageNo: '1', pageSize: '10' }),
+      'POST api/front/order/invoiceTitle/findRetailOrderInvoiceTitleByPage',
+      '{"pageNo":"1","pageSize":"10"}',
+      true,
+    ],
+  ]);
 });

@@ -3,9 +3,8 @@ import { isMap } from '@/core/json/JsonReader';
 import { InvoiceDetailPageModel } from '@/models/invoice/InvoiceDetailPageModel';
 import { InvoiceHeaderModel } from '@/models/invoice/InvoiceHeaderModel';
 import { InvoiceHeaderPageData } from '@/models/invoice/InvoiceHeaderPageData';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import { InvoicePath } from '@/network/InvoicePath';
-import type { ResultData } from '@/network/ResultData';
+import { answered, body, call, none, quiet, record } from './endpoint';
 
 /** A company found by its name: its "name" and the "code" that finds its taxpayer number. */
 export interface CompanyMatch {
@@ -41,90 +40,45 @@ function invoiceCount(data: unknown): number | null {
   return Array.isArray(data) ? data.length : null;
 }
 
+const json = body<JsonMap>();
+
 /** The electronic-invoice calls: issued invoices, requests, and the user's invoice titles. */
 export class InvoiceApi {
-  /** One page of the invoice history, without the loading overlay. */
-  static findOrderInvoiceByPage(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<InvoiceDetailPageModel | null>,
-  ): Promise<ResultData<InvoiceDetailPageModel | null>> {
-    return HttpManager.getInstance().post(InvoicePath.findOrderInvoiceByPage, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: (data) => (isMap(data) ? InvoiceDetailPageModel.fromJson(data) : null),
-    });
-  }
-
+  /** One page of the invoice history. */
+  static findOrderInvoiceByPage = quiet.post(
+    InvoicePath.findOrderInvoiceByPage,
+    json,
+    record(InvoiceDetailPageModel.fromJson),
+  );
   /** How many invoices a request for these orders will produce. */
-  static getOrderInvoicingVOList(
-    params: { orderSnList: readonly string[] },
-    onSuccess?: OnSuccess<number | null>,
-  ): Promise<ResultData<number | null>> {
-    return HttpManager.getInstance().post(InvoicePath.getOrderInvoicingVOList, {
-      params,
-      onSuccess,
-      decode: invoiceCount,
-    });
-  }
-
-  static invoiceSendMail(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(InvoicePath.invoiceSendMail, { params, onError, onSuccess });
-  }
-
+  static getOrderInvoicingVOList = answered.post(
+    InvoicePath.getOrderInvoicingVOList,
+    body<{ orderSnList: readonly string[] }>(),
+    invoiceCount,
+  );
+  static invoiceSendMail = call.post(InvoicePath.invoiceSendMail, json);
   /** Files an invoice request for a set of orders. */
-  static addOrderInvoicer(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(InvoicePath.addOrderInvoicer, { params, onError, onSuccess });
-  }
-
+  static addOrderInvoicer = call.post(InvoicePath.addOrderInvoicer, json);
   /** The name and taxpayer number of a company found by the search; null when there is none. */
-  static findCompanyKpCodeByCode(
-    code: string | null | undefined,
-    onSuccess?: OnSuccess<CompanyKpCode | null>,
-  ): Promise<ResultData<CompanyKpCode | null>> {
-    return HttpManager.getInstance().get(InvoicePath.findCompanyKpCodeByCode, onSuccess, {
-      params: { code: code ?? '' },
-      decode: companyKpCode,
-    });
-  }
-
+  static findCompanyKpCodeByCode = answered.get(
+    InvoicePath.findCompanyKpCodeByCode,
+    (code: string | null | undefined) => ({ params: { code: code ?? '' } }),
+    companyKpCode,
+  );
   /** Registered companies whose name holds the typed text. */
-  static findRetailOrderInvoiceTitleByKeywords(
-    keywords: string,
-    onSuccess?: OnSuccess<CompanyMatch[]>,
-  ): Promise<ResultData<CompanyMatch[]>> {
-    return HttpManager.getInstance().get(InvoicePath.findRetailOrderInvoiceTitleByKeywords, onSuccess, {
-      params: { keywords },
-      decode: companyMatches,
-    });
-  }
-
+  static findRetailOrderInvoiceTitleByKeywords = answered.get(
+    InvoicePath.findRetailOrderInvoiceTitleByKeywords,
+    (keywords: string) => ({ params: { keywords } }),
+    companyMatches,
+  );
   /** Changes a title; {"isDeleted": 1, "id"} deletes it. */
-  static updateInvoiceTitle(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(InvoicePath.updateInvoiceTitle, { params, onError, onSuccess });
-  }
-
-  static getDefaultInvoiceTitle(
-    onSuccess?: OnSuccess<InvoiceHeaderModel | null>,
-  ): Promise<ResultData<InvoiceHeaderModel | null>> {
-    return HttpManager.getInstance().get(InvoicePath.getDefaultInvoiceTitle, onSuccess, { decode: defaultTitle });
-  }
-
-  static addHeader(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(InvoicePath.addHeader, { params, onError, onSuccess });
-  }
-
+  static updateInvoiceTitle = call.post(InvoicePath.updateInvoiceTitle, json);
+  static getDefaultInvoiceTitle = answered.get(InvoicePath.getDefaultInvoiceTitle, none, defaultTitle);
+  static addHeader = call.post(InvoicePath.addHeader, json);
   /** One page of titles; the page number and size go as texts, as the server reads them. */
-  static getHeadersList(
-    params: { pageNo: string; pageSize: string },
-    onSuccess?: OnSuccess<InvoiceHeaderPageData | null>,
-  ): Promise<ResultData<InvoiceHeaderPageData | null>> {
-    return HttpManager.getInstance().post(InvoicePath.headerList, {
-      params,
-      onSuccess,
-      decode: (data) => (isMap(data) ? InvoiceHeaderPageData.fromJson(data) : null),
-    });
-  }
+  static getHeadersList = answered.post(
+    InvoicePath.headerList,
+    body<{ pageNo: string; pageSize: string }>(),
+    record(InvoiceHeaderPageData.fromJson),
+  );
 }

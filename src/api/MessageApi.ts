@@ -1,57 +1,31 @@
 import type { Int64 } from '@/core/json/JsonReader';
 import { MessageListBeanPageData } from '@/models/message/MessageListBeanPageData';
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { pathId, refused } from './pathId';
+import { body, call, checked, send } from './endpoint';
+import { pathId } from './pathId';
 
-/** The message centre's calls. */
+const json = body<Record<string, unknown>>();
+
+/** The message centre's calls, each under the loading overlay. */
 export class MessageApi {
   /** One summary per message source, with its unread count; data that is not a list decodes to null. */
-  static messageCount(
-    params: Record<string, unknown>,
-    onError?: OnError,
-    onSuccess?: OnSuccess<MessageTypeBean[] | null>,
-  ): Promise<ResultData<MessageTypeBean[] | null>> {
-    return HttpManager.getInstance().post(UrlPath.messageCount, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: (data) => (Array.isArray(data) ? data.map((e) => MessageTypeBean.fromJson(e)) : null),
-    });
-  }
-
+  static messageCount = call.post(UrlPath.messageCount, json, (data) =>
+    Array.isArray(data) ? data.map((e) => MessageTypeBean.fromJson(e)) : null,
+  );
   /** Marks the messages of the given sources read. */
-  static readMessage(params: Record<string, unknown>, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.readMessage, { params, onError, onSuccess, withLoading: false });
-  }
-
+  static readMessage = call.post(UrlPath.readMessage, json);
   /** One page of a category's messages: {"messageSource", "registerLine", "messageType", "pageNo", "pageSize"}, all text. */
-  static messageList(
-    params: Record<string, unknown>,
-    onError?: OnError,
-    onSuccess?: OnSuccess<MessageListBeanPageData>,
-  ): Promise<ResultData<MessageListBeanPageData>> {
-    return HttpManager.getInstance().post(UrlPath.messageList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: MessageListBeanPageData.fromJson,
-    });
-  }
-
+  static messageList = call.post(UrlPath.messageList, json, MessageListBeanPageData.fromJson);
   /** Deletes one message; an id that is no decimal integer is refused before anything is sent. */
-  static deleteMessage(id: Int64 | null, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    const segment = pathId(id);
-    if (segment === null) return refused(onError, '消息不存在');
-    return HttpManager.getInstance().post(UrlPath.deleteMessage, { param: segment, onError, onSuccess });
-  }
+  static deleteMessage = call.post(
+    UrlPath.deleteMessage,
+    checked((id: Int64 | null) => pathId(id), '消息不存在'),
+  );
 
   /** Marks a pushed message as viewed; nobody waits for the answer. */
   static updateByView(code: string): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.updateByView, { param: code, withLoading: false });
+    return send('POST', UrlPath.updateByView, { param: code }, {});
   }
 }

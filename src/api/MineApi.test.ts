@@ -7,6 +7,7 @@ import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { QXGlobal } from '@/session/QXGlobal';
 import { Loading } from '@/ui/loading/Loading';
+import { facadeTable } from '@/testing/facadeTable';
 import { MineApi, certificationRows, promotionEntries } from './MineApi';
 
 interface Sent {
@@ -156,4 +157,163 @@ describe('certification answers', () => {
     expect(promotionEntries({ rows: [] })).toBeNull();
     expect(promotionEntries([{ appImg: 'https://a/1.png' }])?.map((e) => e.appImg)).toEqual(['https://a/1.png']);
   });
+});
+
+describe('MineApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'submitFeedback',
+      () => MineApi.submitFeedback({ content: 'a' }),
+      'POST api/front/feedback/addFeedback',
+      '{"content":"a"}',
+      true,
+    ],
+    [
+      'addCertificationList',
+      () => MineApi.addCertificationList({ idcardName: 'a' }),
+      'POST api/front/certification/addCertification',
+      '{"idcardName":"a"}',
+      true,
+    ],
+    [
+      'activityCardList',
+      () => MineApi.activityCardList({ pageNo: 1 }),
+      'POST api/front/product/activitySubCardUser/findActivitySubCardUserByPage',
+      '{"pageNo":1}',
+      false,
+    ],
+    [
+      'changePhone',
+      () => MineApi.changePhone({ phone: '13900139000', code: '1' }),
+      'POST api/front/user/changePhone',
+      '{"phone":"13900139000","code":"1"}',
+      true,
+    ],
+    [
+      'retailHomepageDetailMaterial',
+      () => MineApi.retailHomepageDetailMaterial(),
+      'GET api/front/product/retailHomepage/retailHomepageDetailMaterial',
+      '',
+      false,
+    ],
+    [
+      'setDefaultCertificationList',
+      () => MineApi.setDefaultCertificationList(5n),
+      'POST api/front/certification/setDefault/5',
+      '',
+      true,
+    ],
+    [
+      'getStrategyList',
+      () => MineApi.getStrategyList({ pageNo: 1 }),
+      'POST api/front/product/strategy/list',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getStrategyOrders',
+      () => MineApi.getStrategyOrders({ pageNo: 1 }),
+      'POST api/front/product/strategy/queryStrategyOrderPageForApp',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getStrategyDetail',
+      () => MineApi.getStrategyDetail(5n),
+      'POST api/front/product/strategy/info',
+      '{"id":5}',
+      true,
+    ],
+    ['getChargeDetail', () => MineApi.getChargeDetail(5n), 'POST api/front/product/charge/info', '{"id":5}', true],
+    [
+      'exchangeCard',
+      () => MineApi.exchangeCard('8'),
+      'PUT api/front/order/card/toExchangeCardVoucher/8',
+      '{"addressId":null}',
+      true,
+    ],
+    [
+      'getCertificationList',
+      () => MineApi.getCertificationList({ pageNo: 1 }),
+      'POST api/front/certification/findCertificationByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'mainCardList',
+      () => MineApi.mainCardList(),
+      'GET api/front/product/cardVoucherUser/queryCardVoucherUserPackage',
+      '',
+      true,
+    ],
+    [
+      'mainCardList without the overlay',
+      () => MineApi.mainCardList(undefined, undefined, false),
+      'GET api/front/product/cardVoucherUser/queryCardVoucherUserPackage',
+      '',
+      false,
+    ],
+    [
+      'deleteCertificationList',
+      () => MineApi.deleteCertificationList(5n),
+      'POST api/front/certification/removeCertification/5',
+      '',
+      true,
+    ],
+    ['cancelAccount', () => MineApi.cancelAccount(), 'POST api/front/user/cancelAccount', '', true],
+    [
+      'cardDetail',
+      () => MineApi.cardDetail('8'),
+      'GET api/front/product/cardVoucherUser/queryCardVoucherUserById/8',
+      '',
+      true,
+    ],
+    [
+      'getChargeOrders',
+      () => MineApi.getChargeOrders({ pageNo: 1 }),
+      'POST api/front/product/charge/queryOrderPageForApp',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'cardRecordList',
+      () => MineApi.cardRecordList({ pageNo: 1 }),
+      'POST api/front/product/cardVoucherUser/queryCardVoucherUserRecordByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'updateUserInfo',
+      () => MineApi.updateUserInfo({ nickName: 'a' }),
+      'POST api/front/user/updateUserInfo',
+      '{"nickName":"a"}',
+      true,
+    ],
+    [
+      'getChargeList',
+      () => MineApi.getChargeList({ pageNo: 1 }),
+      'POST api/front/product/charge/list',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'subCardList',
+      () => MineApi.subCardList({ pageNo: 1 }),
+      'POST api/front/product/cardVoucherUser/queryCardVoucherUserByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'subCardList without the overlay',
+      () => MineApi.subCardList({ pageNo: 1 }, undefined, undefined, false),
+      'POST api/front/product/cardVoucherUser/queryCardVoucherUserByPage',
+      '{"pageNo":1}',
+      false,
+    ],
+  ]);
 });

@@ -10,9 +10,10 @@ import { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import { type Int64, isMap } from '@/core/json/JsonReader';
 import { CertificationUser } from '@/models/user/CertificationUser';
 import { CardPackageModel } from '@/models/card/CardPackageModel';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
-import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+import type { OnError, OnSuccess } from '@/network/HttpManager';
+import type { ResultData } from '@/network/ResultData';
+import { body, call, none, optional, quiet, segment, send } from './endpoint';
 
 export type MineParams = Record<string, unknown>;
 
@@ -87,60 +88,25 @@ export function promotionEntries(data: unknown): BlockDetailModel[] | null {
   return Array.isArray(data) ? data.map((e) => BlockDetailModel.fromJson(e)) : null;
 }
 
-const http = () => HttpManager.getInstance();
+const json = body<MineParams>();
+const id = segment((id: Int64) => id);
+/** The id travels in the body, {"id": id}. */
+const idBody = (id: Int64) => ({ params: { id } });
 
 export class MineApi {
-  static submitFeedback(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.addFeedback, { params, onError, onSuccess });
-  }
-
-  static addCertificationList(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.addPersonCertification, { params, onError, onSuccess });
-  }
-
-  /** The activity cards: one page object with "rows"; no overlay. */
-  static activityCardList(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.activityCardList, { params, onError, onSuccess, withLoading: false });
-  }
-
-  static changePhone(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.changePhone, { params, onError, onSuccess });
-  }
-
-  /** The mine tab's promotion entries; no overlay. */
-  static retailHomepageDetailMaterial(
-    onError?: OnError,
-    onSuccess?: OnSuccess<BlockDetailModel[] | null>,
-  ): Promise<ResultData<BlockDetailModel[] | null>> {
-    return http().get(UrlPath.retailHomepageDetailMaterial, onSuccess, {
-      onError,
-      withLoading: false,
-      decode: promotionEntries,
-    });
-  }
-
+  static submitFeedback = call.post(UrlPath.addFeedback, json);
+  static addCertificationList = call.post(UrlPath.addPersonCertification, json);
+  /** The activity cards: one page object with "rows". */
+  static activityCardList = quiet.post(UrlPath.activityCardList, json);
+  static changePhone = call.post(UrlPath.changePhone, json);
+  /** The mine tab's promotion entries. */
+  static retailHomepageDetailMaterial = quiet.get(UrlPath.retailHomepageDetailMaterial, none, promotionEntries);
   /** Posts to ".../setDefault/{id}" without a body. */
-  static setDefaultCertificationList(id: Int64, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.setDefaultCertification, { param: id, onError, onSuccess });
-  }
-
-  static getStrategyList(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.strategyList, { params, onError, onSuccess });
-  }
-
-  static getStrategyOrders(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.strategyOrders, { params, onError, onSuccess });
-  }
-
-  /** The id travels in the body, {"id": id}. */
-  static getStrategyDetail(id: Int64, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.strategyDetail, { params: { id }, onError, onSuccess });
-  }
-
-  /** The id travels in the body, {"id": id}. */
-  static getChargeDetail(id: Int64, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.chargeDetail, { params: { id }, onError, onSuccess });
-  }
+  static setDefaultCertificationList = call.post(UrlPath.setDefaultCertification, id);
+  static getStrategyList = call.post(UrlPath.strategyList, json);
+  static getStrategyOrders = call.post(UrlPath.strategyOrders, json);
+  static getStrategyDetail = call.post(UrlPath.strategyDetail, idBody);
+  static getChargeDetail = call.post(UrlPath.chargeDetail, idBody);
 
   /** PUT ".../toExchangeCardVoucher/{cardId}" with {"addressId": ...}; the overlay always shows. */
   static exchangeCard(
@@ -149,64 +115,23 @@ export class MineApi {
     onSuccess?: OnSuccess,
     params: MineParams = { addressId: null },
   ): Promise<ResultData> {
-    return http().put(UrlPath.exchangeCard, onError, onSuccess, { param: cardId, params });
+    return send('PUT', UrlPath.exchangeCard, { param: cardId, params }, { onError, onSuccess });
   }
 
-  static getCertificationList(
-    params: MineParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<CertificationUser[] | null>,
-  ): Promise<ResultData<CertificationUser[] | null>> {
-    return http().post(UrlPath.getCertificationList, { params, onError, onSuccess, decode: certificationRows });
-  }
-
-  /** The gift-card packages, read strictly (`cardPackages`); the overlay as the caller asks. */
-  static mainCardList(
-    onError?: OnError,
-    onSuccess?: OnSuccess<CardPackageModel[] | null>,
-    showLoading = true,
-  ): Promise<ResultData<CardPackageModel[] | null>> {
-    return http().get(UrlPath.mainCardList, onSuccess, { onError, withLoading: showLoading, decode: cardPackages });
-  }
-
+  static getCertificationList = call.post(UrlPath.getCertificationList, json, certificationRows);
+  /** The gift-card packages, read strictly (`cardPackages`). */
+  static mainCardList = optional.get(UrlPath.mainCardList, none, cardPackages);
   /** Posts to ".../removeCertification/{id}" without a body. */
-  static deleteCertificationList(id: Int64, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.deletePersonCertification, { param: id, onError, onSuccess });
-  }
-
-  static cancelAccount(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.cancelAccount, { onError, onSuccess });
-  }
-
+  static deleteCertificationList = call.post(UrlPath.deletePersonCertification, id);
+  static cancelAccount = call.post(UrlPath.cancelAccount, none);
   /** One gift card, GET ".../queryCardVoucherUserById/{id}". */
-  static cardDetail(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().get(UrlPath.getCardDetail, onSuccess, { param: id, onError });
-  }
-
-  static getChargeOrders(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.chargeOrders, { params, onError, onSuccess });
-  }
-
-  static cardRecordList(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.cardRecordList, { params, onError, onSuccess });
-  }
-
-  /** No error callback: a failed update reaches the caller only through the returned result. */
-  static updateUserInfo(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.updataUserInfo, { params, onError, onSuccess });
-  }
-
-  static getChargeList(params: MineParams, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.chargeList, { params, onError, onSuccess });
-  }
-
-  /** The overlay as the caller asks. */
-  static subCardList(
-    params: MineParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess,
-    showLoading = true,
-  ): Promise<ResultData> {
-    return http().post(UrlPath.subCardList, { params, onError, onSuccess, withLoading: showLoading });
-  }
+  static cardDetail = call.get(
+    UrlPath.getCardDetail,
+    segment((id: string) => id),
+  );
+  static getChargeOrders = call.post(UrlPath.chargeOrders, json);
+  static cardRecordList = call.post(UrlPath.cardRecordList, json);
+  static updateUserInfo = call.post(UrlPath.updataUserInfo, json);
+  static getChargeList = call.post(UrlPath.chargeList, json);
+  static subCardList = optional.post(UrlPath.subCardList, json);
 }

@@ -4,6 +4,7 @@ import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import type { ResultData } from '@/network/ResultData';
 import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { QXGlobal } from '@/session/QXGlobal';
+import { facadeTable } from '@/testing/facadeTable';
 import { OrderApi } from './OrderApi';
 
 const sent = () => sandboxState.requests().map((r) => `${r.method} ${r.url.slice(SANDBOX_BASE_URL.length)}`);
@@ -82,4 +83,194 @@ describe('OrderApi', () => {
     expect(result.success).toBe(false);
     expect(sent()).toEqual([]);
   });
+});
+
+describe('OrderApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'checkout',
+      () => OrderApi.checkout({ idList: [1] }),
+      'POST api/front/order/cart/checkout',
+      '{"idList":[1]}',
+      true,
+    ],
+    [
+      'checkIdentityIdCard',
+      () => OrderApi.checkIdentityIdCard({}),
+      'POST api/front/daemon/identity/checkIdentityIdcard',
+      '{}',
+      true,
+    ],
+    [
+      'exchangeCardVoucher',
+      () => OrderApi.exchangeCardVoucher({ id: 8 }),
+      'PUT api/front/order/card/exchangeCardVoucher',
+      '{"id":8}',
+      true,
+    ],
+    ['getPaymentChannel', () => OrderApi.getPaymentChannel(), 'GET api/front/payment/getPaymentChannel', '', true],
+    [
+      'appPayment',
+      () => OrderApi.appPayment({ orderSn: 'QX1', kind: 1, channel: 'wx' }),
+      'POST api/front/payment/appPayment',
+      '{"orderSn":"QX1","kind":1,"channel":"wx"}',
+      true,
+    ],
+    [
+      'getUserOrder',
+      () => OrderApi.getUserOrder('QX1'),
+      'GET api/front/order/order/getUserOrder?orderSn=QX1',
+      '',
+      true,
+    ],
+    [
+      'getUserOrder in the background',
+      () => OrderApi.getUserOrder('QX1', undefined, undefined, { withLoading: false }),
+      'GET api/front/order/order/getUserOrder?orderSn=QX1',
+      '',
+      false,
+    ],
+    ['getOrderNum', () => OrderApi.getOrderNum(), 'GET api/front/retailOrder/getClientRetailOrderState', '', false],
+    [
+      'getOrderListC',
+      () => OrderApi.getOrderListC({ pageNo: 1 }),
+      'POST api/front/retailOrder/findClientRetailOrderByParam',
+      '{"pageNo":1}',
+      true,
+    ],
+    ['salesData', () => OrderApi.salesData(), 'GET api/front/order/order/getSalesOrderDataByType?type=2', '', false],
+    ['confirmOrder', () => OrderApi.confirmOrder('QX1'), 'PUT api/front/order/order/confirmOrder/QX1', '', true],
+    [
+      'cancelOrder',
+      () => OrderApi.cancelOrder({ orderSn: 'QX1', refundReason: 'r' }),
+      'PUT api/front/order/order/cancelOrder',
+      '{"orderSn":"QX1","refundReason":"r"}',
+      true,
+    ],
+    ['deleteOrder', () => OrderApi.deleteOrder('QX1'), 'DELETE api/front/order/order/deleteOrder/QX1', '', true],
+    [
+      'updateOrderAddress',
+      () => OrderApi.updateOrderAddress({ orderSn: 'QX1', addressId: 2 }),
+      'PUT api/order/order/updateOrderAddress',
+      '{"orderSn":"QX1","addressId":2}',
+      true,
+    ],
+    [
+      'getDistributionPlan',
+      () => OrderApi.getDistributionPlan({ subOrderSn: 'S1' }),
+      'GET api/front/order/period/getDistributionPlanByOrderSn?subOrderSn=S1',
+      '',
+      true,
+    ],
+    [
+      'updateDistributionPlanPlanDeliveredAt',
+      () => OrderApi.updateDistributionPlanPlanDeliveredAt({ subOrderSn: 'S1', status: 1 }),
+      'PUT api/front/order/period/updateDistributionPlanPlanDeliveredAt',
+      '{"subOrderSn":"S1","status":1}',
+      true,
+    ],
+    [
+      'getDistributionPlanPlanTrackingData',
+      () => OrderApi.getDistributionPlanPlanTrackingData({ trackingNo: 'T1' }),
+      'GET api/front/order/period/getTrackingDataByTrackingNo?trackingNo=T1',
+      '',
+      true,
+    ],
+    [
+      'updateDistributionPlanAddress',
+      () => OrderApi.updateDistributionPlanAddress({ subOrderSn: 'S1', status: 1 }),
+      'PUT api/front/order/period/updateDistributionPlanAddress',
+      '{"subOrderSn":"S1","status":1}',
+      true,
+    ],
+    [
+      'getPeriodOptionalAfterOrder',
+      () => OrderApi.getPeriodOptionalAfterOrder({ orderSn: 'QX1' }),
+      'GET api/front/order/after/getPeriodOptionalAfterOrder?orderSn=QX1',
+      '',
+      true,
+    ],
+    [
+      'getTrackingDataByOrderSn',
+      () => OrderApi.getTrackingDataByOrderSn({ orderSn: 'QX1' }),
+      'GET api/front/order/order/getTrackingDataByOrderSn?orderSn=QX1',
+      '',
+      true,
+    ],
+    [
+      'getOrderListB',
+      () => OrderApi.getOrderListB({ pageNo: 1 }),
+      'POST api/front/retailOrder/findStoreRetailOrderByParam',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getStoreOrder',
+      () => OrderApi.getStoreOrder('QX1'),
+      'GET api/front/order/order/getStoreOrder?orderSn=QX1',
+      '',
+      true,
+    ],
+    [
+      'updateStoreNote',
+      () => OrderApi.updateStoreNote({ orderSn: 'QX1', storeNote: 'n' }),
+      'PUT api/front/order/order/updateStoreNote',
+      '{"orderSn":"QX1","storeNote":"n"}',
+      true,
+    ],
+    [
+      'preValetOrder',
+      () => OrderApi.preValetOrder({ itemList: [], addressId: 2 }),
+      'POST api/front/order/valetOrder/preValetOrder',
+      '{"itemList":[],"addressId":2}',
+      true,
+    ],
+    [
+      'valetOrder',
+      () => OrderApi.valetOrder({ itemList: [] }),
+      'POST api/front/order/valetOrder/valetOrder',
+      '{"itemList":[]}',
+      true,
+    ],
+    [
+      'getUserDefaultAddress',
+      () => OrderApi.getUserDefaultAddress(),
+      'GET api/front/order/address/getUserDefaultAddress?type=3',
+      '',
+      true,
+    ],
+    [
+      'getShareOrder',
+      () => OrderApi.getShareOrder({ orderSn: 'QX1' }),
+      'GET api/front/order/order/getShareOrder?orderSn=QX1',
+      '',
+      true,
+    ],
+    [
+      'getCouponListByUser',
+      () => OrderApi.getCouponListByUser({ type: 1 }),
+      'GET api/front/product/coupon/getCouponListByUser?type=1',
+      '',
+      true,
+    ],
+    [
+      'getProductByCouponId',
+      () => OrderApi.getProductByCouponId({ couponId: 3 }),
+      'GET api/front/product/coupon/getProductByCouponId?couponId=3',
+      '',
+      true,
+    ],
+    [
+      'addressConsigneeInformation',
+      () => OrderApi.addressConsigneeInformation({ addr: '张三 13900139000' }),
+      'GET api/front/order/address/consigneeInformation?addr=%E5%BC%A0%E4%B8%89%2013900139000',
+      '',
+      true,
+    ],
+  ]);
 });

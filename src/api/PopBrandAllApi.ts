@@ -4,9 +4,10 @@ import { BrandListModelByIndex } from '@/models/category/BrandListModelByIndex';
 import { BrandHomeHotListPageData } from '@/models/goods/BrandHomeHotListPageData';
 import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
 import type { Int64, JsonMap } from '@/core/json/JsonReader';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
+import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+import { call, none, quiet, body, send } from './endpoint';
 
 /** The groups of a store index answer; anything but a list decodes to null, missing groups are skipped. */
 function groups(data: unknown): BrandListModelByIndex[] | null {
@@ -17,47 +18,21 @@ function groups(data: unknown): BrandListModelByIndex[] | null {
 /** Server calls of the brand ("pop") stores. */
 export class PopBrandAllApi {
   /** A store's decoration. */
-  static getStoreDesignInfo(
-    storeId: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<BrandShopDesignModel>,
-  ): Promise<ResultData<BrandShopDesignModel>> {
-    return HttpManager.getInstance().get(UrlPath.popStoreDesignInfo, onSuccess, {
-      params: { id: storeId },
-      onError,
-      decode: BrandShopDesignModel.fromJson,
-    });
-  }
-
+  static getStoreDesignInfo = call.get(
+    UrlPath.popStoreDesignInfo,
+    (storeId: string) => ({ params: { id: storeId } }),
+    BrandShopDesignModel.fromJson,
+  );
   /** One page of a store's goods, in the background. */
-  static getbottomList(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<GoodsInfoPageData>,
-  ): Promise<ResultData<GoodsInfoPageData>> {
-    return HttpManager.getInstance().post(UrlPath.goodsList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: GoodsInfoPageData.fromJson,
-    });
-  }
-
+  static getbottomList = quiet.post(UrlPath.goodsList, body<JsonMap>(), GoodsInfoPageData.fromJson);
   /** The goods of one decoration block, by their ids. */
-  static getBrandBlockDetailInfo(
-    storeId: string | null | undefined,
-    spuIds: readonly Int64[],
-    onError?: OnError,
-    onSuccess?: OnSuccess<BrandHomeHotListPageData>,
-  ): Promise<ResultData<BrandHomeHotListPageData>> {
-    return HttpManager.getInstance().post(UrlPath.goodsList, {
+  static getBrandBlockDetailInfo = call.post(
+    UrlPath.goodsList,
+    (storeId: string | null | undefined, spuIds: readonly Int64[]) => ({
       params: { popStoreId: storeId ?? null, spuIdSet: [...spuIds] },
-      onError,
-      onSuccess,
-      decode: BrandHomeHotListPageData.fromJson,
-    });
-  }
+    }),
+    BrandHomeHotListPageData.fromJson,
+  );
 
   /**
    * One page of the store list. The caller's map itself gains "status" "1", "getSpuImg" true and, for a
@@ -72,20 +47,12 @@ export class PopBrandAllApi {
     params.status = '1';
     params.getSpuImg = true;
     if (searchKey) params.storeName = searchKey;
-    return HttpManager.getInstance().post(UrlPath.popStoreList, {
-      params,
-      onError,
-      onSuccess,
-      // An answer without data is null: the store list tells it apart from an empty page.
-      decode: (data) => (data === null || data === undefined ? null : BrandListInfoPageData.fromJson(data)),
-    });
+    // An answer without data is null: the store list tells it apart from an empty page.
+    const decode = (data: unknown) =>
+      data === null || data === undefined ? null : BrandListInfoPageData.fromJson(data);
+    return send('POST', UrlPath.popStoreList, { params }, { onError, onSuccess, decode });
   }
 
   /** Every store, grouped under index letters. */
-  static popStoreGroupList(
-    onError?: OnError,
-    onSuccess?: OnSuccess<BrandListModelByIndex[] | null>,
-  ): Promise<ResultData<BrandListModelByIndex[] | null>> {
-    return HttpManager.getInstance().get(UrlPath.popStoreGroupList, onSuccess, { onError, decode: groups });
-  }
+  static popStoreGroupList = call.get(UrlPath.popStoreGroupList, none, groups);
 }

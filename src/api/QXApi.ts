@@ -1,7 +1,7 @@
 import { UpgradeDialogInfo } from '@/models/user/UpgradeDialogInfo';
 import { AreaData } from '@/models/address/AreaData';
 import { BrandHomeHotListPageData } from '@/models/goods/BrandHomeHotListPageData';
-import { asMap, isMap, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { asMap, readString, type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { PageAdModel } from '@/models/user/PageAdModel';
 import { User } from '@/models/user/User';
 import type { UpgradeInfo } from '@/models/user/UpgradeInfo';
@@ -11,6 +11,7 @@ import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+import { answered, body, call, none, query, quiet, record, segment, send } from './endpoint';
 
 export interface SearchGoodsOptions {
   onError?: OnError;
@@ -31,37 +32,27 @@ function hotWordText(item: unknown): string | null {
   return null;
 }
 
+const json = body<JsonMap>();
+
+/** Pictures to the file store: a multipart form, with "kind" and "sourceId" in the query. */
+const upload =
+  (path: string) =>
+  (form: FormData, query: { kind: string; sourceId: string }, onError?: OnError, onSuccess?: OnSuccess) =>
+    HttpManager.getInstance().post(path, { params: form, queryParameters: query, onError, onSuccess });
+
 /** Server calls that serve several features at once. */
 export class QXApi {
   /** The current user's record; data that is not a record decodes to null. */
-  static getUserInfo(onError?: OnError, onSuccess?: OnSuccess<User | null>): Promise<ResultData<User | null>> {
-    return HttpManager.getInstance().get(UrlPath.getUserInfo, onSuccess, {
-      onError,
-      withLoading: false,
-      decode: (data) => (isMap(data) ? User.fromJson(data) : null),
-    });
-  }
-
+  static getUserInfo = quiet.get(UrlPath.getUserInfo, none, record(User.fromJson));
   /**
    * The province, city and district tree of the address pickers: no data is an empty tree, data that is
    * not a list decodes to null.
    */
-  static getAllAddress(
-    onError?: OnError,
-    onSuccess?: OnSuccess<AreaData[] | null>,
-  ): Promise<ResultData<AreaData[] | null>> {
-    return HttpManager.getInstance().get(UrlPath.getAllAddress, onSuccess, {
-      onError,
-      withLoading: false,
-      decode: (data) =>
-        data === null || data === undefined ? [] : Array.isArray(data) ? data.map((e) => AreaData.fromJson(e)) : null,
-    });
-  }
-
+  static getAllAddress = quiet.get(UrlPath.getAllAddress, none, (data) =>
+    data === null || data === undefined ? [] : Array.isArray(data) ? data.map((e) => AreaData.fromJson(e)) : null,
+  );
   /** One page of the user's address book (pageNo, pageSize, type, keywords). */
-  static getUserAddress(params: JsonMap, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.getUserAddress, onSuccess, { params });
-  }
+  static getUserAddress = answered.get(UrlPath.getUserAddress, query<JsonMap>());
 
   /** Adds or changes an address: the caller names the path (`UrlPath.addAddress` or `UrlPath.updateAddress`). */
   static addOrUpdateAddress(
@@ -70,22 +61,17 @@ export class QXApi {
     onError?: OnError,
     onSuccess?: OnSuccess,
   ): Promise<ResultData> {
-    return HttpManager.getInstance().post(path, { params, onError, onSuccess });
+    return send('POST', path, { params }, { onError, onSuccess });
   }
 
-  static deleteAddress(id: Int64 | string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().delete(UrlPath.deleteAddress, onError, onSuccess, { param: String(id) });
-  }
-
+  static deleteAddress = call.delete(
+    UrlPath.deleteAddress,
+    segment((id: Int64 | string) => String(id)),
+  );
   /** Sends an SMS code: {phone, kind}. */
-  static sendCode(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.sendCode, { params, onError, onSuccess });
-  }
-
+  static sendCode = call.post(UrlPath.sendCode, json);
   /** Checks an SMS code: {phone, code, kind}. */
-  static checkPhoneCode(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.checkPhoneCode, { params, onError, onSuccess });
-  }
+  static checkPhoneCode = call.post(UrlPath.checkPhoneCode, json);
 
   /** One page of the goods search. */
   static searchGoodsList(
@@ -93,18 +79,13 @@ export class QXApi {
     onSuccess?: OnSuccess<BrandHomeHotListPageData>,
     { onError, showLoading = true }: SearchGoodsOptions = {},
   ): Promise<ResultData<BrandHomeHotListPageData>> {
-    return HttpManager.getInstance().post(UrlPath.goodsList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: showLoading,
-      decode: BrandHomeHotListPageData.fromJson,
-    });
+    const decode = BrandHomeHotListPageData.fromJson;
+    return send('POST', UrlPath.goodsList, { params }, { onError, onSuccess, decode, overlay: showLoading });
   }
 
   /** The "found" words of the search page. */
   static searchFoundList(onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.searchFoundList, onSuccess, { withLoading: false });
+    return send('GET', UrlPath.searchFoundList, {}, { onSuccess, overlay: false });
   }
 
   /** The search hot words; an answer that is not a list decodes to null. */
@@ -119,37 +100,16 @@ export class QXApi {
   }
 
   /** The goods' short link for sharing. */
-  static getSpuShortLink(spuId: Int64 | string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.spuShortLink, onSuccess, {
-      params: { spuId: String(spuId) },
-      onError,
-    });
-  }
-
+  static getSpuShortLink = call.get(UrlPath.spuShortLink, (spuId: Int64 | string) => ({
+    params: { spuId: String(spuId) },
+  }));
   /** The goods' mini-program code images, by code kind; the body is sent as given (a bare goods id, as text). */
-  static getSpuSunCodeUrlMap(body: unknown, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.getSpuSuncodeUrl, { params: body, onError, onSuccess });
-  }
-
+  static getSpuSunCodeUrlMap = call.post(UrlPath.getSpuSuncodeUrl, body<unknown>());
   /** The welcome page's advert ({channelId: 1}). */
-  static getADMessage(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<WelcomeAdImages>,
-  ): Promise<ResultData<WelcomeAdImages>> {
-    return HttpManager.getInstance().get(UrlPath.adDetailUrl, onSuccess, {
-      params,
-      onError,
-      withLoading: false,
-      decode: (data) => {
-        const map = asMap(data);
-        return {
-          backgroundImageUrl: readString(map, 'backgroundImageUrl', ''),
-          imageUrl: readString(map, 'imageUrl', ''),
-        };
-      },
-    });
-  }
+  static getADMessage = quiet.get(UrlPath.adDetailUrl, query<JsonMap>(), (data): WelcomeAdImages => {
+    const map = asMap(data);
+    return { backgroundImageUrl: readString(map, 'backgroundImageUrl', ''), imageUrl: readString(map, 'imageUrl', '') };
+  });
 
   /** The page settings (server time, hotline, invoice switch); empty data decodes to null. */
   static async getPageAd(): Promise<ResultData<PageAdModel | null>> {
@@ -158,9 +118,7 @@ export class QXApi {
   }
 
   /** The home notice. */
-  static getNoticeDetail(onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().get(UrlPath.noticeDetail, onSuccess, { param: 1, onError, withLoading: false });
-  }
+  static getNoticeDetail = quiet.get(UrlPath.noticeDetail, () => ({ param: 1 }));
 
   /** The dialog's record of a version, 100 ms later. */
   static checkAppInfo(info: UpgradeInfo): Promise<UpgradeDialogInfo> {
@@ -194,33 +152,8 @@ export class QXApi {
     return `${base}api/daemon/wxmini/getSuncodeUrl?miniturl=${encoded}&time=${Date.now()}`;
   }
 
-  /** One picture to the file store: the form's part "file", `query` with "kind" and "sourceId". */
-  static imageUpload(
-    form: FormData,
-    query: { kind: string; sourceId: string },
-    onError?: OnError,
-    onSuccess?: OnSuccess,
-  ): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.imageUpload, {
-      params: form,
-      queryParameters: query,
-      onError,
-      onSuccess,
-    });
-  }
-
+  /** One picture to the file store: the form's part "file". */
+  static imageUpload = upload(UrlPath.imageUpload);
   /** Several pictures to the file store: the form's parts "files". */
-  static imagesUpload(
-    form: FormData,
-    query: { kind: string; sourceId: string },
-    onError?: OnError,
-    onSuccess?: OnSuccess,
-  ): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.imagesUpload, {
-      params: form,
-      queryParameters: query,
-      onError,
-      onSuccess,
-    });
-  }
+  static imagesUpload = upload(UrlPath.imagesUpload);
 }

@@ -5,6 +5,7 @@ import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxState } from '@/sandbox/SandboxState';
 import { sandboxUrl } from '@/sandbox/sandboxRoute';
 import { QXGlobal } from '@/session/QXGlobal';
+import { facadeTable } from '@/testing/facadeTable';
 import { QXLoginApi, readLoginToken } from './QXLoginApi';
 
 interface Seen {
@@ -113,4 +114,50 @@ describe('readLoginToken', () => {
   ])('%j reads as %j', (data, token) => {
     expect(readLoginToken(data)).toEqual(token);
   });
+});
+
+describe('QXLoginApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    ['visitorLogin', () => QXLoginApi.visitorLogin(), 'GET api/front/user/getGuestToken', '', true],
+    [
+      'phoneLogin',
+      () => QXLoginApi.phoneLogin({ phone: '13900139000', code: '1' }),
+      'POST api/front/user/phoneLogin',
+      '{"phone":"13900139000","code":"1","kind":"Login"}',
+      true,
+    ],
+    [
+      'accountLogin',
+      () => QXLoginApi.accountLogin({ phone: '13900139000', password: 'p' }),
+      'POST api/front/user/accountLogin',
+      '{"phone":"13900139000","password":"p"}',
+      true,
+    ],
+    [
+      'wechatLogin',
+      () => QXLoginApi.wechatLogin({ clientCode: 'c' }),
+      'POST api/front/user/wechatLogin',
+      '{"clientCode":"c"}',
+      true,
+    ],
+    [
+      'phoneBinding',
+      () => QXLoginApi.phoneBinding({ phone: '13900139000', code: '1' }),
+      'POST api/front/user/phoneBinding',
+      '{"phone":"13900139000","code":"1","kind":"Binding"}',
+      true,
+    ],
+    [
+      'changePassword',
+      () => QXLoginApi.changePassword({ newPassword: 'n' }),
+      'POST api/front/user/changePassword',
+      '{"newPassword":"n"}',
+      true,
+    ],
+  ]);
 });

@@ -1,7 +1,7 @@
 import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
-import { HttpManager } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
+import { send } from './endpoint';
 
 /** The token of a login answer. */
 export interface LoginToken {
@@ -36,6 +36,10 @@ export interface PhoneCodeParams {
 
 export type LoginResult = ResultData<LoginToken | null>;
 
+/** A login request: its body, answered with the token. */
+const login = (path: string, params: JsonMap): Promise<LoginResult> =>
+  send('POST', path, { params }, { decode: readLoginToken });
+
 /**
  * Server calls of signing in. Each sends one request under the loading overlay and gives its result;
  * the caller decides what a success or a failure means.
@@ -43,39 +47,30 @@ export type LoginResult = ResultData<LoginToken | null>;
 export class QXLoginApi {
   /** A guest token: "access_token" and "expires" (texts); data that is not a record decodes to null. */
   static visitorLogin(): Promise<LoginResult> {
-    return HttpManager.getInstance().get(UrlPath.visitorLogin, undefined, { decode: readLoginToken });
+    return send('GET', UrlPath.visitorLogin, {}, { decode: readLoginToken });
   }
 
   /** The SMS-code login (also the find-password check): {"phone", "code", "kind": "Login"}. */
   static phoneLogin({ phone, code }: PhoneCodeParams): Promise<LoginResult> {
-    return HttpManager.getInstance().post(UrlPath.phoneLogin, {
-      params: { phone, code, kind: 'Login' },
-      decode: readLoginToken,
-    });
+    return login(UrlPath.phoneLogin, { phone, code, kind: 'Login' });
   }
 
   static accountLogin({ phone, password }: { phone: string; password: string }): Promise<LoginResult> {
-    return HttpManager.getInstance().post(UrlPath.accountLogin, {
-      params: { phone, password },
-      decode: readLoginToken,
-    });
+    return login(UrlPath.accountLogin, { phone, password });
   }
 
   /** Exchanges a WeChat authorisation code for a login. */
   static wechatLogin({ clientCode }: { clientCode: string }): Promise<LoginResult> {
-    return HttpManager.getInstance().post(UrlPath.wechatLogin, { params: { clientCode }, decode: readLoginToken });
+    return login(UrlPath.wechatLogin, { clientCode });
   }
 
   /** Binds a phone to the account of the token in memory: {"phone", "code", "kind": "Binding"}. */
   static phoneBinding({ phone, code }: PhoneCodeParams): Promise<LoginResult> {
-    return HttpManager.getInstance().post(UrlPath.phoneBinding, {
-      params: { phone, code, kind: 'Binding' },
-      decode: readLoginToken,
-    });
+    return login(UrlPath.phoneBinding, { phone, code, kind: 'Binding' });
   }
 
   /** The account is the one of the token in memory: no old password, no phone. */
   static changePassword({ newPassword }: { newPassword: string }): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.changePassword, { params: { newPassword } });
+    return send('POST', UrlPath.changePassword, { params: { newPassword } }, {});
   }
 }

@@ -5,17 +5,13 @@ import { MaterialTag } from '@/models/content/MaterialTag';
 import { MaterialTopic } from '@/models/content/MaterialTopic';
 import { BlockModel } from '@/models/home/BlockModel';
 import { pathId, refused } from './pathId';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
-import type { ResultData } from '@/network/ResultData';
+import { body, call, none, query, quiet, send } from './endpoint';
+import type { OnError, OnSuccess } from '@/network/HttpManager';
+import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
 /** What a post call answers when its id is not an id. */
 export const POST_MISSING = '素材不存在或已删除';
-
-/** A JSON list read element by element; anything else is an empty list. */
-function listOf<T>(read: (json: unknown) => T): (data: unknown) => T[] {
-  return (data) => (Array.isArray(data) ? data.map(read) : []);
-}
 
 /** A list of texts; other elements are dropped. */
 function texts(data: unknown): string[] {
@@ -27,55 +23,29 @@ function message(data: unknown): string {
   return typeof data === 'string' ? data : '';
 }
 
+const json = body<Record<string, unknown>>();
+
 /** The content feed's calls. */
 export class QXMaterialApi {
   /** Whether the user is a registered content creator (the server answers 1). */
   static ugcCreator(onSuccess?: OnSuccess<boolean>): Promise<ResultData<boolean>> {
-    return HttpManager.getInstance().get(UrlPath.selectUgcCreator, onSuccess, {
-      withLoading: false,
-      decode: (data) => data === 1 || data === 1n || data === '1',
-    });
+    const decode = (data: unknown) => data === 1 || data === 1n || data === '1';
+    return send('GET', UrlPath.selectUgcCreator, {}, { onSuccess, decode, overlay: false });
   }
 
   /** The creator's posts that were not approved ("unauditedNum", 0 when missing); no data decodes to null. */
-  static getRejectNum(onError?: OnError, onSuccess?: OnSuccess<number | null>): Promise<ResultData<number | null>> {
-    return HttpManager.getInstance().get(UrlPath.ugcRejectNum, onSuccess, {
-      onError,
-      withLoading: false,
-      decode: (data) => (data === null || data === undefined ? null : readInt(asMap(data), 'unauditedNum', 0)),
-    });
-  }
-
+  static getRejectNum = quiet.get(UrlPath.ugcRejectNum, none, (data) =>
+    data === null || data === undefined ? null : readInt(asMap(data), 'unauditedNum', 0),
+  );
   /** Collects (or un-collects) a post: {"articleId"}; success gets the server's message text, or "". */
-  static collecArticle(
-    params: Record<string, unknown>,
-    onError?: OnError,
-    onSuccess?: OnSuccess<string>,
-  ): Promise<ResultData<string>> {
-    return HttpManager.getInstance().post(UrlPath.collectArticle, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: message,
-    });
-  }
-
+  static collecArticle = call.post(UrlPath.collectArticle, json, message);
   /** Counts an action on a post: {"articleId", "type", "datas": [{"dataId"}, ...]} in media order. */
-  static addPoint(
-    articleId: Int64 | null,
-    type: number,
-    mediaIds: readonly (Int64 | null)[],
-    onError?: OnError,
-    onSuccess?: OnSuccess,
-  ): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.addPoint, {
+  static addPoint = quiet.post(
+    UrlPath.addPoint,
+    (articleId: Int64 | null, type: number, mediaIds: readonly (Int64 | null)[]) => ({
       params: { articleId, type, datas: mediaIds.map((dataId) => ({ dataId })) },
-      onError,
-      onSuccess,
-      withLoading: false,
-    });
-  }
+    }),
+  );
 
   /** One post by its id (a path segment); `spuId` goes into the query only when given. */
   static getArticleDetail(
@@ -86,11 +56,8 @@ export class QXMaterialApi {
   ): Promise<ResultData> {
     const postId = pathId(id);
     if (postId === null) return refused(onError, POST_MISSING);
-    return HttpManager.getInstance().get(UrlPath.selectArticleById, onSuccess, {
-      param: postId,
-      params: spuId !== undefined && spuId !== null ? { spuId } : null,
-      onError,
-    });
+    const params = spuId !== undefined && spuId !== null ? { spuId } : null;
+    return send('GET', UrlPath.selectArticleById, { param: postId, params }, { onError, onSuccess });
   }
 
   /**
@@ -103,52 +70,30 @@ export class QXMaterialApi {
     onError?: OnError,
     onSuccess?: OnSuccess<MaterialItemPageData>,
   ): Promise<ResultData<MaterialItemPageData>> {
-    return HttpManager.getInstance().post(isPop ? UrlPath.getPopArticleList : UrlPath.getProductArticleList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: MaterialItemPageData.fromJson,
-    });
+    const path = isPop ? UrlPath.getPopArticleList : UrlPath.getProductArticleList;
+    const options = { onError, onSuccess, decode: MaterialItemPageData.fromJson, overlay: false };
+    return send('POST', path, { params }, options);
   }
 
   /** Records one share of a post; nobody waits for the answer. */
   static shareArticle(params: Record<string, unknown>): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.shareArticle, { params, withLoading: false });
+    return send('POST', UrlPath.shareArticle, { params }, { overlay: false });
   }
+
   /** The whole kind tree. */
-  static allKindList(onError?: OnError, onSuccess?: OnSuccess<MaterialKind[]>): Promise<ResultData<MaterialKind[]>> {
-    return HttpManager.getInstance().get(UrlPath.allKindList, onSuccess, {
-      onError,
-      withLoading: false,
-      decode: listOf(MaterialKind.fromJson),
-    });
-  }
-
+  static allKindList = quiet.get(UrlPath.allKindList, none, listOf(MaterialKind.fromJson));
   /** The children of one kind: {"parentId"}. */
-  static subkindList(
-    params: { parentId: Int64 | string | null },
-    onError?: OnError,
-    onSuccess?: OnSuccess<MaterialKind[]>,
-  ): Promise<ResultData<MaterialKind[]>> {
-    return HttpManager.getInstance().get(UrlPath.kindList, onSuccess, {
+  static subkindList = call.get(
+    UrlPath.kindList,
+    (params: { parentId: Int64 | string | null }) => ({
       params: { parentId: params.parentId === null ? '' : String(params.parentId) },
-      onError,
-      decode: listOf(MaterialKind.fromJson),
-    });
-  }
-
+    }),
+    listOf(MaterialKind.fromJson),
+  );
   /** The content home's blocks (the banner among them). No data decodes to null. */
-  static getMaterialHomepage(
-    onError?: OnError,
-    onSuccess?: OnSuccess<BlockModel[] | null>,
-  ): Promise<ResultData<BlockModel[] | null>> {
-    return HttpManager.getInstance().get(UrlPath.getMaterialHomepage, onSuccess, {
-      onError,
-      withLoading: false,
-      decode: (data) => (data === null || data === undefined ? null : listOf(BlockModel.fromJson)(data)),
-    });
-  }
+  static getMaterialHomepage = quiet.get(UrlPath.getMaterialHomepage, none, (data) =>
+    data === null || data === undefined ? null : listOf(BlockModel.fromJson)(data),
+  );
 
   /** One page of a kind's posts: {"type", "kind", "kindAll", "pageNo", "pageSize"}. */
   static ugcList(
@@ -157,23 +102,12 @@ export class QXMaterialApi {
     onSuccess?: OnSuccess<MaterialItemPageData>,
     withLoading = false,
   ): Promise<ResultData<MaterialItemPageData>> {
-    return HttpManager.getInstance().post(UrlPath.ugcList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading,
-      decode: MaterialItemPageData.fromJson,
-    });
+    const options = { onError, onSuccess, decode: MaterialItemPageData.fromJson, overlay: withLoading };
+    return send('POST', UrlPath.ugcList, { params }, options);
   }
 
   /** Post titles that match the text typed so far: {"title"}. */
-  static searchTitle(
-    params: { title: string },
-    onError?: OnError,
-    onSuccess?: OnSuccess<string[]>,
-  ): Promise<ResultData<string[]>> {
-    return HttpManager.getInstance().get(UrlPath.searchTitle, onSuccess, { params, onError, decode: texts });
-  }
+  static searchTitle = call.get(UrlPath.searchTitle, query<{ title: string }>(), texts);
 
   /** One page of the posts found by a text: {"text", "type", "pageNo", "pageSize"}. */
   static searchMaterialListByTitle(
@@ -182,96 +116,40 @@ export class QXMaterialApi {
     onSuccess?: OnSuccess<MaterialItemPageData>,
     withLoading = false,
   ): Promise<ResultData<MaterialItemPageData>> {
-    return HttpManager.getInstance().get(UrlPath.searchArticleByText, onSuccess, {
-      params: Object.fromEntries(Object.entries(params).map(([key, v]) => [key, String(v)])),
-      onError,
-      withLoading,
-      decode: MaterialItemPageData.fromJson,
-    });
+    const asked = Object.fromEntries(Object.entries(params).map(([key, v]) => [key, String(v)]));
+    const options = { onError, onSuccess, decode: MaterialItemPageData.fromJson, overlay: withLoading };
+    return send('GET', UrlPath.searchArticleByText, { params: asked }, options);
   }
 
   /** Reports or blocks a post: {"articleId", "type" (the reason's place + 1), "action"}. */
-  static ugcReport(
-    articleId: string,
-    action: number,
-    type: number,
-    onError?: OnError,
-    onSuccess?: OnSuccess,
-  ): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.ugcReport, {
-      params: { articleId, type, action },
-      onError,
-      onSuccess,
-    });
-  }
-
+  static ugcReport = call.post(UrlPath.ugcReport, (articleId: string, action: number, type: number) => ({
+    params: { articleId, type, action },
+  }));
   /** Tags that match the text: {"tag"}. */
-  static searchTag(
-    params: { tag: string },
-    onError?: OnError,
-    onSuccess?: OnSuccess<MaterialTag[]>,
-  ): Promise<ResultData<MaterialTag[]>> {
-    return HttpManager.getInstance().get(UrlPath.searchTag, onSuccess, {
-      params,
-      onError,
-      decode: listOf(MaterialTag.fromJson),
-    });
-  }
-
+  static searchTag = call.get(UrlPath.searchTag, query<{ tag: string }>(), listOf(MaterialTag.fromJson));
   /** Topics that match the text: {"topic"}. */
-  static searchTopic(
-    params: { topic: string },
-    onError?: OnError,
-    onSuccess?: OnSuccess<MaterialTopic[]>,
-  ): Promise<ResultData<MaterialTopic[]>> {
-    return HttpManager.getInstance().get(UrlPath.searchTopic, onSuccess, {
-      params,
-      onError,
-      decode: listOf(MaterialTopic.fromJson),
-    });
-  }
-
+  static searchTopic = call.get(UrlPath.searchTopic, query<{ topic: string }>(), listOf(MaterialTopic.fromJson));
   /** A new post or draft. */
-  static publishArticle(
-    params: Record<string, unknown>,
-    onError?: OnError,
-    onSuccess?: OnSuccess,
-  ): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.addArticle, { params, onError, onSuccess });
-  }
-
+  static publishArticle = call.post(UrlPath.addArticle, json);
   /** An edited post (its "id" in the form). */
-  static updateArticle(params: Record<string, unknown>, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.updateArticle, { params, onError, onSuccess });
-  }
-
-  /** Deletes posts (the body is the list of ids), always under the overlay; success gets the message or "". */
-  static deleteArticles(
-    ids: readonly (Int64 | null)[],
-    onError?: OnError,
-    onSuccess?: OnSuccess<string>,
-  ): Promise<ResultData<string>> {
-    return HttpManager.getInstance().delete(UrlPath.deleteArticle, onError, onSuccess, {
-      params: [...ids],
-      decode: message,
-    });
-  }
-
+  static updateArticle = call.post(UrlPath.updateArticle, json);
+  /** Deletes posts (the body is the list of ids); success gets the message or "". */
+  static deleteArticles = call.delete(
+    UrlPath.deleteArticle,
+    (ids: readonly (Int64 | null)[]) => ({ params: [...ids] }),
+    message,
+  );
   /** One page of the creator's own, collected or draft posts: {"type", "pageNo", "pageSize"}. */
-  static selectMyCenterArticle(
-    params: { type: number; pageNo: number; pageSize: number },
-    onError?: OnError,
-    onSuccess?: OnSuccess<MaterialItemPageData>,
-  ): Promise<ResultData<MaterialItemPageData>> {
-    return HttpManager.getInstance().get(UrlPath.selectMyCenterArticle, onSuccess, {
+  static selectMyCenterArticle = call.get(
+    UrlPath.selectMyCenterArticle,
+    (params: { type: number; pageNo: number; pageSize: number }) => ({
       params: { type: String(params.type), pageNo: String(params.pageNo), pageSize: String(params.pageSize) },
-      onError,
-      decode: MaterialItemPageData.fromJson,
-    });
-  }
+    }),
+    MaterialItemPageData.fromJson,
+  );
 
   /** Tells the server the creator centre was opened; callers wait for it, whatever it answers. */
   static clickArticlesCenter(): Promise<ResultData> {
-    return HttpManager.getInstance().post(UrlPath.clickUgc, { withLoading: false });
+    return send('POST', UrlPath.clickUgc, {}, { overlay: false });
   }
 }

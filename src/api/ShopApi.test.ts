@@ -8,19 +8,8 @@ import { NetEnvironment } from '@/network/NetEnvironment';
 import type { ResultData } from '@/network/ResultData';
 import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
-import { Loading } from '@/ui/loading/Loading';
+import { facadeTable } from '@/testing/facadeTable';
 import { ShopApi, THEME_MISSING } from './ShopApi';
-
-interface Sent {
-  method: string;
-  path: string;
-  body: string;
-}
-
-/** The requests that `call` sends: verb, address below the sandbox base and body text. */
-async function sending(call: () => Promise<unknown>): Promise<Sent[]> {
-  return (await sentDuring(call, 0)).map(([method, path, body]) => ({ method, path, body }));
-}
 
 /** Answers `path` (a GET) with `data` once. */
 function answerGet(path: string, data: unknown): void {
@@ -36,115 +25,369 @@ afterEach(() => {
 });
 
 describe('ShopApi requests', () => {
-  it.each<[string, () => Promise<unknown>, Sent, boolean]>([
+  // Every method, with the overlay each shows; the sandbox answers every path.
+  facadeTable([
+    [
+      'loadStore',
+      () => ShopApi.loadStore('1900000000000000077'),
+      'GET api/front/store/loadStore/1900000000000000077',
+      '',
+      true,
+    ],
+    [
+      'updateStore',
+      () => ShopApi.updateStore({ intro: '新简介' }),
+      'POST api/front/store/updateStore',
+      '{"intro":"新简介"}',
+      true,
+    ],
+    ['getSlugSuncodeUrl', () => ShopApi.getSlugSuncodeUrl(), 'GET api/daemon/wxmini/getSlugSuncodeUrl', '', true],
+    [
+      'getStoreCertification',
+      () => ShopApi.getStoreCertification(),
+      'GET api/front/certification/getStoreCertification',
+      '',
+      true,
+    ],
+    [
+      'getDataAnalysis',
+      () => ShopApi.getDataAnalysis({ status: 1 }),
+      'POST api/front/journalAccount/getTransactionMonitoring',
+      '{"status":1}',
+      true,
+    ],
+    ['getAfterSales', () => ShopApi.getAfterSales(), 'GET api/front/aftersale/user/getHeadAfterSales/21', '', true],
+    [
+      'findOrderCount',
+      () => ShopApi.findOrderCount(),
+      'POST api/front/retailOrder/findOrderCountbyStatus',
+      '{}',
+      false,
+    ],
+    [
+      'getGoodsList',
+      () => ShopApi.getGoodsList({ pageNo: 1, pageSize: 10, status: 1 }),
+      'POST api/front/retailSpu/findClientRetailSpuByParam',
+      '{"pageNo":1,"pageSize":10,"status":1}',
+      true,
+    ],
+    [
+      'getSpuDetail',
+      () => ShopApi.getSpuDetail('1'),
+      'GET api/front/product/retailStoreProduct/queryStoreSpuById/1',
+      '',
+      true,
+    ],
+    [
+      'getSkuChangePriceDetail',
+      () => ShopApi.getSkuChangePriceDetail('1'),
+      'GET api/front/product/retailStoreProduct/queryStoreSkuById/1',
+      '',
+      true,
+    ],
+    [
+      'updateSkuAddPrice',
+      () => ShopApi.updateSkuAddPrice(1, []),
+      'PUT api/front/product/retailStoreProduct/updateRetailStoreSkuAddprice/1',
+      '[]',
+      true,
+    ],
+    [
+      'updateRetailStoreSpuSku',
+      () => ShopApi.updateRetailStoreSpuSku(1, { status: 1 }),
+      'POST api/front/retailStoreSpu/updateRetailStoreSpuSku/1',
+      '{"status":1}',
+      true,
+    ],
+    [
+      'updateSpuStatus',
+      () => ShopApi.updateSpuStatus([]),
+      'POST api/front/retailStoreSpu/batchEditRetailStoreSpu',
+      '[]',
+      true,
+    ],
+    [
+      'getStatusOnRetailStoreSpu',
+      () => ShopApi.getStatusOnRetailStoreSpu(),
+      'GET api/front/retailStoreSpu/getStatusOnRetailStoreSpu',
+      '',
+      true,
+    ],
+    [
+      'allStatusOnRetailStoreSpu',
+      () => ShopApi.allStatusOnRetailStoreSpu(),
+      'POST api/front/retailStoreSpu/allStatusOnRetailStoreSpu',
+      '{}',
+      true,
+    ],
+    [
+      'queryRetailStoreThemeList',
+      () => ShopApi.queryRetailStoreThemeList(),
+      'GET api/front/product/retailStoreTheme/queryRetailStoreThemeList',
+      '',
+      true,
+    ],
+    [
+      'addRetailStoreTheme',
+      () => ShopApi.addRetailStoreTheme({ title: 't', details: [] }),
+      'POST api/front/product/retailStoreTheme/addRetailStoreTheme',
+      '{"title":"t","details":[]}',
+      true,
+    ],
+    [
+      'updateRetailStoreTheme',
+      () => ShopApi.updateRetailStoreTheme({ path: '/Title', value: 't' }, '1'),
+      'PATCH api/front/product/retailStoreTheme/updateRetailStoreTheme/1',
+      '[{"path":"/Title","value":"t"}]',
+      true,
+    ],
+    [
+      'updateRetailStoreThemeDetail',
+      () => ShopApi.updateRetailStoreThemeDetail([], '1'),
+      'PUT api/front/product/retailStoreTheme/updateRetailStoreThemeDetail/1',
+      '[]',
+      true,
+    ],
+    [
+      'getCustomerList',
+      () => ShopApi.getCustomerList({ status: 1 }, undefined, undefined, false),
+      'POST api/front/store/getCustomerList',
+      '{"status":1}',
+      false,
+    ],
+    [
+      'searchCustomerList',
+      () => ShopApi.searchCustomerList({ keywords: 'a' }),
+      'POST api/front/store/getCustomerList',
+      '{"keywords":"a"}',
+      true,
+    ],
+    ['getCustomerDetail', () => ShopApi.getCustomerDetail('u1'), 'GET api/front/store/getCustomerDetail/u1', '', true],
+    [
+      'updateCustomerDesc',
+      () => ShopApi.updateCustomerDesc({ userId: 'u1', userRemarkName: 'a' }),
+      'POST api/front/store/updateStoreUsers',
+      '{"userId":"u1","userRemarkName":"a"}',
+      true,
+    ],
+    ['getAccountInfo', () => ShopApi.getAccountInfo(), 'GET api/front/account/getAccountInfo/0', '', true],
+    [
+      'exchangeRate',
+      () => ShopApi.exchangeRate(),
+      'POST api/daemon/exchangeRate/getExchangeRate?kind=aud_cny',
+      '',
+      true,
+    ],
+    [
+      'findJournalAccountList',
+      () => ShopApi.findJournalAccountList({ pageNo: 1 }),
+      'POST api/front/journalAccount/findJournalAccountByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'withdrawList',
+      () => ShopApi.withdrawList({ pageNo: 1 }),
+      'POST api/front/withdraw/findWithdrawByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    ['withdrawDetail', () => ShopApi.withdrawDetail('1'), 'GET api/front/withdraw/withdrawDetail/1', '', true],
+    [
+      'addWithdraw',
+      () => ShopApi.addWithdraw({ applyAmount: '1' }),
+      'POST api/front/withdraw/addWithdraw',
+      '{"applyAmount":"1"}',
+      true,
+    ],
+    ['addBankCard', () => ShopApi.addBankCard({}), 'POST api/front/bankCard/addBankCard', '{}', true],
+    ['updateBankCard', () => ShopApi.updateBankCard({}), 'PUT api/front/store/updateStoreBankCard', '{}', true],
+    [
+      'signQuery',
+      () => ShopApi.signQuery(9007199254740993n),
+      'GET api/front/bankCard/signQuery/9007199254740993',
+      '',
+      true,
+    ],
+    ['openAccount', () => ShopApi.openAccount({}), 'POST api/front/account/openAccount', '{}', true],
+    ['updateIdCardUrl', () => ShopApi.updateIdCardUrl({}), 'POST api/front/account/updateIdCardUrl', '{}', true],
+    [
+      'getTPurchaseGoodsList',
+      () => ShopApi.getTPurchaseGoodsList({ pageNo: 1 }),
+      'POST api/product/retailGroupbuyRecord/findRetailGroupbuyRecordByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getTPurchaseCanCreateList',
+      () => ShopApi.getTPurchaseCanCreateList({}),
+      'POST api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpus',
+      '{}',
+      true,
+    ],
+    [
+      'getTPurchaseGoodsDetail',
+      () => ShopApi.getTPurchaseGoodsDetail('1', '0'),
+      'GET api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu/1/0',
+      '',
+      true,
+    ],
+    [
+      'createTPurchase',
+      () => ShopApi.createTPurchase({}),
+      'POST api/product/retailGroupbuyRecord/addRetailGroupbuyRecord',
+      '{}',
+      true,
+    ],
+    [
+      'getTPurchaseDetail',
+      () => ShopApi.getTPurchaseDetail('1'),
+      'GET api/product/retailGroupbuyRecord/loadRetailGroupbuyRecord/1',
+      '',
+      true,
+    ],
+    [
+      'getTPurchaseRecord',
+      () => ShopApi.getTPurchaseRecord({ activityId: 1 }),
+      'POST api/front/product/groupMember/getGroupPurchaseRecordsInfo',
+      '{"activityId":1}',
+      true,
+    ],
+    [
+      'getTPurchaseJoinDetail',
+      () => ShopApi.getTPurchaseJoinDetail({ groupNo: 'g' }),
+      'POST api/front/product/groupMember/findGroupMemberByPage',
+      '{"groupNo":"g"}',
+      true,
+    ],
+    [
+      'endTPurchase',
+      () => ShopApi.endTPurchase({ id: 1, status: 0 }),
+      'POST api/product/retailGroupbuyRecord/updateRetailGroupbuyRecord',
+      '{"id":1,"status":0}',
+      true,
+    ],
+    [
+      'addCertification',
+      () =>
+        ShopApi.addCertification({
+          kind: 'StorePersonal',
+          idcardName: '王小满',
+          idcardNumber: '330102199005011234',
+          idcardFrontUrl: 'f',
+          idcardBackUrl: 'b',
+          phone: '13900139000',
+        }),
+      'POST api/front/certification/addCertification',
+      '{"kind":"StorePersonal","idcardName":"王小满","idcardNumber":"330102199005011234","idcardFrontUrl":"f","idcardBackUrl":"b","phone":"13900139000"}',
+      true,
+    ],
     [
       'loadStore without an id asks for the store itself',
       () => ShopApi.loadStore(''),
-      { method: 'GET', path: 'api/front/store/loadStore', body: '' },
-      false,
+      'GET api/front/store/loadStore',
+      '',
+      true,
     ],
     [
       'getAccountInfo asks for the own account',
       () => ShopApi.getAccountInfo(),
-      { method: 'GET', path: 'api/front/account/getAccountInfo/0', body: '' },
+      'GET api/front/account/getAccountInfo/0',
+      '',
       true,
     ],
     [
       'getAccountInfo with isDistributor asks for the merchant account',
       () => ShopApi.getAccountInfo(undefined, { isDistributor: true, showLoading: false }),
-      { method: 'GET', path: 'api/front/account/getAccountInfo/1', body: '' },
+      'GET api/front/account/getAccountInfo/1',
+      '',
       false,
     ],
     [
       'findOrderCount posts {} without the overlay',
       () => ShopApi.findOrderCount(),
-      { method: 'POST', path: 'api/front/retailOrder/findOrderCountbyStatus', body: '{}' },
+      'POST api/front/retailOrder/findOrderCountbyStatus',
+      '{}',
       false,
     ],
     [
       'exchangeRate posts no body, its query stored with the path',
       () => ShopApi.exchangeRate(),
-      { method: 'POST', path: 'api/daemon/exchangeRate/getExchangeRate?kind=aud_cny', body: '' },
+      'POST api/daemon/exchangeRate/getExchangeRate?kind=aud_cny',
+      '',
       true,
     ],
     [
       'updateStore sends only the values given, isShowLogo false as 0',
       () => ShopApi.updateStore({ name: '', intro: 'x', isShowLogo: false }),
-      { method: 'POST', path: 'api/front/store/updateStore', body: '{"intro":"x","isShowLogo":0}' },
+      'POST api/front/store/updateStore',
+      '{"intro":"x","isShowLogo":0}',
       true,
     ],
     [
       'updateStore without values still sends {}',
       () => ShopApi.updateStore(),
-      { method: 'POST', path: 'api/front/store/updateStore', body: '{}' },
+      'POST api/front/store/updateStore',
+      '{}',
       true,
     ],
     [
       'updateStore keeps the server order of the keys',
       () => ShopApi.updateStore({ avatarUrl: 'a', isShowLogo: true, shopUrl: 's', intro: 'i', name: 'n' }),
-      {
-        method: 'POST',
-        path: 'api/front/store/updateStore',
-        body: '{"name":"n","intro":"i","shopUrl":"s","isShowLogo":1,"avatarUrl":"a"}',
-      },
+      'POST api/front/store/updateStore',
+      '{"name":"n","intro":"i","shopUrl":"s","isShowLogo":1,"avatarUrl":"a"}',
       true,
     ],
     [
       'getTPurchaseGoodsDetail sends goods id and kind as two segments',
       () => ShopApi.getTPurchaseGoodsDetail('12', '0'),
-      { method: 'GET', path: 'api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu/12/0', body: '' },
+      'GET api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu/12/0',
+      '',
       true,
     ],
     [
       'a kind cannot add a segment',
       () => ShopApi.getTPurchaseGoodsDetail('12', '0/../x'),
-      { method: 'GET', path: 'api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu/12/0%2F..%2Fx', body: '' },
+      'GET api/product/retailGroupbuyRecord/storeQueryRetailGroupbuySpu/12/0%2F..%2Fx',
+      '',
       true,
     ],
     [
       'updateRetailStoreTheme wraps its change in a one-entry patch',
       () => ShopApi.updateRetailStoreTheme({ path: '/Title', value: '夏日' }, '31'),
-      {
-        method: 'PATCH',
-        path: 'api/front/product/retailStoreTheme/updateRetailStoreTheme/31',
-        body: '[{"path":"/Title","value":"夏日"}]',
-      },
+      'PATCH api/front/product/retailStoreTheme/updateRetailStoreTheme/31',
+      '[{"path":"/Title","value":"夏日"}]',
       true,
     ],
     [
       'updateSkuAddPrice puts the list under the goods id',
       () => ShopApi.updateSkuAddPrice(1900000000000000001n, [{ skuId: 5, addPrice: 1.5 }]),
-      {
-        method: 'PUT',
-        path: 'api/front/product/retailStoreProduct/updateRetailStoreSkuAddprice/1900000000000000001',
-        body: '[{"skuId":5,"addPrice":1.5}]',
-      },
+      'PUT api/front/product/retailStoreProduct/updateRetailStoreSkuAddprice/1900000000000000001',
+      '[{"skuId":5,"addPrice":1.5}]',
       true,
     ],
     [
       'allStatusOnRetailStoreSpu posts {}',
       () => ShopApi.allStatusOnRetailStoreSpu(),
-      { method: 'POST', path: 'api/front/retailStoreSpu/allStatusOnRetailStoreSpu', body: '{}' },
+      'POST api/front/retailStoreSpu/allStatusOnRetailStoreSpu',
+      '{}',
       true,
     ],
     [
       'getCustomerList takes its overlay from the caller',
       () => ShopApi.getCustomerList({ status: 1, pageNo: 1, pageSize: 10 }, undefined, undefined, false),
-      { method: 'POST', path: 'api/front/store/getCustomerList', body: '{"status":1,"pageNo":1,"pageSize":10}' },
+      'POST api/front/store/getCustomerList',
+      '{"status":1,"pageNo":1,"pageSize":10}',
       false,
     ],
     [
       'signQuery joins its stored leading "/" with one "/"',
       () => ShopApi.signQuery(7),
-      { method: 'GET', path: 'api/front/bankCard/signQuery/7', body: '' },
+      'GET api/front/bankCard/signQuery/7',
+      '',
       true,
     ],
-  ])('%s', async (_name, call, expected, overlay) => {
-    const show = vi.spyOn(Loading, 'show');
-    expect(await sending(call)).toEqual([expected]);
-    expect(show).toHaveBeenCalledTimes(overlay ? 1 : 0);
-    expect(Loading.isShowing).toBe(false);
-  });
+  ]);
 
   it('signQuery on a base with a path of its own keeps that path', async () => {
     const saved = BuildSettings.baseUrls[NetEnvironment.Test];
@@ -171,7 +414,7 @@ describe('ShopApi requests', () => {
     ['a theme change', () => ShopApi.updateRetailStoreTheme({ path: '/IsDeleted', value: 1 }, '')],
     ['a theme goods list', () => ShopApi.updateRetailStoreThemeDetail([], '-1')],
   ])('%s with an id that is not digits is refused unsent', async (_name, call) => {
-    const requests = await sending(async () => {
+    const requests = await sentDuring(async () => {
       const result = await call();
       expect(result.success).toBe(false);
       expect(result.message).toBe(THEME_MISSING);
@@ -237,66 +480,5 @@ describe('ShopApi decoding', () => {
     expect((await ShopApi.findOrderCount()).data).toEqual({ '10': 2, '12': 0 });
     const account = await ShopApi.getAccountInfo();
     expect(account.data?.bankCard?.id).toBe(9007199254740993n);
-  });
-
-  // Every facade path has a sandbox handler: no call falls through to the sandbox's "Not Found".
-  it.each<[string, () => Promise<ResultData<unknown>>]>([
-    ['loadStore', () => ShopApi.loadStore('1900000000000000077')],
-    ['updateStore', () => ShopApi.updateStore({ intro: '新简介' })],
-    ['getSlugSuncodeUrl', () => ShopApi.getSlugSuncodeUrl()],
-    [
-      'addCertification',
-      () =>
-        ShopApi.addCertification({
-          kind: 'StorePersonal',
-          idcardName: '王小满',
-          idcardNumber: '330102199005011234',
-          idcardFrontUrl: 'f',
-          idcardBackUrl: 'b',
-          phone: '13900139000',
-        }),
-    ],
-    ['getStoreCertification', () => ShopApi.getStoreCertification()],
-    ['getDataAnalysis', () => ShopApi.getDataAnalysis({ status: 1 })],
-    ['getAfterSales', () => ShopApi.getAfterSales()],
-    ['findOrderCount', () => ShopApi.findOrderCount()],
-    ['getGoodsList', () => ShopApi.getGoodsList({ pageNo: 1, pageSize: 10, status: 1 })],
-    ['getSpuDetail', () => ShopApi.getSpuDetail('1')],
-    ['getSkuChangePriceDetail', () => ShopApi.getSkuChangePriceDetail('1')],
-    ['updateSkuAddPrice', () => ShopApi.updateSkuAddPrice(1, [])],
-    ['updateRetailStoreSpuSku', () => ShopApi.updateRetailStoreSpuSku(1, { status: 1 })],
-    ['updateSpuStatus', () => ShopApi.updateSpuStatus([])],
-    ['getStatusOnRetailStoreSpu', () => ShopApi.getStatusOnRetailStoreSpu()],
-    ['allStatusOnRetailStoreSpu', () => ShopApi.allStatusOnRetailStoreSpu()],
-    ['queryRetailStoreThemeList', () => ShopApi.queryRetailStoreThemeList()],
-    ['addRetailStoreTheme', () => ShopApi.addRetailStoreTheme({ title: 't', details: [] })],
-    ['updateRetailStoreTheme', () => ShopApi.updateRetailStoreTheme({ path: '/Title', value: 't' }, '1')],
-    ['updateRetailStoreThemeDetail', () => ShopApi.updateRetailStoreThemeDetail([], '1')],
-    ['getCustomerList', () => ShopApi.getCustomerList({ status: 1 }, undefined, undefined, false)],
-    ['searchCustomerList', () => ShopApi.searchCustomerList({ keywords: 'a' })],
-    ['getCustomerDetail', () => ShopApi.getCustomerDetail('u1')],
-    ['updateCustomerDesc', () => ShopApi.updateCustomerDesc({ userId: 'u1', userRemarkName: 'a' })],
-    ['getAccountInfo', () => ShopApi.getAccountInfo()],
-    ['exchangeRate', () => ShopApi.exchangeRate()],
-    ['findJournalAccountList', () => ShopApi.findJournalAccountList({ pageNo: 1 })],
-    ['withdrawList', () => ShopApi.withdrawList({ pageNo: 1 })],
-    ['withdrawDetail', () => ShopApi.withdrawDetail('1')],
-    ['addWithdraw', () => ShopApi.addWithdraw({ applyAmount: '1' })],
-    ['addBankCard', () => ShopApi.addBankCard({})],
-    ['updateBankCard', () => ShopApi.updateBankCard({})],
-    ['signQuery', () => ShopApi.signQuery(9007199254740993n)],
-    ['openAccount', () => ShopApi.openAccount({})],
-    ['updateIdCardUrl', () => ShopApi.updateIdCardUrl({})],
-    ['getTPurchaseGoodsList', () => ShopApi.getTPurchaseGoodsList({ pageNo: 1 })],
-    ['getTPurchaseCanCreateList', () => ShopApi.getTPurchaseCanCreateList({})],
-    ['getTPurchaseGoodsDetail', () => ShopApi.getTPurchaseGoodsDetail('1', '0')],
-    ['createTPurchase', () => ShopApi.createTPurchase({})],
-    ['getTPurchaseDetail', () => ShopApi.getTPurchaseDetail('1')],
-    ['getTPurchaseRecord', () => ShopApi.getTPurchaseRecord({ activityId: 1 })],
-    ['getTPurchaseJoinDetail', () => ShopApi.getTPurchaseJoinDetail({ groupNo: 'g' })],
-    ['endTPurchase', () => ShopApi.endTPurchase({ id: 1, status: 0 })],
-  ])('%s has a sandbox answer', async (_name, call) => {
-    const result = await call();
-    expect(result.code).not.toBe(404);
   });
 });

@@ -2,10 +2,10 @@
  * The store owner's calls: store profile, certification and figures; goods shelving and mark-up; the
  * shop's themes; customers; wallet, bank card and withdrawal; group purchase. Each method is one request
  * through the gateway and declares what it decodes; failures reach `onError` with the gateway's message.
- * GET and POST show the loading overlay unless the method says otherwise; PUT and PATCH always do.
  */
-import { pathId, pathText, refused } from './pathId';
-import { idOf, intOf, isMap, textOf, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { body, call, checked, ignored, none, quiet, record, refuse, segment, send } from './endpoint';
+import { idText, pathId, pathText } from './pathId';
+import { idOf, intOf, isMap, textOf, type Int64 } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsInfoPageData } from '@/models/order/GoodsInfoPageData';
@@ -21,7 +21,7 @@ import { BankCardSign } from '@/models/wallet/BankCardSign';
 import { WalletDetailPageData } from '@/models/wallet/WalletDetailPageData';
 import { WithDrawDetail } from '@/models/wallet/WithDrawDetail';
 import { WithDrawDetailPageData } from '@/models/wallet/WithDrawDetailPageData';
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
+import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 
@@ -35,20 +35,22 @@ export type ShopParams = Record<string, unknown>;
 /** An id as the callers hold it: its text, or the record's number. */
 export type ShopId = string | Int64 | null | undefined;
 
-/** The data of a call whose answer the callers do not read. */
-type Ignored = null;
-
-const http = () => HttpManager.getInstance();
-const ignored = (): Ignored => null;
-/** A record read from an object answer; anything else is no record. */
-const record =
-  <T>(from: (json: JsonMap) => T) =>
-  (data: unknown): T | null =>
-    isMap(data) ? from(data) : null;
 /** The number an answer holds; a text or an object is none. */
 const numberOf = (data: unknown): number | null => (typeof data === 'number' ? data : null);
-/** An id as a path parameter: its text; none for null or empty. */
-const idText = (id: ShopId): string | null => (id === null || id === undefined ? null : String(id));
+const json = body<ShopParams>();
+const jsonList = body<readonly ShopParams[]>();
+const empty = (): { params: ShopParams } => ({ params: {} });
+/** An id and the body of a goods call. */
+const goods =
+  <P>() =>
+  (id: ShopId, params: P) => ({ param: idText(id), params });
+/** A theme call's body and its theme id; an id that is not digits is refused unsent. */
+const theme =
+  <P>(wrap: (params: P) => unknown) =>
+  (params: P, themeId: ShopId) => {
+    const param = pathId(themeId);
+    return param === null ? refuse(THEME_MISSING) : { param, params: wrap(params) };
+  };
 
 /** The body of a profile change: only the values given (and, for texts, non-empty), in the server's order. */
 export function storeProfileBody(values: StoreProfileChange): ShopParams {
@@ -89,93 +91,37 @@ export class ShopApi {
   // ---- store profile, certification and figures ----
 
   /** The store record (null for data that is not one); an empty id asks for the user's own store. */
-  static loadStore(
-    storeId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<StoreInfo | null>,
-  ): Promise<ResultData<StoreInfo | null>> {
-    return http().get(UrlPath.loadStore, onSuccess, {
-      onError,
-      withLoading: false,
-      param: idText(storeId),
-      decode: record(StoreInfo.fromJson),
-    });
-  }
+  static loadStore = call.get(UrlPath.loadStore, segment(idText), record(StoreInfo.fromJson));
 
   /** A profile change: only the values given are sent; with none the body is {}. */
   static updateStore(
     values: StoreProfileChange & { onError?: OnError; onSuccess?: OnSuccess } = {},
   ): Promise<ResultData> {
     const { onError, onSuccess } = values;
-    return http().post(UrlPath.updateStore, {
-      params: storeProfileBody(values),
-      onError,
-      onSuccess,
-      decode: (data) => data,
-    });
+    return send(
+      'POST',
+      UrlPath.updateStore,
+      { params: storeProfileBody(values) },
+      { onError, onSuccess, decode: (data) => data },
+    );
   }
 
   /** The address of the shop's mini-program code picture. */
-  static getSlugSuncodeUrl(
-    onError?: OnError,
-    onSuccess?: OnSuccess<string | null>,
-  ): Promise<ResultData<string | null>> {
-    return http().get(UrlPath.getSlugSuncodeUrl, onSuccess, {
-      onError,
-      decode: (data) => (typeof data === 'string' && data !== '' ? data : null),
-    });
-  }
-
-  static addCertification(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.addCertification, { params, onError, onSuccess, decode: ignored });
-  }
-
-  static getStoreCertification(
-    onError?: OnError,
-    onSuccess?: OnSuccess<StoreCertificationModel | null>,
-  ): Promise<ResultData<StoreCertificationModel | null>> {
-    return http().get(UrlPath.getStoreCertification, onSuccess, {
-      onError,
-      decode: record(StoreCertificationModel.fromJson),
-    });
-  }
-
+  static getSlugSuncodeUrl = call.get(UrlPath.getSlugSuncodeUrl, none, (data) =>
+    typeof data === 'string' && data !== '' ? data : null,
+  );
+  static addCertification = call.post(UrlPath.addCertification, json, ignored);
+  static getStoreCertification = call.get(
+    UrlPath.getStoreCertification,
+    none,
+    record(StoreCertificationModel.fromJson),
+  );
   /** The figures of one period: {"status": tab index + 1}. */
-  static getDataAnalysis(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<TransactionMonitoringModel | null>,
-  ): Promise<ResultData<TransactionMonitoringModel | null>> {
-    return http().post(UrlPath.getDataAnalysis, {
-      params,
-      onError,
-      onSuccess,
-      decode: record(TransactionMonitoringModel.fromJson),
-    });
-  }
-
+  static getDataAnalysis = call.post(UrlPath.getDataAnalysis, json, record(TransactionMonitoringModel.fromJson));
   /** The after-sales cases waiting for the owner's review. */
-  static getAfterSales(onError?: OnError, onSuccess?: OnSuccess<number>): Promise<ResultData<number>> {
-    return http().get(UrlPath.getHeadAfterSales, onSuccess, { onError, decode: reviewedCount });
-  }
-
-  /** The shop's order counts by status text; never under the overlay. */
-  static findOrderCount(
-    onError?: OnError,
-    onSuccess?: OnSuccess<Record<string, number>>,
-  ): Promise<ResultData<Record<string, number>>> {
-    return http().post(UrlPath.findOrderCount, {
-      params: {},
-      onError,
-      onSuccess,
-      withLoading: false,
-      decode: orderCounts,
-    });
-  }
+  static getAfterSales = call.get(UrlPath.getHeadAfterSales, none, reviewedCount);
+  /** The shop's order counts by status text. */
+  static findOrderCount = quiet.post(UrlPath.findOrderCount, empty, orderCounts);
 
   // ---- goods, shelving and mark-up ----
 
@@ -185,166 +131,54 @@ export class ShopApi {
     onSuccess?: OnSuccess<GoodsInfoPageData>,
     { showLoading = true }: { showLoading?: boolean } = {},
   ): Promise<ResultData<GoodsInfoPageData>> {
-    return http().post(UrlPath.goodsList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: showLoading,
-      decode: GoodsInfoPageData.fromJson,
-    });
+    const decode = GoodsInfoPageData.fromJson;
+    return send('POST', UrlPath.goodsList, { params }, { onError, onSuccess, decode, overlay: showLoading });
   }
 
-  /** The goods with its SKUs and their mark-ups (null for no data); an id that is not one is refused unsent. */
-  static getSpuDetail(
-    spuId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<GoodsSimpleModel | null>,
-  ): Promise<ResultData<GoodsSimpleModel | null>> {
-    const id = pathId(spuId);
-    if (id === null) return refused(onError);
-    return http().get(UrlPath.getSpuDetail, onSuccess, {
-      onError,
-      param: id,
-      decode: record(GoodsSimpleModel.fromJson),
-    });
-  }
-
+  /** The goods with its SKUs and their mark-ups (null for no data). */
+  static getSpuDetail = call.get(UrlPath.getSpuDetail, checked(pathId), record(GoodsSimpleModel.fromJson));
   /** A SKU with the store's prices (null for no data). */
-  static getSkuChangePriceDetail(
-    skuId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<GoodsSkuModel | null>,
-  ): Promise<ResultData<GoodsSkuModel | null>> {
-    return http().get(UrlPath.getSkuChangePriceDetail, onSuccess, {
-      onError,
-      param: idText(skuId),
-      decode: record(GoodsSkuModel.fromJson),
-    });
-  }
-
+  static getSkuChangePriceDetail = call.get(
+    UrlPath.getSkuChangePriceDetail,
+    segment(idText),
+    record(GoodsSkuModel.fromJson),
+  );
   /** The mark-ups of a goods' SKUs: [{"skuId", "addPrice"}]. */
-  static updateSkuAddPrice(
-    spuId: ShopId,
-    list: readonly ShopParams[],
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().put(UrlPath.updateSkuAddPrice, onError, onSuccess, {
-      params: list,
-      param: idText(spuId),
-      decode: ignored,
-    });
-  }
-
+  static updateSkuAddPrice = call.put(UrlPath.updateSkuAddPrice, goods<readonly ShopParams[]>(), ignored);
   /** Shelves a goods with its mark-ups: {"status": 1, "retailStoreSkuAddprices": [...]}. */
-  static updateRetailStoreSpuSku(
-    spuId: ShopId,
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.updateRetailStoreSpuSku, {
-      params,
-      param: idText(spuId),
-      onError,
-      onSuccess,
-      decode: ignored,
-    });
-  }
-
+  static updateRetailStoreSpuSku = call.post(UrlPath.updateRetailStoreSpuSku, goods<ShopParams>(), ignored);
   /** Puts goods on or off the shelf: [{"spuId", "status"}]. */
-  static updateSpuStatus(
-    list: readonly ShopParams[],
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.updateSpuStatus, { params: list, onError, onSuccess, decode: ignored });
-  }
-
+  static updateSpuStatus = call.post(UrlPath.updateSpuStatus, jsonList, ignored);
   /** How many platform goods are not yet on the shop's shelf; null for anything but a count. */
-  static getStatusOnRetailStoreSpu(
-    onError?: OnError,
-    onSuccess?: OnSuccess<number | null>,
-  ): Promise<ResultData<number | null>> {
-    return http().get(UrlPath.getStatusOnRetailStoreSpu, onSuccess, {
-      onError,
-      decode: (data) => intOf(data) ?? null,
-    });
-  }
-
+  static getStatusOnRetailStoreSpu = call.get(UrlPath.getStatusOnRetailStoreSpu, none, (data) => intOf(data) ?? null);
   /** Shelves every platform goods; the server does it in the background. */
-  static allStatusOnRetailStoreSpu(onError?: OnError, onSuccess?: OnSuccess<Ignored>): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.allStatusOnRetailStoreSpu, { params: {}, onError, onSuccess, decode: ignored });
-  }
+  static allStatusOnRetailStoreSpu = call.post(UrlPath.allStatusOnRetailStoreSpu, empty, ignored);
 
   // ---- the shop's themes ----
 
   /** The shop's themes; an answer that is not a list gives none. */
-  static queryRetailStoreThemeList(
-    onError?: OnError,
-    onSuccess?: OnSuccess<ShopThemeModel[]>,
-  ): Promise<ResultData<ShopThemeModel[]>> {
-    return http().get(UrlPath.queryRetailStoreThemeList, onSuccess, {
-      onError,
-      decode: (data) => (Array.isArray(data) ? data.filter(isMap).map((m) => ShopThemeModel.fromJson(m)) : []),
-    });
-  }
-
-  /** One store theme with its goods (null for no data); an id that is not one is refused before sending. */
-  static queryRetailStoreThemeDetail(
-    themeId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<ShopThemeModel | null>,
-  ): Promise<ResultData<ShopThemeModel | null>> {
-    const id = pathId(themeId);
-    if (id === null) return refused(onError, THEME_MISSING);
-    return http().get(UrlPath.queryRetailStoreThemeDetail, onSuccess, {
-      onError,
-      param: id,
-      decode: record(ShopThemeModel.fromJson),
-    });
-  }
-
+  static queryRetailStoreThemeList = call.get(UrlPath.queryRetailStoreThemeList, none, (data) =>
+    Array.isArray(data) ? data.filter(isMap).map((m) => ShopThemeModel.fromJson(m)) : [],
+  );
+  static queryRetailStoreThemeDetail = call.get(
+    UrlPath.queryRetailStoreThemeDetail,
+    checked(pathId, THEME_MISSING),
+    record(ShopThemeModel.fromJson),
+  );
   /** A new theme: {"title", "details": [{"spuId"}]}. */
-  static addRetailStoreTheme(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.addRetailStoreTheme, { params, onError, onSuccess, decode: ignored });
-  }
-
+  static addRetailStoreTheme = call.post(UrlPath.addRetailStoreTheme, json, ignored);
   /** One change of a theme ({"path", "value"}), sent as a one-entry patch document. */
-  static updateRetailStoreTheme(
-    change: ShopParams,
-    themeId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    const id = pathId(themeId);
-    if (id === null) return refused(onError, THEME_MISSING);
-    return http().patch(UrlPath.updateRetailStoreTheme, onError, onSuccess, {
-      params: [change],
-      param: id,
-      decode: ignored,
-    });
-  }
-
+  static updateRetailStoreTheme = call.patch(
+    UrlPath.updateRetailStoreTheme,
+    theme((change: ShopParams) => [change]),
+    ignored,
+  );
   /** A theme's goods: [{"spuId"}]. */
-  static updateRetailStoreThemeDetail(
-    list: readonly ShopParams[],
-    themeId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    const id = pathId(themeId);
-    if (id === null) return refused(onError, THEME_MISSING);
-    return http().put(UrlPath.updateRetailStoreThemeDetail, onError, onSuccess, {
-      params: list,
-      param: id,
-      decode: ignored,
-    });
-  }
+  static updateRetailStoreThemeDetail = call.put(
+    UrlPath.updateRetailStoreThemeDetail,
+    theme((list: readonly ShopParams[]) => list),
+    ignored,
+  );
 
   // ---- customers ----
 
@@ -354,47 +188,20 @@ export class ShopApi {
     onSuccess: OnSuccess<CustomerPageData> | undefined,
     showLoading: boolean,
   ): Promise<ResultData<CustomerPageData>> {
-    return http().post(UrlPath.customerList, {
-      params,
-      onError,
-      onSuccess,
-      withLoading: showLoading,
-      decode: CustomerPageData.fromJson,
-    });
+    const decode = CustomerPageData.fromJson;
+    return send('POST', UrlPath.customerList, { params }, { onError, onSuccess, decode, overlay: showLoading });
   }
 
   /** The customers matching {"keywords"}. */
-  static searchCustomerList(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<CustomerPageData>,
-  ): Promise<ResultData<CustomerPageData>> {
-    return http().post(UrlPath.customerList, { params, onError, onSuccess, decode: CustomerPageData.fromJson });
-  }
-
-  /** One customer by user id, sent as one path segment; an id that is no segment is refused unsent. */
-  static getCustomerDetail(
-    userId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<CustomerDetialModel | null>,
-  ): Promise<ResultData<CustomerDetialModel | null>> {
-    const id = pathText(userId);
-    if (id === null) return refused(onError, NO_CUSTOMER_MESSAGE);
-    return http().get(UrlPath.customerDetail, onSuccess, {
-      onError,
-      param: id,
-      decode: record(CustomerDetialModel.fromJson),
-    });
-  }
-
+  static searchCustomerList = call.post(UrlPath.customerList, json, CustomerPageData.fromJson);
+  /** One customer by user id, sent as one path segment. */
+  static getCustomerDetail = call.get(
+    UrlPath.customerDetail,
+    checked(pathText, NO_CUSTOMER_MESSAGE),
+    record(CustomerDetialModel.fromJson),
+  );
   /** A customer's remark name: {"userRemarkName", "userId"}. */
-  static updateCustomerDesc(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.customerUpdateDesc, { params, onError, onSuccess, decode: ignored });
-  }
+  static updateCustomerDesc = call.post(UrlPath.customerUpdateDesc, json, ignored);
 
   // ---- wallet, bank card and withdrawal ----
 
@@ -407,190 +214,53 @@ export class ShopApi {
       showLoading = true,
     }: { isDistributor?: boolean; onError?: OnError; showLoading?: boolean } = {},
   ): Promise<ResultData<AccountInfo | null>> {
-    return http().get(UrlPath.getAccountInfo, onSuccess, {
-      onError,
-      withLoading: showLoading,
-      param: isDistributor ? '1' : '0',
-      decode: record(AccountInfo.fromJson),
-    });
+    const decode = record(AccountInfo.fromJson);
+    const param = isDistributor ? '1' : '0';
+    return send('GET', UrlPath.getAccountInfo, { param }, { onError, onSuccess, decode, overlay: showLoading });
   }
 
   /** The exchange rate shown on the withdrawal page; the query is part of the path. */
-  static exchangeRate(onError?: OnError, onSuccess?: OnSuccess<number | null>): Promise<ResultData<number | null>> {
-    return http().post(UrlPath.exchangeRate, { onError, onSuccess, decode: numberOf });
-  }
-
-  static findJournalAccountList(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<WalletDetailPageData>,
-  ): Promise<ResultData<WalletDetailPageData>> {
-    return http().post(UrlPath.findJournalAccountList, {
-      params,
-      onError,
-      onSuccess,
-      decode: WalletDetailPageData.fromJson,
-    });
-  }
-
-  static withdrawList(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<WithDrawDetailPageData>,
-  ): Promise<ResultData<WithDrawDetailPageData>> {
-    return http().post(UrlPath.withdrawList, { params, onError, onSuccess, decode: WithDrawDetailPageData.fromJson });
-  }
-
-  static withdrawDetail(
-    withdrawId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<WithDrawDetail | null>,
-  ): Promise<ResultData<WithDrawDetail | null>> {
-    return http().get(UrlPath.withdrawDetail, onSuccess, {
-      onError,
-      param: idText(withdrawId),
-      decode: record(WithDrawDetail.fromJson),
-    });
-  }
-
+  static exchangeRate = call.post(UrlPath.exchangeRate, none, numberOf);
+  static findJournalAccountList = call.post(UrlPath.findJournalAccountList, json, WalletDetailPageData.fromJson);
+  static withdrawList = call.post(UrlPath.withdrawList, json, WithDrawDetailPageData.fromJson);
+  static withdrawDetail = call.get(UrlPath.withdrawDetail, segment(idText), record(WithDrawDetail.fromJson));
   /** A withdrawal; the answer is the new withdrawal's id (as it came: number or text). */
-  static addWithdraw(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Int64 | string | null>,
-  ): Promise<ResultData<Int64 | string | null>> {
-    return http().post(UrlPath.addWithdraw, {
-      params,
-      onError,
-      onSuccess,
-      decode: (data) => idOf(data) ?? textOf(data) ?? null,
-    });
-  }
-
-  static addBankCard(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.addBankCard, { params, onError, onSuccess, decode: ignored });
-  }
-
-  static updateBankCard(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().put(UrlPath.updateBankCard, onError, onSuccess, { params, decode: ignored });
-  }
-
+  static addWithdraw = call.post(UrlPath.addWithdraw, json, (data) => idOf(data) ?? textOf(data) ?? null);
+  static addBankCard = call.post(UrlPath.addBankCard, json, ignored);
+  static updateBankCard = call.put(UrlPath.updateBankCard, json, ignored);
   /** The e-signing state of a bank card. */
-  static signQuery(
-    cardId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<BankCardSign | null>,
-  ): Promise<ResultData<BankCardSign | null>> {
-    return http().get(UrlPath.signQuery, onSuccess, {
-      onError,
-      param: idText(cardId),
-      decode: record(BankCardSign.fromJson),
-    });
-  }
-
-  static openAccount(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.openAccount, { params, onError, onSuccess, decode: ignored });
-  }
-
-  static updateIdCardUrl(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.updateIdCardUrl, { params, onError, onSuccess, decode: ignored });
-  }
+  static signQuery = call.get(UrlPath.signQuery, segment(idText), record(BankCardSign.fromJson));
+  static openAccount = call.post(UrlPath.openAccount, json, ignored);
+  static updateIdCardUrl = call.post(UrlPath.updateIdCardUrl, json, ignored);
 
   // ---- group purchase (its rows stay JSON objects until the group-purchase records read them) ----
 
-  static getTPurchaseGoodsList(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<JsonMapPageData>,
-  ): Promise<ResultData<JsonMapPageData>> {
-    return http().post(UrlPath.findGroupBuys, { params, onError, onSuccess, decode: JsonMapPageData.fromJson });
-  }
-
+  static getTPurchaseGoodsList = call.post(UrlPath.findGroupBuys, json, JsonMapPageData.fromJson);
   /** The goods a group purchase may be made of, sorted by {"sort", "direction"}. */
-  static getTPurchaseCanCreateList(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<GoodsInfoPageData>,
-  ): Promise<ResultData<GoodsInfoPageData>> {
-    return http().post(UrlPath.findCanGroupBuys, { params, onError, onSuccess, decode: GoodsInfoPageData.fromJson });
-  }
-
+  static getTPurchaseCanCreateList = call.post(UrlPath.findCanGroupBuys, json, GoodsInfoPageData.fromJson);
   /** A goods of a purchase kind: ".../<goods id>/<kind>", each its own path segment. */
-  static getTPurchaseGoodsDetail(
-    spuId: ShopId,
-    kind: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<GoodsSimpleModel | null>,
-  ): Promise<ResultData<GoodsSimpleModel | null>> {
+  static getTPurchaseGoodsDetail = call.get(
+    UrlPath.tPurchaseGoodsDetail,
     // An empty goods id would leave the kind where the id belongs.
-    const id = pathId(spuId);
-    if (id === null) return refused(onError);
-    return http().get(UrlPath.tPurchaseGoodsDetail, onSuccess, {
-      onError,
-      param: [id, kind],
-      decode: record(GoodsSimpleModel.fromJson),
-    });
-  }
-
-  static createTPurchase(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.tPurchaseCreate, { params, onError, onSuccess, decode: ignored });
-  }
-
-  static getTPurchaseDetail(
-    purchaseId: ShopId,
-    onError?: OnError,
-    onSuccess?: OnSuccess<JsonMap | null>,
-  ): Promise<ResultData<JsonMap | null>> {
-    return http().get(UrlPath.tPurchaseDetail, onSuccess, {
-      onError,
-      param: idText(purchaseId),
-      decode: record((m) => m),
-    });
-  }
-
+    (spuId: ShopId, kind: string) => {
+      const id = pathId(spuId);
+      return id === null ? refuse() : { param: [id, kind] };
+    },
+    record(GoodsSimpleModel.fromJson),
+  );
+  static createTPurchase = call.post(UrlPath.tPurchaseCreate, json, ignored);
+  static getTPurchaseDetail = call.get(
+    UrlPath.tPurchaseDetail,
+    segment(idText),
+    record((m) => m),
+  );
   /** The records of a group purchase: {"activityId"}. */
-  static getTPurchaseRecord(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<JsonMap | null>,
-  ): Promise<ResultData<JsonMap | null>> {
-    return http().post(UrlPath.tPurchaseRecord, { params, onError, onSuccess, decode: record((m) => m) });
-  }
-
-  static getTPurchaseJoinDetail(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<JsonMapPageData>,
-  ): Promise<ResultData<JsonMapPageData>> {
-    return http().post(UrlPath.tPurchaseJoinDetail, { params, onError, onSuccess, decode: JsonMapPageData.fromJson });
-  }
-
+  static getTPurchaseRecord = call.post(
+    UrlPath.tPurchaseRecord,
+    json,
+    record((m) => m),
+  );
+  static getTPurchaseJoinDetail = call.post(UrlPath.tPurchaseJoinDetail, json, JsonMapPageData.fromJson);
   /** Ends a group purchase early: {"id", "status": 0}. */
-  static endTPurchase(
-    params: ShopParams,
-    onError?: OnError,
-    onSuccess?: OnSuccess<Ignored>,
-  ): Promise<ResultData<Ignored>> {
-    return http().post(UrlPath.endTPurchase, { params, onError, onSuccess, decode: ignored });
-  }
+  static endTPurchase = call.post(UrlPath.endTPurchase, json, ignored);
 }

@@ -9,6 +9,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { QXGlobal } from '@/session/QXGlobal';
 import { fail, sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { Loading } from '@/ui/loading/Loading';
+import { facadeTable } from '@/testing/facadeTable';
 import { NO_USER_MESSAGE, SubModelApi } from './SubModelApi';
 
 const USER_ID = '1234567890123456789';
@@ -119,4 +120,105 @@ describe('SubModelApi', () => {
     expect(onErrorWithCode).toHaveBeenCalledWith('重复下单', 525);
     expect(onError).not.toHaveBeenCalled();
   });
+});
+
+describe('SubModelApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'preCheckSubModelGoods',
+      () => SubModelApi.preCheckSubModelGoods({ id: 1 }),
+      'POST api/front/order/subModel/preCheckSubModelOrder',
+      '{"id":1}',
+      true,
+    ],
+    [
+      'checkSubModelGoods',
+      () => SubModelApi.checkSubModelGoods({ id: 1 }),
+      'POST api/order/subModel/checkSubModelOrder',
+      '{"id":1}',
+      true,
+    ],
+    [
+      'preCheckSubModelLottery',
+      () => SubModelApi.preCheckSubModelLottery({ id: 1, addressId: 2 }),
+      'POST api/order/subModel/preCheckSubModelLotteryOrder',
+      '{"id":1,"addressId":2}',
+      true,
+    ],
+    [
+      'checkSubModelLottery',
+      () => SubModelApi.checkSubModelLottery({ id: 1 }),
+      'POST api/order/subModel/checkSubModelLotteryOrder',
+      '{"id":1}',
+      true,
+    ],
+    [
+      'checkSubModelCard',
+      () => SubModelApi.checkSubModelCard({ id: 1 }),
+      'POST api/front/order/subModel/checkSubModelCard',
+      '{"id":1}',
+      true,
+    ],
+    [
+      'subModelCardDetail',
+      () => SubModelApi.subModelCardDetail('3'),
+      'GET api/front/product/activitySub/queryActivitySubCardById/3',
+      '',
+      true,
+    ],
+    [
+      'getActivitySubById',
+      () => SubModelApi.getActivitySubById('3'),
+      'GET api/front/product/activitySub/getActivitySubById/3',
+      '',
+      true,
+    ],
+    [
+      'queryActivitySubCard',
+      () => SubModelApi.queryActivitySubCard('3'),
+      'GET api/front/product/activitySubCardUser/queryActivitySubCardUserById/3',
+      '',
+      true,
+    ],
+    [
+      'activateActivitySubCard',
+      () => SubModelApi.activateActivitySubCard('3'),
+      'POST api/front/product/activitySubCardUser/activateActivitySubCardUser/3',
+      '',
+      true,
+    ],
+    [
+      'findActivitySubCardUserRecord',
+      () => SubModelApi.findActivitySubCardUserRecord({ pageNo: 1 }),
+      'POST api/front/product/activitySubCardUserRecord/findActivitySubCardUserRecordByPage',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'getLotteryDetail',
+      () => SubModelApi.getLotteryDetail(9n),
+      'GET api/front/productJackpot/loadProductJackpot/9',
+      '',
+      true,
+    ],
+    [
+      'getLotteryReward',
+      () => SubModelApi.getLotteryReward({ jackpotId: '9' }),
+      'POST api/front/productJackpot/findProductJackpotAwardLogByPage',
+      '{"jackpotId":"9"}',
+      false,
+    ],
+    [
+      'addLotteryPhone',
+      () => SubModelApi.addLotteryPhone({ id: 1, phone: '13900139000' }),
+      'PUT api/front/productJackpot/updateProductJackpotAwardLog',
+      '{"id":1,"phone":"13900139000"}',
+      true,
+    ],
+  ]);
 });

@@ -1,4 +1,4 @@
-import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { type Int64, type JsonMap } from '@/core/json/JsonReader';
 import { CardActivityBean } from '@/models/card/CardActivityBean';
 import { SubModelActivityDetail } from '@/models/card/SubModelActivityDetail';
 import { SubModelCardDetail } from '@/models/card/SubModelCardDetail';
@@ -8,14 +8,10 @@ import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from 
 import { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { currentUserId } from './currentUserId';
+import { answered, body, call, quiet, record, segment, send } from './endpoint';
 
 /** The result of a lottery call made without a logged-in user: nothing is sent and no callback runs. */
 export const NO_USER_MESSAGE = '请先登录';
-
-const recordOrNull =
-  <T>(fromJson: (json: unknown) => T) =>
-  (data: unknown): T | null =>
-    isMap(data) ? fromJson(data) : null;
 
 /** An integer answer (the draws left); anything else is null. */
 function intOrNull(data: unknown): number | null {
@@ -24,7 +20,8 @@ function intOrNull(data: unknown): number | null {
   return null;
 }
 
-const http = () => HttpManager.getInstance();
+const json = body<JsonMap>();
+const id = segment((id: string) => id);
 
 /**
  * The user and jackpot of a draw. The user is always the logged-in one: an id from a link or a push
@@ -42,18 +39,7 @@ function noUser<T>(): Promise<ResultData<T>> {
 /** Requests of the activity cards (buying, ordering a period, exchanges) and of the prize draw. */
 export class SubModelApi {
   /** The pre-check-out of an activity card's period: {"id", "saleSkus", "giftSkus", "addressId"}. */
-  static preCheckSubModelGoods(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<PreCheckoutBean | null>,
-  ): Promise<ResultData<PreCheckoutBean | null>> {
-    return http().post(UrlPath.preCheckSubModelGoods, {
-      params,
-      onError,
-      onSuccess,
-      decode: recordOrNull(PreCheckoutBean.fromJson),
-    });
-  }
+  static preCheckSubModelGoods = call.post(UrlPath.preCheckSubModelGoods, json, record(PreCheckoutBean.fromJson));
 
   /** The order of an activity card's period; a failed envelope goes to `onErrorWithCode`. */
   static checkSubModelGoods(
@@ -62,107 +48,37 @@ export class SubModelApi {
     onErrorWithCode?: OnErrorWithCode,
     onSuccess?: OnSuccess<CheckoutResultBean | null>,
   ): Promise<ResultData<CheckoutResultBean | null>> {
-    return http().post(UrlPath.checkSubModelGoods, {
+    return HttpManager.getInstance().post(UrlPath.checkSubModelGoods, {
       params,
       onError,
       onErrorWithCode,
       onSuccess,
-      decode: recordOrNull(CheckoutResultBean.fromJson),
+      decode: record(CheckoutResultBean.fromJson),
     });
   }
 
   /** The pre-check-out of a lottery prize: {"id" of the award record, "addressId"}. */
-  static preCheckSubModelLottery(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<PreCheckoutBean | null>,
-  ): Promise<ResultData<PreCheckoutBean | null>> {
-    return http().post(UrlPath.preCheckSubModelLotteryOrder, {
-      params,
-      onError,
-      onSuccess,
-      decode: recordOrNull(PreCheckoutBean.fromJson),
-    });
-  }
-
-  static checkSubModelLottery(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<CheckoutResultBean | null>,
-  ): Promise<ResultData<CheckoutResultBean | null>> {
-    return http().post(UrlPath.checkSubModelLotteryOrder, {
-      params,
-      onError,
-      onSuccess,
-      decode: recordOrNull(CheckoutResultBean.fromJson),
-    });
-  }
-
+  static preCheckSubModelLottery = call.post(
+    UrlPath.preCheckSubModelLotteryOrder,
+    json,
+    record(PreCheckoutBean.fromJson),
+  );
+  static checkSubModelLottery = call.post(UrlPath.checkSubModelLotteryOrder, json, record(CheckoutResultBean.fromJson));
   /** Buys a card offer ({"id"}); the answer names the order to pay. */
-  static checkSubModelCard(
-    params: JsonMap,
-    onError?: OnError,
-    onSuccess?: OnSuccess<CheckoutResultBean | null>,
-  ): Promise<ResultData<CheckoutResultBean | null>> {
-    return http().post(UrlPath.checkSubModelCard, {
-      params,
-      onError,
-      onSuccess,
-      decode: recordOrNull(CheckoutResultBean.fromJson),
-    });
-  }
-
+  static checkSubModelCard = call.post(UrlPath.checkSubModelCard, json, record(CheckoutResultBean.fromJson));
   /** A card offer before purchase. */
-  static subModelCardDetail(
-    id: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<SubModelCardDetail | null>,
-  ): Promise<ResultData<SubModelCardDetail | null>> {
-    return http().get(UrlPath.subModelCardDetail, onSuccess, {
-      param: id,
-      onError,
-      decode: recordOrNull(SubModelCardDetail.fromJson),
-    });
-  }
-
+  static subModelCardDetail = call.get(UrlPath.subModelCardDetail, id, record(SubModelCardDetail.fromJson));
   /** The activity behind a card, for its share poster. */
-  static getActivitySubById(
-    id: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<SubModelActivityDetail | null>,
-  ): Promise<ResultData<SubModelActivityDetail | null>> {
-    return http().get(UrlPath.getActivitySubById, onSuccess, {
-      param: id,
-      onError,
-      decode: recordOrNull(SubModelActivityDetail.fromJson),
-    });
-  }
-
+  static getActivitySubById = call.get(UrlPath.getActivitySubById, id, record(SubModelActivityDetail.fromJson));
   /** The user's activity card with its sale and gift rules. */
-  static queryActivitySubCard(
-    id: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<CardActivityBean | null>,
-  ): Promise<ResultData<CardActivityBean | null>> {
-    return http().get(UrlPath.queryActivitySubCard, onSuccess, {
-      param: id,
-      onError,
-      decode: recordOrNull(CardActivityBean.fromJson),
-    });
-  }
-
-  static activateActivitySubCard(id: string, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.activateActivitySubCardUser, { param: id, onError, onSuccess });
-  }
-
+  static queryActivitySubCard = call.get(UrlPath.queryActivitySubCard, id, record(CardActivityBean.fromJson));
+  static activateActivitySubCard = call.post(UrlPath.activateActivitySubCardUser, id);
   /** A page of a card's exchanges; no error callback: the caller reads the result. */
-  static findActivitySubCardUserRecord(params: JsonMap, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.findActivitySubCardUserRecord, { params, onSuccess });
-  }
-
-  static getLotteryDetail(jackpotId: Int64 | number, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().get(UrlPath.getLotteryDetail, onSuccess, { param: String(jackpotId), onError });
-  }
+  static findActivitySubCardUserRecord = answered.post(UrlPath.findActivitySubCardUserRecord, json);
+  static getLotteryDetail = call.get(
+    UrlPath.getLotteryDetail,
+    segment((jackpotId: Int64 | number) => String(jackpotId)),
+  );
 
   /** The current user's draws left; without a logged-in user nothing is sent. */
   static getLotteryNum(
@@ -172,19 +88,14 @@ export class SubModelApi {
   ): Promise<ResultData<number | null>> {
     const params = drawParams(jackpotId);
     if (params === null) return noUser();
-    return http().get(UrlPath.getLotteryNum, onSuccess, {
-      params,
-      onError,
-      withLoading: false,
-      decode: intOrNull,
-    });
+    return send('GET', UrlPath.getLotteryNum, { params }, { onError, onSuccess, decode: intOrNull, overlay: false });
   }
 
   /** One draw for the current user; without a logged-in user nothing is sent. */
   static beginLottery(jackpotId: Int64 | number, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     const params = drawParams(jackpotId);
     if (params === null) return noUser();
-    return http().post(UrlPath.beginLottery, { params, onError, onSuccess, withLoading: false });
+    return send('POST', UrlPath.beginLottery, { params }, { onError, onSuccess, overlay: false });
   }
 
   /**
@@ -194,16 +105,11 @@ export class SubModelApi {
   static getLotteryRecord(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
     const userId = currentUserId();
     if (userId === null) return noUser();
-    return http().post(UrlPath.lotteryRecord, { params: { ...params, userId }, onError, onSuccess });
+    return send('POST', UrlPath.lotteryRecord, { params: { ...params, userId } }, { onError, onSuccess });
   }
 
   /** The recent awards of a jackpot (the same path as the award log, in the background). */
-  static getLotteryReward(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().post(UrlPath.lotteryRecord, { params, onError, onSuccess, withLoading: false });
-  }
-
+  static getLotteryReward = quiet.post(UrlPath.lotteryRecord, json);
   /** The phone of an award: {"id", "phone"}. */
-  static addLotteryPhone(params: JsonMap, onError?: OnError, onSuccess?: OnSuccess): Promise<ResultData> {
-    return http().put(UrlPath.lotterybindPhone, onError, onSuccess, { params });
-  }
+  static addLotteryPhone = call.put(UrlPath.lotterybindPhone, json);
 }

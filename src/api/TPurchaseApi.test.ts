@@ -3,6 +3,7 @@ import { sandboxState } from '@/testing/sandboxTesting';
 import { sentTo } from '@/testing/sentRequests';
 import { QXGlobal } from '@/session/QXGlobal';
 import { Loading } from '@/ui/loading/Loading';
+import { facadeTable } from '@/testing/facadeTable';
 import { TPurchaseApi } from './TPurchaseApi';
 
 beforeEach(() => {
@@ -44,4 +45,84 @@ describe('TPurchaseApi', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(sandboxState.requests()).toEqual([]);
   });
+});
+
+describe('TPurchaseApi requests', () => {
+  beforeEach(() => {
+    QXGlobal.token = sandboxState.logIn();
+  });
+
+  // Every method: what it sends and whether the loading overlay shows.
+  facadeTable([
+    [
+      'getTPurchaseRule',
+      () => TPurchaseApi.getTPurchaseRule(),
+      'GET api/front/product/retailGroupbuyRecord/getCopywriting',
+      '',
+      false,
+    ],
+    [
+      'getGroupOrderInfoVOList',
+      () => TPurchaseApi.getGroupOrderInfoVOList({ groupNo: 'G1', pageNo: 1 }),
+      'POST api/front/product/groupMember/getGroupOrderInfoVOList',
+      '{"groupNo":"G1","pageNo":1}',
+      true,
+    ],
+    [
+      'getGroupOrder',
+      () => TPurchaseApi.getGroupOrder('G1'),
+      'GET api/front/product/groupMember/getGroupOrder/G1',
+      '',
+      true,
+    ],
+    [
+      'confirmGroupBuyOrder',
+      () => TPurchaseApi.confirmGroupBuyOrder(undefined, undefined, 'QX1'),
+      'PUT api/front/order/order/confirmGroupBuyOrder',
+      '{"orderSn":"QX1"}',
+      true,
+    ],
+    [
+      'confirmGroupBuyOrder of a group',
+      () => TPurchaseApi.confirmGroupBuyOrder(undefined, undefined, null, { groupNo: 'G1' }),
+      'PUT api/front/order/order/confirmGroupBuyOrder',
+      '{"groupNo":"G1"}',
+      true,
+    ],
+    [
+      'retailGroupbuySpu',
+      () => TPurchaseApi.retailGroupbuySpu('610013'),
+      'GET api/front/product/retailGroupbuySpu/mallretailspu/610013',
+      '',
+      true,
+    ],
+    [
+      'getVerificationList',
+      () => TPurchaseApi.getVerificationList({ pageNo: 1 }),
+      'POST api/product/groupMember/getCommodityVerificationList',
+      '{"pageNo":1}',
+      true,
+    ],
+    [
+      'commodityVerification',
+      () => TPurchaseApi.commodityVerification([5n]),
+      'PUT api/product/groupMember/commodityVerification',
+      '[5]',
+      true,
+    ],
+    [
+      'exportWriteOffOrder',
+      () => TPurchaseApi.exportWriteOffOrder({ status: 1 }),
+      'GET api/front/product/groupMember/exportWriteOffOrder?status=1',
+      '',
+      true,
+    ],
+    [
+      'addSiteAddress',
+      () => TPurchaseApi.addSiteAddress(UrlPath.addSiteAddress, { name: 'a' }),
+      'POST api/front/order/address/addSiteAddress',
+      '{"name":"a"}',
+      true,
+    ],
+  ]);
 });

@@ -36,3 +36,8 @@ export function refused<T>(
   onError?.(message);
   return Promise.resolve(new ResultData<T>(null, false, 0, message));
 }
+
+/** An id as a path parameter as it is given: its text; none for null or undefined. */
+export function idText(id: Int64 | string | null | undefined): string | null {
+  return id === null || id === undefined ? null : String(id);
+}
