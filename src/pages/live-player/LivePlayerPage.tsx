@@ -1,7 +1,7 @@
 import { eventBus } from '@/core/EventBus';
 import { LiveRoomListRefreshEvent } from '@/core/events/AppEvents';
 import { useHolder } from '@/core/useHolder';
-import { LIVE_ENDED, LIVE_RUNNING, LIVE_NOT_STARTED } from '@/models/live/LiveRoom';
+import { LIVE_RUNNING } from '@/models/live/LiveRoom';
 import { CartRouter } from '@/routes/routers/CartRouter';
 import { useBackRefusal } from '@/routes/router/useBackRefusal';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
@@ -17,7 +17,7 @@ import { NativePlayer } from '@/ui/live-player/NativePlayer';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
-import { LivePlayStatusView } from './components/LivePlayStatusView';
+import { LivePlayStatusView, statusOverlayText } from './components/LivePlayStatusView';
 import { LiveRoomInputView } from './components/LiveRoomInputView';
 import { LiveRoomShowGoodView } from './components/LiveRoomShowGoodView';
 import { PlayerProvider, playsStream } from './PlayerProvider';
@@ -82,8 +82,8 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
   const stream = playsStream(room);
   const controller = holder.controller;
   const video = holder.currentVideo;
-  const showsClose =
-    status === LIVE_NOT_STARTED || status === LIVE_RUNNING || (status === LIVE_ENDED && room.channelId !== null);
+  // The overlay has its own way back; in every other state, a status of its own included, the close X shows.
+  const showsClose = statusOverlayText(room) === null;
   return (
     <PageScaffold className="qx-live-room" appBar={null} scroll={false}>
       <VisibilityDetector

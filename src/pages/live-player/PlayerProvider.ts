@@ -250,7 +250,8 @@ export class PlayerProvider extends HolderBase {
         channel !== ''
           ? LiveApi.loadOfficialTLiveRoom(channel, ToastUtil.showToast, undefined, showLoading)
           : LiveApi.getLiveRoomDetail(room, ToastUtil.showToast, undefined, { showLoading }),
-      (r) => this.onRoom(r),
+      // An answer without a room is ignored: the room shown, and its way out, stay.
+      (r) => r && this.onRoom(r),
       { silent: true },
     );
   }
@@ -303,7 +304,9 @@ export class PlayerProvider extends HolderBase {
     return this.load(
       'living',
       () => LiveApi.liveRetailSpuListOne(roomId, spuId),
-      (goods) => (this.livingGoods = goods),
+      (goods) => {
+        if (goods) this.livingGoods = goods;
+      },
       { silent: true },
     );
   }
@@ -313,7 +316,9 @@ export class PlayerProvider extends HolderBase {
     return this.load(
       'goods',
       () => LiveApi.liveRetailSpuList(roomId),
-      (goods) => (this.goodsList = goods),
+      (goods) => {
+        if (goods) this.goodsList = goods;
+      },
       { silent: true },
     );
   }
