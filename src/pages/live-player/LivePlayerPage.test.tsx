@@ -36,4 +36,15 @@ describe('LivePlayerPage way out', () => {
     if (way === '返回') expect(screen.queryByRole('button', { name: '关闭直播间' })).toBeNull();
     dismiss.mockRestore();
   });
+
+  it('shows a paused room its chat area and action bar over the overlay, and no anchor row', async () => {
+    answerRoom({ id: 12, status: 3, imId: '', viewers: 30, notice: { url: 'https://img.sandbox.qx.test/n.svg' } });
+    render(<LivePlayerPage roomId="12" channelId="" />);
+    await screen.findByText('当前直播已暂停');
+    expect(screen.getByRole('img', { name: '直播公告' })).toBeInTheDocument();
+    for (const name of ['直播商品', '聊点什么吧~', '直播购物车', '分享直播间']) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+    expect(screen.queryByText('30人观看')).toBeNull();
+  });
 });
