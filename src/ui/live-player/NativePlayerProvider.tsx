@@ -1,20 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { NativePlayerController } from '@/platform/live-player/NativePlayerController';
+import { controllerScope } from '@/ui/native-view/controllerScope';
 
-const PlayerContext = createContext<NativePlayerController | null>(null);
+const scope = controllerScope<NativePlayerController>();
 
 /** Holds the player's controller for the views below it; they redraw only when the controller changes. */
-export function NativePlayerProvider({
-  controller,
-  children,
-}: {
-  readonly controller: NativePlayerController;
-  readonly children: ReactNode;
-}) {
-  return <PlayerContext.Provider value={controller}>{children}</PlayerContext.Provider>;
-}
+export const NativePlayerProvider = scope.Provider;
 
 /** The controller of the player view this view lies under, if any. */
-export function useNativePlayerController(): NativePlayerController | null {
-  return useContext(PlayerContext);
-}
+export const useNativePlayerController = scope.use;

@@ -1,20 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { NativePusherController } from '@/platform/live-pusher/NativePusherController';
+import { controllerScope } from '@/ui/native-view/controllerScope';
 
-const PusherContext = createContext<NativePusherController | null>(null);
+const scope = controllerScope<NativePusherController>();
 
 /** Holds the camera-push controller for the views below it; they redraw only when the controller changes. */
-export function NativePusherProvider({
-  controller,
-  children,
-}: {
-  readonly controller: NativePusherController;
-  readonly children: ReactNode;
-}) {
-  return <PusherContext.Provider value={controller}>{children}</PusherContext.Provider>;
-}
+export const NativePusherProvider = scope.Provider;
 
 /** The controller of the camera view this view lies under, if any. */
-export function useNativePusherController(): NativePusherController | null {
-  return useContext(PusherContext);
-}
+export const useNativePusherController = scope.use;
