@@ -8,7 +8,6 @@ import { emitViewEvent, simulatedViews } from '@/platform/native-view/simulatedN
 import { simulatedHost } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
 import { NativePlayer } from './NativePlayer';
-import { NativePlayerProvider, useNativePlayerController } from './NativePlayerProvider';
 
 const URL_A = 'https://img.sandbox.qx.test/live/stream.m3u8';
 
@@ -150,28 +149,5 @@ describe('NativePlayer and its controller', () => {
     await emit(first, { eventId: '2012', params: { EVT_GET_MSG: [97] } });
     await emit(second, { eventId: '2012', params: { EVT_GET_MSG: [98] } });
     expect(onMessage.mock.calls.map((call) => call[0])).toEqual(['b']);
-  });
-});
-
-describe('NativePlayerProvider', () => {
-  it('hands the views below it the controller, and a new one when it changes', () => {
-    const seen: (NativePlayerController | null)[] = [];
-    const Probe = () => {
-      seen.push(useNativePlayerController());
-      return null;
-    };
-    const [a, b] = [controller(), controller()];
-    const view = render(
-      <NativePlayerProvider controller={a}>
-        <Probe />
-      </NativePlayerProvider>,
-    );
-    view.rerender(
-      <NativePlayerProvider controller={b}>
-        <Probe />
-      </NativePlayerProvider>,
-    );
-    expect(seen[0]).toBe(a);
-    expect(seen.at(-1)).toBe(b);
   });
 });

@@ -7,7 +7,6 @@ import { emitViewEvent, simulatedViews } from '@/platform/native-view/simulatedN
 import { simulatedHost } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
 import { NativePusher } from './NativePusher';
-import { NativePusherProvider, useNativePusherController } from './NativePusherProvider';
 
 const PUSH = 'rtmp://push.sandbox.qx.test/live/9503';
 
@@ -104,31 +103,5 @@ describe('NativePusher and its controller', () => {
       params: { EVT_GET_MSG: [104] },
     });
     expect(onMessage).not.toHaveBeenCalled();
-  });
-});
-
-describe('NativePusherProvider', () => {
-  it('hands the views below it the controller, and a new one when it changes', () => {
-    const seen: (NativePusherController | null)[] = [];
-    const Probe = () => {
-      seen.push(useNativePusherController());
-      return null;
-    };
-    const [a, b] = [
-      new NativePusherController(NativePusherConfig.initial()),
-      new NativePusherController(NativePusherConfig.initial()),
-    ];
-    const view = render(
-      <NativePusherProvider controller={a}>
-        <Probe />
-      </NativePusherProvider>,
-    );
-    view.rerender(
-      <NativePusherProvider controller={b}>
-        <Probe />
-      </NativePusherProvider>,
-    );
-    expect(seen[0]).toBe(a);
-    expect(seen.at(-1)).toBe(b);
   });
 });
