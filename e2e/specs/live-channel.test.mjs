@@ -61,7 +61,17 @@ describe('live channel', () => {
     const before = await requests(page, 'getOfficialTLiveRoom');
     await channel.getByRole('button', { name: '穿搭频道' }).click();
     await topIs(page, '/livePlayerPage?roomId=&channelId=32');
-    await page.locator('[data-route^="/livePlayerPage"]').getByText('当前直播已暂停').waitFor();
+    const room = page.locator('[data-route^="/livePlayerPage"]');
+    await room.getByText('当前直播已暂停').waitFor();
+    // The chat and the action bar lie over the paused overlay: a tap on them reaches them.
+    for (const part of [room.locator('.qx-live-room__messages'), room.getByRole('button', { name: '直播商品' })]) {
+      const onTop = await part.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height - 4));
+      });
+      assert.equal(onTop, true);
+    }
+    await screenshot(page, 'live-room-paused');
     const stops = (await hostCalls(page)).filter(
       (c) => c.channel.startsWith('qxvi.live.player_') && c.method === 'Stop',
     );

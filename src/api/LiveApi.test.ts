@@ -22,7 +22,7 @@ describe('LiveApi requests', () => {});
 describe('LiveApi decoding', () => {
   it('hands over rooms, goods and room goods as records', async () => {
     const rooms: LiveRoom[] = [];
-    await LiveApi.getLiveRoomDetail('88', undefined, (r) => rooms.push(r), { showLoading: false });
+    await LiveApi.getLiveRoomDetail('88', undefined, (r) => r && rooms.push(r), { showLoading: false });
     expect(rooms[0]).toBeInstanceOf(LiveRoom);
     const goods = await LiveApi.liveRetailSpuList('88');
     expect(goods.data?.[0]).toBeInstanceOf(GoodsDetailModel);
@@ -36,7 +36,7 @@ describe('LiveApi decoding', () => {
 
   it('fails a call whose answer cannot be read', async () => {
     sandboxServer.use(
-      sandboxRoute.get(`${UrlPath.getLiveRoomDetail}/:id`, () => ok(null)),
+      sandboxRoute.get(`${UrlPath.getLiveRoomDetail}/:id`, () => ok({ id: 7 })),
       sandboxRoute.get(`${UrlPath.liveRetailSpuList}/:id`, () => ok({ rows: 1 })),
     );
     vi.spyOn(LiveRoom, 'fromJson').mockImplementationOnce(() => {

@@ -448,12 +448,12 @@ describe('ShopApi requests', () => {
 });
 
 describe('ShopApi decoding', () => {
-  it.each<[string, unknown, number]>([
+  it.each<[string, unknown, number | null]>([
     ['a count', { reviewedCount: 3 }, 3],
     ['a list', [{ reviewedCount: 3 }], 0],
     ['a map without the count', { other: 1 }, 0],
-    ['no data', null, 0],
-  ])('the after-sales summary from %s reads %i', async (_name, data, count) => {
+    ['no data', null, null],
+  ])('the after-sales summary from %s reads %s', async (_name, data, count) => {
     answerGet('api/front/aftersale/user/getHeadAfterSales/21', data);
     expect((await ShopApi.getAfterSales()).data).toBe(count);
   });

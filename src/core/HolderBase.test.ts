@@ -20,7 +20,7 @@ class ListHolder extends HolderBase {
   items: string[] = [];
   fetch(keyword: string, request: (s: AbortSignal) => Promise<LoadOutcome<string[]>>) {
     void keyword;
-    return this.load('search', request, (data) => (this.items = data));
+    return this.load('search', request, (data) => (this.items = data ?? []));
   }
 }
 

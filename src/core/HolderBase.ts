@@ -11,8 +11,8 @@ export interface LoadOutcome<T> {
 }
 
 export interface LoadOptions<T> {
-  /** Whether the applied data leaves nothing to show; by default null and empty lists do. */
-  readonly isEmpty?: (data: T) => boolean;
+  /** Whether the applied data leaves nothing to show; by default null (an answer without data) and empty lists do. */
+  readonly isEmpty?: (data: T | null) => boolean;
   /** A background request (a counter, a refresh behind a shown page): the load state stays as it is. */
   readonly silent?: boolean;
 }
@@ -54,7 +54,7 @@ export class HolderBase extends ChangeNotifier {
   protected async load<T>(
     key: string,
     request: (signal: AbortSignal) => Promise<LoadOutcome<T>>,
-    apply: (data: T) => void,
+    apply: (data: T | null) => void,
     options: LoadOptions<T> = {},
   ): Promise<boolean> {
     if (this.disposed) return false;
@@ -74,7 +74,7 @@ export class HolderBase extends ChangeNotifier {
       if (!silent) this.setLoadState(LoadState.error(outcome.message));
       return false;
     }
-    const data = outcome.data as T;
+    const data = outcome.data;
     try {
       apply(data);
     } catch (e) {

@@ -13,7 +13,8 @@ import { MALFORMED_DATA_MESSAGE, ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
 import { resultError } from './resultError';
 
-export type OnSuccess<T = unknown> = (data: T) => void;
+/** A success callback: null when the answer carried no data (no record is made of nothing). */
+export type OnSuccess<T = unknown> = (data: T | null) => void;
 export type OnError = (message: string) => void;
 export type OnErrorWithCode = (message: string, code: number) => void;
 
@@ -252,7 +253,7 @@ export class HttpManager {
     if (outcome instanceof GatewayRedirect) return outcome.toResult() as ResultData<T>;
     // A malformed answer fails with the decode step's message; its code stays the envelope's.
     outcome = spec.decode ? outcome.read(spec.decode) : outcome;
-    if (outcome.success) spec.onSuccess?.(outcome.data as T);
+    if (outcome.success) spec.onSuccess?.(outcome.data as T | null);
     else if (spec.onErrorWithCode) spec.onErrorWithCode(outcome.message ?? '', outcome.code ?? 0);
     else spec.onError?.(outcome.message ?? '');
     return outcome as ResultData<T>;

@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtReporter } from '@/core/uncaught';
+import { sandboxServer } from '@/sandbox/node/sandboxServer';
+import { SANDBOX_BASE_URL } from './BuildSettings';
 import { HttpManager } from './HttpManager';
 import { MALFORMED_DATA_MESSAGE, ResultData, listOf } from './ResultData';
 import { UrlPath } from './UrlPath';
@@ -29,6 +32,18 @@ describe('ResultData.read', () => {
       name: 'a failure keeps its code and message',
       result: new ResultData('x', false, 500, '服务器错误'),
       expected: [false, null, 500, '服务器错误'],
+      reports: 0,
+    },
+    {
+      name: 'an answer with null data makes no record',
+      result: new ResultData(null, true, 1, 'ok'),
+      expected: [true, null, 1, 'ok'],
+      reports: 0,
+    },
+    {
+      name: 'an answer without data makes no record',
+      result: new ResultData(undefined, true, 1, 'ok'),
+      expected: [true, null, 1, 'ok'],
       reports: 0,
     },
     {
@@ -71,5 +86,18 @@ describe('the gateway with a decode step', () => {
     expect(onError).toHaveBeenCalledWith(MALFORMED_DATA_MESSAGE);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(reported).toHaveLength(1);
+  });
+
+  it.each([
+    ['null data', { code: 1, data: null, message: 'ok' }],
+    ['no data', { code: 1, message: 'ok' }],
+  ])('hands %s to the success callback as null, without a decode step', async (_name, envelope) => {
+    sandboxServer.use(http.get(`${SANDBOX_BASE_URL}${UrlPath.getPageAd}`, () => HttpResponse.json(envelope)));
+    const decode = vi.fn(() => 'a record');
+    const onSuccess = vi.fn();
+    const result = await HttpManager.getInstance().get(UrlPath.getPageAd, onSuccess, { withLoading: false, decode });
+    expect([result.success, result.data]).toEqual([true, null]);
+    expect(onSuccess).toHaveBeenCalledWith(null);
+    expect(decode).not.toHaveBeenCalled();
   });
 });

@@ -27,12 +27,14 @@ export class ResultData<T = unknown> {
   }
 
   /**
-   * The same outcome with its data decoded. A failure keeps its code and message. A decode step that
-   * throws is contained: the error is reported to the host and the outcome becomes a failure with a
-   * clear message, so a malformed answer never crashes a page.
+   * The same outcome with its data decoded. A failure keeps its code and message. An answer without data
+   * stays without: no record is made of a null or missing "data", so each caller can tell "nothing" from
+   * an empty record. A decode step that throws is contained: the error is reported to the host and the
+   * outcome becomes a failure with a clear message, so a malformed answer never crashes a page.
    */
   read<U>(decode: Decode<U>): ResultData<U> {
     if (!this.success) return new ResultData<U>(null, false, this.code, this.message);
+    if (this.data === null || this.data === undefined) return new ResultData<U>(null, true, this.code, this.message);
     try {
       return new ResultData<U>(decode(this.data), true, this.code, this.message);
     } catch (e) {

@@ -194,7 +194,7 @@ export class AppProvider extends ChangeNotifier {
       (api) =>
         api.ugcCreator((data) => {
           if (!isCurrent()) return;
-          this.isUgcVip = data;
+          this.isUgcVip = data === true;
           this.notifyListeners();
         }),
       { isCurrent },
@@ -206,8 +206,9 @@ export class AppProvider extends ChangeNotifier {
     const onError = (message: string) => ToastUtil.showToast(message);
     return lazyApis.qx(
       (api) =>
+        // An answer without data counts as an empty tree.
         api.getAllAddress(onError, (tree) => {
-          if (tree) QXGlobal.allAddressList = tree;
+          QXGlobal.allAddressList = tree ?? [];
         }),
       { onError, isCurrent: this.alive },
     );
@@ -286,7 +287,7 @@ export class AppProvider extends ChangeNotifier {
     void lazyApis.material(
       (api) =>
         api.collecArticle({ articleId }, onError, (text) => {
-          ToastUtil.showToast(text !== '' ? text : '操作成功');
+          ToastUtil.showToast(text ? text : '操作成功');
           onDone?.();
         }),
       { onError, isCurrent: this.alive },

@@ -263,6 +263,7 @@ describe('after-sales badge', () => {
     ['a count', () => sandboxServer.use(http.get(sandboxUrl(SUMMARY), () => ok({ reviewedCount: 3 }))), 3],
     ['a list', () => sandboxServer.use(http.get(sandboxUrl(SUMMARY), () => ok([{ reviewedCount: 3 }]))), 0],
     ['a map without the key', () => sandboxServer.use(http.get(sandboxUrl(SUMMARY), () => ok({}))), 0],
+    ['no data', () => sandboxServer.use(http.get(sandboxUrl(SUMMARY), () => ok(null))), 0],
     ['a failure', () => sandboxState.failNext(SUMMARY, { message: '服务繁忙' }), 0],
   ])('from %s reads %i, with no toast', async (_name, answer, count) => {
     signIn();

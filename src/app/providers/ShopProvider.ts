@@ -248,7 +248,14 @@ export class ShopProvider extends ChangeNotifier implements ShopState {
       this.reviewedCount = count;
       this.notifyListeners();
     };
-    void lazyApis.shop((api) => api.getAfterSales(() => apply(0), apply), { onError: () => apply(0), isCurrent });
+    void lazyApis.shop(
+      (api) =>
+        api.getAfterSales(
+          () => apply(0),
+          (count) => apply(count ?? 0),
+        ),
+      { onError: () => apply(0), isCurrent },
+    );
     return Promise.resolve();
   }
 

@@ -24,11 +24,6 @@ export class LiveRoomMessageModel {
   }
 }
 
-/** The payload of an outgoing chat line: {"data": the line}. */
-export function imMessageJson(line: string): JsonMap {
-  return { data: line };
-}
-
 /** The server's verdict on a chat line: "Pass" lets it through; `label` says why another was blocked. */
 export class TmsModerationModel {
   constructor(

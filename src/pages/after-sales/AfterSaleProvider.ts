@@ -36,7 +36,7 @@ export class AfterSaleProvider extends HolderBase {
       () => AfterSaleApi.getOptionalAfterOrder({ orderSn }, (message) => ToastUtil.showToast(message)),
       (packages) => {
         this.orderSn = orderSn;
-        this.packageList = packages;
+        this.packageList = packages ?? [];
       },
       // An empty answer leaves the page with only its app bar.
       { isEmpty: () => false },

@@ -21,7 +21,7 @@ export class AfterSalesHistoryProvider extends HolderBase {
       'steps',
       () => AfterSaleApi.getNegotiationHistory({ id: this.bean?.id ?? '' }, (m) => ToastUtil.showToast(m)),
       (steps) => {
-        this.steps = steps.slice(0, -1);
+        this.steps = (steps ?? []).slice(0, -1);
       },
       { isEmpty: () => false },
     );

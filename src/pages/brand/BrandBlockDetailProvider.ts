@@ -35,7 +35,7 @@ export class BrandBlockDetailProvider extends HolderBase {
         PopBrandAllApi.getBrandBlockDetailInfo(storeId, spuIds, (message) => {
           failure = message;
         }),
-      (page) => (this.goods = [...(page.rows ?? [])]),
+      (page) => (this.goods = [...(page?.rows ?? [])]),
     );
     const message = failure as string | null;
     if (!applied && message !== null && !this.disposed) {

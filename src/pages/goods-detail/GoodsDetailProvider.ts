@@ -234,7 +234,7 @@ export class GoodsDetailProvider extends HolderBase {
       'suggest',
       () => QXApi.searchGoodsList(params, undefined, { showLoading: false }),
       (page) => {
-        if (page.rows) this.suggestGoodsList = page.rows;
+        if (page?.rows) this.suggestGoodsList = page.rows;
         const has = this.topTabList.includes(TAB_RECOMMEND);
         if (this.suggestGoodsList.length === 0) {
           if (has) this.topTabList = this.topTabList.filter((t) => t !== TAB_RECOMMEND);
@@ -255,7 +255,7 @@ export class GoodsDetailProvider extends HolderBase {
     await this.load(
       'activity',
       () => HomeApi.getGoodsActivityList(spuId, (message) => debugLog(`商品活动列表${message}`)),
-      (kinds) => (this.activityList = [...kinds]),
+      (kinds) => (this.activityList = [...(kinds ?? [])]),
       { silent: true },
     );
   }

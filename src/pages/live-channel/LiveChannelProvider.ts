@@ -116,7 +116,8 @@ export class LiveChannelProvider extends HolderBase {
     return this.load(
       'official',
       () => LiveApi.getOfficialTLiveRoom(ToastUtil.showToast),
-      (room) => this.onOfficialRoom(room),
+      // An answer without a room changes nothing.
+      (room) => room && this.onOfficialRoom(room),
       { silent: true },
     );
   }

@@ -33,7 +33,10 @@ export class LiveMainProvider extends HolderBase {
     return this.ask(
       'anchor',
       () => LiveApi.loadTLiveAnchor(),
-      (profile) => (this.profile = profile),
+      (profile) => {
+        // An answer without a profile keeps the one shown.
+        if (profile) this.profile = profile;
+      },
     );
   }
 
@@ -104,7 +107,11 @@ export class LiveMainProvider extends HolderBase {
   }
 
   /** One request of `key`; a failure toasts the server's message and keeps what is shown. */
-  private ask<T>(key: string, request: () => Promise<ResultData<T>>, apply: (data: T) => void): Promise<boolean> {
+  private ask<T>(
+    key: string,
+    request: () => Promise<ResultData<T>>,
+    apply: (data: T | null) => void,
+  ): Promise<boolean> {
     let failure: string | null = null;
     return this.load(
       key,

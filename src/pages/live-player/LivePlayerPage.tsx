@@ -1,54 +1,25 @@
 import { eventBus } from '@/core/EventBus';
 import { LiveRoomListRefreshEvent } from '@/core/events/AppEvents';
 import { useHolder } from '@/core/useHolder';
-import { LIVE_ENDED, LIVE_RUNNING, LIVE_NOT_STARTED } from '@/models/live/LiveRoom';
-import { CartRouter } from '@/routes/routers/CartRouter';
+import { LIVE_RUNNING } from '@/models/live/LiveRoom';
 import { useBackRefusal } from '@/routes/router/useBackRefusal';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { LiveAnchorBar } from '@/cells/live/LiveAnchorBar';
-import { LiveGoodsSheet } from '@/cells/live/LiveGoodsSheet';
 import { LiveLikeGestureView } from '@/cells/live/LiveLikeGestureView';
 import { LiveRecordedVideo } from '@/cells/live/LiveRecordedVideo';
-import { LiveRoomMessages } from '@/cells/live/LiveRoomMessages';
-import { LiveStar } from '@/cells/live/LiveStar';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { NativePlayer } from '@/ui/live-player/NativePlayer';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { VisibilityDetector } from '@/ui/visibility/VisibilityDetector';
-import { LivePlayStatusView } from './components/LivePlayStatusView';
-import { LiveRoomInputView } from './components/LiveRoomInputView';
-import { LiveRoomShowGoodView } from './components/LiveRoomShowGoodView';
+import { LivePlayStatusView, statusOverlayText } from './components/LivePlayStatusView';
+import { LivePullMessageView } from './components/LivePullMessageView';
+import { LiveRoomPlayOperateView } from './components/LiveRoomPlayOperateView';
 import { PlayerProvider, playsStream } from './PlayerProvider';
 import './livePlayerPage.css';
 
 export interface LivePlayerPageProps {
   readonly roomId: string;
   readonly channelId: string;
-}
-
-const SHEET = { barrierColor: 'rgba(0, 0, 0, 0.8)', backgroundColor: 'transparent' } as const;
-
-function openInput(holder: PlayerProvider): void {
-  void showQxModalBottomSheet(
-    (close) => <LiveRoomInputView onSend={(text) => void holder.sendMessage(text)} onClose={() => close()} />,
-    { barrierColor: 'rgba(0, 0, 0, 0.5)', backgroundColor: 'transparent', isScrollControlled: true },
-  );
-}
-
-function openGoodsList(holder: PlayerProvider): void {
-  void showQxModalBottomSheet(
-    (close) => (
-      <LiveGoodsSheet
-        goods={holder.goodsList}
-        numbered
-        onClose={() => close()}
-        onGoods={(goods) => holder.toGoodsDetail(goods)}
-      />
-    ),
-    SHEET,
-  );
 }
 
 /** The viewer's live room: the stream or the recorded videos, the anchor, the room's goods and its state. */
@@ -82,8 +53,8 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
   const stream = playsStream(room);
   const controller = holder.controller;
   const video = holder.currentVideo;
-  const showsClose =
-    status === LIVE_NOT_STARTED || status === LIVE_RUNNING || (status === LIVE_ENDED && room.channelId !== null);
+  // The overlay has its own way back; in every other state, a status of its own included, the close X shows.
+  const showsClose = statusOverlayText(room) === null;
   return (
     <PageScaffold className="qx-live-room" appBar={null} scroll={false}>
       <VisibilityDetector
@@ -111,50 +82,8 @@ export function LivePlayerPage({ roomId, channelId }: LivePlayerPageProps) {
       <LivePlayStatusView room={room} onBack={closeOwn} />
       {stream && (
         <div className="qx-live-room__bottom">
-          <div className="qx-live-room__chat">
-            <LiveRoomMessages
-              className="qx-live-room__messages"
-              entryName={holder.enterNames[0]}
-              messages={holder.messageList}
-            />
-            <div className="qx-live-room__aside">
-              {holder.livingGoods ? (
-                <LiveRoomShowGoodView goods={holder.livingGoods} onTap={(g) => holder.toGoodsDetail(g)} />
-              ) : (
-                <div className="qx-live-room__notice">
-                  {room.notice?.url ? (
-                    <QXNetworkImage url={room.notice.url} width={90} height={150} alt="直播公告" />
-                  ) : null}
-                </div>
-              )}
-            </div>
-          </div>
-          <div className="qx-live-room__bar">
-            <button
-              type="button"
-              className="qx-live-room__goods"
-              aria-label="直播商品"
-              onClick={() => openGoodsList(holder)}
-            >
-              <AssetImage asset="lib/sources/images/icon_goods_list.png" width={40} />
-              <span className="qx-live-room__goods-count">{holder.goodsList.length}</span>
-            </button>
-            <button type="button" className="qx-live-room__capsule" onClick={() => openInput(holder)}>
-              聊点什么吧~
-            </button>
-            <button
-              type="button"
-              className="qx-live-room__icon"
-              aria-label="直播购物车"
-              onClick={() => CartRouter.goLiveCartPage(room.id === null ? null : String(room.id))}
-            >
-              <AssetImage asset="lib/sources/images/icon_live_cart.png" width={36} />
-            </button>
-            <button type="button" className="qx-live-room__icon" aria-label="分享直播间" onClick={() => holder.share()}>
-              <AssetImage asset="lib/sources/images/live_icon_share.png" width={36} />
-            </button>
-            <LiveStar loves={room.loves} onTap={() => holder.addFavor()} />
-          </div>
+          <LivePullMessageView holder={holder} />
+          <LiveRoomPlayOperateView holder={holder} />
         </div>
       )}
     </PageScaffold>

@@ -1,3 +1,7 @@
+import { UrlPath } from '@/network/UrlPath';
+import { ok } from '@/sandbox/envelope';
+import { sandboxServer } from '@/sandbox/node/sandboxServer';
+import { sandboxRoute } from '@/sandbox/sandboxRoute';
 import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { recordSent } from '@/testing/sentRequests';
@@ -81,6 +85,21 @@ describe('PlayerProvider loading', () => {
       'api/front/live/tLiveVideo/playTLiveVideo/1101',
       'api/front/live/tLiveVideo/playTLiveVideo/1101',
     ]);
+    holder.dispose();
+  });
+
+  it.each([
+    ['the room', `${UrlPath.getLiveRoomDetail}/:id`, (h: PlayerProvider) => h.getLiveDetail('', '88')],
+    ['the explained goods', `${UrlPath.livePlaySpuListOne}/:room/:spu`, (h: PlayerProvider) => h.getLivingSpu('7')],
+    ['the goods list', `${UrlPath.liveRetailSpuList}/:id`, (h: PlayerProvider) => h.liveRetailSpuList('88')],
+  ])('ignores an answer without data for %s', async (_case, path, ask) => {
+    const { holder } = await opened('', '88');
+    await vi.waitFor(() => expect(holder.livingGoods).not.toBeNull());
+    const shown = [holder.room, holder.controller, holder.livingGoods, holder.goodsList];
+    sandboxServer.use(sandboxRoute.get(path, () => ok(null)));
+    expect(await ask(holder)).toBe(true);
+    expect([holder.room, holder.controller, holder.livingGoods, holder.goodsList]).toEqual(shown);
+    expect(holder.goodsList.length).toBeGreaterThan(0);
     holder.dispose();
   });
 

@@ -9,7 +9,8 @@ import { LIVE_PAUSED, LIVE_RUNNING, type LiveRoom } from '@/models/live/LiveRoom
 import type { LiveVideo } from '@/models/live/LiveVideo';
 import { RecordedVideos } from '@/services/live/RecordedVideos';
 import type { ImGroupNotifyMessageModel } from '@/models/live/ImGroupNotifyMessageModel';
-import { imMessageJson, LiveRoomMessageModel, TmsModerationModel } from '@/models/live/LiveRoomMessageModel';
+import { ImMessageModel } from '@/models/live/ImMessageModel';
+import { LiveRoomMessageModel, TmsModerationModel } from '@/models/live/LiveRoomMessageModel';
 import { Notice } from '@/models/live/Notice';
 import { ImSdk, type ImManager } from '@/platform/im/ImManager';
 import type { ImEventCallback } from '@/platform/im/records/ImEventCallback';
@@ -151,7 +152,7 @@ export class PlayerProvider extends HolderBase {
     }
     if (room.imId) {
       void this.im
-        .sendGroupCustomMessage(stringifyJson(imMessageJson(text)), room.imId)
+        .sendGroupCustomMessage(stringifyJson(new ImMessageModel(text).toJson()), room.imId)
         .catch((e: unknown) => debugLog('im send failed', e));
     }
     this.addMessageToList(text, user.username ?? '', true);
@@ -165,7 +166,10 @@ export class PlayerProvider extends HolderBase {
     if (custom !== null && custom !== undefined) {
       let line: unknown;
       try {
-        line = (parseJson(custom) as Record<string, unknown> | null)?.data;
+        const json = parseJson(custom);
+        if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
+        // A payload without its line still shows, as an empty one; a line that is no text is dropped.
+        line = (json as Record<string, unknown>).data ?? '';
       } catch {
         return;
       }
@@ -216,10 +220,12 @@ export class PlayerProvider extends HolderBase {
         break;
       case 'loves':
       case 'viewers': {
-        if (content === null || !DECIMAL.test(content)) break;
-        const value = Number(content);
         const key = notice.event;
-        if (value > (room[key] ?? Number.NEGATIVE_INFINITY)) {
+        const shown = room[key];
+        // A room without that count keeps it so.
+        if (content === null || !DECIMAL.test(content) || shown === null) break;
+        const value = Number(content);
+        if (value > shown) {
           room[key] = value;
           this.notifyListeners();
         }
@@ -250,7 +256,8 @@ export class PlayerProvider extends HolderBase {
         channel !== ''
           ? LiveApi.loadOfficialTLiveRoom(channel, ToastUtil.showToast, undefined, showLoading)
           : LiveApi.getLiveRoomDetail(room, ToastUtil.showToast, undefined, { showLoading }),
-      (r) => this.onRoom(r),
+      // An answer without a room is ignored: the room shown, and its way out, stay.
+      (r) => r && this.onRoom(r),
       { silent: true },
     );
   }
@@ -303,7 +310,9 @@ export class PlayerProvider extends HolderBase {
     return this.load(
       'living',
       () => LiveApi.liveRetailSpuListOne(roomId, spuId),
-      (goods) => (this.livingGoods = goods),
+      (goods) => {
+        if (goods) this.livingGoods = goods;
+      },
       { silent: true },
     );
   }
@@ -313,7 +322,9 @@ export class PlayerProvider extends HolderBase {
     return this.load(
       'goods',
       () => LiveApi.liveRetailSpuList(roomId),
-      (goods) => (this.goodsList = goods),
+      (goods) => {
+        if (goods) this.goodsList = goods;
+      },
       { silent: true },
     );
   }

@@ -4,6 +4,7 @@ import { LiveRoomStatusChangeEvent } from '@/core/events/AppEvents';
 import { User } from '@/models/user/User';
 import { IM_CHANNEL } from '@/platform/im/imChannel';
 import {
+  sendImEvent,
   sendSimulatedGroupMessage,
   sendSimulatedGroupNotice,
   sendSimulatedMemberEnter,
@@ -105,6 +106,34 @@ describe('PlayerProvider chat and notices', () => {
     await sendSimulatedMemberEnter(GROUP, 'C');
     expect(holder.messageList.at(-1)?.text).toBe('hi');
     expect(holder.enterNames).toEqual(['B']);
+    holder.dispose();
+  });
+
+  it.each([
+    ['a payload without its line adds an empty one', '{"other":1}', ''],
+    ['a null line adds an empty one', '{"data":null}', ''],
+    ['a line that is no text is dropped', '{"data":5}', null],
+    ['a payload that is no object is dropped', '["hi"]', null],
+    ['a payload that is no JSON is dropped', 'hi', null],
+  ])('%s', async (_case, customData, line) => {
+    const holder = await liveRoom();
+    const before = holder.messageList.length;
+    await sendImEvent('advancedMsgListener', 'onRecvNewMessage', {
+      msgID: 'm1',
+      nickName: '小明',
+      groupID: GROUP,
+      elemType: 2,
+      customElem: { data: customData },
+    });
+    expect(holder.messageList.slice(before).map((m) => m.text)).toEqual(line === null ? [] : [line]);
+    holder.dispose();
+  });
+
+  it.each(['loves', 'viewers'] as const)('a "%s" notice leaves a room without that count without it', async (key) => {
+    const holder = await liveRoom();
+    holder.room![key] = null;
+    await sendSimulatedGroupNotice(GROUP, JSON.stringify({ Event: key, Content: '300' }));
+    expect(holder.room?.[key]).toBeNull();
     holder.dispose();
   });
 

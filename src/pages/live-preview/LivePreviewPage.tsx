@@ -1,15 +1,11 @@
 import { useHolder } from '@/core/useHolder';
-import { goodsTradeTypeTag, GoodsTag } from '@/models/goods/GoodsTag';
-import type { GoodsDetailModel } from '@/models/goods/detail/GoodsDetailModel';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { QXGoodsStatusWidget } from '@/ui/goods-badge/QXGoodsStatusWidget';
-import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { QXConfig } from '@/ui/theme/QXConfig';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
+import { LivePreviewGoodsView } from './components/LivePreviewGoodsView';
 import { LivePreviewProvider, liveIdText } from './LivePreviewProvider';
 import './livePreviewPage.css';
 import { QxLook } from '@/ui/look/QxLook';
@@ -17,31 +13,6 @@ import { QxLook } from '@/ui/look/QxLook';
 export interface LivePreviewPageProps {
   readonly roomId: string;
   readonly channelId: string;
-}
-
-function PreviewGoods({ goods, onTap }: { readonly goods: GoodsDetailModel; readonly onTap: () => void }) {
-  const side = (QXConfig.screenWidth() - 36) / 2;
-  return (
-    <div
-      className="qx-live-preview__goods"
-      role="button"
-      tabIndex={0}
-      aria-label={goods.name ?? '商品'}
-      onClick={onTap}
-    >
-      <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={(side - 16) / 4}>
-        <QXNetworkImage className="qx-live-preview__goods-pic" url={goods.spuImg} width="100%" />
-      </QXGoodsStatusWidget>
-      <div className={`${QxLook.clamp} qx-live-preview__goods-name`}>{goods.name ?? ''}</div>
-      <div className="qx-live-preview__goods-row">
-        <span className="qx-live-preview__goods-tags">
-          <QXGoodsTag tag={goodsTradeTypeTag(goods.tradeType)} />
-          {goods.includeTax && goods.tradeType !== 2 && <QXGoodsTag tag={GoodsTag.IncludeTax} />}
-        </span>
-        <span className="qx-live-preview__goods-price">¥ ???</span>
-      </div>
-    </div>
-  );
 }
 
 /** An announced room: its cover, anchor and start, the start reminder, sharing, and the goods it will sell. */
@@ -91,7 +62,7 @@ export function LivePreviewPage({ roomId, channelId }: LivePreviewPageProps) {
       </div>
       <div className="qx-live-preview__grid">
         {holder.goods.map((g, i) => (
-          <PreviewGoods
+          <LivePreviewGoodsView
             key={`${String(g.id)}-${i}`}
             goods={g}
             onTap={() => {

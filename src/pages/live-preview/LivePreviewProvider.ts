@@ -26,13 +26,17 @@ export class LivePreviewProvider extends HolderBase {
     void this.load(
       'room',
       () => LiveApi.getLiveRoomDetail(room, ToastUtil.showToast, undefined, { channelId: channel }),
-      (r) => (this.room = r),
+      (r) => {
+        if (r) this.room = r;
+      },
       { silent: true },
     );
     void this.load(
       'goods',
       () => LiveApi.liveRetailSpuList(room, ToastUtil.showToast),
-      (goods) => (this.goods = goods),
+      (goods) => {
+        if (goods) this.goods = goods;
+      },
       { silent: true },
     );
   }

@@ -20,6 +20,10 @@ import { routeNames, startRoutes } from '@/testing/routeTesting';
 import { sandboxState, simulatedHost } from '@/testing/sandboxTesting';
 import { recordSent, sentDuring } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
+import { UrlPath } from '@/network/UrlPath';
+import { ok } from '@/sandbox/envelope';
+import { sandboxServer } from '@/sandbox/node/sandboxServer';
+import { sandboxRoute } from '@/sandbox/sandboxRoute';
 import { PERMISSION_REFUSED, PusherProvider } from './PusherProvider';
 
 const LIVE = '9503';
@@ -211,6 +215,38 @@ describe('PusherProvider form and broadcast', () => {
     expect(cameraCalls()).toEqual(['Stop', 'startPlayerWithUrl rtmp://push.sandbox.qx.test/live/9501']);
     expect(routeNames().at(-1)).toBe(ROOM_PAGE(TEMPORARY));
     holder.dispose();
+  });
+
+  it.each([
+    [
+      'the form save',
+      TEMPORARY,
+      'post',
+      UrlPath.addTLiveRoom,
+      (h: PusherProvider) => h.addLiveRoom(null, '春季上新', 'https://img/x.jpg', 0),
+    ],
+    ['the start', ANNOUNCED, 'post', `${UrlPath.liveStart}/:id`, (h: PusherProvider) => h.liveStart()],
+    ['a room reload', LIVE, 'get', `${UrlPath.getLiveRoomDetail}/:id`, (h: PusherProvider) => h.refreshLiveData()],
+    [
+      'the explained goods',
+      LIVE,
+      'get',
+      `${UrlPath.livePushSpuListOne}/:room/:spu`,
+      (h: PusherProvider) => h.getLivingSpu('5'),
+    ],
+    ['the goods list', LIVE, 'post', UrlPath.findTLiveRoomSpu, (h: PusherProvider) => h.findTLiveRoomSpuList(LIVE)],
+  ] as const)('ignores an answer without data to %s', async (_case, roomId, verb, path, ask) => {
+    const holder = await loaded(roomId);
+    // What the room shows once its own requests are in.
+    await holder.findTLiveRoomSpuList(roomId);
+    const spuId = holder.liveRoom?.spuId;
+    if (spuId != null) await holder.getLivingSpu(String(spuId));
+    const shown = () => [holder.liveRoom, holder.livingSpu, holder.roomSpuList, routeNames()];
+    const before = shown();
+    sandboxServer.use(sandboxRoute[verb](path, () => ok(null)));
+    expect(await ask(holder)).toBe(true);
+    expect(shown()).toEqual(before);
+    expect(toasts()).toEqual([]);
   });
 
   it('starts a saved room on the server', async () => {

@@ -19,13 +19,17 @@ export class LiveReplayProvider extends HolderBase {
     void this.load(
       'goods',
       () => LiveApi.liveRetailSpuList(roomId, ToastUtil.showToast),
-      (goods) => (this.goods = goods),
+      (goods) => {
+        if (goods) this.goods = goods;
+      },
       { silent: true },
     );
     void this.load(
       'room',
       () => LiveApi.getLiveRoomDetail(roomId, ToastUtil.showToast, undefined, { channelId: channel }),
-      (r) => (this.room = r),
+      (r) => {
+        if (r) this.room = r;
+      },
       { silent: true },
     );
   }

@@ -46,8 +46,8 @@ export class ShopLogisticsProvider extends HolderBase {
           packagesOf,
         ),
       (packages) => {
-        this.logisticModels = packages;
-        this.selectIndex = selectIndexOf(packages, this.subOrderSn);
+        this.logisticModels = packages ?? [];
+        this.selectIndex = selectIndexOf(this.logisticModels, this.subOrderSn);
         this.logisticIndex = 0;
       },
       // A reply without packages leaves an empty page under the app bar.

@@ -37,7 +37,7 @@ export class MaterialProvider extends KindPostsHolder {
     const applied = await this.load(
       'kinds',
       () => QXMaterialApi.allKindList((message) => (failure = message)),
-      (kinds) => this.takeKinds(kinds),
+      (kinds) => this.takeKinds(kinds ?? []),
       { silent: true },
     );
     if (failure !== null) {

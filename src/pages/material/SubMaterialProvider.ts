@@ -20,9 +20,9 @@ export class SubMaterialProvider extends KindPostsHolder {
       () => QXMaterialApi.subkindList({ parentId }, (message) => (failure = message)),
       (kinds) => {
         this.kindsLoaded = true;
-        this.kinds = kinds;
+        this.kinds = kinds ?? [];
         this.firstIndex = 0;
-        this.currentKind = listedKindOf(kinds[0]);
+        this.currentKind = listedKindOf(this.kinds[0]);
         // No kinds, no posts: the list is emptied without a request.
         if (this.currentKind) void this.loadFeed();
         else void this.list.setKey('none');

@@ -34,7 +34,7 @@ export class ValetOrderShareProvider extends HolderBase {
       },
       (order) => {
         this.order = order;
-        const ms = order.remainingTime ?? 0;
+        const ms = order?.remainingTime ?? 0;
         this.remainingSeconds = ms > 0 ? Math.floor(ms / 1000) : 0;
       },
     );

@@ -141,7 +141,10 @@ export class WelcomeProvider extends ChangeNotifier {
     await lazyApis
       .qx(
         (api) =>
-          api.getADMessage({ channelId: 1 }, onError, ({ backgroundImageUrl: bg, imageUrl: content }) => {
+          api.getADMessage({ channelId: 1 }, onError, (ad) => {
+            // No advert answered: the next start shows none.
+            const bg = ad?.backgroundImageUrl ?? '';
+            const content = ad?.imageUrl ?? '';
             issue(LocalStorage.save(AD_BG_IMAGE, bg));
             issue(LocalStorage.save(AD_CONTENT_IMAGE, content));
             this.nextAdvert = [bg, content];

@@ -118,7 +118,8 @@ export class LiveRouter {
     void LiveApi.getLiveRoomDetail(
       roomId,
       (message) => showToast(message),
-      (room) => LiveRouter.openRoom(room, { fallbackId: roomId }),
+      // An answer without a room opens nothing.
+      (room) => room && LiveRouter.openRoom(room, { fallbackId: roomId }),
       { showLoading: true },
     );
   }

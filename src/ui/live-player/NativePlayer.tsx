@@ -7,6 +7,7 @@ import {
 } from '@/platform/live-player/NativePlayerConfig';
 import type { NativePlayerController } from '@/platform/live-player/NativePlayerController';
 import { NativeView } from '@/ui/native-view/NativeView';
+import { NativePlayerProvider } from './NativePlayerProvider';
 
 export interface NativePlayerProps {
   readonly controller: NativePlayerController;
@@ -34,18 +35,20 @@ function keyOf(c: NativePlayerController): number {
  */
 export function NativePlayer({ controller, onCreated, className }: NativePlayerProps) {
   return (
-    <NativeView
-      key={keyOf(controller)}
-      className={className}
-      viewType={LIVE_PLAYER_VIEW_TYPE}
-      params={{ playUrl: controller.config.url, renderMode: controller.config.renderMode }}
-      onCreated={(viewId) => {
-        controller.saveChannel(
-          new MethodChannel(playerMethodChannel(viewId)),
-          new EventChannel(playerEventChannel(viewId)),
-        );
-        onCreated?.();
-      }}
-    />
+    <NativePlayerProvider controller={controller}>
+      <NativeView
+        key={keyOf(controller)}
+        className={className}
+        viewType={LIVE_PLAYER_VIEW_TYPE}
+        params={{ playUrl: controller.config.url, renderMode: controller.config.renderMode }}
+        onCreated={(viewId) => {
+          controller.saveChannel(
+            new MethodChannel(playerMethodChannel(viewId)),
+            new EventChannel(playerEventChannel(viewId)),
+          );
+          onCreated?.();
+        }}
+      />
+    </NativePlayerProvider>
   );
 }

@@ -7,6 +7,7 @@ import {
 } from '@/platform/live-pusher/NativePusherConfig';
 import type { NativePusherController } from '@/platform/live-pusher/NativePusherController';
 import { NativeView } from '@/ui/native-view/NativeView';
+import { NativePusherProvider } from './NativePusherProvider';
 
 export interface NativePusherProps {
   readonly controller: NativePusherController;
@@ -21,17 +22,19 @@ export interface NativePusherProps {
  */
 export function NativePusher({ controller, onCreated, className }: NativePusherProps) {
   return (
-    <NativeView
-      className={className}
-      viewType={CAMERA_PUSH_VIEW_TYPE}
-      params={{ pushUrl: controller.config.url }}
-      onCreated={(viewId) => {
-        controller.saveChannel(
-          new MethodChannel(pusherMethodChannel(viewId)),
-          new EventChannel(pusherEventChannel(viewId)),
-        );
-        onCreated?.();
-      }}
-    />
+    <NativePusherProvider controller={controller}>
+      <NativeView
+        className={className}
+        viewType={CAMERA_PUSH_VIEW_TYPE}
+        params={{ pushUrl: controller.config.url }}
+        onCreated={(viewId) => {
+          controller.saveChannel(
+            new MethodChannel(pusherMethodChannel(viewId)),
+            new EventChannel(pusherEventChannel(viewId)),
+          );
+          onCreated?.();
+        }}
+      />
+    </NativePusherProvider>
   );
 }

@@ -2,14 +2,16 @@ import { LIVE_ENDED, LIVE_PAUSED, type LiveRoom } from '@/models/live/LiveRoom';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 
-/** The overlay of a paused room, or of an ended room not shown through a channel; nothing otherwise. */
+/** The overlay's two lines: a paused room, or an ended room not shown through a channel; none otherwise. */
+export function statusOverlayText(room: LiveRoom): readonly [string, string] | null {
+  if (room.status === LIVE_PAUSED) return ['当前直播已暂停', '稍等片刻主播马上回来'];
+  if (room.status === LIVE_ENDED && room.channelId === null) return ['当前直播已结束', '感谢您的观看'];
+  return null;
+}
+
+/** The overlay of a paused room, or of an ended room not shown through a channel, with its way back. */
 export function LivePlayStatusView({ room, onBack }: { readonly room: LiveRoom; readonly onBack: () => void }) {
-  const text =
-    room.status === LIVE_PAUSED
-      ? (['当前直播已暂停', '稍等片刻主播马上回来'] as const)
-      : room.status === LIVE_ENDED && room.channelId === null
-        ? (['当前直播已结束', '感谢您的观看'] as const)
-        : null;
+  const text = statusOverlayText(room);
   if (!text) return null;
   return (
     <div className="qx-live-room__status">
