@@ -31,13 +31,34 @@ function videoThatPlays(type: CanPlayTypeResult): HTMLVideoElement {
   return video;
 }
 
+/** A WebView with Media Source, which hls.js plays through. */
+function withMediaSource(): void {
+  vi.stubGlobal('MediaSource', class {});
+}
+
 beforeEach(() => {
   hls.supported = true;
   hls.instances = [];
+  withMediaSource();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 describe('attachVideoSource', () => {
-  it('plays an HLS playlist through hls.js where the WebView cannot, and stops it on dispose', async () => {
+  it.each([
+    ['has its own HLS player too', 'maybe' as const],
+    ['has no HLS player of its own', '' as const],
+  ])('plays an HLS playlist through hls.js where the WebView has Media Source and %s', async (_case, canPlay) => {
+    const video = videoThatPlays(canPlay);
+    attachVideoSource(video, PLAYLIST);
+    await vi.waitFor(() => expect(hls.instances).toHaveLength(1));
+    expect(hls.instances[0]!.loadSource).toHaveBeenCalledWith(PLAYLIST);
+    expect(video.getAttribute('src')).toBeNull();
+  });
+
+  it('stops hls.js on dispose', async () => {
     const video = videoThatPlays('');
     const source = attachVideoSource(video, PLAYLIST);
     await vi.waitFor(() => expect(hls.instances).toHaveLength(1));
@@ -50,9 +71,10 @@ describe('attachVideoSource', () => {
   });
 
   it.each([
-    ['a WebView that plays HLS itself', 'maybe' as const, PLAYLIST],
-    ['an MP4 file', '' as const, 'https://v.qx.test/a.mp4'],
-  ])('hands the address to the element for %s', async (_case, canPlay, url) => {
+    ['a WebView without Media Source that plays HLS itself', 'maybe' as const, PLAYLIST, false],
+    ['an MP4 file', '' as const, 'https://v.qx.test/a.mp4', true],
+  ])('hands the address to the element for %s', async (_case, canPlay, url, mediaSource) => {
+    if (!mediaSource) vi.unstubAllGlobals();
     const video = videoThatPlays(canPlay);
     attachVideoSource(video, url);
     expect(video.getAttribute('src')).toBe(url);

@@ -1,7 +1,8 @@
 /**
- * Points a `<video>` element at an address. HLS playlists play natively where the WebView can (Safari),
- * else through hls.js, which is loaded on first use only; if it cannot be loaded or is unsupported the
- * element is given the address itself and plays what it can.
+ * Points a `<video>` element at an address. HLS playlists play through hls.js wherever the WebView has
+ * Media Source (it is loaded on first use only); the element's own HLS player serves only where it has not
+ * (iOS Safari before 17.1), since a browser's own player may claim HLS yet read fewer streams than hls.js.
+ * If hls.js cannot be loaded or is unsupported, the element is given the address itself and plays what it can.
  */
 import type HlsType from 'hls.js';
 
@@ -32,6 +33,11 @@ export function isHlsAddress(url: string): boolean {
   }
 }
 
+/** Whether the WebView can feed a `<video>` itself, which is what hls.js needs. */
+function hasMediaSource(): boolean {
+  return typeof MediaSource !== 'undefined' || 'ManagedMediaSource' in globalThis;
+}
+
 /** Buffering of the player: at least 25 s ahead, up to the player's ceiling. */
 const HLS_CONFIG = { maxBufferLength: 25, maxMaxBufferLength: 6553 };
 
@@ -41,7 +47,7 @@ export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSo
   const plain = () => {
     video.src = url;
   };
-  if (!isHlsAddress(url) || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+  if (!isHlsAddress(url) || (!hasMediaSource() && video.canPlayType('application/vnd.apple.mpegurl') !== '')) {
     plain();
   } else {
     void loadHls().then((Hls) => {
