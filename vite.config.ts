@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => ({
     compileHints(START_STAGES.map((stage) => stage.name)),
     launchScreen(),
   ],
-  // public/ holds only the sandbox's service worker, which production builds leave out.
+  // public/ holds only the sandbox's service worker and its live stream, which production builds leave out.
   publicDir: mode === 'production' ? false : 'public',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
@@ -69,7 +69,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     css: false,
     // Generous: pages load lazily and a busy machine slows their first import many times over.
     testTimeout: 30000,
