@@ -5,6 +5,7 @@ import { compileHints } from './build/compileHints.ts';
 import { directImports } from './build/directImports.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
+import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
 import { startStages, type StartStage } from './build/startStages.ts';
 
 /** The route "/" opens first: the welcome page. */
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => ({
     startStages(START_STAGES, [FIRST_PAGE]),
     compileHints(START_STAGES.map((stage) => stage.name)),
     launchScreen(),
+    sandboxMediaFiles(),
   ],
   // public/ holds only the sandbox's service worker and its live stream, which production builds leave out.
   publicDir: mode === 'production' ? false : 'public',
