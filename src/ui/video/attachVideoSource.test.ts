@@ -6,12 +6,17 @@ const hls = vi.hoisted(() => ({
     loadSource: ReturnType<typeof vi.fn>;
     attachMedia: ReturnType<typeof vi.fn>;
     destroy: ReturnType<typeof vi.fn>;
+    emit: (event: string, data: unknown) => void;
   }[],
 }));
 
 vi.mock('hls.js', () => {
   class FakeHls {
     static isSupported = () => hls.supported;
+    static Events = { ERROR: 'hlsError' };
+    listeners = new Map<string, (event: string, data: unknown) => void>();
+    on = (event: string, fn: (event: string, data: unknown) => void) => this.listeners.set(event, fn);
+    emit = (event: string, data: unknown) => this.listeners.get(event)?.(event, data);
     loadSource = vi.fn();
     attachMedia = vi.fn();
     destroy = vi.fn();
@@ -95,5 +100,34 @@ describe('attachVideoSource', () => {
     attachVideoSource(video, PLAYLIST).dispose();
     await new Promise((r) => setTimeout(r, 0));
     expect(hls.instances).toHaveLength(0);
+  });
+
+  describe('tells of a video that cannot be played, once', () => {
+    it('when hls.js meets a fatal error, not a passing one', async () => {
+      const onFailed = vi.fn();
+      attachVideoSource(videoThatPlays(''), PLAYLIST, onFailed);
+      await vi.waitFor(() => expect(hls.instances).toHaveLength(1));
+      const player = hls.instances[0]!;
+      player.emit('hlsError', { fatal: false, type: 'networkError', details: 'fragLoadError' });
+      expect(onFailed).not.toHaveBeenCalled();
+      player.emit('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' });
+      player.emit('hlsError', { fatal: true, type: 'mediaError', details: 'bufferAppendError' });
+      expect(onFailed.mock.calls).toEqual([['networkError: manifestLoadError']]);
+    });
+
+    it('when the element gives up, and not after dispose', () => {
+      const onFailed = vi.fn();
+      const video = videoThatPlays('');
+      const source = attachVideoSource(video, 'https://v.qx.test/a.mp4', onFailed);
+      Object.defineProperty(video, 'error', { value: { code: 4, message: 'DEMUXER_ERROR_COULD_NOT_PARSE' } });
+      video.dispatchEvent(new Event('error'));
+      expect(onFailed.mock.calls).toEqual([['media error 4: DEMUXER_ERROR_COULD_NOT_PARSE']]);
+      source.dispose();
+      const later = vi.fn();
+      const again = attachVideoSource(video, 'https://v.qx.test/a.mp4', later);
+      again.dispose();
+      video.dispatchEvent(new Event('error'));
+      expect(later).not.toHaveBeenCalled();
+    });
   });
 });

@@ -41,9 +41,27 @@ function hasMediaSource(): boolean {
 /** Buffering of the player: at least 25 s ahead, up to the player's ceiling. */
 const HLS_CONFIG = { maxBufferLength: 25, maxMaxBufferLength: 6553 };
 
-export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSource {
+/**
+ * `onFailed` hears once that the video cannot be played: the element gave up on the address, or hls.js
+ * met an error it cannot get past (the playlist or its segments do not load or do not decode).
+ */
+export function attachVideoSource(
+  video: HTMLVideoElement,
+  url: string,
+  onFailed?: (reason: string) => void,
+): VideoSource {
   let disposed = false;
+  let failed = false;
   let hls: HlsType | null = null;
+  const fail = (reason: string) => {
+    if (disposed || failed) return;
+    failed = true;
+    onFailed?.(reason);
+  };
+  const onElementError = () => {
+    if (video.error) fail(`media error ${video.error.code}${video.error.message ? `: ${video.error.message}` : ''}`);
+  };
+  video.addEventListener('error', onElementError);
   const plain = () => {
     video.src = url;
   };
@@ -57,6 +75,9 @@ export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSo
         return;
       }
       hls = new Hls(HLS_CONFIG);
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) fail(`${data.type}: ${data.details}`);
+      });
       hls.loadSource(url);
       hls.attachMedia(video);
     });
@@ -64,6 +85,7 @@ export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSo
   return {
     dispose() {
       disposed = true;
+      video.removeEventListener('error', onElementError);
       hls?.destroy();
       hls = null;
       video.removeAttribute('src');
