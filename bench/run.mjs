@@ -407,28 +407,38 @@ async function measure(needs) {
     console.log(`Scrolling the ${list.name} and its static twin …`);
     const harvest = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
     // A twin short of rows would be lighter than the list: its figure is then not measured, with the reason.
-    const twinMissing = shortHarvest(harvest);
-    if (twinMissing) console.log(`The ${list.name}'s twin is not measured: ${twinMissing}.`);
-    else {
+    let twinMissing = shortHarvest(harvest);
+    const twin = [];
+    /** One run of the twin; a twin that does not load leaves its figure not measured, with the reason. */
+    const twinRun = async (keep = true) => {
+      if (twinMissing) return;
+      try {
+        const run = await scrollListTwin(browser, backend, list, twinUrl);
+        if (keep) twin.push(run);
+      } catch (e) {
+        twinMissing = `its twin did not load (${e instanceof Error ? e.message : String(e)})`;
+      }
+    };
+    if (!twinMissing) {
       server.setPage(LIST_TWIN_PATH, harvest.html);
-      await scrollListTwin(browser, backend, list, twinUrl);
+      await twinRun(false);
     }
     const own = [];
-    const twin = [];
     for (let i = 0; i < LIST_RUNS; i++) {
-      if (i % 2 === 0 || twinMissing) {
+      if (i % 2 === 0) {
         own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
-        if (!twinMissing) twin.push(await scrollListTwin(browser, backend, list, twinUrl));
+        await twinRun();
       } else {
-        twin.push(await scrollListTwin(browser, backend, list, twinUrl));
+        await twinRun();
         own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
       }
     }
+    if (twinMissing) console.log(`The ${list.name}'s twin is not measured: ${twinMissing}.`);
     const runs = { list: own, twin };
     lists.push({
       name: list.name,
       longestTask: pick(own, 'longestTask'),
-      twinLongestTask: pick(twin, 'longestTask'),
+      twinLongestTask: twinMissing ? null : pick(twin, 'longestTask'),
       twinMissing,
       longTasks: pick(own, 'longTasks'),
       cells: pick(own, 'cells'),
