@@ -5,6 +5,7 @@ import { compileHints } from './build/compileHints.ts';
 import { directImports } from './build/directImports.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
+import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
 import { startStages, type StartStage } from './build/startStages.ts';
 
 /** The route "/" opens first: the welcome page. */
@@ -37,8 +38,9 @@ export default defineConfig(({ mode }) => ({
     startStages(START_STAGES, [FIRST_PAGE]),
     compileHints(START_STAGES.map((stage) => stage.name)),
     launchScreen(),
+    sandboxMediaFiles(),
   ],
-  // public/ holds only the sandbox's service worker, which production builds leave out.
+  // public/ holds only the sandbox's service worker and its live stream, which production builds leave out.
   publicDir: mode === 'production' ? false : 'public',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
@@ -69,7 +71,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     css: false,
     // Generous: pages load lazily and a busy machine slows their first import many times over.
     testTimeout: 30000,

@@ -79,17 +79,19 @@ const measured = (v) => typeof v === 'number' && Number.isFinite(v);
 /**
  * One row per figure: its median, its ratio to what it is measured against (the reference page's FCP for
  * a time of the first screen, the figure's twin for a long list and for decoding), its budget and PASS /
- * FAIL, or "not measured yet" when its page does not exist. A time (`timing`) is judged on a quiet run
+ * FAIL, or "not measured yet" when its page does not exist ("not measured: " and the reason `why` when the
+ * run could not measure it). A time (`timing`) is judged on a quiet run
  * only: on a noisy one it reads "noisy, not judged".
  */
 export function summarise(figures, referenceFcp, { noisy = false } = {}) {
-  const row = (name, value, format, { limit, of, against, timing = false, note } = {}) => {
+  const row = (name, value, format, { limit, of, against, timing = false, note, why } = {}) => {
     const has = measured(value);
+    const missing = why ? `not measured: ${why}` : 'not measured yet';
     const base = of === 'ref' ? referenceFcp : against;
     const ratio = has && of && measured(base) && base > 0 ? value / base : null;
     let result = '';
     if (limit !== undefined) {
-      if (!has || (of && ratio === null)) result = 'not measured yet';
+      if (!has || (of && ratio === null)) result = missing;
       else if (timing && noisy) result = 'noisy, not judged';
       else result = (of ? ratio : value) <= limit ? 'PASS' : 'FAIL';
     }
@@ -99,7 +101,7 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     return {
       name,
       value: has ? value : null,
-      shown: has ? format(value) : (note ?? 'not measured yet'),
+      shown: has ? format(value) : (note ?? missing),
       ratio,
       ratioOf: of === 'ref' ? 'ref FCP' : (of ?? ''),
       budget,
@@ -129,8 +131,9 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
         against: l.twinLongestTask,
         timing: true,
         limit: BUDGETS.listTaskRatio,
+        why: l.twinMissing,
       }),
-      row(`${l.name} twin (static HTML): longest task`, l.twinLongestTask, ms),
+      row(`${l.name} twin (static HTML): longest task`, l.twinLongestTask, ms, { why: l.twinMissing }),
       row(`${l.name}: long tasks while scrolling`, l.longTasks, plain),
       row(`${l.name}: cells in the DOM (most)`, l.cells, plain, { limit: BUDGETS.listCells }),
       row(`${l.name}: frames over 50 ms`, l.longFrames, plain),

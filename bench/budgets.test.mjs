@@ -13,6 +13,11 @@ describe('budget arithmetic', () => {
     ['list: longest', { lists: [{ name: 'list', longestTask: 30, twinLongestTask: 20 }] }, 'PASS'],
     ['list: longest', { lists: [{ name: 'list', longestTask: 31, twinLongestTask: 20 }] }, 'FAIL'],
     ['list: longest', { lists: [{ name: 'list', longestTask: 31, twinLongestTask: null }] }, 'not measured yet'],
+    [
+      'list: longest',
+      { lists: [{ name: 'list', longestTask: 31, twinLongestTask: null, twinMissing: 'the twin holds 998 rows' }] },
+      'not measured: the twin holds 998 rows',
+    ],
     ['list: cells', { lists: [{ name: 'list', cells: 61 }] }, 'FAIL'],
     ['Decoding', { decodeMs: 40, parseMs: 10 }, 'PASS'],
     ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],
@@ -21,6 +26,15 @@ describe('budget arithmetic', () => {
     ['Total blocking time', { tbt: 201 }, 'FAIL'],
   ])('%s with %j (reference FCP 150 ms): %s', (name, figures, expected) => {
     expect(result(summarise(figures, 150), name)).toBe(expected);
+  });
+
+  it("prints a twin it could not gather as not measured, with the reason, and the list's own figures", () => {
+    const lists = [{ name: 'feed', longestTask: 45, twinLongestTask: null, cells: 40, twinMissing: 'why' }];
+    const rows = summarise({ lists }, 150);
+    const shown = (name) => rows.find((r) => r.name.startsWith(name));
+    expect(shown('feed twin')).toMatchObject({ shown: 'not measured: why', result: '' });
+    expect(shown('feed: longest')).toMatchObject({ shown: '45 ms', result: 'not measured: why' });
+    expect(shown('feed: cells')).toMatchObject({ shown: '40', result: 'PASS' });
   });
 
   it('shows each ratio against what it is measured by', () => {

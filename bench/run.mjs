@@ -27,6 +27,7 @@ import {
   summarise,
 } from './budgets.mjs';
 import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH } from './pages.mjs';
+import { harvestRows, shortHarvest } from './harvest.mjs';
 import { photoForSvg } from './photo.mjs';
 import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
 
@@ -235,34 +236,16 @@ async function loadReference(browser, url) {
 
 // ---- the long goods list and its static twin --------------------------------------------------------
 
-/**
- * In the page: scrolls the scroller 600 px a frame to its end and times its long tasks and frames. With
- * `harvest`, it also keeps the markup of every item of the virtual list it passes (the pictures at their
- * own addresses) and returns the page as static HTML with all of them in the list's place: the twin.
- */
-async function scrollInPage({ scroller, cell, harvest, want = 0 }) {
+/** In the page: scrolls the scroller 600 px a frame to its end and times its long tasks and frames. */
+async function scrollInPage({ scroller, cell }) {
   const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
   const scope = scroller ? el : document;
-  const rows = harvest ? scope.querySelector(cell)?.closest('[data-index]')?.parentElement : null;
-  const items = new Map();
-  const staticCopy = (node) => {
-    const copy = node.cloneNode(true);
-    for (const img of copy.querySelectorAll('img[data-url]')) img.setAttribute('src', img.dataset.url);
-    return copy;
-  };
-  const keep = () => {
-    for (const item of rows.children) {
-      const i = Number(item.dataset.index);
-      if (Number.isInteger(i) && !items.has(i)) items.set(i, staticCopy(item).outerHTML);
-    }
-  };
   const tasks = [];
   const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
   po.observe({ type: 'longtask' });
   let cells = 0;
   let longFrames = 0;
   let stuck = 0;
-  let stuckSince = 0;
   let last = performance.now();
   const start = last;
   await new Promise((done) => {
@@ -270,55 +253,30 @@ async function scrollInPage({ scroller, cell, harvest, want = 0 }) {
       if (now - last > 50) longFrames += 1;
       last = now;
       cells = Math.max(cells, scope.querySelectorAll(cell).length);
-      if (rows) keep();
       const before = el.scrollTop;
-      // the harvest only gathers the rows for the twin: it goes by larger steps, still inside what the list
-      // draws ahead of the screen
-      el.scrollTop = before + (harvest ? 1200 : 600);
+      el.scrollTop = before + 600;
       // at the end once it has not moved for a while (a list that loads more moves again)
       stuck = el.scrollTop === before ? stuck + 1 : 0;
-      if (stuck === 1) stuckSince = now;
-      // the harvest goes on to the end, the twin needs every row: on a slow machine the next page can take
-      // longer than 30 frames to come in
-      const atEnd = stuck >= 30 && (!harvest || items.size >= want || now - stuckSince > 15000);
-      if (atEnd || now - start > (harvest ? 240000 : 30000)) done();
+      if (stuck >= 30 || now - start > 30000) done();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
   await new Promise((r) => setTimeout(r, 200));
   po.disconnect();
-  let twin = null;
-  if (rows) {
-    // The page as it is, without its scripts, the list's place holding every item in order and none of the
-    // space the virtual list keeps for the items it does not draw.
-    rows.setAttribute('data-bench-rows', '');
-    const page = staticCopy(document.documentElement);
-    rows.removeAttribute('data-bench-rows');
-    for (const s of page.querySelectorAll('script, link[rel="modulepreload"]')) s.remove();
-    const place = page.querySelector('[data-bench-rows]');
-    place.removeAttribute('data-bench-rows');
-    place.style.paddingTop = '';
-    place.style.paddingBottom = '';
-    place.innerHTML = [...items.keys()]
-      .sort((x, y) => x - y)
-      .map((i) => items.get(i))
-      .join('');
-    twin = { html: `<!doctype html>\n${page.outerHTML}`, items: items.size };
-  }
   return {
     longestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
     longTasks: tasks.length,
     cells,
     longFrames,
     scrolled: el.scrollTop,
-    twin,
   };
 }
 
 /** The rows of each long list's answer. */
 const LIST_ROWS = 1000;
 
+/** Scrolls a long list of the module; with `harvest`, gathers its rows for the twin instead (see harvest.mjs). */
 async function scrollLongList(browser, backend, list, url, needs, { harvest = false } = {}) {
   backend.resetSandbox();
   backend.answerLongList(list.answerPath, LIST_ROWS, list.rows ?? 'goods');
@@ -330,8 +288,10 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
     await settle(cdp, { needs });
     if (list.open) await list.open(page);
     await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    const args = { scroller: list.scroller ?? null, cell: list.cell, harvest, want: LIST_ROWS };
-    return await page.evaluate(scrollInPage, args);
+    const args = { scroller: list.scroller ?? null, cell: list.cell };
+    return harvest
+      ? await page.evaluate(harvestRows, { ...args, want: LIST_ROWS })
+      : await page.evaluate(scrollInPage, args);
   } finally {
     backend.answerLongList(null);
     await context.close();
@@ -445,30 +405,41 @@ async function measure(needs) {
   const lists = [];
   for (const list of LONG_LISTS) {
     console.log(`Scrolling the ${list.name} and its static twin …`);
-    const { twin: copy } = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
-    if (!copy || copy.items < LIST_ROWS)
-      throw new Error(`the ${list.name}'s twin holds ${copy?.items ?? 0} of its ${LIST_ROWS} rows`);
-    server.setPage(LIST_TWIN_PATH, copy.html);
-    await scrollListTwin(browser, backend, list, twinUrl);
-    const own = [];
+    const harvest = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
+    // A twin short of rows would be lighter than the list: its figure is then not measured, with the reason.
+    let twinMissing = shortHarvest(harvest);
     const twin = [];
+    /** One run of the twin; a twin that does not load leaves its figure not measured, with the reason. */
+    const twinRun = async (keep = true) => {
+      if (twinMissing) return;
+      try {
+        const run = await scrollListTwin(browser, backend, list, twinUrl);
+        if (keep) twin.push(run);
+      } catch (e) {
+        twinMissing = `its twin did not load (${e instanceof Error ? e.message : String(e)})`;
+      }
+    };
+    if (!twinMissing) {
+      server.setPage(LIST_TWIN_PATH, harvest.html);
+      await twinRun(false);
+    }
+    const own = [];
     for (let i = 0; i < LIST_RUNS; i++) {
       if (i % 2 === 0) {
         own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
-        twin.push(await scrollListTwin(browser, backend, list, twinUrl));
+        await twinRun();
       } else {
-        twin.push(await scrollListTwin(browser, backend, list, twinUrl));
+        await twinRun();
         own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
       }
     }
-    const runs = {
-      list: own.map((r) => ({ ...r, twin: undefined })),
-      twin: twin.map((r) => ({ ...r, twin: undefined })),
-    };
+    if (twinMissing) console.log(`The ${list.name}'s twin is not measured: ${twinMissing}.`);
+    const runs = { list: own, twin };
     lists.push({
       name: list.name,
       longestTask: pick(own, 'longestTask'),
-      twinLongestTask: pick(twin, 'longestTask'),
+      twinLongestTask: twinMissing ? null : pick(twin, 'longestTask'),
+      twinMissing,
       longTasks: pick(own, 'longTasks'),
       cells: pick(own, 'cells'),
       longFrames: pick(own, 'longFrames'),

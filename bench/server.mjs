@@ -2,20 +2,10 @@
 // answered by the sandbox's handlers (the bundle's server base address points here).
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
+import { FILE_TYPES, sendFile } from '../scripts/sendFile.mjs';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-};
 
 export const REFERENCE_PATH = '/reference.html';
 export const LIST_TWIN_PATH = '/list-twin.html';
@@ -63,17 +53,13 @@ export function createBenchServer() {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const page = pages.get(url.pathname);
       if (page !== undefined) {
-        res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+        res.writeHead(200, { 'content-type': FILE_TYPES['.html'], 'cache-control': 'no-store' });
         res.end(page);
         return;
       }
       const file = await staticFile(url.pathname);
       if (file) {
-        res.writeHead(200, {
-          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-          'cache-control': 'no-store',
-        });
-        res.end(await readFile(file));
+        await sendFile(req, res, file, { 'cache-control': 'no-store' });
         return;
       }
       if (backend) {

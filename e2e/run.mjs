@@ -6,22 +6,12 @@ import { availableParallelism } from 'node:os';
 import { chromium } from 'playwright-core';
 import { chromiumOptions } from './support/browser.mjs';
 import { createServer } from 'node:http';
+import { sendFile } from '../scripts/sendFile.mjs';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.mp4': 'video/mp4',
-  '.m3u8': 'application/vnd.apple.mpegurl',
-  '.wasm': 'application/wasm',
-};
 
 // A small static server: every unknown path serves index.html (the module has no server-side routes).
 const server = createServer(async (req, res) => {
@@ -35,9 +25,7 @@ const server = createServer(async (req, res) => {
     file = join(root, 'index.html');
   }
   try {
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    await sendFile(req, res, file);
   } catch {
     res.writeHead(404);
     res.end();

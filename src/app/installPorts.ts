@@ -124,11 +124,11 @@ export function installPorts(): void {
   setCurrentUserPhoneSource(() => QXGlobal.useTel);
   setSmallWindowHider(() => ToastUtil.hideSmallWindow());
   // The simulated player view plays HLS through the kit's one wrapper, loaded with the first stream.
-  setPlayerVideoSource((video, url) => {
+  setPlayerVideoSource((video, url, onFailed) => {
     let source: { dispose(): void } | null = null;
     let disposed = false;
     import('@/ui/video/attachVideoSource').then((m) => {
-      if (!disposed) source = m.attachVideoSource(video, url);
+      if (!disposed) source = m.attachVideoSource(video, url, onFailed);
     }, reportUncaught);
     return {
       dispose() {

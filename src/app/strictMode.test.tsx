@@ -3,6 +3,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MYTimeButton } from '@/pages/welcome/MYTimeButton';
 import { Routers } from '@/routes/Routers';
+import { QXGlobal } from '@/session/QXGlobal';
+import { sandboxState } from '@/testing/sandboxTesting';
 import { settle } from '@/testing/routeTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
@@ -34,6 +36,8 @@ describe.each(modes)('$mode', ({ wrap }) => {
   });
 
   it('the root tab opens once and its holder switches tabs', { timeout: 30000 }, async () => {
+    // As a signed-in user: a visitor's protected request answered while the test runs would lead to the login.
+    QXGlobal.token = sandboxState.logIn();
     Routers.installRootRouter();
     render(wrap(<NavigatorView initialRoute="/root_tab" browserBack={false} />));
     const bar = await screen.findByRole('tablist', undefined, { timeout: 15000 });

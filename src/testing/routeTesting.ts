@@ -62,20 +62,17 @@ export async function routeHolder<T extends SharedHolder>(
 ): Promise<T | null> {
   const r = topRoute(route);
   const index = Application.navigator.routes.indexOf(r);
-  await waitFor(
-    () => {
-      const layer = document.querySelectorAll('.qx-navigator > *')[index];
-      // Rendered: the page (its content, its frame, or its placeholder) stands where the loading view stood.
-      if (
-        !layer ||
-        layer.querySelector('.qx-route__loading') ||
-        !layer.querySelector('[data-testid], .qx-placeholder, .qx-scaffold')
-      )
-        throw new Error(`route ${r.name ?? ''} has not rendered`);
-      // A page's first load compiles its whole module graph.
-    },
-    { timeout: 5000 },
-  );
+  // A page's first load compiles its whole module graph: the suite's whole allowance.
+  await waitFor(() => {
+    const layer = document.querySelectorAll('.qx-navigator > *')[index];
+    // Rendered: the page (its content, its frame, or its placeholder) stands where the loading view stood.
+    if (
+      !layer ||
+      layer.querySelector('.qx-route__loading') ||
+      !layer.querySelector('[data-testid], .qx-placeholder, .qx-scaffold')
+    )
+      throw new Error(`route ${r.name ?? ''} has not rendered`);
+  });
   await act(() => Promise.resolve());
   return slot.holderOf(instanceView(r).props.value);
 }

@@ -14,14 +14,18 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ActivityZoneShareView, posterTimeText } from './components/ActivityZoneShareView';
 import { zoneBarOpacity } from './components/OpacityAppBar';
 import { zoneTabWidth } from './QXActivityZonePage';
+import { preloadPages } from '@/testing/preloadPages';
 
 const zone = () => document.querySelector<HTMLElement>('[data-route^="/QXActivityZonePage"]')!;
 
 async function openZone(seckillId: string) {
   NavigatorUtil.pushTo(`/QXActivityZonePage?seckillId=${seckillId}`);
-  await waitFor(() => expect(within(zone()).getAllByRole('tab')).toHaveLength(3), { timeout: 5000 });
+  await waitFor(() => expect(within(zone()).getAllByRole('tab')).toHaveLength(3));
   return within(zone());
 }
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/QXActivityZonePage');
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();

@@ -20,6 +20,10 @@ import { BottomShopProvider } from './BottomShopProvider';
 import { BrandShopHeader } from './components/BrandShopHeader';
 import { recommendCellWidth, recommendPrice } from './components/BrandShopRecommendView';
 import { brandBarLook } from './components/OpacityAppBar';
+import { preloadPages } from '@/testing/preloadPages';
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/brand/tabbar');
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -133,7 +137,7 @@ describe('the brand store page', () => {
 
   it('opens the store search and the poster page with the store id', async () => {
     NavigatorUtil.pushTo('/brand/tabbar?popStoreId=8100');
-    fireEvent.click(await screen.findByRole('button', { name: '搜索' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '搜索' }));
     await waitFor(() => expect(routeNames().at(-1)).toMatch(/^\/home\/search\?popStoreId=8100/));
     NavigatorUtil.pop();
     fireEvent.click(await screen.findByRole('button', { name: '分享' }));

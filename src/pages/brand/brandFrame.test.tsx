@@ -18,8 +18,12 @@ import { BrandListProvider, PageType } from './BrandListProvider';
 import { popHeaderMaxExtent, popHeaderShrink } from './components/PopHeaderBuilder';
 import { popBackIcon } from './PopMaterialPage';
 import { PopShareView2 } from './PopSharePage';
+import { preloadPages } from '@/testing/preloadPages';
 
 const route = (path: string) => document.querySelector<HTMLElement>(`[data-route^="${path}"]`);
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/brand/tabbar', '/allMaterialPage', '/brandBlockDetailPage');
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -32,12 +36,10 @@ beforeEach(() => {
 describe('the brand store frame', () => {
   it('shows the three tabs for a store, the home alone for a store of type 2', async () => {
     NavigatorUtil.pushTo('/brand/tabbar?popStoreId=8100');
-    const frame = await waitFor(() => within(route('/brand/tabbar')!).getByRole('tab', { name: '品牌首页' }), {
-      timeout: 5000,
-    });
+    const frame = await waitFor(() => within(route('/brand/tabbar')!).getByRole('tab', { name: '品牌首页' }));
     expect(frame).toBeInTheDocument();
     NavigatorUtil.pushTo('/brand/tabbar?popStoreId=8111');
-    await waitFor(() => expect(screen.getAllByText('百草园').length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText('百草园').length).toBeGreaterThan(0));
     const last = document.querySelectorAll('[data-route^="/brand/tabbar"]')[1]!;
     expect(within(last as HTMLElement).queryAllByRole('tab', { name: '品牌首页' })).toEqual([]);
   });
@@ -52,7 +54,7 @@ describe('the brand store frame', () => {
   it("pages the store's posts by keywords, and a goods item's posts on their own path", async () => {
     const sent = sentTo(UrlPath.getPopArticleList);
     NavigatorUtil.pushTo('/brand/tabbar?popStoreId=8100');
-    fireEvent.click(await screen.findByRole('tab', { name: '品牌素材' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('tab', { name: '品牌素材' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toEqual({ keywords: '', pageNo: 1, pageSize: 10, popStoreId: 8100 });
     const field = screen.getByRole('searchbox', { name: '请输入素材关键字搜索' });
@@ -69,7 +71,7 @@ describe('the brand store frame', () => {
   it("asks the store's live rooms with its id", async () => {
     const sent = sentTo(UrlPath.getPopLiveRoomList);
     NavigatorUtil.pushTo('/brand/tabbar?popStoreId=8100');
-    fireEvent.click(await screen.findByRole('tab', { name: '品牌直播' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('tab', { name: '品牌直播' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toEqual({
       pageNo: '1',

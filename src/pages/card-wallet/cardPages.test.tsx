@@ -25,6 +25,7 @@ import { CardActivityView } from './components/CardActivityView';
 import { CardDetailView } from './components/CardDetailView';
 import { CardRecordView } from './components/CardRecordView';
 import { CardView } from './components/CardView';
+import { preloadPages } from '@/testing/preloadPages';
 
 const buttons = (root: HTMLElement) =>
   within(root)
@@ -35,6 +36,17 @@ const shares = () =>
     .callsOf('shareMiniProgram', WECHAT_CHANNEL)
     .map((c) => c.argument as Record<string, unknown>);
 const top = () => document.querySelector<HTMLElement>('.qx-navigator > *:last-child')!;
+
+// The pages' code, ahead of the tests that open them.
+preloadPages(
+  '/root_tab',
+  MineRouter.cardPage,
+  MineRouter.cardRecordPage,
+  MineRouter.cardAddDescPage,
+  MineRouter.cardDetailPage,
+  MineRouter.cardUseResultPage,
+  MineRouter.subCardPage,
+);
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -123,13 +135,13 @@ describe('wallet pages', () => {
 
   it('the records list a tab per status and a record opens its card detail', async () => {
     MineRouter.goCardRecordPage();
-    await screen.findByRole('tab', { name: '已领取' }, { timeout: 5000 });
+    await screen.findByRole('tab', { name: '已领取' });
     await waitFor(() => expect(top().querySelectorAll('.qx-card-cell--record').length).toBe(10));
     fireEvent.click(screen.getByRole('tab', { name: '已兑换' }));
     await waitFor(() => expect(top().querySelectorAll('.qx-card-cell--record')).toHaveLength(1));
     fireEvent.click(top().querySelector('.qx-card-cell--record')!);
     expect(topName()).toBe('/mine_card_detail?id=61902');
-    await within(top()).findByText('卡片已兑换', {}, { timeout: 5000 });
+    await within(top()).findByText('卡片已兑换');
     expect(within(top()).getByText('卡片商品:').nextSibling!.textContent).toBe('澳洲进口全脂奶粉 罐装 1kg');
   });
 
@@ -141,7 +153,7 @@ describe('wallet pages', () => {
     ['404', null],
   ])('the detail of card %s reads %j (none: it failed, toasted, and the page stays empty)', async (id, pill) => {
     MineRouter.goCardDetailPage(id);
-    await screen.findByText('礼品卡详情', {}, { timeout: 5000 });
+    await screen.findByText('礼品卡详情');
     if (pill === null) {
       await waitFor(() => expect(toasts()).toEqual(['卡券不存在']));
       expect(top().querySelector('.qx-card-detail__body')).toBeNull();
@@ -158,17 +170,17 @@ describe('wallet pages', () => {
     fireEvent.click(await screen.findByRole('button', { name: '查看订单' }, { timeout: 15000 }));
     expect(topName()).toBe('/OrderDetailPage?orderSn=SN77');
     NavigatorUtil.pop();
-    await waitFor(() => expect(topName()).toBe('/mine_card_use_result?orderSn=SN77'), { timeout: 10000 });
+    await waitFor(() => expect(topName()).toBe('/mine_card_use_result?orderSn=SN77'));
     expect(within(top()).getByText('兑换成功')).toBeInTheDocument();
     fireEvent.click(within(top()).getByRole('button', { name: '返回首页' }));
     // The root tab's code may still be loading on a busy machine.
-    await waitFor(() => expect(routeNames()).toEqual(['/root_tab']), { timeout: 10000 });
+    await waitFor(() => expect(routeNames()).toEqual(['/root_tab']));
   });
 
   it('"备注" submits an edited, non-empty remark of at most 140 characters; back returns nothing', async () => {
     const done = vi.fn();
     MineRouter.goCardAddDescPage('abc', done);
-    const field = await screen.findByRole('textbox', { name: '备注' }, { timeout: 5000 });
+    const field = await screen.findByRole('textbox', { name: '备注' });
     const submit = () => within(top()).getByRole('button', { name: '提交' });
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field, { target: { value: '' } });
@@ -181,7 +193,7 @@ describe('wallet pages', () => {
     await settle();
     expect(done.mock.calls).toEqual([['送妈妈']]);
     MineRouter.goCardAddDescPage('abc', done);
-    await screen.findByRole('textbox', { name: '备注' }, { timeout: 5000 });
+    await screen.findByRole('textbox', { name: '备注' });
     NavigatorUtil.pop();
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
@@ -228,9 +240,7 @@ describe('my card wallet and a package', () => {
     answer(UrlPath.activityCardList, 'post', { rows: activities, hasNextPage: false });
     answer(UrlPath.mainCardList, 'get', packages);
     MineRouter.goCardPage();
-    await waitFor(() => expect(cells('package').length + cells('activity').length).toBe(activityCells + packageCells), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(cells('package').length + cells('activity').length).toBe(activityCells + packageCells));
     expect(headings()).toEqual(shown);
     expect(cells('activity')).toHaveLength(activityCells);
   });
@@ -239,7 +249,7 @@ describe('my card wallet and a package', () => {
     answer(UrlPath.activityCardList, 'post', { rows: [], hasNextPage: false });
     answer(UrlPath.mainCardList, 'get', []);
     MineRouter.goCardPage();
-    await waitFor(() => expect(top().querySelector('.qx-card-wallet')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(top().querySelector('.qx-card-wallet')).not.toBeNull());
     await within(top()).findByText('暂无数据');
     expect(headings()).toEqual([]);
     fireEvent.click(within(top()).getByRole('button', { name: /查看使用记录/ }));
@@ -250,7 +260,7 @@ describe('my card wallet and a package', () => {
     const activate = sentTo(`${UrlPath.activateActivitySubCardUser}/*`);
     const activities = sentTo(UrlPath.activityCardList);
     MineRouter.goCardPage({ id: '9' });
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('开启后卡片无法转赠,确认现在开启？')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(topName()).toBe('/_subModeActivityPage?cardId=9&toLottery=false'));
@@ -261,12 +271,10 @@ describe('my card wallet and a package', () => {
   it('"取消" sends nothing; an empty id offers nothing; "进入活动" opens the activity at once', async () => {
     const activate = sentTo(`${UrlPath.activateActivitySubCardUser}/*`);
     MineRouter.goCardPage({ id: '9' });
-    fireEvent.click(
-      within(await screen.findByRole('dialog', {}, { timeout: 5000 })).getByRole('button', { name: '取消' }),
-    );
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
     NavigatorUtil.pop();
     MineRouter.goCardPage();
-    await waitFor(() => expect(cells('activity')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(cells('activity')).toHaveLength(5));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(within(cells('activity')[2] as HTMLElement).getByRole('button', { name: '进入活动' }));
@@ -276,7 +284,7 @@ describe('my card wallet and a package', () => {
 
   it('"转赠" offers a WeChat friend or the poster; a card without a mini-program page is refused', async () => {
     MineRouter.goCardPage();
-    await waitFor(() => expect(cells('activity')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(cells('activity')).toHaveLength(5));
     const sent = recordSent();
     const transfer = async (index: number, button: string) => {
       fireEvent.click(within(cells('activity')[index] as HTMLElement).getByRole('button', { name: '转赠' }));
@@ -301,7 +309,7 @@ describe('my card wallet and a package', () => {
 
   it('"兑换" asks once more, stays open on the veil, and "兑换并使用" opens the confirm page', async () => {
     NavigatorUtil.pushTo('/mine_subcard', { params: { packageId: '62', title: '新春礼包' } });
-    await waitFor(() => expect(cells('gift')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(cells('gift')).toHaveLength(5));
     fireEvent.click(within(cells('gift')[0] as HTMLElement).getByRole('button', { name: '兑换' }));
     const panel = await screen.findByRole('group', { name: '兑换商品' });
     expect(within(panel).getByText(/^确认兑换/).textContent).toBe(
@@ -317,13 +325,13 @@ describe('my card wallet and a package', () => {
     fireEvent.click(
       within(await screen.findByRole('group', { name: '兑换商品' })).getByRole('button', { name: '兑换并使用' }),
     );
-    await waitFor(() => expect(topName()).toBe('/orderConfirmPage'), { timeout: 5000 });
+    await waitFor(() => expect(topName()).toBe('/orderConfirmPage'));
     expect(exchange).toEqual([{ body: { addressId: null }, query: {} }]);
   });
 
   it('a refused exchange toasts and stays on the package', async () => {
     NavigatorUtil.pushTo('/mine_subcard', { params: { packageId: '63', title: '生日礼包' } });
-    await waitFor(() => expect(cells('gift')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(cells('gift')).toHaveLength(2));
     sandboxState.failNext(`${UrlPath.exchangeCard}/63001`, { message: '该卡券不可兑换' });
     fireEvent.click(within(cells('gift')[0] as HTMLElement).getByRole('button', { name: '兑换' }));
     const panel = await screen.findByRole('group', { name: '兑换商品' });
@@ -335,9 +343,9 @@ describe('my card wallet and a package', () => {
 
   it('after an exchange a package asks for its first page quietly, and the wallet reloads both lists', async () => {
     NavigatorUtil.pushTo('/mine_subcard', { params: { packageId: '61', title: '成长礼包' } });
-    await waitFor(() => expect(cells('gift')).not.toHaveLength(0), { timeout: 5000 });
+    await waitFor(() => expect(cells('gift')).not.toHaveLength(0));
     MineRouter.goCardPage();
-    await waitFor(() => expect(cells('activity')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(cells('activity')).toHaveLength(5));
     const cards = sentTo(UrlPath.subCardList);
     const packages = sentTo(UrlPath.mainCardList);
     const activities = sentTo(UrlPath.activityCardList);

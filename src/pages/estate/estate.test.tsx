@@ -17,8 +17,12 @@ import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { getHeight } from './OffsetConfirmView';
 import { QXEstateProvider } from './QXEstateProvider';
+import { preloadPages } from '@/testing/preloadPages';
 
 const askUser = QxPermissionUtil.askUser;
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/QXOffsetSummaryLogPage');
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -126,7 +130,7 @@ describe('the verification page', () => {
       http.get(sandboxUrl(UrlPath.getStorePropertyVerificationList), () => fail(500, '服务繁忙'), { once: true }),
     );
     NavigatorUtil.pushTo('/QXOffsetSummaryLogPage');
-    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await screen.findByText('¥1268.80')).toBeInTheDocument();
     expect(screen.getByText('¥0.00')).toBeInTheDocument();
   });

@@ -16,6 +16,7 @@ import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { GoodsDetailProvider } from './GoodsDetailProvider';
+import { preloadPages } from '@/testing/preloadPages';
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 1, masterImg: `https://img.qx.test/p${i + 1}.jpg` }));
@@ -50,6 +51,9 @@ function scrollTo(p: number) {
   el.scrollTop = p;
   fireEvent.scroll(el);
 }
+
+// The pages' code, ahead of the tests that open them.
+preloadPages(HomeRouter.goodsDetailPage);
 
 describe('a goods detail that cannot show', () => {
   async function openFailing(): Promise<void> {

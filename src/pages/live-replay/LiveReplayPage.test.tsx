@@ -32,4 +32,15 @@ describe('LiveReplayPage', () => {
     expect((await rec.stop()).filter((s) => s.path.startsWith('api/'))).toEqual([]);
     await waitFor(() => expect(screen.queryByRole('button', { name: '直播商品' })).toBeNull());
   });
+
+  it('says a video that cannot be played failed instead of loading for ever', async () => {
+    render(<LiveReplayPage roomId="9" channelId="" url="https://v/x.mp4" />);
+    const video = screen.getByTestId('qx-live-video') as HTMLVideoElement;
+    await waitFor(() => expect(video.getAttribute('src')).toBe('https://v/x.mp4'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    Object.defineProperty(video, 'error', { value: { code: 4, message: '' } });
+    video.dispatchEvent(new Event('error'));
+    expect(await screen.findByText('视频加载失败')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -40,15 +40,28 @@ export function LiveReplayPage({ roomId, channelId, url }: LiveReplayPageProps) 
   const holder = useHolder(() => new LiveReplayProvider(), { onReady: (h) => h.start(roomId, channelId) });
   const close = useOwnCloser();
   const [ratio, setRatio] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
   const room = holder.room;
   // Only web addresses reach the player; another scheme stays a video that cannot load.
   const src = isHttpAddress(url) ? url : null;
   return (
     <PageScaffold className="qx-live-replay" appBar={null} scroll={false}>
-      <div className="qx-live-replay__video" style={ratio ? { aspectRatio: String(ratio) } : { opacity: 0 }}>
-        <LiveVideoPlayer src={src} fit="fill" controls="replay" onInitialized={(r) => setRatio(r)} />
+      {/* A video that cannot be played shows the player's own notice instead of the spinner. */}
+      <div
+        className="qx-live-replay__video"
+        style={ratio ? { aspectRatio: String(ratio) } : failed ? { height: '100%' } : { opacity: 0 }}
+      >
+        <LiveVideoPlayer
+          src={src}
+          fit="fill"
+          controls="replay"
+          onInitialized={(r) => setRatio(r)}
+          onFailed={() => setFailed(true)}
+        />
       </div>
-      {ratio === null && <span className="qx-live-replay__progress" role="progressbar" aria-label="加载中" />}
+      {ratio === null && !failed && (
+        <span className="qx-live-replay__progress" role="progressbar" aria-label="加载中" />
+      )}
       <div className="qx-live-replay__top">
         {room ? <LiveAnchorBar room={room} /> : <span />}
         <button type="button" className="qx-live-replay__close" aria-label="关闭" onClick={() => close()}>

@@ -13,6 +13,7 @@ import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testin
 import { openOverRootTab, topPageName } from '@/testing/openOverRootTab';
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
+import { preloadPages } from '@/testing/preloadPages';
 
 function openAt(path: string, role: TestRole = 'consumer'): void {
   QXGlobal.token = sandboxState.logIn();
@@ -22,6 +23,9 @@ function openAt(path: string, role: TestRole = 'consumer'): void {
 
 const topPath = topPageName;
 const summaries = (list: unknown[]) => http.post(sandboxUrl(UrlPath.messageCount), () => ok(list));
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/root_tab', '/messageCenter', '/messageListPage', '/messageGoodsListPage');
 
 describe('the message centre', () => {
   it('shows the unread total, the categories in order and marks everything read', async () => {
@@ -156,19 +160,19 @@ describe('the goods of a message', () => {
     // The home's goods tab under the page searches too (and again on the event): only the page's count.
     const searches = () => sent.filter((s) => (s.body as { spuIdSet?: unknown } | null)?.spuIdSet !== undefined);
     openAt(goodsPage);
-    await screen.findByText('纯棉连帽卫衣 加绒加厚', {}, { timeout: 10000 });
+    await screen.findByText('纯棉连帽卫衣 加绒加厚');
     expect(searches()[0]?.body).toEqual({ spuIdSet: [560101, null], pageNo: 1, pageSize: 50, storeId: '0' });
     // A busy machine can add a search of its own before the event (the page drawn again): what counts is
     // that the event brings one more, for the same goods.
     const before = searches().length;
     act(() => eventBus.fire(new ChangePriceRefreshEvent()));
-    await vi.waitFor(() => expect(searches().length).toBeGreaterThan(before), { timeout: 10000 });
+    await vi.waitFor(() => expect(searches().length).toBeGreaterThan(before));
     expect(searches().at(-1)?.body).toEqual(searches()[0]?.body);
   });
 
   it('shows a store owner the shelving rows', async () => {
     openAt(goodsPage, 'owner');
-    await screen.findByText('纯棉连帽卫衣 加绒加厚', {}, { timeout: 10000 });
+    await screen.findByText('纯棉连帽卫衣 加绒加厚');
     expect(screen.getAllByText('上架小店')).toHaveLength(1);
   });
 

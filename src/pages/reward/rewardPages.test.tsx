@@ -13,6 +13,10 @@ import { RewardCenterChargeProvider } from './RewardCenterChargeProvider';
 import { RewardCenterOrdersProvider } from './RewardCenterOrdersProvider';
 import { OrderRecordView } from './view/OrderRecordView';
 import { activityTime } from './view/RewardActivityView';
+import { preloadPages } from '@/testing/preloadPages';
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/root_tab', '/_rewardCenterPage', '/_orderRecordPage');
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -98,7 +102,7 @@ describe('the order records of an activity', () => {
     openAt('/_orderRecordPage?id=5&fromType=1');
     expect(await screen.findByRole('tab', { name: '有效订单(0)' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '无效订单(0)' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(strategy).toHaveLength(2), { timeout: 3000 });
+    await vi.waitFor(() => expect(strategy).toHaveLength(2));
     expect(strategy.map((s) => s.body)).toEqual([
       { strategyId: 5, type: 1, pageSize: 10, pageNo: 1 },
       { strategyId: 5, type: 2, pageSize: 10, pageNo: 1 },
@@ -117,7 +121,7 @@ describe('the order records of an activity', () => {
     const charge = sentTo(UrlPath.chargeOrders);
     const holder = new RewardCenterOrdersProvider();
     holder.start(7, 0);
-    await vi.waitFor(() => expect(charge).toHaveLength(2), { timeout: 3000 });
+    await vi.waitFor(() => expect(charge).toHaveLength(2));
     await holder.orderLoadMore();
     expect(charge).toHaveLength(2);
     expect(holder.list.loadMoreStatus).toBe('noMore');

@@ -13,6 +13,7 @@ import { startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { preloadPages } from '@/testing/preloadPages';
 
 const top = () => document.querySelector<HTMLElement>('.qx-navigator > *:last-child')!;
 
@@ -49,9 +50,12 @@ function answer(data: unknown, tickets = 0): void {
 async function open(data: unknown, { tickets = 0, toLottery = false } = {}): Promise<HTMLElement> {
   answer(data, tickets);
   SubModelRouter.goSubModelActivityPage('88', { toLottery });
-  await waitFor(() => expect(top().querySelector('.qx-sub-model')).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(top().querySelector('.qx-sub-model')).not.toBeNull());
   return top();
 }
+
+// The pages' code, ahead of the tests that open them.
+preloadPages('/root_tab', SubModelRouter._subModeActivityPage);
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -169,7 +173,7 @@ describe('the activity card page', () => {
   it('a failed load leaves only the app bar', async () => {
     sandboxState.failNext(`${UrlPath.queryActivitySubCard}/88`, { message: '活动卡不存在' });
     SubModelRouter.goSubModelActivityPage('88');
-    await waitFor(() => expect(toasts()).toEqual(['活动卡不存在']), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual(['活动卡不存在']));
     expect(top().querySelector('.qx-sub-model')).toBeNull();
     NavigatorUtil.pop();
   });

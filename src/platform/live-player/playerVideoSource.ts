@@ -6,12 +6,20 @@ export interface PlayerSource {
   dispose(): void;
 }
 
-export type AttachPlayerSource = (video: HTMLVideoElement, url: string) => PlayerSource;
+/** `onFailed` hears once that the stream cannot be played. */
+export type AttachPlayerSource = (
+  video: HTMLVideoElement,
+  url: string,
+  onFailed: (reason: string) => void,
+) => PlayerSource;
 
-let attach: AttachPlayerSource = (video, url) => {
+let attach: AttachPlayerSource = (video, url, onFailed) => {
+  const onError = () => onFailed(`media error ${video.error?.code ?? 0}`);
+  video.addEventListener('error', onError, { once: true });
   video.src = url;
   return {
     dispose() {
+      video.removeEventListener('error', onError);
       video.removeAttribute('src');
       video.load();
     },
@@ -22,6 +30,10 @@ export function setPlayerVideoSource(fn: AttachPlayerSource): void {
   attach = fn;
 }
 
-export function attachPlayerSource(video: HTMLVideoElement, url: string): PlayerSource {
-  return attach(video, url);
+export function attachPlayerSource(
+  video: HTMLVideoElement,
+  url: string,
+  onFailed: (reason: string) => void,
+): PlayerSource {
+  return attach(video, url, onFailed);
 }

@@ -1,7 +1,8 @@
 /**
  * The simulated host's live player view: a `<video>` in the view's slot that plays HLS (through the
  * source helper the start-up hands in) or MP4, looping as a live stream would go on. A stream the browser
- * cannot play (RTMP, FLV) is reported as an error on the view's event stream. Every command is answered
+ * cannot play (RTMP, FLV) or that fails to load is reported as an error on the view's event stream, and
+ * the view then says so on its surface instead of staying black. Every command is answered
  * with null, or with the text a test configured; the view reports "2004" when it plays, "2007" while it
  * waits for data and "2006" when a stream ends.
  */
@@ -48,21 +49,40 @@ function createPlayer(host: SimulatedHost, viewId: number, params: Record<string
   video.addEventListener('ended', () => emit('2006'));
   slot?.appendChild(video);
 
+  const failure = document.createElement('div');
+  failure.className = 'qx-sim-live-player__failed';
+  failure.textContent = '视频加载失败';
+  Object.assign(failure.style, {
+    position: 'absolute',
+    inset: '0',
+    display: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: 'rgba(255, 255, 255, 0.8)',
+    fontSize: '14px',
+    pointerEvents: 'none',
+  });
+  slot?.appendChild(failure);
+  const fail = (code: string, message: string) => {
+    failure.style.display = 'flex';
+    void emitViewError(host, events, code, message).catch(() => undefined);
+  };
+
   let url = typeof params.playUrl === 'string' ? params.playUrl : '';
   let source: PlayerSource | null = null;
   const detach = () => {
     source?.dispose();
     source = null;
+    failure.style.display = 'none';
   };
   const play = () => {
     if (!source) {
       if (!playable(url)) {
-        void emitViewError(host, events, 'unsupported', `cannot play ${url === '' ? 'an empty address' : url}`).catch(
-          () => undefined,
-        );
+        fail('unsupported', `cannot play ${url === '' ? 'an empty address' : url}`);
         return;
       }
-      source = attachPlayerSource(video, url);
+      const playing = url;
+      source = attachPlayerSource(video, url, (reason) => fail('failed', `cannot play ${playing}: ${reason}`));
     }
     // The source may attach later (its helper loads lazily): autoplay starts it once it is there.
     video.autoplay = true;
@@ -97,6 +117,7 @@ function createPlayer(host: SimulatedHost, viewId: number, params: Record<string
       video.pause();
       detach();
       video.remove();
+      failure.remove();
     },
   };
 }

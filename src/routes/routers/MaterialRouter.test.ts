@@ -11,6 +11,18 @@ import { NavigatorUtil } from '../NavigatorUtil';
 import { RouteTransition } from '../router/RouteTransition';
 import { Application } from '../Application';
 import { MaterialRouter } from './MaterialRouter';
+import { preloadPages } from '@/testing/preloadPages';
+
+// The pages' code, ahead of the tests that open them.
+preloadPages(
+  '/root_tab',
+  MaterialRouter.publishPreviewPage,
+  MaterialRouter.searchTagPage,
+  MaterialRouter.searchTopicPage,
+  MaterialRouter.materialAddGoodsPage,
+  MaterialRouter.searchMaterialPage,
+  MaterialRouter.searchResultPage,
+);
 
 beforeEach(() => startRoutes());
 afterEach(() => QXGlobal.resetForTests());

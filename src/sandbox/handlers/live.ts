@@ -1,9 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import {
-  LIVE_STREAM_URL,
   OFFICIAL_ROOM,
   channelRooms,
   chatHistoryOf,
@@ -12,7 +10,6 @@ import {
   liveGoodsByRoom,
   liveRoomList,
   liveRoomsById,
-  liveStreamPlaylist,
   moderate,
   officialRoomsOf,
   popRooms,
@@ -128,11 +125,6 @@ export const liveHandlers = [
     return ok(moderate(isMap(body) && typeof body.content === 'string' ? body.content : ''));
   }),
   sandboxRoute.post(`${UrlPath.playTLiveVideo}/:videoId`, () => ok(null)),
-  // The media host is not the API server: the stream's playlist, no envelope.
-  http.get(
-    LIVE_STREAM_URL,
-    () => new HttpResponse(liveStreamPlaylist(), { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } }),
-  ),
 ];
 
 /** The goods detail of a room's goods: answered before the goods handlers, which know only the live cart's room. */

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import sampleVideoPath from './sample-video.mp4?url';
 
 // Every picture and video of the sandbox comes from the sandbox itself: the pictures from its media host,
-// drawn on request, the video from the module's own origin (a real file, so the players can seek in it).
+// drawn on request, the video and the stream from the module's own origin (real files, so the players can
+// seek in them).
 
 /** The sandbox's media host: plain files, no envelope, no headers required. */
 export const SANDBOX_MEDIA_HOST = 'https://img.sandbox.qx.test';
@@ -23,10 +24,23 @@ export function sandboxPicture(label: string, size: PictureSize = SQUARE): strin
   return `${SANDBOX_MEDIA_HOST}/pictures/${encodeURIComponent(label)}.svg?size=${size.width}x${size.height}`;
 }
 
+/** A file of the module's own origin; outside a page (the benchmark's back-end) its path. */
+function ownFile(path: string): string {
+  return typeof window === 'undefined' ? path : new URL(path, window.location.href).href;
+}
+
+/**
+ * The sandbox's HLS stream: a four-second portrait test pattern in two MPEG-TS segments. It is a set of
+ * plain files (public/sandbox/live) rather than an answer of the sandbox: a browser's own HLS player reads
+ * no playlist that a service worker makes up, and the playlist names its segments, so they keep their names.
+ */
+export function sandboxStream(): string {
+  return ownFile(`${import.meta.env.BASE_URL}sandbox/live/stream.m3u8`);
+}
+
 /** The sandbox's one video: a three-second test-pattern clip (H.264, 320 x 180, no sound). */
 export function sandboxVideo(): string {
-  // Outside a page (the benchmark's back-end) its path, which the page resolves against its own origin.
-  return typeof window === 'undefined' ? sampleVideoPath : new URL(sampleVideoPath, window.location.href).href;
+  return ownFile(sampleVideoPath);
 }
 
 function hash(text: string): number {

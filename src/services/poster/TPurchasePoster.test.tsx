@@ -110,7 +110,7 @@ describe('the group-purchase poster sheet', () => {
     QXGlobal.storeInfo = StoreInfo.fromJson({ name: '小满的店', intro: '只卖自己用过的好物' });
     const detail = sentTo(`${UrlPath.tPurchaseDetail}/3004`);
     open(product(), true);
-    const strip = await screen.findByRole('tablist', { name: '商品规格' }, { timeout: 3000 });
+    const strip = await screen.findByRole('tablist', { name: '商品规格' });
     expect(detail).toHaveLength(1);
     const card = within(poster());
     expect(card.getByText('小满的店')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { setUncaughtReporter } from '@/core/uncaught';
 import { NativePlayerConfig } from '@/platform/live-player/NativePlayerConfig';
 import { NativePlayerController } from '@/platform/live-player/NativePlayerController';
@@ -119,13 +119,27 @@ describe('NativePlayer and its controller', () => {
     expect(c.isPlaying).toBe(true);
   });
 
-  it('reports a stream the browser cannot play as an error of the event stream', async () => {
+  it.each([
+    ['cannot play', 'rtmp://live/88', 'unsupported'],
+    ['fails to load', URL_A, 'failed'],
+  ])('reports a stream the browser %s as an error of the event stream, and says so', async (_case, url, code) => {
     const onError = vi.fn();
-    const c = new NativePlayerController(new NativePlayerConfig('rtmp://live/88', 1), onError, null);
+    const c = new NativePlayerController(new NativePlayerConfig(url, 1), onError, null);
     await show(c);
     await c.startPlayer();
+    if (code === 'failed') {
+      // The source is attached (and listens) once the element has its address.
+      const video = await waitFor(() => {
+        const v = document.querySelector('video.qx-sim-live-player');
+        if (!v?.getAttribute('src')) throw new Error('no source yet');
+        return v;
+      });
+      Object.defineProperty(video, 'error', { value: { code: 4, message: '' } });
+      video.dispatchEvent(new Event('error'));
+    }
     await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(onError.mock.calls[0]?.[0]).toMatchObject({ code: 'unsupported' });
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ code });
+    expect(screen.getByText('视频加载失败')).toBeVisible();
   });
 
   it('stops on release and hears no event after', async () => {

@@ -29,6 +29,8 @@ export interface LiveVideoPlayerProps {
   readonly onInitialized?: (aspectRatio: number) => void;
   /** The video played to its end (it never loops). */
   readonly onFinished?: () => void;
+  /** The video cannot be played; the player says so over its picture. */
+  readonly onFailed?: () => void;
   readonly className?: string;
 }
 
@@ -48,18 +50,24 @@ export function LiveVideoPlayer({
   controls = 'none',
   onInitialized,
   onFinished,
+  onFailed,
   className,
 }: LiveVideoPlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const callbacks = useRef({ onInitialized, onFinished });
-  callbacks.current = { onInitialized, onFinished };
+  const callbacks = useRef({ onInitialized, onFinished, onFailed });
+  callbacks.current = { onInitialized, onFinished, onFailed };
+  const [failed, setFailed] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState({ current: 0, duration: 0 });
 
   useEffect(() => {
     const el = video.current;
+    setFailed(false);
     if (!el || src === null || !isHttpAddress(src)) return;
-    const source = attachVideoSource(el, src);
+    const source = attachVideoSource(el, src, () => {
+      setFailed(true);
+      callbacks.current.onFailed?.();
+    });
     const onReady = () => {
       const ratio = el.videoWidth > 0 && el.videoHeight > 0 ? el.videoWidth / el.videoHeight : 1;
       callbacks.current.onInitialized?.(ratio);
@@ -99,6 +107,7 @@ export function LiveVideoPlayer({
         }
         data-testid="qx-live-video"
       />
+      {failed && <span className="qx-live-video__failed">视频加载失败</span>}
       {withControls && (
         <div className="qx-live-video__controls">
           <button

@@ -1,7 +1,8 @@
 /**
- * Points a `<video>` element at an address. HLS playlists play natively where the WebView can (Safari),
- * else through hls.js, which is loaded on first use only; if it cannot be loaded or is unsupported the
- * element is given the address itself and plays what it can.
+ * Points a `<video>` element at an address. HLS playlists play through hls.js wherever the WebView has
+ * Media Source (it is loaded on first use only); the element's own HLS player serves only where it has not
+ * (iOS Safari before 17.1), since a browser's own player may claim HLS yet read fewer streams than hls.js.
+ * If hls.js cannot be loaded or is unsupported, the element is given the address itself and plays what it can.
  */
 import type HlsType from 'hls.js';
 
@@ -32,16 +33,39 @@ export function isHlsAddress(url: string): boolean {
   }
 }
 
+/** Whether the WebView can feed a `<video>` itself, which is what hls.js needs. */
+function hasMediaSource(): boolean {
+  return typeof MediaSource !== 'undefined' || 'ManagedMediaSource' in globalThis;
+}
+
 /** Buffering of the player: at least 25 s ahead, up to the player's ceiling. */
 const HLS_CONFIG = { maxBufferLength: 25, maxMaxBufferLength: 6553 };
 
-export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSource {
+/**
+ * `onFailed` hears once that the video cannot be played: the element gave up on the address, or hls.js
+ * met an error it cannot get past (the playlist or its segments do not load or do not decode).
+ */
+export function attachVideoSource(
+  video: HTMLVideoElement,
+  url: string,
+  onFailed?: (reason: string) => void,
+): VideoSource {
   let disposed = false;
+  let failed = false;
   let hls: HlsType | null = null;
+  const fail = (reason: string) => {
+    if (disposed || failed) return;
+    failed = true;
+    onFailed?.(reason);
+  };
+  const onElementError = () => {
+    if (video.error) fail(`media error ${video.error.code}${video.error.message ? `: ${video.error.message}` : ''}`);
+  };
+  video.addEventListener('error', onElementError);
   const plain = () => {
     video.src = url;
   };
-  if (!isHlsAddress(url) || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+  if (!isHlsAddress(url) || (!hasMediaSource() && video.canPlayType('application/vnd.apple.mpegurl') !== '')) {
     plain();
   } else {
     void loadHls().then((Hls) => {
@@ -51,6 +75,9 @@ export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSo
         return;
       }
       hls = new Hls(HLS_CONFIG);
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) fail(`${data.type}: ${data.details}`);
+      });
       hls.loadSource(url);
       hls.attachMedia(video);
     });
@@ -58,6 +85,7 @@ export function attachVideoSource(video: HTMLVideoElement, url: string): VideoSo
   return {
     dispose() {
       disposed = true;
+      video.removeEventListener('error', onElementError);
       hls?.destroy();
       hls = null;
       video.removeAttribute('src');

@@ -9,6 +9,7 @@ import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { startRoutes } from '@/testing/routeTesting';
 import { sandboxState, simulatedHost } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { preloadPages } from '@/testing/preloadPages';
 
 const ROUTE = '[data-route^="/_poiSearchPage"]';
 const page = () => within(document.querySelector(ROUTE) as HTMLElement);
@@ -38,6 +39,9 @@ async function open() {
 const field = () => page().getByRole('searchbox', { name: '请输入关键词' });
 const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
 const submit = () => act(() => void fireEvent.submit(field().closest('form') as HTMLFormElement));
+
+// The pages' code, ahead of the tests that open them.
+preloadPages(TPurchaseRouter.poiSearchPage, TPurchaseRouter.mapCitySelectPage);
 
 beforeEach(() => {
   startRoutes('/empty_page');
