@@ -109,6 +109,8 @@ export interface MaterialPostListProps {
   readonly header?: ReactNode;
   /** Shown instead of the posts (no kinds at all). */
   readonly replacement?: ReactNode;
+  /** Whether an empty list can be pulled down to reload. */
+  readonly emptyPullable?: boolean;
   readonly className?: string;
 }
 
@@ -123,6 +125,7 @@ export function MaterialPostList({
   onChanged,
   header,
   replacement,
+  emptyPullable,
   className,
 }: MaterialPostListProps) {
   const store = QXGlobal.isStore();
@@ -147,6 +150,7 @@ export function MaterialPostList({
       onLoading={onLoading}
       header={header}
       emptyText="暂无数据"
+      emptyPullable={emptyPullable}
       itemContent={
         store
           ? (_, post) => (
