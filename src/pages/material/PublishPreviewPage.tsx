@@ -75,11 +75,7 @@ export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
   }, [video]);
 
   const keyboardOpen = keyboard > QXConfig.iphoneXBottomHeight();
-  const unsaved =
-    title !== start.title ||
-    content !== start.content ||
-    holder.imageVideoList.length !== (item?.imageVideoList.length ?? 0) ||
-    holder.spuList.length !== (item?.productList.length ?? 0);
+  const unsaved = title !== start.title || content !== start.content || holder.mediaOrGoodsChanged;
   const askDraft = () =>
     ToastUtil.showModalDialog(
       '您将退出发布，是否保存草稿？',
@@ -191,6 +187,9 @@ export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
         onPointerDown={(e) => {
           if ((e.target as HTMLElement).closest('input, textarea')) return;
           holder.setShowTagView(false);
+          // The field loses its focus, which closes the keyboard.
+          const focused = document.activeElement;
+          if (focused instanceof HTMLElement && focused.closest('.qx-publish__scroll')) focused.blur();
         }}
       >
         <div className="qx-publish__grid" data-testid="publish-grid">
