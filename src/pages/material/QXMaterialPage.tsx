@@ -110,6 +110,11 @@ export function QXMaterialPage() {
   const appBar = (
     <QXVIAppBar
       elevation={1}
+      // The avatar at the start and the box right after it: the box's width and the publish button take
+      // the rest of a 375 screen.
+      leadingWidth={47}
+      titleSpacing={0}
+      centerAlign={false}
       leading={<PersonCenterButton width={30} call={hideCover} />}
       titleWidget={
         <MaterialSearchBox
