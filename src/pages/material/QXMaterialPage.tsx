@@ -227,7 +227,8 @@ export function QXMaterialPage() {
           onRefresh={onRefresh}
           onLoading={() => holder.loadMore()}
           onChanged={(post) => void holder.refreshArticleDetail(post)}
-          header={header}
+          // Without any kind only the empty view shows, pulled down to load again.
+          header={noKinds ? undefined : header}
           replacement={noKinds ? <QXEmptyView text="暂无数据" /> : undefined}
         />
         <div className="qx-material__top">
