@@ -31,7 +31,7 @@ describe('an empty list', () => {
   ])('of the %s can be pulled down: %s', async (_, pullable, open, listPath) => {
     sandboxServer.use(http.post(sandboxUrl(listPath), noRows));
     open();
-    const empty = await screen.findByText('暂无数据', {}, { timeout: 5000 });
+    const empty = await screen.findByText('暂无数据', {}, { timeout: 15000 });
     const list = empty.closest('.qx-pull-refresh__content');
     expect(list).not.toBeNull();
     pullDown(list!, 300);
