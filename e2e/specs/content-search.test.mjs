@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot } from '../support/browser.mjs';
-import { openContentTab } from '../support/content.mjs';
+import { assertAppBarWhole, openContentTab } from '../support/content.mjs';
 
 const sent = (page, path) =>
   page.evaluate(
@@ -47,6 +47,7 @@ describe('kind page and content search', () => {
     assert.equal(await kindPage.getByRole('button', { name: '全部分类' }).count(), 0);
     await page.waitForTimeout(600);
     await screenshot(page, 'content-kind-page');
+    await assertAppBarWhole(kindPage, 375 - 130);
 
     await kindPage.getByRole('button', { name: '搜索' }).click();
     const search = page.getByTestId('material-search');
@@ -68,6 +69,7 @@ describe('kind page and content search', () => {
     assert.ok(urls.at(-1).includes('pageNo=1'));
     await page.waitForTimeout(600);
     await screenshot(page, 'content-search-results');
+    await assertAppBarWhole(results, 375 - 130);
     await results.getByRole('button', { name: '返回' }).click();
     await results.waitFor({ state: 'detached' });
     await kindPage.waitFor();

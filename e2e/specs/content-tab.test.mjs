@@ -4,7 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
-import { openContentTab } from '../support/content.mjs';
+import { assertAppBarWhole, openContentTab } from '../support/content.mjs';
 
 describe('content tab', () => {
   let browser;
@@ -23,6 +23,7 @@ describe('content tab', () => {
     await screenshot(page, 'content-tab');
     const avatar = material.getByRole('button', { name: '创作中心' });
     await avatar.getByTestId('unaudited-count').waitFor();
+    await assertAppBarWhole(material, 375 - 100);
     assert.equal(await avatar.getByTestId('unaudited-count').textContent(), '2');
 
     await material.getByRole('tab', { name: '穿搭' }).click();

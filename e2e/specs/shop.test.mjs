@@ -92,6 +92,12 @@ describe('shop tab', () => {
     await shop.reached('/shop_good_manage');
     await page.waitForTimeout(400);
     await screenshot(page, 'shop-goods-manage');
+    // The search look-alike is the screen less 60 wide, whole in the app bar's title room.
+    const manage = page.locator('[data-route="/shop_good_manage"]');
+    const box = await manage.locator('.qx-goods-manage-page__search').boundingBox();
+    const title = await manage.locator('.qx-appbar__title').boundingBox();
+    assert.equal(Math.round(box.width), 375 - 60);
+    assert.ok(box.x >= title.x - 0.5 && box.x + box.width <= title.x + title.width + 0.5);
     await shop.back();
     assert.deepEqual(await shop.routes(), ['/root_tab']);
     assert.deepEqual(errors, []);

@@ -46,3 +46,19 @@ export async function openTeaShare(page, { owner = false } = {}) {
   await share.waitFor();
   return share;
 }
+
+/**
+ * The content app bar's search box is `width` wide and whole in the title's room, and the avatar's red
+ * count (when there is one) whole in the leading room.
+ */
+export async function assertAppBarWhole(scope, width) {
+  const box = await scope.locator('.qx-material__search').boundingBox();
+  const title = await scope.locator('.qx-appbar__title').boundingBox();
+  assert.equal(Math.round(box.width), width);
+  assert.ok(box.x >= title.x - 0.5 && box.x + box.width <= title.x + title.width + 0.5, 'search box cut');
+  const count = scope.getByTestId('unaudited-count');
+  if ((await count.count()) === 0) return;
+  const c = await count.boundingBox();
+  const leading = await scope.locator('.qx-appbar__leading').boundingBox();
+  assert.ok(c.x + c.width <= leading.x + leading.width + 0.5 && c.y >= leading.y - 0.5, 'red count cut');
+}

@@ -19,6 +19,7 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { S } from '@/app/l10n/S';
 import { QXGlobal, QXKeys } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
+import { sentTo } from '@/testing/sentRequests';
 import { appProviders } from './AppProviders';
 
 const NO_NETWORK = '请检查【设置】-【橙柚集】-【无线数据】是否打开Wi-Fi与蜂窝网络？';
@@ -295,6 +296,19 @@ describe('counters and messages', () => {
     appProviders().app.collectArticle(5, done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(toasts()).toEqual(['操作成功']);
+  });
+
+  it('sends one collect for a second tap while the first runs', async () => {
+    loggedIn();
+    const sent = sentTo(UrlPath.collectArticle);
+    const done = vi.fn();
+    appProviders().app.collectArticle(5, done);
+    appProviders().app.collectArticle(5, done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+    appProviders().app.collectArticle(5, done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    expect(sent).toHaveLength(2);
   });
 
   it('fills the region tree, and an empty answer empties it', async () => {

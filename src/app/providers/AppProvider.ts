@@ -1,6 +1,7 @@
 import { lazyApis, lazyUserRecord } from '@/api/lazyApis';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RequestGuard } from '@/core/RequestGuard';
+import { SubmitGuard } from '@/core/SubmitGuard';
 import { HostPlatform } from '@/host/HostPlatform';
 import type { AreaData } from '@/models/address/AreaData';
 import { asMap, type Int64 } from '@/core/json/JsonReader';
@@ -55,6 +56,7 @@ export class AppProvider extends ChangeNotifier {
 
   /** Answers started before a reset of the user data, or older than a newer request of their kind, are dropped. */
   private readonly requests = new RequestGuard();
+  private readonly collectGuard = new SubmitGuard();
 
   /** `clearOtherHolders` empties the other app-wide holders that keep user data. */
   constructor(private readonly clearOtherHolders: () => void = () => undefined) {
@@ -282,15 +284,18 @@ export class AppProvider extends ChangeNotifier {
     this.readMessage([bean.messageSource]);
   }
 
+  /** One collect (or uncollect) at a time: a second tap while one runs would toggle the mark back. */
   collectArticle(articleId: Int64 | string, onDone?: () => void): void {
     const onError = (message: string) => ToastUtil.showToast(message);
-    void lazyApis.material(
-      (api) =>
-        api.collecArticle({ articleId }, onError, (text) => {
-          ToastUtil.showToast(text ? text : '操作成功');
-          onDone?.();
-        }),
-      { onError, isCurrent: this.alive },
+    void this.collectGuard.run(() =>
+      lazyApis.material(
+        (api) =>
+          api.collecArticle({ articleId }, onError, (text) => {
+            ToastUtil.showToast(text ? text : '操作成功');
+            onDone?.();
+          }),
+        { onError, isCurrent: this.alive },
+      ),
     );
   }
 

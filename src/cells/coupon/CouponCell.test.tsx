@@ -44,6 +44,11 @@ describe('CouponCell', () => {
       `lib/sources/images/${ground}.png`,
     );
     expect(card(container).style.backgroundImage).toMatch(/^url\("data:image\/svg/);
+    // Stretched once over the card, never tiled.
+    expect([card(container).style.backgroundSize, card(container).style.backgroundRepeat]).toEqual([
+      '100% 100%',
+      'no-repeat',
+    ]);
     expect(markOf(container)).toBe(mark);
   });
 

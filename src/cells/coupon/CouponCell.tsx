@@ -59,7 +59,13 @@ export function CouponCell({ coupon, onTap, showUseButton = false }: CouponCellP
       <ExtenedWidget
         padding={{ left: 24, right: 12, top: 6, bottom: 6 }}
         className="qx-coupon-cell__card"
-        style={{ color: colour, backgroundImage: ground === null ? undefined : `url("${ground}")` }}
+        // The ground stretches over the card once; a tiled ground would draw its strip a second time.
+        style={{
+          color: colour,
+          backgroundImage: ground === null ? undefined : `url("${ground}")`,
+          backgroundSize: '100% 100%',
+          backgroundRepeat: 'no-repeat',
+        }}
         onTap={onTap ?? undefined}
       >
         <span className="qx-coupon-cell__kind">{`${coupon.couponTypeStr ?? ''}券`}</span>

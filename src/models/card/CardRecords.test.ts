@@ -5,6 +5,7 @@ import { CardPackageModel } from '@/models/card/CardPackageModel';
 import { SubModelActivityDetail } from '@/models/card/SubModelActivityDetail';
 import { SubModelCardDetail } from '@/models/card/SubModelCardDetail';
 import { SubModelExchangeRecord } from '@/models/card/SubModelExchangeRecord';
+import { SubModelExchangeRecordPageData } from '@/models/card/SubModelExchangeRecordPageData';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import {
   activityCardJson,
@@ -95,5 +96,24 @@ describe('activity cards', () => {
   it('round-trips the activity behind a card', () => {
     const json = { id: 91, name: '成长计划', wxUrl: 'w', posterUrl: 'p', minifurl: 'f', minisurl: 's', miniturl: 't' };
     expect(SubModelActivityDetail.fromJson(json).toJson()).toEqual(json);
+  });
+});
+
+describe('SubModelExchangeRecordPageData', () => {
+  it.each<[unknown, number | null, boolean, Record<string, unknown>]>([
+    [
+      { rows: [{ storeName: '小满的店' }], hasNextPage: true },
+      1,
+      true,
+      { rows: [{ storeName: '小满的店' }], hasNextPage: true },
+    ],
+    [{ rows: null, hasNextPage: false }, null, false, { hasNextPage: false }],
+    [{}, null, false, { hasNextPage: false }],
+    [null, null, false, { hasNextPage: false }],
+  ])('reads %j: %s rows, more %s, and writes the same keys back', (json, rows, more, written) => {
+    const page = SubModelExchangeRecordPageData.fromJson(json);
+    expect([page.rows?.length ?? null, page.hasNextPage]).toEqual([rows, more]);
+    expect(page.toJson()).toMatchObject(written);
+    expect(Object.keys(page.toJson())).toEqual(Object.keys(written));
   });
 });

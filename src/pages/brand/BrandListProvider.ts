@@ -27,9 +27,12 @@ export class BrandListProvider extends HolderBase {
     onError: (message) => ToastUtil.showToast(message),
     fetch: async ({ pageNo, pageSize }) => {
       const result = await PopBrandAllApi.getStoreList({ pageNo: String(pageNo), pageSize: String(pageSize) });
-      // A success without data is no page: it reads as the malformed answer it is.
-      if (result.success && (result.data === null || result.data === undefined))
+      // A success without data is no page: it reads as the malformed answer it is, and says so. With rows
+      // shown the list's own error toast says it; a first load would only show the error view.
+      if (result.success && (result.data === null || result.data === undefined)) {
+        if (this.list.rows.length === 0) ToastUtil.showToast(MALFORMED_DATA_MESSAGE);
         return { success: false, data: null, message: MALFORMED_DATA_MESSAGE };
+      }
       return result;
     },
   });

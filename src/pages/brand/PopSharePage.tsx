@@ -8,8 +8,8 @@ import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QrCodeView } from '@/ui/qr/QrCodeView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { PosterBottomView } from '@/ui/share/PosterBottomView';
 import { QXConfig } from '@/ui/theme/QXConfig';
+import { BottomView } from './BottomView';
 import { BrandTabbarProvider } from './BrandTabbarProvider';
 import './popSharePage.css';
 
@@ -85,11 +85,7 @@ export function PopSharePage({ popId }: PopSharePageProps) {
             <PopShareView2 design={design} posterKey={posterKey} />
           </div>
           <div className="qx-pop-share__bottom" style={{ paddingBottom: QXConfig.iphoneXBottomHeight() }}>
-            <PosterBottomView
-              onSave={actions.save}
-              onWechat={actions.shareToFriend}
-              onTimeline={actions.shareToTimeline}
-            />
+            <BottomView onSave={actions.save} onWechat={actions.shareToFriend} onTimeline={actions.shareToTimeline} />
           </div>
         </>
       )}

@@ -127,6 +127,15 @@ describe('the store list and search', () => {
     holder.dispose();
   });
 
+  it('toasts a first page answered without data once, beside the error view', async () => {
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.popStoreList), () => HttpResponse.json({ code: 1, data: null })));
+    const holder = new BrandListProvider();
+    await holder.onRefresh();
+    expect(toasts()).toEqual(['数据异常，请联系管理员']);
+    expect(holder.list.loadState.status).toBe('error');
+    holder.dispose();
+  });
+
   it('shows only the answer to the latest text and keeps the history newest first', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));

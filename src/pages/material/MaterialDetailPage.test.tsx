@@ -13,7 +13,7 @@ import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTestin
 import { sentTo } from '@/testing/sentRequests';
 import { toasts } from '@/testing/toastTesting';
 import { Loading } from '@/ui/loading/Loading';
-import { bannerHeight } from './MaterialDetailBanner';
+import { bannerHeight } from './MaterialDetailBannerView';
 import { MaterialDetailPage, detailButtons } from './MaterialDetailPage';
 import { MaterialDetailProvider } from './MaterialDetailProvider';
 import { MaterialFeedbackPage } from './MaterialFeedbackPage';

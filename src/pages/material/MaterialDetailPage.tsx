@@ -20,7 +20,7 @@ import { QXConfig } from '@/ui/theme/QXConfig';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { NumUtil } from '@/utils/NumUtil';
-import { MaterialDetailBanner } from './MaterialDetailBanner';
+import { MaterialDetailBannerView } from './MaterialDetailBannerView';
 import { MaterialDetailProvider } from './MaterialDetailProvider';
 import './materialDetail.css';
 
@@ -177,7 +177,7 @@ export function MaterialDetailPage({ articleId, spuId, isFromMaterialCenter }: M
       />
       <div className="qx-material-detail__scroll">
         {note ? <div className="qx-material-detail__note">{note}</div> : null}
-        {item.type === PICTURES ? <MaterialDetailBanner item={item} /> : <VideoCover item={item} />}
+        {item.type === PICTURES ? <MaterialDetailBannerView item={item} /> : <VideoCover item={item} />}
         <div className="qx-material-detail__text">
           <div className="qx-material-detail__heading">{item.title ?? ''}</div>
           <div className="qx-material-detail__content">

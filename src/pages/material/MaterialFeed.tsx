@@ -70,11 +70,14 @@ export function SubKindChips({
   );
 }
 
-/** The grey search box of the content pages' app bars. */
+/**
+ * The grey search box of the content pages' app bars, `width` wide (on a screen too narrow for it, as
+ * wide as the title's room: it is never cut).
+ */
 export function MaterialSearchBox({ text, width, onTap }: { text: string; width: number; onTap: () => void }) {
   return (
-    <button type="button" className="qx-material__search" style={{ width }} onClick={onTap}>
-      <AssetImage asset="lib/sources/images/icon_search_new.png" width={16} height={16} />
+    <button type="button" className="qx-material__search" style={{ width, maxWidth: '100%' }} onClick={onTap}>
+      <AssetImage asset="lib/sources/images/icon_search_black.png" width={16} height={16} />
       <span className="qx-material__search-text">{text}</span>
     </button>
   );
@@ -86,6 +89,8 @@ export function MaterialSubAppBar({ searchText, onSearch }: { searchText: string
     <QXVIAppBar
       elevation={1}
       leadingWidth={75}
+      titleSpacing={0}
+      centerAlign={false}
       leading={
         <span className="qx-material__leading">
           <button type="button" className="qx-material__back" aria-label="返回" onClick={() => NavigatorUtil.pop()}>
@@ -109,6 +114,8 @@ export interface MaterialPostListProps {
   readonly header?: ReactNode;
   /** Shown instead of the posts (no kinds at all). */
   readonly replacement?: ReactNode;
+  /** Whether an empty list can be pulled down to reload. */
+  readonly emptyPullable?: boolean;
   readonly className?: string;
 }
 
@@ -123,6 +130,7 @@ export function MaterialPostList({
   onChanged,
   header,
   replacement,
+  emptyPullable,
   className,
 }: MaterialPostListProps) {
   const store = QXGlobal.isStore();
@@ -147,6 +155,7 @@ export function MaterialPostList({
       onLoading={onLoading}
       header={header}
       emptyText="暂无数据"
+      emptyPullable={emptyPullable}
       itemContent={
         store
           ? (_, post) => (

@@ -106,6 +106,56 @@ describe('the publish holder: media', () => {
   });
 });
 
+describe('the publish holder: changes since opening', () => {
+  const opened = () => {
+    const m = new MaterialPublishProvider();
+    m.initData(
+      edited({
+        type: 1,
+        imageVideoList: media(2),
+        productList: [
+          { id: 1, name: '甲' },
+          { id: 2, name: '乙' },
+        ],
+      }),
+    );
+    return m;
+  };
+  it.each<[string, (m: MaterialPublishProvider) => void, boolean]>([
+    ['nothing', () => undefined, false],
+    [
+      'a picture swapped for another',
+      (m) => {
+        m.deleteImage(m.imageVideoList[1]!);
+        m.imageVideoList = [...m.imageVideoList, { imageVideo: 'https://c/new.jpg', imageSmall: 'https://c/new.jpg' }];
+      },
+      true,
+    ],
+    [
+      'a goods swapped for another',
+      (m) => {
+        m.deleteGoods(m.spuList[1]!);
+        m.spuList = [...m.spuList, goods(3, '丙')];
+      },
+      true,
+    ],
+    ['the goods in another order', (m) => (m.spuList = [...m.spuList].reverse()), true],
+  ])('%s: changed %s', (_, edit, changed) => {
+    const m = opened();
+    edit(m);
+    expect(m.mediaOrGoodsChanged).toBe(changed);
+    m.dispose();
+  });
+
+  it('a new post changes with its first picture', () => {
+    const m = new MaterialPublishProvider();
+    expect(m.mediaOrGoodsChanged).toBe(false);
+    m.imageVideoList = [{ imageVideo: 'https://c/new.jpg', imageSmall: '' }];
+    expect(m.mediaOrGoodsChanged).toBe(true);
+    m.dispose();
+  });
+});
+
 describe('the publish holder: sending', () => {
   it('a new post sends the keys in order, without "id", with the tag ids whose markers are in the text', async () => {
     const sent = sentTo(ADD);

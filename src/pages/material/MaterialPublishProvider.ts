@@ -75,6 +75,8 @@ export class MaterialPublishProvider extends HolderBase {
   spu: GoodsSimpleModel | null = null;
   spuList: GoodsSimpleModel[] = [];
   editSpuList: GoodsSimpleModel[] = [];
+  /** The media and goods the page opened with, to tell an edit from the post as it was. */
+  private openedWith = this.mediaAndGoods();
   keywords = '';
   sort: GoodsSort = null;
   /** The store goods of the picker, keyed by keywords and sort. */
@@ -115,6 +117,16 @@ export class MaterialPublishProvider extends HolderBase {
     }
     this.spu = item.product;
     this.spuList = [...item.productList];
+    this.openedWith = this.mediaAndGoods();
+  }
+
+  /** Whether the media or the goods (which, not only how many, and their order) differ from the opening. */
+  get mediaOrGoodsChanged(): boolean {
+    return this.mediaAndGoods() !== this.openedWith;
+  }
+
+  private mediaAndGoods(): string {
+    return JSON.stringify([this.imageVideoList.map((e) => e.imageVideo), this.spuList.map((g) => String(g.id))]);
   }
 
   savePickerType(type: boolean | null): void {

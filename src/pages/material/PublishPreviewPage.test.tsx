@@ -52,6 +52,23 @@ describe('the compose page', () => {
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
   });
 
+  it('the 标签/话题 bar of the focused body stands above the bottom bar, leaving "发布" free', async () => {
+    const { content } = await openCompose();
+    act(() => content.focus());
+    const tags = document.querySelector<HTMLElement>('.qx-publish__tags');
+    await waitFor(() => expect(tags?.classList.contains('qx-publish__tags--on')).toBe(true));
+    expect(tags?.style.bottom).toBe('70px');
+    expect(screen.getByRole('button', { name: '发布' })).toBeInTheDocument();
+  });
+
+  it('a tap outside the fields takes the focus from the field, which closes the keyboard', async () => {
+    const { content } = await openCompose();
+    act(() => content.focus());
+    expect(document.activeElement).toBe(content);
+    fireEvent.pointerDown(screen.getByText('请上传图片1~9张（格式不限）或视频一个，总大小在50M以内。'));
+    expect(document.activeElement).not.toBe(content);
+  });
+
   it('the host back with a typed title asks about a draft; with nothing typed it closes the page', async () => {
     const { title } = await openCompose();
     fireEvent.change(title, { target: { value: 't' } });

@@ -48,6 +48,9 @@ function checked(title: string, content: string): boolean {
 }
 
 /** "发布预览": writes a new post or edits one; pictures or one video, title, text, tags, topics, goods. */
+/** The bottom bar's height above the safe area (materialPublish.css). */
+const BOTTOM_BAR_HEIGHT = 70;
+
 export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
   const holder = useChangeNotifier(useRouteHolder(MaterialPublishProvider));
   const [title, setTitle] = useState(item?.title ?? '');
@@ -75,11 +78,7 @@ export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
   }, [video]);
 
   const keyboardOpen = keyboard > QXConfig.iphoneXBottomHeight();
-  const unsaved =
-    title !== start.title ||
-    content !== start.content ||
-    holder.imageVideoList.length !== (item?.imageVideoList.length ?? 0) ||
-    holder.spuList.length !== (item?.productList.length ?? 0);
+  const unsaved = title !== start.title || content !== start.content || holder.mediaOrGoodsChanged;
   const askDraft = () =>
     ToastUtil.showModalDialog(
       '您将退出发布，是否保存草稿？',
@@ -191,6 +190,9 @@ export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
         onPointerDown={(e) => {
           if ((e.target as HTMLElement).closest('input, textarea')) return;
           holder.setShowTagView(false);
+          // The field loses its focus, which closes the keyboard.
+          const focused = document.activeElement;
+          if (focused instanceof HTMLElement && focused.closest('.qx-publish__scroll')) focused.blur();
         }}
       >
         <div className="qx-publish__grid" data-testid="publish-grid">
@@ -244,9 +246,11 @@ export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
           if (file) void holder.uploadVideo(file);
         }}
       />
-      {/* With the content field focused, the bar inserts tags and topics above the keyboard. */}
+      {/* With the content field focused, the bar inserts tags and topics above the keyboard, or above the
+          bottom bar while no keyboard covers it (it would hide "发布"). */}
       <div
         className={`qx-publish__tags ${holder.showTagView && (keyboardOpen || contentFocused) ? 'qx-publish__tags--on' : ''}`}
+        style={{ bottom: keyboardOpen ? 0 : BOTTOM_BAR_HEIGHT + QXConfig.iphoneXBottomHeight() }}
       >
         <button
           type="button"

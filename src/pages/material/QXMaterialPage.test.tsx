@@ -115,9 +115,11 @@ describe('the content tab', () => {
     expect(screen.queryByTestId('kind-grid')).toBeNull();
   });
 
-  it('with no kinds it shows "暂无数据"', async () => {
+  it('with no kinds it shows only "暂无数据"', async () => {
     sandboxServer.use(http.get(sandboxUrl(KINDS), () => ok([])));
     await openPage();
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('material-header')).toBeNull();
+    expect(screen.queryByTestId('kind-grid')).toBeNull();
   });
 });

@@ -110,6 +110,11 @@ export function QXMaterialPage() {
   const appBar = (
     <QXVIAppBar
       elevation={1}
+      // The avatar at the start and the box right after it: the box's width and the publish button take
+      // the rest of a 375 screen.
+      leadingWidth={47}
+      titleSpacing={0}
+      centerAlign={false}
       leading={<PersonCenterButton width={30} call={hideCover} />}
       titleWidget={
         <MaterialSearchBox
@@ -222,7 +227,8 @@ export function QXMaterialPage() {
           onRefresh={onRefresh}
           onLoading={() => holder.loadMore()}
           onChanged={(post) => void holder.refreshArticleDetail(post)}
-          header={header}
+          // Without any kind only the empty view shows, pulled down to load again.
+          header={noKinds ? undefined : header}
           replacement={noKinds ? <QXEmptyView text="暂无数据" /> : undefined}
         />
         <div className="qx-material__top">

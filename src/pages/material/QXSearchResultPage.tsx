@@ -51,6 +51,7 @@ export function QXSearchResultPage() {
           onRefresh={() => holder.searchMaterialListByTitle()}
           onLoading={() => holder.loadMore()}
           onChanged={() => void holder.reloadAll()}
+          emptyPullable={false}
         />
       </div>
     </div>

@@ -86,6 +86,7 @@ export function QXSubCategoryPage({ kindId }: { kindId: Int64 | null }) {
             onRefresh={() => refresh(holder)}
             onLoading={() => holder.loadMore()}
             onChanged={(post) => void holder.refreshArticleDetail(post)}
+            emptyPullable={false}
           />
         )}
         {holder.showCover && subKinds.length > 0 && (

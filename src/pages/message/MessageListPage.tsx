@@ -20,6 +20,7 @@ export function MessageListPage({ messageTypeBean }: { messageTypeBean: MessageT
           onRefresh={() => holder.list.refresh()}
           onLoading={() => holder.list.loadMore()}
           emptyText="暂无数据"
+          emptyPullable={false}
           computeItemKey={(i, bean) => (bean.id === null ? `i${i}` : String(bean.id))}
           itemContent={(_, bean) => (
             <MessageCell bean={bean} onTap={() => holder.open(bean)} onLongPress={() => holder.confirmDelete(bean)} />

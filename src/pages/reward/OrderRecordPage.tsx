@@ -31,6 +31,7 @@ export function OrderRecordPage({ id, fromType }: { id: Int64 | null; fromType: 
           onRefresh={() => holder.orderRefreshList()}
           onLoading={() => holder.orderLoadMore()}
           emptyText="暂无数据"
+          emptyPullable={false}
           computeItemKey={(i, o) => `${o.orderSn ?? ''}-${i}`}
           itemContent={(_, o) => (
             <OrderRecordView

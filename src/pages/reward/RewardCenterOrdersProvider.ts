@@ -36,9 +36,13 @@ export class RewardCenterOrdersProvider extends HolderBase {
         const result = await this.send(type);
         if (!result) return { success: true, data: { rows: [], hasNextPage: false } };
         if (!result.success) return { success: false, data: null, message: result.message };
+        // An answer without data is ignored: the tab keeps its orders and counts.
+        if (result.data === null || result.data === undefined)
+          return { success: true, data: { rows: null, hasNextPage: false } };
         return { success: true, data: { rows: this.apply(result.data, type), hasNextPage: false } };
       },
       onError: (message) => ToastUtil.showToast(message),
+      keepWithoutRows: true,
     });
     this.addDisposer(() => this.list.dispose());
   }
@@ -78,6 +82,7 @@ export class RewardCenterOrdersProvider extends HolderBase {
       ToastUtil.showToast(result.message);
       return;
     }
+    if (result.data === null || result.data === undefined) return;
     this.apply(result.data, type);
     this.notifyListeners();
   }

@@ -39,6 +39,7 @@ function RewardKindTab({ make }: { readonly make: () => RewardCenterProvider }) 
           onRefresh={() => holder.refreshList()}
           onLoading={() => holder.loadMore()}
           emptyText="暂无数据"
+          emptyPullable={false}
           computeItemKey={(i, r) => `${String(r.id)}-${i}`}
           itemContent={(_, r) => (
             <RewardActivityView

@@ -136,6 +136,20 @@ describe('the order records of an activity', () => {
     holder.dispose();
   });
 
+  it('keeps the orders and counts of a pull-down answered without data', async () => {
+    const holder = new RewardCenterOrdersProvider();
+    holder.start(5, 1);
+    await vi.waitFor(() => expect(holder.invalidCount).toBeGreaterThan(0), { timeout: 3000 });
+    const shown = holder.orderList.length;
+    const counts = [holder.validCount, holder.invalidCount];
+    expect(shown).toBeGreaterThan(0);
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.strategyOrders), () => ok(null)));
+    await holder.orderRefreshList();
+    expect(holder.orderList).toHaveLength(shown);
+    expect([holder.validCount, holder.invalidCount]).toEqual(counts);
+    holder.dispose();
+  });
+
   it.each<[number | null, string, boolean]>([
     [-1, '订单关闭', true],
     [10, '待付款', false],

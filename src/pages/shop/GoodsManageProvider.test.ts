@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { vi } from 'vitest';
 import { ok } from '@/sandbox/envelope';
 import { QXGlobal } from '@/session/QXGlobal';
-import { recordSent, sentDuring } from '@/testing/sentRequests';
+import { recordSent, sentDuring, sentTo } from '@/testing/sentRequests';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { toasts } from '@/testing/toastTesting';
 import { analyticsEvents } from '@/testing/analyticsEvents';
@@ -14,6 +14,7 @@ import { GoodsManageProvider, RELOAD_DELAY_MS } from './GoodsManageProvider';
 const LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
 const BATCH = 'api/front/retailStoreSpu/batchEditRetailStoreSpu';
 const COUNT = 'api/front/retailStoreSpu/getStatusOnRetailStoreSpu';
+const ONE_KEY = 'api/front/retailStoreSpu/allStatusOnRetailStoreSpu';
 
 const settle = () => new Promise((r) => setTimeout(r, 40));
 
@@ -192,6 +193,31 @@ describe('one-key shelving', () => {
     expect(dialogs).toEqual([{ title: '确认操作提示', message }]);
     expect(sent.slice(1)).toEqual([['POST', 'api/front/retailStoreSpu/allStatusOnRetailStoreSpu', '{}']]);
     expect(toasts()).toEqual(['正在上架中，请几分钟后再刷新页面查看。']);
+  });
+});
+
+describe('saves under way', () => {
+  it('hold back a second tap on the same action, not another action', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.post(sandboxUrl(BATCH), async () => {
+        await held;
+        return ok(null);
+      }),
+    );
+    const batch = sentTo(BATCH);
+    const oneKey = sentTo(ONE_KEY);
+    confirmNextDialog();
+    const goods = { list: [Object.assign(holder.goodsList[0] ?? {}, { id: 12, status: 1 }) as never] };
+    const first = holder.updateGoodsStatus(goods);
+    await vi.waitFor(() => expect(batch).toHaveLength(1));
+    await holder.updateGoodsStatus(goods);
+    await holder.clickArriveOn();
+    await vi.waitFor(() => expect(oneKey).toHaveLength(1));
+    release();
+    await first;
+    expect(batch).toHaveLength(1);
   });
 });
 

@@ -45,7 +45,10 @@ export class GoodsManageProvider extends HolderBase {
 
   /** Whether the list's next request shows the overlay (and toasts its failure). */
   private listLoading = true;
-  private readonly submits = new SubmitGuard();
+  // One guard per action: a save under way holds back a second tap on itself, not another action.
+  private readonly shelving = new SubmitGuard();
+  private readonly oneKeyShelving = new SubmitGuard();
+  private readonly markUpSaving = new SubmitGuard();
   private timers: (() => void)[] = [];
 
   constructor() {
@@ -159,7 +162,7 @@ export class GoodsManageProvider extends HolderBase {
   }: { list?: readonly GoodsSimpleModel[] | null; showLoading?: boolean; successCallBack?: () => void } = {}) {
     const goods = list && list.length > 0 ? list : this.selectedGoodsList;
     const body = goods.map((g) => ({ spuId: g.id, status: g.status === 1 ? 0 : 1 }));
-    return this.submits.run(async () => {
+    return this.shelving.run(async () => {
       const result = await ShopApi.updateSpuStatus(body, toast);
       if (!result.success || this.disposed) return;
       void UMengAnalytics.addEvent(UmengEventId.UpdateSpusStatus, inlineText(body));
@@ -185,7 +188,7 @@ export class GoodsManageProvider extends HolderBase {
     ToastUtil.showModalDialog(
       ONE_KEY_TITLE,
       () =>
-        void this.submits.run(async () => {
+        void this.oneKeyShelving.run(async () => {
           const result = await ShopApi.allStatusOnRetailStoreSpu(toast);
           if (result.success) toast('正在上架中，请几分钟后再刷新页面查看。');
         }),
@@ -245,7 +248,7 @@ export class GoodsManageProvider extends HolderBase {
     done: string,
     callback: (() => void) | undefined,
   ): Promise<void> {
-    await this.submits.run(async () => {
+    await this.markUpSaving.run(async () => {
       const result = await send();
       if (!result.success || this.disposed) return;
       void this.list.reloadLoaded();

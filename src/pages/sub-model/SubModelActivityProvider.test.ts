@@ -12,6 +12,7 @@ import { toasts } from '@/testing/toastTesting';
 import { CarouselController } from '@/ui/carousel/CarouselController';
 import { Loading } from '@/ui/loading/Loading';
 import { NOTHING_CHOSEN, SubModelActivityProvider, buyFreeGiftParams } from './SubModelActivityProvider';
+import { easeInOutQuad } from '@/ui/scroll/animateScroll';
 
 const USER_ID = '1234567890123456789';
 
@@ -118,7 +119,7 @@ describe('the move to the gifts', () => {
       else holder.modifyGiftCount(id, n);
     }
     expect(pager.animateToPage).toHaveBeenCalledTimes(moves);
-    if (moves) expect(pager.animateToPage).toHaveBeenCalledWith(1);
+    if (moves) expect(pager.animateToPage).toHaveBeenCalledWith(1, { durationMs: 700, curve: easeInOutQuad });
   });
 });
 

@@ -7,8 +7,12 @@ import type { CardActivityBean } from '@/models/card/CardActivityBean';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import type { ResultData } from '@/network/ResultData';
 import { orderProvider } from '@/services/checkout/orderProviderSlot';
+import { easeInOutQuad, type TimedMove } from '@/ui/scroll/animateScroll';
 import type { CarouselController } from '@/ui/carousel/CarouselController';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
+
+/** The move to the gifts. */
+export const TO_GIFTS: TimedMove = { durationMs: 700, curve: easeInOutQuad };
 
 export const NOTHING_CHOSEN = '您还未选择需要的商品';
 
@@ -127,7 +131,7 @@ export class SubModelActivityProvider extends HolderBase {
     this.notifyListeners();
     if (sum(this.skuNumMap) >= this.minBuy && sum(this.giftNumMap) === 0 && !this.hasJumpedToGift) {
       this.hasJumpedToGift = true;
-      this.pageController?.animateToPage(GIFT_PAGE);
+      this.pageController?.animateToPage(GIFT_PAGE, TO_GIFTS);
     }
   }
 

@@ -1,9 +1,9 @@
 import { SubModelApi } from '@/api/SubModelApi';
 import { HolderBase } from '@/core/HolderBase';
-import { isMap } from '@/core/json/JsonReader';
 import { PagedList } from '@/core/PagedList';
 import { useHolder } from '@/core/useHolder';
-import { SubModelExchangeRecord } from '@/models/card/SubModelExchangeRecord';
+import type { SubModelExchangeRecord } from '@/models/card/SubModelExchangeRecord';
+import { SubModelExchangeRecordPageData } from '@/models/card/SubModelExchangeRecordPageData';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { SubModelExchangeRecordCell } from './components/SubModelExchangeRecordCell';
@@ -23,13 +23,8 @@ class ExchangeRecords extends HolderBase {
         activitySubCardUserId: this.cardId,
         pageSize,
       });
-      const data = isMap(result.data) ? result.data : null;
-      const rows = data && Array.isArray(data.rows) ? data.rows.map((r) => SubModelExchangeRecord.fromJson(r)) : null;
-      return {
-        success: result.success,
-        data: { rows, hasNextPage: data?.hasNextPage === true },
-        message: result.message,
-      };
+      const page = SubModelExchangeRecordPageData.fromJson(result.success ? result.data : null);
+      return { success: result.success, data: page, message: result.message };
     },
   });
 }

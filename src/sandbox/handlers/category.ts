@@ -34,6 +34,14 @@ function labelSvg(hue: number, text: string): string {
 <text x="24" y="96" font-family="sans-serif" font-size="28" fill="hsl(${hue},50%,28%)">${safe}</text></svg>`;
 }
 
+/** A square label (a store's logo): its words in the middle. */
+function squareLabelSvg(hue: number, text: string): string {
+  const safe = text.replace(/[<>&"']/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" rx="12" fill="hsl(${hue},80%,88%)"/>
+<text x="80" y="92" text-anchor="middle" font-family="sans-serif" font-size="40" fill="hsl(${hue},50%,28%)">${safe}</text></svg>`;
+}
+
 /**
  * The category tree (the whole first level, or one category with {"id"}), the goods lists of a category
  * ("categoryId") or brand ("brandId") with their sort and trade type, a brand, and the brand stores (the
@@ -74,9 +82,10 @@ export const categoryHandlers = [
     const rows = name === '' ? brandStores : brandStores.filter((s) => s.storeName.includes(name));
     return ok(pageOf(rows, pageParams(params)));
   }),
-  http.get(`${MEDIA_HOST}/category/:hue/:name`, ({ params }) => {
+  http.get(`${MEDIA_HOST}/category/:hue/:name`, ({ params, request }) => {
     const hue = decimal(params.hue) ?? 0;
     const name = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
-    return new HttpResponse(labelSvg(hue, name), { headers: { 'Content-Type': 'image/svg+xml' } });
+    const svg = new URL(request.url).searchParams.has('square') ? squareLabelSvg(hue, name) : labelSvg(hue, name);
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

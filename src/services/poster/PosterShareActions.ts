@@ -20,8 +20,8 @@ export function hasMiniAddress(address: MiniProgramAddress): boolean {
 }
 
 /**
- * The buttons of a poster sheet: save the captured poster to the album (the sheet stays open), or hand
- * it to the host's share sheet or to the WeChat timeline and close the sheet. A poster whose address is
+ * The buttons of a poster sheet: save the captured poster to the album (the sheet stays open), or start
+ * handing it to the host's share sheet or to the WeChat timeline and close the sheet at once. A poster whose address is
  * missing is neither saved nor shared: the button only says "参数出错，请退出重试。". While one button's
  * work runs, another tap does nothing.
  */
@@ -41,20 +41,21 @@ export class PosterShareActions {
   };
 
   readonly shareToFriend = (): void => {
-    this.run(async () => {
-      const png = await ImageUtil.screenshotToImage(this.poster);
-      await ShareUtil.shareSingleImage(png);
-      this.close();
-    });
+    this.shareCaptured((png) => ShareUtil.shareSingleImage(png));
   };
 
   readonly shareToTimeline = (): void => {
+    this.shareCaptured((png) => QXWechatUtil.shareImageToWX({ scene: 'timeline', thumbnail: png }));
+  };
+
+  /** The sheet closes as soon as the share has started: the share itself goes on without it. */
+  private shareCaptured(share: (png: Uint8Array) => Promise<unknown>): void {
     this.run(async () => {
       const png = await ImageUtil.screenshotToImage(this.poster);
-      await QXWechatUtil.shareImageToWX({ scene: 'timeline', thumbnail: png });
+      share(png).catch(reportUncaught);
       this.close();
     });
-  };
+  }
 
   private run(work: () => Promise<void>): void {
     if (this.address !== null && !hasMiniAddress(this.address)) {

@@ -15,6 +15,8 @@ import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { DomCapture } from '@/utils/DomCapture';
 import { QxPermissionUtil } from '../QxPermissionUtil';
+import { QXWechatUtil } from '../QXWechatUtil';
+import { ShareUtil } from '../ShareUtil';
 import { MINI_ADDRESS_MISSING } from './PosterShareActions';
 import { showTPurchasePoster, skuChipText, tPurchasePosterFace } from './TPurchasePoster';
 
@@ -146,6 +148,19 @@ describe('the group-purchase poster sheet', () => {
     await waitFor(() => expect(simulatedHost().callsOf('shareSingleImage')).toHaveLength(1));
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(detail).toHaveLength(0);
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each<[string, () => { mock: { calls: unknown[][] } }]>([
+    ['微信好友', () => vi.spyOn(ShareUtil, 'shareSingleImage').mockImplementation(never)],
+    ['微信朋友圈', () => vi.spyOn(QXWechatUtil, 'shareImageToWX').mockImplementation(never)],
+  ])('"%s" closes the sheet once the share has started, before it ends', async (name, hangingShare) => {
+    const share = hangingShare();
+    open(product(), false);
+    await screen.findByTestId('tpurchase-poster');
+    fireEvent.click(screen.getByRole('button', { name }));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(JSON.stringify(share.mock.calls[0])).toContain(JSON.stringify(PNG));
   });
 
   it('without "minisurl" every button only says the parameters are wrong', async () => {

@@ -1,9 +1,11 @@
+import type { TimedMove } from '@/ui/scroll/animateScroll';
+
 /**
  * Moves a carousel from outside its view: a holder asks for a page, the carousel that is attached goes
  * there. The last page asked for is kept, so a carousel attached later starts on it.
  */
 export class CarouselController {
-  private target: ((page: number, animate: boolean) => void) | null = null;
+  private target: CarouselTarget | null = null;
   private _page: number;
 
   constructor(initialPage = 0) {
@@ -15,7 +17,7 @@ export class CarouselController {
   }
 
   /** The carousel's view attaches itself; returns the detach. */
-  attach(target: (page: number, animate: boolean) => void): () => void {
+  attach(target: CarouselTarget): () => void {
     this.target = target;
     return () => {
       if (this.target === target) this.target = null;
@@ -27,9 +29,10 @@ export class CarouselController {
     this._page = page;
   }
 
-  animateToPage(page: number): void {
+  /** Slides to `page`: with the carousel's own spring, or over a set time along a set curve. */
+  animateToPage(page: number, move?: TimedMove): void {
     this._page = page;
-    this.target?.(page, true);
+    this.target?.(page, true, move);
   }
 
   jumpToPage(page: number): void {
@@ -37,3 +40,6 @@ export class CarouselController {
     this.target?.(page, false);
   }
 }
+
+/** What an attached carousel does when asked for a page. */
+export type CarouselTarget = (page: number, animate: boolean, move?: TimedMove) => void;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import '@/ui/kitGlobal';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import { animateTimed, type TimedMove } from '@/ui/scroll/animateScroll';
 import type { CarouselController } from './CarouselController';
 import './qxCarousel.css';
 
@@ -35,32 +36,86 @@ export function QxCarousel({
   onIndexChange,
 }: QxCarouselProps) {
   const swiper = useRef<SwiperRef>(null);
+  const frame = useRef<HTMLDivElement>(null);
   const start = useRef(Math.max(0, Math.min(count - 1, initialIndex ?? controller?.page ?? 0)));
-  useEffect(() => controller?.attach((page) => swiper.current?.swipeTo(page)), [controller]);
+  const shown = useRef(start.current);
+  const stopMove = useRef<() => void>(() => undefined);
+  useEffect(
+    () =>
+      controller?.attach((page, _animate, move) => {
+        stopMove.current();
+        if (move && frame.current) stopMove.current = timedSlide(frame.current, shown.current, page, move);
+        swiper.current?.swipeTo(page);
+      }),
+    [controller],
+  );
+  useEffect(() => () => stopMove.current(), []);
   if (count < 1) return null;
   const slide = Math.min(100, viewportFraction * 100);
   return (
-    <Swiper
-      ref={swiper}
-      className={`qx-carousel ${className ?? ''}`}
-      style={{ '--height': typeof height === 'number' ? `${height}px` : height }}
-      total={count}
-      defaultIndex={start.current}
-      loop={false}
-      indicator={false}
-      slideSize={slide}
-      trackOffset={(100 - slide) / 2}
-      stuckAtBoundary={false}
-      onIndexChange={(i) => {
-        controller?.setPage(i);
-        onIndexChange?.(i);
-      }}
-    >
-      {(i: number) => (
-        <Swiper.Item key={i} onClick={tapToMove ? () => swiper.current?.swipeTo(i) : undefined}>
-          <div className="qx-carousel__item">{renderItem(i)}</div>
-        </Swiper.Item>
-      )}
-    </Swiper>
+    <div ref={frame} className="qx-carousel__frame">
+      <Swiper
+        ref={swiper}
+        className={`qx-carousel ${className ?? ''}`}
+        style={{ '--height': typeof height === 'number' ? `${height}px` : height }}
+        total={count}
+        defaultIndex={start.current}
+        loop={false}
+        indicator={false}
+        slideSize={slide}
+        trackOffset={(100 - slide) / 2}
+        stuckAtBoundary={false}
+        onIndexChange={(i) => {
+          shown.current = i;
+          controller?.setPage(i);
+          onIndexChange?.(i);
+        }}
+      >
+        {(i: number) => (
+          <Swiper.Item key={i} onClick={tapToMove ? () => swiper.current?.swipeTo(i) : undefined}>
+            <div className="qx-carousel__item">{renderItem(i)}</div>
+          </Swiper.Item>
+        )}
+      </Swiper>
+    </div>
   );
+}
+
+const MOVING = 'qx-carousel__frame--moving';
+
+/**
+ * Slides the track from page `from` to page `to` over the move's time along its curve. The carousel's
+ * spring goes to the same page underneath; its track position is held over until the move ends and the
+ * spring has come to rest there, so the hand-over shows no step. Returns the stop.
+ */
+function timedSlide(el: HTMLElement, from: number, to: number, move: TimedMove): () => void {
+  const place = (page: number) => el.style.setProperty('--qx-carousel-move', `${-page * 100}%`);
+  let waiting = 0;
+  const release = () => {
+    cancelAnimationFrame(waiting);
+    el.classList.remove(MOVING);
+    el.style.removeProperty('--qx-carousel-move');
+  };
+  // The spring's own position of the track, as a share of a page, or null when it cannot be read.
+  const springAt = () => {
+    const m = /translate3d\((-?[\d.]+)%/.exec(
+      el.querySelector<HTMLElement>(':scope > .adm-swiper > .adm-swiper-track > .adm-swiper-track-inner')?.style
+        .transform ?? '',
+    );
+    return m ? -Number(m[1]) / 100 : null;
+  };
+  let frames = 0;
+  const untilRest = () => {
+    const at = springAt();
+    // Not readable, or given a second: let the spring show.
+    if (at === null || Math.abs(at - to) < 0.005 || ++frames > 60) release();
+    else waiting = requestAnimationFrame(untilRest);
+  };
+  place(from);
+  el.classList.add(MOVING);
+  const stop = animateTimed(move, (share) => place(from + (to - from) * share), untilRest);
+  return () => {
+    stop();
+    release();
+  };
 }

@@ -3,6 +3,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LoadOutcome } from '@/core/HolderBase';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
+import { pullDown, stubWindowForPulls } from '@/testing/pullDown';
 import { QXPullRefresh } from './QXPullRefresh';
 import { FOOTER_TEXT, QXRefreshFooter, type FooterStatus } from './QXRefreshFooter';
 
@@ -22,21 +23,7 @@ function rowsList(answers: (() => Answer)[], delayMs = 0) {
 
 const cell = (_: number, row: string) => <div className="row">{row}</div>;
 
-/** A finger pulling the list down by `dy` from its top, each move seen by a rendered list. */
-function pullDown(target: Element, dy: number) {
-  const at = (y: number) => [{ identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y }];
-  act(() => void fireEvent.touchStart(target, { touches: at(100), changedTouches: at(100), targetTouches: at(100) }));
-  for (let y = 120; y <= 100 + dy; y += 20) {
-    act(() => void fireEvent.touchMove(target, { touches: at(y), changedTouches: at(y), targetTouches: at(y) }));
-  }
-  act(() => void fireEvent.touchEnd(target, { touches: [], changedTouches: at(100 + dy), targetTouches: [] }));
-}
-
-beforeAll(() => {
-  // Here the global object stands for the window but is no instance of jsdom's Window: the pull's
-  // walk up to the window would never end.
-  vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
-});
+beforeAll(() => stubWindowForPulls());
 afterAll(() => vi.unstubAllGlobals());
 afterEach(() => vi.useRealTimers());
 
@@ -120,5 +107,21 @@ describe('QXPullRefresh', () => {
     await act(() => list.refresh());
     pullDown(container.querySelector('.qx-pull-refresh__content') as Element, 300);
     expect(container.querySelector('[data-status="refreshing"]')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+  ])('pulls the empty view down to reload (emptyPullable %s): %i reloads', async (emptyPullable, reloads) => {
+    const list = rowsList([() => page([], false)]);
+    const onRefresh = vi.fn(() => list.refresh());
+    const { container } = render(
+      <QXPullRefresh controller={list} itemContent={cell} onRefresh={onRefresh} emptyPullable={emptyPullable} />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    pullDown(container.querySelector('.qx-pull-refresh__content') as Element, 300);
+    expect(onRefresh).toHaveBeenCalledTimes(reloads);
   });
 });

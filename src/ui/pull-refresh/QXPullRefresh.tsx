@@ -50,6 +50,8 @@ export interface QXPullRefreshProps<T> {
   /** Shown when the first page came back empty; the empty view with `emptyText` by default. */
   readonly empty?: ReactNode;
   readonly emptyText?: string;
+  /** Whether the empty view can be pulled down to reload (it can unless a page says otherwise). */
+  readonly emptyPullable?: boolean;
   /** Replaces the virtual rows (a page whose content is not a list of the holder's rows). */
   readonly children?: ReactNode;
   readonly className?: string;
@@ -166,7 +168,7 @@ function StillPullToRefresh({ children }: { children: ReactNode }) {
  * for at least a second), reach the end to load the next page (the text footer), pull up past the end
  * after a failure to ask again. Before the first page it shows the loading view, after a failed first
  * load the error view with "刷新", and for an empty first page the empty view, all of which can be
- * pulled to reload.
+ * pulled to reload (the empty view only while `emptyPullable` holds).
  */
 export function QXPullRefresh<T>({
   controller,
@@ -180,6 +182,7 @@ export function QXPullRefresh<T>({
   header,
   empty,
   emptyText,
+  emptyPullable = true,
   children,
   className,
   onScroll,
@@ -288,7 +291,7 @@ export function QXPullRefresh<T>({
     >
       {kit ? (
         <kit.PullToRefresh
-          disabled={!onRefresh}
+          disabled={!onRefresh || (!emptyPullable && state.status === 'empty')}
           onRefresh={refresh}
           headHeight={settings.headerTriggerDistance}
           threshold={settings.headerTriggerDistance}

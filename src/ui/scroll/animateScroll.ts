@@ -21,6 +21,47 @@ export function easeInOutCubic(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
+/** The ease-in-out quadratic curve: slow at both ends, gentler than the cubic one. */
+export function easeInOutQuad(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+}
+
+/** A timed move: how long it takes and the curve it follows. */
+export interface TimedMove {
+  readonly durationMs: number;
+  readonly curve: (t: number) => number;
+}
+
+/**
+ * Runs `apply` once a frame with the eased share of the move done (0 to 1), ending on 1, then `onEnd`.
+ * Returns a function that stops the run where it is. Without animation frames (or for a zero duration)
+ * it applies 1 at once.
+ */
+export function animateTimed(
+  { durationMs, curve }: TimedMove,
+  apply: (share: number) => void,
+  onEnd?: () => void,
+): () => void {
+  if (durationMs <= 0 || typeof requestAnimationFrame !== 'function') {
+    apply(1);
+    onEnd?.();
+    return () => undefined;
+  }
+  let frame = 0;
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / durationMs);
+    apply(curve(t));
+    if (t < 1) frame = requestAnimationFrame(step);
+    else onEnd?.();
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 export type ScrollAxis = 'x' | 'y';
 
 /**
@@ -39,20 +80,11 @@ export function animateScroll(
     else el.scrollTop = v;
   };
   const from = axis === 'x' ? el.scrollLeft : el.scrollTop;
-  if (durationMs <= 0 || typeof requestAnimationFrame !== 'function' || from === to) {
+  if (from === to) {
     set(to);
     return () => undefined;
   }
-  let frame = 0;
-  let start: number | null = null;
-  const step = (now: number) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / durationMs);
-    set(from + (to - from) * curve(t));
-    if (t < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  return animateTimed({ durationMs, curve }, (share) => set(from + (to - from) * share));
 }
 
 /**

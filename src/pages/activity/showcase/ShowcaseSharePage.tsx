@@ -9,8 +9,8 @@ import { AssetPicture } from '@/ui/assets/AssetPicture';
 import { PosterPicture } from '@/ui/poster/PosterPicture';
 import { QrCodeView } from '@/ui/qr/QrCodeView';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
-import { PosterBottomView } from '@/ui/share/PosterBottomView';
 import { QXConfig } from '@/ui/theme/QXConfig';
+import { BottomView } from './BottomView';
 import { QxShowcaseProvider } from './QxShowcaseProvider';
 import './showcaseSharePage.css';
 
@@ -74,7 +74,7 @@ export function ShowcaseSharePage({ showcaseId }: ShowcaseSharePageProps) {
         <ShowcaseShareView2 design={holder.design} captureKey={holder.captureKey} />
       </div>
       <div className="qx-showcase-share__bottom" style={{ paddingBottom: QXConfig.iphoneXBottomHeight() + 12 }}>
-        <PosterBottomView onSave={actions.save} onWechat={actions.shareToFriend} onTimeline={actions.shareToTimeline} />
+        <BottomView onSave={actions.save} onWechat={actions.shareToFriend} onTimeline={actions.shareToTimeline} />
       </div>
     </PageScaffold>
   );

@@ -15,12 +15,6 @@ import { QxLook } from '@/ui/look/QxLook';
 const open = (bean: AfterSalesBean) =>
   AfterSalesRouter.goToBeReceivedAfterSalesResultPage(bean.id ?? '', { pageType: AfterSalesResultPageType.b });
 
-/** Keeps a tap on an inner control from reaching the card. */
-const own = (action: () => void) => (e: { stopPropagation(): void }) => {
-  e.stopPropagation();
-  action();
-};
-
 /**
  * One after-sales request of the shop: the buyer, the group-purchase tag and the status; the number with its
  * copy and the type; the goods lines; "处理售后" while the owner reviews it, and "查看详情". Every tap opens
@@ -59,12 +53,10 @@ export function ShopAfterSaleItem({ bean }: { readonly bean: AfterSalesBean }) {
         </div>
       )}
       <div className="qx-shop-after-sale__divider" />
-      {/* The buttons open the request themselves: their taps stop here so it opens once. */}
-      <div className="qx-shop-after-sale__actions" onClick={own(() => undefined)}>
-        {status === AfterSalesStatus.shopCheck && (
-          <OrderButton text="处理售后" width={80} height={30} onTap={() => open(bean)} />
-        )}
-        <OrderButton text="查看详情" outlined width={80} height={30} onTap={() => open(bean)} />
+      {/* The buttons do what the card does: their taps reach the card, which opens the request once. */}
+      <div className="qx-shop-after-sale__actions">
+        {status === AfterSalesStatus.shopCheck && <OrderButton text="处理售后" width={80} height={30} />}
+        <OrderButton text="查看详情" outlined width={80} height={30} />
       </div>
     </article>
   );

@@ -115,8 +115,10 @@ describe('the shop after-sales card', () => {
     fireEvent.click(c.getByText('单号：123'));
     fireEvent.click(c.getByText('处理售后'));
     fireEvent.click(c.getByText('查看详情'));
+    // The action row's free space beside the buttons.
+    fireEvent.click(container.querySelector('.qx-shop-after-sale__actions') as Element);
     const open = '/toBeReceivedAfterSalesResultPage?id=123&pageType=0';
-    await waitFor(() => expect(routeNames().slice(1)).toEqual([open, open, open]));
+    await waitFor(() => expect(routeNames().slice(1)).toEqual([open, open, open, open]));
   });
 });
 

@@ -38,7 +38,7 @@ export function OpacityAppBar({
         <div className="qx-home-bar__search">
           <QXSearchStyleWidget opacity={opacity} width={QXConfig.screenWidth() - 130} onHotKey={openSearch} />
           <div className="qx-home-bar__logo" style={{ opacity, height: 15 * opacity }}>
-            <AssetPicture asset="lib/sources/images/app_icon_logo.png" width={70} height={15 * opacity} fit="fill" />
+            <AssetPicture asset="lib/sources/images/app_icon_logo.png" width={70} height={15 * opacity} />
           </div>
         </div>
         <span className="qx-home-bar__gap" />

@@ -1,7 +1,7 @@
 import { GuessCustomerFavor } from '@/cells/goods/GuessCustomerFavor';
 import { OrderDataCard } from '@/cells/order/OrderDataCard';
 import { OrderDetailAddress } from '@/cells/order/OrderDetailAddress';
-import { OrderDetailHeadBlock } from '@/cells/order/OrderDetailHead';
+import { OrderDetailHeadBlock } from '@/cells/order/OrderStateHead';
 import { OrderMoneyCard, OrderPayable } from '@/cells/order/OrderMoneyCard';
 import { TPurchaseOrderGroupStatusView } from '@/cells/t-purchase/TPurchaseOrderGroupStatusView';
 import { eventBus } from '@/core/EventBus';
@@ -14,7 +14,7 @@ import { MyOrderItem } from '../components/MyOrderItem';
 import { OrderListProvider } from '../OrderListProvider';
 import { thisPage } from '../thisPage';
 import { OrderDetailBottomWidget } from './OrderDetailBottomWidget';
-import { OrderDetailHead } from './OrderDetailHead';
+import { BuyerOrderDetailHead } from './BuyerOrderDetailHead';
 import { OrderDetailProvider } from './OrderDetailProvider';
 import '../components/orderList.css';
 import './orderDetail.css';
@@ -40,7 +40,7 @@ export function OrderDetailPage({ orderSn }: OrderDetailPageProps) {
       <div className="order-detail">
         <div className="order-detail__scroll" onScroll={onScroll}>
           <OrderDetailHeadBlock>
-            <OrderDetailHead order={order} onTimeout={onTimeout} />
+            <BuyerOrderDetailHead order={order} onTimeout={onTimeout} />
             {order.refundMessage ? <div className="order-detail__refund">{order.refundMessage}</div> : null}
           </OrderDetailHeadBlock>
           <div className="order-detail__column">

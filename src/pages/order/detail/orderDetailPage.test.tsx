@@ -12,7 +12,7 @@ import { startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { fail } from '@/sandbox/envelope';
-import { formatRemaining, OrderDetailHead } from './OrderDetailHead';
+import { BuyerOrderDetailHead, formatRemaining } from './BuyerOrderDetailHead';
 import { toasts } from '@/testing/toastTesting';
 
 /** The detail answer for any order number: `fields` over a small unpaid order. */
@@ -62,7 +62,10 @@ describe('the pay count-down', () => {
     const head = (remainingTime: number | null) => {
       const onTimeout = vi.fn();
       render(
-        <OrderDetailHead order={OrderInfo.fromJson({ status: 10, total: 12, remainingTime })} onTimeout={onTimeout} />,
+        <BuyerOrderDetailHead
+          order={OrderInfo.fromJson({ status: 10, total: 12, remainingTime })}
+          onTimeout={onTimeout}
+        />,
       );
       return onTimeout;
     };
@@ -90,7 +93,7 @@ describe('the pay count-down', () => {
 
     it('shows the sum to pay and no pay button for a cross-border valet order', () => {
       render(
-        <OrderDetailHead
+        <BuyerOrderDetailHead
           order={OrderInfo.fromJson({ status: 10, total: 100, kind: 10, isCrossBorderOrder: 1 })}
           onTimeout={() => undefined}
         />,

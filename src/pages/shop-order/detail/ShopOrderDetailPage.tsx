@@ -1,7 +1,7 @@
 import { OrderButton } from '@/cells/order/OrderButton';
 import { OrderDataCard } from '@/cells/order/OrderDataCard';
 import { OrderDetailAddress } from '@/cells/order/OrderDetailAddress';
-import { OrderDetailHead, OrderDetailHeadBlock } from '@/cells/order/OrderDetailHead';
+import { OrderDetailHeadBlock, OrderStateHead } from '@/cells/order/OrderStateHead';
 import { OrderMoneyCard, OrderPayable } from '@/cells/order/OrderMoneyCard';
 import { TPurchaseOrderGroupStatusView } from '@/cells/t-purchase/TPurchaseOrderGroupStatusView';
 import { useHolder } from '@/core/useHolder';
@@ -119,7 +119,7 @@ function OrderContent({ holder, order }: { readonly holder: ShopOrderDetailProvi
   return (
     <>
       <OrderDetailHeadBlock>
-        <OrderDetailHead order={order} />
+        <OrderStateHead order={order} />
       </OrderDetailHeadBlock>
       <div className="qx-shop-order-detail__column">
         <OrderDetailAddress order={order} />

@@ -138,7 +138,7 @@ export function GoodsManagePage() {
     <PageScaffold
       className="qx-goods-manage-page"
       scroll={false}
-      appBar={<QXVIAppBar titleWidget={<SearchLookAlike />} leadingWidth={40} />}
+      appBar={<QXVIAppBar titleWidget={<SearchLookAlike />} leadingWidth={40} titleSpacing={0} centerAlign={false} />}
       bottomBar={<BottomBar holder={holder} />}
     >
       <div className="qx-goods-manage-page__content" data-testid="goods-manage-page">

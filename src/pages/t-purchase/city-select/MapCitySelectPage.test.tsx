@@ -119,6 +119,13 @@ describe('city picker page', () => {
     await page().findByText('★ 热门城市');
   });
 
+  it('has the 28 fixed entries on its index bar, and the bundled list a city under "#"', () => {
+    const bar = [...document.querySelectorAll<HTMLElement>('.adm-index-bar-sidebar-row')].map((e) => e.dataset.index);
+    expect(bar).toEqual(['★', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#']);
+    const other = document.querySelector('.adm-index-bar-anchor[data-index="#"]') as HTMLElement;
+    expect(within(other).getByRole('button', { name: '1号城' })).toBeInTheDocument();
+  });
+
   it('locates after the explanation, with the privacy calls and the one-shot options, and shows the city', async () => {
     expect(page().getByText('北京')).toBeInTheDocument();
     act(() => page().getByRole('button', { name: '重新定位' }).click());

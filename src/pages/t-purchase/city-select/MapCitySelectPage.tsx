@@ -6,7 +6,7 @@ import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QxIndexBar, type IndexSection } from '@/ui/index-bar/QxIndexBar';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import type { CityModel } from './CityModel';
-import { CityPageType, HOT_TAG, MapCitySelectProvider } from './MapCitySelectProvider';
+import { CityPageType, HOT_TAG, INDEX_LETTERS, MapCitySelectProvider } from './MapCitySelectProvider';
 import './mapCitySelectPage.css';
 
 function CityRow({ city }: { city: CityModel }) {
@@ -61,7 +61,7 @@ export function MapCitySelectPage() {
       </div>
       <div className="city-select__list">
         {holder.pageType === CityPageType.City ? (
-          <QxIndexBar sections={sectionsOf(holder.combined)} />
+          <QxIndexBar sections={sectionsOf(holder.combined)} letters={INDEX_LETTERS} />
         ) : (
           <div className="city-select__results">
             {holder.results.map((c) => (

@@ -18,6 +18,12 @@ export enum CityPageType {
 
 export const HOT_TAG = '★';
 export const OTHER_TAG = '#';
+/** The index bar's fixed entries: the hot cities, "A" to "Z", then the cities under no letter. */
+export const INDEX_LETTERS: readonly string[] = [
+  HOT_TAG,
+  ...Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i)),
+  OTHER_TAG,
+];
 export const HOT_CITIES = ['北京市', '上海市', '杭州市', '广州市', '深圳市', '武汉市'] as const;
 /** The located city before any location result. */
 export const NO_LOCATION_CITY = '北京';

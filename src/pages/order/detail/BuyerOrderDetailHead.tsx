@@ -5,7 +5,7 @@ import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { CountDownClock } from '@/ui/countdown/CountDownClock';
 import { PriceText } from '@/utils/PriceText';
 import { OrderButton } from '@/cells/order/OrderButton';
-import { HeadTypeWidget, ORDER_HEAD_CLOCK, OrderDetailHead as StateHead } from '@/cells/order/OrderDetailHead';
+import { HeadTypeWidget, ORDER_HEAD_CLOCK, OrderStateHead } from '@/cells/order/OrderStateHead';
 import { payOrder, track } from '../orderActions';
 
 /** "1小时02分05秒": hours without a leading zero, minutes and seconds with two digits. */
@@ -65,12 +65,12 @@ function HeadToBePaid({ order, onTimeout }: HeadToBePaidProps) {
   );
 }
 
-export interface OrderDetailHeadProps {
+export interface BuyerOrderDetailHeadProps {
   readonly order: OrderInfo | null;
   readonly onTimeout: () => void;
 }
 
 /** The buyer's head of the order detail: an unpaid order counts down to its cancellation. */
-export function OrderDetailHead({ order, onTimeout }: OrderDetailHeadProps) {
-  return <StateHead order={order} toBePaid={order && <HeadToBePaid order={order} onTimeout={onTimeout} />} />;
+export function BuyerOrderDetailHead({ order, onTimeout }: BuyerOrderDetailHeadProps) {
+  return <OrderStateHead order={order} toBePaid={order && <HeadToBePaid order={order} onTimeout={onTimeout} />} />;
 }

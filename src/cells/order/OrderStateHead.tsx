@@ -29,7 +29,7 @@ export function HeadTypeWidget({ icon, title, second, third, children }: HeadTyp
   );
 }
 
-export interface OrderDetailHeadProps {
+export interface OrderStateHeadProps {
   readonly order: OrderInfo | null;
   /**
    * The unpaid head. The buyer's detail passes its pay count-down; without it (the store owner's form)
@@ -38,8 +38,8 @@ export interface OrderDetailHeadProps {
   readonly toBePaid?: ReactNode;
 }
 
-/** The head of an order detail for the order's state; nothing for an unknown state. */
-export function OrderDetailHead({ order, toBePaid }: OrderDetailHeadProps) {
+/** The state head of an order detail (icon, title, lines) for the order's state; nothing for an unknown state. */
+export function OrderStateHead({ order, toBePaid }: OrderStateHeadProps) {
   if (!order) return null;
   const constant = order.orderConstant;
   switch (order.orderStatus) {

@@ -32,7 +32,7 @@ function useNaturalSize(url: string): { w: number; h: number } | null {
 }
 
 /** The post's pictures, one a page, as high as its first picture allows, with "n/m" at the corner. */
-export function MaterialDetailBanner({ item }: { item: MaterialItem }) {
+export function MaterialDetailBannerView({ item }: { item: MaterialItem }) {
   const [width] = useState(() => QXConfig.screenWidth());
   const [index, setIndex] = useState(0);
   const list = item.imageVideoList;
