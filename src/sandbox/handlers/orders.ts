@@ -10,7 +10,8 @@ import { sandboxState } from '../SandboxState';
 import { serverTime } from '../sandboxTime';
 import { sandboxAccountOf } from './login';
 
-const VALET_KIND = 10;
+/** The kind of an order a store owner placed for a customer. */
+export const VALET_KIND = 10;
 /** How long a new order waits for its payment. */
 const PAY_WINDOW_MS = 30 * 60 * 1000;
 
@@ -73,6 +74,12 @@ function answer(kept: Kept): SeedOrder {
   return { ...kept.order, remainingTime: Math.max(0, kept.payBy - Date.now()) };
 }
 
+/** One order of the request's account as the order answer sends it, or null when it has none. */
+export function sandboxOrderAnswer(request: Request, orderSn: string): SeedOrder | null {
+  const kept = find(request, orderSn);
+  return kept ? answer(kept) : null;
+}
+
 /** The list tab's status codes: 0 all, 1 unpaid, 2 to ship, 3 to receive, 4 complete. */
 const TAB_STATUS: Record<number, (status: number) => boolean> = {
   0: () => true,
@@ -113,6 +120,8 @@ export interface PlacedOrderLine {
 export interface PlacedOrderMoney {
   /** The freight, in yuan. */
   readonly freight?: number;
+  /** The order's kind: 0 the buyer's own (by default), `VALET_KIND` one placed for a customer. */
+  readonly kind?: number;
 }
 
 /**
@@ -134,7 +143,7 @@ export function recordPlacedOrder(
   const freight = fen(money.freight);
   const order: SeedOrder = {
     orderSn,
-    kind: 0,
+    kind: money.kind ?? 0,
     orderType: 0,
     status: 10,
     storeName: '橙柚集自营',

@@ -104,4 +104,26 @@ describe('the buying road in the sandbox', () => {
       new RegExp(`^${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-`),
     );
   });
+
+  it('keeps a placed valet order with the shop’s orders: the cashier pays it and 代客订单 lists it', async () => {
+    const { call } = client();
+    // Two cases of ¥39.90 taxed at 9.1 % outside the price: ¥3.63 tax a piece, ¥8 freight below ¥99.
+    const itemList = [{ skuId: 770201, amount: 2, price: 0 }];
+    const preview = await call('POST', UrlPath.preValetOrder, { itemList, addressId: 501 });
+    expect(preview).toMatchObject({ price: 79.8, tax: 7.26, freight: 8, totalPrice: 95.06 });
+    const { orderSn, price } = (await call('POST', UrlPath.valetOrder, { itemList, addressId: 501 })) as Json;
+    expect(price).toBe(95.06);
+
+    expect(await orderOf(call, String(orderSn))).toMatchObject({ kind: 10, status: 10, total: 95.06, taxMoney: 7.26 });
+    expect(await call('GET', `${UrlPath.getShareOrder}?orderSn=${String(orderSn)}`)).toMatchObject({
+      orderSn,
+      total: 95.06,
+      detailList: [expect.objectContaining({ skuId: 770201, skuAmount: 2, skuPrice: 39.9 })],
+    });
+    const valet = (await call('POST', UrlPath.orderListC, { type: 2, status: 1, pageNo: 1, pageSize: 5 })) as Json;
+    expect((valet.rows as Json[])[0]?.orderSn).toBe(orderSn);
+
+    const orderString = await call('POST', UrlPath.appPayment, { orderSn, kind: '71', channel: 'alipay' });
+    expect(String(orderString)).toContain(encodeURIComponent('"total_amount":95.06'));
+  });
 });
