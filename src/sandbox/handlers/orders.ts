@@ -19,6 +19,8 @@ interface Kept {
   readonly order: SeedOrder;
   /** When an unpaid order closes by itself (epoch ms); null once paid or for the seeded ones. */
   payBy: number | null;
+  /** Placed in this run (not seeded). */
+  readonly placed?: boolean;
 }
 
 interface OrderBooks {
@@ -188,7 +190,36 @@ export function recordPlacedOrder(
       },
     ],
   };
-  ordersOf(sandboxAccountOf(request)).unshift({ order, payBy: Date.now() + PAY_WINDOW_MS });
+  ordersOf(sandboxAccountOf(request)).unshift({ order, payBy: Date.now() + PAY_WINDOW_MS, placed: true });
+}
+
+/** The buyers' own orders placed in this run (not valet ones), of every account, newest first. */
+export function placedSandboxOrders(): { account: string; order: SeedOrder }[] {
+  const now = Date.now();
+  const placed: { account: string; kept: Kept }[] = [];
+  for (const [account, list] of books().byAccount) {
+    for (const kept of list) if (kept.placed === true && kept.order.kind !== VALET_KIND) placed.push({ account, kept });
+  }
+  return placed
+    .sort((a, b) => String(b.kept.order.gmtCreate).localeCompare(String(a.kept.order.gmtCreate)))
+    .map(({ account, kept }) => {
+      expire(kept, now);
+      return { account, order: kept.order };
+    });
+}
+
+/**
+ * The warehouse ships an order of an account (the sandbox's stand-in for the back office): its parcels
+ * go out, its tracking starts and the buyer may ask for after-sales; false when it is not awaiting shipment.
+ */
+export function shipSandboxOrder(account: string, orderSn: string): boolean {
+  const kept = ordersOf(account).find((k) => sn(k.order) === orderSn);
+  if (!kept || kept.order.status !== 11) return false;
+  setStatus(kept.order, 12);
+  kept.order.afterType = 2;
+  kept.order.orderConstant = '商品已发出，请留意物流信息';
+  kept.order.isAllowUpAddress = 0;
+  return true;
 }
 
 /** The "我的" counters of the account's own orders: 1 unpaid, 2 to ship, 3 to receive, 4 complete. */
