@@ -7,6 +7,18 @@ import { openShopTab } from '../support/shopTab.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
+/** From the valet order page, "添加商品": the water found by its name and chosen; answers the picker. */
+async function chooseWater(page, order) {
+  await order.getByRole('button', { name: '添加商品' }).click();
+  const picker = page.locator('[data-route^="/_valetOrderAddGoodsPage"]');
+  await picker.getByRole('searchbox', { name: '搜索商品' }).fill('矿泉水');
+  await picker.getByRole('button', { name: '搜索', exact: true }).click();
+  await picker.getByRole('button', { name: '加入代客订单 天然矿泉水 550ml×24瓶' }).click();
+  // The goods has one SKU: the selector takes it at once.
+  await picker.getByTestId('valet-chosen-line').waitFor();
+  return picker;
+}
+
 describe('valet ordering', () => {
   let browser;
   before(async () => {
@@ -26,13 +38,7 @@ describe('valet ordering', () => {
     await order.getByText('建国路 88 号 SOHO 3 号楼').waitFor();
     await order.getByText('下单商品共0件').waitFor();
 
-    await order.getByRole('button', { name: '添加商品' }).click();
-    const picker = page.locator('[data-route^="/_valetOrderAddGoodsPage"]');
-    await picker.getByRole('searchbox', { name: '搜索商品' }).fill('矿泉水');
-    await picker.getByRole('button', { name: '搜索', exact: true }).click();
-    await picker.getByRole('button', { name: '加入代客订单 天然矿泉水 550ml×24瓶' }).click();
-    // The goods has one SKU: the selector takes it at once.
-    await picker.getByTestId('valet-chosen-line').waitFor();
+    const picker = await chooseWater(page, order);
     await page.waitForTimeout(400);
     await screenshot(page, 'valet-add-goods');
 
@@ -69,13 +75,7 @@ describe('valet ordering', () => {
     const shop = await openShopTab(page, '13900139000');
     await shop.getByRole('button', { name: '代客下单', exact: true }).click();
     const order = page.locator('[data-route^="/_ValetOrderPage"]');
-    await order.getByRole('button', { name: '添加商品' }).click();
-    const picker = page.locator('[data-route^="/_valetOrderAddGoodsPage"]');
-    await picker.getByRole('searchbox', { name: '搜索商品' }).fill('矿泉水');
-    await picker.getByRole('button', { name: '搜索', exact: true }).click();
-    await picker.getByRole('button', { name: '加入代客订单 天然矿泉水 550ml×24瓶' }).click();
-    await picker.getByTestId('valet-chosen-line').waitFor();
-    await picker.getByRole('button', { name: '完成' }).click();
+    await (await chooseWater(page, order)).getByRole('button', { name: '完成' }).click();
     await order.getByText('下单商品共1件').waitFor();
     const total = (await order.locator('.valet-bottom__total').innerText()).replace(/[¥\s]/g, '');
     assert.match(total, /^\d+\.\d\d$/);
