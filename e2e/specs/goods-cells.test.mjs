@@ -5,20 +5,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { signedIn } from '../support/signIn.mjs';
 
 // A tap target runs a single tap once the double-tap time (300 ms) has passed.
 const SINGLE_TAP_MS = 400;
 const GOODS_LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
-
-async function becomeStoreOwner(page) {
-  const shopTab = page.getByRole('tablist').getByRole('tab', { name: '小店' });
-  for (let i = 0; i < 10; i++) {
-    await page.evaluate(() => window.qxDevRootTab.applyRoles([10002]));
-    await page.waitForTimeout(1000);
-    if ((await shopTab.count()) > 0) return;
-  }
-  throw new Error('the store role did not stay on the user record');
-}
 
 class GoodsCellsPage {
   constructor(page) {
@@ -104,18 +95,8 @@ describe('goods cells on the sandbox goods list', () => {
   });
 
   it('a store owner sees the owner rows: earnings, "已上架", "上架小店" to the change-price page and the share toast', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    // The account's own data, asked for once the screen is idle after the login, brings its roles: the
-    // store role is put on them once that answer is in (the visitor's, from the start, came earlier).
-    const loginAt = Date.now();
-    const accountData = page.waitForResponse(
-      (r) => r.url().includes('api/front/user/getUserInfo') && r.request().timing().startTime >= loginAt,
-      { timeout: 15000 },
-    );
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await accountData;
-    await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
-    await becomeStoreOwner(page);
+    // The sandbox's store owner: its root tab is the owner's.
+    const { page, context, errors } = await signedIn(browser, '13900139000');
     const screen = new GoodsCellsPage(page);
     await screen.open();
 

@@ -30,13 +30,18 @@ describe('goods sharing', () => {
     const { page, context, errors } = await signedIn(browser);
     const route = await openShare(page);
     await screenshot(page, 'goods-share-specs');
+    // The goods' short link: the sandbox's web page of the goods, on the module's own origin.
+    const link = await page.evaluate(
+      (id) => new URL(`/sandbox-web/page.html?page=goods&spuId=${id}`, window.location.href).href,
+      SPU_ID,
+    );
 
     const underline = route.getByTestId('share-tab-underline');
     await route.getByRole('tab', { name: '商品主图' }).click();
     await page.waitForTimeout(500);
     const left = await underline.evaluate((e) => e.getBoundingClientRect().left);
     assert.ok(Math.abs(left - ((375 / 3 - 30) / 2 + 375 / 3)) < 1, `underline at ${left}`);
-    await route.getByText(`【商品链接】https://s.qx.test/g/${SPU_ID}`).waitFor();
+    await route.getByText(`【商品链接】${link}`).waitFor();
     await screenshot(page, 'goods-share-master');
 
     const master = route.locator('.qx-share-pager__page').nth(1);
@@ -48,7 +53,7 @@ describe('goods sharing', () => {
     const saved = calls.filter((c) => c.channel === 'qx.platform/album' && c.method === 'saveImage');
     assert.equal(saved.length, 4);
     const clip = calls.filter((c) => c.channel === 'qx.platform/clipboard' && c.method === 'setData').at(-1);
-    assert.equal(clip.argument.text, `云南高山有机红茶 特级滇红 礼盒装 250ghttps://s.qx.test/g/${SPU_ID}`);
+    assert.equal(clip.argument.text, `云南高山有机红茶 特级滇红 礼盒装 250g${link}`);
 
     await master.getByRole('button', { name: '复制短链' }).click();
     await toastShows(page, '短链接复制成功');

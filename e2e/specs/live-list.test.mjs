@@ -1,10 +1,11 @@
-// The live room list in the browser. No operation of the module opens "/_qxLivePage" (the host may, as an
-// entry of its own), so this spec alone opens it through the development navigator; from there on it goes
+// The live room list in the browser. No operation of the module opens "/_qxLivePage": the native app's own
+// entry does, so the spec starts at the simulated host's launcher and taps that entry; from there on it goes
 // by taps and swipes: pull to refresh, page 2, a live room opened and closed (the list reloads), and an
 // ended room whose recording is not ready.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { openFromHostEntry } from '../support/hostRoute.mjs';
 
 const LIST = '[data-route^="/_qxLivePage"]';
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
@@ -13,10 +14,9 @@ async function topIs(page, prefix) {
   await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
 }
 
-/** The room list over the root tab, as the host's own entry would open it. */
+/** The room list, as the host's own entry opens it. */
 async function openList(browser) {
-  const opened = await openSettled(browser);
-  await opened.page.evaluate(() => window.qxDevNavigator.push('/_qxLivePage'));
+  const opened = await openFromHostEntry(browser, /直播列表/, '13800138000');
   await opened.page.locator(LIST).waitFor();
   return opened;
 }

@@ -1,8 +1,10 @@
 // The preview of an announced room and the replay of an ended one, both opened from the live room list
-// (which the development navigator opens: no operation of the module does), then by taps only.
+// (which the native app's own entry opens, here the simulated host's launcher: no operation of the module
+// does), then by taps only.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { openFromHostEntry } from '../support/hostRoute.mjs';
 
 const LIST = '[data-route^="/_qxLivePage"]';
 const PREVIEW = '[data-route^="/_livePreviewPage"]';
@@ -26,8 +28,7 @@ describe('live preview and replay', () => {
   });
 
   it('switches the reminder of an announced room, opens its goods, then replays an ended room', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    await page.evaluate(() => window.qxDevNavigator.push('/_qxLivePage'));
+    const { page, context, errors } = await openFromHostEntry(browser, /直播列表/, '13800138000');
     await page.locator(LIST).getByRole('button', { name: '春季新品预告' }).click();
     await topIs(page, '/_livePreviewPage?roomId=8&channelId=');
     const preview = page.locator(PREVIEW);

@@ -2,7 +2,7 @@
 // waits for the camera, microphone and storage explanation (Android) before it asks for anything, so the
 // owner's account is set up then, as the host app would have it.
 import assert from 'node:assert/strict';
-import { openModule } from './browser.mjs';
+import { openModule, openSettled } from './browser.mjs';
 
 export const ANCHOR_OWNER = '13900139000';
 
@@ -18,5 +18,22 @@ export async function openAnchorRoom(browser, route, phone = ANCHOR_OWNER) {
   assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
   await page.evaluate(() => window.qxDevIm.quietAudience());
   await page.getByRole('button', { name: '同意', exact: true }).click();
+  return opened;
+}
+
+/**
+ * The native app's own entry to a page it opens by route name: the simulated host's launcher, tapped.
+ * Starts where a user starts (after the consent, signed in as `phone` when one is given).
+ */
+export async function openFromHostEntry(browser, entry, phone) {
+  const opened = await openSettled(browser);
+  const { page } = opened;
+  if (phone) {
+    assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
+    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  }
+  await page.goto(new URL('/host-launcher.html', page.url()).toString());
+  await page.getByRole('link', { name: entry }).click();
+  await page.waitForFunction(() => Boolean(window.qxSimulatedHost));
   return opened;
 }

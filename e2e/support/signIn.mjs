@@ -12,3 +12,22 @@ export async function signedIn(browser, phone = '13800138000') {
     await page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }).waitFor();
   return opened;
 }
+
+/**
+ * A visitor signs in by typing on the login page, which a tap on the cart opens: the phone, the sandbox's
+ * SMS code and the agreement. Back on the root tab as the account.
+ */
+export async function signInByTyping(page, phone) {
+  await page.getByRole('tablist').getByRole('tab', { name: '购物袋' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByRole('textbox', { name: '手机号' }).fill(phone);
+  await login.getByRole('textbox', { name: '验证码' }).click();
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('验证码发送成功').waitFor();
+  await login.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.waitForTimeout(350); // the check box's pop-in
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-route="/root_tab"]').waitFor();
+  await page.waitForFunction((p) => window.qxDevLogin.state().phone === p, phone);
+}

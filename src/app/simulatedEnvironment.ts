@@ -3,10 +3,22 @@ import { installSimulatedHost } from '@/host/simulated/installSimulatedHost';
 import { installSimulatedPlatform } from '@/platform/simulatedPlatform';
 
 /**
+ * The simulated host's launcher (public/host-launcher.html) stands in for the native app's own buttons:
+ * it starts the module on the route it names ("qxHostRoute"), as the host does with `initialRoute`.
+ */
+function takeLauncherRoute(): void {
+  const route = new URLSearchParams(window.location.search).get('qxHostRoute');
+  if (route === null || !route.startsWith('/')) return;
+  const w = window as { qxHostInfo?: Record<string, unknown> };
+  w.qxHostInfo = { ...(w.qxHostInfo ?? {}), initialRoute: route };
+}
+
+/**
  * Development and browser-suite builds only: the simulated host answers the bridge and the sandbox
  * back-end answers the server origin. Production builds never load this file.
  */
 export async function startSimulatedEnvironment(): Promise<void> {
+  takeLauncherRoute();
   const host = installSimulatedHost();
   // A reload of the tab keeps the simulated credentials (and the sandbox its tokens); a new tab, as each
   // browser-suite test opens, starts empty.

@@ -3,6 +3,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { allHandlers } from './handlers/allHandlers';
 import { liveSandboxApi } from './handlers/live';
+import { placedSandboxOrders, shipSandboxOrder } from './handlers/orders';
 import { fallbackHandlers } from './fallbackHandlers';
 import { recordRequests } from './recordRequests';
 import { sandboxState, type SandboxRequest } from './SandboxState';
@@ -15,6 +16,8 @@ export interface SandboxWindowApi {
   failNext(path: string, options?: { times?: number; code?: number; message?: string }): void;
   /** The live rooms: what viewers added to a room, and a broadcast changing state. */
   live: typeof liveSandboxApi;
+  /** The warehouse ships a paid order placed in this run (the back office's part); false when it cannot. */
+  shipOrder(orderSn: string): boolean;
 }
 
 declare global {
@@ -53,6 +56,10 @@ export function startBrowserSandbox(): Promise<void> {
       reset: () => sandboxState.reset(),
       failNext: (path, options) => sandboxState.failNext(path, options),
       live: liveSandboxApi,
+      shipOrder: (orderSn) => {
+        const placed = placedSandboxOrders().find((p) => p.order.orderSn === orderSn);
+        return placed !== undefined && shipSandboxOrder(placed.account, orderSn);
+      },
     };
   })();
   return started;

@@ -23,6 +23,7 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Loading } from '@/ui/loading/Loading';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { addPoint, MaterialUtil } from './MaterialUtil';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 const host = simulatedHost();
 let toasts: string[] = [];
@@ -70,7 +71,9 @@ describe('copying a post', () => {
   it('adds the goods short link on its own line, asked for with every digit of the 64-bit id', async () => {
     MaterialUtil.copyContent(post(picturePostJson));
     await vi.waitFor(() => expect(toasts).toEqual(['文案复制成功']));
-    expect(simulatedClipboardText()).toBe(`帐篷、天幕、折叠椅，一次带齐。\r\nhttps://s.qx.test/g/${LINKED_SPU_ID}`);
+    expect(simulatedClipboardText()).toBe(
+      `帐篷、天幕、折叠椅，一次带齐。\r\n${sandboxWebPage('goods', { spuId: String(LINKED_SPU_ID) })}`,
+    );
   });
 
   it('copies without a link when the short link fails, and says so when the clipboard fails', async () => {

@@ -315,7 +315,11 @@ describe('counters and messages', () => {
     loggedIn();
     const app = appProviders().app;
     await app.getAllAddress();
-    expect(QXGlobal.allAddressList[0]?.childList?.[0]?.childList).toHaveLength(2);
+    expect(QXGlobal.allAddressList[0]?.childList?.[0]?.childList?.map((d) => d.areaName)).toEqual([
+      '西湖区',
+      '上城区',
+      '滨江区',
+    ]);
     answer('get', UrlPath.getAllAddress, null);
     await app.getAllAddress();
     expect(QXGlobal.allAddressList).toEqual([]);

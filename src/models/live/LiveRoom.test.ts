@@ -1,6 +1,7 @@
 import { liveRoomJson } from '@/sandbox/fixtures/live/liveRooms';
 import { LiveRoom } from './LiveRoom';
 import { LiveRoomPageData } from './LiveRoomPageData';
+import { sandboxVideo } from '@/sandbox/media/sandboxMedia';
 
 describe('LiveRoom', () => {
   it('reads a room with its goods pictures, notice and videos, every digit of its id kept', () => {
@@ -16,9 +17,7 @@ describe('LiveRoom', () => {
     });
     expect(room.spuPic).toHaveLength(2);
     expect(room.notice?.url).toBe('https://img.sandbox.qx.test/live/notice_7.jpg');
-    expect(room.videos.map((v) => v.toJson())).toEqual([
-      { id: 701, name: '预热视频', url: 'https://live.qx.test/v/701.mp4' },
-    ]);
+    expect(room.videos.map((v) => v.toJson())).toEqual([{ id: 701, name: '预热视频', url: sandboxVideo() }]);
   });
 
   it.each([

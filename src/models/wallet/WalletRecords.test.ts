@@ -7,6 +7,7 @@ import { WithDrawDetailPageData } from '@/models/wallet/WithDrawDetailPageData';
 import { WithdrawStatus, WithdrawStatusExtension } from '@/models/wallet/WithdrawStatus';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 import { accountInfoJson, walletJournalJson, withdrawPageJson } from '@/sandbox/fixtures/records/wallet';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 describe('wallet kinds', () => {
   it.each([
@@ -79,7 +80,7 @@ describe('bank card', () => {
     const card = AccountInfo.fromJson(accountInfoJson).bankCard!;
     const again = BankCardBean.fromJson(parseJson(stringifyJson(card.toJson())));
     expect(again.data!.isSign).toBe(true);
-    expect(again.data!.signUrl).toBe('https://sign.qx.test/s/1');
+    expect(again.data!.signUrl).toBe(sandboxWebPage('sign', { id: 1 }));
     expect(again.id).toBe(1900000000000000031n);
     expect(again.toJson()).toEqual(card.toJson());
   });

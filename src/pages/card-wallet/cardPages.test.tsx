@@ -26,6 +26,7 @@ import { CardDetailView } from './components/CardDetailView';
 import { CardRecordView } from './components/CardRecordView';
 import { CardView } from './components/CardView';
 import { preloadPages } from '@/testing/preloadPages';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 const buttons = (root: HTMLElement) =>
   within(root)
@@ -293,7 +294,7 @@ describe('my card wallet and a package', () => {
     };
     await transfer(0, '微信好友');
     await waitFor(() => expect(shares()).toHaveLength(1));
-    expect(shares()[0]).toMatchObject({ path: 'https://h5.qx.test/activity/card.html', title: '宝宝成长卡' });
+    expect(shares()[0]).toMatchObject({ path: sandboxWebPage('card', { kind: 'activity' }), title: '宝宝成长卡' });
     await transfer(1, '微信好友');
     await waitFor(() => expect(toasts()).toEqual(['分享参数出错']));
     await transfer(0, '分享海报');

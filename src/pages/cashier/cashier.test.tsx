@@ -12,6 +12,7 @@ import { setSimulatedWechatInstalled } from '@/platform/wechat/simulatedWechat';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { DetailInfoModelItemClick } from '@/models/home/DetailInfoModelItemClick';
+import { User } from '@/models/user/User';
 import { QXGlobal } from '@/session/QXGlobal';
 import { routeNames, settle, startRoutes } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
@@ -153,8 +154,20 @@ describe('cashier', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/empty_page', `/aliPayIndirectResultPage?orderSn=${SN}`]));
     await screen.findByText('请您支付');
     expect(browserOpened().map((c) => c.argument)).toEqual([
-      { url: `https://sandbox.qx.test/h5pay/cashier?orderSn=${SN}` },
+      { url: `https://h5.sandbox.qx.test/alipay-h5?orderSn=${SN}&sign=sandbox1` },
     ]);
+    // Paid in the browser's web cashier, as the payment site reports it.
+    expect((await OrderApi.getUserOrder(SN)).data).toMatchObject({ status: 11, payMethod: '支付宝H5支付' });
+  });
+
+  it('pays through the mini program, the default way, as the user who opened the cashier', async () => {
+    QXGlobal.currentUser = User.fromJson({ id: 880012, miniProgramUserName: 'gh_qx0001' });
+    await openCashier();
+    fireEvent.click(screen.getByRole('button', { name: /立即支付/ }));
+    await waitFor(() => expect(simulatedHost().callsOf('launchMiniProgram')).toHaveLength(1));
+    await waitFor(async () =>
+      expect((await OrderApi.getUserOrder(SN)).data).toMatchObject({ status: 11, payMethod: '微信小程序支付' }),
+    );
   });
 
   it.each([

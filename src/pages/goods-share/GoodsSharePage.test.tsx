@@ -15,6 +15,7 @@ import { GoodsSharePage } from './GoodsSharePage';
 import { LINK_COPIED } from './GoodsShareProvider';
 import { SHARE_TABS, tabUnderlineLeft } from './QXCustomTabHeader';
 import { toasts } from '@/testing/toastTesting';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 3, 4]);
 const askUser = QxPermissionUtil.askUser;
@@ -112,6 +113,6 @@ describe('the goods share page', () => {
     await act(async () => {});
     fireEvent.click(within(pageOf(1)).getByRole('button', { name: '复制短链' }));
     await waitFor(() => expect(toasts()).toEqual([LINK_COPIED]));
-    expect(simulatedClipboardText()).toBe(`https://s.qx.test/g/${SHARE_SPU_ID}`);
+    expect(simulatedClipboardText()).toBe(sandboxWebPage('goods', { spuId: String(SHARE_SPU_ID) }));
   });
 });

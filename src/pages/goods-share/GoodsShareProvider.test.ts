@@ -30,10 +30,11 @@ import {
   WECHAT_DELAY_MS,
 } from './GoodsShareProvider';
 import { toasts } from '@/testing/toastTesting';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 1, 2]);
 const NAME = posterGoodsJson.name;
-const LINK = `https://s.qx.test/g/${POSTER_SPU_ID}`;
+const LINK = sandboxWebPage('goods', { spuId: String(POSTER_SPU_ID) });
 const askUser = QxPermissionUtil.askUser;
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 

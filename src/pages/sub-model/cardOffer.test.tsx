@@ -20,6 +20,7 @@ import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTestin
 import { toasts } from '@/testing/toastTesting';
 import { Loading } from '@/ui/loading/Loading';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 const top = () => document.querySelector<HTMLElement>('.qx-navigator > *:last-child')!;
 const gift = (n: number) => ({ id: n, thumbnailImg: `https://img.qx.test/g${n}.png` });
@@ -178,7 +179,7 @@ describe('the activity poster', () => {
       await waitFor(() => expect(shares()).toHaveLength(1));
       expect(shares()[0]).toMatchObject({
         webPageUrl: 'pages/activity/index?',
-        path: 'https://h5.qx.test/sm/activity.html?id=5&slug=xm0',
+        path: `${sandboxWebPage('activity', { id: 5 })}&slug=xm0`,
         title: '小满的店向你推介“宝宝成长计划”，赶紧来参加吧',
         thumbnail: { source: 'network', url: cardPicture('activity-5-share') },
       });

@@ -7,12 +7,38 @@ interface SimState {
   installed: boolean;
   /** The answer to the next logins; null: the user never comes back. */
   authAnswer: { errCode: number; code: string } | null;
-  /** The extra message the mini program returns after a launch; null: none. */
-  miniProgramReturn: string | null;
+  /**
+   * The extra message the mini program returns after a launch; null: none; undefined: the mini program's
+   * own, which pays an order its payment page was opened on and returns to that order.
+   */
+  miniProgramReturn: string | null | undefined;
 }
 
 function initial(): SimState {
-  return { installed: true, authAnswer: { errCode: 0, code: 'sim-wx-code' }, miniProgramReturn: null };
+  return { installed: true, authAnswer: { errCode: 0, code: 'sim-wx-code' }, miniProgramReturn: undefined };
+}
+
+/** The mini program's payment page; its "orderSn" is the order it pays. */
+const PAY_PAGE = 'pages/orderpay/choosepayway/choosepayway';
+
+const paidListeners = new Set<(orderSn: string) => void>();
+
+/** Hears every order the simulated mini program pays (as it tells the merchant's server); returns the unsubscribe. */
+export function onSimulatedMiniProgramPaid(listener: (orderSn: string) => void): () => void {
+  paidListeners.add(listener);
+  return () => {
+    paidListeners.delete(listener);
+  };
+}
+
+/** What the mini program returns after a launch on `path`: a payment pays its order and returns to it. */
+function miniProgramReturn(path: unknown): string | null {
+  if (state.miniProgramReturn !== undefined) return state.miniProgramReturn;
+  if (typeof path !== 'string' || !path.startsWith(`${PAY_PAGE}?`)) return null;
+  const orderSn = new URLSearchParams(path.slice(PAY_PAGE.length + 1)).get('orderSn') ?? '';
+  if (orderSn === '') return null;
+  for (const l of [...paidListeners]) l(orderSn);
+  return `qxapp://pay?pathName=order&value=${encodeURIComponent(orderSn)}`;
 }
 
 let state = initial();
@@ -43,9 +69,9 @@ export function installSimulatedWechat(host: SimulatedHost): void {
     }
     return true;
   });
-  a('launchMiniProgram', (_arg, h) => {
+  a('launchMiniProgram', (arg, h) => {
     if (!state.installed) return false;
-    const ext = state.miniProgramReturn;
+    const ext = miniProgramReturn(isMap(arg) ? arg.path : null);
     if (ext !== null) {
       later(() => {
         if (h.platform === 'ios') void h.send(FLUTTER_CHANNEL, 'wechatPayCallback_iOS', ext);

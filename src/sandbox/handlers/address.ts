@@ -124,6 +124,7 @@ function findRegion(text: string): RegionHit | null {
 }
 
 const SEPARATORS = /[\s,，;；:：、]+/;
+const PERSON_NAME = /^[\u4e00-\u9fa5·]{2,6}$/;
 const LABELS = /(收件人|收货人|联系人|姓名|手机号码|手机号|电话|所在地区|详细地址|地址)/g;
 
 const pieces = (text: string) =>
@@ -144,7 +145,8 @@ export function recogniseConsignee(addr: string): JsonMap {
   const before = pieces(region ? rest.slice(0, region.start) : '');
   const after = pieces(region ? rest.slice(region.end) : rest);
   let name = before[0] ?? null;
-  if (name === null && after.length > 1) name = after.pop() ?? null;
+  // A last piece after the detail is a name only when it reads as one ("100 号" ends with a lone "号").
+  if (name === null && after.length > 1 && PERSON_NAME.test(after.at(-1) ?? '')) name = after.pop() ?? null;
   const result: JsonMap = { name, phone, addressLine: after.length > 0 ? after.join('') : null };
   if (region) {
     const [province, city, district] = region.names;

@@ -2,14 +2,16 @@ import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { NumUtil } from '@/utils/NumUtil';
 import { fail, ok, readJsonBody } from '../envelope';
-import { AFTER_SALE_ORDER_SN, afterSaleContact, afterSaleOrder } from '../fixtures/after-sales/afterSaleOrder';
+import { AFTER_SALE_ORDER_SN, afterSaleOrder } from '../fixtures/after-sales/afterSaleOrder';
 import { negotiationOf, startingAfterSales, type SandboxAfterSale } from '../fixtures/after-sales/afterSalesRecords';
-import { storeAfterSalesOf } from '../fixtures/shop/storeAfterSales';
+import { sandboxUser } from '../fixtures/login/user';
+import { storeAfterSaleOf, storeAfterSalesOf } from '../fixtures/shop/storeAfterSales';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
 import { sandboxOrderOf } from './orders';
+import { placedStoreOrders } from './shop';
 import { serverTime } from '../sandboxTime';
 
 interface AfterSalesBooks {
@@ -86,8 +88,9 @@ function newRequest(body: JsonMap, order: JsonMap): SandboxAfterSale | string {
     kind: 0,
     afterSaleType: 1,
     status: 21,
-    userName: '王小明',
-    userAvatarUrl: 'https://img.sandbox.qx.test/avatar/880012.png',
+    // The buyer: the shop's customer who placed the order.
+    userName: typeof order.userName === 'string' ? order.userName : sandboxUser.username,
+    userAvatarUrl: typeof order.userAvatarUrl === 'string' ? order.userAvatarUrl : sandboxUser.avatarUrl,
     returnPrice: checked.price,
     returnFreight: 0,
     afterSaleNum: checked.pieces,
@@ -106,6 +109,31 @@ function afterSalesOrderOf(request: Request, orderSn: string): JsonMap | null {
   return order && order.afterType === 2 ? order : null;
 }
 
+/** The requests the shop's customers filed for orders they placed in the shop, newest first. */
+function placedStoreRequests(): SandboxAfterSale[] {
+  const orders = new Set(placedStoreOrders().map((o) => String(o.orderSn)));
+  return [...books().byAccount.values()].flatMap((list) => list.filter((r) => orders.has(String(r.orderSn))));
+}
+
+/** A request as the store owner reaches it: the shop's, one its customers filed, else the account's own. */
+export function storeRequestOf(request: Request, id: unknown): SandboxAfterSale | undefined {
+  return (
+    (storeAfterSaleOf(id) as SandboxAfterSale | undefined) ??
+    findIn(placedStoreRequests(), id) ??
+    findIn(listOf(request), id)
+  );
+}
+
+/** The contact of an order's refund: its consignee, or the buyer when it has no address. */
+function contactOf(request: Request, orderSn: string): { username: string; phone: string } {
+  const order = orderSn === AFTER_SALE_ORDER_SN ? afterSaleOrder() : sandboxOrderOf(request, orderSn);
+  const address = order && isMap(order.address) ? order.address : null;
+  if (address && typeof address.name === 'string' && typeof address.phone === 'string') {
+    return { username: address.name, phone: address.phone };
+  }
+  return { username: sandboxUser.username, phone: sandboxAccountOf(request) };
+}
+
 /**
  * The buyer's after-sales requests, one list per account: a filed application is listed first,
  * withdrawing closes it and only closed ones can be deleted. The sandbox's shipped order
@@ -118,7 +146,11 @@ export const afterSalesHandlers = [
   ),
   sandboxRoute.get(UrlPath.getStoreAfterSaleList, ({ request }) => {
     const query = queryOf(request);
-    return ok(pageOf(storeAfterSalesOf(query.get('keywords')), pageParams(query)));
+    const word = query.get('keywords');
+    const placed = placedStoreRequests().filter(
+      (r) => !word || [r.id, r.orderSn, r.userName].some((v) => typeof v === 'string' && v.includes(word)),
+    );
+    return ok(pageOf([...placed, ...storeAfterSalesOf(word)], pageParams(query)));
   }),
   sandboxRoute.get(UrlPath.getUserAfterSaleInfo, ({ request }) => {
     const found = findIn(listOf(request), queryOf(request).get('id'));
@@ -176,7 +208,7 @@ export const afterSalesHandlers = [
     const order = afterSalesOrderOf(request, queryOf(request).get('orderSn') ?? '');
     return ok(order ? subOrdersOf(order).filter((p) => num(p.status) >= 12) : []);
   }),
-  sandboxRoute.get(UrlPath.getContact, () => ok(afterSaleContact)),
+  sandboxRoute.get(UrlPath.getContact, ({ request }) => ok(contactOf(request, queryOf(request).get('orderSn') ?? ''))),
   // Only the after-sales order; every other order goes on to the order handlers.
   sandboxRoute.get(UrlPath.getUserOrder, ({ request }) =>
     queryOf(request).get('orderSn') === AFTER_SALE_ORDER_SN ? ok(afterSaleOrder()) : undefined,

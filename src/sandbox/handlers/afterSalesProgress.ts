@@ -1,12 +1,10 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import type { SandboxAfterSale } from '../fixtures/after-sales/afterSalesRecords';
 import { progressDetailOf, UNDELIVERED_ORDER_SN } from '../fixtures/after-sales/afterSalesProgress';
-import { storeAfterSaleOf } from '../fixtures/shop/storeAfterSales';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { afterSalesOf } from './afterSales';
+import { afterSalesOf, storeRequestOf } from './afterSales';
 
 /** States in which the buyer may still send or change the return parcels. */
 const SENDING = new Set([31, 32]);
@@ -15,12 +13,8 @@ const SHOP_CHECK = 21;
 const refunds = () => sandboxState.slice('afterSalesRefunds', () => ({ cancelled: new Set<string>() }));
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
-/** A request of the shop (the store owner's view) or of the signed-in buyer. */
-function requestOf(request: Request, id: unknown): SandboxAfterSale | undefined {
-  return (
-    (storeAfterSaleOf(id) as SandboxAfterSale | undefined) ?? afterSalesOf(request).find((r) => r.id === String(id))
-  );
-}
+/** A request of the shop (the store owner's view: its own and those its customers filed) or of the signed-in buyer. */
+const requestOf = storeRequestOf;
 
 function detail(request: Request) {
   const found = requestOf(request, new URL(request.url).searchParams.get('id'));

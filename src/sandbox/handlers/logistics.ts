@@ -5,6 +5,7 @@ import { COURIER, shippedSteps } from '../fixtures/logistics/tracks';
 import { storeOrderTracking } from '../fixtures/shop/storeOrders';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxOrderOf } from './orders';
+import { placedStoreOrderOf } from './shop';
 
 const STATUS_TEXT: Record<number, string> = { 11: '待发货', 12: '运输中', 13: '已签收', 14: '已签收' };
 
@@ -29,13 +30,14 @@ function parcelLogistics(parcel: Record<string, unknown>) {
   };
 }
 
-/** The tracking of an order's parcels: the shop's orders as the owner sees them, else the account's own. */
+/** The tracking of an order's parcels: the shop's orders as the owner sees them, else the account's own or the shop's placed ones. */
 export const logisticsHandlers = [
   sandboxRoute.get(UrlPath.getTrackingDataByOrderSn, ({ request }) => {
     const orderSn = new URL(request.url).searchParams.get('orderSn') ?? '';
     const store = storeOrderTracking(orderSn);
     if (store) return ok(store);
-    const order = sandboxOrderOf(request, orderSn);
+    // The owner traces an order a customer placed in the shop as the customer does.
+    const order = sandboxOrderOf(request, orderSn) ?? placedStoreOrderOf(orderSn);
     if (!order) return fail(500, '订单不存在');
     const parcels = Array.isArray(order.retailSubOrderList) ? order.retailSubOrderList.filter(isMap) : [];
     return ok(parcels.map(parcelLogistics));

@@ -29,3 +29,23 @@ describe('counting views of posts in the sandbox', () => {
     expect(sandboxMaterial().views).toEqual([String(PICTURE_POST)]);
   });
 });
+
+describe('the creator centre in the sandbox', () => {
+  it('heads it with a new post by the same author as the creator’s other posts', async () => {
+    const call = client();
+    const written = await call('POST', UrlPath.addArticle, {
+      title: '新帖',
+      content: '分享',
+      type: 1,
+      status: 2,
+      imageVideoList: [{ imageVideo: 'https://img.sandbox.qx.test/ugc/a.jpg', imageSmall: '' }],
+    });
+    expect(written).toMatchObject({ code: 1 });
+    const page = await call('GET', `${UrlPath.selectMyCenterArticle}?type=0&pageNo=1&pageSize=10`);
+    const rows = (page.data as { rows: Record<string, unknown>[] }).rows;
+    const author = (p: Record<string, unknown> | undefined) => [p?.creatorName, p?.headImage];
+    expect(rows[0]?.title).toBe('新帖');
+    expect(author(rows[0])).toEqual(author(rows[1]));
+    expect(rows.slice(1).every((p) => p.creatorName === '小满')).toBe(true);
+  });
+});

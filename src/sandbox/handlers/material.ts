@@ -8,6 +8,7 @@ import { feedPostById } from '../fixtures/material/materialFeed';
 import { posterMaterialPostsJson } from '../fixtures/poster/posterSamples';
 import { playable, sandboxMaterialFeed, withCollectState } from './materialFeed';
 import { userPostById } from './materialPublish';
+import { sandboxWebPage } from '../web/sandboxWebPages';
 
 /** One counted action as the server received it. */
 export interface SandboxPoint {
@@ -79,7 +80,7 @@ export const materialHandlers = [
   sandboxRoute.get(UrlPath.spuShortLink, ({ request }) => {
     const spuId = new URL(request.url).searchParams.get('spuId') ?? undefined;
     if (!isDecimalId(spuId)) return fail(500, '商品不存在');
-    return ok(`https://s.qx.test/g/${spuId}`);
+    return ok(sandboxWebPage('goods', { spuId: String(spuId) }));
   }),
   // The media host is not the API server: plain pictures, no envelope, no headers required.
   http.get(`${MEDIA_HOST}/material/:name`, ({ params }) => {

@@ -5,7 +5,7 @@ import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
 import { searchGoodsJson } from '../fixtures/goods/searchGoods';
 import { SANDBOX_FILE_BASE } from '../fixtures/files/uploads';
-import { photoSvg, photoUrl } from '../fixtures/material/materialPosts';
+import { photoSvg } from '../fixtures/material/materialPosts';
 import { matching, materialTagsJson, materialTopicsJson } from '../fixtures/material/materialTags';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
@@ -13,7 +13,13 @@ import { sandboxAccountOf } from './login';
 import { sandboxCollected } from './appState';
 import { sandboxMaterialFeed, withCollectState } from './materialFeed';
 import { pageOf, pageParams } from '../paging';
-import { DRAFTS_KIND, OWN_POSTS_KIND, feedPostById, feedPostsOfKind } from '../fixtures/material/materialFeed';
+import {
+  DRAFTS_KIND,
+  OWN_POSTS_KIND,
+  feedPostById,
+  feedPostsOfKind,
+  ownCreatorJson,
+} from '../fixtures/material/materialFeed';
 import { posterMaterialPostsJson } from '../fixtures/poster/posterSamples';
 
 /** The posts users wrote in this run (drafts included), by account, newest first. */
@@ -40,7 +46,7 @@ export function userPostById(id: string): Record<string, unknown> | undefined {
   return undefined;
 }
 
-function postOf(body: Record<string, unknown>, id: number, account: string): Record<string, unknown> | string {
+function postOf(body: Record<string, unknown>, id: number): Record<string, unknown> | string {
   const title = typeof body.title === 'string' ? body.title : '';
   const content = typeof body.content === 'string' ? body.content : '';
   const status = body.status === 1 ? 1 : 2;
@@ -68,8 +74,7 @@ function postOf(body: Record<string, unknown>, id: number, account: string): Rec
     auditState: status === 1 ? null : 3,
     stateString: status === 1 ? '草稿' : '审核中',
     gmtModified: TimeUtil.getDateTimeFormat(new Date()),
-    creatorName: '我',
-    headImage: photoUrl(`author-${account.slice(-4)}`),
+    ...ownCreatorJson(),
     collectSum: 0,
     shareSum: 0,
     isCollected: 0,
@@ -129,7 +134,7 @@ export const materialPublishHandlers = [
     const account = sandboxAccountOf(request);
     const store = sandboxUserPosts();
     store.seq += 1;
-    const post = postOf(body, 900000 + store.seq, account);
+    const post = postOf(body, 900000 + store.seq);
     if (typeof post === 'string') return fail(500, post);
     userPostsOf(account).unshift(post);
     return ok(null);
@@ -140,7 +145,7 @@ export const materialPublishHandlers = [
     const list = userPostsOf(sandboxAccountOf(request));
     const i = list.findIndex((p) => String(p.id) === String(body.id));
     if (i < 0) return fail(500, '素材不存在');
-    const post = postOf(body, Number(body.id), sandboxAccountOf(request));
+    const post = postOf(body, Number(body.id));
     if (typeof post === 'string') return fail(500, post);
     list.splice(i, 1);
     list.unshift(post);

@@ -10,7 +10,8 @@ import { sandboxState } from '../SandboxState';
 import { serverTime } from '../sandboxTime';
 import { sandboxAccountOf } from './login';
 
-const VALET_KIND = 10;
+/** The kind of an order a store owner placed for a customer. */
+export const VALET_KIND = 10;
 /** How long a new order waits for its payment. */
 const PAY_WINDOW_MS = 30 * 60 * 1000;
 
@@ -18,6 +19,8 @@ interface Kept {
   readonly order: SeedOrder;
   /** When an unpaid order closes by itself (epoch ms); null once paid or for the seeded ones. */
   payBy: number | null;
+  /** Placed in this run (not seeded). */
+  readonly placed?: boolean;
 }
 
 interface OrderBooks {
@@ -73,6 +76,12 @@ function answer(kept: Kept): SeedOrder {
   return { ...kept.order, remainingTime: Math.max(0, kept.payBy - Date.now()) };
 }
 
+/** One order of the request's account as the order answer sends it, or null when it has none. */
+export function sandboxOrderAnswer(request: Request, orderSn: string): SeedOrder | null {
+  const kept = find(request, orderSn);
+  return kept ? answer(kept) : null;
+}
+
 /** The list tab's status codes: 0 all, 1 unpaid, 2 to ship, 3 to receive, 4 complete. */
 const TAB_STATUS: Record<number, (status: number) => boolean> = {
   0: () => true,
@@ -113,6 +122,8 @@ export interface PlacedOrderLine {
 export interface PlacedOrderMoney {
   /** The freight, in yuan. */
   readonly freight?: number;
+  /** The order's kind: 0 the buyer's own (by default), `VALET_KIND` one placed for a customer. */
+  readonly kind?: number;
 }
 
 /**
@@ -134,7 +145,7 @@ export function recordPlacedOrder(
   const freight = fen(money.freight);
   const order: SeedOrder = {
     orderSn,
-    kind: 0,
+    kind: money.kind ?? 0,
     orderType: 0,
     status: 10,
     storeName: '橙柚集自营',
@@ -179,7 +190,36 @@ export function recordPlacedOrder(
       },
     ],
   };
-  ordersOf(sandboxAccountOf(request)).unshift({ order, payBy: Date.now() + PAY_WINDOW_MS });
+  ordersOf(sandboxAccountOf(request)).unshift({ order, payBy: Date.now() + PAY_WINDOW_MS, placed: true });
+}
+
+/** The buyers' own orders placed in this run (not valet ones), of every account, newest first. */
+export function placedSandboxOrders(): { account: string; order: SeedOrder }[] {
+  const now = Date.now();
+  const placed: { account: string; kept: Kept }[] = [];
+  for (const [account, list] of books().byAccount) {
+    for (const kept of list) if (kept.placed === true && kept.order.kind !== VALET_KIND) placed.push({ account, kept });
+  }
+  return placed
+    .sort((a, b) => String(b.kept.order.gmtCreate).localeCompare(String(a.kept.order.gmtCreate)))
+    .map(({ account, kept }) => {
+      expire(kept, now);
+      return { account, order: kept.order };
+    });
+}
+
+/**
+ * The warehouse ships an order of an account (the sandbox's stand-in for the back office): its parcels
+ * go out, its tracking starts and the buyer may ask for after-sales; false when it is not awaiting shipment.
+ */
+export function shipSandboxOrder(account: string, orderSn: string): boolean {
+  const kept = ordersOf(account).find((k) => sn(k.order) === orderSn);
+  if (!kept || kept.order.status !== 11) return false;
+  setStatus(kept.order, 12);
+  kept.order.afterType = 2;
+  kept.order.orderConstant = '商品已发出，请留意物流信息';
+  kept.order.isAllowUpAddress = 0;
+  return true;
 }
 
 /** The "我的" counters of the account's own orders: 1 unpaid, 2 to ship, 3 to receive, 4 complete. */

@@ -1,12 +1,14 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { onSimulatedAlipayPaid } from '@/platform/pay/simulatedAlipay';
+import { onSimulatedBrowserOpened } from '@/platform/web-view/simulatedWebView';
+import { onSimulatedMiniProgramPaid } from '@/platform/wechat/simulatedWechat';
 import { fail, ok, readJsonBody } from '../envelope';
 import { paymentChannels } from '../fixtures/order/paymentChannels';
 import { PAY_WINDOW_MS, UNPAID_ORDER_SN, unpaidOrderJson } from '../fixtures/payment/unpaidOrder';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { SANDBOX_WEB_HOST, sandboxWebPageOf } from '../web/sandboxWebPages';
 import { sandboxAccountOf } from './login';
 import { payAccountOrder, payableSandboxOrder } from './orders';
 
@@ -25,9 +27,15 @@ interface Payments {
   readonly byAccount: Map<string, PayOrder>;
   /** Alipay order strings handed out, with the account and order they pay. */
   readonly pending: Map<string, { account: string; orderSn: string }>;
+  /** The account whose cashier last read an order: the mini program pays as the same user. */
+  readonly readers: Map<string, string>;
 }
 
-const payments = () => sandboxState.slice<Payments>('payment', () => ({ byAccount: new Map(), pending: new Map() }));
+const payments = () =>
+  sandboxState.slice<Payments>('payment', () => ({ byAccount: new Map(), pending: new Map(), readers: new Map() }));
+
+/** The web cashier's page: the buyer pays on it in the browser. */
+const WEB_CASHIER = `${SANDBOX_WEB_HOST}/alipay-h5`;
 
 function orderOf(account: string): PayOrder {
   const all = payments().byAccount;
@@ -73,6 +81,24 @@ onSimulatedAlipayPaid((orderString) => {
   markPaid(pending.account, pending.orderSn, '支付宝支付');
 });
 
+// The mini program pays as the user who opened the cashier, and tells the server.
+onSimulatedMiniProgramPaid((orderSn) => {
+  const account = payments().readers.get(orderSn);
+  if (account !== undefined) markPaid(account, orderSn, '微信小程序支付');
+});
+
+// The web cashier, opened in the browser, is paid there: the payment site tells the server.
+onSimulatedBrowserOpened((url) => {
+  const page = url.startsWith(`${WEB_CASHIER}?`) ? sandboxWebPageOf(url) : null;
+  if (page === null) return null;
+  const pending = payments().pending.get(url);
+  if (pending) {
+    payments().pending.delete(url);
+    markPaid(pending.account, pending.orderSn, '支付宝H5支付');
+  }
+  return page;
+});
+
 /**
  * The cashier's server side: the channels, the payment request (an Alipay order string, or a web payment
  * address), and the sandbox's order awaiting payment, which becomes paid once Alipay reports it.
@@ -98,9 +124,9 @@ export const paymentHandlers = [
       total = placed.total;
     }
     if (kind === ALIPAY_WEB_KIND) {
-      return ok({
-        payUrl: `${SANDBOX_BASE_URL.replace(/\/$/, '')}/h5pay/cashier?orderSn=${encodeURIComponent(orderSn)}`,
-      });
+      const payUrl = `${WEB_CASHIER}?orderSn=${encodeURIComponent(orderSn)}&sign=sandbox${payments().pending.size + 1}`;
+      payments().pending.set(payUrl, { account, orderSn });
+      return ok({ payUrl });
     }
     const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(
       JSON.stringify({ out_trade_no: orderSn, total_amount: total }),
@@ -111,6 +137,7 @@ export const paymentHandlers = [
   // Only the cashier's own order: every other order is another feature's.
   sandboxRoute.get(UrlPath.getUserOrder, ({ request }) => {
     const orderSn = new URL(request.url).searchParams.get('orderSn');
+    if (orderSn !== null) payments().readers.set(orderSn, sandboxAccountOf(request));
     if (orderSn !== UNPAID_ORDER_SN) return undefined;
     return ok(answer(orderOf(sandboxAccountOf(request))));
   }),

@@ -20,6 +20,7 @@ import {
   storeCustomersOf,
 } from '../fixtures/shop/storeCustomers';
 import {
+  STATUS_CODES,
   confirmStoreGroupOrder,
   setStoreNote,
   storeOrderCounts,
@@ -31,7 +32,8 @@ import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
-import { sandboxOrderOf } from './orders';
+import { sandboxUser } from '../fixtures/login/user';
+import { placedSandboxOrders, sandboxOrderOf } from './orders';
 
 /** The owners with the changes made since the last reset (profile, certification). */
 const state = () =>
@@ -100,6 +102,55 @@ export function shopOwnerOf(request: Request): ShopOwnerFixture {
 function isOwnerPhone(request: Request): boolean {
   const phone = sandboxAccountOf(request);
   return state().owners.some((o) => o.phone === phone);
+}
+
+type Json = Record<string, unknown>;
+
+/**
+ * The orders the shop's customers placed in this run, newest first, as the owner's pages show them: every
+ * buyer who is not a store owner buys in the shop, so the owner sees the order as it stands (paid,
+ * shipped, refunded) with the buyer and the store's earnings. They are the buyers' own records.
+ */
+export function placedStoreOrders(): Json[] {
+  const owners = new Set(state().owners.map((o) => o.phone));
+  return placedSandboxOrders()
+    .filter(({ account }) => !owners.has(account))
+    .map(({ account, order }) => {
+      if (order.userName === undefined) {
+        const total = Number(order.total ?? 0);
+        Object.assign(order, {
+          userId: sandboxUser.id,
+          userName: sandboxUser.username,
+          userAccount: account,
+          userAvatarUrl: sandboxUser.avatarUrl,
+          storeName: state().owners[0]?.store.name,
+          storeProfit: Math.round(total * 8) / 100,
+          storeNote: null,
+        });
+      }
+      return order;
+    });
+}
+
+/** One order the shop's customers placed, by number, or null. */
+export function placedStoreOrderOf(orderSn: unknown): Json | null {
+  return placedStoreOrders().find((o) => o.orderSn === orderSn) ?? null;
+}
+
+function placedStoreOrdersOf(params: Json): Json[] {
+  const placed = placedStoreOrders();
+  if (typeof params.keywords === 'string') {
+    const word = params.keywords;
+    const lines = (o: Json) =>
+      (Array.isArray(o.retailSubOrderList) ? (o.retailSubOrderList as Json[]) : []).flatMap((p) =>
+        Array.isArray(p.orderDetailList) ? (p.orderDetailList as Json[]) : [],
+      );
+    return placed.filter((o) =>
+      [o.orderSn, o.userName, ...lines(o).map((l) => l.skuName)].some((v) => typeof v === 'string' && v.includes(word)),
+    );
+  }
+  const codes = typeof params.status === 'number' ? STATUS_CODES[params.status] : undefined;
+  return codes === undefined ? placed : placed.filter((o) => codes.includes(Number(o.status)));
 }
 
 /** The certification forms the owners sent, by phone, until the sandbox resets. */
@@ -226,22 +277,33 @@ export const shopHandlers = [
   sandboxRoute.get(UrlPath.getHeadAfterSales, ({ request }) =>
     ok({ reviewedCount: shopOwnerOf(request).reviewedCount }),
   ),
-  sandboxRoute.post(UrlPath.findOrderCount, () => ok(storeOrderCounts())),
+  sandboxRoute.post(UrlPath.findOrderCount, () => {
+    const counts = storeOrderCounts();
+    for (const o of placedStoreOrders()) {
+      const key = String(o.status);
+      if (key in counts) counts[key] = (counts[key] ?? 0) + 1;
+    }
+    return ok(counts);
+  }),
   sandboxRoute.post(UrlPath.orderListB, async ({ request }) => {
     const params = await requestParams(request);
     const found =
       typeof params.keywords === 'string' ? storeOrdersFound(params.keywords) : storeOrdersOf(params.status);
-    return ok(pageOf(found, pageParams(params)));
+    return ok(pageOf([...placedStoreOrdersOf(params), ...found], pageParams(params)));
   }),
-  // The shop's own orders, then the account's kept ones (its wallet and reward records name those).
+  // The shop's own orders, those its customers placed, then the account's kept ones (its wallet and reward
+  // records name those).
   sandboxRoute.get(UrlPath.getStoreOrder, ({ request }) => {
     const orderSn = new URL(request.url).searchParams.get('orderSn') ?? '';
-    const found = storeOrderOf(orderSn) ?? sandboxOrderOf(request, orderSn);
+    const found = storeOrderOf(orderSn) ?? placedStoreOrderOf(orderSn) ?? sandboxOrderOf(request, orderSn);
     return found ? ok(found) : fail(500, '订单不存在');
   }),
   sandboxRoute.put(UrlPath.updateStoreNote, async ({ request }) => {
     const body = await readJsonBody(request);
-    return isMap(body) && setStoreNote(body.orderSn, body.storeNote) ? ok(null) : fail(500, '订单不存在');
+    if (!isMap(body)) return fail(500, '订单不存在');
+    const placed = placedStoreOrderOf(body.orderSn);
+    if (placed && typeof body.storeNote === 'string') placed.storeNote = body.storeNote;
+    return placed || setStoreNote(body.orderSn, body.storeNote) ? ok(null) : fail(500, '订单不存在');
   }),
   sandboxRoute.put(UrlPath.confirmGroupBuyOrder, async ({ request }) => {
     const body = await readJsonBody(request);

@@ -13,10 +13,10 @@ import {
 import { pageOf, pageParams, requestParams } from '../paging';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { sandboxWebPage } from '../web/sandboxWebPages';
 import { sandboxAddressOf } from './address';
+import { recordPlacedOrder, sandboxOrderAnswer, VALET_KIND } from './orders';
 
-/** An unpaid valet order closes this long after it was placed. */
-const PAY_WITHIN_MS = 30 * 60 * 1000;
 const FREE_FREIGHT_FROM = 99;
 const FREIGHT = 8;
 
@@ -35,13 +35,7 @@ interface PricedOrder {
   total: number;
 }
 
-interface PlacedOrder extends PricedOrder {
-  orderSn: string;
-  address: JsonMap;
-  placedAt: number;
-}
-
-const orders = () => sandboxState.slice('valet', () => ({ placed: new Map<string, PlacedOrder>(), seq: 0 }));
+const orders = () => sandboxState.slice('valet', () => ({ seq: 0 }));
 
 const sum = (values: number[]) => values.reduce((a, b) => NumUtil.add(a, b), 0);
 const round2 = (n: number) => NumUtil.parseDecimal(String(n)).toFixed(2);
@@ -60,16 +54,15 @@ function priced(itemList: unknown): PricedOrder | null {
     lines.push({ sku, amount, finalPrice: asked });
   }
   const price = money(sum(lines.map((l) => NumUtil.multiply(l.finalPrice, l.amount))));
-  const tax = money(
-    sum(
-      lines.map((l) =>
-        l.sku.includeTax ? 0 : NumUtil.multiply(NumUtil.multiply(l.finalPrice, l.amount), l.sku.tax / 100),
-      ),
-    ),
-  );
+  // The tax of a piece as its line shows it, so the lines add up to the order's tax.
+  const tax = money(sum(lines.map((l) => NumUtil.multiply(pieceTax(l), l.amount))));
   const profit = money(sum(lines.map((l) => NumUtil.multiply(NumUtil.add(l.finalPrice, -l.sku.price), l.amount))));
   const freight = price >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
   return { lines, price, tax, freight, profit, total: money(sum([price, tax, freight])) };
+}
+
+function pieceTax(l: ValetLine): number {
+  return l.sku.includeTax ? 0 : money(NumUtil.multiply(l.finalPrice, l.sku.tax / 100));
 }
 
 const lineJson = (l: ValetLine) => ({
@@ -81,7 +74,7 @@ const lineJson = (l: ValetLine) => ({
   amount: l.amount,
   finalPrice: l.finalPrice,
   valetSkuPrice: l.finalPrice,
-  tax: l.sku.includeTax ? 0 : money(NumUtil.multiply(l.finalPrice, l.sku.tax / 100)),
+  tax: pieceTax(l),
   tradeType: l.sku.tradeType,
   kind: l.sku.kind,
   isCycle: l.sku.isCycle,
@@ -137,32 +130,14 @@ function preview(order: PricedOrder, address: JsonMap | null): JsonMap {
   };
 }
 
-function shareOrderJson(o: PlacedOrder): JsonMap {
+/** A placed valet order as its share page reads it: the kept order with its lines and share address. */
+function shareOrderJson(order: JsonMap): JsonMap {
+  const parcels = Array.isArray(order.retailSubOrderList) ? order.retailSubOrderList.filter(isMap) : [];
+  const lines = parcels.flatMap((p) => (Array.isArray(p.orderDetailList) ? p.orderDetailList.filter(isMap) : []));
   return {
-    orderSn: o.orderSn,
-    status: 10,
-    kind: 10,
-    total: o.total,
-    remainingTime: Math.max(0, PAY_WITHIN_MS - (Date.now() - o.placedAt)),
-    orderMoney: o.price,
-    taxMoney: o.tax,
-    freightMoney: o.freight,
-    discountMoney: 0,
-    deductionProfit: 0,
-    totalNum: o.lines.reduce((n, l) => n + l.amount, 0),
-    shareUrl: `https://h5.qx.test/valet/order?orderSn=${o.orderSn}`,
-    address: o.address,
-    detailList: o.lines.map((l) => ({
-      spuId: l.sku.spuId,
-      skuId: l.sku.skuId,
-      skuName: l.sku.skuName,
-      skuSpec: l.sku.skuSpec,
-      skuPic: l.sku.skuPic,
-      skuAmount: l.amount,
-      skuPrice: l.finalPrice,
-      finalPrice: l.finalPrice,
-      tradeType: l.sku.tradeType,
-    })),
+    ...order,
+    shareUrl: sandboxWebPage(`valet-order?orderSn=${encodeURIComponent(String(order.orderSn))}`),
+    detailList: lines.map((l) => ({ ...l, skuPrice: l.finalPrice })),
   };
 }
 
@@ -222,11 +197,28 @@ export const valetHandlers = [
     const state = orders();
     state.seq += 1;
     const orderSn = `VO20240305${String(state.seq).padStart(8, '0')}`;
-    state.placed.set(orderSn, { ...order, orderSn, address: { ...address }, placedAt: Date.now() });
+    // An order of the shop like any other: the cashier pays it and 代客订单 lists it.
+    recordPlacedOrder(
+      request,
+      orderSn,
+      order.lines.map((l) => ({
+        spuId: l.sku.spuId,
+        skuId: l.sku.skuId,
+        skuName: l.sku.skuName,
+        amount: l.amount,
+        price: l.finalPrice,
+        tax: pieceTax(l),
+        spec: l.sku.skuSpec,
+        picture: l.sku.skuPic,
+        tradeType: l.sku.tradeType,
+      })),
+      { ...address },
+      { freight: order.freight, kind: VALET_KIND },
+    );
     return ok({ orderSn, price: order.total });
   }),
   sandboxRoute.get(UrlPath.getShareOrder, ({ request }) => {
-    const placed = orders().placed.get(new URL(request.url).searchParams.get('orderSn') ?? '');
-    return placed === undefined ? undefined : ok(shareOrderJson(placed));
+    const placed = sandboxOrderAnswer(request, new URL(request.url).searchParams.get('orderSn') ?? '');
+    return placed === null || placed.kind !== VALET_KIND ? undefined : ok(shareOrderJson(placed));
   }),
 ];

@@ -15,6 +15,7 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { DomCapture } from '@/utils/DomCapture';
 import { QxPermissionUtil } from '../QxPermissionUtil';
 import { liveShareTitle, showLiveSharePoster } from './showLiveSharePoster';
+import { sandboxWebPage } from '@/sandbox/web/sandboxWebPages';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 1]);
 const askUser = QxPermissionUtil.askUser;
@@ -97,7 +98,7 @@ describe('the live share poster', () => {
     expect(sheetOpen()).toBe(false);
     expect(simulatedHost().callsOf('shareMiniProgram')[0]?.argument).toMatchObject({
       path: 'pages/live/index?',
-      webPageUrl: 'https://m.sandbox.qx.test/live/88',
+      webPageUrl: sandboxWebPage('live', { id: 88 }),
       title: '速来围观主播#小橙#的直播间！',
     });
   });

@@ -22,8 +22,8 @@ beforeEach(() => {
 
 async function open(activityName: string | null, done = vi.fn()) {
   act(() => AfterSalesRouter.goRefundApplyPage(ORDER, activityName, done));
-  // The contact has loaded.
-  await screen.findByText('13800001111');
+  // The contact has loaded: the buyer, as the order has no consignee of its own in the sandbox.
+  await screen.findByText('13800138000');
   return done;
 }
 
@@ -40,7 +40,7 @@ describe('refund of an undelivered order', () => {
     const sent = sentTo(UrlPath.cancelOrder);
     const done = await open(null);
     expect(screen.queryByText(/^注：/)).toBeNull();
-    expect(screen.getByText('李雷')).toBeInTheDocument();
+    expect(screen.getByText('柚子')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toasts()).toEqual(['请先选择退款原因']);
     await settle();

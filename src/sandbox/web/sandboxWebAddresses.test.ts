@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { MAP_WEB_DEFAULT_BASE_URL, SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { SANDBOX_MEDIA_HOST } from '../media/sandboxMedia';
+import { SANDBOX_WEB_HOST, SANDBOX_WEB_PATH, sandboxWebPage, sandboxWebPageOf } from './sandboxWebPages';
+
+// The sources of the sandbox's data: its fixtures and handlers, tests left out.
+const sources = import.meta.glob(['../**/*.ts', '!../**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+/** The hosts `npm start` serves: the sandbox's back-end and media host, the map web service, the web host. */
+const SERVED = new Set(
+  [SANDBOX_BASE_URL, SANDBOX_MEDIA_HOST, MAP_WEB_DEFAULT_BASE_URL, SANDBOX_WEB_HOST].map((u) => new URL(u).host),
+);
+
+/** Addresses that never open a page: the SVG name space, and app packages the host downloads itself. */
+const notOpened = (url: string) => url.startsWith('http://www.w3.org/') || /\.apk(\?|$)/.test(url);
+
+describe('the web addresses of the sandbox', () => {
+  it('point only at hosts npm start serves', () => {
+    expect(Object.keys(sources).some((f) => f.endsWith('fixtures/home/homeBlocks.ts'))).toBe(true);
+    const strays = Object.entries(sources).flatMap(([file, text]) =>
+      [...text.matchAll(/https?:\/\/[^\s"'`)\\]+/g)]
+        .map((m) => m[0])
+        .filter((url) => !notOpened(url) && !SERVED.has(new URL(url.replace(/\$\{.*$/, '')).host))
+        .map((url) => `${file}: ${url}`),
+    );
+    expect(strays).toEqual([]);
+  });
+
+  it('make web pages of the module’s own origin, and stand in for the web host’s pages', () => {
+    const page = new URL(sandboxWebPage('activity', { type: 'seckill', id: 25 }));
+    expect([page.origin, page.pathname]).toEqual([window.location.origin, SANDBOX_WEB_PATH]);
+    expect(Object.fromEntries(page.searchParams)).toEqual({ page: 'activity', type: 'seckill', id: '25' });
+    expect(sandboxWebPageOf(`${SANDBOX_WEB_HOST}/alipay-h5?orderSn=QX1`)).toBe(
+      sandboxWebPage('alipay-h5', { orderSn: 'QX1' }),
+    );
+    expect(sandboxWebPageOf('https://h5.qx.test/spring')).toBeNull();
+  });
+});
