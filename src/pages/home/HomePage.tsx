@@ -85,8 +85,9 @@ const HomeBody = memo(function HomeBody({
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
   // The first pass draws the top floors only; the others follow a few at a time, each pass once the one
-  // before is on screen, and then the goods tabs with their first page (below the last floor, so that
-  // nothing on screen moves when a floor comes).
+  // before is on screen. The goods tabs and their first page's request come once the first pass is on
+  // screen: under the floors drawn so far, below the screen, so the first goods are in the page with the
+  // home's data instead of after every floor (the floors still to come go above them, off the screen).
   const { floors, activityCards } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
@@ -94,9 +95,9 @@ const HomeBody = memo(function HomeBody({
   // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
   const [drawn, setDrawn] = useState(FIRST_FLOORS);
-  // Once the page is whole it stays so, whatever floors a reload brings. The goods tabs and their request
-  // wait at least until the top of the page is on screen, even when the first pass drew every floor.
+  // Once the page is whole it stays so, whatever floors a reload brings.
   const [full, setFull] = useState(false);
+  const [tabs, setTabs] = useState(false);
   useEffect(() => {
     if (full) return;
     return afterFirstPaint(() => {
@@ -105,12 +106,14 @@ const HomeBody = memo(function HomeBody({
       else setDrawn(next);
     });
   }, [full, drawn, views.length]);
-  const configured = useRef(false);
-  useEffect(() => {
-    if (!full || configured.current) return;
-    configured.current = true;
-    bottom.configEvent();
-  }, [full, bottom]);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        setTabs(true);
+        bottom.configEvent();
+      }),
+    [bottom],
+  );
   const wrap = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
@@ -146,7 +149,7 @@ const HomeBody = memo(function HomeBody({
       fade.disconnect();
       pin.disconnect();
     };
-  }, [onScroll, pinned, full]);
+  }, [onScroll, pinned, tabs]);
 
   const list = bottom.currentGoods;
   const onTouchStart = (e: TouchEvent) => {
@@ -170,7 +173,7 @@ const HomeBody = memo(function HomeBody({
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
       <ActivityCardsProvider value={activityCards}>{floorViews}</ActivityCardsProvider>
-      {full && (
+      {tabs && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />
           <QXBottomTabs holder={bottom} top={pinned} />

@@ -1,8 +1,8 @@
 import {
+  memo,
   useEffect,
   useRef,
   useState,
-  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -50,6 +50,33 @@ function useOnScreen(ref: RefObject<HTMLElement>): boolean {
   }, [ref]);
   return onScreen;
 }
+
+/**
+ * One page at its place beside the shown one (-1 before it, 0 the shown one, 1 after it). Drawn again only
+ * when its place changes: the start of a turn redraws the track, not the pages on it.
+ */
+const Page = memo(function Page({
+  index,
+  offset,
+  vertical,
+  renderItem,
+}: {
+  index: number;
+  offset: number;
+  vertical: boolean;
+  renderItem: (index: number) => ReactElement;
+}) {
+  const place = `${offset * 100}%`;
+  return (
+    <div
+      className="qx-carousel__item qx-carousel__page"
+      style={vertical ? { top: place } : { left: place }}
+      aria-hidden={offset === 0 ? undefined : true}
+    >
+      {renderItem(index)}
+    </div>
+  );
+});
 
 interface Drag {
   x: number;
@@ -110,7 +137,6 @@ export function QxAutoCarousel({
 
   if (count < 1) return null;
   const axis = vertical ? 'Y' : 'X';
-  const at = (offset: number): CSSProperties => (vertical ? { top: `${offset * 100}%` } : { left: `${offset * 100}%` });
   const pages: Array<[number, number]> = [[shown, 0]];
   if (count === 2) pages.push([wrap(shown + 1, 2), fromBefore || turn < 0 ? -1 : 1]);
   else if (count > 2) pages.push([wrap(shown + 1, count), 1], [wrap(shown - 1, count), -1]);
@@ -171,14 +197,7 @@ export function QxAutoCarousel({
           }}
         >
           {pages.map(([index, offset]) => (
-            <div
-              key={index}
-              className="qx-carousel__item qx-carousel__page"
-              style={at(offset)}
-              aria-hidden={offset === 0 ? undefined : true}
-            >
-              {renderItem(index)}
-            </div>
+            <Page key={index} index={index} offset={offset} vertical={vertical} renderItem={renderItem} />
           ))}
         </div>
       </div>
