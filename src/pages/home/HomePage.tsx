@@ -13,7 +13,7 @@ import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
-import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
+import { preloadVirtualRows, QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView, EMPTY_TEXT } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
@@ -85,9 +85,11 @@ const HomeBody = memo(function HomeBody({
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
   // The first pass draws the top floors only; the others follow a few at a time, each pass once the one
-  // before is on screen. The goods tabs and their first page's request come once the first pass is on
-  // screen: under the floors drawn so far, below the screen, so the first goods are in the page with the
-  // home's data instead of after every floor (the floors still to come go above them, off the screen).
+  // before is on screen. The goods tabs' first page (and the list's code) is asked for once the first pass
+  // is on screen; the tabs and their goods are drawn under the floors drawn so far as soon as those reach
+  // below the screen (or all are in): the first goods are in the page with the home's data instead of
+  // after every floor, and the floors still to come go above them off the screen, so nothing on screen
+  // moves.
   const { floors, activityCards } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
@@ -109,12 +111,34 @@ const HomeBody = memo(function HomeBody({
   useEffect(
     () =>
       afterFirstPaint(() => {
-        setTabs(true);
         bottom.configEvent();
+        void preloadVirtualRows();
       }),
     [bottom],
   );
   const wrap = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (tabs) return;
+    if (full) {
+      setTabs(true);
+      return;
+    }
+    const scroller = wrap.current?.querySelector('.qx-home__scroll');
+    const end = scroller?.querySelector('.qx-home__floors-end');
+    // Where the screen cannot be observed, the tabs come with the second pass.
+    if (!end || typeof IntersectionObserver === 'undefined') {
+      if (drawn > FIRST_FLOORS) setTabs(true);
+      return;
+    }
+    const below = new IntersectionObserver(
+      ([entry]) => {
+        if (entry && !entry.isIntersecting && entry.boundingClientRect.top > 0) setTabs(true);
+      },
+      { root: scroller },
+    );
+    below.observe(end);
+    return () => below.disconnect();
+  }, [tabs, full, drawn]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -173,6 +197,7 @@ const HomeBody = memo(function HomeBody({
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
       <ActivityCardsProvider value={activityCards}>{floorViews}</ActivityCardsProvider>
+      {!tabs && <div className="qx-home__floors-end" aria-hidden />}
       {tabs && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />
@@ -186,13 +211,13 @@ const HomeBody = memo(function HomeBody({
       <QXPullRefresh
         className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}`}
         controller={list}
-        onLoading={() => list.loadMore()}
+        onLoading={tabs ? () => list.loadMore() : null}
         header={header}
         columns={isStore ? 1 : 2}
         gap={8}
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
-        itemContent={isStore ? ownerGoods : consumerGoods}
+        itemContent={tabs ? (isStore ? ownerGoods : consumerGoods) : undefined}
       />
     </div>
   );
