@@ -52,11 +52,11 @@ describe('auto carousel', () => {
     expect(current()).toBe('page 0');
   });
 
-  it('moves its track with a transition and draws its pages again only once the move has ended', () => {
+  it("moves its track with a transition, drawing only the page that comes in at the move's end", () => {
     const renders: number[] = [];
     render(
       <QxAutoCarousel
-        count={3}
+        count={4}
         height={100}
         renderItem={(i) => {
           renders.push(i);
@@ -73,8 +73,8 @@ describe('auto carousel', () => {
     expect(track?.style.transform).toBe('translateX(0%)');
     expect(track?.style.transition).toBe('none');
     expect(current()).toBe('page 1');
-    // the move itself and the page marks drew nothing; the page change drew each page once
-    expect(renders.length).toBeLessThanOrEqual(6);
+    // neither the move nor the pages' change of place drew a page again: only page 2, new beside page 1 (page 3 leaves)
+    expect(renders).toEqual([2]);
   });
 
   it('stands still while it is off the screen and plays again when it comes back', () => {

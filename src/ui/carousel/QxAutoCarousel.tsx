@@ -51,9 +51,20 @@ function useOnScreen(ref: RefObject<HTMLElement>): boolean {
   return onScreen;
 }
 
+/** A page's content: drawn once for its page, wherever the page stands on the track. */
+const PageContent = memo(function PageContent({
+  index,
+  renderItem,
+}: {
+  index: number;
+  renderItem: (index: number) => ReactElement;
+}) {
+  return renderItem(index);
+});
+
 /**
- * One page at its place beside the shown one (-1 before it, 0 the shown one, 1 after it). Drawn again only
- * when its place changes: the start of a turn redraws the track, not the pages on it.
+ * One page at its place beside the shown one (-1 before it, 0 the shown one, 1 after it). Neither the start
+ * of a turn (the track moves) nor its end (the pages change places) draws a page's content again.
  */
 const Page = memo(function Page({
   index,
@@ -73,7 +84,7 @@ const Page = memo(function Page({
       style={vertical ? { top: place } : { left: place }}
       aria-hidden={offset === 0 ? undefined : true}
     >
-      {renderItem(index)}
+      <PageContent index={index} renderItem={renderItem} />
     </div>
   );
 });
