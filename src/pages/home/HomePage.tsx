@@ -37,6 +37,13 @@ const FLOORS_PER_PASS = 2;
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
 const BAR_FADE = 150;
 
+/** Whether the floors drawn so far reach below the bottom of the home's scroller. */
+function floorsReachBelow(body: HTMLElement | null): boolean {
+  const scroller = body?.querySelector('.qx-home__scroll');
+  const end = scroller?.querySelector('.qx-home__floors-end');
+  return !!scroller && !!end && end.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom;
+}
+
 function goodsKey(_: number, goods: GoodsSimpleModel): string {
   return `${String(goods.id)}-${goods.name ?? ''}`;
 }
@@ -99,15 +106,19 @@ const HomeBody = memo(function HomeBody({
   const [drawn, setDrawn] = useState(FIRST_FLOORS);
   // Once the page is whole it stays so, whatever floors a reload brings.
   const [full, setFull] = useState(false);
-  const [tabs, setTabs] = useState(false);
+  const [tabsDrawn, setTabs] = useState(false);
+  const tabs = tabsDrawn || full;
+  const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (full) return;
     return afterFirstPaint(() => {
       const next = drawn + FLOORS_PER_PASS;
+      // Read once the pass is on screen, in a frame whose layout is mostly clean still.
+      if (!tabs && floorsReachBelow(wrap.current)) setTabs(true);
       if (next >= views.length) setFull(true);
       else setDrawn(next);
     });
-  }, [full, drawn, views.length]);
+  }, [full, drawn, views.length, tabs]);
   useEffect(
     () =>
       afterFirstPaint(() => {
@@ -116,29 +127,6 @@ const HomeBody = memo(function HomeBody({
       }),
     [bottom],
   );
-  const wrap = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (tabs) return;
-    if (full) {
-      setTabs(true);
-      return;
-    }
-    const scroller = wrap.current?.querySelector('.qx-home__scroll');
-    const end = scroller?.querySelector('.qx-home__floors-end');
-    // Where the screen cannot be observed, the tabs come with the second pass.
-    if (!end || typeof IntersectionObserver === 'undefined') {
-      if (drawn > FIRST_FLOORS) setTabs(true);
-      return;
-    }
-    const below = new IntersectionObserver(
-      ([entry]) => {
-        if (entry && !entry.isIntersecting && entry.boundingClientRect.top > 0) setTabs(true);
-      },
-      { root: scroller },
-    );
-    below.observe(end);
-    return () => below.disconnect();
-  }, [tabs, full, drawn]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
