@@ -6,7 +6,12 @@ export const BUDGETS = {
   fcpRatio: 2,
   lcpRatio: 6,
   homeFloorRatio: 4.5,
-  tbt: 200,
+  tbt: 100,
+  /** Long tasks from FCP until the load has settled. */
+  longTasks: 4,
+  /** The settled home left alone for `SETTLED_WINDOW_MS`: its long tasks, and its main thread's busy share. */
+  settledLongTasks: 0,
+  settledBusy: 0.1,
   cls: 0.1,
   heap: 6.0 * 1024 * 1024,
   /** The longest task while scrolling a long list ÷ the same while scrolling its static twin. */
@@ -20,6 +25,9 @@ export const BUDGETS = {
  * A run is noisy when the machine's 1-minute load, taken before or after it, is above half the machine's
  * cores: other work then took the CPU the figures stand for.
  */
+/** The window in which the settled, untouched home's main thread is watched. */
+export const SETTLED_WINDOW_MS = 5000;
+
 export function isNoisy(load, cores) {
   return Math.max(load.before, load.after) > cores / 2;
 }
@@ -73,6 +81,7 @@ const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const ms1 = (n) => `${n.toFixed(1)} ms`;
 const MB = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const percent = (n) => `${(n * 100).toFixed(1)} %`;
 const plain = (n) => String(Math.round(n * 1000) / 1000);
 const measured = (v) => typeof v === 'number' && Number.isFinite(v);
 
@@ -121,8 +130,16 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     time('First home floor with data', f.homeFloor, { limit: BUDGETS.homeFloorRatio }),
     row('First picture asked, after the home answer', f.firstPictureAfterAnswer, ms),
     time('Total blocking time after FCP', f.tbt, { of: undefined, limit: BUDGETS.tbt }),
-    row('Long tasks (count)', f.longTaskCount, plain),
-    time('Long tasks (total)', f.longTaskTotal),
+    row('Long tasks from FCP to settle (count)', f.longTaskCount, plain, { limit: BUDGETS.longTasks, timing: true }),
+    time('Long tasks from FCP to settle (total)', f.longTaskTotal),
+    row(`Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched: long tasks`, f.settledLongTasks, plain, {
+      limit: BUDGETS.settledLongTasks,
+      timing: true,
+    }),
+    row(`Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched: main thread busy`, f.settledBusy, percent, {
+      limit: BUDGETS.settledBusy,
+      timing: true,
+    }),
     row('CLS', f.cls, plain, { limit: BUDGETS.cls }),
     row('JS heap after GC', f.heap, MB, { limit: BUDGETS.heap }),
     ...(f.lists ?? []).flatMap((l) => [

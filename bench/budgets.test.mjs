@@ -23,7 +23,14 @@ describe('budget arithmetic', () => {
     ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],
     ['JS heap', { heap: 6 * MB }, 'PASS'],
     ['JS heap', { heap: 6 * MB + 1 }, 'FAIL'],
-    ['Total blocking time', { tbt: 201 }, 'FAIL'],
+    ['Total blocking time', { tbt: 100 }, 'PASS'],
+    ['Total blocking time', { tbt: 101 }, 'FAIL'],
+    ['Long tasks from FCP', { longTaskCount: 4 }, 'PASS'],
+    ['Long tasks from FCP', { longTaskCount: 5 }, 'FAIL'],
+    ['Settled home, 5 s untouched: long', { settledLongTasks: 0 }, 'PASS'],
+    ['Settled home, 5 s untouched: long', { settledLongTasks: 1 }, 'FAIL'],
+    ['Settled home, 5 s untouched: main', { settledBusy: 0.1 }, 'PASS'],
+    ['Settled home, 5 s untouched: main', { settledBusy: 0.101 }, 'FAIL'],
   ])('%s with %j (reference FCP 150 ms): %s', (name, figures, expected) => {
     expect(result(summarise(figures, 150), name)).toBe(expected);
   });

@@ -24,6 +24,7 @@ import {
   judgedRun,
   layoutShift,
   median,
+  SETTLED_WINDOW_MS,
   summarise,
 } from './budgets.mjs';
 import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH } from './pages.mjs';
@@ -174,6 +175,76 @@ async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
   }
 }
 
+/** What the main thread's top-level work is, by the trace events that stand for it. */
+const WORK_KINDS = {
+  script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'EventDispatch'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize'],
+};
+
+/**
+ * The settled page left alone for `SETTLED_WINDOW_MS`, traced through the DevTools protocol: the share of
+ * the window its renderer's main thread was busy (every top-level task: script, style, layout, paint), the
+ * time and count of each kind of work, its timers and animation frames, and the long tasks that ran.
+ */
+async function settledWindow(cdp) {
+  const events = [];
+  const collect = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const from = await inPage(cdp, () => performance.now());
+  await sleep(SETTLED_WINDOW_MS);
+  const longTasks = await inPage(cdp, `() => window.__qxBench.longTasks.filter((t) => t.start >= ${from}).length`);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  // The page's main thread: of the renderers' main threads, the one with the most work.
+  const mains = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const work = new Map();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.name === 'RunTask' && mains.has(thread)) work.set(thread, (work.get(thread) ?? 0) + (e.dur ?? 0));
+  }
+  const main = [...work].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onMain = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X');
+  const start = onMain.reduce((m, e) => Math.min(m, e.ts), Infinity);
+  const end = start + SETTLED_WINDOW_MS * 1000;
+  // The time the events cover within the window, each moment once (a timer's call sits inside its task).
+  const covered = (of) => {
+    let sum = 0;
+    let reached = start;
+    for (const e of [...of].sort((a, b) => a.ts - b.ts)) {
+      const from = Math.max(e.ts, reached);
+      const to = Math.min(e.ts + (e.dur ?? 0), end);
+      if (to > from) sum += to - from;
+      reached = Math.max(reached, to);
+    }
+    return sum / 1000;
+  };
+  const busy = covered(onMain.filter((e) => e.name === 'RunTask'));
+  const kinds = {};
+  for (const [kind, names] of Object.entries(WORK_KINDS)) {
+    const of = onMain.filter((e) => names.includes(e.name) && e.ts < end);
+    kinds[kind] = { ms: covered(of), count: of.length };
+  }
+  const count = (name) => onMain.filter((e) => e.name === name && e.ts < end).length;
+  return {
+    busy: main ? busy / SETTLED_WINDOW_MS : null,
+    busyMs: main ? busy : null,
+    kinds,
+    timers: count('TimerFire'),
+    animationFrames: count('FireAnimationFrame'),
+    longTasks,
+  };
+}
+
 async function loadModule(browser, server, backend, url, { snapshot = false, needs }) {
   backend.resetSandbox();
   const { context, page, cdp } = await openPage(browser, { module: true, snapshot, backend });
@@ -189,6 +260,9 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    const settled = await settledWindow(cdp);
+    // the load's own long tasks: those that ended after FCP, up to the moment it settled
+    const loadTasks = raw.longTasks.filter((t) => t.start + t.duration > raw.fcp && t.start < raw.now);
     const beforeFcp = raw.resources.filter((r) => r.start < raw.fcp);
     const js = beforeFcp.filter((r) => new URL(r.name).pathname.endsWith('.js'));
     let jsGzip = 0;
@@ -209,12 +283,15 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       firstLoadJsGzip: jsGzip,
       firstLoadJs: js.map((r) => new URL(r.name).pathname),
       tbt: blockingTime(raw.longTasks, raw.fcp),
-      longTaskCount: raw.longTasks.length,
-      longTaskTotal: raw.longTasks.reduce((s, t) => s + t.duration, 0),
+      longTaskCount: loadTasks.length,
+      longTaskTotal: loadTasks.reduce((s, t) => s + t.duration, 0),
       // start+duration of each, for reading a run's blocking time against its requests
       longTasks: raw.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`),
       cls: layoutShift(raw.shifts),
       heap: heap.usedSize,
+      settledLongTasks: settled.longTasks,
+      settledBusy: settled.busy,
+      settled,
       snapshot: raw.snapshot,
       resources: raw.resources.map((r) => `${Math.round(r.start)} ${new URL(r.name).pathname}`),
     };
@@ -384,6 +461,19 @@ const twinUrl = `${origin}${LIST_TWIN_PATH}`;
 const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
 const pick = (runs, key) => median(runs.map((r) => r[key]));
 
+/** The medians of the settled windows' work, by kind. */
+function settledWork(windows) {
+  const of = (get) => median(windows.map(get));
+  return {
+    busyMs: of((w) => w.busyMs),
+    ...Object.fromEntries(
+      Object.keys(WORK_KINDS).map((k) => [k, { ms: of((w) => w.kinds[k].ms), count: of((w) => w.kinds[k].count) }]),
+    ),
+    timers: of((w) => w.timers),
+    animationFrames: of((w) => w.animationFrames),
+  };
+}
+
 /** One whole measurement: the cold loads with their reference, each long list with its twin, the decoding. */
 async function measure(needs) {
   const load = { before: loadavg()[0], after: null };
@@ -464,6 +554,9 @@ async function measure(needs) {
     longTaskTotal: pick(loads, 'longTaskTotal'),
     cls: pick(loads, 'cls'),
     heap: pick(loads, 'heap'),
+    settledLongTasks: pick(loads, 'settledLongTasks'),
+    settledBusy: pick(loads, 'settledBusy'),
+    settledWork: settledWork(loads.map((r) => r.settled)),
     lists: lists.map((l) => ({ ...l, runs: undefined })),
     decodeMs: decode.decodeMs,
     parseMs: decode.parseMs,
@@ -505,6 +598,14 @@ try {
     const which = runs.length > 1 ? `Run ${i + 1}${r === run ? ' (shown)' : ''}: ` : '';
     console.log(`${which}${describeLoad(r.load, cores)}.`);
   });
+  const w = run.figures.settledWork;
+  const kinds = Object.keys(WORK_KINDS)
+    .map((k) => `${k} ${Math.round(w[k].ms ?? 0)} ms in ${w[k].count ?? 0}`)
+    .join(', ');
+  console.log(
+    `Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched (medians): busy ${Math.round(w.busyMs ?? 0)} ms; ${kinds}; ` +
+      `${w.timers ?? 0} timer calls, ${w.animationFrames ?? 0} animation frames.`,
+  );
   if (noisy) console.log('Every run was noisy: the times are shown, not judged.');
   console.log(`First-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
   console.log(`${RUNS} cold loads each; ${((performance.now() - started) / 1000).toFixed(0)} s in all.`);

@@ -1,7 +1,7 @@
 // The home tab in the browser: the sandbox's floors (banner, category icons, activity cards, flash sale,
 // advert, lists), the pinned goods tabs paging up to their next page, a tab switch, the block detail
 // that a list opens, the floors loading again when the user comes back to the home tab, and the first
-// banner's picture kept when the moving carousel takes over.
+// banner's picture kept while the carousel turns.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot } from '../support/browser.mjs';
@@ -75,19 +75,26 @@ describe('home', () => {
     await context.close();
   });
 
-  it('paints the first banner once: the moving carousel takes over the picture of the still one', async () => {
+  it('paints the first banner once: its picture stays the same element while the carousel turns', async () => {
     const { page, context, errors } = await openSettled(browser);
     const banner = new HomeScreen(page).panel.locator('[data-home-floor="banner"]');
     const first = banner.locator('img.qx-net-image__img--shown').first();
     await first.waitFor();
+    assert.match(await first.getAttribute('data-url'), /home-banner-1/);
     // Marked on the element itself: a picture drawn anew would be another element, without the mark.
     await first.evaluate((img) => {
       img.qxFirstShown = true;
     });
-    await banner.locator('.adm-swiper').waitFor({ timeout: 15000 });
-    const shown = banner.locator('.adm-swiper-slide-active img');
-    assert.equal(await shown.evaluate((img) => img.qxFirstShown === true && img.isConnected), true);
-    assert.match(await shown.getAttribute('data-url'), /home-banner-1/);
+    // The next banner comes on show; the first stays beside it as the page before, the same element.
+    const shown = banner.locator('.qx-carousel__page:not([aria-hidden]) img');
+    await page.waitForFunction(
+      (el) => /home-banner-2/.test(el.querySelector('.qx-carousel__page:not([aria-hidden]) img')?.dataset.url ?? ''),
+      await banner.elementHandle(),
+      { timeout: 15000 },
+    );
+    assert.match(await shown.getAttribute('data-url'), /home-banner-2/);
+    const before = banner.locator('img[data-url*="home-banner-1"]');
+    assert.equal(await before.evaluate((img) => img.qxFirstShown === true && img.isConnected), true);
     assert.deepEqual(errors, []);
     await context.close();
   });

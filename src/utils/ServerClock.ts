@@ -7,9 +7,27 @@ export class UtcDate extends Date {}
 const DATE_TIME_TEXT =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Told when the offset changes (running count-downs, which otherwise wake once a second). */
+const offsetListeners = new Set<() => void>();
+let offset = 0;
+
 export class ServerClock {
   /** Server clock minus device clock, in milliseconds; 0 until the server's time is known. */
-  static diff = 0;
+  static get diff(): number {
+    return offset;
+  }
+
+  static set diff(ms: number) {
+    if (ms === offset) return;
+    offset = ms;
+    for (const listener of [...offsetListeners]) listener();
+  }
+
+  /** Calls `listener` after each change of the offset; returns the function that stops it. */
+  static onDiffChange(listener: () => void): () => void {
+    offsetListeners.add(listener);
+    return () => offsetListeners.delete(listener);
+  }
 
   /**
    * Reads a server time text. A text without a zone is UTC wall-clock time and gives the local date-time

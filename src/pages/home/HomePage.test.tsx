@@ -16,27 +16,46 @@ import { HomePage } from './HomePage';
 const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
 
 describe('HomePage', () => {
-  it('draws the floors a few at a time, then the goods tabs and their request under the last floor', async () => {
+  it('draws the top floors first, then the goods tabs and their request under them while the rest follow a few at a time', async () => {
     QXGlobal.token = sandboxState.logIn();
     const { container } = render(<HomePage />);
-    const floors = () => container.querySelectorAll('[data-home-floor]').length;
-    await waitFor(() => expect(floors()).toBeGreaterThan(0));
-    // The top of the page first, without the goods tabs or their request.
-    expect(floors()).toBeLessThanOrEqual(2);
-    expect(container.querySelector('.qx-home__tabs-mark')).toBeNull();
-    expect(goodsPageAsks()).toBe(0);
-    const seen = new Set([floors()]);
-    const watch = new MutationObserver(() => seen.add(floors()));
+    const floors = () => container.querySelectorAll('[data-home-floor]');
+    const mark = () => container.querySelector('.qx-home__tabs-mark');
+    // Each drawing as it lands: how many floors, whether the tabs were there, and whether they were below
+    // the last floor.
+    const seen: Array<{ floors: number; tabs: boolean; asks: number; below: boolean }> = [];
+    const watch = new MutationObserver(() => {
+      const all = floors();
+      const m = mark();
+      const last = all[all.length - 1];
+      seen.push({
+        floors: all.length,
+        tabs: m !== null,
+        asks: goodsPageAsks(),
+        below:
+          m === null ||
+          last === undefined ||
+          Boolean(last.compareDocumentPosition(m) & Node.DOCUMENT_POSITION_FOLLOWING),
+      });
+    });
     watch.observe(container, { childList: true, subtree: true });
-    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
-    watch.disconnect();
-    // Every floor is in by then, having come in more than one pass after the first, the tabs below them.
-    const all = container.querySelectorAll('[data-home-floor]');
-    expect(all.length).toBeGreaterThan(4);
-    expect([...seen].filter((n) => n > 2 && n < all.length)).not.toEqual([]);
-    const mark = container.querySelector('.qx-home__tabs-mark');
-    expect(all[all.length - 1]!.compareDocumentPosition(mark!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await waitFor(() => expect(mark()).not.toBeNull());
+    const total = (await waitFor(() => {
+      const n = floors().length;
+      expect(n).toBeGreaterThan(4);
+      expect(seen.some((s) => s.floors === n)).toBe(true);
+      return n;
+    })) as number;
     await waitFor(() => expect(goodsPageAsks()).toBe(1));
+    watch.disconnect();
+    // The top of the page first, alone, without the goods tabs or their request.
+    const first = seen.find((s) => s.floors > 0)!;
+    expect(first).toMatchObject({ tabs: false, asks: 0 });
+    expect(first.floors).toBeLessThanOrEqual(2);
+    // The tabs came before the last floors, which kept coming in more than one pass, always above them.
+    expect(seen.find((s) => s.tabs)!.floors).toBeLessThan(total);
+    expect([...new Set(seen.map((s) => s.floors))].filter((n) => n > 2 && n < total)).not.toEqual([]);
+    expect(seen.every((s) => s.below)).toBe(true);
   });
 
   it('a failed first load shows the error view under the app bar, whose "刷新" loads the floors', async () => {

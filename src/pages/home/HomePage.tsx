@@ -13,7 +13,7 @@ import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
-import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
+import { preloadVirtualRows, QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView, EMPTY_TEXT } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
@@ -36,6 +36,13 @@ const FIRST_FLOORS = 2;
 const FLOORS_PER_PASS = 2;
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
 const BAR_FADE = 150;
+
+/** Whether the floors drawn so far reach below the bottom of the home's scroller. */
+function floorsReachBelow(body: HTMLElement | null): boolean {
+  const scroller = body?.querySelector('.qx-home__scroll');
+  const end = scroller?.querySelector('.qx-home__floors-end');
+  return !!scroller && !!end && end.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom;
+}
 
 function goodsKey(_: number, goods: GoodsSimpleModel): string {
   return `${String(goods.id)}-${goods.name ?? ''}`;
@@ -85,8 +92,11 @@ const HomeBody = memo(function HomeBody({
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
   // The first pass draws the top floors only; the others follow a few at a time, each pass once the one
-  // before is on screen, and then the goods tabs with their first page (below the last floor, so that
-  // nothing on screen moves when a floor comes).
+  // before is on screen. The goods tabs' first page (and the list's code) is asked for once the first pass
+  // is on screen; the tabs and their goods are drawn under the floors drawn so far as soon as those reach
+  // below the screen (or all are in): the first goods are in the page with the home's data instead of
+  // after every floor, and the floors still to come go above them off the screen, so nothing on screen
+  // moves.
   const { floors, activityCards } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
@@ -94,24 +104,29 @@ const HomeBody = memo(function HomeBody({
   // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
   const [drawn, setDrawn] = useState(FIRST_FLOORS);
-  // Once the page is whole it stays so, whatever floors a reload brings. The goods tabs and their request
-  // wait at least until the top of the page is on screen, even when the first pass drew every floor.
+  // Once the page is whole it stays so, whatever floors a reload brings.
   const [full, setFull] = useState(false);
+  const [tabsDrawn, setTabs] = useState(false);
+  const tabs = tabsDrawn || full;
+  const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (full) return;
     return afterFirstPaint(() => {
       const next = drawn + FLOORS_PER_PASS;
+      // Read once the pass is on screen, in a frame whose layout is mostly clean still.
+      if (!tabs && floorsReachBelow(wrap.current)) setTabs(true);
       if (next >= views.length) setFull(true);
       else setDrawn(next);
     });
-  }, [full, drawn, views.length]);
-  const configured = useRef(false);
-  useEffect(() => {
-    if (!full || configured.current) return;
-    configured.current = true;
-    bottom.configEvent();
-  }, [full, bottom]);
-  const wrap = useRef<HTMLDivElement>(null);
+  }, [full, drawn, views.length, tabs]);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        bottom.configEvent();
+        void preloadVirtualRows();
+      }),
+    [bottom],
+  );
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -146,7 +161,7 @@ const HomeBody = memo(function HomeBody({
       fade.disconnect();
       pin.disconnect();
     };
-  }, [onScroll, pinned, full]);
+  }, [onScroll, pinned, tabs]);
 
   const list = bottom.currentGoods;
   const onTouchStart = (e: TouchEvent) => {
@@ -170,7 +185,8 @@ const HomeBody = memo(function HomeBody({
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
       <ActivityCardsProvider value={activityCards}>{floorViews}</ActivityCardsProvider>
-      {full && (
+      {!tabs && <div className="qx-home__floors-end" aria-hidden />}
+      {tabs && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />
           <QXBottomTabs holder={bottom} top={pinned} />
@@ -183,13 +199,13 @@ const HomeBody = memo(function HomeBody({
       <QXPullRefresh
         className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}`}
         controller={list}
-        onLoading={() => list.loadMore()}
+        onLoading={tabs ? () => list.loadMore() : null}
         header={header}
         columns={isStore ? 1 : 2}
         gap={8}
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
-        itemContent={isStore ? ownerGoods : consumerGoods}
+        itemContent={tabs ? (isStore ? ownerGoods : consumerGoods) : undefined}
       />
     </div>
   );

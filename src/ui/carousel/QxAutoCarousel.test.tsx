@@ -1,35 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type * as Carousel from './QxAutoCarousel';
-import { ImageCache } from '@/ui/image/ImageCache';
-import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
-import type * as Motion from '@/ui/motion/useMotionKit';
-
-const played: boolean[] = [];
-const looped: boolean[] = [];
-/** Lets the swiper's code arrive, once it has been asked for. */
-let arrive: (() => void) | null = null;
-
-function FakeSwiper(p: { autoplay?: boolean; loop?: boolean; children: (i: number) => ReactNode }) {
-  played.push(Boolean(p.autoplay));
-  looped.push(Boolean(p.loop));
-  return <div data-testid="swiper">{p.children(0)}</div>;
-}
-FakeSwiper.Item = ({ children }: { children: ReactNode }) => <div>{children}</div>;
-
-let QxAutoCarousel: typeof Carousel.QxAutoCarousel;
-let motion: typeof Motion;
-beforeAll(async () => {
-  // The kit as a page finds it at start-up: not loaded, arriving when the test says.
-  vi.resetModules();
-  vi.doMock('@/ui/motion/motionKit', async () => {
-    await new Promise<void>((resolve) => (arrive = resolve));
-    return { Swiper: FakeSwiper, PullToRefresh: () => null };
-  });
-  motion = await import('@/ui/motion/useMotionKit');
-  ({ QxAutoCarousel } = await import('./QxAutoCarousel'));
-});
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QxAutoCarousel, TURN_MS } from './QxAutoCarousel';
 
 /** One observer per carousel; `show` reports the carousel on or off the screen. */
 let show: (on: boolean) => void = () => undefined;
@@ -43,81 +14,128 @@ class FakeObserver {
   }
 }
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  played.length = 0;
-  looped.length = 0;
-});
+const page = (i: number) => <span>page {i}</span>;
+/** The page on show: the one the track holds at its start. */
+const current = () =>
+  [...document.querySelectorAll<HTMLElement>('.qx-carousel__page')].find((p) => p.getAttribute('aria-hidden') === null)
+    ?.textContent;
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** A whole turn: the wait on a page, then the move to the next (each step drawn before the next starts). */
+const turn = (interval = 3000) => {
+  advance(interval);
+  advance(TURN_MS);
+};
 
-describe('auto carousel before the swiper has come', () => {
-  it('shows its first page in its box, a touch asks for the swiper, which then takes over its picture', async () => {
-    vi.stubGlobal('IntersectionObserver', undefined);
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }))),
-    );
-    ImageCache.resetForTests({ caches: null, persistence: null });
-    render(
-      <QxAutoCarousel
-        count={3}
-        height={100}
-        renderItem={(i) => (
-          <span>
-            page {i}
-            <QXNetworkImage url={`https://img.qx.test/banner-${i}.png`} />
-          </span>
-        )}
-      />,
-    );
-    const still = screen.getByText('page 0').closest('.qx-carousel--still');
-    expect(still).toHaveStyle({ height: '100px' });
-    expect(screen.queryByTestId('swiper')).toBeNull();
-    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
-    const picture = document.querySelector('img');
-    fireEvent.load(picture as Element);
-    fireEvent.touchStart(still as Element);
-    await vi.waitFor(() => expect(arrive).not.toBeNull());
-    arrive?.();
-    await screen.findByTestId('swiper');
-    expect(screen.getByText('page 0')).toBeInTheDocument();
-    expect(played.at(-1)).toBe(true);
-    // The picture is loaded and painted once: the moving carousel shows the element the still one had.
-    expect(document.querySelector('img')).toBe(picture);
-    expect(picture?.isConnected).toBe(true);
-    ImageCache.resetForTests();
-  });
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('IntersectionObserver', undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('auto carousel', () => {
-  beforeAll(async () => {
-    const loading = motion.preloadMotionKit();
-    await vi.waitFor(() => expect(arrive).not.toBeNull());
-    arrive?.();
-    await loading;
+  it('turns to the next page each interval, loops after the last, and keeps only the shown page and its neighbours', () => {
+    render(<QxAutoCarousel count={4} height={100} intervalMs={2000} renderItem={page} />);
+    expect(screen.getByText('page 0').closest('.qx-carousel')).toHaveStyle({ height: '100px' });
+    expect(current()).toBe('page 0');
+    expect(document.querySelectorAll('.qx-carousel__page')).toHaveLength(3);
+    expect(screen.queryByText('page 2')).toBeNull();
+    advance(1999);
+    expect(current()).toBe('page 0');
+    turn(1);
+    expect(current()).toBe('page 1');
+    turn(2000);
+    turn(2000);
+    turn(2000);
+    expect(current()).toBe('page 0');
+  });
+
+  it("moves its track with a transition, drawing only the page that comes in at the move's end", () => {
+    const renders: number[] = [];
+    render(
+      <QxAutoCarousel
+        count={4}
+        height={100}
+        renderItem={(i) => {
+          renders.push(i);
+          return page(i);
+        }}
+      />,
+    );
+    const track = document.querySelector<HTMLElement>('.qx-carousel__track');
+    renders.length = 0;
+    advance(3000);
+    expect(track?.style.transform).toBe('translateX(-100%)');
+    expect(track?.style.transition).toContain('transform');
+    advance(TURN_MS);
+    expect(track?.style.transform).toBe('translateX(0%)');
+    expect(track?.style.transition).toBe('none');
+    expect(current()).toBe('page 1');
+    // neither the move nor the pages' change of place drew a page again: only page 2, new beside page 1 (page 3 leaves)
+    expect(renders).toEqual([2]);
   });
 
   it('stands still while it is off the screen and plays again when it comes back', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>{i}</span>} />);
-    expect(played.at(-1)).toBe(true);
+    render(<QxAutoCarousel count={3} height={100} renderItem={page} />);
     act(() => show(false));
-    expect(played.at(-1)).toBe(false);
+    turn();
+    turn();
+    expect(current()).toBe('page 0');
     act(() => show(true));
-    expect(played.at(-1)).toBe(true);
+    turn();
+    expect(current()).toBe('page 1');
   });
 
-  it('paused, it stands still in its loop', () => {
-    vi.stubGlobal('IntersectionObserver', undefined);
-    const { rerender } = render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>{i}</span>} />);
-    rerender(<QxAutoCarousel count={3} height={100} paused renderItem={(i) => <span>{i}</span>} />);
-    expect([played.at(-1), looped.at(-1)]).toEqual([false, true]);
+  it.each([
+    ['paused', { paused: true, count: 3 }],
+    ['with one page', { count: 1 }],
+    ['without autoplay', { autoplay: false, count: 3 }],
+  ])('stands still %s', (_, props) => {
+    render(<QxAutoCarousel height={100} renderItem={page} {...props} />);
+    turn();
+    turn();
+    expect(current()).toBe('page 0');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('plays where the screen cannot be observed, and never with one page', () => {
-    vi.stubGlobal('IntersectionObserver', undefined);
-    const { rerender } = render(<QxAutoCarousel count={3} height={100} renderItem={(i) => <span>{i}</span>} />);
-    expect(played.at(-1)).toBe(true);
-    rerender(<QxAutoCarousel count={1} height={100} renderItem={(i) => <span>{i}</span>} />);
-    expect(played.at(-1)).toBe(false);
+  it('shows the marks of the page it turns to', () => {
+    render(
+      <QxAutoCarousel
+        count={2}
+        height={100}
+        renderItem={page}
+        indicator={(at, total) => <i data-testid="marks">{`${at}/${total}`}</i>}
+      />,
+    );
+    expect(screen.getByTestId('marks')).toHaveTextContent('0/2');
+    advance(3000);
+    expect(screen.getByTestId('marks')).toHaveTextContent('1/2');
+    advance(TURN_MS);
+    expect(screen.getByTestId('marks')).toHaveTextContent('1/2');
+    expect(current()).toBe('page 1');
+  });
+
+  it('follows a sideways swipe to the next or previous page; a short one springs back', () => {
+    render(<QxAutoCarousel count={3} height={100} renderItem={page} />);
+    const box = document.querySelector('.qx-auto-carousel') as HTMLElement;
+    Object.defineProperty(box, 'clientWidth', { value: 375 });
+    const swipe = (dx: number) => {
+      fireEvent.touchStart(box, { touches: [{ clientX: 200, clientY: 50 }] });
+      fireEvent.touchMove(box, { touches: [{ clientX: 200 + dx / 2, clientY: 50 }] });
+      fireEvent.touchMove(box, { touches: [{ clientX: 200 + dx, clientY: 52 }] });
+      fireEvent.touchEnd(box);
+      advance(TURN_MS);
+    };
+    swipe(-120);
+    expect(current()).toBe('page 1');
+    swipe(120);
+    swipe(120);
+    expect(current()).toBe('page 2');
+    swipe(-30);
+    expect(current()).toBe('page 2');
+    expect(document.querySelector<HTMLElement>('.qx-carousel__track')?.style.transform).toBe('translate3d(0, 0, 0)');
   });
 });

@@ -69,6 +69,17 @@ describe('CountDownView', () => {
     expect(shown()).toBe('00:01:40');
   });
 
+  it('wakes once a second from its last start, with one timer however often it starts again', () => {
+    const { rerender } = render(<CountDownView seconds={100} />);
+    advance(400);
+    for (let i = 0; i < 5; i++) rerender(<CountDownView seconds={100} />);
+    expect(vi.getTimerCount()).toBe(1);
+    advance(999);
+    expect(shown()).toBe('00:01:40');
+    advance(1);
+    expect(shown()).toBe('00:01:39');
+  });
+
   it('stops when it goes away and never calls its callback', () => {
     const onEnd = vi.fn();
     const { unmount } = render(<CountDownView seconds={2} onEnd={onEnd} />);

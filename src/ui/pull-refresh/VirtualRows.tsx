@@ -17,6 +17,11 @@ export interface VirtualRowsProps<T> {
 // Cells this far beyond the screen are drawn ahead, so a fling does not show blank space: more than a
 // fast frame scrolls, since the cells a scroll brings in are drawn a task after its frame.
 const AHEAD = { top: 1200, bottom: 1200 };
+/**
+ * The rows of cells drawn in the list's first render, before it has measured the screen and a cell: the
+ * library otherwise draws its cells a few frames later, each a busy frame on a page that is still loading.
+ */
+const FIRST_ROWS = 2;
 
 /**
  * The list library draws the cells a scroll brings in synchronously, in its scroll listener, so a fast
@@ -62,6 +67,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
   useScrollAfterFrame(scroller);
   // An explicit undefined would replace the list's own key (the index).
   const keyOf = computeItemKey ? { computeItemKey } : {};
+  const first = Math.min(rows.length, FIRST_ROWS * Math.max(1, columns));
   return columns > 1 ? (
     <VirtuosoGrid
       customScrollParent={scroller}
@@ -72,6 +78,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
       itemContent={itemContent}
       {...keyOf}
       increaseViewportBy={AHEAD}
+      initialItemCount={first}
     />
   ) : (
     <Virtuoso
@@ -80,6 +87,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
       itemContent={itemContent}
       {...keyOf}
       increaseViewportBy={AHEAD}
+      initialItemCount={first}
     />
   );
 }
