@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Motion from './useMotionKit';
 
 /** Lets the kit's code arrive, once it has been asked for. */
@@ -51,6 +51,13 @@ beforeEach(async () => {
       <View name="c" />
     </>,
   );
+});
+
+afterEach(async () => {
+  // The modules are fresh copies here (reset above), out of reach of the suite's own clean-up: work left
+  // waiting for a paint or an idle moment would run once the file's document is gone.
+  (await import('@/core/afterFirstPaint')).cancelPaintWorkForTests();
+  (await import('@/core/whenIdle')).cancelIdleWorkForTests();
 });
 
 describe('the motion kit', () => {
