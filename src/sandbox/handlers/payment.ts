@@ -9,6 +9,7 @@ import { sandboxState } from '../SandboxState';
 import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { sandboxAccountOf } from './login';
 import { payAccountOrder, payableSandboxOrder } from './orders';
+import { serverTime } from '../sandboxTime';
 
 const ALIPAY_KIND = '71';
 const ALIPAY_WEB_KIND = '52';
@@ -38,11 +39,6 @@ function orderOf(account: string): PayOrder {
   }
   return order;
 }
-
-const serverTime = (d: Date): string => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
 
 function markPaid(account: string, orderSn: string, payMethod: string): void {
   // An order placed through the checkout lives with the account's orders.

@@ -8,6 +8,7 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { shopOwnerOf } from './shop';
+import { serverTime } from '../sandboxTime';
 
 type Row = Record<string, unknown>;
 
@@ -22,9 +23,7 @@ interface WalletBook {
 const STARTING_STATUSES = [10, 20, 30, 40, 50, 0, 60, 30, 30, 40, 30, 20, 30, 30];
 const STARTING_AMOUNTS = [100, 58.5, 200, 12.5, 80, 300, 66.6, 100, 150, 45, 100, 20, 500, 88];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+const timeText = (d: Date) => serverTime(new Date(d).setSeconds(0, 0));
 
 /**
  * The withdrawals' times, newest first: eight in the last five weeks, then four on one month's days (so
