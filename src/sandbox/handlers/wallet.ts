@@ -116,7 +116,7 @@ function bookOf(owner: ShopOwnerFixture): WalletBook {
   return book;
 }
 
-let nextWithdrawal = 1900000000000000900n;
+const withdrawalIds = () => sandboxState.slice('walletWithdrawalIds', () => ({ next: 1900000000000000900n }));
 
 /** The wallet account of an "ownerKind" (0 own, 1 merchant). */
 function accountOf(owner: ShopOwnerFixture, ownerKind: number): Record<string, unknown> | null {
@@ -131,7 +131,9 @@ function withdrawFrom(owner: ShopOwnerFixture, ownerKind: number, amount: number
   account.withdrawAmount = cents(Number(account.withdrawAmount ?? 0) - amount);
   account.balanceAmount = cents(Number(account.balanceAmount ?? 0) - amount);
   account.freezeAmount = cents(Number(account.freezeAmount ?? 0) + amount);
-  const id = String(nextWithdrawal++);
+  const ids = withdrawalIds();
+  const id = String(ids.next);
+  ids.next += 1n;
   const at = timeText(new Date());
   const book = bookOf(owner);
   book.withdrawals.unshift(withdrawal(owner, id, ownerKind, amount, at, 10));
