@@ -4,6 +4,7 @@ import { liveCartSeed, mallCartSeed, type SandboxCartLine } from '../fixtures/ca
 import { liveRoomGoods } from '../fixtures/goods/detailGoods';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
+import { couponSavings } from '../fixtures/coupon/userCoupons';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
@@ -113,11 +114,18 @@ function answerOf(cart: SandboxCartLine[]): Json {
   const buyable = cart.filter((l) => l.group !== INVALID_GROUP).map((l) => l.line);
   const selected = buyable.filter(isSelected);
   const sum = (f: (l: Json) => number) => selected.reduce((n, l) => n + cents(f(l) * num(l.amount)), 0) / 100;
+  // The coupons the selected lines carry: a line's "优惠价" and the cart's "已优惠", as checkout charges them.
+  const savings = couponSavings(selected);
+  for (const line of buyable) {
+    const saved = savings.byLine.get(line);
+    if (saved === undefined) delete line.afterDiscountPrice;
+    else line.afterDiscountPrice = (cents(num(line.finalPrice)) - saved / Math.max(1, num(line.amount))) / 100;
+  }
   return {
     tCartArrayDTO: groups,
     price: sum((l) => num(l.finalPrice)),
     tax: sum((l) => num(l.tax)),
-    discountMoney: sum((l) => Math.max(0, num(l.price) - num(l.finalPrice))),
+    discountMoney: savings.total / 100,
     seleteNum: selected.reduce((n, l) => n + num(l.amount), 0),
     totalNum: buyable.reduce((n, l) => n + num(l.amount), 0),
     isEmpty: cart.length === 0 ? 1 : 0,
