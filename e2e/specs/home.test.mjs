@@ -87,7 +87,7 @@ describe('home', () => {
     await banner.locator('.adm-swiper').waitFor({ timeout: 15000 });
     const shown = banner.locator('.adm-swiper-slide-active img');
     assert.equal(await shown.evaluate((img) => img.qxFirstShown === true && img.isConnected), true);
-    assert.match(await shown.getAttribute('data-url'), /home-banner-1/);
+    assert.match(decodeURIComponent(await shown.getAttribute('data-url')), /春日焕新/);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { liveCartSeed, mallCartSeed, type SandboxCartLine } from '../fixtures/cart/cartSeed';
-import { liveRoomGoods } from '../fixtures/goods/detailGoods';
+import { liveGoodsOf } from '../fixtures/live/liveRooms';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
 import { couponSavings } from '../fixtures/coupon/userCoupons';
@@ -43,7 +43,7 @@ function cartOf(request: Request, room: string | null): SandboxCartLine[] {
 }
 
 function goodsOf(spuId: unknown, room: string | null): Json | null {
-  return asRecord(room === null ? catalogueGoods(spuId) : liveRoomGoods.get(room)?.get(String(spuId)));
+  return asRecord(room === null ? catalogueGoods(spuId) : liveGoodsOf(room, spuId));
 }
 
 function skuIn(goods: Json | null, skuId: unknown): Json | null {

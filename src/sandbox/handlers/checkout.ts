@@ -2,7 +2,7 @@ import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import type { BookAddress } from '../fixtures/address/addressBook';
-import { liveRoomGoods } from '../fixtures/goods/detailGoods';
+import { liveGoodsOf } from '../fixtures/live/liveRooms';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
@@ -92,7 +92,7 @@ const yuan = (f: number) => f / 100;
 
 /** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
 function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
-  const goods = roomId === null ? catalogueGoods(item.spuId) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
+  const goods = roomId === null ? catalogueGoods(item.spuId) : liveGoodsOf(roomId, item.spuId);
   if (!isMap(goods)) return null;
   const skus = Array.isArray(goods.skus) ? goods.skus : [];
   const sku = skus.find((s): s is JsonMap => isMap(s) && String(s.id) === String(item.skuId));
