@@ -66,6 +66,7 @@ describe('one shop across the sandbox’s answers', () => {
       0,
     );
     expect(afterDiscount / 100).toBeCloseTo(Number(priced.price) - Number(priced.discountMoney), 2);
+    expect(priced.totalPrice).toBeCloseTo(Number(cart.price) + Number(cart.tax) + Number(priced.freight), 2);
     expect(priced.totalPrice).toBeCloseTo(
       Number(priced.price) + Number(priced.tax) + Number(priced.freight) - Number(priced.discountMoney),
       2,

@@ -123,7 +123,8 @@ function answerOf(cart: SandboxCartLine[]): Json {
   }
   return {
     tCartArrayDTO: groups,
-    price: sum((l) => num(l.finalPrice)),
+    // What the selection costs after its coupons: with the tax, what checkout asks to pay.
+    price: (cents(sum((l) => num(l.finalPrice))) - savings.total) / 100,
     tax: sum((l) => num(l.tax)),
     discountMoney: savings.total / 100,
     seleteNum: selected.reduce((n, l) => n + num(l.amount), 0),
