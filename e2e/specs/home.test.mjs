@@ -80,7 +80,7 @@ describe('home', () => {
     const banner = new HomeScreen(page).panel.locator('[data-home-floor="banner"]');
     const first = banner.locator('img.qx-net-image__img--shown').first();
     await first.waitFor();
-    assert.match(await first.getAttribute('data-url'), /home-banner-1/);
+    assert.match(decodeURIComponent(await first.getAttribute('data-url')), /春日焕新/);
     // Marked on the element itself: a picture drawn anew would be another element, without the mark.
     await first.evaluate((img) => {
       img.qxFirstShown = true;
@@ -88,13 +88,21 @@ describe('home', () => {
     // The next banner comes on show; the first stays beside it as the page before, the same element.
     const shown = banner.locator('.qx-carousel__page:not([aria-hidden]) img');
     await page.waitForFunction(
-      (el) => /home-banner-2/.test(el.querySelector('.qx-carousel__page:not([aria-hidden]) img')?.dataset.url ?? ''),
+      (el) => {
+        const img = el.querySelector('.qx-carousel__page:not([aria-hidden]) img');
+        return /春季活动/.test(decodeURIComponent(img?.dataset.url ?? ''));
+      },
       await banner.elementHandle(),
       { timeout: 15000 },
     );
-    assert.match(await shown.getAttribute('data-url'), /home-banner-2/);
-    const before = banner.locator('img[data-url*="home-banner-1"]');
-    assert.equal(await before.evaluate((img) => img.qxFirstShown === true && img.isConnected), true);
+    assert.match(decodeURIComponent(await shown.getAttribute('data-url')), /春季活动/);
+    const firstStays = await banner.evaluate((el) =>
+      [...el.querySelectorAll('img')].some(
+        (img) =>
+          /春日焕新/.test(decodeURIComponent(img.dataset.url ?? '')) && img.qxFirstShown === true && img.isConnected,
+      ),
+    );
+    assert.equal(firstStays, true);
     assert.deepEqual(errors, []);
     await context.close();
   });

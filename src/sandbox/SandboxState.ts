@@ -5,7 +5,9 @@ export interface SandboxRequest {
   headers: Record<string, string>;
 }
 
-/** Where the issued tokens are kept between page loads. */
+import { readSnapshot, writeSnapshot } from './sandboxSnapshot';
+
+/** Where a text of the sandbox (its issued tokens, its state) is kept between page loads. */
 export interface TokenKeeper {
   read(): string | null;
   write(text: string): void;
@@ -21,6 +23,7 @@ export class SandboxState {
   /** The phone of each account token (visitor tokens have none). */
   private readonly owners = new Map<string, string>();
   private keeper: TokenKeeper | null = null;
+  private stateKeeper: TokenKeeper | null = null;
   private recorded: SandboxRequest[] = [];
   private readonly slices = new Map<string, unknown>();
   private failures: { path: string; left: number; code: number; message: string }[] = [];
@@ -39,6 +42,11 @@ export class SandboxState {
   /** The phone of the account a token was issued to; undefined for a visitor's or an unknown token. */
   ownerOf(token: string): string | undefined {
     return this.owners.get(token);
+  }
+
+  /** Whether a token is a visitor's (issued by the guest login), whose answers are a visitor's. */
+  isVisitorToken(token: string): boolean {
+    return this.tokens.has(token) && token.startsWith('sandbox-visitor-');
   }
 
   revoke(token: string): void {
@@ -68,6 +76,31 @@ export class SandboxState {
 
   private keep(): void {
     this.keeper?.write(JSON.stringify([...this.tokens].map((t) => [t, this.owners.get(t) ?? null])));
+  }
+
+  /**
+   * Keeps every feature's slice in `keeper` (the tab's session storage in the browser, memory in unit
+   * tests) and takes up what it holds now: a reload shows the same shop. A handler's state joins by living
+   * in a `slice`; nothing else is kept.
+   */
+  keepStateIn(keeper: TokenKeeper): void {
+    this.stateKeeper = keeper;
+    try {
+      const kept = readSnapshot(keeper.read() ?? '[]');
+      if (!Array.isArray(kept)) return;
+      this.slices.clear();
+      for (const entry of kept) {
+        if (Array.isArray(entry) && typeof entry[0] === 'string') this.slices.set(entry[0], entry[1]);
+      }
+    } catch {
+      // A damaged record: start afresh, as after a reset.
+      this.slices.clear();
+    }
+  }
+
+  /** Writes the slices to the state's keeper (after each answer, and when the page goes). */
+  persist(): void {
+    this.stateKeeper?.write(writeSnapshot([...this.slices.entries()]));
   }
 
   /** Tests: a logged-in user; the value is what the module sends as "Authorization". */
@@ -133,6 +166,7 @@ export class SandboxState {
     this.keep();
     this.recorded = [];
     this.slices.clear();
+    this.persist();
     this.failures = [];
   }
 }

@@ -6,6 +6,7 @@ import { liveSandboxApi } from './handlers/live';
 import { placedSandboxOrders, shipSandboxOrder } from './handlers/orders';
 import { fallbackHandlers } from './fallbackHandlers';
 import { recordRequests } from './recordRequests';
+import { keepSandboxState } from './keepSandboxState';
 import { sandboxState, type SandboxRequest } from './SandboxState';
 
 export interface SandboxWindowApi {
@@ -29,6 +30,9 @@ declare global {
 let started: Promise<void> | null = null;
 
 const TOKENS_KEY = 'qx.sandbox.tokens';
+const STATE_KEY = 'qx.sandbox.state';
+/** How long a burst of answers may run before the state is written. */
+const WRITE_AFTER_MS = 300;
 
 /**
  * Development and browser-suite builds: the service worker answers the sandbox origin, and the suite
@@ -43,6 +47,23 @@ export function startBrowserSandbox(): Promise<void> {
       read: () => window.sessionStorage.getItem(TOKENS_KEY),
       write: (text) => window.sessionStorage.setItem(TOKENS_KEY, text),
     });
+    // The shop itself likewise: the cart, the orders placed and every other change outlive a reload.
+    keepSandboxState(
+      worker.events,
+      sandboxState,
+      {
+        read: () => window.sessionStorage.getItem(STATE_KEY),
+        write: (text) => {
+          try {
+            window.sessionStorage.setItem(STATE_KEY, text);
+          } catch {
+            // A full session store: the next reload starts from the last state kept.
+          }
+        },
+      },
+      (write) => window.setTimeout(write, WRITE_AFTER_MS),
+    );
+    window.addEventListener('pagehide', () => sandboxState.persist());
     await worker.start({
       serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
       onUnhandledRequest: 'bypass',

@@ -6,6 +6,7 @@ import { ValetBean } from '@/models/cart/ValetBean';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
 import { GoodsSkuModelWrap } from '@/models/goods/sku/GoodsSkuModelWrap';
 import { cartAnswer } from '@/sandbox/fixtures/order/cart';
+import { BIG_COUPON_ID } from '@/sandbox/fixtures/coupon/userCoupons';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
 
 const firstLine = () => CartInfoBean.fromJson(cartAnswer.tCartArrayDTO[0]?.list[0]);
@@ -55,7 +56,8 @@ describe('CartInfoBean reading', () => {
     expect(back).toEqual(line);
     expect(back?.seckillModel?.id).toBe(5);
     expect(back?.giftList?.[0]?.isSelected).toBe(true);
-    expect(back?.couponListByProductVo?.couponId).toBe(77);
+    // the buyer's coupon, with its 64-bit id
+    expect(back?.couponListByProductVo?.couponId).toBe(BIG_COUPON_ID);
   });
 
   it('does not carry the invalid mark', () => {

@@ -6,6 +6,7 @@ import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { openAfterSalesCount } from './afterSales';
 import { sandboxOrderCounts } from './orders';
+import { isVisitorRequest } from './login';
 
 /** Which posts are collected. */
 const state = () => sandboxState.slice('appState', () => ({ collected: new Set<string>() }));
@@ -17,11 +18,15 @@ export const sandboxCollected = (): Set<string> => state().collected;
 export const appStateHandlers = [
   // The counters count the account's orders and open after-sales requests as they stand.
   sandboxRoute.get(UrlPath.getOrderNum, ({ request }) => {
-    const counts = sandboxOrderCounts(request);
+    // A visitor has no orders to count.
+    const counts = isVisitorRequest(request) ? new Map<number, number>() : sandboxOrderCounts(request);
     return ok(
       orderCounts.map((c) => ({
         ...c,
-        OrderAmount: c.OrderStatusValue === 5 ? openAfterSalesCount(request) : (counts.get(c.OrderStatusValue) ?? 0),
+        OrderAmount:
+          c.OrderStatusValue === 5 && !isVisitorRequest(request)
+            ? openAfterSalesCount(request)
+            : (counts.get(c.OrderStatusValue) ?? 0),
       })),
     );
   }),

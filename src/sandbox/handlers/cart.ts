@@ -1,9 +1,10 @@
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { liveCartSeed, mallCartSeed, type SandboxCartLine } from '../fixtures/cart/cartSeed';
-import { liveRoomGoods } from '../fixtures/goods/detailGoods';
+import { liveGoodsOf } from '../fixtures/live/liveRooms';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
+import { couponSavings } from '../fixtures/coupon/userCoupons';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
@@ -42,7 +43,7 @@ function cartOf(request: Request, room: string | null): SandboxCartLine[] {
 }
 
 function goodsOf(spuId: unknown, room: string | null): Json | null {
-  return asRecord(room === null ? catalogueGoods(spuId) : liveRoomGoods.get(room)?.get(String(spuId)));
+  return asRecord(room === null ? catalogueGoods(spuId) : liveGoodsOf(room, spuId));
 }
 
 function skuIn(goods: Json | null, skuId: unknown): Json | null {
@@ -113,11 +114,19 @@ function answerOf(cart: SandboxCartLine[]): Json {
   const buyable = cart.filter((l) => l.group !== INVALID_GROUP).map((l) => l.line);
   const selected = buyable.filter(isSelected);
   const sum = (f: (l: Json) => number) => selected.reduce((n, l) => n + cents(f(l) * num(l.amount)), 0) / 100;
+  // The coupons the selected lines carry: a line's "优惠价" and the cart's "已优惠", as checkout charges them.
+  const savings = couponSavings(selected);
+  for (const line of buyable) {
+    const saved = savings.byLine.get(line);
+    if (saved === undefined) delete line.afterDiscountPrice;
+    else line.afterDiscountPrice = (cents(num(line.finalPrice)) - saved / Math.max(1, num(line.amount))) / 100;
+  }
   return {
     tCartArrayDTO: groups,
-    price: sum((l) => num(l.finalPrice)),
+    // What the selection costs after its coupons: with the tax, what checkout asks to pay.
+    price: (cents(sum((l) => num(l.finalPrice))) - savings.total) / 100,
     tax: sum((l) => num(l.tax)),
-    discountMoney: sum((l) => Math.max(0, num(l.price) - num(l.finalPrice))),
+    discountMoney: savings.total / 100,
     seleteNum: selected.reduce((n, l) => n + num(l.amount), 0),
     totalNum: buyable.reduce((n, l) => n + num(l.amount), 0),
     isEmpty: cart.length === 0 ? 1 : 0,

@@ -2,13 +2,14 @@ import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import type { BookAddress } from '../fixtures/address/addressBook';
-import { liveRoomGoods } from '../fixtures/goods/detailGoods';
+import { liveGoodsOf } from '../fixtures/live/liveRooms';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { removeSandboxCartLines, sandboxCartLines } from './cart';
 import { recordPlacedOrder, type PlacedOrderLine } from './orders';
 import { bookOf } from './address';
+import { couponSavings, userCoupons } from '../fixtures/coupon/userCoupons';
 
 /** The message of the server's stale-price refusal (code 525), which the buyer may override. */
 export const STALE_PRICE_MESSAGE = '商品价格已发生变化，是否继续下单？';
@@ -62,20 +63,26 @@ function placedLines(l: JsonMap): PlacedOrderLine[] {
   ];
 }
 
-/** What the buyer pays for the lines, in fen: the goods at their final prices, their tax and the freight. */
+/**
+ * What the lines cost, in fen: the goods at their final prices, their tax, the freight, and what their
+ * coupons take off (the cart's "已优惠").
+ */
 function moneyOf(lines: JsonMap[], hasAddress: boolean) {
-  const price = lines.reduce((n, l) => n + fen(l.finalPrice ?? l.price) * (Number(l.amount) || 1), 0);
-  const tax = lines.reduce((n, l) => n + fen(l.tax) * (Number(l.amount) || 1), 0);
+  const each = (f: (l: JsonMap) => number) => lines.reduce((n, l) => n + f(l) * (Number(l.amount) || 1), 0);
+  const price = each((l) => fen(l.finalPrice ?? l.price));
+  const tax = each((l) => fen(l.tax));
+  const discount = couponSavings(lines).total;
   const freight = !hasAddress || price >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
-  return { price, tax, freight };
+  return { price, tax, freight, discount };
 }
 
-/** The coupons the lines carry (as the cart shows them), each once. */
+/** The buyer's unused coupons that the lines carry (as the cart shows them), each once, as the coupon list has them. */
 function couponsOf(lines: JsonMap[]): JsonMap[] {
   const byId = new Map<string, JsonMap>();
   for (const l of lines) {
     const c = l.couponListByProductVo;
-    if (isMap(c) && c.couponId !== undefined && !byId.has(String(c.couponId))) byId.set(String(c.couponId), c);
+    const own = isMap(c) ? userCoupons.find((u) => u.type === 0 && String(u.couponId) === String(c.couponId)) : null;
+    if (own && !byId.has(String(own.couponId))) byId.set(String(own.couponId), { ...own });
   }
   return [...byId.values()];
 }
@@ -85,7 +92,7 @@ const yuan = (f: number) => f / 100;
 
 /** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
 function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
-  const goods = roomId === null ? catalogueGoods(item.spuId) : liveRoomGoods.get(roomId)?.get(String(item.spuId));
+  const goods = roomId === null ? catalogueGoods(item.spuId) : liveGoodsOf(roomId, item.spuId);
   if (!isMap(goods)) return null;
   const skus = Array.isArray(goods.skus) ? goods.skus : [];
   const sku = skus.find((s): s is JsonMap => isMap(s) && String(s.id) === String(item.skuId));
@@ -146,7 +153,7 @@ export const checkoutHandlers = [
     if (typeof lines === 'string') return fail(500, lines);
     const address = addressFor(request, body.addressId);
     if (address === 'unknown') return fail(500, '收货地址不存在');
-    const { price, tax, freight } = moneyOf(lines, address !== null);
+    const { price, tax, freight, discount } = moneyOf(lines, address !== null);
     return ok({
       address,
       itemList: lines,
@@ -163,8 +170,8 @@ export const checkoutHandlers = [
       price: yuan(price),
       tax: yuan(tax),
       freight: yuan(freight),
-      discountMoney: 0,
-      totalPrice: yuan(price + tax + freight),
+      discountMoney: yuan(discount),
+      totalPrice: yuan(price + tax + freight - discount),
       isRequiredRealName: 0,
       orderType: 0,
       storeName: '橙柚集自营',
@@ -192,8 +199,17 @@ export const checkoutHandlers = [
     // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
     const found = linesOf(request, body);
     const lines = typeof found === 'string' ? [] : found;
-    const { freight } = moneyOf(lines, true);
-    recordPlacedOrder(request, orderSn, lines.flatMap(placedLines), { ...address }, { freight: yuan(freight) });
+    const { freight, discount } = moneyOf(lines, true);
+    recordPlacedOrder(
+      request,
+      orderSn,
+      lines.flatMap(placedLines),
+      { ...address },
+      {
+        freight: yuan(freight),
+        discount: yuan(discount),
+      },
+    );
     // Ordered cart lines leave the cart; a buy-now order leaves it as it was.
     if (body.buyNow !== 1 && Array.isArray(body.idList)) {
       const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;

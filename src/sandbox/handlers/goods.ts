@@ -1,3 +1,4 @@
+import { isMap, type JsonMap as Json } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok } from '../envelope';
 import {
@@ -8,6 +9,7 @@ import {
 } from '../fixtures/goods/detailGoods';
 import { searchGoods, sortedGoods } from '../fixtures/goods/searchGoods';
 import { catalogueGoods } from '../catalogue/sandboxCatalogue';
+import { flashSaleOfGoods } from '../fixtures/activity/flashSaleZone';
 import { shareGoodsFound } from '../fixtures/share/shareGoods';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
@@ -19,12 +21,37 @@ function found(goods: unknown) {
 }
 
 /**
+ * A goods of the catalogue as the mall's detail shows it now: the SKU a running or coming flash sale
+ * sells carries that sale, and while it runs sells at the sale's price and stock, as the zone lists it.
+ */
+function mallGoods(spuId: unknown): Record<string, unknown> | undefined {
+  const goods = catalogueGoods(spuId);
+  const sale = goods ? flashSaleOfGoods(spuId, Date.now()) : null;
+  if (!goods || !sale) return goods;
+  const skus = (Array.isArray(goods.skus) ? goods.skus : []) as Json[];
+  const onSale = skus.find((s) => String(s.id) === String(sale.skuId)) ?? skus[0];
+  const stock = Number(sale.seckillSku.seckillStock);
+  const price = sale.seckillSku.seckillPrice;
+  const selling =
+    sale.seckillSku.status === 1 ? { finalPrice: price, storePrice: price, stock, inStock: stock > 0 ? 1 : 0 } : {};
+  const shown = skus.map((sku) => (sku === onSale ? { ...sku, seckillSku: sale.seckillSku, ...selling } : sku));
+  const byId = (sku: unknown) => shown.find((s) => isMap(sku) && String(s.id) === String(sku.id)) ?? sku;
+  const pictures = Array.isArray(goods.skuUrl) ? goods.skuUrl.filter(isMap) : [];
+  return {
+    ...goods,
+    skus: shown,
+    finalPrice: shown[0]?.finalPrice ?? goods.finalPrice,
+    skuUrl: pictures.map((u) => ({ ...u, sku: byId(u.sku) })),
+  };
+}
+
+/**
  * The goods detail in its three forms (mall, live room, activity by SKU), the selector's view of a goods
  * item, the goods search (the suggested goods among it) and the group-purchase kinds of a goods item.
  */
 export const goodsHandlers = [
-  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(catalogueGoods(params.spuId))),
-  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ params }) => found(catalogueGoods(params.spuId))),
+  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(mallGoods(params.spuId))),
+  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ params }) => found(mallGoods(params.spuId))),
   sandboxRoute.get(`${UrlPath.liveGoodsDetail}/:roomId/:spuId`, ({ params }) =>
     found(liveRoomGoods.get(String(params.roomId))?.get(String(params.spuId))),
   ),

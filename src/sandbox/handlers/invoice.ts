@@ -7,6 +7,7 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
+import { serverTime } from '../sandboxTime';
 
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const COMPANY_KEYS = ['salerTaxNum', 'bankAccount', 'addressMobile'];
@@ -127,7 +128,7 @@ export const invoiceHandlers = [
         orderSnSet: sns,
         status: 0,
         amount: typeof body.amount === 'number' ? body.amount : 0,
-        gmtCreate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        gmtCreate: serverTime(),
       },
       ...mine.invoices,
     ];

@@ -2,7 +2,7 @@ import { readString, isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { fail, ok, readJsonBody } from '../envelope';
-import { SANDBOX_PASSWORD, SANDBOX_SMS_CODE, sandboxUser } from '../fixtures/login/user';
+import { SANDBOX_PASSWORD, SANDBOX_SMS_CODE, sandboxUser, sandboxVisitor } from '../fixtures/login/user';
 import { sandboxState } from '../SandboxState';
 import { sandboxProfile, updateSandboxProfile } from './mine';
 import { sandboxRoute } from '../sandboxRoute';
@@ -67,6 +67,11 @@ export function sandboxAccountOf(request: Request): string {
   return sandboxState.ownerOf(tokenOf(request)) ?? sandboxUser.phone;
 }
 
+/** Whether the request comes with a visitor's token: nobody's account, no coupons, no orders. */
+export function isVisitorRequest(request: Request): boolean {
+  return sandboxState.isVisitorToken(tokenOf(request));
+}
+
 /**
  * Guest token and the sign-in calls, with a memory: the phone each token belongs to, and whether the
  * WeChat account has a phone (its first login asks for the binding with code 1000).
@@ -122,8 +127,9 @@ export const loginHandlers = [
     const password = readString(await body(request), 'newPassword', '');
     if (password === '') return fail(500, '请输入新密码');
     if (!PASSWORD_RULE.test(password)) return fail(500, '密码长度须为5-12位');
-    slice().passwords.set(sandboxState.ownerOf(tokenOf(request)) ?? sandboxUser.phone, password);
-    updateSandboxProfile({ password: '1' });
+    const phone = sandboxState.ownerOf(tokenOf(request)) ?? sandboxUser.phone;
+    slice().passwords.set(phone, password);
+    updateSandboxProfile(phone, { password: '1' });
     return ok(null);
   }),
   sandboxRoute.post(UrlPath.checkPhoneCode, async ({ request }) => {
@@ -142,5 +148,7 @@ export const loginHandlers = [
     },
     { public: true },
   ),
-  sandboxRoute.get(UrlPath.getUserInfo, ({ request }) => ok(sandboxProfile(sandboxState.ownerOf(tokenOf(request))))),
+  sandboxRoute.get(UrlPath.getUserInfo, ({ request }) =>
+    ok(isVisitorRequest(request) ? { ...sandboxVisitor } : sandboxProfile(sandboxState.ownerOf(tokenOf(request)))),
+  ),
 ];

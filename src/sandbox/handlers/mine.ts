@@ -22,7 +22,8 @@ const PROFILE_FIELDS = ['avatarUrl', 'username', 'signature', 'gender', 'birthda
 /** The user's changed profile, the certified persons and the feedback received. */
 const state = () =>
   sandboxState.slice('mine', () => ({
-    profile: {} as Record<string, unknown>,
+    /** The changes of each account's record, by its login phone. */
+    profiles: new Map<string, Record<string, unknown>>(),
     persons: certifiedPersons(),
     nextId: 100,
     feedback: [] as Record<string, unknown>[],
@@ -35,12 +36,31 @@ const state = () =>
 export function sandboxProfile(loginPhone?: string): Record<string, unknown> {
   // The store owner's phone signs in as the store owner; every other phone as the consumer.
   const account = loginPhone === SANDBOX_OWNER_PHONE ? sandboxStoreOwner : sandboxUser;
-  return { ...account, ...(loginPhone ? { phone: loginPhone } : {}), ...state().profile };
+  return { ...account, ...(loginPhone ? { phone: loginPhone } : {}), ...changesOf(loginPhone ?? sandboxUser.phone) };
 }
 
-/** Records a change of the user's record made by another feature's handler (a password set). */
-export function updateSandboxProfile(changes: Record<string, unknown>): void {
-  Object.assign(state().profile, changes);
+/** The changes made to the record of the account with this login phone. */
+function changesOf(phone: string): Record<string, unknown> {
+  const all = state().profiles;
+  let changes = all.get(phone);
+  if (!changes) {
+    changes = {};
+    all.set(phone, changes);
+  }
+  return changes;
+}
+
+/** Records a change of an account's record made by another feature's handler (a password set). */
+export function updateSandboxProfile(phone: string, changes: Record<string, unknown>): void {
+  Object.assign(changesOf(phone), changes);
+}
+
+/** Writes the profile fields a user-record update names into `record`; the answer says how it went. */
+export function applyProfileChanges(record: Record<string, unknown>, body: Record<string, unknown>): Response {
+  const changes = PROFILE_FIELDS.filter((k) => k in body);
+  if (changes.length === 0) return fail(500, '没有要修改的信息');
+  for (const k of changes) record[k] = body[k];
+  return ok(null);
 }
 
 /** The feedback the sandbox received, oldest first. */
@@ -52,6 +72,8 @@ export function sandboxFeedback(): readonly Record<string, unknown>[] {
 export function sandboxPersons(): readonly CertifiedPerson[] {
   return state().persons;
 }
+
+const tokenOf = (request: Request) => (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 
 const text = (m: Record<string, unknown>, key: string): string => (typeof m[key] === 'string' ? m[key] : '');
 
@@ -72,19 +94,19 @@ export const mineHandlers = [
   sandboxRoute.post(UrlPath.updataUserInfo, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '参数错误');
-    // Only the user's own record may change.
-    if (String(body.id) !== String(sandboxUser.id)) return fail(500, '无权修改该用户');
-    const changes = PROFILE_FIELDS.filter((k) => k in body);
-    if (changes.length === 0) return fail(500, '没有要修改的信息');
-    for (const k of changes) state().profile[k] = body[k];
-    return ok(null);
+    // Only the token's own record may change.
+    const phone = sandboxState.ownerOf(tokenOf(request));
+    if (sandboxState.isVisitorToken(tokenOf(request)) || String(body.id) !== String(sandboxProfile(phone).id)) {
+      return fail(500, '无权修改该用户');
+    }
+    return applyProfileChanges(changesOf(phone ?? sandboxUser.phone), body);
   }),
   sandboxRoute.post(UrlPath.changePhone, async ({ request }) => {
     const body = await readJsonBody(request);
     const m = isMap(body) ? body : {};
     if (!MOBILE.test(text(m, 'phone'))) return fail(500, '请输入正确的手机号');
     if (text(m, 'kind') !== 'ChangePhone' || text(m, 'code') !== SANDBOX_SMS_CODE) return fail(500, '验证码错误');
-    state().profile.phone = text(m, 'phone');
+    changesOf(sandboxState.ownerOf(tokenOf(request)) ?? sandboxUser.phone).phone = text(m, 'phone');
     return ok(null);
   }),
   sandboxRoute.post(UrlPath.addFeedback, async ({ request }) => {

@@ -124,13 +124,15 @@ export interface PlacedOrderMoney {
   readonly freight?: number;
   /** The order's kind: 0 the buyer's own (by default), `VALET_KIND` one placed for a customer. */
   readonly kind?: number;
+  /** What the coupons took off, in yuan. */
+  readonly discount?: number;
 }
 
 /**
  * Records an order that checkout placed: unpaid, one parcel with the given lines (gift lines at no
  * charge), the account's home address unless one is given; it heads the account's list and closes if not
- * paid within 30 minutes. Its amounts are the checkout's: the goods at their final prices, their tax and
- * the freight.
+ * paid within 30 minutes. Its amounts are the checkout's: the goods at their final prices, their tax, the
+ * freight and the coupons' discount.
  */
 export function recordPlacedOrder(
   request: Request,
@@ -143,6 +145,7 @@ export function recordPlacedOrder(
   const goods = lines.reduce((s, l) => s + fen(l.isGift ? 0 : l.price) * l.amount, 0);
   const tax = lines.reduce((s, l) => s + fen(l.isGift ? 0 : l.tax) * l.amount, 0);
   const freight = fen(money.freight);
+  const discount = fen(money.discount);
   const order: SeedOrder = {
     orderSn,
     kind: money.kind ?? 0,
@@ -150,11 +153,11 @@ export function recordPlacedOrder(
     status: 10,
     storeName: '橙柚集自营',
     totalNum: lines.filter((l) => !l.isGift).reduce((n, l) => n + l.amount, 0),
-    total: (goods + tax + freight) / 100,
+    total: (goods + tax + freight - discount) / 100,
     orderMoney: goods / 100,
     taxMoney: tax / 100,
     freightMoney: freight / 100,
-    discountMoney: 0,
+    discountMoney: discount / 100,
     deductionProfit: 0,
     gmtCreate: serverTime(),
     buyAgainButtonShow: 0,

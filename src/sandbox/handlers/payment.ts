@@ -11,6 +11,7 @@ import { sandboxState } from '../SandboxState';
 import { SANDBOX_WEB_HOST, sandboxWebPageOf } from '../web/sandboxWebPages';
 import { sandboxAccountOf } from './login';
 import { payAccountOrder, payableSandboxOrder } from './orders';
+import { serverTime } from '../sandboxTime';
 
 const ALIPAY_KIND = '71';
 const ALIPAY_WEB_KIND = '52';
@@ -46,11 +47,6 @@ function orderOf(account: string): PayOrder {
   }
   return order;
 }
-
-const serverTime = (d: Date): string => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
 
 function markPaid(account: string, orderSn: string, payMethod: string): void {
   // An order placed through the checkout lives with the account's orders.

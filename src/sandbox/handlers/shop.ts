@@ -12,7 +12,7 @@ import {
   suncodePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
-import { shopGoods, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
+import { shopGoods, shopRowFigures, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
 import {
   setStoreCustomerRemark,
   storeCustomerDetail,
@@ -33,6 +33,7 @@ import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
 import { sandboxUser } from '../fixtures/login/user';
+import { applyProfileChanges } from './mine';
 import { placedSandboxOrders, sandboxOrderOf } from './orders';
 
 /** The owners with the changes made since the last reset (profile, certification). */
@@ -185,6 +186,14 @@ export const shopAccountHandlers = [
     const owner = shopOwnerOf(request);
     return ok({ ...owner.user, storeInfo: owner.store });
   }),
+  // An owner edits the owner's own record, which the user answer above gives.
+  sandboxRoute.post(UrlPath.updataUserInfo, async ({ request }) => {
+    if (!isOwnerPhone(request)) return undefined;
+    const body = await readJsonBody(request);
+    const user = shopOwnerOf(request).user as Record<string, unknown>;
+    if (!isMap(body) || String(body.id) !== String(user.id)) return fail(500, '无权修改该用户');
+    return applyProfileChanges(user, body);
+  }),
   sandboxRoute.get(`${UrlPath.loadStore}/:id`, ({ params }) => {
     const owner = state().owners.find((o) => String(o.store.id) === params.id);
     // Any other store is the app state's to answer.
@@ -237,6 +246,8 @@ function applyAddPrices(id: string, list: unknown): boolean {
     }
     sku.addPrice = addPrice;
   }
+  // The list shows the new store price and earnings at once.
+  shopRowFigures(goods.goods);
   return true;
 }
 

@@ -8,6 +8,7 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { shopOwnerOf } from './shop';
+import { serverTime } from '../sandboxTime';
 
 type Row = Record<string, unknown>;
 
@@ -22,9 +23,7 @@ interface WalletBook {
 const STARTING_STATUSES = [10, 20, 30, 40, 50, 0, 60, 30, 30, 40, 30, 20, 30, 30];
 const STARTING_AMOUNTS = [100, 58.5, 200, 12.5, 80, 300, 66.6, 100, 150, 45, 100, 20, 500, 88];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+const timeText = (d: Date) => serverTime(new Date(d).setSeconds(0, 0));
 
 /**
  * The withdrawals' times, newest first: eight in the last five weeks, then four on one month's days (so
@@ -117,7 +116,7 @@ function bookOf(owner: ShopOwnerFixture): WalletBook {
   return book;
 }
 
-let nextWithdrawal = 1900000000000000900n;
+const withdrawalIds = () => sandboxState.slice('walletWithdrawalIds', () => ({ next: 1900000000000000900n }));
 
 /** The wallet account of an "ownerKind" (0 own, 1 merchant). */
 function accountOf(owner: ShopOwnerFixture, ownerKind: number): Record<string, unknown> | null {
@@ -132,7 +131,9 @@ function withdrawFrom(owner: ShopOwnerFixture, ownerKind: number, amount: number
   account.withdrawAmount = cents(Number(account.withdrawAmount ?? 0) - amount);
   account.balanceAmount = cents(Number(account.balanceAmount ?? 0) - amount);
   account.freezeAmount = cents(Number(account.freezeAmount ?? 0) + amount);
-  const id = String(nextWithdrawal++);
+  const ids = withdrawalIds();
+  const id = String(ids.next);
+  ids.next += 1n;
   const at = timeText(new Date());
   const book = bookOf(owner);
   book.withdrawals.unshift(withdrawal(owner, id, ownerKind, amount, at, 10));

@@ -2,11 +2,15 @@ import { setupServer } from 'msw/node';
 import { allHandlers } from '../handlers/allHandlers';
 import { fallbackHandlers } from '../fallbackHandlers';
 import { recordRequests } from '../recordRequests';
+import { keepSandboxState, memoryKeeper } from '../keepSandboxState';
 import { sandboxState } from '../SandboxState';
 
 /** The sandbox in unit tests: `sandboxServer.use(...)` adds a test's own handlers until the next reset. */
 export const sandboxServer = setupServer(...allHandlers, ...fallbackHandlers);
 recordRequests(sandboxServer.events, sandboxState);
+/** The state kept as the browser keeps it in the tab's session, here in memory: what a reload takes up. */
+export const keptSandboxState = memoryKeeper();
+keepSandboxState(sandboxServer.events, sandboxState, keptSandboxState);
 
 let listening = false;
 

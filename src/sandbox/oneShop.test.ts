@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { UrlPath } from '@/network/UrlPath';
+import { sandboxCall } from '@/testing/sandboxCall';
+import { TimeUtil } from '@/utils/TimeUtil';
+import { flashSaleZoneAt } from './fixtures/activity/flashSaleZone';
+import { userCoupons } from './fixtures/coupon/userCoupons';
+import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
+import { communityGoods } from './fixtures/t-purchase/groupPurchaseGoods';
+import { sandboxState } from './SandboxState';
+
+// Every answer of the sandbox that names the same goods, coupon or order agrees with the others: the
+// price, sale state and stock a page shows is the one the page before showed.
+
+type Json = Record<string, unknown>;
+
+async function data(auth: string, method: string, path: string, body?: unknown): Promise<Json> {
+  const json = await sandboxCall(method, path, auth, body);
+  expect(json.code, `${path}: ${String(json.message)}`).toBe(1);
+  return json.data as Json;
+}
+
+const skusOf = (goods: Json) => (goods.skus ?? []) as Json[];
+const at = (text: unknown) => TimeUtil.getDateTime(String(text))?.getTime() ?? Number.NaN;
+
+describe('one shop across the sandbox’s answers', () => {
+  it('sells a flash sale’s goods in the detail at the price, state and stock the zone lists', async () => {
+    const auth = sandboxState.logIn();
+    for (const sale of flashSaleZoneAt(Date.now()).filter((s) => s.status === 0 || s.status === 1)) {
+      for (const listed of (sale.spuList as Json[]).filter((g) => g.spuId !== null)) {
+        const detail = await data(auth, 'GET', `${UrlPath.goodsDetail}/${String(listed.spuId)}`);
+        const sku = skusOf(detail).find((s) => String(s.id) === String(listed.skuId)) ?? skusOf(detail)[0];
+        const slot = sku?.seckillSku as Json;
+        expect(slot, `goods ${String(listed.spuId)}`).toMatchObject({ id: sale.id, status: sale.status });
+        expect(slot.seckillPrice).toBe(listed.finalPrice);
+        if (sale.status === 1) {
+          expect(sku?.finalPrice).toBe(listed.finalPrice);
+          expect(sku?.inStock === 1).toBe(listed.inStock !== 0 && listed.stockUsedPercent !== 100);
+        }
+      }
+    }
+  });
+
+  it('prices a live room’s goods in the detail opened from the room as the room lists them', async () => {
+    const auth = sandboxState.logIn();
+    for (const listed of liveGoodsByRoom.get(LIVE_ROOM) ?? []) {
+      const detail = await data(auth, 'GET', `${UrlPath.liveGoodsDetail}/${LIVE_ROOM}/${String(listed.id)}`);
+      const skus = skusOf(detail);
+      // The detail opens on its default SKU (else its first): the price the room listed.
+      const shown = skus.find((s) => String(s.id) === String(detail.defaultSkuId)) ?? skus[0];
+      if (shown) expect(shown.finalPrice, `goods ${String(listed.id)}`).toBe(listed.finalPrice);
+    }
+  });
+
+  it('gives the cart’s saving and coupon to the checkout and the order, the coupon as the coupon list has it', async () => {
+    const auth = sandboxState.logIn();
+    const cart = await data(auth, 'GET', UrlPath.getCartList);
+    const selected = (cart.tCartArrayDTO as { list: Json[] }[])
+      .flatMap((g) => g.list)
+      .filter((l) => String(l.isSelected) === '1' && l.publishStatus === 1);
+    const ids = selected.map((l) => String(l.id));
+    const priced = await data(auth, 'POST', UrlPath.preCheckout, { idList: ids, buyNow: 0, addressId: null });
+    expect(cart.discountMoney).toBeGreaterThan(0);
+    expect(priced.discountMoney).toBe(cart.discountMoney);
+    const afterDiscount = selected.reduce(
+      (n, l) => n + Math.round(Number(l.afterDiscountPrice ?? l.finalPrice) * Number(l.amount) * 100),
+      0,
+    );
+    expect(afterDiscount / 100).toBeCloseTo(Number(priced.price) - Number(priced.discountMoney), 2);
+    expect(priced.totalPrice).toBeCloseTo(Number(cart.price) + Number(cart.tax) + Number(priced.freight), 2);
+    expect(priced.totalPrice).toBeCloseTo(
+      Number(priced.price) + Number(priced.tax) + Number(priced.freight) - Number(priced.discountMoney),
+      2,
+    );
+
+    const unused = (await sandboxCall('GET', `${UrlPath.getCouponListByUser}?type=0`, auth)).data as Json[];
+    const sheet = priced.couponListByProductVoList as Json[];
+    expect(sheet.length).toBeGreaterThan(0);
+    for (const coupon of sheet) {
+      const own = unused.find((c) => c.couponMessageStr === coupon.couponMessageStr);
+      expect(own, String(coupon.couponMessageStr)).toMatchObject({
+        endDate: coupon.endDate,
+        couponSpecifyMessage: coupon.couponSpecifyMessage,
+      });
+    }
+
+    const body = { idList: ids, buyNow: 0, addressId: (priced.address as Json).id };
+    const { orderSn } = (await data(auth, 'POST', UrlPath.checkout, body)) as { orderSn: string };
+    const order = await data(auth, 'GET', `${UrlPath.getUserOrder}?orderSn=${orderSn}`);
+    expect(order).toMatchObject({
+      orderMoney: priced.price,
+      taxMoney: priced.tax,
+      discountMoney: priced.discountMoney,
+      total: priced.totalPrice,
+    });
+  });
+
+  it('holds the coupons valid now while unused and ended while expired', () => {
+    const now = Date.now();
+    for (const c of userCoupons) {
+      if (c.type === 0) expect(at(c.startDate) <= now && now <= at(c.endDate), String(c.couponId)).toBe(true);
+      if (c.type === 2) expect(at(c.endDate)).toBeLessThan(now);
+    }
+  });
+
+  it('never prices a group purchase at its default mark-up above the store price it strikes through', () => {
+    for (const goods of communityGoods()) {
+      for (const sku of skusOf(goods)) {
+        const groupPrice = Number(sku.price) + Number(sku.addPrice ?? 0);
+        expect(groupPrice, `${String(goods.name)} ${String(sku.id)}`).toBeLessThanOrEqual(Number(sku.storePrice));
+      }
+    }
+  });
+});
