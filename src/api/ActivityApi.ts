@@ -2,7 +2,7 @@ import { type Int64 } from '@/core/json/JsonReader';
 import { BrandShopDesignModel } from '@/models/brand/BrandShopDesignModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { UrlPath } from '@/network/UrlPath';
-import { call, record, segment } from './endpoint';
+import { call, record, segment } from '@/network/endpoint';
 
 /** What a reminder booking sends: the flash sale, the goods and its SKU. */
 export interface ProductEventRemind {

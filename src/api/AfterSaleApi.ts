@@ -5,7 +5,7 @@ import { NegotiationHistory } from '@/models/after-sales/NegotiationHistory';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, query, record, segment, type Callbacks } from './endpoint';
+import { answered, body, call, query, record, segment, type Callbacks } from '@/network/endpoint';
 
 const json = body<JsonMap>();
 const asked = query<JsonMap>();

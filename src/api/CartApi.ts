@@ -6,7 +6,7 @@ import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { QueryParams } from '@/network/RequestUrl';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, record, send } from './endpoint';
+import { body, call, record, send } from '@/network/endpoint';
 
 const json = body<JsonMap>();
 

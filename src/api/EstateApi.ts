@@ -4,7 +4,7 @@ import { OffsetModel } from '@/models/estate/OffsetModel';
 import type { OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { record, send } from './endpoint';
+import { record, send } from '@/network/endpoint';
 
 /** What a confirmation sends: the homeowner and the orders verified. */
 export interface PropertyVerification {

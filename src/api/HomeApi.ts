@@ -10,8 +10,8 @@ import { UpgradeInfo } from '@/models/user/UpgradeInfo';
 import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
 import { isEmptyData, listOf, type Decode, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, checked, none, query, quiet, record, refuse, send } from './endpoint';
-import { pathId, pathText, refused } from './pathId';
+import { body, call, checked, none, query, quiet, record, refuse, send } from '@/network/endpoint';
+import { pathId, pathText, refused } from '@/network/pathId';
 
 type Id = Int64 | string | null | undefined;
 

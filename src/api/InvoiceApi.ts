@@ -4,7 +4,7 @@ import { InvoiceDetailPageModel } from '@/models/invoice/InvoiceDetailPageModel'
 import { InvoiceHeaderModel } from '@/models/invoice/InvoiceHeaderModel';
 import { InvoiceHeaderPageData } from '@/models/invoice/InvoiceHeaderPageData';
 import { InvoicePath } from '@/network/InvoicePath';
-import { answered, body, call, none, quiet, record } from './endpoint';
+import { answered, body, call, none, quiet, record } from '@/network/endpoint';
 
 /** A company found by its name: its "name" and the "code" that finds its taxpayer number. */
 export interface CompanyMatch {

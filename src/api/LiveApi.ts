@@ -16,7 +16,7 @@ import { LiveRoomSpuModel } from '@/models/live/LiveRoomSpuModel';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, none, optional, quiet, segment, send } from './endpoint';
+import { body, call, none, optional, quiet, segment, send } from '@/network/endpoint';
 
 export type LiveParams = Record<string, unknown>;
 type Id = string | Int64;

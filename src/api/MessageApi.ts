@@ -3,8 +3,8 @@ import { MessageListBeanPageData } from '@/models/message/MessageListBeanPageDat
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, checked, send } from './endpoint';
-import { pathId } from './pathId';
+import { body, call, checked, send } from '@/network/endpoint';
+import { pathId } from '@/network/pathId';
 
 const json = body<Record<string, unknown>>();
 

@@ -13,7 +13,7 @@ import { CardPackageModel } from '@/models/card/CardPackageModel';
 import { UrlPath } from '@/network/UrlPath';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { body, call, none, optional, quiet, segment, send } from './endpoint';
+import { body, call, none, optional, quiet, segment, send } from '@/network/endpoint';
 
 export type MineParams = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import type { CancelToken } from '@/network/CancelToken';
 import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, none, query, quiet, record, segment } from './endpoint';
+import { answered, body, call, none, query, quiet, record, segment } from '@/network/endpoint';
 
 export interface GetUserOrderOptions {
   /** The loading overlay; on unless the caller polls in the background. */

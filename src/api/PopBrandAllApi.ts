@@ -7,7 +7,7 @@ import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { call, none, quiet, body, send } from './endpoint';
+import { call, none, quiet, body, send } from '@/network/endpoint';
 
 /** The groups of a store index answer; anything but a list decodes to null, missing groups are skipped. */
 function groups(data: unknown): BrandListModelByIndex[] | null {

@@ -11,7 +11,7 @@ import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, none, query, quiet, record, segment, send } from './endpoint';
+import { answered, body, call, none, query, quiet, record, segment, send } from '@/network/endpoint';
 
 export interface SearchGoodsOptions {
   onError?: OnError;

@@ -1,7 +1,7 @@
 import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { send } from './endpoint';
+import { send } from '@/network/endpoint';
 
 /** The token of a login answer. */
 export interface LoginToken {

@@ -3,8 +3,8 @@
  * shop's themes; customers; wallet, bank card and withdrawal; group purchase. Each method is one request
  * through the gateway and declares what it decodes; failures reach `onError` with the gateway's message.
  */
-import { body, call, checked, ignored, none, quiet, record, refuse, segment, send } from './endpoint';
-import { idText, pathId, pathText } from './pathId';
+import { body, call, checked, ignored, none, quiet, record, refuse, segment, send } from '@/network/endpoint';
+import { idText, pathId, pathText } from '@/network/pathId';
 import { idOf, intOf, isMap, textOf, type Int64 } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';

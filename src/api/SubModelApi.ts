@@ -8,7 +8,7 @@ import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from 
 import { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { currentUserId } from './currentUserId';
-import { answered, body, call, quiet, record, segment, send } from './endpoint';
+import { answered, body, call, quiet, record, segment, send } from '@/network/endpoint';
 
 /** The result of a lottery call made without a logged-in user: nothing is sent and no callback runs. */
 export const NO_USER_MESSAGE = '请先登录';

@@ -8,8 +8,8 @@ import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { PageData } from '@/core/json/PageData';
-import { body, call, checked, ignored, none, query, quiet, record, send } from './endpoint';
-import { pathId, pathText } from './pathId';
+import { body, call, checked, ignored, none, query, quiet, record, send } from '@/network/endpoint';
+import { pathId, pathText } from '@/network/pathId';
 
 /** A request's parameter map. */
 export type TPurchaseParams = Record<string, unknown>;

@@ -7,9 +7,9 @@
  * The method takes the leading arguments, then `onError` and `onSuccess`, and returns the request's
  * `ResultData`. A method with logic of its own keeps a body and sends through `send`.
  */
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
-import type { PathParam, QueryParams } from '@/network/RequestUrl';
-import type { Decode, ResultData } from '@/network/ResultData';
+import { HttpManager, type OnError, type OnSuccess } from './HttpManager';
+import type { PathParam, QueryParams } from './RequestUrl';
+import type { Decode, ResultData } from './ResultData';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { INVALID_GOODS_MESSAGE, refused } from './pathId';
 
