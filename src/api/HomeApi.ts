@@ -32,7 +32,6 @@ const optionalId = (id: string, params: JsonMap) => {
 
 /** The mall home, its floor lists and the goods detail; a goods id in a path must be digits. */
 export class HomeApi {
-  /** An answer without data is null. */
   static getHomeList = quiet.get(
     UrlPath.homeList,
     () => ({ params: { newVersion: '1' } }),
@@ -79,7 +78,6 @@ export class HomeApi {
   /** The group-purchase kinds a store owner may publish for the goods. */
   static getGoodsActivityList = quiet.get(UrlPath.getProductActivityList, checked(pathId), activityKinds);
 
-  /** Empty data decodes to null. */
   static async getAppVersion(): Promise<ResultData<UpgradeInfo | null>> {
     const result = await HttpManager.getInstance().get(UrlPath.getAppVersion, undefined, { withLoading: false });
     return result.read((data) => (isEmptyData(data) ? null : UpgradeInfo.fromJson(data)));

@@ -17,8 +17,6 @@ beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
 });
 
-describe('LiveApi requests', () => {});
-
 describe('LiveApi decoding', () => {
   it('hands over rooms, goods and room goods as records', async () => {
     const rooms: LiveRoom[] = [];

@@ -112,19 +112,9 @@ export class QXApi {
 
   /** The dialog's record of a version, 100 ms later. */
   static checkAppInfo(info: UpgradeInfo): Promise<UpgradeDialogInfo> {
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        resolve(
-          new UpgradeDialogInfo(
-            '升级提醒',
-            info.version ?? '',
-            info.describe ?? '',
-            info.linkUrl ?? '',
-            info.isUpdated,
-          ),
-        );
-      }, 100);
-    });
+    const dialog = () =>
+      new UpgradeDialogInfo('升级提醒', info.version ?? '', info.describe ?? '', info.linkUrl ?? '', info.isUpdated);
+    return new Promise((resolve) => setTimeout(() => resolve(dialog()), 100));
   }
 
   /** The address of a mini-program page's code image; no request is sent. */

@@ -1,5 +1,5 @@
 /** The store owner's calls. */
-import { call, ignored, jsonRecord, quiet, record, send } from '@/network/endpoint';
+import { call, ignored, jsonRecord, optional, quiet, record, send } from '@/network/endpoint';
 import { body, checked, empty, json, none, refuse, segment } from '@/network/endpoint';
 import { idText, pathId, pathText } from '@/network/pathId';
 import { idOf, intOf, isMap, textOf, type Int64 } from '@/core/json/JsonReader';
@@ -83,8 +83,7 @@ function reviewedCount(data: unknown): number {
 
 export class ShopApi {
   // ---- store profile, certification and figures ----
-
-  /** The store record (null for data that is not one); an empty id asks for the user's own store. */
+  /** An empty id asks for the user's own store. */
   static loadStore = call.get(UrlPath.loadStore, segment(idText), record(StoreInfo.fromJson));
 
   /** A profile change: only the values given are sent; with none the body is {}. */
@@ -115,7 +114,6 @@ export class ShopApi {
   static findOrderCount = quiet.post(UrlPath.findOrderCount, empty, orderCounts);
 
   // ---- goods, shelving and mark-up ----
-
   static getGoodsList(
     params: ShopParams,
     onError?: OnError,
@@ -144,7 +142,6 @@ export class ShopApi {
   static allStatusOnRetailStoreSpu = call.post(UrlPath.allStatusOnRetailStoreSpu, empty, ignored);
 
   // ---- the shop's themes ----
-
   static queryRetailStoreThemeList = call.get(UrlPath.queryRetailStoreThemeList, none, (data) =>
     Array.isArray(data) ? data.filter(isMap).map((m) => ShopThemeModel.fromJson(m)) : [],
   );
@@ -165,17 +162,7 @@ export class ShopApi {
   static updateRetailStoreThemeDetail = call.put(UrlPath.updateRetailStoreThemeDetail, theme(themeGoods), ignored);
 
   // ---- customers ----
-
-  static getCustomerList(
-    params: ShopParams,
-    onError: OnError | undefined,
-    onSuccess: OnSuccess<CustomerPageData> | undefined,
-    showLoading: boolean,
-  ): Promise<ResultData<CustomerPageData>> {
-    const decode = CustomerPageData.fromJson;
-    return send('POST', UrlPath.customerList, { params }, { onError, onSuccess, decode, overlay: showLoading });
-  }
-
+  static getCustomerList = optional.post(UrlPath.customerList, json, CustomerPageData.fromJson);
   /** {"keywords"} */
   static searchCustomerList = call.post(UrlPath.customerList, json, CustomerPageData.fromJson);
   static getCustomerDetail = call.get(
@@ -187,7 +174,6 @@ export class ShopApi {
   static updateCustomerDesc = call.post(UrlPath.customerUpdateDesc, json, ignored);
 
   // ---- wallet, bank card and withdrawal ----
-
   /** The owner's own account ("/0"), or a distributor's merchant account ("/1"). */
   static getAccountInfo(
     onSuccess?: OnSuccess<AccountInfo | null>,
@@ -216,7 +202,6 @@ export class ShopApi {
   static updateIdCardUrl = call.post(UrlPath.updateIdCardUrl, json, ignored);
 
   // ---- group purchase (its rows stay JSON objects until the group-purchase records read them) ----
-
   static getTPurchaseGoodsList = call.post(UrlPath.findGroupBuys, json, JsonMapPageData.fromJson);
   /** Sorted by {"sort", "direction"}. */
   static getTPurchaseCanCreateList = call.post(UrlPath.findCanGroupBuys, json, GoodsInfoPageData.fromJson);

@@ -3,11 +3,10 @@ import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { JsonMapPageData } from '@/models/shop/JsonMapPageData';
 import { TPurchaseOrder } from '@/models/t-purchase/TPurchaseOrder';
 import { TPurchaseProduct } from '@/models/t-purchase/TPurchaseProduct';
-import { TPurchaseVerification } from '@/models/t-purchase/TPurchaseVerification';
+import { TPurchaseVerificationPageData } from '@/models/t-purchase/TPurchaseVerificationPageData';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { PageData } from '@/core/json/PageData';
 import { call, checked, ignored, json, none, query, quiet, record, send } from '@/network/endpoint';
 import { pathId, pathText } from '@/network/pathId';
 
@@ -15,17 +14,6 @@ export type TPurchaseParams = Record<string, unknown>;
 
 const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 const addressData = record(OrderAddressBean.fromJson);
-
-/** A page of pick-up orders; rows that are not objects are left out. */
-export class TPurchaseVerificationPageData extends PageData<TPurchaseVerification> {
-  override hasNextPage = false;
-
-  static fromJson(json: unknown): TPurchaseVerificationPageData {
-    const r = new TPurchaseVerificationPageData();
-    r.read(json, (m) => TPurchaseVerification.fromJson(m) as TPurchaseVerification);
-    return r;
-  }
-}
 
 export class TPurchaseApi {
   static getTPurchaseRule = quiet.get(UrlPath.tPurchaseRule, none, textData);
