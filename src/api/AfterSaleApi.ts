@@ -5,7 +5,7 @@ import { NegotiationHistory } from '@/models/after-sales/NegotiationHistory';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, asked, body, call, json, record, textId, type Callbacks } from '@/network/endpoint';
+import { answered, asked, body, call, json, query, record, textId, type Callbacks } from '@/network/endpoint';
 
 /** An id answer as text (a 64-bit number keeps its digits). */
 const idAnswer = (data: unknown): string | null =>
@@ -56,6 +56,5 @@ export class AfterSaleApi {
   static getNegotiationHistory = call.get(UrlPath.getNegotiationHistory, asked, listOf(NegotiationHistory.fromJson));
   /** {"orderSn"}: the order's packages that may still go to after-sales. */
   static getOptionalAfterOrder = call.get(UrlPath.getOptionalAfterOrder, asked, listOf(SubOrderListInfo.fromJson));
-  /** {"orderSn"} */
-  static getContact = call.get(UrlPath.getContact, asked, contactOf);
+  static getContact = call.get(UrlPath.getContact, query<{ orderSn: string }>(), contactOf);
 }

@@ -7,7 +7,7 @@ import type { CancelToken } from '@/network/CancelToken';
 import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, asked, call, json, none, query, quiet, record, textId } from '@/network/endpoint';
+import { answered, asked, body, call, json, none, query, quiet, record, textId } from '@/network/endpoint';
 
 export interface GetUserOrderOptions {
   /** The loading overlay; on unless the caller polls in the background. */
@@ -65,8 +65,7 @@ export class OrderApi {
   static getOrderListC = call.post(UrlPath.orderListC, json);
   static salesData = quiet.get(UrlPath.salesData, () => ({ params: { type: 2 } }));
   static confirmOrder = call.put(UrlPath.confirmOrder, textId);
-  /** {"orderSn", "refundReason"} */
-  static cancelOrder = call.put(UrlPath.cancelOrder, json);
+  static cancelOrder = call.put(UrlPath.cancelOrder, body<{ orderSn: string; refundReason: string }>());
   static deleteOrder = call.delete(UrlPath.deleteOrder, textId);
   /** The order number, the address id and its fields. */
   static updateOrderAddress = call.put(UrlPath.updateOrderAddress, json);
@@ -89,10 +88,8 @@ export class OrderApi {
   /** The path carries "type=3". */
   static getUserDefaultAddress = call.get(UrlPath.getUserDefaultAddress, none, record(OrderAddressBean.fromJson));
   static getShareOrder = call.get(UrlPath.getShareOrder, query<{ orderSn: string }>());
-  /** {"type"} */
-  static getCouponListByUser = call.get(UrlPath.getCouponListByUser, asked);
-  /** {"couponId"} */
-  static getProductByCouponId = call.get(UrlPath.getProductByCouponId, asked);
+  static getCouponListByUser = call.get(UrlPath.getCouponListByUser, query<{ type: number }>());
+  static getProductByCouponId = call.get(UrlPath.getProductByCouponId, query<{ couponId: string }>());
   /** Splits a pasted consignee line into an address. */
   static addressConsigneeInformation = call.get(
     UrlPath.addressConsigneeInformation,

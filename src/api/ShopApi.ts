@@ -163,15 +163,17 @@ export class ShopApi {
 
   // ---- customers ----
   static getCustomerList = optional.post(UrlPath.customerList, json, CustomerPageData.fromJson);
-  /** {"keywords"} */
-  static searchCustomerList = call.post(UrlPath.customerList, json, CustomerPageData.fromJson);
+  static searchCustomerList = call.post(UrlPath.customerList, body<{ keywords: string }>(), CustomerPageData.fromJson);
   static getCustomerDetail = call.get(
     UrlPath.customerDetail,
     checked(pathText, NO_CUSTOMER_MESSAGE),
     record(CustomerDetialModel.fromJson),
   );
-  /** {"userRemarkName", "userId"} */
-  static updateCustomerDesc = call.post(UrlPath.customerUpdateDesc, json, ignored);
+  static updateCustomerDesc = call.post(
+    UrlPath.customerUpdateDesc,
+    body<{ userRemarkName: string; userId: string }>(),
+    ignored,
+  );
 
   // ---- wallet, bank card and withdrawal ----
   /** The owner's own account ("/0"), or a distributor's merchant account ("/1"). */
@@ -216,9 +218,8 @@ export class ShopApi {
   );
   static createTPurchase = call.post(UrlPath.tPurchaseCreate, json, ignored);
   static getTPurchaseDetail = call.get(UrlPath.tPurchaseDetail, segment(idText), jsonRecord);
-  /** {"activityId"} */
-  static getTPurchaseRecord = call.post(UrlPath.tPurchaseRecord, json, jsonRecord);
+  static getTPurchaseRecord = call.post(UrlPath.tPurchaseRecord, body<{ activityId: ShopId }>(), jsonRecord);
   static getTPurchaseJoinDetail = call.post(UrlPath.tPurchaseJoinDetail, json, JsonMapPageData.fromJson);
-  /** Ends it early: {"id", "status": 0}. */
-  static endTPurchase = call.post(UrlPath.endTPurchase, json, ignored);
+  /** Ends it early. */
+  static endTPurchase = call.post(UrlPath.endTPurchase, body<{ id: ShopId; status: 0 }>(), ignored);
 }
