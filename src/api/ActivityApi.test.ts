@@ -38,27 +38,15 @@ describe('ActivityApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    [
-      'getSeckillAppList',
-      () => ActivityApi.getSeckillAppList([1, 0]),
-      'POST api/front/product/seckill/getSeckillAppList',
-      '[1,0]',
-      true,
-    ],
+  facadeTable(ActivityApi, [
+    ['getSeckillAppList', [[1, 0]], 'POST api/front/product/seckill/getSeckillAppList', '[1,0]', true],
     [
       'addProductEventRemind',
-      () => ActivityApi.addProductEventRemind({ eventId: 7001, spuId: 610013, skuId: 6100131 }),
+      [{ eventId: 7001, spuId: 610013, skuId: 6100131 }],
       'POST api/front/productEventRemind/addProductEventRemind',
       '{"eventId":7001,"spuId":610013,"skuId":6100131,"kind":1}',
       true,
     ],
-    [
-      'getProductShowcaseById',
-      () => ActivityApi.getProductShowcaseById('5'),
-      'GET api/front/product/productShowcase/getProductShowcaseById/5',
-      '',
-      true,
-    ],
+    ['getProductShowcaseById', ['5'], 'GET api/front/product/productShowcase/getProductShowcaseById/5', '', true],
   ]);
 });

@@ -100,28 +100,22 @@ describe('AfterSaleApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
+  facadeTable(AfterSaleApi, [
     [
       'getAfterSaleList',
-      () => AfterSaleApi.getAfterSaleList({ pageNo: 1, pageSize: 10 }),
+      [{ pageNo: 1, pageSize: 10 }],
       'GET api/front/aftersale/user/getAfterSaleList?pageNo=1&pageSize=10',
       '',
       true,
     ],
     [
       'getStoreAfterSaleList',
-      () => AfterSaleApi.getStoreAfterSaleList({ pageNo: 1, pageSize: 10 }),
+      [{ pageNo: 1, pageSize: 10 }],
       'GET api/front/aftersale/store/getAfterSaleList?pageNo=1&pageSize=10',
       '',
       true,
     ],
-    [
-      'getAfterSaleInfo',
-      () => AfterSaleApi.getAfterSaleInfo({ id: '7' }, false),
-      'GET api/front/aftersale/user/getAfterSaleInfo?id=7',
-      '',
-      true,
-    ],
+    ['getAfterSaleInfo', [{ id: '7' }, false], 'GET api/front/aftersale/user/getAfterSaleInfo?id=7', '', true],
     [
       'getAfterSaleInfo of the store',
       () => AfterSaleApi.getAfterSaleInfo({ id: '7' }, true),
@@ -129,61 +123,31 @@ describe('AfterSaleApi requests', () => {
       '',
       true,
     ],
-    [
-      'addAfterSale',
-      () => AfterSaleApi.addAfterSale({ orderSn: 'QX1' }),
-      'POST api/front/aftersale/user/addAfterSale',
-      '{"orderSn":"QX1"}',
-      true,
-    ],
-    [
-      'cancelAfterSale',
-      () => AfterSaleApi.cancelAfterSale('123'),
-      'PUT api/front/aftersale/user/cancelAfterSale/123',
-      '',
-      true,
-    ],
-    [
-      'deleteAfterSale',
-      () => AfterSaleApi.deleteAfterSale('AS9'),
-      'PUT api/front/aftersale/user/deleteAfterSale/AS9',
-      '',
-      true,
-    ],
+    ['addAfterSale', [{ orderSn: 'QX1' }], 'POST api/front/aftersale/user/addAfterSale', '{"orderSn":"QX1"}', true],
+    ['cancelAfterSale', ['123'], 'PUT api/front/aftersale/user/cancelAfterSale/123', '', true],
+    ['deleteAfterSale', ['AS9'], 'PUT api/front/aftersale/user/deleteAfterSale/AS9', '', true],
     [
       'headReviewAfterSales',
-      () => AfterSaleApi.headReviewAfterSales({ id: '7', status: '1' }),
+      [{ id: '7', status: '1' }],
       'PUT api/front/aftersale/user/headReviewAfterSales',
       '{"id":"7","status":"1"}',
       true,
     ],
     [
       'commitLogistics',
-      () => AfterSaleApi.commitLogistics({ id: '7', logisticsList: [] }),
+      [{ id: '7', logisticsList: [] }],
       'POST api/front/aftersale/user/commitLogistics',
       '{"id":"7","logisticsList":[]}',
       true,
     ],
-    [
-      'getNegotiationHistory',
-      () => AfterSaleApi.getNegotiationHistory({ id: '7' }),
-      'GET api/front/aftersale/log/getNegotiationHistory?id=7',
-      '',
-      true,
-    ],
+    ['getNegotiationHistory', [{ id: '7' }], 'GET api/front/aftersale/log/getNegotiationHistory?id=7', '', true],
     [
       'getOptionalAfterOrder',
-      () => AfterSaleApi.getOptionalAfterOrder({ orderSn: 'QX1' }),
+      [{ orderSn: 'QX1' }],
       'GET api/front/order/after/getOptionalAfterOrder?orderSn=QX1',
       '',
       true,
     ],
-    [
-      'getContact',
-      () => AfterSaleApi.getContact({ orderSn: 'QX1' }),
-      'GET api/front/order/order/getContactor?orderSn=QX1',
-      '',
-      true,
-    ],
+    ['getContact', [{ orderSn: 'QX1' }], 'GET api/front/order/order/getContactor?orderSn=QX1', '', true],
   ]);
 });

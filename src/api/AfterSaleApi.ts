@@ -5,13 +5,9 @@ import { NegotiationHistory } from '@/models/after-sales/NegotiationHistory';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, query, record, segment, type Callbacks } from './endpoint';
+import { answered, asked, body, call, json, query, record, textId, type Callbacks } from '@/network/endpoint';
 
-const json = body<JsonMap>();
-const asked = query<JsonMap>();
-const id = segment((id: string) => id);
-
-/** An id answer as text (a 64-bit number keeps its digits); null when there is none. */
+/** An id answer as text (a 64-bit number keeps its digits). */
 const idAnswer = (data: unknown): string | null =>
   typeof data === 'string' || typeof data === 'number' || typeof data === 'bigint' ? String(data) : null;
 
@@ -33,16 +29,11 @@ const contactOf = (data: unknown): ContactAnswer | null =>
       }
     : null;
 
-/**
- * Every after-sales request, for buyers and store owners. Each method sends one request with the caller's
- * parameters and keeps nothing; every call shows the loading overlay. The two list calls take no error
- * callback: a failed page reaches only the awaiting caller. A request id is one path segment, encoded by
- * the gateway (an empty one sends the bare path).
- */
+/** The after-sales requests of buyers and store owners; a request id is one path segment. */
 export class AfterSaleApi {
-  /** {"pageNo", "pageSize"}: one page of the buyer's requests. */
+  /** {"pageNo", "pageSize"} */
   static getAfterSaleList = answered.get(UrlPath.getAfterSaleList, asked, AfterSalePageData.fromJson);
-  /** {"pageNo", "pageSize", "keywords"?}: one page of the store's requests. */
+  /** {"pageNo", "pageSize", "keywords"?} */
   static getStoreAfterSaleList = answered.get(UrlPath.getStoreAfterSaleList, asked, AfterSalePageData.fromJson);
 
   /** {"id"}: one request, through the store's path for a store owner. */
@@ -54,18 +45,16 @@ export class AfterSaleApi {
     return (isStore ? storeInfo : userInfo)(params, ...callbacks);
   }
 
-  /** Files a request; the answer is the new request's id. */
   static addAfterSale = call.post(UrlPath.addAfterSale, json, idAnswer);
-  static cancelAfterSale = call.put(UrlPath.cancelAfterSale, id);
-  static deleteAfterSale = call.put(UrlPath.deleteAfterSale, id);
+  static cancelAfterSale = call.put(UrlPath.cancelAfterSale, textId);
+  static deleteAfterSale = call.put(UrlPath.deleteAfterSale, textId);
   /** The store owner's review: {"id", "status": "1"} accepts, {"id", "serviceNote", "status": "-21"} refuses. */
   static headReviewAfterSales = call.put(UrlPath.headReviewAfterSales, body<Readonly<Record<string, string>>>());
-  /** {"id", "logisticsList": [{"trackingNo", "logisticsName"}]}: the request's whole list of return parcels. */
+  /** {"id", "logisticsList": [{"trackingNo", "logisticsName"}]}: the whole list of return parcels. */
   static commitLogistics = call.post(UrlPath.commitLogistics, json);
-  /** {"id"}: the negotiation steps; data that is not a list gives none. */
+  /** {"id"} */
   static getNegotiationHistory = call.get(UrlPath.getNegotiationHistory, asked, listOf(NegotiationHistory.fromJson));
-  /** {"orderSn"}: the order's packages that may still go to after-sales, with their lines. */
+  /** {"orderSn"}: the order's packages that may still go to after-sales. */
   static getOptionalAfterOrder = call.get(UrlPath.getOptionalAfterOrder, asked, listOf(SubOrderListInfo.fromJson));
-  /** {"orderSn"}: the order's contact. */
-  static getContact = call.get(UrlPath.getContact, asked, contactOf);
+  static getContact = call.get(UrlPath.getContact, query<{ orderSn: string }>(), contactOf);
 }

@@ -9,8 +9,8 @@ describe('CartApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    ['getCartList', () => CartApi.getCartList(), 'GET api/front/order/cart/getCartList', '', true],
+  facadeTable(CartApi, [
+    ['getCartList', [], 'GET api/front/order/cart/getCartList', '', true],
     [
       'getCartList in the background',
       () => CartApi.getCartList(undefined, undefined, { withLoading: false, params: { roomId: '3' } }),
@@ -18,55 +18,31 @@ describe('CartApi requests', () => {
       '',
       false,
     ],
-    [
-      'updateCart',
-      () => CartApi.updateCart({ id: 1, amount: 2 }),
-      'POST api/front/order/cart/updateCart',
-      '{"id":1,"amount":2}',
-      true,
-    ],
+    ['updateCart', [{ id: 1, amount: 2 }], 'POST api/front/order/cart/updateCart', '{"id":1,"amount":2}', true],
     [
       'batchSelect',
-      () => CartApi.batchSelect({ idList: [1], isSelected: 1 }),
+      [{ idList: [1], isSelected: 1 }],
       'PUT api/front/order/cart/batchSelect',
       '{"idList":[1],"isSelected":1}',
       true,
     ],
-    [
-      'batchDelete',
-      () => CartApi.batchDelete({ idList: [1] }),
-      'DELETE api/front/order/cart/batchDelete',
-      '{"idList":[1]}',
-      true,
-    ],
+    ['batchDelete', [{ idList: [1] }], 'DELETE api/front/order/cart/batchDelete', '{"idList":[1]}', true],
     [
       'addTCart',
-      () => CartApi.addTCart({ spuId: 1, skuId: 2, amount: 1 }),
+      [{ spuId: 1, skuId: 2, amount: 1 }],
       'POST api/front/order/cart/addTCart',
       '{"spuId":1,"skuId":2,"amount":1}',
       true,
     ],
-    [
-      'againBuy',
-      () => CartApi.againBuy({ orderSn: 'QX1' }),
-      'PUT api/front/order/cart/againBuy',
-      '{"orderSn":"QX1"}',
-      true,
-    ],
+    ['againBuy', [{ orderSn: 'QX1' }], 'PUT api/front/order/cart/againBuy', '{"orderSn":"QX1"}', true],
     [
       'preCheckout',
-      () => CartApi.preCheckout({ idList: [1], buyNow: 0 }),
+      [{ idList: [1], buyNow: 0 }],
       'POST api/front/order/cart/preCheckout',
       '{"idList":[1],"buyNow":0}',
       true,
     ],
-    [
-      'queryCategories',
-      () => CartApi.queryCategories(),
-      'GET api/front/product/retailReceptionCategory/queryCategories',
-      '',
-      true,
-    ],
+    ['queryCategories', [], 'GET api/front/product/retailReceptionCategory/queryCategories', '', true],
     [
       'queryCategories under one',
       () => CartApi.queryCategories({ id: 3 }),
@@ -74,6 +50,6 @@ describe('CartApi requests', () => {
       '',
       true,
     ],
-    ['queryBrandById', () => CartApi.queryBrandById('9'), 'GET api/front/product/brand/queryBrandById/9', '', true],
+    ['queryBrandById', ['9'], 'GET api/front/product/brand/queryBrandById/9', '', true],
   ]);
 });

@@ -6,17 +6,11 @@ import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { QueryParams } from '@/network/RequestUrl';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { body, call, record, send } from './endpoint';
+import { call, json, record, send } from '@/network/endpoint';
 
-const json = body<JsonMap>();
-
-/**
- * Server calls of the cart family: the mall and live-room carts, adding, buying again, the pre-check-out,
- * and the category tree and brand record that the catalogue pages read through it. The body and query
- * maps are the callers'; the facade shows nothing itself.
- */
+/** The mall and live-room carts, and the category tree and brand record the catalogue pages read. */
 export class CartApi {
-  /** The cart (a live room's with {"roomId"}); data that is not a record decodes to null. */
+  /** The cart (a live room's with {"roomId"}). */
   static getCartList(
     onError?: OnError,
     onSuccess?: OnSuccess<CartDataBean | null>,
@@ -39,13 +33,13 @@ export class CartApi {
   /** The pre-check-out of cart lines ({"idList", "buyNow": 0}) or of one item ({"item", "buyNow": 1}). */
   static preCheckout = call.post(UrlPath.preCheckout, json);
 
-  /** The front category tree, or with {"id"} the categories under that one; data that is not a list is empty. */
+  /** The front category tree, or with {"id"} the categories under that one. */
   static queryCategories(params: JsonMap = {}, onError?: OnError): Promise<ResultData<CategoryBean[]>> {
     const asked = Object.keys(params).length === 0 ? null : params;
     return send('GET', UrlPath.queryCategories, { params: asked }, { onError, decode: listOf(CategoryBean.fromJson) });
   }
 
-  /** One brand of the category pages; no data decodes to null. An empty id asks the bare path. */
+  /** An empty id asks the bare path. */
   static queryBrandById(id: Int64 | string, onError?: OnError): Promise<ResultData<BrandModel | null>> {
     const decode = record(BrandModel.fromJson);
     return send('GET', UrlPath.queryBrandById, { param: id === '' ? undefined : String(id) }, { onError, decode });

@@ -9,24 +9,18 @@ describe('EstateApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    [
-      'getStorePropertyVerificationList',
-      () => EstateApi.getStorePropertyVerificationList(),
-      'GET api/front/account/getStorePropertyVerificationList',
-      '',
-      true,
-    ],
+  facadeTable(EstateApi, [
+    ['getStorePropertyVerificationList', [], 'GET api/front/account/getStorePropertyVerificationList', '', true],
     [
       'getUserPropertyVerificationList',
-      () => EstateApi.getUserPropertyVerificationList(undefined, 'u1'),
+      [undefined, 'u1'],
       'GET api/front/account/getUserPropertyVerificationList?userId=u1',
       '',
       true,
     ],
     [
       'confirmUserPropertyVerification',
-      () => EstateApi.confirmUserPropertyVerification(undefined, { userId: 'u1', orderSnList: ['QX1'] }),
+      [undefined, { userId: 'u1', orderSnList: ['QX1'] }],
       'POST api/front/account/confirmUserPropertyVerification',
       '{"userId":"u1","orderSnList":["QX1"]}',
       true,

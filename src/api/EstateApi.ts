@@ -4,7 +4,7 @@ import { OffsetModel } from '@/models/estate/OffsetModel';
 import type { OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { record, send } from './endpoint';
+import { record, send } from '@/network/endpoint';
 
 /** What a confirmation sends: the homeowner and the orders verified. */
 export interface PropertyVerification {
@@ -12,10 +12,7 @@ export interface PropertyVerification {
   readonly orderSnList: readonly (string | null)[];
 }
 
-/**
- * Server calls of the property-fee verification, under the loading overlay. They take no error callback:
- * a failure reaches the caller only as the outcome it resolves with.
- */
+/** The property-fee verification; a failure reaches the caller only as the outcome it resolves with. */
 export class EstateApi {
   static getStorePropertyVerificationList(
     onSuccess?: OnSuccess<OffsetModel | null>,
@@ -24,7 +21,7 @@ export class EstateApi {
     return send('GET', UrlPath.getStorePropertyVerificationList, {}, { onSuccess, decode });
   }
 
-  /** The scanned homeowner's orders awaiting verification (null when not a list); the id travels only as the query's "userId". */
+  /** The scanned homeowner's orders; the id travels only as the query's "userId". */
   static getUserPropertyVerificationList(
     onSuccess: OnSuccess<OffsetItemModel[] | null> | undefined,
     userId: string,

@@ -1,10 +1,9 @@
-import type { JsonMap } from '@/core/json/JsonReader';
 import { isMap } from '@/core/json/JsonReader';
 import { InvoiceDetailPageModel } from '@/models/invoice/InvoiceDetailPageModel';
 import { InvoiceHeaderModel } from '@/models/invoice/InvoiceHeaderModel';
 import { InvoiceHeaderPageData } from '@/models/invoice/InvoiceHeaderPageData';
 import { InvoicePath } from '@/network/InvoicePath';
-import { answered, body, call, none, quiet, record } from './endpoint';
+import { answered, body, call, json, none, quiet, record } from '@/network/endpoint';
 
 /** A company found by its name: its "name" and the "code" that finds its taxpayer number. */
 export interface CompanyMatch {
@@ -21,7 +20,6 @@ export interface CompanyKpCode {
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
 
-/** The matches of a company search; anything but a list is none. */
 function companyMatches(data: unknown): CompanyMatch[] {
   return Array.isArray(data) ? data.filter(isMap).map((m) => ({ name: text(m.name), code: text(m.code) })) : [];
 }
@@ -35,16 +33,12 @@ function defaultTitle(data: unknown): InvoiceHeaderModel | null {
   return isMap(data) && Object.keys(data).length > 0 ? InvoiceHeaderModel.fromJson(data) : null;
 }
 
-/** How many invoices a request for the orders gives: the length of the answer's list, null for anything else. */
 function invoiceCount(data: unknown): number | null {
   return Array.isArray(data) ? data.length : null;
 }
 
-const json = body<JsonMap>();
-
 /** The electronic-invoice calls: issued invoices, requests, and the user's invoice titles. */
 export class InvoiceApi {
-  /** One page of the invoice history. */
   static findOrderInvoiceByPage = quiet.post(
     InvoicePath.findOrderInvoiceByPage,
     json,
@@ -57,15 +51,12 @@ export class InvoiceApi {
     invoiceCount,
   );
   static invoiceSendMail = call.post(InvoicePath.invoiceSendMail, json);
-  /** Files an invoice request for a set of orders. */
   static addOrderInvoicer = call.post(InvoicePath.addOrderInvoicer, json);
-  /** The name and taxpayer number of a company found by the search; null when there is none. */
   static findCompanyKpCodeByCode = answered.get(
     InvoicePath.findCompanyKpCodeByCode,
     (code: string | null | undefined) => ({ params: { code: code ?? '' } }),
     companyKpCode,
   );
-  /** Registered companies whose name holds the typed text. */
   static findRetailOrderInvoiceTitleByKeywords = answered.get(
     InvoicePath.findRetailOrderInvoiceTitleByKeywords,
     (keywords: string) => ({ params: { keywords } }),

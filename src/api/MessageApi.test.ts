@@ -10,17 +10,17 @@ beforeEach(() => {
 
 describe('MessageApi', () => {
   // Every call shows the loading overlay.
-  facadeTable([
+  facadeTable(MessageApi, [
     [
       'messageCount',
-      () => MessageApi.messageCount({ registerLine: '1' }),
+      [{ registerLine: '1' }],
       'POST api/front/daemon/push/findTPushCount',
       '{"registerLine":"1"}',
       true,
     ],
     [
       'readMessage',
-      () => MessageApi.readMessage({ messageSources: [1, 2, 3], registerLine: '1' }),
+      [{ messageSources: [1, 2, 3], registerLine: '1' }],
       'POST api/front/daemon/push/updateTPushReadByUserId',
       '{"messageSources":[1,2,3],"registerLine":"1"}',
       true,
@@ -39,14 +39,8 @@ describe('MessageApi', () => {
       '{"messageSource":"1","registerLine":"1","messageType":"5","pageNo":"1","pageSize":"10"}',
       true,
     ],
-    [
-      'deleteMessage',
-      () => MessageApi.deleteMessage(12n),
-      'POST api/front/daemon/push/deleteTPushReadById/12',
-      '',
-      true,
-    ],
-    ['updateByView', () => MessageApi.updateByView('c1'), 'POST api/front/product/message/updateByView/c1', '', true],
+    ['deleteMessage', [12n], 'POST api/front/daemon/push/deleteTPushReadById/12', '', true],
+    ['updateByView', ['c1'], 'POST api/front/product/message/updateByView/c1', '', true],
   ]);
 
   it('deleteMessage with an id that is no decimal integer is refused unsent', async () => {

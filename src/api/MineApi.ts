@@ -1,11 +1,5 @@
-/**
- * The user centre's calls: profile and phone changes, feedback, account cancellation, the real-name
- * certifications, the card wallet, the reward centre and the mine tab's promotion strip. Each operation is
- * one request through the gateway; failures reach `onError` with the gateway's message only.
- *
- * The card and reward answers go to their holders as they came; the certification list and the promotion
- * strip are decoded here.
- */
+// The card and reward answers go to their holders as they came; the certification list and the promotion
+// strip are decoded here.
 import { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import { type Int64, isMap } from '@/core/json/JsonReader';
 import { CertificationUser } from '@/models/user/CertificationUser';
@@ -13,7 +7,7 @@ import { CardPackageModel } from '@/models/card/CardPackageModel';
 import { UrlPath } from '@/network/UrlPath';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { body, call, none, optional, quiet, segment, send } from './endpoint';
+import { call, json, none, optional, quiet, segment, send, textId } from '@/network/endpoint';
 
 export type MineParams = Record<string, unknown>;
 
@@ -83,32 +77,27 @@ export function cardPackages(data: unknown): CardPackageModel[] | null {
   });
 }
 
-/** The promotion entries; an answer that is not a list gives null (nothing to replace). */
+/** The promotion entries; null when the answer is not a list (nothing to replace). */
 export function promotionEntries(data: unknown): BlockDetailModel[] | null {
   return Array.isArray(data) ? data.map((e) => BlockDetailModel.fromJson(e)) : null;
 }
 
-const json = body<MineParams>();
 const id = segment((id: Int64) => id);
-/** The id travels in the body, {"id": id}. */
 const idBody = (id: Int64) => ({ params: { id } });
 
 export class MineApi {
   static submitFeedback = call.post(UrlPath.addFeedback, json);
   static addCertificationList = call.post(UrlPath.addPersonCertification, json);
-  /** The activity cards: one page object with "rows". */
+  /** One page object with "rows". */
   static activityCardList = quiet.post(UrlPath.activityCardList, json);
   static changePhone = call.post(UrlPath.changePhone, json);
-  /** The mine tab's promotion entries. */
   static retailHomepageDetailMaterial = quiet.get(UrlPath.retailHomepageDetailMaterial, none, promotionEntries);
-  /** Posts to ".../setDefault/{id}" without a body. */
   static setDefaultCertificationList = call.post(UrlPath.setDefaultCertification, id);
   static getStrategyList = call.post(UrlPath.strategyList, json);
   static getStrategyOrders = call.post(UrlPath.strategyOrders, json);
   static getStrategyDetail = call.post(UrlPath.strategyDetail, idBody);
   static getChargeDetail = call.post(UrlPath.chargeDetail, idBody);
 
-  /** PUT ".../toExchangeCardVoucher/{cardId}" with {"addressId": ...}; the overlay always shows. */
   static exchangeCard(
     cardId: string,
     onError?: OnError,
@@ -119,16 +108,10 @@ export class MineApi {
   }
 
   static getCertificationList = call.post(UrlPath.getCertificationList, json, certificationRows);
-  /** The gift-card packages, read strictly (`cardPackages`). */
   static mainCardList = optional.get(UrlPath.mainCardList, none, cardPackages);
-  /** Posts to ".../removeCertification/{id}" without a body. */
   static deleteCertificationList = call.post(UrlPath.deletePersonCertification, id);
   static cancelAccount = call.post(UrlPath.cancelAccount, none);
-  /** One gift card, GET ".../queryCardVoucherUserById/{id}". */
-  static cardDetail = call.get(
-    UrlPath.getCardDetail,
-    segment((id: string) => id),
-  );
+  static cardDetail = call.get(UrlPath.getCardDetail, textId);
   static getChargeOrders = call.post(UrlPath.chargeOrders, json);
   static cardRecordList = call.post(UrlPath.cardRecordList, json);
   static updateUserInfo = call.post(UrlPath.updataUserInfo, json);

@@ -59,35 +59,23 @@ describe('PopBrandAllApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    [
-      'getStoreDesignInfo',
-      () => PopBrandAllApi.getStoreDesignInfo('3'),
-      'GET api/front/pop/store/popStoreIndex?id=3',
-      '',
-      true,
-    ],
-    [
-      'getbottomList',
-      () => PopBrandAllApi.getbottomList({ pageNo: 1 }),
-      'POST api/front/retailSpu/findClientRetailSpuByParam',
-      '{"pageNo":1}',
-      false,
-    ],
+  facadeTable(PopBrandAllApi, [
+    ['getStoreDesignInfo', ['3'], 'GET api/front/pop/store/popStoreIndex?id=3', '', true],
+    ['getbottomList', [{ pageNo: 1 }], 'POST api/front/retailSpu/findClientRetailSpuByParam', '{"pageNo":1}', false],
     [
       'getBrandBlockDetailInfo',
-      () => PopBrandAllApi.getBrandBlockDetailInfo('3', [1n, 2n]),
+      ['3', [1n, 2n]],
       'POST api/front/retailSpu/findClientRetailSpuByParam',
       '{"popStoreId":"3","spuIdSet":[1,2]}',
       true,
     ],
     [
       'getStoreList',
-      () => PopBrandAllApi.getStoreList({ pageNo: 1 }, undefined, undefined, { searchKey: '茶' }),
+      [{ pageNo: 1 }, undefined, undefined, { searchKey: '茶' }],
       'POST api/front/pop/store/findPopStoreList',
       '{"pageNo":1,"status":"1","getSpuImg":true,"storeName":"茶"}',
       true,
     ],
-    ['popStoreGroupList', () => PopBrandAllApi.popStoreGroupList(), 'GET api/front/pop/store/groupPy/list', '', true],
+    ['popStoreGroupList', [], 'GET api/front/pop/store/groupPy/list', '', true],
   ]);
 });

@@ -7,7 +7,7 @@ import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { call, none, quiet, body, send } from './endpoint';
+import { call, json, none, quiet, send } from '@/network/endpoint';
 
 /** The groups of a store index answer; anything but a list decodes to null, missing groups are skipped. */
 function groups(data: unknown): BrandListModelByIndex[] | null {
@@ -15,17 +15,14 @@ function groups(data: unknown): BrandListModelByIndex[] | null {
   return data.map(BrandListModelByIndex.fromJson).filter((g): g is BrandListModelByIndex => g !== null);
 }
 
-/** Server calls of the brand ("pop") stores. */
 export class PopBrandAllApi {
-  /** A store's decoration. */
   static getStoreDesignInfo = call.get(
     UrlPath.popStoreDesignInfo,
     (storeId: string) => ({ params: { id: storeId } }),
     BrandShopDesignModel.fromJson,
   );
-  /** One page of a store's goods, in the background. */
-  static getbottomList = quiet.post(UrlPath.goodsList, body<JsonMap>(), GoodsInfoPageData.fromJson);
-  /** The goods of one decoration block, by their ids. */
+  static getbottomList = quiet.post(UrlPath.goodsList, json, GoodsInfoPageData.fromJson);
+  /** The goods of one decoration block. */
   static getBrandBlockDetailInfo = call.post(
     UrlPath.goodsList,
     (storeId: string | null | undefined, spuIds: readonly Int64[]) => ({
@@ -53,6 +50,5 @@ export class PopBrandAllApi {
     return send('POST', UrlPath.popStoreList, { params }, { onError, onSuccess, decode });
   }
 
-  /** Every store, grouped under index letters. */
   static popStoreGroupList = call.get(UrlPath.popStoreGroupList, none, groups);
 }

@@ -171,12 +171,12 @@ describe('QXApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    ['getUserInfo', () => QXApi.getUserInfo(), 'GET api/front/user/getUserInfo', '', false],
-    ['getAllAddress', () => QXApi.getAllAddress(), 'GET api/front/order/address/getAllAddress', '', false],
+  facadeTable(QXApi, [
+    ['getUserInfo', [], 'GET api/front/user/getUserInfo', '', false],
+    ['getAllAddress', [], 'GET api/front/order/address/getAllAddress', '', false],
     [
       'getUserAddress',
-      () => QXApi.getUserAddress({ pageNo: 1, pageSize: 10 }),
+      [{ pageNo: 1, pageSize: 10 }],
       'GET api/front/order/address/getUserAddress?pageNo=1&pageSize=10',
       '',
       true,
@@ -188,24 +188,24 @@ describe('QXApi requests', () => {
       '{"name":"a"}',
       true,
     ],
-    ['deleteAddress', () => QXApi.deleteAddress(5n), 'DELETE api/front/order/address/deleteAddress/5', '', true],
+    ['deleteAddress', [5n], 'DELETE api/front/order/address/deleteAddress/5', '', true],
     [
       'sendCode',
-      () => QXApi.sendCode({ phone: '13900139000', kind: 'Login' }),
+      [{ phone: '13900139000', kind: 'Login' }],
       'POST api/front/user/sendSms',
       '{"phone":"13900139000","kind":"Login"}',
       true,
     ],
     [
       'checkPhoneCode',
-      () => QXApi.checkPhoneCode({ phone: '13900139000', code: '1', kind: 'Login' }),
+      [{ phone: '13900139000', code: '1', kind: 'Login' }],
       'POST api/front/user/checkPhoneCode',
       '{"phone":"13900139000","code":"1","kind":"Login"}',
       true,
     ],
     [
       'searchGoodsList',
-      () => QXApi.searchGoodsList({ keywords: '茶' }),
+      [{ keywords: '茶' }],
       'POST api/front/retailSpu/findClientRetailSpuByParam',
       '{"keywords":"茶"}',
       true,
@@ -217,36 +217,12 @@ describe('QXApi requests', () => {
       '{"keywords":"茶"}',
       false,
     ],
-    ['searchFoundList', () => QXApi.searchFoundList(), 'GET api/front/retailSpu/searchFoundList', '', false],
-    [
-      'getSearchHotKeyList',
-      () => QXApi.getSearchHotKeyList(),
-      'GET api/front/retailSpu/searchKeywordList1?kind=1',
-      '',
-      false,
-    ],
-    [
-      'getSpuShortLink',
-      () => QXApi.getSpuShortLink(610013n),
-      'GET api/daemon/wxmini/spuShortLink?spuId=610013',
-      '',
-      true,
-    ],
-    [
-      'getSpuSunCodeUrlMap',
-      () => QXApi.getSpuSunCodeUrlMap('610013'),
-      'POST api/front/product/retailSpu/getSpuSuncodeUrl',
-      '610013',
-      true,
-    ],
-    [
-      'getADMessage',
-      () => QXApi.getADMessage({ channelId: 1 }),
-      'GET api/front/daemon/homepageImage/getHomepageImage?channelId=1',
-      '',
-      false,
-    ],
-    ['getPageAd', () => QXApi.getPageAd(), 'GET api/daemon/wxmini/getPageAd', '', true],
-    ['getNoticeDetail', () => QXApi.getNoticeDetail(), 'GET api/front/notice/loadNotice/1', '', false],
+    ['searchFoundList', [], 'GET api/front/retailSpu/searchFoundList', '', false],
+    ['getSearchHotKeyList', [], 'GET api/front/retailSpu/searchKeywordList1?kind=1', '', false],
+    ['getSpuShortLink', [610013n], 'GET api/daemon/wxmini/spuShortLink?spuId=610013', '', true],
+    ['getSpuSunCodeUrlMap', ['610013'], 'POST api/front/product/retailSpu/getSpuSuncodeUrl', '610013', true],
+    ['getADMessage', [{ channelId: 1 }], 'GET api/front/daemon/homepageImage/getHomepageImage?channelId=1', '', false],
+    ['getPageAd', [], 'GET api/daemon/wxmini/getPageAd', '', true],
+    ['getNoticeDetail', [], 'GET api/front/notice/loadNotice/1', '', false],
   ]);
 });

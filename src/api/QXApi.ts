@@ -11,7 +11,7 @@ import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, body, call, none, query, quiet, record, segment, send } from './endpoint';
+import { answered, asked, body, call, json, none, quiet, record, segment, send } from '@/network/endpoint';
 
 export interface SearchGoodsOptions {
   onError?: OnError;
@@ -32,27 +32,21 @@ function hotWordText(item: unknown): string | null {
   return null;
 }
 
-const json = body<JsonMap>();
-
 /** Pictures to the file store: a multipart form, with "kind" and "sourceId" in the query. */
 const upload =
   (path: string) =>
   (form: FormData, query: { kind: string; sourceId: string }, onError?: OnError, onSuccess?: OnSuccess) =>
     HttpManager.getInstance().post(path, { params: form, queryParameters: query, onError, onSuccess });
 
-/** Server calls that serve several features at once. */
+/** Calls that serve several features at once. */
 export class QXApi {
-  /** The current user's record; data that is not a record decodes to null. */
   static getUserInfo = quiet.get(UrlPath.getUserInfo, none, record(User.fromJson));
-  /**
-   * The province, city and district tree of the address pickers: no data is an empty tree, data that is
-   * not a list decodes to null.
-   */
+  /** The address pickers' tree: no data is an empty tree, data that is not a list decodes to null. */
   static getAllAddress = quiet.get(UrlPath.getAllAddress, none, (data) =>
     data === null || data === undefined ? [] : Array.isArray(data) ? data.map((e) => AreaData.fromJson(e)) : null,
   );
-  /** One page of the user's address book (pageNo, pageSize, type, keywords). */
-  static getUserAddress = answered.get(UrlPath.getUserAddress, query<JsonMap>());
+  /** {"pageNo", "pageSize", "type", "keywords"} */
+  static getUserAddress = answered.get(UrlPath.getUserAddress, asked);
 
   /** Adds or changes an address: the caller names the path (`UrlPath.addAddress` or `UrlPath.updateAddress`). */
   static addOrUpdateAddress(
@@ -68,12 +62,11 @@ export class QXApi {
     UrlPath.deleteAddress,
     segment((id: Int64 | string) => String(id)),
   );
-  /** Sends an SMS code: {phone, kind}. */
+  /** {"phone", "kind"} */
   static sendCode = call.post(UrlPath.sendCode, json);
-  /** Checks an SMS code: {phone, code, kind}. */
+  /** {"phone", "code", "kind"} */
   static checkPhoneCode = call.post(UrlPath.checkPhoneCode, json);
 
-  /** One page of the goods search. */
   static searchGoodsList(
     params: JsonMap,
     onSuccess?: OnSuccess<BrandHomeHotListPageData>,
@@ -88,7 +81,6 @@ export class QXApi {
     return send('GET', UrlPath.searchFoundList, {}, { onSuccess, overlay: false });
   }
 
-  /** The search hot words; an answer that is not a list decodes to null. */
   static async getSearchHotKeyList(): Promise<ResultData<string[] | null>> {
     const result = await HttpManager.getInstance().get(UrlPath.searchKeyword1, undefined, {
       params: { kind: 1 },
@@ -99,42 +91,30 @@ export class QXApi {
     );
   }
 
-  /** The goods' short link for sharing. */
   static getSpuShortLink = call.get(UrlPath.spuShortLink, (spuId: Int64 | string) => ({
     params: { spuId: String(spuId) },
   }));
-  /** The goods' mini-program code images, by code kind; the body is sent as given (a bare goods id, as text). */
+  /** The body is sent as given (a bare goods id, as text). */
   static getSpuSunCodeUrlMap = call.post(UrlPath.getSpuSuncodeUrl, body<unknown>());
-  /** The welcome page's advert ({channelId: 1}). */
-  static getADMessage = quiet.get(UrlPath.adDetailUrl, query<JsonMap>(), (data): WelcomeAdImages => {
+  /** {"channelId": 1} */
+  static getADMessage = quiet.get(UrlPath.adDetailUrl, asked, (data): WelcomeAdImages => {
     const map = asMap(data);
     return { backgroundImageUrl: readString(map, 'backgroundImageUrl', ''), imageUrl: readString(map, 'imageUrl', '') };
   });
 
-  /** The page settings (server time, hotline, invoice switch); empty data decodes to null. */
+  /** The page settings (server time, hotline, invoice switch). */
   static async getPageAd(): Promise<ResultData<PageAdModel | null>> {
     const result = await HttpManager.getInstance().get(UrlPath.getPageAd);
     return result.read((data) => (isEmptyData(data) ? null : PageAdModel.fromJson(data)));
   }
 
-  /** The home notice. */
   static getNoticeDetail = quiet.get(UrlPath.noticeDetail, () => ({ param: 1 }));
 
   /** The dialog's record of a version, 100 ms later. */
   static checkAppInfo(info: UpgradeInfo): Promise<UpgradeDialogInfo> {
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        resolve(
-          new UpgradeDialogInfo(
-            '升级提醒',
-            info.version ?? '',
-            info.describe ?? '',
-            info.linkUrl ?? '',
-            info.isUpdated,
-          ),
-        );
-      }, 100);
-    });
+    const dialog = () =>
+      new UpgradeDialogInfo('升级提醒', info.version ?? '', info.describe ?? '', info.linkUrl ?? '', info.isUpdated);
+    return new Promise((resolve) => setTimeout(() => resolve(dialog()), 100));
   }
 
   /** The address of a mini-program page's code image; no request is sent. */

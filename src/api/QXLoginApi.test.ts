@@ -122,42 +122,30 @@ describe('QXLoginApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    ['visitorLogin', () => QXLoginApi.visitorLogin(), 'GET api/front/user/getGuestToken', '', true],
+  facadeTable(QXLoginApi, [
+    ['visitorLogin', [], 'GET api/front/user/getGuestToken', '', true],
     [
       'phoneLogin',
-      () => QXLoginApi.phoneLogin({ phone: '13900139000', code: '1' }),
+      [{ phone: '13900139000', code: '1' }],
       'POST api/front/user/phoneLogin',
       '{"phone":"13900139000","code":"1","kind":"Login"}',
       true,
     ],
     [
       'accountLogin',
-      () => QXLoginApi.accountLogin({ phone: '13900139000', password: 'p' }),
+      [{ phone: '13900139000', password: 'p' }],
       'POST api/front/user/accountLogin',
       '{"phone":"13900139000","password":"p"}',
       true,
     ],
-    [
-      'wechatLogin',
-      () => QXLoginApi.wechatLogin({ clientCode: 'c' }),
-      'POST api/front/user/wechatLogin',
-      '{"clientCode":"c"}',
-      true,
-    ],
+    ['wechatLogin', [{ clientCode: 'c' }], 'POST api/front/user/wechatLogin', '{"clientCode":"c"}', true],
     [
       'phoneBinding',
-      () => QXLoginApi.phoneBinding({ phone: '13900139000', code: '1' }),
+      [{ phone: '13900139000', code: '1' }],
       'POST api/front/user/phoneBinding',
       '{"phone":"13900139000","code":"1","kind":"Binding"}',
       true,
     ],
-    [
-      'changePassword',
-      () => QXLoginApi.changePassword({ newPassword: 'n' }),
-      'POST api/front/user/changePassword',
-      '{"newPassword":"n"}',
-      true,
-    ],
+    ['changePassword', [{ newPassword: 'n' }], 'POST api/front/user/changePassword', '{"newPassword":"n"}', true],
   ]);
 });

@@ -1,7 +1,7 @@
 import { asMap, readString, type JsonMap } from '@/core/json/JsonReader';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { send } from './endpoint';
+import { send } from '@/network/endpoint';
 
 /** The token of a login answer. */
 export interface LoginToken {
@@ -36,21 +36,16 @@ export interface PhoneCodeParams {
 
 export type LoginResult = ResultData<LoginToken | null>;
 
-/** A login request: its body, answered with the token. */
 const login = (path: string, params: JsonMap): Promise<LoginResult> =>
   send('POST', path, { params }, { decode: readLoginToken });
 
-/**
- * Server calls of signing in. Each sends one request under the loading overlay and gives its result;
- * the caller decides what a success or a failure means.
- */
+/** Signing in; the caller decides what a success or a failure means. */
 export class QXLoginApi {
-  /** A guest token: "access_token" and "expires" (texts); data that is not a record decodes to null. */
   static visitorLogin(): Promise<LoginResult> {
     return send('GET', UrlPath.visitorLogin, {}, { decode: readLoginToken });
   }
 
-  /** The SMS-code login (also the find-password check): {"phone", "code", "kind": "Login"}. */
+  /** The SMS-code login, also the find-password check. */
   static phoneLogin({ phone, code }: PhoneCodeParams): Promise<LoginResult> {
     return login(UrlPath.phoneLogin, { phone, code, kind: 'Login' });
   }
@@ -59,12 +54,11 @@ export class QXLoginApi {
     return login(UrlPath.accountLogin, { phone, password });
   }
 
-  /** Exchanges a WeChat authorisation code for a login. */
   static wechatLogin({ clientCode }: { clientCode: string }): Promise<LoginResult> {
     return login(UrlPath.wechatLogin, { clientCode });
   }
 
-  /** Binds a phone to the account of the token in memory: {"phone", "code", "kind": "Binding"}. */
+  /** Binds a phone to the account of the token in memory. */
   static phoneBinding({ phone, code }: PhoneCodeParams): Promise<LoginResult> {
     return login(UrlPath.phoneBinding, { phone, code, kind: 'Binding' });
   }

@@ -4,8 +4,8 @@ import { MaterialKind } from '@/models/content/MaterialKind';
 import { MaterialTag } from '@/models/content/MaterialTag';
 import { MaterialTopic } from '@/models/content/MaterialTopic';
 import { BlockModel } from '@/models/home/BlockModel';
-import { pathId, refused } from './pathId';
-import { body, call, none, query, quiet, send } from './endpoint';
+import { pathId, refused } from '@/network/pathId';
+import { call, json, none, query, quiet, send } from '@/network/endpoint';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
@@ -23,9 +23,6 @@ function message(data: unknown): string {
   return typeof data === 'string' ? data : '';
 }
 
-const json = body<Record<string, unknown>>();
-
-/** The content feed's calls. */
 export class QXMaterialApi {
   /** Whether the user is a registered content creator (the server answers 1). */
   static ugcCreator(onSuccess?: OnSuccess<boolean>): Promise<ResultData<boolean>> {
@@ -33,13 +30,13 @@ export class QXMaterialApi {
     return send('GET', UrlPath.selectUgcCreator, {}, { onSuccess, decode, overlay: false });
   }
 
-  /** The creator's posts that were not approved ("unauditedNum", 0 when missing); no data decodes to null. */
+  /** The creator's posts that were not approved ("unauditedNum", 0 when missing). */
   static getRejectNum = quiet.get(UrlPath.ugcRejectNum, none, (data) =>
     data === null || data === undefined ? null : readInt(asMap(data), 'unauditedNum', 0),
   );
-  /** Collects (or un-collects) a post: {"articleId"}; success gets the server's message text, or "". */
+  /** {"articleId"}: collects or un-collects a post. */
   static collecArticle = call.post(UrlPath.collectArticle, json, message);
-  /** Counts an action on a post: {"articleId", "type", "datas": [{"dataId"}, ...]} in media order. */
+  /** Counts an action on a post, with its media in order. */
   static addPoint = quiet.post(
     UrlPath.addPoint,
     (articleId: Int64 | null, type: number, mediaIds: readonly (Int64 | null)[]) => ({
@@ -47,7 +44,7 @@ export class QXMaterialApi {
     }),
   );
 
-  /** One post by its id (a path segment); `spuId` goes into the query only when given. */
+  /** `spuId` goes into the query only when given. */
   static getArticleDetail(
     id: string,
     onError?: OnError,
@@ -60,10 +57,7 @@ export class QXMaterialApi {
     return send('GET', UrlPath.selectArticleById, { param: postId, params }, { onError, onSuccess });
   }
 
-  /**
-   * One page of the posts of a brand store (`isPop`) or of one goods item: {"keywords", "pageNo",
-   * "pageSize", "popStoreId"?, "spuId"?}.
-   */
+  /** The posts of a brand store (`isPop`) or of one goods item: {"keywords", "pageNo", "pageSize", "popStoreId"?, "spuId"?}. */
   static ugcListByPopOrProduct(
     params: Record<string, unknown>,
     isPop: boolean,
@@ -75,14 +69,12 @@ export class QXMaterialApi {
     return send('POST', path, { params }, options);
   }
 
-  /** Records one share of a post; nobody waits for the answer. */
+  /** Nobody waits for the answer. */
   static shareArticle(params: Record<string, unknown>): Promise<ResultData> {
     return send('POST', UrlPath.shareArticle, { params }, { overlay: false });
   }
 
-  /** The whole kind tree. */
   static allKindList = quiet.get(UrlPath.allKindList, none, listOf(MaterialKind.fromJson));
-  /** The children of one kind: {"parentId"}. */
   static subkindList = call.get(
     UrlPath.kindList,
     (params: { parentId: Int64 | string | null }) => ({
@@ -90,12 +82,12 @@ export class QXMaterialApi {
     }),
     listOf(MaterialKind.fromJson),
   );
-  /** The content home's blocks (the banner among them). No data decodes to null. */
+  /** The content home's blocks, the banner among them. */
   static getMaterialHomepage = quiet.get(UrlPath.getMaterialHomepage, none, (data) =>
     data === null || data === undefined ? null : listOf(BlockModel.fromJson)(data),
   );
 
-  /** One page of a kind's posts: {"type", "kind", "kindAll", "pageNo", "pageSize"}. */
+  /** {"type", "kind", "kindAll", "pageNo", "pageSize"} */
   static ugcList(
     params: Record<string, unknown>,
     onError?: OnError,
@@ -106,10 +98,9 @@ export class QXMaterialApi {
     return send('POST', UrlPath.ugcList, { params }, options);
   }
 
-  /** Post titles that match the text typed so far: {"title"}. */
   static searchTitle = call.get(UrlPath.searchTitle, query<{ title: string }>(), texts);
 
-  /** One page of the posts found by a text: {"text", "type", "pageNo", "pageSize"}. */
+  /** {"text", "type", "pageNo", "pageSize"}, sent as texts. */
   static searchMaterialListByTitle(
     params: Record<string, string | number>,
     onError?: OnError,
@@ -121,25 +112,20 @@ export class QXMaterialApi {
     return send('GET', UrlPath.searchArticleByText, { params: asked }, options);
   }
 
-  /** Reports or blocks a post: {"articleId", "type" (the reason's place + 1), "action"}. */
+  /** Reports or blocks a post; "type" is the reason's place + 1. */
   static ugcReport = call.post(UrlPath.ugcReport, (articleId: string, action: number, type: number) => ({
     params: { articleId, type, action },
   }));
-  /** Tags that match the text: {"tag"}. */
   static searchTag = call.get(UrlPath.searchTag, query<{ tag: string }>(), listOf(MaterialTag.fromJson));
-  /** Topics that match the text: {"topic"}. */
   static searchTopic = call.get(UrlPath.searchTopic, query<{ topic: string }>(), listOf(MaterialTopic.fromJson));
-  /** A new post or draft. */
   static publishArticle = call.post(UrlPath.addArticle, json);
-  /** An edited post (its "id" in the form). */
   static updateArticle = call.post(UrlPath.updateArticle, json);
-  /** Deletes posts (the body is the list of ids); success gets the message or "". */
   static deleteArticles = call.delete(
     UrlPath.deleteArticle,
     (ids: readonly (Int64 | null)[]) => ({ params: [...ids] }),
     message,
   );
-  /** One page of the creator's own, collected or draft posts: {"type", "pageNo", "pageSize"}. */
+  /** The creator's own, collected or draft posts, with the numbers sent as texts. */
   static selectMyCenterArticle = call.get(
     UrlPath.selectMyCenterArticle,
     (params: { type: number; pageNo: number; pageSize: number }) => ({

@@ -1,10 +1,7 @@
-/**
- * The store owner's calls: store profile, certification and figures; goods shelving and mark-up; the
- * shop's themes; customers; wallet, bank card and withdrawal; group purchase. Each method is one request
- * through the gateway and declares what it decodes; failures reach `onError` with the gateway's message.
- */
-import { body, call, checked, ignored, none, quiet, record, refuse, segment, send } from './endpoint';
-import { idText, pathId, pathText } from './pathId';
+/** The store owner's calls. */
+import { call, ignored, jsonRecord, optional, quiet, record, send } from '@/network/endpoint';
+import { body, checked, empty, json, none, refuse, segment } from '@/network/endpoint';
+import { idText, pathId, pathText } from '@/network/pathId';
 import { idOf, intOf, isMap, textOf, type Int64 } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -30,16 +27,12 @@ export const THEME_MISSING = '清单不存在或已删除';
 /** What the customer detail answers when the user id cannot be a path segment. */
 export const NO_CUSTOMER_MESSAGE = '客户不存在';
 
-/** A request's parameter map. */
 export type ShopParams = Record<string, unknown>;
 /** An id as the callers hold it: its text, or the record's number. */
 export type ShopId = string | Int64 | null | undefined;
 
 /** The number an answer holds; a text or an object is none. */
 const numberOf = (data: unknown): number | null => (typeof data === 'number' ? data : null);
-const json = body<ShopParams>();
-const jsonList = body<readonly ShopParams[]>();
-const empty = (): { params: ShopParams } => ({ params: {} });
 /** An id and the body of a goods call. */
 const goods =
   <P>() =>
@@ -51,6 +44,7 @@ const theme =
     const param = pathId(themeId);
     return param === null ? refuse(THEME_MISSING) : { param, params: wrap(params) };
   };
+const themeGoods = (list: readonly ShopParams[]) => list;
 
 /** The body of a profile change: only the values given (and, for texts, non-empty), in the server's order. */
 export function storeProfileBody(values: StoreProfileChange): ShopParams {
@@ -89,8 +83,7 @@ function reviewedCount(data: unknown): number {
 
 export class ShopApi {
   // ---- store profile, certification and figures ----
-
-  /** The store record (null for data that is not one); an empty id asks for the user's own store. */
+  /** An empty id asks for the user's own store. */
   static loadStore = call.get(UrlPath.loadStore, segment(idText), record(StoreInfo.fromJson));
 
   /** A profile change: only the values given are sent; with none the body is {}. */
@@ -106,7 +99,6 @@ export class ShopApi {
     );
   }
 
-  /** The address of the shop's mini-program code picture. */
   static getSlugSuncodeUrl = call.get(UrlPath.getSlugSuncodeUrl, none, (data) =>
     typeof data === 'string' && data !== '' ? data : null,
   );
@@ -118,13 +110,10 @@ export class ShopApi {
   );
   /** The figures of one period: {"status": tab index + 1}. */
   static getDataAnalysis = call.post(UrlPath.getDataAnalysis, json, record(TransactionMonitoringModel.fromJson));
-  /** The after-sales cases waiting for the owner's review. */
   static getAfterSales = call.get(UrlPath.getHeadAfterSales, none, reviewedCount);
-  /** The shop's order counts by status text. */
   static findOrderCount = quiet.post(UrlPath.findOrderCount, empty, orderCounts);
 
   // ---- goods, shelving and mark-up ----
-
   static getGoodsList(
     params: ShopParams,
     onError?: OnError,
@@ -135,9 +124,7 @@ export class ShopApi {
     return send('POST', UrlPath.goodsList, { params }, { onError, onSuccess, decode, overlay: showLoading });
   }
 
-  /** The goods with its SKUs and their mark-ups (null for no data). */
   static getSpuDetail = call.get(UrlPath.getSpuDetail, checked(pathId), record(GoodsSimpleModel.fromJson));
-  /** A SKU with the store's prices (null for no data). */
   static getSkuChangePriceDetail = call.get(
     UrlPath.getSkuChangePriceDetail,
     segment(idText),
@@ -148,15 +135,13 @@ export class ShopApi {
   /** Shelves a goods with its mark-ups: {"status": 1, "retailStoreSkuAddprices": [...]}. */
   static updateRetailStoreSpuSku = call.post(UrlPath.updateRetailStoreSpuSku, goods<ShopParams>(), ignored);
   /** Puts goods on or off the shelf: [{"spuId", "status"}]. */
-  static updateSpuStatus = call.post(UrlPath.updateSpuStatus, jsonList, ignored);
-  /** How many platform goods are not yet on the shop's shelf; null for anything but a count. */
+  static updateSpuStatus = call.post(UrlPath.updateSpuStatus, body<readonly ShopParams[]>(), ignored);
+  /** How many platform goods are not yet on the shop's shelf. */
   static getStatusOnRetailStoreSpu = call.get(UrlPath.getStatusOnRetailStoreSpu, none, (data) => intOf(data) ?? null);
   /** Shelves every platform goods; the server does it in the background. */
   static allStatusOnRetailStoreSpu = call.post(UrlPath.allStatusOnRetailStoreSpu, empty, ignored);
 
   // ---- the shop's themes ----
-
-  /** The shop's themes; an answer that is not a list gives none. */
   static queryRetailStoreThemeList = call.get(UrlPath.queryRetailStoreThemeList, none, (data) =>
     Array.isArray(data) ? data.filter(isMap).map((m) => ShopThemeModel.fromJson(m)) : [],
   );
@@ -165,46 +150,32 @@ export class ShopApi {
     checked(pathId, THEME_MISSING),
     record(ShopThemeModel.fromJson),
   );
-  /** A new theme: {"title", "details": [{"spuId"}]}. */
+  /** {"title", "details": [{"spuId"}]} */
   static addRetailStoreTheme = call.post(UrlPath.addRetailStoreTheme, json, ignored);
   /** One change of a theme ({"path", "value"}), sent as a one-entry patch document. */
   static updateRetailStoreTheme = call.patch(
     UrlPath.updateRetailStoreTheme,
-    theme((change: ShopParams) => [change]),
+    theme((c: ShopParams) => [c]),
     ignored,
   );
-  /** A theme's goods: [{"spuId"}]. */
-  static updateRetailStoreThemeDetail = call.put(
-    UrlPath.updateRetailStoreThemeDetail,
-    theme((list: readonly ShopParams[]) => list),
-    ignored,
-  );
+  /** [{"spuId"}] */
+  static updateRetailStoreThemeDetail = call.put(UrlPath.updateRetailStoreThemeDetail, theme(themeGoods), ignored);
 
   // ---- customers ----
-
-  static getCustomerList(
-    params: ShopParams,
-    onError: OnError | undefined,
-    onSuccess: OnSuccess<CustomerPageData> | undefined,
-    showLoading: boolean,
-  ): Promise<ResultData<CustomerPageData>> {
-    const decode = CustomerPageData.fromJson;
-    return send('POST', UrlPath.customerList, { params }, { onError, onSuccess, decode, overlay: showLoading });
-  }
-
-  /** The customers matching {"keywords"}. */
-  static searchCustomerList = call.post(UrlPath.customerList, json, CustomerPageData.fromJson);
-  /** One customer by user id, sent as one path segment. */
+  static getCustomerList = optional.post(UrlPath.customerList, json, CustomerPageData.fromJson);
+  static searchCustomerList = call.post(UrlPath.customerList, body<{ keywords: string }>(), CustomerPageData.fromJson);
   static getCustomerDetail = call.get(
     UrlPath.customerDetail,
     checked(pathText, NO_CUSTOMER_MESSAGE),
     record(CustomerDetialModel.fromJson),
   );
-  /** A customer's remark name: {"userRemarkName", "userId"}. */
-  static updateCustomerDesc = call.post(UrlPath.customerUpdateDesc, json, ignored);
+  static updateCustomerDesc = call.post(
+    UrlPath.customerUpdateDesc,
+    body<{ userRemarkName: string; userId: string }>(),
+    ignored,
+  );
 
   // ---- wallet, bank card and withdrawal ----
-
   /** The owner's own account ("/0"), or a distributor's merchant account ("/1"). */
   static getAccountInfo(
     onSuccess?: OnSuccess<AccountInfo | null>,
@@ -219,26 +190,23 @@ export class ShopApi {
     return send('GET', UrlPath.getAccountInfo, { param }, { onError, onSuccess, decode, overlay: showLoading });
   }
 
-  /** The exchange rate shown on the withdrawal page; the query is part of the path. */
+  /** The query is part of the path. */
   static exchangeRate = call.post(UrlPath.exchangeRate, none, numberOf);
   static findJournalAccountList = call.post(UrlPath.findJournalAccountList, json, WalletDetailPageData.fromJson);
   static withdrawList = call.post(UrlPath.withdrawList, json, WithDrawDetailPageData.fromJson);
   static withdrawDetail = call.get(UrlPath.withdrawDetail, segment(idText), record(WithDrawDetail.fromJson));
-  /** A withdrawal; the answer is the new withdrawal's id (as it came: number or text). */
+  /** The answer is the new withdrawal's id, as it came (number or text). */
   static addWithdraw = call.post(UrlPath.addWithdraw, json, (data) => idOf(data) ?? textOf(data) ?? null);
   static addBankCard = call.post(UrlPath.addBankCard, json, ignored);
   static updateBankCard = call.put(UrlPath.updateBankCard, json, ignored);
-  /** The e-signing state of a bank card. */
   static signQuery = call.get(UrlPath.signQuery, segment(idText), record(BankCardSign.fromJson));
   static openAccount = call.post(UrlPath.openAccount, json, ignored);
   static updateIdCardUrl = call.post(UrlPath.updateIdCardUrl, json, ignored);
 
   // ---- group purchase (its rows stay JSON objects until the group-purchase records read them) ----
-
   static getTPurchaseGoodsList = call.post(UrlPath.findGroupBuys, json, JsonMapPageData.fromJson);
-  /** The goods a group purchase may be made of, sorted by {"sort", "direction"}. */
+  /** Sorted by {"sort", "direction"}. */
   static getTPurchaseCanCreateList = call.post(UrlPath.findCanGroupBuys, json, GoodsInfoPageData.fromJson);
-  /** A goods of a purchase kind: ".../<goods id>/<kind>", each its own path segment. */
   static getTPurchaseGoodsDetail = call.get(
     UrlPath.tPurchaseGoodsDetail,
     // An empty goods id would leave the kind where the id belongs.
@@ -249,18 +217,9 @@ export class ShopApi {
     record(GoodsSimpleModel.fromJson),
   );
   static createTPurchase = call.post(UrlPath.tPurchaseCreate, json, ignored);
-  static getTPurchaseDetail = call.get(
-    UrlPath.tPurchaseDetail,
-    segment(idText),
-    record((m) => m),
-  );
-  /** The records of a group purchase: {"activityId"}. */
-  static getTPurchaseRecord = call.post(
-    UrlPath.tPurchaseRecord,
-    json,
-    record((m) => m),
-  );
+  static getTPurchaseDetail = call.get(UrlPath.tPurchaseDetail, segment(idText), jsonRecord);
+  static getTPurchaseRecord = call.post(UrlPath.tPurchaseRecord, body<{ activityId: ShopId }>(), jsonRecord);
   static getTPurchaseJoinDetail = call.post(UrlPath.tPurchaseJoinDetail, json, JsonMapPageData.fromJson);
-  /** Ends a group purchase early: {"id", "status": 0}. */
-  static endTPurchase = call.post(UrlPath.endTPurchase, json, ignored);
+  /** Ends it early. */
+  static endTPurchase = call.post(UrlPath.endTPurchase, body<{ id: ShopId; status: 0 }>(), ignored);
 }

@@ -53,31 +53,19 @@ describe('TPurchaseApi requests', () => {
   });
 
   // Every method: what it sends and whether the loading overlay shows.
-  facadeTable([
-    [
-      'getTPurchaseRule',
-      () => TPurchaseApi.getTPurchaseRule(),
-      'GET api/front/product/retailGroupbuyRecord/getCopywriting',
-      '',
-      false,
-    ],
+  facadeTable(TPurchaseApi, [
+    ['getTPurchaseRule', [], 'GET api/front/product/retailGroupbuyRecord/getCopywriting', '', false],
     [
       'getGroupOrderInfoVOList',
-      () => TPurchaseApi.getGroupOrderInfoVOList({ groupNo: 'G1', pageNo: 1 }),
+      [{ groupNo: 'G1', pageNo: 1 }],
       'POST api/front/product/groupMember/getGroupOrderInfoVOList',
       '{"groupNo":"G1","pageNo":1}',
       true,
     ],
-    [
-      'getGroupOrder',
-      () => TPurchaseApi.getGroupOrder('G1'),
-      'GET api/front/product/groupMember/getGroupOrder/G1',
-      '',
-      true,
-    ],
+    ['getGroupOrder', ['G1'], 'GET api/front/product/groupMember/getGroupOrder/G1', '', true],
     [
       'confirmGroupBuyOrder',
-      () => TPurchaseApi.confirmGroupBuyOrder(undefined, undefined, 'QX1'),
+      [undefined, undefined, 'QX1'],
       'PUT api/front/order/order/confirmGroupBuyOrder',
       '{"orderSn":"QX1"}',
       true,
@@ -89,30 +77,18 @@ describe('TPurchaseApi requests', () => {
       '{"groupNo":"G1"}',
       true,
     ],
-    [
-      'retailGroupbuySpu',
-      () => TPurchaseApi.retailGroupbuySpu('610013'),
-      'GET api/front/product/retailGroupbuySpu/mallretailspu/610013',
-      '',
-      true,
-    ],
+    ['retailGroupbuySpu', ['610013'], 'GET api/front/product/retailGroupbuySpu/mallretailspu/610013', '', true],
     [
       'getVerificationList',
-      () => TPurchaseApi.getVerificationList({ pageNo: 1 }),
+      [{ pageNo: 1 }],
       'POST api/product/groupMember/getCommodityVerificationList',
       '{"pageNo":1}',
       true,
     ],
-    [
-      'commodityVerification',
-      () => TPurchaseApi.commodityVerification([5n]),
-      'PUT api/product/groupMember/commodityVerification',
-      '[5]',
-      true,
-    ],
+    ['commodityVerification', [[5n]], 'PUT api/product/groupMember/commodityVerification', '[5]', true],
     [
       'exportWriteOffOrder',
-      () => TPurchaseApi.exportWriteOffOrder({ status: 1 }),
+      [{ status: 1 }],
       'GET api/front/product/groupMember/exportWriteOffOrder?status=1',
       '',
       true,

@@ -1,4 +1,4 @@
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { QXMaterialApi } from '@/api/QXMaterialApi';
 import { HolderBase } from '@/core/HolderBase';
 import { MaterialItem } from '@/models/content/MaterialItem';

@@ -1,4 +1,4 @@
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { QXMaterialApi } from '@/api/QXMaterialApi';
 import { eventBus } from '@/core/EventBus';
 import { MaterialListRefreshEvent } from '@/core/events/AppEvents';

@@ -1,5 +1,5 @@
 import { HomeApi } from '@/api/HomeApi';
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { HolderBase } from '@/core/HolderBase';
 import type { Int64 } from '@/core/json/JsonReader';
 import { useHolder } from '@/core/useHolder';

@@ -1,4 +1,4 @@
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { SubModelApi } from '@/api/SubModelApi';
 import { HolderBase } from '@/core/HolderBase';
 import type { UpdateBuyFreeEvent, UpdateLotteryCountEvent } from '@/core/events/AppEvents';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { SubModelApi } from '@/api/SubModelApi';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { useOnceEffect } from '@/core/useOnceEffect';

@@ -1,4 +1,4 @@
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { OrderButton } from '@/cells/order/OrderButton';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';

@@ -1,4 +1,4 @@
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 
 /** The goods a theme list takes from the editing page. */
 export const THEME_GOODS_LIMIT = 30;

@@ -1,4 +1,4 @@
-import { pathId } from '@/api/pathId';
+import { pathId } from '@/network/pathId';
 import { ShopApi } from '@/api/ShopApi';
 import { eventBus } from '@/core/EventBus';
 import { TPurchaseRefreshEvent } from '@/core/events/AppEvents';

@@ -7,9 +7,9 @@
  * The method takes the leading arguments, then `onError` and `onSuccess`, and returns the request's
  * `ResultData`. A method with logic of its own keeps a body and sends through `send`.
  */
-import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager';
-import type { PathParam, QueryParams } from '@/network/RequestUrl';
-import type { Decode, ResultData } from '@/network/ResultData';
+import { HttpManager, type OnError, type OnSuccess } from './HttpManager';
+import type { PathParam, QueryParams } from './RequestUrl';
+import type { Decode, ResultData } from './ResultData';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { INVALID_GOODS_MESSAGE, refused } from './pathId';
 
@@ -149,10 +149,20 @@ export const body =
 /** One argument, a GET's query. */
 export const query = body;
 
+/** The caller's JSON map as the body, or as a GET's query: what most entries send. */
+export const json = body<JsonMap>();
+export const asked = query<JsonMap>();
+
+/** An empty JSON body, {}. */
+export const empty: Travel<[]> = () => ({ params: {} });
+
 /** One argument, the path parameter as `toText` gives it (null or empty: none). */
 export const segment =
   <I>(toText: (id: I) => PathParam): Travel<[id: I]> =>
   (id) => ({ param: toText(id) });
+
+/** A text id as the path parameter, as it is given. */
+export const textId = segment((id: string) => id);
 
 /** One id, checked by `check` (`pathId`, `pathText`): one that is not an id is refused unsent with `refusal`. */
 export const checked =
@@ -172,6 +182,9 @@ export const record =
   <T>(from: (json: JsonMap) => T): Decode<T | null> =>
   (data) =>
     isMap(data) ? from(data) : null;
+
+/** The answer's object as it came; anything else is no record. */
+export const jsonRecord = record((m) => m);
 
 /** The data of a call whose answer the callers do not read. */
 export const ignored = (): null => null;

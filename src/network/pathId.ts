@@ -1,6 +1,6 @@
 import type { Int64 } from '@/core/json/JsonReader';
-import type { OnError } from '@/network/HttpManager';
-import { ResultData } from '@/network/ResultData';
+import type { OnError } from './HttpManager';
+import { ResultData } from './ResultData';
 
 /** What a goods call answers when its id is not an id. */
 export const INVALID_GOODS_MESSAGE = '该商品不存在或已失效';
