@@ -5,9 +5,6 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot } from '../support/browser.mjs';
 
-// A tap target runs a single tap once the double-tap time (300 ms) has passed.
-const SINGLE_TAP_MS = 400;
-
 class KitGallery {
   constructor(page) {
     this.page = page;
@@ -22,10 +19,19 @@ class KitGallery {
     return this.page.getByRole('region', { name });
   }
 
+  /** Taps a sort tab and waits for its parameters: a single tap counts once the double-tap time is over,
+   * and a tap before that (on a busy machine, however long the wait) would make a double tap. Every tap of
+   * the road changes the parameters, so the change is what the road waits for. */
   async tapSortTab(name) {
+    const out = this.page.getByTestId('sort-params');
+    const before = await out.textContent();
     await this.section('排序与筛选').getByRole('button', { name, exact: true }).click();
-    await this.page.waitForTimeout(SINGLE_TAP_MS);
-    return this.page.getByTestId('sort-params').textContent();
+    await this.page.waitForFunction(
+      (was) => document.querySelector('[data-testid="sort-params"]')?.textContent !== was,
+      before,
+      { timeout: 15000 },
+    );
+    return out.textContent();
   }
 }
 
