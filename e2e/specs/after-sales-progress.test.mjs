@@ -50,7 +50,8 @@ describe('after-sales progress', () => {
       UNDELIVERED,
     );
     const refund = page.locator('[data-route^="/RefundApplyPage"]');
-    await refund.getByText('13800001111').waitFor();
+    // An order without a consignee of its own: the buyer is the refund's contact.
+    await refund.getByText('13800138000').waitFor();
     await refund.getByRole('button', { name: /退款原因/ }).click();
     await page.getByRole('radio', { name: '多拍/错拍、不想要' }).click();
     await page.getByRole('button', { name: '确认' }).last().click();
