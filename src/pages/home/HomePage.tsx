@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
@@ -114,9 +114,14 @@ const HomeBody = memo(function HomeBody({
     return afterFirstPaint(() => {
       const next = drawn + FLOORS_PER_PASS;
       // Read once the pass is on screen, in a frame whose layout is mostly clean still.
-      if (!tabs && floorsReachBelow(wrap.current)) setTabs(true);
-      if (next >= views.length) setFull(true);
-      else setDrawn(next);
+      const below = !tabs && floorsReachBelow(wrap.current);
+      // A transition: React draws the pass in slices of a few milliseconds, so a touch or a frame of
+      // the carousel gets through while the floors below the screen are made.
+      startTransition(() => {
+        if (below) setTabs(true);
+        if (next >= views.length) setFull(true);
+        else setDrawn(next);
+      });
     });
   }, [full, drawn, views.length, tabs]);
   useEffect(
