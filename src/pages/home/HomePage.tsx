@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
@@ -114,9 +114,14 @@ const HomeBody = memo(function HomeBody({
     return afterFirstPaint(() => {
       const next = drawn + FLOORS_PER_PASS;
       // Read once the pass is on screen, in a frame whose layout is mostly clean still.
-      if (!tabs && floorsReachBelow(wrap.current)) setTabs(true);
-      if (next >= views.length) setFull(true);
-      else setDrawn(next);
+      const below = !tabs && floorsReachBelow(wrap.current);
+      // A transition: React draws the pass in slices of a few milliseconds, so a touch or a frame of
+      // the carousel gets through while the floors below the screen are made.
+      startTransition(() => {
+        if (below) setTabs(true);
+        if (next >= views.length) setFull(true);
+        else setDrawn(next);
+      });
     });
   }, [full, drawn, views.length, tabs]);
   useEffect(
@@ -234,13 +239,17 @@ export function HomePage() {
   }).current;
 
   const state = holder.loadState;
-  const drawn = state.status !== 'loading';
+  const ready = state.status === 'ready' && holder.floors.length > 0;
+  // The floors are drawn in a render of their own, which React makes in slices of a few milliseconds:
+  // drawn within the answer's callback, they made it one task of well over 100 ms on a mid-range phone.
+  const floorsShown = useDeferredValue(ready) && ready;
+  const drawn = state.status !== 'loading' && ready === floorsShown;
   // The cards and the notice wait until the first floors (or the empty or error state) are on screen.
   useEffect(() => (drawn ? afterFirstPaint(() => holder.firstContentDrawn()) : undefined), [drawn, holder]);
   let content;
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;
-  } else if (state.status === 'ready' && holder.floors.length > 0) {
+  } else if (floorsShown) {
     content = <HomeBody home={holder} roles={QXGlobal.userRoles} pinned={pinned} onScroll={onScroll} />;
   } else if (state.status === 'empty') {
     content = (
