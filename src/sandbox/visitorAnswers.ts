@@ -13,7 +13,6 @@ const VISITOR_COUNTS: readonly (readonly [string, unknown])[] = [
 const ACCOUNT_PATHS: readonly string[] = [
   // Cart and checkout.
   UrlPath.addTCart,
-  UrlPath.getCartList,
   UrlPath.updateCart,
   UrlPath.batchSelect,
   UrlPath.batchDelete,

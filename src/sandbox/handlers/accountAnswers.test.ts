@@ -47,7 +47,7 @@ describe('an account’s own paths asked with a visitor’s token', () => {
   // One read of each family of an account's things: the account gets its answer, a visitor the refusal
   // of a protected path, and a visitor's write changes nothing of the account's.
   const reads: [string, string, unknown?][] = [
-    ['GET', `${UrlPath.getCartList}?roomId=`],
+    ['GET', UrlPath.getUserDefaultAddress],
     ['POST', UrlPath.orderListC, { pageNo: 1, pageSize: 10, orderStatus: 0 }],
     ['GET', `${UrlPath.getUserOrder}?orderSn=QX202403050800001234`],
     ['GET', UrlPath.getUserAddress],
@@ -72,6 +72,8 @@ describe('an account’s own paths asked with a visitor’s token', () => {
     expect(await data(guest, 'POST', UrlPath.messageCount, { registerLine: '1' })).toEqual([]);
     expect(await data(guest, 'GET', UrlPath.ugcRejectNum)).toEqual({ unauditedNum: 0 });
     expect(await data(guest, 'GET', UrlPath.selectUgcCreator)).toBe(0);
+    expect(await data(guest, 'GET', UrlPath.getCartList)).toMatchObject({ tCartArrayDTO: [] });
+    expect((await sandboxCall('POST', UrlPath.addTCart, guest, { amount: 1 })).code).toBe(401);
 
     const user = sandboxState.logIn();
     const before = await data(user, 'GET', UrlPath.getUserAddress);
