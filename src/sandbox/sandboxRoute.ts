@@ -3,6 +3,7 @@ import { SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { joinUrl } from '@/network/RequestUrl';
 import { fail, jsonResponse } from './envelope';
 import { sandboxState } from './SandboxState';
+import { visitorAnswer } from './visitorAnswers';
 
 /** The headers every request of the module carries; a request without them is refused like the real server does. */
 export const REQUIRED_HEADERS = ['TimeZone', 'platform', 'device', 'appVersion', 'app-id'] as const;
@@ -20,6 +21,13 @@ export function sandboxUrl(path: string): string {
   return joinUrl(SANDBOX_BASE_URL, q >= 0 ? path.slice(0, q) : path);
 }
 
+/** A request's path below the sandbox's address, without its query. */
+function pathBelowBase(url: string): string {
+  const { origin, pathname } = new URL(url);
+  const base = new URL(SANDBOX_BASE_URL);
+  return origin === base.origin && pathname.startsWith(base.pathname) ? pathname.slice(base.pathname.length) : '';
+}
+
 /** A resolver checked like the real server; for handlers that first decide whether a request is theirs. */
 export function guarded(resolver: Resolver, options: RouteOptions = {}): Resolver {
   return (info) => {
@@ -30,6 +38,12 @@ export function guarded(resolver: Resolver, options: RouteOptions = {}): Resolve
     }
     if (!options.public && !sandboxState.isValidAuthorization(request.headers.get('Authorization'))) {
       return fail(401, '登录已失效，请重新登录');
+    }
+    // A visitor's token reaches no account's things, whichever handler would answer them.
+    const authorization = request.headers.get('Authorization') ?? '';
+    if (sandboxState.isVisitorToken(authorization.replace(/^Bearer /, ''))) {
+      const answer = visitorAnswer(pathBelowBase(request.url));
+      if (answer) return answer;
     }
     const planned = sandboxState.takeFailure(request.url);
     if (planned) return fail(planned.code, planned.message);

@@ -367,6 +367,46 @@ describe('logout and change of account', () => {
     expect(app.userRoles).toEqual([]);
   });
 
+  it('drops counters asked under the visitor token once an account signed in', async () => {
+    QXGlobal.token = `Bearer ${sandboxState.issueToken('visitor')}`;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.getOrderNum), async () => {
+        await held;
+        return ok([{ OrderStatusName: '待付款', OrderAmount: 7, OrderStatusValue: 1 }]);
+      }),
+    );
+    const app = appProviders().app;
+    const asked = app.getOrderNum();
+    QXGlobal.token = sandboxState.logIn();
+    release();
+    await asked;
+    expect(app.orderNumList[0]?.orderAmount).toBe(0);
+  });
+
+  it("after a visitor's record the account's counters stand, though asked before its record came", async () => {
+    QXGlobal.token = `Bearer ${sandboxState.issueToken('visitor')}`;
+    const app = appProviders().app;
+    app.getUserInfo();
+    await vi.waitFor(() => expect(QXGlobal.currentUser).not.toBeNull());
+    QXGlobal.token = sandboxState.logIn();
+    // The account's record comes only after its counters were answered.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.getUserInfo), async () => {
+        await held;
+      }),
+    );
+    app.getUserInfo();
+    await app.getOrderNum();
+    expect(app.orderNumList[0]?.orderAmount).toBe(2);
+    release();
+    await vi.waitFor(() => expect(app.user?.username).toBe('柚子'));
+    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(2));
+  });
+
   it('cancelAccount empties the holders and the login state', async () => {
     const { app } = await loadedStoreOwner();
     app.cancelAccount();

@@ -127,10 +127,14 @@ export class AppProvider extends ChangeNotifier {
   /** Calls that belong to no ticket are not made once the holder has gone. */
   private readonly alive = () => !this.disposed;
 
-  /** A ticket for one answer: current while no newer request of the kind and no reset came in between. */
+  /**
+   * A ticket for one answer: current while no newer request of the kind, no reset and no other token
+   * came in between (an answer asked for under a visitor's token says nothing of the account signed in since).
+   */
   private current(kind: string): () => boolean {
     const isCurrent = this.requests.begin(kind);
-    return () => !this.disposed && isCurrent();
+    const token = QXGlobal.token;
+    return () => !this.disposed && isCurrent() && QXGlobal.token === token;
   }
 
   getUserInfo(): void {
@@ -178,8 +182,10 @@ export class AppProvider extends ChangeNotifier {
     if (!user) return;
     const previous = QXGlobal.currentUser;
     if (previous && previous.id !== user.id) {
-      // Another account: nothing of the previous one may stay on screen.
+      // Another account: nothing of the previous one may stay on screen, and its own counters load again
+      // (the reset drops an answer to them that came before this record).
       this.resetUserData({ keepUser: true });
+      if (QXGlobal.token !== '') void this.getOrderNum();
     }
     const phone = user.phone ?? '';
     if (phone !== '') PushPlugin.bindAccount(phone);
@@ -231,9 +237,10 @@ export class AppProvider extends ChangeNotifier {
     );
   }
 
-  getOrderNum(): void {
+  /** Asks for the order counters; callers may await the answer. */
+  getOrderNum(): Promise<unknown> {
     const isCurrent = this.current('orderNum');
-    void lazyApis.order(
+    return lazyApis.order(
       (api) =>
         api.getOrderNum(undefined, (counters) => {
           if (!isCurrent() || !counters) return;

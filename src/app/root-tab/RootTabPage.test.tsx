@@ -4,13 +4,11 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { eventBus } from '@/core/EventBus';
 import { LoginOutEvent, ShowCoverPageEvent } from '@/core/events/AppEvents';
-import { asMap, readString } from '@/core/json/JsonReader';
 import { User } from '@/models/user/User';
-import { HttpManager } from '@/network/HttpManager';
-import { UrlPath } from '@/network/UrlPath';
 import { Routers } from '@/routes/Routers';
 import { settle, topName } from '@/testing/routeTesting';
 import { sandboxState } from '@/testing/sandboxTesting';
+import { SANDBOX_OWNER_PHONE } from '@/sandbox/fixtures/login/user';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
 const CONSUMER = ['首页', '分类', '购物袋', '我的'];
@@ -61,9 +59,8 @@ async function tapTabs(...names: string[]): Promise<void> {
 
 /** The user record arrives with the store owner's role, as the user answer hands it to the app state. */
 async function becomeStoreOwner(): Promise<void> {
-  // A token the sandbox issued, for the creator check a store owner's record starts.
-  const guest = await HttpManager.getInstance().get(UrlPath.visitorLogin, undefined, { withLoading: false });
-  QXGlobal.saveToken(readString(asMap(guest.data), 'access_token', ''));
+  // The store owner's own token: the creator check and the shop's tabs ask for the account's things.
+  QXGlobal.saveToken(sandboxState.issueToken('user', SANDBOX_OWNER_PHONE));
   const app = appProviders().app;
   act(() => {
     app.user = User.fromJson({ id: 'u_1', phone: '13800138000', roles: [{ id: 10002, name: '店主' }] });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { InvoicePath } from '@/network/InvoicePath';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
 import { SANDBOX_OWNER_PHONE } from '../fixtures/login/user';
@@ -39,6 +40,46 @@ describe('what the sandbox answers a visitor', () => {
     await data(owner, 'POST', UrlPath.updataUserInfo, { id: ownerId, username: '小满二号' });
     expect(await data(owner, 'GET', UrlPath.getUserInfo)).toMatchObject({ username: '小满二号' });
     expect(await data(sandboxState.logIn(), 'GET', UrlPath.getUserInfo)).toMatchObject({ username: '柚子' });
+  });
+});
+
+describe('an account’s own paths asked with a visitor’s token', () => {
+  // One read of each family of an account's things: the account gets its answer, a visitor the refusal
+  // of a protected path, and a visitor's write changes nothing of the account's.
+  const reads: [string, string, unknown?][] = [
+    ['GET', UrlPath.getUserDefaultAddress],
+    ['POST', UrlPath.orderListC, { pageNo: 1, pageSize: 10, orderStatus: 0 }],
+    ['GET', `${UrlPath.getUserOrder}?orderSn=QX202403050800001234`],
+    ['GET', UrlPath.getUserAddress],
+    ['GET', UrlPath.mainCardList],
+    ['POST', InvoicePath.headerList, { pageNo: '1', pageSize: '10' }],
+    ['GET', `${UrlPath.getAfterSaleList}?pageNo=1&pageSize=10`],
+    ['POST', UrlPath.messageList, { messageSource: 1, pageNo: 1, pageSize: 10 }],
+    ['GET', `${UrlPath.selectMyCenterArticle}?type=0&pageNo=1&pageSize=10`],
+    ['POST', UrlPath.withdrawList, { pageNo: 1, pageSize: 10 }],
+  ];
+
+  it.each(reads)('%s %s: refused to a visitor, answered to the account', async (method, path, body) => {
+    const guest = await visitor();
+    expect(await sandboxCall(method, path, guest, body)).toMatchObject({ code: 401, data: null });
+    const owner = `Bearer ${sandboxState.issueToken('user', SANDBOX_OWNER_PHONE)}`;
+    const user = path.startsWith(UrlPath.withdrawList) ? owner : sandboxState.logIn();
+    expect((await sandboxCall(method, path, user, body)).code).toBe(1);
+  });
+
+  it('answers the app-wide counts as nothing and lets a visitor change nothing', async () => {
+    const guest = await visitor();
+    expect(await data(guest, 'POST', UrlPath.messageCount, { registerLine: '1' })).toEqual([]);
+    expect(await data(guest, 'GET', UrlPath.ugcRejectNum)).toEqual({ unauditedNum: 0 });
+    expect(await data(guest, 'GET', UrlPath.selectUgcCreator)).toBe(0);
+    expect(await data(guest, 'GET', UrlPath.getCartList)).toMatchObject({ tCartArrayDTO: [] });
+    expect((await sandboxCall('POST', UrlPath.addTCart, guest, { amount: 1 })).code).toBe(401);
+
+    const user = sandboxState.logIn();
+    const before = await data(user, 'GET', UrlPath.getUserAddress);
+    const removed = await sandboxCall('DELETE', `${UrlPath.deleteAddress}/601`, guest);
+    expect(removed.code).toBe(401);
+    expect(await data(user, 'GET', UrlPath.getUserAddress)).toEqual(before);
   });
 });
 

@@ -7,7 +7,7 @@ import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
 import { couponSavings } from '../fixtures/coupon/userCoupons';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
-import { sandboxAccountOf } from './login';
+import { isVisitorRequest, sandboxAccountOf } from './login';
 
 type Json = Record<string, unknown>;
 
@@ -181,7 +181,8 @@ export const cartHandlers = [
 
   sandboxRoute.get(UrlPath.getCartList, ({ request }) => {
     const room = roomOf(new URL(request.url).searchParams.get('roomId'));
-    return ok(answerOf(cartOf(request, room)));
+    // A visitor's cart is empty: the app asks for it (its count) before anyone signs in.
+    return ok(answerOf(isVisitorRequest(request) ? [] : cartOf(request, room)));
   }),
 
   sandboxRoute.post(UrlPath.updateCart, async ({ request }) => {
