@@ -19,7 +19,13 @@ describe("a customer's order in the store owner's pages", () => {
   });
 
   it('is listed, paid and then shipped, at the amount the buyer paid', async () => {
-    const { page, context, errors } = await openSettled(browser);
+    // A device in China at 15:00 on its own clock: the order's time reads 15:00 on every page, however the
+    // server writes it (without a zone).
+    const { page, context, errors } = await openSettled(browser, {
+      clock: new Date('2026-12-28T07:00:00Z'),
+      timezoneId: 'Asia/Shanghai',
+    });
+    const placedAt = /2026-12-28 15:0\d/;
     await signInByTyping(page, '13800138000');
     await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click();
     const card = page.locator('[data-route="/root_tab"]').getByText('澳洲进口全脂奶粉 2号罐').first();
@@ -41,6 +47,7 @@ describe("a customer's order in the store owner's pages", () => {
     assert.equal(yuan(await cashier.getByRole('button', { name: /^立即支付¥/ }).textContent()), payable);
     await cashier.getByRole('button', { name: /^立即支付¥/ }).click();
     await page.locator('[data-route^="/_payResultPage"]').getByText('支付成功!').waitFor();
+    await page.locator('[data-route^="/_payResultPage"]').getByText(placedAt).waitFor();
     await page.locator('[data-route^="/_payResultPage"]').getByRole('button', { name: '返回首页' }).click();
 
     // The owner, in the same tab.
@@ -71,6 +78,7 @@ describe("a customer's order in the store owner's pages", () => {
     await order.getByText(`订单编号：${orderSn}`).click();
     const storeDetail = page.locator('[data-route^="/shopOrderDetailPage"]');
     await storeDetail.getByText(orderSn).first().waitFor();
+    await storeDetail.getByText(placedAt).first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-detail');
     assert.ok(

@@ -38,15 +38,19 @@ export async function launch() {
 /**
  * A new page at 375 x 812; `setUp` runs in the page before the module's script (e.g. to seed storage);
  * `notice` leaves the home page's daily notice to show; `clock` sets the device's clock from the start (its
- * timers keep running).
+ * timers keep running); `timezoneId` the device's time zone (the machine's by default).
  */
-export async function openModule(browser, { path = '', platform = 'android', setUp, notice = false, clock } = {}) {
+export async function openModule(
+  browser,
+  { path = '', platform = 'android', setUp, notice = false, clock, timezoneId } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...(timezoneId ? { timezoneId } : {}),
   });
   await context.addInitScript((p) => {
     window.qxHostInfo = { platform: p };
