@@ -12,6 +12,8 @@ async function openGallery(browser) {
   // could cover the gallery).
   const opened = await openSettled(browser, { clock: new Date(2025, 0, 3, 10, 0) });
   const { page } = opened;
+  // Signed in as the consumer: the prize dialog starts with the user's phone, and a visitor has none.
+  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
   await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_calendar'));
   // Polled from here rather than in the page: the page's own timers follow the clock just set.
   const heading = page.locator('[data-route="/dev/kit_calendar"]').getByRole('heading', { name: '配送日历' });
