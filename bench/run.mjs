@@ -495,46 +495,54 @@ async function measure(needs) {
   const lists = [];
   for (const list of LONG_LISTS) {
     console.log(`Scrolling the ${list.name} and its static twin …`);
-    const harvest = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
-    // A twin short of rows would be lighter than the list: its figure is then not measured, with the reason.
-    let twinMissing = shortHarvest(harvest);
-    const twin = [];
-    /** One run of the twin; a twin that does not load leaves its figure not measured, with the reason. */
-    const twinRun = async (keep = true) => {
-      if (twinMissing) return;
-      try {
-        const run = await scrollListTwin(browser, backend, list, twinUrl);
-        if (keep) twin.push(run);
-      } catch (e) {
-        twinMissing = `its twin did not load (${e instanceof Error ? e.message : String(e)})`;
+    // A list page that fails (a crashed or closed page on a loaded machine) leaves its figures not measured,
+    // with the reason, and the run goes on to print its table.
+    try {
+      const harvest = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
+      // A twin short of rows would be lighter than the list: its figure is then not measured, with the reason.
+      let twinMissing = shortHarvest(harvest);
+      const twin = [];
+      /** One run of the twin; a twin that does not load leaves its figure not measured, with the reason. */
+      const twinRun = async (keep = true) => {
+        if (twinMissing) return;
+        try {
+          const run = await scrollListTwin(browser, backend, list, twinUrl);
+          if (keep) twin.push(run);
+        } catch (e) {
+          twinMissing = `its twin did not load (${e instanceof Error ? e.message : String(e)})`;
+        }
+      };
+      if (!twinMissing) {
+        server.setPage(LIST_TWIN_PATH, harvest.html);
+        await twinRun(false);
       }
-    };
-    if (!twinMissing) {
-      server.setPage(LIST_TWIN_PATH, harvest.html);
-      await twinRun(false);
-    }
-    const own = [];
-    for (let i = 0; i < LIST_RUNS; i++) {
-      if (i % 2 === 0) {
-        own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
-        await twinRun();
-      } else {
-        await twinRun();
-        own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
+      const own = [];
+      for (let i = 0; i < LIST_RUNS; i++) {
+        if (i % 2 === 0) {
+          own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
+          await twinRun();
+        } else {
+          await twinRun();
+          own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
+        }
       }
+      if (twinMissing) console.log(`The ${list.name}'s twin is not measured: ${twinMissing}.`);
+      const runs = { list: own, twin };
+      lists.push({
+        name: list.name,
+        longestTask: pick(own, 'longestTask'),
+        twinLongestTask: twinMissing ? null : pick(twin, 'longestTask'),
+        twinMissing,
+        longTasks: pick(own, 'longTasks'),
+        cells: pick(own, 'cells'),
+        longFrames: pick(own, 'longFrames'),
+        runs,
+      });
+    } catch (e) {
+      const why = `the list did not load (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
+      console.log(`The ${list.name} is not measured: ${why}.`);
+      lists.push({ name: list.name, longestTask: null, twinLongestTask: null, twinMissing: why, cells: null });
     }
-    if (twinMissing) console.log(`The ${list.name}'s twin is not measured: ${twinMissing}.`);
-    const runs = { list: own, twin };
-    lists.push({
-      name: list.name,
-      longestTask: pick(own, 'longestTask'),
-      twinLongestTask: twinMissing ? null : pick(twin, 'longestTask'),
-      twinMissing,
-      longTasks: pick(own, 'longTasks'),
-      cells: pick(own, 'cells'),
-      longFrames: pick(own, 'longFrames'),
-      runs,
-    });
   }
   console.log('Decoding a 1000-goods page answer …');
   const decode = decodeBench(backend);
