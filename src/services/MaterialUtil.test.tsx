@@ -92,7 +92,7 @@ describe('copying a post', () => {
 describe('saving a picture post', () => {
   it('saves three pictures in list order with one toast, and counts the save once', async () => {
     MaterialUtil.savePoster(post(picturePostJson));
-    await vi.waitFor(() => expect(toasts).toEqual(['素材已保存到相册，文案已复制到粘贴板']), { timeout: 3000 });
+    await vi.waitFor(() => expect(toasts).toEqual(['素材已保存到相册，文案已复制到粘贴板']));
     expect(savedPictureNames()).toEqual(['camp-1', 'camp-2', 'camp-3']);
     expect(Loading.isShowing).toBe(false);
     await vi.waitFor(() => expect(points()).toEqual([{ type: 4, ids: [77101, 77102, 77103] }]));
@@ -102,7 +102,7 @@ describe('saving a picture post', () => {
     let n = 0;
     host.answer(ALBUM_CHANNEL, 'saveImage', () => (++n === 2 ? '' : `content://media/${n}`));
     MaterialUtil.savePoster(post(picturePostJson));
-    await vi.waitFor(() => expect(toasts).toEqual(['素材保存失败，请重试']), { timeout: 3000 });
+    await vi.waitFor(() => expect(toasts).toEqual(['素材保存失败，请重试']));
     expect(n).toBe(2);
     expect(Loading.isShowing).toBe(false);
     expect(points()).toEqual([]);
@@ -111,7 +111,7 @@ describe('saving a picture post', () => {
   it('shows the download failure and stops there', async () => {
     sandboxServer.use(http.get(photoUrl('camp-1'), () => new HttpResponse(null, { status: 404 })));
     MaterialUtil.savePoster(post(picturePostJson));
-    await vi.waitFor(() => expect(toasts).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(savedPictureNames()).toEqual([]);
     expect(Loading.isShowing).toBe(false);
   });

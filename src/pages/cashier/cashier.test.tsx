@@ -38,7 +38,7 @@ const browserOpened = () => simulatedHost().callsOf('openInBrowser');
 
 async function openCashier(): Promise<void> {
   NavigatorUtil.pushTo(`/orderPaymentPage?orderSn=${SN}`);
-  await screen.findByText(`订单号：${SN}`, undefined, { timeout: 5000 });
+  await screen.findByText(`订单号：${SN}`);
 }
 
 const way = (name: string) => screen.getByRole('radio', { name });
@@ -108,9 +108,7 @@ describe('cashier', () => {
   ])('lets the order detail take its place, once, for %s', async (_, fields) => {
     orderAnswer(fields);
     NavigatorUtil.pushTo(`/orderPaymentPage?orderSn=${SN}`);
-    await waitFor(() => expect(routeNames()).toEqual(['/empty_page', `/OrderDetailPage?orderSn=${SN}`]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(routeNames()).toEqual(['/empty_page', `/OrderDetailPage?orderSn=${SN}`]));
     await settle();
     expect(routeNames()).toHaveLength(2);
   });
@@ -206,11 +204,11 @@ describe('cashier', () => {
   it('a failed first load of the order shows the error view, whose "刷新" loads it', async () => {
     sandboxState.failNext(UrlPath.getUserOrder, { message: '订单加载失败' });
     NavigatorUtil.pushTo(`/orderPaymentPage?orderSn=${SN}`);
-    const alert = await screen.findByRole('alert', undefined, { timeout: 5000 });
+    const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('订单加载失败');
     expect(screen.getByRole('heading', { name: '收银台' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    await screen.findByText(`订单号：${SN}`, undefined, { timeout: 5000 });
+    await screen.findByText(`订单号：${SN}`);
   });
 });
 
@@ -222,7 +220,7 @@ describe('web payment result page', () => {
   ])('%s while the order is %s leads on in its place', async (button, _, status, shown, next) => {
     orderAnswer({ status });
     NavigatorUtil.pushTo(`/aliPayIndirectResultPage?orderSn=${SN}`);
-    fireEvent.click(await screen.findByRole('button', { name: button }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(routeNames()).toEqual(['/empty_page', `${next}?orderSn=${SN}`]));
     expect(toasts()).toEqual(shown);
   });
@@ -230,7 +228,7 @@ describe('web payment result page', () => {
   it('stays put when the order cannot be loaded', async () => {
     sandboxServer.use(http.get(sandboxUrl(UrlPath.getUserOrder), () => fail(500, '服务器繁忙')));
     NavigatorUtil.pushTo(`/aliPayIndirectResultPage?orderSn=${SN}`);
-    fireEvent.click(await screen.findByRole('button', { name: '继续支付' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: '继续支付' }));
     await settle();
     await settle();
     expect(top()).toBe(`/aliPayIndirectResultPage?orderSn=${SN}`);
@@ -242,7 +240,7 @@ describe('pay result page', () => {
   it('shows the paid order with its plain amount, time and way', async () => {
     orderAnswer({ status: 11, total: 99.9, gmtCreate: '2021-03-04 05:06:07', payMethod: '支付宝支付' });
     NavigatorUtil.pushTo(`/_payResultPage?orderSn=${SN}`);
-    await screen.findByText('支付成功!', undefined, { timeout: 5000 });
+    await screen.findByText('支付成功!');
     expect(screen.getByText('¥99.9')).toBeInTheDocument();
     expect(screen.getByText('2021-03-04 05:06:07')).toBeInTheDocument();
     expect(screen.getByText('支付宝支付')).toBeInTheDocument();
@@ -320,10 +318,10 @@ describe('pay result page', () => {
 describe('fixed check-out pages', () => {
   it('show the same fixed content with or without a check-out id, and pay into the failure page', async () => {
     NavigatorUtil.pushTo('/orderCheckOutPage?checkOutId=77');
-    await screen.findByText('¥890.00', undefined, { timeout: 5000 });
+    await screen.findByText('¥890.00');
     expect(screen.getByText('支付剩余时间：00:29:59')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
-    await screen.findByText('支付失败原因', undefined, { timeout: 5000 });
+    await screen.findByText('支付失败原因');
     expect(routeNames()).toEqual(['/empty_page', '/orderCheckOutPage?checkOutId=77', '/OrderResultPage']);
     fireEvent.click(screen.getByRole('button', { name: '重新支付' }));
     expect(toasts()).toEqual(['重新支付']);

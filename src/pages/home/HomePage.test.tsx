@@ -62,7 +62,7 @@ describe('HomePage', () => {
     QXGlobal.token = sandboxState.logIn();
     sandboxState.failNext(UrlPath.homeList, { message: '首页加载失败' });
     const { container } = render(<HomePage />);
-    await screen.findByText('首页加载失败', undefined, { timeout: 5000 });
+    await screen.findByText('首页加载失败');
     const alert = screen.getByRole('alert');
     expect(container.querySelector('.qx-home-bar')).not.toBeNull();
     fireEvent.click(within(alert).getByRole('button', { name: '刷新' }));

@@ -139,7 +139,7 @@ describe('the order records of an activity', () => {
   it('keeps the orders and counts of a pull-down answered without data', async () => {
     const holder = new RewardCenterOrdersProvider();
     holder.start(5, 1);
-    await vi.waitFor(() => expect(holder.invalidCount).toBeGreaterThan(0), { timeout: 3000 });
+    await vi.waitFor(() => expect(holder.invalidCount).toBeGreaterThan(0));
     const shown = holder.orderList.length;
     const counts = [holder.validCount, holder.invalidCount];
     expect(shown).toBeGreaterThan(0);

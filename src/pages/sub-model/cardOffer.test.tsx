@@ -39,7 +39,7 @@ function offer(extra: Record<string, unknown>) {
 
 async function openOffer(id = '12'): Promise<HTMLElement> {
   SubModelRouter.goSubModeCardDetailPage(id);
-  await screen.findByText('确认开卡', {}, { timeout: 5000 });
+  await screen.findByText('确认开卡');
   return top();
 }
 
@@ -125,7 +125,7 @@ describe('the activity poster', () => {
     simulatedHost()
       .callsOf('shareMiniProgram', WECHAT_CHANNEL)
       .map((c) => c.argument as Record<string, unknown>);
-  const poster = () => screen.findByRole('group', { name: '活动海报' }, { timeout: 5000 });
+  const poster = () => screen.findByRole('group', { name: '活动海报' });
   const sheetOpen = () => document.querySelector('.qx-activity-poster') !== null;
 
   it.each([
