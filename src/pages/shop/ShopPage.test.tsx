@@ -75,8 +75,14 @@ async function showPage() {
   return view;
 }
 
-/** The paths asked for, without the creator state that a store owner's sign-in asks for. */
-const shopPaths = (sent: readonly { path: string }[]) => sent.map((r) => r.path).filter((p) => !p.includes('/ugc/'));
+/**
+ * The paths asked for, without the creator state that a store owner's sign-in asks for and the order
+ * counters that the app asks for again when the refreshed user record is another account than the test's.
+ */
+const shopPaths = (sent: readonly { path: string }[]) =>
+  sent
+    .map((r) => r.path)
+    .filter((p) => !p.includes('/ugc/') && p !== 'api/front/retailOrder/getClientRetailOrderState');
 
 const gridTitles = () =>
   Array.from(document.querySelectorAll('.qx-shop-ops__item')).map((e) => e.getAttribute('aria-label'));
