@@ -1,7 +1,8 @@
-import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
+import { nextTask } from '@/core/nextTask';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
@@ -240,9 +241,24 @@ export function HomePage() {
 
   const state = holder.loadState;
   const ready = state.status === 'ready' && holder.floors.length > 0;
-  // The floors are drawn in a render of their own, which React makes in slices of a few milliseconds:
-  // drawn within the answer's callback, they made it one task of well over 100 ms on a mid-range phone.
-  const floorsShown = useDeferredValue(ready) && ready;
+  // The first floors are drawn in a task of their own, right after the answer's (its decoding and the
+  // records): drawn within the answer's callback, the two made one task of well over 100 ms on a mid-range
+  // phone; drawn in a deferred render, React's slices and the frames between them put them on screen later.
+  const [drawnReady, setDrawnReady] = useState(false);
+  useEffect(() => {
+    if (!ready) {
+      setDrawnReady(false);
+      return;
+    }
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setDrawnReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const floorsShown = drawnReady && ready;
   const drawn = state.status !== 'loading' && ready === floorsShown;
   // The cards and the notice wait until the first floors (or the empty or error state) are on screen.
   useEffect(() => (drawn ? afterFirstPaint(() => holder.firstContentDrawn()) : undefined), [drawn, holder]);
