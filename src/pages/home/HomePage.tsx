@@ -125,14 +125,25 @@ const HomeBody = memo(function HomeBody({
       });
     });
   }, [full, drawn, views.length, tabs]);
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        bottom.configEvent();
-        void preloadVirtualRows();
-      }),
-    [bottom],
-  );
+  useEffect(() => {
+    let live = true;
+    // Each in a task of its own, after the activity cards' and the notice's requests of the same frame:
+    // started together, the requests and the list's code made one task of well over 50 ms.
+    const cancel = afterFirstPaint(() => {
+      void nextTask()
+        .then(() => {
+          if (live) bottom.configEvent();
+          return nextTask();
+        })
+        .then(() => {
+          if (live) void preloadVirtualRows();
+        });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [bottom]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {

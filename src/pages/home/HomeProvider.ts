@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/nextTask';
 import { HomeApi } from '@/api/HomeApi';
 import { QXApi } from '@/api/QXApi';
 import { HolderBase } from '@/core/HolderBase';
@@ -79,7 +80,10 @@ export class HomeProvider extends HolderBase {
     if (this.restStarted || this.disposed) return;
     this.restStarted = true;
     void this.getMySubmodelList();
-    void this.showNotice();
+    // In a task of its own: the requests of one frame add up to a long task on a mid-range phone.
+    void nextTask().then(() => {
+      if (!this.disposed) void this.showNotice();
+    });
   }
 
   /** The floors, then the activity cards. */

@@ -124,4 +124,90 @@ describe('QXPullRefresh', () => {
     pullDown(container.querySelector('.qx-pull-refresh__content') as Element, 300);
     expect(onRefresh).toHaveBeenCalledTimes(reloads);
   });
+
+  describe('the end', () => {
+    /** An intersection observer whose every watched element is, or is not, in sight: `inSight`. */
+    let inSight = true;
+    const watchers = new Set<{ report: () => void }>();
+    beforeAll(() => {
+      class SeenObserver {
+        private readonly els = new Set<Element>();
+        constructor(private readonly cb: IntersectionObserverCallback) {}
+        observe(el: Element) {
+          this.els.add(el);
+          watchers.add(this);
+          // As a browser does: a first report for each element watched.
+          queueMicrotask(() => this.report());
+        }
+        disconnect() {
+          this.els.clear();
+          watchers.delete(this);
+        }
+        report() {
+          const entries = [...this.els].map((target) => ({ target, isIntersecting: inSight }));
+          if (entries.length) this.cb(entries as unknown as IntersectionObserverEntry[], this as never);
+        }
+      }
+      vi.stubGlobal('IntersectionObserver', SeenObserver);
+    });
+    afterEach(() => {
+      inSight = true;
+      watchers.clear();
+    });
+
+    const pages = (n: number) => Array.from({ length: n }, (_, i) => () => page([`第${i + 1}页`], i + 1 < n));
+
+    it('asks for the next page while the end is in reach, and no more once the last has come', async () => {
+      const list = rowsList(pages(3));
+      const loadMore = vi.fn(() => list.loadMore());
+      render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} />
+        </VirtuosoMockContext.Provider>,
+      );
+      await act(() => list.refresh());
+      expect(await screen.findByText('第3页')).toBeInTheDocument();
+      expect(await screen.findByText('～我是有底线的～')).toBeInTheDocument();
+      expect(loadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks for nothing while the end is out of sight', async () => {
+      inSight = false;
+      const list = rowsList(pages(3));
+      const loadMore = vi.fn(() => list.loadMore());
+      render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} />
+        </VirtuosoMockContext.Provider>,
+      );
+      await act(() => list.refresh());
+      expect(await screen.findByText('上拉加载')).toBeInTheDocument();
+      expect(loadMore).not.toHaveBeenCalled();
+      inSight = true;
+      act(() => watchers.forEach((w) => w.report()));
+      expect(await screen.findByText('第2页')).toBeInTheDocument();
+    });
+
+    it('after a failed page waits for "加载失败" to be tapped, then goes on', async () => {
+      const list = rowsList([
+        () => page(['第1页'], true),
+        () => ({ success: false, data: null, message: '服务器繁忙' }),
+        () => page(['第2页'], false),
+      ]);
+      const loadMore = vi.fn(() => list.loadMore());
+      render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} />
+        </VirtuosoMockContext.Provider>,
+      );
+      await act(() => list.refresh());
+      const retry = await screen.findByRole('button', { name: '加载失败' });
+      act(() => watchers.forEach((w) => w.report()));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(loadMore).toHaveBeenCalledTimes(1);
+      fireEvent.click(retry);
+      expect(await screen.findByText('第2页')).toBeInTheDocument();
+      expect(loadMore).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -1,5 +1,4 @@
 import '@/ui/kitGlobal';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import {
   useCallback,
@@ -151,6 +150,77 @@ function ContentSlot({ content }: { content: HTMLElement }) {
     slot.current?.appendChild(content);
   }, [content]);
   return <div ref={slot} className="qx-pull-refresh__slot" />;
+}
+
+/**
+ * The list's end: asks for the next page while the end is within `threshold` of the bottom of the screen,
+ * again after each page as long as it still is, and after a failed page only once `retry` is called. It is
+ * watched by an intersection observer rather than measured after every render and scroll, which made the
+ * browser lay the page out again each time.
+ */
+function EndTrigger({
+  hasMore,
+  threshold,
+  loadMore,
+  className,
+  children,
+}: {
+  hasMore: boolean;
+  threshold: number;
+  loadMore: () => Promise<void>;
+  className: string;
+  children: (failed: boolean, retry: () => void) => ReactNode;
+}) {
+  const mark = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  // Bumped after each page: watching afresh reports at once whether the end is still in reach.
+  const [round, setRound] = useState(0);
+  const loading = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    let ok = true;
+    try {
+      await loadMore();
+    } catch {
+      ok = false;
+    }
+    loading.current = false;
+    if (!live.current) return;
+    setFailed(!ok);
+    setRound((r) => r + 1);
+  }, [loadMore]);
+  useEffect(() => {
+    const el = mark.current;
+    if (!el || !hasMore || failed || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void load();
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [hasMore, failed, load, round]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load();
+  }, [load]);
+  return (
+    <div className={className} style={{ position: 'relative' }}>
+      {/* Reaches `threshold` above the end: it comes into sight that far before the end does. */}
+      <div
+        ref={mark}
+        aria-hidden
+        style={{ position: 'absolute', left: 0, width: 1, bottom: 0, top: -threshold, pointerEvents: 'none' }}
+      />
+      {children(failed, retry)}
+    </div>
+  );
 }
 
 /** The pull widget until its code is in: its boxes, the head closed, nothing to pull. */
@@ -318,19 +388,19 @@ export function QXPullRefresh<T>({
           {header}
           {body}
           {showsEnd && (
-            <InfiniteScroll
-              // A new first page starts the end afresh (the scroll's own failure lock included).
+            <EndTrigger
+              // A new first page starts the end afresh (its failure lock included).
               key={controller.generation}
               hasMore={controller.hasMore && !controller.refreshing && settled}
               threshold={settings.footerTriggerDistance}
               loadMore={loadMore}
               className="qx-pull-refresh__end"
             >
-              {(_hasMore, _failed, retry) => {
+              {(_failed, retry) => {
                 retryRef.current = retry;
                 return settings.footer(footerStatus, retry);
               }}
-            </InfiniteScroll>
+            </EndTrigger>
           )}
         </div>,
         content,
