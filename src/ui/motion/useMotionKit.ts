@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { lazyModule } from '@/core/lazyModule';
 import { whenIdle } from '@/core/whenIdle';
@@ -13,7 +13,8 @@ const waiting = new Set<(kit: MotionKit) => void>();
 let idleAsked = false;
 
 /**
- * Hands the kit to the waiting views: all at once when a finger is waiting for it, else one view a frame.
+ * Hands the kit to the waiting views: all at once when a finger is waiting for it, else one view a frame,
+ * each drawn in a transition.
  * A view that takes the kit over draws its widget anew (a carousel its pages and springs, a list moves its
  * content into the pull widget), and all of a page's views in one task were two tasks of well over 100 ms
  * on a mid-range phone, while the page was otherwise idle and a touch could come.
@@ -28,7 +29,8 @@ function handOut(k: MotionKit, atOnce: boolean): void {
   const first = waiting.values().next();
   if (first.done) return;
   waiting.delete(first.value);
-  first.value(k);
+  // A transition: React draws the widget in slices of a few milliseconds, so frames and touches get through.
+  startTransition(() => first.value(k));
   if (waiting.size > 0) afterFirstPaint(() => handOut(k, false));
 }
 

@@ -55,3 +55,28 @@ describe('VirtualRows', () => {
     done();
   });
 });
+
+describe('VirtualRows ahead of the screen', () => {
+  it('draws a little beyond the screen first and the rest of the distance ahead a task at a time', async () => {
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    const rows = Array.from({ length: 200 }, (_, i) => `第${i + 1}行`);
+    const { container } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+        <VirtualRows
+          scroller={scroller}
+          rows={rows}
+          itemContent={(_, row) => <div className="row">{row}</div>}
+          columns={1}
+          gap={0}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    const drawn = () => container.querySelectorAll('.row').length;
+    // The screen's 8 rows and 3 of the first 300 px ahead; then the screen's and the 1200 px ahead.
+    expect(drawn()).toBe(11);
+    for (let i = 0; i < 4; i++) await act(() => nextTask());
+    await vi.waitFor(() => expect(drawn()).toBe(20));
+    scroller.remove();
+  });
+});

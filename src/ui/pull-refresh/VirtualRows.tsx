@@ -1,4 +1,4 @@
-import { useEffect, type Key, type ReactNode } from 'react';
+import { useEffect, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { nextTask } from '@/core/nextTask';
 
@@ -16,7 +16,13 @@ export interface VirtualRowsProps<T> {
 
 // Cells this far beyond the screen are drawn ahead, so a fling does not show blank space: more than a
 // fast frame scrolls, since the cells a scroll brings in are drawn a task after its frame.
-const AHEAD = { top: 1200, bottom: 1200 };
+const AHEAD = 1200;
+/**
+ * The distance drawn ahead grows to `AHEAD` in these steps, each in a task of its own once the one before
+ * is drawn: the cells of the whole distance drawn in one go made two tasks of well over 50 ms on a
+ * mid-range phone, while the page around the list was still loading.
+ */
+const AHEAD_STEPS = [300, 600, 900, AHEAD];
 /**
  * The rows of cells drawn in the list's first render, before it has measured the screen and a cell: the
  * library otherwise draws its cells a few frames later, each a busy frame on a page that is still loading.
@@ -63,8 +69,26 @@ function useScrollAfterFrame(scroller: HTMLElement): void {
  * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
  * library's one user and loads with a list's first rows, not with the page that shows the list.
  */
+/** The distance drawn ahead of the screen: from the first step to the last, a step a task. */
+function useAhead(): { top: number; bottom: number } {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step >= AHEAD_STEPS.length - 1) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setStep((s) => s + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [step]);
+  const ahead = AHEAD_STEPS[step] ?? AHEAD;
+  return { top: ahead, bottom: ahead };
+}
+
 export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
   useScrollAfterFrame(scroller);
+  const ahead = useAhead();
   // An explicit undefined would replace the list's own key (the index).
   const keyOf = computeItemKey ? { computeItemKey } : {};
   const first = Math.min(rows.length, FIRST_ROWS * Math.max(1, columns));
@@ -77,7 +101,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
       style={{ ['--qx-grid-columns' as string]: columns, ['--qx-grid-gap' as string]: `${gap}px` }}
       itemContent={itemContent}
       {...keyOf}
-      increaseViewportBy={AHEAD}
+      increaseViewportBy={ahead}
       initialItemCount={first}
     />
   ) : (
@@ -86,7 +110,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
       data={rows as T[]}
       itemContent={itemContent}
       {...keyOf}
-      increaseViewportBy={AHEAD}
+      increaseViewportBy={ahead}
       initialItemCount={first}
     />
   );
