@@ -8,7 +8,10 @@ import { readdir } from 'node:fs/promises';
 import { BASE_URL, launch, screenshot, openSettled } from '../support/browser.mjs';
 
 const PHOTO_HOST = 'https://img.sandbox.qx.test/material';
-const photos = [1, 2, 3].map((n) => ({ id: 77100 + n, url: `${PHOTO_HOST}/camp-${n}.svg` }));
+const photos = [1, 2, 3].map((n) => ({
+  id: 77100 + n,
+  url: `${PHOTO_HOST}/${encodeURIComponent(`露营装备${n}`)}.svg`,
+}));
 
 async function sampleVideoUrl() {
   const assets = await readdir(new URL('../../dist-e2e/assets/', import.meta.url));

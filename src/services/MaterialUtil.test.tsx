@@ -93,7 +93,7 @@ describe('saving a picture post', () => {
   it('saves three pictures in list order with one toast, and counts the save once', async () => {
     MaterialUtil.savePoster(post(picturePostJson));
     await vi.waitFor(() => expect(toasts).toEqual(['素材已保存到相册，文案已复制到粘贴板']));
-    expect(savedPictureNames()).toEqual(['camp-1', 'camp-2', 'camp-3']);
+    expect(savedPictureNames()).toEqual(['露营装备1', '露营装备2', '露营装备3']);
     expect(Loading.isShowing).toBe(false);
     await vi.waitFor(() => expect(points()).toEqual([{ type: 4, ids: [77101, 77102, 77103] }]));
   });
@@ -109,7 +109,7 @@ describe('saving a picture post', () => {
   });
 
   it('shows the download failure and stops there', async () => {
-    sandboxServer.use(http.get(photoUrl('camp-1'), () => new HttpResponse(null, { status: 404 })));
+    sandboxServer.use(http.get(photoUrl('露营装备1'), () => new HttpResponse(null, { status: 404 })));
     MaterialUtil.savePoster(post(picturePostJson));
     await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(savedPictureNames()).toEqual([]);
@@ -163,7 +163,7 @@ describe('sharing to moments', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() => expect(wechat('shareImage')).toHaveLength(1));
     expect(wechat('shareImage')[0]?.argument).toMatchObject({
-      image: { source: 'network', url: photoUrl('camp-2') },
+      image: { source: 'network', url: photoUrl('露营装备2') },
       scene: 'timeline',
     });
     expect(simulatedAlbumItems()).toEqual([]);
@@ -180,7 +180,7 @@ describe('sharing to moments', () => {
   it('downloads several pictures, then opens WeChat 1.5 s after the toast', async () => {
     const onShareClick = vi.fn();
     await MaterialUtil._shareToTimeline(post(picturePostJson), onShareClick, '\r\nhttps://s.qx.test/g/1');
-    expect(savedPictureNames()).toEqual(['camp-1', 'camp-2', 'camp-3']);
+    expect(savedPictureNames()).toEqual(['露营装备1', '露营装备2', '露营装备3']);
     expect(toasts).toEqual(['素材下载成功，文案复制成功，正在跳转微信...']);
     expect(simulatedClipboardText()).toBe('帐篷、天幕、折叠椅，一次带齐。\r\nhttps://s.qx.test/g/1');
     expect(onShareClick).toHaveBeenCalledOnce();
@@ -222,7 +222,7 @@ describe('sharing to friends', () => {
     await MaterialUtil._shareImagesToFriends(p, null, '');
     expect(toasts).toEqual(['文案已复制,立即跳转微信']);
     await vi.waitFor(() => expect(host.callsOf('shareMulImages')).toHaveLength(1));
-    expect(host.callsOf('shareMulImages')[0]?.argument).toEqual([photoUrl('camp-1'), photoUrl('camp-2')]);
+    expect(host.callsOf('shareMulImages')[0]?.argument).toEqual([photoUrl('露营装备1'), photoUrl('露营装备2')]);
     await vi.waitFor(() => expect(sandboxMaterial().shares).toEqual([{ articleId: 66101 }]));
   });
 

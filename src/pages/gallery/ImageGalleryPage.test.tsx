@@ -14,7 +14,7 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
 
 const host = simulatedHost();
-const photos = [1, 2, 3].map((n) => new MediaModel({ id: 77100 + n, url: photoUrl(`camp-${n}`) }));
+const photos = [1, 2, 3].map((n) => new MediaModel({ id: 77100 + n, url: photoUrl(`露营装备${n}`) }));
 let toasts: string[] = [];
 
 function savedNames(): string[] {
@@ -44,7 +44,7 @@ describe('image gallery', () => {
     await openGallery(photos, 2, 66101);
     fireEvent.click(screen.getByRole('button', { name: '保存图片' }));
     await vi.waitFor(() => expect(toasts).toEqual(['保存图片成功']));
-    expect(savedNames()).toEqual(['camp-3']);
+    expect(savedNames()).toEqual(['露营装备3']);
     expect(simulatedAlbumItems()[0]?.quality).toBe(100);
     expect(Loading.isShowing).toBe(false);
     await vi.waitFor(() => expect(sandboxMaterial().points).toEqual([{ articleId: 66101, type: 6, dataIds: [77103] }]));
@@ -103,7 +103,7 @@ describe('image gallery', () => {
       fireEvent.click(within(sheet).getByRole('button', { name: '保存图片' }));
       expect(screen.queryByRole('dialog')).toBeNull();
       await vi.waitFor(() => expect(toasts).toEqual(['保存图片成功']));
-      expect(savedNames()).toEqual(['camp-2']);
+      expect(savedNames()).toEqual(['露营装备2']);
     } finally {
       vi.useRealTimers();
     }

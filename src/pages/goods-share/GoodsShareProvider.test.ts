@@ -67,7 +67,7 @@ describe('loading', () => {
   it('keeps the goods, all its pictures chosen, its code map and its short link', async () => {
     const holder = await loaded();
     expect(holder.goodsDetailInfo?.name).toBe(NAME);
-    expect(holder.downloadImageUrls).toEqual([1, 2, 3].map((n) => photoUrl(`tea-photo-${n}`)));
+    expect(holder.downloadImageUrls).toEqual([1, 2, 3].map((n) => photoUrl(`滇红实拍${n}`)));
     expect(holder.spuUrlMap).toEqual(posterSunCodeMap);
     expect(holder.goodsDetailInfo?.shortLink).toBe(LINK);
   });
@@ -96,11 +96,7 @@ describe('saving the main-image material', () => {
     expect(toasts()).toEqual([POSTER_SAVED, PICTURES_SAVED]);
     const saved = simulatedAlbumItems().map((item) => item.bytes);
     expect(saved[0]).toEqual(PNG);
-    expect(saved.slice(1).map((b) => /tea-photo-\d/.exec(text(b))?.[0])).toEqual([
-      'tea-photo-1',
-      'tea-photo-2',
-      'tea-photo-3',
-    ]);
+    expect(saved.slice(1).map((b) => /滇红实拍\d/.exec(text(b))?.[0])).toEqual(['滇红实拍1', '滇红实拍2', '滇红实拍3']);
   });
 
   it('nothing chosen: "请选择需要保存的图片", and the clipboard and album are untouched', async () => {
@@ -127,8 +123,8 @@ describe('saving the main-image material', () => {
   });
 
   it.each([
-    ['cannot be downloaded', ['tea-photo-1', 'missing-2', 'tea-photo-3'], 1, null],
-    ['is no web address', ['tea-photo-1', 'file:///etc/passwd', 'tea-photo-3'], 1, '图片地址无效'],
+    ['cannot be downloaded', ['滇红实拍1', 'missing-2', '滇红实拍3'], 1, null],
+    ['is no web address', ['滇红实拍1', 'file:///etc/passwd', '滇红实拍3'], 1, '图片地址无效'],
   ])('a picture that %s ends the chain with its message', async (_name, names, savedCount, message) => {
     const holder = await loaded();
     holder.isCopyMasterImage = false;
@@ -193,7 +189,7 @@ describe('sharing to friends', () => {
     await holder.shareFirends();
     const [call] = simulatedHost().callsOf('shareMulImages2');
     expect(call?.argument).toEqual({
-      urlList: [2, 3].map((n) => photoUrl(`tea-photo-${n}`)),
+      urlList: [2, 3].map((n) => photoUrl(`滇红实拍${n}`)),
       dataList: [PNG],
     });
     expect(simulatedClipboardText()).toBe(NAME + LINK);

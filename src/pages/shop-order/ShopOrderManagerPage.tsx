@@ -7,6 +7,7 @@ import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { CarouselController } from '@/ui/carousel/CarouselController';
 import { QxCarousel } from '@/ui/carousel/QxCarousel';
 import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
+import { QxLook } from '@/ui/look/QxLook';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
@@ -74,10 +75,11 @@ export function ShopOrderManagerPage() {
         selected={holder.index}
         onSelect={select}
         block="qx-shop-orders"
+        look={QxLook.tabRow}
         badges={holder.counts.map(orderBadge)}
         tabStyle={() => ({ width: tabWidth })}
         mark={
-          <span className="qx-shop-orders__mark">
+          <span className={QxLook.tabRowMark}>
             <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
           </span>
         }

@@ -181,7 +181,7 @@ describe('the activity poster', () => {
         webPageUrl: 'pages/activity/index?',
         path: `${sandboxWebPage('activity', { id: 5 })}&slug=xm0`,
         title: '小满的店向你推介“宝宝成长计划”，赶紧来参加吧',
-        thumbnail: { source: 'network', url: cardPicture('activity-5-share') },
+        thumbnail: { source: 'network', url: cardPicture('宝宝成长计划 分享图', 'small') },
       });
     },
   );

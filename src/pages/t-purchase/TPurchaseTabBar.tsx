@@ -1,5 +1,6 @@
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import { QXUnderlineTabIndicator } from '@/ui/dots/QXUnderlineTabIndicator';
+import { QxLook } from '@/ui/look/QxLook';
 import './tPurchaseTabBar.css';
 
 export interface TPurchaseTabBarProps {
@@ -16,8 +17,9 @@ export function TPurchaseTabBar({ titles, selected, onSelect }: TPurchaseTabBarP
       selected={selected}
       onSelect={onSelect}
       block="tpurchase-tabs"
+      look={QxLook.tabRow}
       mark={
-        <span className="tpurchase-tabs__mark">
+        <span className={QxLook.tabRowMark}>
           <QXUnderlineTabIndicator tabWidth={25} tabHeight={4} borderWidth={3} />
         </span>
       }

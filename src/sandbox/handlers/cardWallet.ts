@@ -66,7 +66,7 @@ export const cardWalletHandlers = [
         firstWords: p.firstWords,
         secondWords: p.secondWords,
         resume: null,
-        baseImg: cardPicture(p.picture),
+        baseImg: cardPicture(p.name),
         status: 1,
         creator: 'admin',
         modifier: null,

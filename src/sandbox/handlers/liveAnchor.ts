@@ -19,10 +19,7 @@ const FIGURES = { viewers: 1234, payers: 56, saleCount: 78, saleAmount: 9876.5 }
 function initialProfiles(): Map<string, Json> {
   return new Map<string, Json>([
     ['13900139000', { id: 801, userId: 1001, name: null, picUrl: null, status: 0, ...FIGURES }],
-    [
-      '13900139001',
-      { id: 802, userId: 1002, name: '阿青', picUrl: sandboxPicture('anchor-802'), status: 1, ...FIGURES },
-    ],
+    ['13900139001', { id: 802, userId: 1002, name: '阿青', picUrl: sandboxPicture('主播阿青'), status: 1, ...FIGURES }],
     ['13900139002', { id: 803, userId: 1003, name: '大白', picUrl: null, status: 1, viewers: 3 }],
   ]);
 }

@@ -27,6 +27,12 @@ export const QxLook = {
   outlineTag: 'qx-outline-tag',
   /** A 48-high white one-line input across the page. */
   plainField: 'qx-plain-field',
+  /**
+   * A 44-high white row of text tabs (an underline tab bar's row): grey tabs, the selected one dark and
+   * bold, and its underline mark centred at the tab's foot.
+   */
+  tabRow: 'qx-tab-row',
+  tabRowMark: 'qx-tab-row__mark',
   /** A mark that grows into place as it is drawn (a tick, a swapped icon). */
   popIn: 'qx-pop-in',
 } as const;

@@ -13,12 +13,23 @@ export interface UnderlineTabBarProps {
   readonly mark: ReactNode;
   /** A badge per tab (`${block}__badge`), none where it is null or absent. */
   readonly badges?: readonly (string | null)[];
+  /** A kit look the row takes beside its own class (`QxLook.tabRow`). */
+  readonly look?: string;
 }
 
 /** A row of text tabs whose selected one carries an underline mark. */
-export function UnderlineTabBar({ titles, selected, onSelect, block, tabStyle, mark, badges }: UnderlineTabBarProps) {
+export function UnderlineTabBar({
+  titles,
+  selected,
+  onSelect,
+  block,
+  tabStyle,
+  mark,
+  badges,
+  look,
+}: UnderlineTabBarProps) {
   return (
-    <div className={`${block}__tabs`} role="tablist">
+    <div className={look ? `${look} ${block}__tabs` : `${block}__tabs`} role="tablist">
       {titles.map((title, i) => {
         const on = i === selected;
         return (
