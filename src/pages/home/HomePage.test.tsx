@@ -16,7 +16,7 @@ import { HomePage } from './HomePage';
 const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
 
 describe('HomePage', () => {
-  it('draws the top floors first, then the goods tabs and their request under them while the rest follow a few at a time', async () => {
+  it('draws the top floors first, alone, then the rest of the floors with the goods tabs under them', async () => {
     QXGlobal.token = sandboxState.logIn();
     const { container } = render(<HomePage />);
     const floors = () => container.querySelectorAll('[data-home-floor]');
@@ -52,9 +52,8 @@ describe('HomePage', () => {
     const first = seen.find((s) => s.floors > 0)!;
     expect(first).toMatchObject({ tabs: false, asks: 0 });
     expect(first.floors).toBeLessThanOrEqual(2);
-    // The tabs came before the last floors, which kept coming in more than one pass, always above them.
-    expect(seen.find((s) => s.tabs)!.floors).toBeLessThan(total);
-    expect([...new Set(seen.map((s) => s.floors))].filter((n) => n > 2 && n < total)).not.toEqual([]);
+    // Then every floor at once, with the tabs under the last.
+    expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true });
     expect(seen.every((s) => s.below)).toBe(true);
   });
 

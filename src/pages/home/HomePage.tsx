@@ -27,23 +27,15 @@ import './homePage.css';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
-/** The floors drawn in the first pass (the top of the screen); the rest follow it, then the goods tabs. */
-const FIRST_FLOORS = 2;
 /**
- * The floors drawn in each pass after the first, each pass once the one before is on screen: drawn and laid
- * out at once, the rest of the page was two tasks of well over 100 ms on a mid-range phone, during which a
- * touch got no answer.
+ * The floors drawn in the first pass (the top of the screen); the rest follow in one more pass, in a
+ * transition, with the goods tabs under them. Passes of a few floors each, every one waiting for the one
+ * before to be on screen, put the goods tabs in the page several hundred milliseconds later and cost more
+ * long tasks than the one pass, which React draws in slices.
  */
-const FLOORS_PER_PASS = 2;
+const FIRST_FLOORS = 2;
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
 const BAR_FADE = 150;
-
-/** Whether the floors drawn so far reach below the bottom of the home's scroller. */
-function floorsReachBelow(body: HTMLElement | null): boolean {
-  const scroller = body?.querySelector('.qx-home__scroll');
-  const end = scroller?.querySelector('.qx-home__floors-end');
-  return !!scroller && !!end && end.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom;
-}
 
 function goodsKey(_: number, goods: GoodsSimpleModel): string {
   return `${String(goods.id)}-${goods.name ?? ''}`;
@@ -92,39 +84,23 @@ const HomeBody = memo(function HomeBody({
   useChangeNotifier(home);
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
-  // The first pass draws the top floors only; the others follow a few at a time, each pass once the one
-  // before is on screen. The goods tabs' first page (and the list's code) is asked for once the first pass
-  // is on screen; the tabs and their goods are drawn under the floors drawn so far as soon as those reach
-  // below the screen (or all are in): the first goods are in the page with the home's data instead of
-  // after every floor, and the floors still to come go above them off the screen, so nothing on screen
-  // moves.
+  // The first pass draws the top floors only; the rest follow with the goods tabs once it is on screen. The
+  // goods tabs' first page (and the list's code) is asked for once the first pass is on screen too.
   const { floors, activityCards } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
   // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
   // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
-  const [drawn, setDrawn] = useState(FIRST_FLOORS);
   // Once the page is whole it stays so, whatever floors a reload brings.
   const [full, setFull] = useState(false);
-  const [tabsDrawn, setTabs] = useState(false);
-  const tabs = tabsDrawn || full;
   const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (full) return;
-    return afterFirstPaint(() => {
-      const next = drawn + FLOORS_PER_PASS;
-      // Read once the pass is on screen, in a frame whose layout is mostly clean still.
-      const below = !tabs && floorsReachBelow(wrap.current);
-      // A transition: React draws the pass in slices of a few milliseconds, so a touch or a frame of
-      // the carousel gets through while the floors below the screen are made.
-      startTransition(() => {
-        if (below) setTabs(true);
-        if (next >= views.length) setFull(true);
-        else setDrawn(next);
-      });
-    });
-  }, [full, drawn, views.length, tabs]);
+    // A transition: React draws the pass in slices of a few milliseconds, so a touch or a frame of the
+    // carousel gets through while the floors below the screen are made.
+    return afterFirstPaint(() => startTransition(() => setFull(true)));
+  }, [full]);
   useEffect(() => {
     let live = true;
     // Each in a task of its own, after the activity cards' and the notice's requests of the same frame:
@@ -178,7 +154,7 @@ const HomeBody = memo(function HomeBody({
       fade.disconnect();
       pin.disconnect();
     };
-  }, [onScroll, pinned, tabs]);
+  }, [onScroll, pinned, full]);
 
   const list = bottom.currentGoods;
   const onTouchStart = (e: TouchEvent) => {
@@ -195,15 +171,15 @@ const HomeBody = memo(function HomeBody({
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
-  const floorViews = full ? views : views.slice(0, drawn);
+  const floorViews = full ? views : views.slice(0, FIRST_FLOORS);
   const header = (
     <>
       <div className="qx-home__top" aria-hidden>
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
       <ActivityCardsProvider value={activityCards}>{floorViews}</ActivityCardsProvider>
-      {!tabs && <div className="qx-home__floors-end" aria-hidden />}
-      {tabs && (
+      {!full && <div className="qx-home__floors-end" aria-hidden />}
+      {full && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />
           <QXBottomTabs holder={bottom} top={pinned} />
@@ -216,13 +192,13 @@ const HomeBody = memo(function HomeBody({
       <QXPullRefresh
         className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}`}
         controller={list}
-        onLoading={tabs ? () => list.loadMore() : null}
+        onLoading={full ? () => list.loadMore() : null}
         header={header}
         columns={isStore ? 1 : 2}
         gap={8}
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
-        itemContent={tabs ? (isStore ? ownerGoods : consumerGoods) : undefined}
+        itemContent={full ? (isStore ? ownerGoods : consumerGoods) : undefined}
       />
     </div>
   );
