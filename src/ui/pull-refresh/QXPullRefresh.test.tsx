@@ -155,16 +155,18 @@ describe('QXPullRefresh', () => {
       watchers.clear();
     });
 
-    const pages = (n: number) => Array.from({ length: n }, (_, i) => () => page([`第${i + 1}页`], i + 1 < n));
-
-    it('asks for the next page while the end is in reach, and no more once the last has come', async () => {
-      const list = rowsList(pages(3));
-      const loadMore = vi.fn(() => list.loadMore());
+    const showList = (list: PagedList<string>, loadMore: () => Promise<unknown>) =>
       render(
         <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
           <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} />
         </VirtuosoMockContext.Provider>,
       );
+    const pages = (n: number) => Array.from({ length: n }, (_, i) => () => page([`第${i + 1}页`], i + 1 < n));
+
+    it('asks for the next page while the end is in reach, and no more once the last has come', async () => {
+      const list = rowsList(pages(3));
+      const loadMore = vi.fn(() => list.loadMore());
+      showList(list, loadMore);
       await act(() => list.refresh());
       expect(await screen.findByText('第3页')).toBeInTheDocument();
       expect(await screen.findByText('～我是有底线的～')).toBeInTheDocument();
@@ -175,11 +177,7 @@ describe('QXPullRefresh', () => {
       inSight = false;
       const list = rowsList(pages(3));
       const loadMore = vi.fn(() => list.loadMore());
-      render(
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} />
-        </VirtuosoMockContext.Provider>,
-      );
+      showList(list, loadMore);
       await act(() => list.refresh());
       expect(await screen.findByText('上拉加载')).toBeInTheDocument();
       expect(loadMore).not.toHaveBeenCalled();
@@ -195,11 +193,7 @@ describe('QXPullRefresh', () => {
         () => page(['第2页'], false),
       ]);
       const loadMore = vi.fn(() => list.loadMore());
-      render(
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} />
-        </VirtuosoMockContext.Provider>,
-      );
+      showList(list, loadMore);
       await act(() => list.refresh());
       const retry = await screen.findByRole('button', { name: '加载失败' });
       act(() => watchers.forEach((w) => w.report()));
