@@ -97,9 +97,10 @@ const HomeBody = memo(function HomeBody({
   const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (full) return;
-    // A transition: React draws the pass in slices of a few milliseconds, so a touch or a frame of the
-    // carousel gets through while the floors below the screen are made.
-    return afterFirstPaint(() => startTransition(() => setFull(true)));
+    // A transition, started with the first pass's commit: React draws it in slices of a few milliseconds
+    // and gives way to the browser between them, so the first floors are painted first, and a touch or a
+    // frame of the carousel gets through while the floors below the screen are made.
+    startTransition(() => setFull(true));
   }, [full]);
   useEffect(() => {
     let live = true;
