@@ -11,6 +11,9 @@ export const WATCH = {
   homeFloor: '[data-home-floor]',
 };
 
+/** Watches that end once another has been seen: the flow that reached the root tab ends on no login page. */
+export const WATCH_ENDS = { login: 'rootTab' };
+
 /** The answer that names the first screen's pictures: the time from its arrival to their first request is shown. */
 export const FIRST_SCREEN_ANSWER = 'api/front/product/retailHomepage/retailHomepage';
 

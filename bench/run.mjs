@@ -27,7 +27,7 @@ import {
   SETTLED_WINDOW_MS,
   summarise,
 } from './budgets.mjs';
-import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH } from './pages.mjs';
+import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS } from './pages.mjs';
 import { harvestRows, shortHarvest } from './harvest.mjs';
 import { photoForSvg } from './photo.mjs';
 import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
@@ -114,7 +114,7 @@ async function openPage(browser, { module, snapshot = false, backend = null, sec
     (config) => {
       window.__qxBenchConfig = config;
     },
-    { snapshot, watch: module ? WATCH : {}, secure },
+    { snapshot, watch: module ? WATCH : {}, watchEnds: WATCH_ENDS, secure },
   );
   await context.addInitScript({ path: observer });
   // The sandbox's pictures come from their own host: answered here, they load as from an image server

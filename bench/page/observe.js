@@ -31,11 +31,16 @@
   });
 
   const watch = Object.entries(config.watch || {});
+  const ends = config.watchEnds || {};
   if (watch.length === 0) return;
   const check = () => {
     let pending = 0;
     for (const [name, selector] of watch) {
       if (bench.seen[name] != null) continue;
+      // A watch that another one's arrival ends (the login page, once the root tab is in) is no longer
+      // looked for: the observer then stops, instead of looking at every later change of the page.
+      const end = ends[name];
+      if (end && bench.seen[end] != null) continue;
       if (document.querySelector(selector)) bench.seen[name] = performance.now();
       else pending += 1;
     }
