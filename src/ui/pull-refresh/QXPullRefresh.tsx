@@ -177,6 +177,9 @@ function EndTrigger({
   const [round, setRound] = useState(0);
   const loading = useRef(false);
   const live = useRef(true);
+  // The latest callback, so that the observer is not made again for each render of the list.
+  const latest = useRef(loadMore);
+  latest.current = loadMore;
   useEffect(() => {
     live.current = true;
     return () => {
@@ -188,7 +191,7 @@ function EndTrigger({
     loading.current = true;
     let ok = true;
     try {
-      await loadMore();
+      await latest.current();
     } catch {
       ok = false;
     }
@@ -196,7 +199,7 @@ function EndTrigger({
     if (!live.current) return;
     setFailed(!ok);
     setRound((r) => r + 1);
-  }, [loadMore]);
+  }, []);
   useEffect(() => {
     const el = mark.current;
     if (!el || !hasMore || failed || typeof IntersectionObserver === 'undefined') return;
