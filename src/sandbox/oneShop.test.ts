@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { AFTER_SALE_ORDER_SN } from './fixtures/after-sales/afterSaleOrder';
+import { UNDELIVERED_ORDER_SN } from './fixtures/after-sales/afterSalesProgress';
 import { flashSaleZoneAt } from './fixtures/activity/flashSaleZone';
 import { userCoupons } from './fixtures/coupon/userCoupons';
 import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
@@ -109,5 +111,27 @@ describe('one shop across the sandbox’s answers', () => {
         expect(groupPrice, `${String(goods.name)} ${String(sku.id)}`).toBeLessThanOrEqual(Number(sku.storePrice));
       }
     }
+  });
+
+  it('lists the orders of the after-sales and refund roads, and the refund closes the listed order', async () => {
+    const auth = sandboxState.logIn();
+    const listed = async (status: number) =>
+      ((await data(auth, 'POST', UrlPath.orderListC, { type: 1, status, pageNo: 1, pageSize: 50 })).rows as Json[]).map(
+        (o) => String(o.orderSn),
+      );
+    expect(await listed(3)).toContain(AFTER_SALE_ORDER_SN);
+    expect(await listed(2)).toContain(UNDELIVERED_ORDER_SN);
+    // No consignee of its own: the buyer is the refund's contact.
+    expect(await data(auth, 'GET', `${UrlPath.getContact}?orderSn=${UNDELIVERED_ORDER_SN}`)).toMatchObject({
+      phone: '13800138000',
+    });
+
+    await data(auth, 'PUT', UrlPath.cancelOrder, { orderSn: UNDELIVERED_ORDER_SN, refundReason: '多拍/错拍、不想要' });
+    expect(await listed(2)).not.toContain(UNDELIVERED_ORDER_SN);
+    const order = await data(auth, 'GET', `${UrlPath.getUserOrder}?orderSn=${UNDELIVERED_ORDER_SN}`);
+    expect(order).toMatchObject({ status: -1, afterType: null });
+    expect(await sandboxCall('PUT', UrlPath.cancelOrder, auth, { orderSn: UNDELIVERED_ORDER_SN })).toMatchObject({
+      code: 500,
+    });
   });
 });
