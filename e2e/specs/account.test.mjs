@@ -1,13 +1,19 @@
-// The account pages in the browser: signed in through `window.qxDevLogin`, the settings page (its rows,
-// clearing the cache, logging out to a visitor), and the SMS security check leading to the new login
-// password.
+// The account pages in the browser: signed in through `window.qxDevLogin`, the settings page from the mine
+// tab's "设置" (its rows, clearing the cache, logging out to a visitor), and the SMS security check from the
+// personal centre's "修改密码" leading to the new login password.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, toastShows } from '../support/browser.mjs';
+import { openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
   await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+}
+
+/** The mine tab, then the button `name` on it. */
+async function fromMine(page, name) {
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+  await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name, exact: true }));
 }
 
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
@@ -31,7 +37,7 @@ describe('account', () => {
   it('settings: the rows, clearing the cache, and logging out to a visitor', async () => {
     const { page, context, errors } = await openSettled(browser);
     await signIn(page);
-    await page.evaluate(() => window.qxDevNavigator.push('/mine_setting'));
+    await fromMine(page, '设置');
     const settings = page.locator('[data-route="/mine_setting"]');
     await settings.getByText('系统设置').first().waitFor();
     await settings.getByText(/^v\d/).waitFor();
@@ -61,7 +67,8 @@ describe('account', () => {
   it('the SMS check leads to the new login password, which closes after its toast', async () => {
     const { page, context, errors } = await openSettled(browser);
     await signIn(page);
-    await page.evaluate(() => window.qxDevNavigator.push('/mine_change_pwd'));
+    await fromMine(page, '个人中心');
+    await tap(page, page.locator('[data-route="/mine_center"]').getByRole('button', { name: /修改密码/ }));
     const list = page.locator('[data-route="/mine_change_pwd"]');
     await list.getByText('已设置').waitFor();
     await list.getByRole('button', { name: /修改登录密码/ }).click();

@@ -1,8 +1,9 @@
-// The address book in the browser: a new address added through the region picker in managing mode,
-// then found by its receiver and picked in choosing mode, which closes the list.
+// The address book in the browser: a new address added through the region picker in managing mode (the
+// personal centre's "收货地址"), then found by its receiver and picked in choosing mode (the confirm-order
+// page of a goods bought at once), which closes the list and puts the address on the order.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, toastShows } from '../support/browser.mjs';
+import { goodsFromSearch, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
@@ -20,7 +21,10 @@ describe('address book', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
-    await page.evaluate(() => window.qxDevNavigator.push('/selectAddressPage?isSelect=false&type=1'));
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '个人中心', exact: true }));
+    const centre = page.locator('[data-route="/mine_center"]');
+    await tap(page, centre.getByRole('button', { name: /收货地址/ }));
     const list = page.locator('[data-route^="/selectAddressPage"]').last();
     await list.getByText('科技园南区 8 栋 1201').waitFor();
     await page.waitForTimeout(400);
@@ -47,7 +51,18 @@ describe('address book', () => {
     await list.getByText('天河路 385 号').waitFor();
     assert.ok((await top(page)).startsWith('/selectAddressPage'));
 
-    await page.evaluate(() => window.qxDevNavigator.push('/selectAddressPage?isSelect=true&type=1'));
+    await tap(page, list.getByRole('button', { name: '返回' }).first());
+    await tap(page, centre.getByRole('button', { name: '返回' }).first());
+    await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/root_tab');
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '首页', exact: true }));
+    const goods = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
+    await goods.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByRole('group', { name: '选择规格' });
+    await sheet.getByRole('button', { name: '蓝', exact: true }).click();
+    await sheet.getByRole('button', { name: 'M', exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const confirm = page.locator('[data-route="/orderConfirmPage"]');
+    await confirm.getByText('科技园南区 8 栋 1201').click();
     const choosing = page.locator('[data-route^="/selectAddressPage"]').last();
     await choosing.getByRole('searchbox', { name: '收件人/手机号' }).fill('赵六');
     await choosing.getByText('天河路 385 号').waitFor();
@@ -55,8 +70,9 @@ describe('address book', () => {
     await screenshot(page, 'address-list-choosing');
     await choosing.getByText('天河路 385 号').click();
     await page.waitForFunction(
-      () => window.qxDevNavigator.names().filter((n) => n.startsWith('/selectAddressPage')).length === 1,
+      () => window.qxDevNavigator.names().filter((n) => n.startsWith('/selectAddressPage')).length === 0,
     );
+    await confirm.getByText('天河路 385 号').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,12 +1,29 @@
-// After-sales progress in the browser: a request waiting for its return parcel shows its steps and
-// return address, takes a parcel and follows the new state; a paid, unshipped order is refunded.
+// After-sales progress in the browser: a request waiting for its return parcel (found in the mine tab's
+// "售后服务") shows its steps and return address, takes a parcel and follows the new state; a paid,
+// unshipped order (found under the mine tab's "待发货") is refunded from its detail's "申请退款".
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot } from '../support/browser.mjs';
+import { openSettled, launch, screenshot, tap } from '../support/browser.mjs';
 
 const REQUEST = 'AS20240308';
 const UNDELIVERED = 'QX202403110800000001';
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+const root = (page) => page.locator('[data-route="/root_tab"]');
+
+/** The mine tab, then the button `name` on it. */
+async function fromMine(page, name) {
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+  await tap(page, root(page).getByRole('button', { name, exact: true }));
+}
+
+/** Back, page by page, to the root tab. */
+async function backToRoot(page) {
+  for (let name = await top(page); name !== '/root_tab'; name = await top(page)) {
+    const path = name.split('?')[0];
+    await tap(page, page.locator(`[data-route^="${path}"]`).last().getByRole('button', { name: '返回' }).first());
+    await page.waitForFunction((n) => window.qxDevNavigator.names().at(-1) !== n, name);
+  }
+}
 
 describe('after-sales progress', () => {
   let browser;
@@ -22,7 +39,12 @@ describe('after-sales progress', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
-    await page.evaluate((id) => window.qxDevNavigator.push(`/toBeReceivedAfterSalesResultPage?id=${id}`), REQUEST);
+    await fromMine(page, '售后服务');
+    const request = page
+      .locator('[data-route^="/afterSalesListPage"]')
+      .getByRole('article')
+      .filter({ hasText: `单号：${REQUEST}` });
+    await tap(page, request.getByRole('button', { name: '查看详情' }));
     const progress = page.locator('[data-route^="/toBeReceivedAfterSalesResultPage"]');
     await progress.getByText('审核通过，请寄回商品').waitFor();
     await progress.getByText(/^寄回地址:/).waitFor();
@@ -41,14 +63,18 @@ describe('after-sales progress', () => {
 
     await progress.getByRole('button', { name: '修改物流' }).waitFor();
     await progress.getByText('等待商家收货').waitFor();
-    assert.equal(await top(page), `/toBeReceivedAfterSalesResultPage?id=${REQUEST}`);
+    // The buyer's progress page, as the list opens it, is on top again.
+    assert.equal(await top(page), `/toBeReceivedAfterSalesResultPage?id=${REQUEST}&pageType=1`);
     await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-progress-sent');
 
-    await page.evaluate(
-      (sn) => window.qxDevNavigator.push(`/RefundApplyPage?orderSn=${sn}&activityName=三月签到有礼`),
-      UNDELIVERED,
-    );
+    await backToRoot(page);
+    await fromMine(page, '待发货');
+    const unshipped = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${UNDELIVERED}"]`);
+    await unshipped.getByText('三月签到有礼订单').waitFor();
+    await tap(page, unshipped.getByText('燕麦奶 1L'));
+    const order = page.locator('[data-route^="/OrderDetailPage"]');
+    await tap(page, order.getByRole('button', { name: '申请退款' }));
     const refund = page.locator('[data-route^="/RefundApplyPage"]');
     // An order without a consignee of its own: the buyer is the refund's contact.
     await refund.getByText('13800138000').waitFor();
@@ -60,6 +86,8 @@ describe('after-sales progress', () => {
     await screenshot(page, 'after-sales-refund');
     await refund.getByRole('button', { name: '确认' }).click();
     await page.waitForFunction(() => !(window.qxDevNavigator.names().at(-1) ?? '').startsWith('/RefundApplyPage'));
+    // The order is closed, as its detail opened again shows.
+    await page.locator('[data-route^="/OrderDetailPage"]').last().getByText('订单关闭').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,11 +1,28 @@
-// After-sales in the browser: goods of one parcel chosen with their pieces, the return type, the form
-// with goods state and reason, the filed request on the progress page and first in the list.
+// After-sales in the browser: a shipped order found under the mine tab's "待收货", its detail's "申请售后",
+// goods of one parcel chosen with their pieces, the return type, the form with goods state and reason, the
+// filed request on the progress page and first in the list of the mine tab's "售后服务".
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot } from '../support/browser.mjs';
+import { openSettled, launch, screenshot, tap } from '../support/browser.mjs';
 
 const ORDER = 'QX202403100900000001';
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+const root = (page) => page.locator('[data-route="/root_tab"]');
+
+/** The mine tab, then the button `name` on it. */
+async function fromMine(page, name) {
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+  await tap(page, root(page).getByRole('button', { name, exact: true }));
+}
+
+/** Back, page by page, to the root tab. */
+async function backToRoot(page) {
+  for (let name = await top(page); name !== '/root_tab'; name = await top(page)) {
+    const path = name.split('?')[0];
+    await tap(page, page.locator(`[data-route^="${path}"]`).last().getByRole('button', { name: '返回' }).first());
+    await page.waitForFunction((n) => window.qxDevNavigator.names().at(-1) !== n, name);
+  }
+}
 
 describe('after-sales', () => {
   let browser;
@@ -21,10 +38,11 @@ describe('after-sales', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
-    await page.evaluate(
-      (sn) => window.qxDevNavigator.push(`/toBeReceivedApplyFor?orderSn=${sn}&isSubModel=false`),
-      ORDER,
-    );
+    await fromMine(page, '待收货');
+    const shipped = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${ORDER}"]`);
+    await tap(page, shipped.getByText('包裹1'));
+    const order = page.locator('[data-route^="/OrderDetailPage"]');
+    await tap(page, order.getByRole('button', { name: '申请售后' }));
     const choice = page.locator('[data-route^="/toBeReceivedApplyFor"]');
     await choice.getByText('包裹2').waitFor();
     await choice.getByRole('checkbox', { name: '包裹1全选' }).getByRole('button').click();
@@ -65,7 +83,8 @@ describe('after-sales', () => {
     );
     const filed = /[?&]id=([^&]+)/.exec(await top(page))?.[1];
 
-    await page.evaluate(() => window.qxDevNavigator.push('/afterSalesListPage'));
+    await backToRoot(page);
+    await fromMine(page, '售后服务');
     const list = page.locator('[data-route^="/afterSalesListPage"]');
     const first = list.getByRole('article').first();
     await first.getByText(`单号：${filed}`).waitFor();

@@ -1,11 +1,12 @@
-// The mall cart: two goods added from the goods detail's SKU sheet (on the development page
-// "/dev/goods_detail_sections"), then the cart page "/cartPage": an amount changed and a line deleted by
+// The mall cart: two goods found by the home's search and added from their detail's SKU sheet (its "选择"
+// row), then the cart page "/cartPage" by the detail's cart button: an amount changed and a line deleted by
 // long press, the totals following each answer. The login comes from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, searchFromHome, tap } from '../support/browser.mjs';
 
-const SECTIONS = '[data-route^="/dev/goods_detail_sections"]';
+const DETAIL = '[data-route^="/home/goods_detail"]';
+const SEARCH = '[data-route^="/home/search"]';
 const CART = '[data-route="/cartPage"]';
 const CART_LIST = 'api/front/order/cart/getCartList';
 
@@ -22,11 +23,26 @@ class CartRoad {
     return this.page.locator(CART);
   }
 
-  /** Opens a goods, picks the SKU values in the sheet and adds it to the cart. */
-  async add(spuId, values) {
-    await this.page.evaluate((id) => window.qxDevNavigator.push('/dev/goods_detail_sections', { spuId: id }), spuId);
-    const route = this.page.locator(SECTIONS).last();
-    await route.locator('.qx-goods-info__title').waitFor();
+  get detail() {
+    return this.page.locator(DETAIL).last();
+  }
+
+  /** The search page with `word` searched: from the home, or again after the open detail's back. */
+  async search(word) {
+    if ((await this.page.locator(DETAIL).count()) === 0) return searchFromHome(this.page, word);
+    await tap(this.page, this.detail.getByRole('button', { name: '返回' }).first());
+    const search = this.page.locator(SEARCH).last();
+    await search.getByRole('searchbox', { name: '搜索内容' }).fill(word);
+    await tap(this.page, search.getByText('搜索', { exact: true }));
+    return search;
+  }
+
+  /** Finds a goods by `word`, opens its card `name`, picks the SKU values in the sheet and adds it to the cart. */
+  async add(word, name, values) {
+    const search = await this.search(word);
+    await tap(this.page, search.locator('.qx-goods-card').filter({ hasText: name }).first());
+    const route = this.detail;
+    await route.locator('.qx-goods-info__title').filter({ hasText: name }).waitFor();
     await this.page.waitForTimeout(600);
     await route.getByRole('button', { name: /^选择/ }).click();
     await this.sheet.waitFor();
@@ -71,10 +87,12 @@ describe('the mall cart', () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     const road = new CartRoad(page);
-    await road.add('560101', ['蓝', 'M']);
-    await road.add('550032', ['整箱']);
+    await road.add('卫衣', '纯棉连帽卫衣', ['蓝', 'M']);
+    await road.add('矿泉水', '天然矿泉水', ['整箱']);
 
-    await road.reloadAfter(() => page.evaluate(() => window.qxDevNavigator.push('/cartPage')));
+    await road.reloadAfter(() =>
+      road.detail.locator('.qx-detail-topbar').getByRole('button', { name: '购物袋' }).click(),
+    );
     await road.line('纯棉连帽卫衣 蓝 M').waitFor();
     await road.line('天然矿泉水').waitFor();
     await page.waitForTimeout(400);

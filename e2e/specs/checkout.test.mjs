@@ -1,9 +1,9 @@
-// The checkout in the browser: a goods bought at once from its detail page, through the confirm-order page
-// and an address change, submitted into the cashier; and a cart settlement, whose first submission is
-// refused for a changed price and goes through after "继续下单".
+// The checkout in the browser: a goods found by the home's search and bought at once from its detail page,
+// through the confirm-order page and an address change, submitted into the cashier; and a settlement from
+// the cart tab, whose first submission is refused for a changed price and goes through after "继续下单".
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { goodsFromSearch, launch, openSettled, screenshot, tap } from '../support/browser.mjs';
 
 const CONFIRM = '[data-route="/orderConfirmPage"]';
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
@@ -26,8 +26,7 @@ describe('checkout', () => {
 
   it('buys a hoodie at once, changes the address and lands on the cashier', async () => {
     const { page, context, errors } = await loggedIn(browser);
-    await page.evaluate(() => window.qxDevNavigator.push('/home/goods_detail', { spuId: '560101' }));
-    const detail = page.locator('[data-route^="/home/goods_detail"]');
+    const detail = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
     await detail.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.getByRole('group', { name: '选择规格' });
     await sheet.getByRole('group', { name: '颜色' }).waitFor();
@@ -64,8 +63,8 @@ describe('checkout', () => {
 
   it('settles the cart, continues after a changed price and lands on the cashier', async () => {
     const { page, context, errors } = await loggedIn(browser);
-    await page.evaluate(() => window.qxDevNavigator.push('/cartPage'));
-    const cart = page.locator('[data-route^="/cartPage"]');
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '购物袋' }));
+    const cart = page.locator('[data-route="/root_tab"]');
     const settle = cart.getByRole('button', { name: /^结算/ });
     await settle.waitFor();
     await cart.getByText('合计（不含税）：').waitFor();

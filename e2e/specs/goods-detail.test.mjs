@@ -1,9 +1,9 @@
-// The goods detail page on the sandbox hoodie, opened by its route: the banner with its counter, the top
+// The goods detail page on the sandbox hoodie, found by the home's search: the banner with its counter, the top
 // bar fading in with the section tabs, a SKU chosen in the add-to-cart sheet and the cart badge growing.
 // The login comes from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { goodsFromSearch, launch, openSettled, screenshot } from '../support/browser.mjs';
 
 const ROUTE = '[data-route^="/home/goods_detail"]';
 
@@ -19,8 +19,7 @@ describe('goods detail page', () => {
   it('the hoodie: a SKU chosen in the sheet goes into the cart and the badge grows', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.evaluate(() => window.qxDevNavigator.push('/home/goods_detail', { spuId: '560101' }));
-    const route = page.locator(ROUTE);
+    const route = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
     await route.getByRole('status', { name: '图片页码' }).waitFor();
     await page.waitForTimeout(800);
     assert.equal(await route.getByRole('status', { name: '图片页码' }).textContent(), '1/4');
@@ -56,8 +55,7 @@ describe('goods detail page', () => {
 
   it('sold-out goods show the status cover instead of the bar', async () => {
     const { page, context, errors } = await openSettled(browser);
-    await page.evaluate(() => window.qxDevNavigator.push('/home/goods_detail', { spuId: '560104' }));
-    const route = page.locator(ROUTE);
+    const route = await goodsFromSearch(page, '养生壶', '玻璃养生壶');
     await route.getByRole('region', { name: '本地区暂时缺货' }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'goods-detail-sold-out');

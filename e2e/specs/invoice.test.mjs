@@ -3,7 +3,7 @@
 // waiting in the history and mails an issued invoice; the date filter narrows the orders to one day.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 class InvoiceScreens {
   constructor(page) {
@@ -13,6 +13,13 @@ class InvoiceScreens {
   async signIn() {
     assert.equal(await this.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await this.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  }
+
+  /** "发票管理" on the mine tab. */
+  async openManage() {
+    await tap(this.page, this.page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(this.page, this.page.locator('[data-route="/root_tab"]').getByRole('button', { name: '发票管理' }));
+    await this.reached('/mine_invoce_manage');
   }
 
   /** The page of a route (its path without the query). */
@@ -57,8 +64,7 @@ describe('invoices', () => {
     const { page, context, errors } = await openSettled(browser);
     const s = new InvoiceScreens(page);
     await s.signIn();
-    await page.evaluate(() => window.qxDevNavigator.push('/mine_invoce_manage'));
-    await s.reached('/mine_invoce_manage');
+    await s.openManage();
     await s.shot('invoice-manage');
 
     // Titles: the company search fills the taxpayer number.
@@ -133,7 +139,8 @@ describe('invoices', () => {
     const { page, context, errors } = await openSettled(browser);
     const s = new InvoiceScreens(page);
     await s.signIn();
-    await page.evaluate(() => window.qxDevNavigator.push('/_invoiceOrderListPage'));
+    await s.openManage();
+    await tap(page, s.route('/mine_invoce_manage').getByRole('button', { name: '订单开票' }));
     await s.reached('/_invoiceOrderListPage');
     const orders = s.route('/_invoiceOrderListPage');
     await orders.getByTestId('invoice-order-cell').first().waitFor();

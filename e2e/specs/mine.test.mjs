@@ -68,9 +68,9 @@ describe('mine', () => {
     await mine.panel.getByText('柚子', { exact: true }).waitFor();
     assert.equal(await mine.button('优惠券').locator('.qx-mine-data__value').textContent(), '3');
     assert.equal(await mine.button('卡包').locator('.qx-mine-data__value').textContent(), '2');
-    // The counters count the sandbox's orders: 2 to pay, 2 to send, finished ones never show a badge.
-    await mine.button('待付款').locator('.qx-badge', { hasText: '2' }).waitFor();
-    assert.equal(await mine.button('待发货').locator('.qx-badge').textContent(), '2');
+    // The counters count the sandbox's orders: 3 to pay, 3 to send, finished ones never show a badge.
+    await mine.button('待付款').locator('.qx-badge', { hasText: '3' }).waitFor();
+    assert.equal(await mine.button('待发货').locator('.qx-badge').textContent(), '3');
     assert.equal(await mine.button('已完成').locator('.qx-badge').count(), 0);
     assert.equal(await mine.button('发票管理').count(), 1);
     await mine.button('春季会员日').locator('.qx-net-image[data-state="loaded"]').waitFor();

@@ -1,8 +1,8 @@
-// Finding orders by keyword with the history, and sending a found order to another address from its
-// detail: the detail reads the order again once the change is in.
+// Finding orders by keyword with the history (from the order list the mine tab opens), and sending a found
+// order to another address from its detail: the detail reads the order again once the change is in.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, tap } from '../support/browser.mjs';
 
 class SearchPages {
   constructor(page) {
@@ -45,7 +45,8 @@ describe('order search', () => {
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
     const s = new SearchPages(page);
 
-    await page.evaluate(() => window.qxDevNavigator.push('/MyOrderPage?initIndex=0'));
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '查看全部订单' }));
     await page.locator('[data-route^="/MyOrderPage"] [data-order-sn]').first().waitFor();
     await page.locator('[data-route^="/MyOrderPage"]').getByText('订单号/商品名称/收货人').click();
     await s.search().getByText('历史搜索').waitFor();

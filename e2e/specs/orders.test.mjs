@@ -1,10 +1,10 @@
-// The buyer's orders in the browser: the list by tab, paging to its end, an unpaid order's detail with
-// its count-down and bottom bar, and cancelling it from its card, which opens its detail again closed.
-// And the whole road: a goods bought through the checkout and paid with the simulated Alipay, then found
-// in the list and opened.
+// The buyer's orders in the browser, from the mine tab's order card: the list by tab, paging to its end,
+// an unpaid order's detail with its count-down and bottom bar, and cancelling it from its card, which opens
+// its detail again closed. And the whole road: a goods found by the home's search, bought through the
+// checkout and paid with the simulated Alipay, then found in the list from the mine tab and opened.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { goodsFromSearch, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 class OrderPages {
   constructor(page) {
@@ -23,8 +23,10 @@ class OrderPages {
     return this.list().locator(`[data-order-sn="${orderSn}"]`);
   }
 
-  async openList(initIndex) {
-    await this.page.evaluate((i) => window.qxDevNavigator.push(`/MyOrderPage?initIndex=${i}`), initIndex);
+  /** From the root tab: the mine tab, then its order card's entry `entry` ("查看全部订单" or a status). */
+  async openList(entry = '查看全部订单') {
+    await tap(this.page, this.page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(this.page, this.page.locator('[data-route="/root_tab"]').getByRole('button', { name: entry }));
     await this.list().locator('[data-order-sn]').first().waitFor();
     await this.page.waitForTimeout(400);
   }
@@ -47,7 +49,7 @@ describe('orders', () => {
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
     const orders = new OrderPages(page);
 
-    await orders.openList(0);
+    await orders.openList();
     await screenshot(page, 'orders-list-all');
     const scroller = orders.list().locator('.qx-pull-refresh');
     for (let i = 0; i < 8 && !(await orders.list().getByText('～我是有底线的～').isVisible()); i++) {
@@ -99,8 +101,7 @@ describe('orders', () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-    await page.evaluate(() => window.qxDevNavigator.push('/home/goods_detail', { spuId: '560101' }));
-    const goods = page.locator('[data-route^="/home/goods_detail"]');
+    const goods = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
     await goods.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.getByRole('group', { name: '选择规格' });
     await sheet.getByRole('button', { name: '蓝', exact: true }).click();
@@ -120,7 +121,9 @@ describe('orders', () => {
     await screenshot(page, 'orders-paid');
 
     const orders = new OrderPages(page);
-    await orders.openList(0);
+    await tap(page, result.getByRole('button', { name: '返回首页' }));
+    await page.locator('[data-route="/root_tab"]').waitFor();
+    await orders.openList();
     await orders.card(orderSn).waitFor();
     await orders.card(orderSn).click();
     await orders.detail().getByText(orderSn).first().waitFor();

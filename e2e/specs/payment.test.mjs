@@ -1,9 +1,10 @@
-// The cashier in the browser: a sandbox order awaiting payment is paid with the simulated Alipay, the pay
-// result takes the cashier's place, and "查看订单" finds the order paid and opens its detail. On the way,
-// the coupons and a coupon's goods.
+// The cashier in the browser: a sandbox order awaiting payment (its "去付款" under the mine tab's "待付款")
+// is paid with the simulated Alipay, the pay result takes the cashier's place, and "查看订单" finds the
+// order paid and opens its detail. On the way, the coupons (from the mine tab's "优惠券") and a coupon's
+// goods.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot } from '../support/browser.mjs';
+import { openSettled, launch, screenshot, tap } from '../support/browser.mjs';
 
 const ORDER_SN = 'QX202403051030000001';
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
@@ -22,7 +23,10 @@ describe('payment', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
-    await page.evaluate((sn) => window.qxDevNavigator.push(`/orderPaymentPage?orderSn=${sn}`), ORDER_SN);
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '待付款', exact: true }));
+    const unpaid = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${ORDER_SN}"]`);
+    await tap(page, unpaid.getByRole('button', { name: '去付款' }));
     const cashier = page.locator('[data-route^="/orderPaymentPage"]');
     await cashier.getByText(`订单号：${ORDER_SN}`).waitFor();
     await cashier.getByRole('radio', { name: '微信小程序支付' }).waitFor();
@@ -55,7 +59,8 @@ describe('payment', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
-    await page.evaluate(() => window.qxDevNavigator.push('/couponPage'));
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: /优惠券/ }));
     const coupons = page.locator('[data-route^="/couponPage"]');
     await coupons.getByRole('button', { name: '去使用' }).first().waitFor();
     await page.waitForTimeout(400);

@@ -1,8 +1,9 @@
-// Periodic orders in the browser: the delivery plan paused and resumed, one period's new address, and the
-// after-sales claim of the undelivered periods filed from the form.
+// Periodic orders in the browser, from the mine tab's "已完成" orders: the delivery plan (the card's
+// "配送计划") paused and resumed, one period's new address, and the after-sales claim of the undelivered
+// periods (the order detail's "申请售后") filed from the form.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, toastShows } from '../support/browser.mjs';
+import { openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 const ORDER = 'QX2024031000000007';
 
@@ -20,7 +21,10 @@ describe('periodic orders', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
-    await page.evaluate((sn) => window.qxDevNavigator.push(`/DistributionPlanPage?orderSn=${sn}`), ORDER);
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '已完成', exact: true }));
+    const card = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${ORDER}"]`);
+    await tap(page, card.getByRole('button', { name: '配送计划' }));
     const plan = page.locator('[data-route^="/DistributionPlanPage"]');
     await plan.getByText('2024-03-25  至  2024-04-29').waitFor();
     await page.waitForTimeout(300);
@@ -46,8 +50,12 @@ describe('periodic orders', () => {
     await plan.getByRole('region', { name: '第5期' }).getByText(/李华/).waitFor();
     assert.equal(await plan.getByRole('region', { name: '第4期' }).getByText(/李华/).count(), 0);
 
-    await page.evaluate(
-      (sn) => window.qxDevNavigator.push(`/cycleAfterSalesSelectPage?orderSn=${sn}&subOrderSn=${sn}-1`),
+    await tap(page, plan.getByRole('button', { name: '返回' }).first());
+    await tap(page, card.getByText('鲜牛奶周期购 950ml'));
+    const detail = page.locator('[data-route^="/OrderDetailPage"]');
+    await tap(page, detail.getByRole('button', { name: '申请售后' }));
+    await page.waitForFunction(
+      (sn) => window.qxDevNavigator.names().at(-1) === `/cycleAfterSalesSelectPage?orderSn=${sn}&subOrderSn=${sn}-1`,
       ORDER,
     );
     const types = page.locator('[data-route^="/cycleAfterSalesSelectPage"]');

@@ -1,9 +1,9 @@
 // The profile pages in the browser: the profile with a gender change and a new nickname, the feedback
-// form, and the real-name list with a person added through its form. The login goes through
-// `window.qxDevLogin`.
+// form, and the real-name list with a person added through its form, each reached from the mine tab (the
+// personal centre or the settings). The login goes through `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, sendFromHost, tap } from '../support/browser.mjs';
 import { allowPhotos } from '../support/album.mjs';
 
 async function signIn(page) {
@@ -12,9 +12,19 @@ async function signIn(page) {
   await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 }
 
-/** Android asks for the photos permission, explained first, before the picker opens. */
+// The taps from the mine tab to each page: a button there, then a row of the page it opens.
+const ROADS = {
+  '/mine_userinfo': ['个人中心', '/mine_center', /个人信息设置/],
+  '/mine_id_certificate_list': ['个人中心', '/mine_center', /实名认证/],
+  '/mine_feedBack': ['设置', '/mine_setting', /意见反馈/],
+};
+
+/** The page of `path`, by its road from the mine tab. */
 async function open(page, path) {
-  await page.evaluate((p) => window.qxDevNavigator.push(p), path);
+  const [button, via, row] = ROADS[path];
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+  await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: button, exact: true }));
+  await tap(page, page.locator(`[data-route="${via}"]`).getByRole('button', { name: row }));
   const layer = page.locator(`[data-route="${path}"]`);
   await layer.waitFor();
   return layer;

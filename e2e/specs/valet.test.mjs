@@ -1,5 +1,6 @@
-// Valet ordering in the browser: the store owner picks goods for a customer on the add-goods page,
-// sees the server's amounts on the order page, shares the order and opens its QR poster.
+// Valet ordering in the browser, from the Shop tab's "代客下单": the store owner picks goods for a customer
+// on the add-goods page, sees the server's amounts on the order page, shares the order and opens its QR
+// poster.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSettled, launch, screenshot } from '../support/browser.mjs';
@@ -30,10 +31,8 @@ describe('valet ordering', () => {
 
   it('assembles an order for a customer, shares it and shows its poster', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-
-    await page.evaluate(() => window.qxDevNavigator.push('/_ValetOrderPage'));
+    const shop = await openShopTab(page, '13900139000');
+    await shop.getByRole('button', { name: '代客下单', exact: true }).click();
     const order = page.locator('[data-route^="/_ValetOrderPage"]');
     await order.getByText('建国路 88 号 SOHO 3 号楼').waitFor();
     await order.getByText('下单商品共0件').waitFor();

@@ -139,6 +139,18 @@ export async function searchFromHome(page, word) {
 }
 
 /**
+ * From the root tab's home: the search for `word`, then the goods card that holds `name` tapped; answers
+ * the goods detail page once it shows that goods.
+ */
+export async function goodsFromSearch(page, word, name = word) {
+  const search = await searchFromHome(page, word);
+  await tap(page, search.locator('.qx-goods-card').filter({ hasText: name }).first());
+  const detail = page.locator('[data-route^="/home/goods_detail"]').last();
+  await detail.locator('.qx-goods-info__title').filter({ hasText: name }).waitFor();
+  return detail;
+}
+
+/**
  * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
  * event carries the time the finger was there, as a device's input does: the protocol waits for the page
  * to take an event before it sends the next, so a busy page would otherwise slow the finger down.

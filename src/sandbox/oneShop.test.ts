@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { AFTER_SALE_ORDER_SN } from './fixtures/after-sales/afterSaleOrder';
+import { UNDELIVERED_ORDER_SN } from './fixtures/after-sales/afterSalesProgress';
+import { UNPAID_ORDER_SN } from './fixtures/payment/unpaidOrder';
+import { payAccountOrder } from './handlers/orders';
 import { flashSaleZoneAt } from './fixtures/activity/flashSaleZone';
 import { userCoupons } from './fixtures/coupon/userCoupons';
 import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
@@ -109,5 +113,48 @@ describe('one shop across the sandbox’s answers', () => {
         expect(groupPrice, `${String(goods.name)} ${String(sku.id)}`).toBeLessThanOrEqual(Number(sku.storePrice));
       }
     }
+  });
+
+  it('lists the orders of the cashier, after-sales and refund roads, and the refund closes the listed order', async () => {
+    const auth = sandboxState.logIn();
+    const listed = async (status: number) =>
+      ((await data(auth, 'POST', UrlPath.orderListC, { type: 1, status, pageNo: 1, pageSize: 50 })).rows as Json[]).map(
+        (o) => String(o.orderSn),
+      );
+    expect(await listed(1)).toContain(UNPAID_ORDER_SN);
+    expect(await listed(3)).toContain(AFTER_SALE_ORDER_SN);
+    expect(await listed(2)).toContain(UNDELIVERED_ORDER_SN);
+    // No consignee of its own: the buyer is the refund's contact.
+    expect(await data(auth, 'GET', `${UrlPath.getContact}?orderSn=${UNDELIVERED_ORDER_SN}`)).toMatchObject({
+      phone: '13800138000',
+    });
+
+    await data(auth, 'PUT', UrlPath.cancelOrder, { orderSn: UNDELIVERED_ORDER_SN, refundReason: '多拍/错拍、不想要' });
+    expect(await listed(2)).not.toContain(UNDELIVERED_ORDER_SN);
+    const order = await data(auth, 'GET', `${UrlPath.getUserOrder}?orderSn=${UNDELIVERED_ORDER_SN}`);
+    expect(order).toMatchObject({ status: -1, afterType: null });
+    expect(await sandboxCall('PUT', UrlPath.cancelOrder, auth, { orderSn: UNDELIVERED_ORDER_SN })).toMatchObject({
+      code: 500,
+    });
+  });
+
+  it('gives the cashier’s order its time to pay from the first order request, and a payment lists it as paid', async () => {
+    const auth = sandboxState.logIn();
+    const order = () => data(auth, 'GET', `${UrlPath.getUserOrder}?orderSn=${UNPAID_ORDER_SN}`);
+    const first = await order();
+    expect(first).toMatchObject({ status: 10, total: 297.5 });
+    expect(Number(first.remainingTime)).toBeGreaterThan(29 * 60 * 1000);
+    expect(Number(first.remainingTime)).toBeLessThanOrEqual(30 * 60 * 1000);
+
+    expect(payAccountOrder('13800138000', UNPAID_ORDER_SN, '支付宝支付')).toBe(true);
+    expect(await order()).toMatchObject({ status: 11, payMethod: '支付宝支付' });
+    const toShip = (await data(auth, 'POST', UrlPath.orderListC, { type: 1, status: 2, pageNo: 1, pageSize: 50 }))
+      .rows as Json[];
+    expect(toShip.map((o) => String(o.orderSn))).toContain(UNPAID_ORDER_SN);
+    const payAgain = { orderSn: UNPAID_ORDER_SN, kind: '71', channel: 'alipay' };
+    expect(await sandboxCall('POST', UrlPath.appPayment, auth, payAgain)).toMatchObject({
+      code: 500,
+      message: '订单不存在或已支付',
+    });
   });
 });

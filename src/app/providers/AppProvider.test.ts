@@ -261,8 +261,8 @@ describe('counters and messages', () => {
     // the holder starts with the record's own initial counters
     expect(app.orderNumList).toEqual(OrderNumModel.initialCounters());
     app.getOrderNum();
-    // the sandbox counts the account's two unpaid orders
-    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(2));
+    // the sandbox counts the account's three unpaid orders
+    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(3));
     answer('get', UrlPath.getOrderNum, null);
     const before = app.orderNumList;
     app.getOrderNum();
@@ -335,7 +335,7 @@ describe('logout and change of account', () => {
     app.getOrderNum();
     await app.messageCount();
     await vi.waitFor(() =>
-      expect(app.isUgcVip && app.messageTotal > 0 && app.orderNumList[0]?.orderAmount === 2).toBe(true),
+      expect(app.isUgcVip && app.messageTotal > 0 && app.orderNumList[0]?.orderAmount === 3).toBe(true),
     );
     cart.totalNum = 4;
     return appProviders();
@@ -401,10 +401,10 @@ describe('logout and change of account', () => {
     );
     app.getUserInfo();
     await app.getOrderNum();
-    expect(app.orderNumList[0]?.orderAmount).toBe(2);
+    expect(app.orderNumList[0]?.orderAmount).toBe(3);
     release();
     await vi.waitFor(() => expect(app.user?.username).toBe('柚子'));
-    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(2));
+    await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(3));
   });
 
   it('cancelAccount empties the holders and the login state', async () => {

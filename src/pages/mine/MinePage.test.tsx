@@ -157,7 +157,8 @@ describe('MinePage', () => {
     signIn();
     render(<MinePage />);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '待发货' }).querySelector('.qx-badge')?.textContent).toBe('2'),
+      // The account's paid, unshipped orders, the refund road's activity order among them.
+      expect(screen.getByRole('button', { name: '待发货' }).querySelector('.qx-badge')?.textContent).toBe('3'),
     );
   });
 

@@ -77,19 +77,35 @@ describe('the sandbox catalogue', () => {
 
   it('sorts the tea gift box, whose id is past 2^53, among the catalogue goods by newest', async () => {
     authorization = sandboxState.logIn();
-    // "装" finds the tea gift box and the nut mixes.
+    // "装" finds the tea gift box, the milk powder (its id past 2^53 too, and smaller) and the nut mixes.
     const body = { keywords: '装', sort: 'gmtCreate', direction: 'desc', pageNo: 1, pageSize: 3 };
     const answer = await call('POST', UrlPath.goodsList, body);
     expect(answer.code).toBe(1);
     const rows = (answer.data as Json).rows as Json[];
     expect(rows.map((r) => r.name)).toEqual([
       '云南高山有机红茶 特级滇红 礼盒装 250g',
+      '澳洲进口全脂奶粉 罐装',
       '每日坚果混合装 200号 750g',
-      '每日坚果混合装 199号 750g',
     ]);
     // Its detail and SKU sheet, by the id as text (a number would lose its last digits).
     await expectAnswered(SHARE_SPU_ID);
   });
+
+  it.each([
+    { keywords: '卫衣', spuId: '560101', name: '纯棉连帽卫衣 加绒加厚' },
+    { keywords: '矿泉水', spuId: '550032', name: '天然矿泉水 550ml×24瓶' },
+    { keywords: '养生壶', spuId: '560104', name: '玻璃养生壶' },
+  ])(
+    'finds the described goods "$name" by "$keywords" in the search, and opens it',
+    async ({ keywords, spuId, name }) => {
+      authorization = sandboxState.logIn();
+      const answer = await call('POST', UrlPath.goodsList, { keywords, pageNo: 1, pageSize: 10 });
+      expect(answer.code).toBe(1);
+      const rows = (answer.data as Json).rows as Json[];
+      expect(rows.map((r) => [String(r.spuId), r.name])).toEqual([[spuId, name]]);
+      await expectAnswered(spuId);
+    },
+  );
 
   it('answers an unknown goods id as gone', async () => {
     authorization = sandboxState.logIn();

@@ -1,16 +1,14 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { progressDetailOf, UNDELIVERED_ORDER_SN } from '../fixtures/after-sales/afterSalesProgress';
+import { progressDetailOf } from '../fixtures/after-sales/afterSalesProgress';
 import { sandboxRoute } from '../sandboxRoute';
-import { sandboxState } from '../SandboxState';
 import { afterSalesOf, storeRequestOf } from './afterSales';
 
 /** States in which the buyer may still send or change the return parcels. */
 const SENDING = new Set([31, 32]);
 const SHOP_CHECK = 21;
 
-const refunds = () => sandboxState.slice('afterSalesRefunds', () => ({ cancelled: new Set<string>() }));
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
 /** A request of the shop (the store owner's view: its own and those its customers filed) or of the signed-in buyer. */
@@ -23,8 +21,8 @@ function detail(request: Request) {
 
 /**
  * The progress page's side of the after-sales sandbox (before the request handlers): details with
- * their status texts and return address, the store's review of a request waiting for it, the return
- * parcels as a whole list, and the refund of the sandbox's paid, unshipped order.
+ * their status texts and return address, the store's review of a request waiting for it and the return
+ * parcels as a whole list. The refund of a paid, unshipped order is the order handlers' (it closes the order).
  */
 export const afterSalesProgressHandlers = [
   sandboxRoute.get(UrlPath.getUserAfterSaleInfo, ({ request }) => detail(request)),
@@ -56,16 +54,6 @@ export const afterSalesProgressHandlers = [
     }
     found.afterSaleLogisticsList = list.map((p, i) => ({ id: i + 1, afterSaleId: found.id, ...p }));
     found.status = 32;
-    return ok(null);
-  }),
-  // Only the unshipped order; every other order goes on to the order handlers.
-  sandboxRoute.put(UrlPath.cancelOrder, async ({ request }) => {
-    const body = await readJsonBody(request.clone());
-    if (!isMap(body) || body.orderSn !== UNDELIVERED_ORDER_SN) return undefined;
-    if (!filled(body.refundReason)) return fail(500, '请选择退款原因');
-    const done = refunds().cancelled;
-    if (done.has(UNDELIVERED_ORDER_SN)) return fail(500, '订单已取消');
-    done.add(UNDELIVERED_ORDER_SN);
     return ok(null);
   }),
 ];

@@ -111,7 +111,7 @@ export const allHandlers: RequestHandler[] = [
   ...invoiceHandlers,
   // Before the after-sales and order handlers: it answers the claims of periods and passes every other one on.
   ...periodicHandlers,
-  // Before the after-sales lists: the progress details, parcels, reviews and undelivered refunds.
+  // Before the after-sales lists: the progress details, parcels and reviews.
   ...afterSalesProgressHandlers,
   // Before the order handlers: it answers its own order's detail and passes every other one on.
   ...afterSalesHandlers,

@@ -3,6 +3,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail, ok } from '../envelope';
 import {
   activityGoodsBySkuId,
+  detailGoodsFound,
   groupPurchaseKinds,
   liveRoomGoods,
   suggestedGoodsRows,
@@ -64,7 +65,7 @@ export const goodsHandlers = [
     // The goods detail asks for its suggested goods with "推荐"; any other keyword searches the catalogue.
     const trade =
       typeof params.tradeType === 'string' || typeof params.tradeType === 'number' ? String(params.tradeType) : '';
-    const found = [...shareGoodsFound(keywords), ...searchGoods(keywords)].filter(
+    const found = [...shareGoodsFound(keywords), ...detailGoodsFound(keywords), ...searchGoods(keywords)].filter(
       (g) => trade === '' || String(g.tradeType) === trade,
     );
     const rows: readonly unknown[] =

@@ -3,6 +3,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { homeAddress } from '../fixtures/order/addresses';
 import { startingOrders, type SeedOrder } from '../fixtures/order/orderSeed';
+import { PAY_WINDOW_MS, UNPAID_ORDER_SN } from '../fixtures/payment/unpaidOrder';
 import { salesDataJson } from '../fixtures/records/shop';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
@@ -12,8 +13,6 @@ import { sandboxAccountOf } from './login';
 
 /** The kind of an order a store owner placed for a customer. */
 export const VALET_KIND = 10;
-/** How long a new order waits for its payment. */
-const PAY_WINDOW_MS = 30 * 60 * 1000;
 
 interface Kept {
   readonly order: SeedOrder;
@@ -34,7 +33,9 @@ function ordersOf(account: string): Kept[] {
   const all = books().byAccount;
   let list = all.get(account);
   if (!list) {
-    list = startingOrders().map((order) => ({ order, payBy: null }));
+    // The cashier's order waits for its payment from now; the other seeded ones keep their own time.
+    const cashierBy = Date.now() + PAY_WINDOW_MS;
+    list = startingOrders().map((order) => ({ order, payBy: sn(order) === UNPAID_ORDER_SN ? cashierBy : null }));
     all.set(account, list);
   }
   return list;
