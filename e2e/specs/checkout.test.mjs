@@ -65,7 +65,8 @@ describe('checkout', () => {
     const { page, context, errors } = await loggedIn(browser);
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '购物袋' }));
     const cart = page.locator('[data-route="/root_tab"]');
-    const settle = cart.getByRole('button', { name: /^结算/ });
+    // The cart's lines come with its answer: until then the button reads 结算(0) and settles nothing.
+    const settle = cart.getByRole('button', { name: /^结算\([1-9]/ });
     await settle.waitFor();
     await cart.getByText('合计（不含税）：').waitFor();
     await settle.click();
