@@ -8,7 +8,6 @@ import { launch, openSettled, screenshot, sendFromHost, tap, toastShows, touch }
 import { openShopTab } from '../support/shopTab.mjs';
 
 const CLOCK = { clock: new Date('2026-12-28T07:00:00Z'), timezoneId: 'Asia/Shanghai' };
-const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
 const root = (page) => page.locator('[data-route="/root_tab"]');
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
@@ -29,6 +28,16 @@ describe('one shop by taps', () => {
   let browser;
   // The buyer's page, shared by the buyer's roads: each starts and ends on the root tab.
   let buyer = null;
+  // The store owner's, likewise, on the Shop tab.
+  let owner = null;
+  const ownerPage = async () => {
+    if (!owner) {
+      const opened = await openSettled(browser, CLOCK);
+      owner = { ...opened, shop: await openShopTab(opened.page, '13900139000') };
+    }
+    await owner.shop.getByRole('button', { name: '店铺信息' }).waitFor();
+    return owner;
+  };
   const buyerPage = async () => {
     if (!buyer) {
       buyer = await openSettled(browser, CLOCK);
@@ -42,6 +51,7 @@ describe('one shop by taps', () => {
   });
   after(async () => {
     await buyer?.context.close();
+    await owner?.context.close();
     await browser?.close();
   });
 
@@ -178,6 +188,66 @@ describe('one shop by taps', () => {
     assert.equal(yuan(await detail.getByText('平台售价').locator('xpath=..').innerText()), live);
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-live-goods-detail');
+    assert.deepEqual(errors, []);
+  });
+
+  it('store owner: a formed group’s 团订单 lists its orders', async () => {
+    const { page, errors, shop } = await ownerPage();
+    await tap(page, shop.getByRole('button', { name: '团购管理', exact: true }));
+    const manage = page.locator('[data-route="/tPurchaseManagePage"]');
+    await tap(page, manage.locator('[data-testid="tpurchase-goods"]').filter({ hasText: '已成团' }).first());
+    const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
+    await detail.getByText('活动编号').waitFor();
+    await tap(page, detail.getByText('团购记录', { exact: true }));
+    await tap(page, detail.getByRole('button', { name: '查看订单' }).first());
+    const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
+    await group.getByText('团号').waitFor();
+    await group.locator('.qx-shop-order').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-formed-group-orders');
+    await tap(page, back(group));
+    await tap(page, back(detail));
+    await tap(page, back(manage));
+    await reached(page, '/root_tab');
+    assert.deepEqual(errors, []);
+  });
+
+  it('store owner: a raised mark-up shows in the goods list at once', async () => {
+    const { page, errors, shop } = await ownerPage();
+    await tap(page, shop.getByRole('button', { name: '商品管理', exact: true }));
+    const manage = page.locator('[data-route="/shop_good_manage"]');
+    const row = manage.locator('.qx-goods-manage').first();
+    await row.waitFor();
+    const name = await row.locator('.qx-goods-manage__head').innerText();
+    const price = yuan(await row.locator('.qx-goods-manage__price').innerText());
+    const profit = yuan(await row.locator('.qx-goods-manage__profit').innerText());
+    await tap(page, row.getByRole('button', { name: '改价' }));
+    const change = page.locator('[data-route^="/shop_change_price"]');
+    const first = change.locator('.qx-change-price-cell').first();
+    // The row's figures are its first SKU's: that one is raised by one step.
+    const markUp = first.getByRole('button', { name: '数量' });
+    await markUp.waitFor();
+    const before = (await markUp.count()) ? yuan(await markUp.innerText()) : 0;
+    await tap(page, first.getByRole('button', { name: '增加' }));
+    await page.waitForFunction(
+      ([el, was]) => Number(el.innerText.replace(/[^\d.]/g, '')) !== was,
+      [await markUp.elementHandle(), before],
+    );
+    const raised = Math.round((yuan(await markUp.innerText()) - before) * 100) / 100;
+    assert.ok(raised > 0);
+    await change.getByRole('button', { name: '确认改价' }).click();
+    await toastShows(page, '改价成功');
+    await reached(page, '/shop_good_manage');
+    const again = manage.locator('.qx-goods-manage', { hasText: name }).first();
+    await again
+      .locator('.qx-goods-manage__price', { hasText: String(Math.round((price + raised) * 100) / 100) })
+      .waitFor();
+    assert.ok(yuan(await again.locator('.qx-goods-manage__profit').innerText()) > profit);
+    await again.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-mark-up-listed');
+    await tap(page, back(manage));
+    await reached(page, '/root_tab');
     assert.deepEqual(errors, []);
   });
 });
