@@ -250,4 +250,72 @@ describe('one shop by taps', () => {
     await reached(page, '/root_tab');
     assert.deepEqual(errors, []);
   });
+
+  it('store owner: pays one order on the web cashier and one in the mini program, each to its end', async () => {
+    const { page, context, errors } = await ownerPage();
+    /** From the home tab: the goods bought for the shop itself, up to the cashier at the order's amount. */
+    const toCashier = async () => {
+      await tap(page, page.getByRole('tablist').getByRole('tab').first());
+      const card = root(page).getByText('澳洲进口全脂奶粉 2号罐').first();
+      await card.scrollIntoViewIfNeeded();
+      await tap(page, card);
+      const detail = page.locator('[data-route^="/home/goods_detail"]').last();
+      await tap(page, detail.getByRole('button', { name: '自购', exact: true }));
+      await page.getByRole('group', { name: '选择规格' }).getByRole('button', { name: '立即购买' }).click();
+      const confirm = page.locator('[data-route^="/orderConfirmPage"]');
+      await confirm.getByText('应付金额：').waitFor();
+      const payable = yuan(
+        await confirm.getByText('应付金额：').locator('xpath=..').locator('.qx-final-price').textContent(),
+      );
+      await tap(page, confirm.getByRole('button', { name: '提交订单' }));
+      const cashier = page.locator('[data-route^="/orderPaymentPage"]');
+      const pay = cashier.getByRole('button', { name: /^立即支付¥/ });
+      await pay.waitFor();
+      assert.equal(yuan(await pay.textContent()), payable);
+      return { cashier, pay, detail, payable };
+    };
+
+    // 支付宝H5支付: the payment site opens in the browser, served by the shop, and 完成 leads to the order, paid.
+    const web = await toCashier();
+    await web.cashier.getByRole('radio', { name: '支付宝H5支付' }).click();
+    const site = context.waitForEvent('page');
+    await web.pay.click();
+    const opened = await site;
+    await opened.getByText('支付宝网页支付').first().waitFor();
+    await opened.close();
+    const indirect = page.locator('[data-route^="/aliPayIndirectResultPage"]');
+    await tap(page, indirect.getByRole('button', { name: '完成' }));
+    await reached(page, '/OrderDetailPage?orderSn=');
+    const order = page.locator('[data-route^="/OrderDetailPage"]').last();
+    await order.getByText('待发货').first().waitFor();
+    await order.getByText('支付宝H5支付').waitFor();
+    // Placed and paid at the device's clock.
+    assert.equal((await order.getByText(/^2026-12-28 15:\d\d:\d\d$/).all()).length, 2);
+    assert.equal(yuan(await order.locator('.qx-order-money__payable-value').textContent()), web.payable);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-owner-web-paid');
+    await tap(page, back(order));
+    await tap(page, back(web.detail));
+    await reached(page, '/root_tab');
+
+    // 微信小程序支付, the owner's default: the simulated host's mini program pays and the module hears of it.
+    const mini = await toCashier();
+    assert.equal(
+      await mini.cashier.getByRole('radio', { name: '微信小程序支付' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await tap(page, mini.pay);
+    // The mini program comes back on the order it paid.
+    await page.waitForFunction(
+      (n) => window.qxDevNavigator.names().filter((r) => r.startsWith('/OrderDetailPage?orderSn=')).length === n,
+      1,
+    );
+    const paid = page.locator('[data-route^="/OrderDetailPage"]').last();
+    await paid.getByText('微信小程序支付').waitFor();
+    await paid.getByText('待发货').first().waitFor();
+    assert.equal(yuan(await paid.locator('.qx-order-money__payable-value').textContent()), mini.payable);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-owner-mini-paid');
+    assert.deepEqual(errors, []);
+  });
 });
