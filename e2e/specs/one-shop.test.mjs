@@ -12,8 +12,14 @@ const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
 const root = (page) => page.locator('[data-route="/root_tab"]');
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 const back = (route) => route.getByRole('button', { name: '返回' }).first();
-/** A count-down's text without its spacing: "01:29:58结束". */
+/** A text without its spacing: a count-down reads "01:29:58结束". */
 const plain = async (locator) => (await locator.innerText()).replace(/\s+/g, '');
+/** Waits until the element's text without its spacing matches `pattern` (a count-down starts at zero). */
+const reads = async (page, locator, pattern) =>
+  page.waitForFunction(
+    ([el, source]) => new RegExp(source).test(el.innerText.replace(/\s+/g, '')),
+    [await locator.elementHandle(), pattern.source],
+  );
 
 async function reached(page, prefix) {
   await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
@@ -61,11 +67,8 @@ describe('one shop by taps', () => {
     await floor.waitFor();
     await floor.scrollIntoViewIfNeeded();
     // The running sale ends in 90 minutes and the next starts in 20, counted on the device's clock.
-    await page.waitForFunction(
-      (el) => /01:29:\d\d结束/.test(el.innerText.replace(/\s+/g, '')),
-      await floor.elementHandle(),
-    );
-    assert.match(await plain(floor), /00:19:\d\d开始/);
+    await reads(page, floor, /01:29:\d\d结束/);
+    await reads(page, floor, /00:19:\d\d开始/);
 
     const zone = page.locator('[data-route^="/QXActivityZonePage"]');
     // The settling home may take the floor's widgets over while the finger is down: a tap that opened
@@ -79,7 +82,7 @@ describe('one shop by taps', () => {
     const name = await goods.getAttribute('aria-label');
     const listed = yuan(/¥([\d.]+)去秒杀/.exec(await plain(goods))?.[1]);
     assert.ok(listed > 0);
-    assert.match(await plain(zone.locator('.qx-zone-page__countdown').first()), /01:29:\d\d结束/);
+    await reads(page, zone.locator('.qx-zone-page__countdown').first(), /01:29:\d\d结束/);
     await tap(page, goods.getByText('去秒杀'));
     await reached(page, '/home/goods_detail?spuId=');
     const detail = page.locator('[data-route^="/home/goods_detail"]').last();
@@ -87,7 +90,7 @@ describe('one shop by taps', () => {
     const sale = detail.getByRole('region', { name: '限时秒杀' });
     await sale.waitFor();
     assert.equal(yuan(await sale.locator('.qx-detail-seckill__price').innerText()), listed);
-    assert.match(await plain(sale), /01:29:\d\d结束/);
+    await reads(page, sale, /01:29:\d\d结束/);
     assert.equal(yuan(await detail.getByText('平台售价').locator('xpath=..').innerText()), listed);
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-flash-sale-detail');
@@ -160,6 +163,33 @@ describe('one shop by taps', () => {
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
     await tap(page, back(confirm));
+    await reached(page, '/root_tab');
+    assert.deepEqual(errors, []);
+  });
+
+  it('buyer: a pasted address is recognised down to its district', async () => {
+    const { page, errors } = await buyerPage();
+    await tap(page, tab(page, '购物袋'));
+    await tap(page, root(page).getByRole('button', { name: /^结算/ }));
+    const confirm = page.locator('[data-route^="/orderConfirmPage"]');
+    await tap(page, confirm.getByText('科技园南区 8 栋 1201'));
+    const addresses = page.locator('[data-route^="/selectAddressPage"]').last();
+    await tap(page, addresses.getByRole('button', { name: /新增收货地址/ }));
+    const editor = page.locator('[data-route^="/addressEditPage"]');
+    await editor
+      .getByRole('textbox', { name: '粘贴地址信息' })
+      .fill('赵六,13500001111,浙江省 杭州市 滨江区 江南大道 100 号');
+    await tap(page, editor.getByRole('button', { name: '识别' }));
+    await editor
+      .getByRole('button', { name: /所在区域/ })
+      .filter({ hasText: '滨江区' })
+      .waitFor();
+    assert.equal(await editor.getByRole('textbox', { name: '收货人' }).inputValue(), '赵六');
+    assert.equal(await editor.getByRole('textbox', { name: '手机号码' }).inputValue(), '13500001111');
+    assert.match(await editor.getByRole('textbox', { name: '详细地址' }).inputValue(), /江南大道 ?100 ?号/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-address-recognised');
+    for (const shown of [editor, addresses, confirm]) await tap(page, back(shown));
     await reached(page, '/root_tab');
     assert.deepEqual(errors, []);
   });
@@ -294,6 +324,13 @@ describe('one shop by taps', () => {
     assert.equal(yuan(await order.locator('.qx-order-money__payable-value').textContent()), web.payable);
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-owner-web-paid');
+    // The refund's contact is the order's consignee.
+    await tap(page, order.getByRole('button', { name: '申请退款' }));
+    const refund = page.locator('[data-route^="/RefundApplyPage"]');
+    const row = (label) => refund.locator('.refund-apply-row', { hasText: label }).locator('.refund-apply-row__value');
+    await row('退款联系人').filter({ hasText: '王小明' }).waitFor();
+    assert.equal(await row('联系方式').innerText(), '13800135678');
+    await tap(page, back(refund));
     await tap(page, back(order));
     await tap(page, back(web.detail));
     await reached(page, '/root_tab');
