@@ -1,7 +1,8 @@
 // One shop from page to page, by taps from the root tab: what one page shows of a sale, a room's goods, a
 // saving or a group is what the next page shows of it, and the times count from the device's own clock
 // (a device in China at a set time). The buyer walks the flash sale, the second banner, 家居生活, the
-// cart to checkout and a live room's goods; the store owner a formed group's orders and a mark-up.
+// cart to checkout, a pasted address and a live room's goods; the store owner a formed group's orders, a
+// mark-up, and the web and mini-program payments with the refund's contact.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, sendFromHost, tap, toastShows, touch } from '../support/browser.mjs';
