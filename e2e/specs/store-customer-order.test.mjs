@@ -151,6 +151,16 @@ describe("a customer's order in the store owner's pages", () => {
     const order = page.locator('[data-route^="/OrderDetailPage"]').last();
     await order.getByText(placedAt).first().waitFor();
     assert.equal(yuan(await order.locator('.qx-order-money__payable-value').textContent()), payable);
+    // The parcel's tracking starts at the order's own time, on the device's clock.
+    await tap(page, order.getByRole('button', { name: '查看物流' }));
+    const tracking = page.locator('[data-route^="/shopLogisticsPage"]');
+    await tracking.getByText(placedAt).first().waitFor();
+    const times = (await tracking.innerText()).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/g) ?? [];
+    assert.ok(times.length > 1);
+    for (const time of times) assert.match(time, placedAt);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'store-customer-order-tracking');
+    await tap(page, tracking.getByRole('button', { name: '返回' }).first());
     await tap(page, order.getByRole('button', { name: '确认收货' }));
     await page.getByRole('dialog').getByText('您要对该包裹确认收货吗？').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
