@@ -168,6 +168,25 @@ describe('one shop by taps', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('buyer: the unused coupons of 我的 are valid past today', async () => {
+    const { page, errors } = await buyerPage();
+    await tap(page, tab(page, '我的'));
+    await tap(page, root(page).getByRole('button', { name: '优惠券', exact: true }));
+    const coupons = page.locator('[data-route^="/couponPage"]');
+    await coupons
+      .getByText(/有效期至/)
+      .first()
+      .waitFor();
+    const until = ((await plain(coupons)).match(/有效期至\d{4}-\d{2}-\d{2}/g) ?? []).map((t) => t.slice(4));
+    assert.ok(until.length > 0);
+    for (const day of until) assert.ok(day >= '2026-12-28', `有效期至${day}`);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-coupons');
+    await tap(page, back(coupons));
+    await reached(page, '/root_tab');
+    assert.deepEqual(errors, []);
+  });
+
   it('buyer: a pasted address is recognised down to its district', async () => {
     const { page, errors } = await buyerPage();
     await tap(page, tab(page, '购物袋'));
