@@ -14,12 +14,19 @@ export async function signedIn(browser, phone = '13800138000') {
 }
 
 /**
- * A visitor signs in by typing on the login page, which a tap on the cart opens: the phone, the sandbox's
- * SMS code and the agreement. Back on the root tab as the account.
+ * A visitor signs in by typing on the login page, which a tap on the cart opens (after a logout through the
+ * re-login page's "其他手机号码登录"): the phone, the sandbox's SMS code and the agreement. Back on the root
+ * tab as the account.
  */
 export async function signInByTyping(page, phone) {
   await page.getByRole('tablist').getByRole('tab', { name: '购物袋' }).click();
   const login = page.getByTestId('login-page');
+  const relogin = page.getByTestId('relogin-page');
+  await login.or(relogin).waitFor();
+  if (await relogin.isVisible()) {
+    await page.waitForTimeout(400); // the double-tap time of the page's first tap
+    await relogin.getByRole('button', { name: '其他手机号码登录' }).click();
+  }
   await login.getByRole('textbox', { name: '手机号' }).fill(phone);
   await login.getByRole('textbox', { name: '验证码' }).click();
   await login.getByRole('button', { name: '获取验证码' }).click();

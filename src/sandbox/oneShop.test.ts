@@ -52,6 +52,12 @@ describe('one shop across the sandbox’s answers', () => {
       // The detail opens on its default SKU (else its first): the price the room listed.
       const shown = skus.find((s) => String(s.id) === String(detail.defaultSkuId)) ?? skus[0];
       if (shown) expect(shown.finalPrice, `goods ${String(listed.id)}`).toBe(listed.finalPrice);
+      // The page draws the SKU of its picture entries: every one at the price of the same SKU above.
+      for (const entry of (detail.skuUrl ?? []) as Json[]) {
+        const sku = entry.sku as Json;
+        const same = skus.find((s) => String(s.id) === String(sku.id));
+        expect(sku.finalPrice, `goods ${String(listed.id)} sku ${String(sku.id)}`).toBe(same?.finalPrice);
+      }
     }
   });
 
