@@ -3,17 +3,11 @@
 // personal centre's "修改密码" leading to the new login password.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { fromMine, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
   await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-}
-
-/** The mine tab, then the button `name` on it. */
-async function fromMine(page, name) {
-  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
-  await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name, exact: true }));
 }
 
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());

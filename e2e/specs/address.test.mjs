@@ -3,7 +3,7 @@
 // page of a goods bought at once), which closes the list and puts the address on the order.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { goodsFromSearch, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { buyNow, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
@@ -55,13 +55,7 @@ describe('address book', () => {
     await tap(page, centre.getByRole('button', { name: '返回' }).first());
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/root_tab');
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '首页', exact: true }));
-    const goods = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
-    await goods.getByRole('button', { name: '立即购买' }).click();
-    const sheet = page.getByRole('group', { name: '选择规格' });
-    await sheet.getByRole('button', { name: '蓝', exact: true }).click();
-    await sheet.getByRole('button', { name: 'M', exact: true }).click();
-    await sheet.getByRole('button', { name: '确定' }).click();
-    const confirm = page.locator('[data-route="/orderConfirmPage"]');
+    const confirm = await buyNow(page, '卫衣', '纯棉连帽卫衣');
     await confirm.getByText('科技园南区 8 栋 1201').click();
     const choosing = page.locator('[data-route^="/selectAddressPage"]').last();
     await choosing.getByRole('searchbox', { name: '收件人/手机号' }).fill('赵六');

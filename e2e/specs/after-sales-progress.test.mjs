@@ -3,27 +3,10 @@
 // unshipped order (found under the mine tab's "待发货") is refunded from its detail's "申请退款".
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, tap } from '../support/browser.mjs';
+import { backToRoot, fromMine, openSettled, launch, screenshot, tap, topRoute } from '../support/browser.mjs';
 
 const REQUEST = 'AS20240308';
 const UNDELIVERED = 'QX202403110800000001';
-const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
-const root = (page) => page.locator('[data-route="/root_tab"]');
-
-/** The mine tab, then the button `name` on it. */
-async function fromMine(page, name) {
-  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
-  await tap(page, root(page).getByRole('button', { name, exact: true }));
-}
-
-/** Back, page by page, to the root tab. */
-async function backToRoot(page) {
-  for (let name = await top(page); name !== '/root_tab'; name = await top(page)) {
-    const path = name.split('?')[0];
-    await tap(page, page.locator(`[data-route^="${path}"]`).last().getByRole('button', { name: '返回' }).first());
-    await page.waitForFunction((n) => window.qxDevNavigator.names().at(-1) !== n, name);
-  }
-}
 
 describe('after-sales progress', () => {
   let browser;
@@ -64,7 +47,7 @@ describe('after-sales progress', () => {
     await progress.getByRole('button', { name: '修改物流' }).waitFor();
     await progress.getByText('等待商家收货').waitFor();
     // The buyer's progress page, as the list opens it, is on top again.
-    assert.equal(await top(page), `/toBeReceivedAfterSalesResultPage?id=${REQUEST}&pageType=1`);
+    assert.equal(await topRoute(page), `/toBeReceivedAfterSalesResultPage?id=${REQUEST}&pageType=1`);
     await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-progress-sent');
 

@@ -3,26 +3,9 @@
 // filed request on the progress page and first in the list of the mine tab's "售后服务".
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, tap } from '../support/browser.mjs';
+import { backToRoot, fromMine, openSettled, launch, screenshot, tap, topRoute } from '../support/browser.mjs';
 
 const ORDER = 'QX202403100900000001';
-const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
-const root = (page) => page.locator('[data-route="/root_tab"]');
-
-/** The mine tab, then the button `name` on it. */
-async function fromMine(page, name) {
-  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
-  await tap(page, root(page).getByRole('button', { name, exact: true }));
-}
-
-/** Back, page by page, to the root tab. */
-async function backToRoot(page) {
-  for (let name = await top(page); name !== '/root_tab'; name = await top(page)) {
-    const path = name.split('?')[0];
-    await tap(page, page.locator(`[data-route^="${path}"]`).last().getByRole('button', { name: '返回' }).first());
-    await page.waitForFunction((n) => window.qxDevNavigator.names().at(-1) !== n, name);
-  }
-}
 
 describe('after-sales', () => {
   let browser;
@@ -81,7 +64,7 @@ describe('after-sales', () => {
       ),
       false,
     );
-    const filed = /[?&]id=([^&]+)/.exec(await top(page))?.[1];
+    const filed = /[?&]id=([^&]+)/.exec(await topRoute(page))?.[1];
 
     await backToRoot(page);
     await fromMine(page, '售后服务');

@@ -4,7 +4,7 @@
 // checkout and paid with the simulated Alipay, then found in the list from the mine tab and opened.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { goodsFromSearch, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { buyNow, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 class OrderPages {
   constructor(page) {
@@ -101,13 +101,7 @@ describe('orders', () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
-    const goods = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
-    await goods.getByRole('button', { name: '立即购买' }).click();
-    const sheet = page.getByRole('group', { name: '选择规格' });
-    await sheet.getByRole('button', { name: '蓝', exact: true }).click();
-    await sheet.getByRole('button', { name: 'M', exact: true }).click();
-    await sheet.getByRole('button', { name: '确定' }).click();
-    const confirm = page.locator('[data-route="/orderConfirmPage"]');
+    const confirm = await buyNow(page, '卫衣', '纯棉连帽卫衣');
     await confirm.getByText('应付金额：').waitFor();
     await confirm.getByRole('button', { name: '提交订单' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/orderPaymentPage?orderSn='));

@@ -150,6 +150,35 @@ export async function goodsFromSearch(page, word, name = word) {
   return detail;
 }
 
+/** The goods `name` found by the home's search for `word`, bought at once with `choices` (one button each in
+ * the SKU sheet); answers the confirm-order page. */
+export async function buyNow(page, word, name, choices = ['蓝', 'M']) {
+  const detail = await goodsFromSearch(page, word, name);
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByRole('group', { name: '选择规格' });
+  for (const choice of choices) await sheet.getByRole('button', { name: choice, exact: true }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  return page.locator('[data-route="/orderConfirmPage"]');
+}
+
+/** The route on top of the developer navigator's stack. */
+export const topRoute = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
+
+/** The mine tab, then the button `name` on it. */
+export async function fromMine(page, name) {
+  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
+  await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name, exact: true }));
+}
+
+/** Back, page by page, to the root tab, by each page's own "返回". */
+export async function backToRoot(page) {
+  for (let name = await topRoute(page); name !== '/root_tab'; name = await topRoute(page)) {
+    const path = name.split('?')[0];
+    await tap(page, page.locator(`[data-route^="${path}"]`).last().getByRole('button', { name: '返回' }).first());
+    await page.waitForFunction((n) => window.qxDevNavigator.names().at(-1) !== n, name);
+  }
+}
+
 /**
  * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
  * event carries the time the finger was there, as a device's input does: the protocol waits for the page
