@@ -4,7 +4,15 @@
 // category tab, the search and the profile; the store owner signs in with the owner's account.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, searchFromHome, tap as tapOnce, toastShows } from '../support/browser.mjs';
+import {
+  chooseReturnReasons,
+  launch,
+  openSettled,
+  screenshot,
+  searchFromHome,
+  tap as tapOnce,
+  toastShows,
+} from '../support/browser.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
@@ -176,12 +184,7 @@ describe('the shop by taps', () => {
     await types.getByRole('button', { name: /我要退货退款/ }).click();
 
     const form = page.locator('[data-route^="/toBeReceivedAfterSalesDetailPage"]');
-    await form.getByRole('button', { name: /货物状态/ }).click();
-    await page.getByRole('radio', { name: '已收到货' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await form.getByRole('button', { name: /退款原因/ }).click();
-    await page.getByRole('radio', { name: '收到商品少件或者破损' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await chooseReturnReasons(page, form);
     await page.waitForTimeout(300);
     await screenshot(page, 'road-after-sales-form');
     await form.getByRole('button', { name: '提交' }).click();

@@ -5,7 +5,7 @@
 // finds the owner's decision; each signs out by taps in 设置, and the tab is a visitor's in between.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { chooseReturnReasons, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
 import { signInByTyping } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
@@ -178,12 +178,7 @@ describe("a customer's order in the store owner's pages", () => {
     );
     const form = page.locator('[data-route^="/toBeReceivedAfterSalesDetailPage"]');
     assert.equal(yuan(await form.locator('.after-sales-apply__amount').textContent()), payable);
-    await form.getByRole('button', { name: /货物状态/ }).click();
-    await page.getByRole('radio', { name: '已收到货' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await form.getByRole('button', { name: /退款原因/ }).click();
-    await page.getByRole('radio', { name: '收到商品少件或者破损' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await chooseReturnReasons(page, form);
     await form.getByRole('button', { name: '提交' }).click();
     await page.waitForFunction(() =>
       (window.qxDevNavigator.names().at(-1) ?? '').startsWith('/toBeReceivedAfterSalesResultPage?id=AS'),

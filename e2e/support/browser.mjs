@@ -179,6 +179,16 @@ export async function backToRoot(page) {
   }
 }
 
+/** On the after-sales form `form`: the goods received, and "收到商品少件或者破损" as the reason, each confirmed. */
+export async function chooseReturnReasons(page, form) {
+  await form.getByRole('button', { name: /货物状态/ }).click();
+  await page.getByRole('radio', { name: '已收到货' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await form.getByRole('button', { name: /退款原因/ }).click();
+  await page.getByRole('radio', { name: '收到商品少件或者破损' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+}
+
 /**
  * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
  * event carries the time the finger was there, as a device's input does: the protocol waits for the page
