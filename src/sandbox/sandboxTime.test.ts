@@ -34,8 +34,12 @@ describe.each(EAST_AND_WEST_ZONES)('sandbox times with the device in %s', (zone)
     const shippedSn = 'QX2024031000000003';
     const shipped = await call('GET', `${UrlPath.getUserOrder}?orderSn=${shippedSn}`);
     const parcels = (await sandboxCall('GET', `${UrlPath.getTrackingDataByOrderSn}?orderSn=${shippedSn}`, auth))
-      .data as { tracking: { trackingDataList: { time: string }[] } }[];
-    const steps = parcels[0]?.tracking.trackingDataList.map((s) => read(s.time)) ?? [];
+      .data as { tracking: { trackingDataList: { time: string; status: number }[] } }[];
+    // A carrier's own steps (status 1) carry a server time; the others the text of the local time, which
+    // the tracking page shows as it stands.
+    const local = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+    const steps =
+      parcels[0]?.tracking.trackingDataList.map((s) => (s.status === 1 ? read(s.time) : local(s.time))) ?? [];
     expect(steps.at(-1)).toBe(read(shipped.gmtCreate));
     expect(steps[0]).toBeLessThanOrEqual(Date.now());
   });
