@@ -1,11 +1,32 @@
 // The flash-sale zone in the browser, reached as a user reaches it: the home floor's flash-sale picture
 // opens the zone on its sale; a swipe goes to the next sale, a coming sale's goods books a reminder, and
-// the share button opens the poster, which is saved to the album.
+// the share button opens the poster, which is saved to the album. A running sale's goods bought from the
+// zone costs the zone's price on its detail, the confirm page and the cashier.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
 
 const REMIND = 'api/front/productEventRemind/addProductEventRemind';
+
+/** Signs in and opens the zone from the home floor's flash-sale picture, which links the running sale. */
+async function openZone(page) {
+  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  const home = page.locator('#qx-root-tab-home');
+  const floor = home.locator('[data-home-floor="flash-sale"]');
+  await floor.waitFor();
+  await floor.scrollIntoViewIfNeeded();
+  // The settling home may take the floor's widgets over while the finger is down, so a tap that opened
+  // nothing is tried again.
+  const zone = page.locator('[data-route^="/QXActivityZonePage"]');
+  for (let i = 0; i < 3 && !(await zone.count()); i++) {
+    await floor.getByRole('button', { name: '活动' }).first().click();
+    await zone.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await zone.getByRole('tab').first().waitFor();
+  return zone;
+}
+
+const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
 describe('flash-sale zone', () => {
   let browser;
@@ -18,19 +39,7 @@ describe('flash-sale zone', () => {
 
   it('opens from the home floor, swipes to a coming sale, books a reminder and saves the poster', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    const home = page.locator('#qx-root-tab-home');
-    const floor = home.locator('[data-home-floor="flash-sale"]');
-    await floor.waitFor();
-    await floor.scrollIntoViewIfNeeded();
-    // The wide picture links the running sale. The settling home may take the floor's widgets over while
-    // the finger is down, so a tap that opened nothing is tried again.
-    const zone = page.locator('[data-route^="/QXActivityZonePage"]');
-    for (let i = 0; i < 3 && !(await zone.count()); i++) {
-      await floor.getByRole('button', { name: '活动' }).first().click();
-      await zone.waitFor({ timeout: 3000 }).catch(() => undefined);
-    }
-    await zone.getByRole('tab').first().waitFor();
+    const zone = await openZone(page);
     assert.equal(await zone.getByRole('tab').count(), 3);
     await zone.getByRole('tab', { selected: true }).getByText('秒杀中').waitFor();
     await zone.getByText('去秒杀').first().waitFor();
@@ -78,6 +87,39 @@ describe('flash-sale zone', () => {
     // The sheet stays open after saving; a tap on the poster closes it.
     await poster.click({ position: { x: 20, y: 20 } });
     await poster.waitFor({ state: 'detached' });
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sells a running sale’s goods at the zone’s price on the detail, the confirm page and the cashier', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const zone = await openZone(page);
+    await zone.getByRole('tab', { selected: true }).getByText('秒杀中').waitFor();
+    const card = zone.getByRole('button', { name: '澳洲进口全脂奶粉 2号罐' }).first();
+    await card.scrollIntoViewIfNeeded();
+    const salePrice = yuan(await card.locator('.qx-seckill-button__price').textContent());
+    assert.ok(salePrice > 0);
+    await card.click();
+
+    const detail = page.locator('[data-route^="/home/goods_detail"]');
+    const strip = detail.getByRole('region', { name: '限时秒杀' });
+    await strip.waitFor();
+    assert.equal(yuan(await strip.locator('.qx-detail-seckill__price').textContent()), salePrice);
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    await page.getByRole('group', { name: '选择规格' }).getByRole('button', { name: '确定' }).click();
+
+    // Free of freight and tax, one piece: the order asks the sale's price.
+    const confirm = page.locator('[data-route^="/orderConfirmPage"]');
+    await confirm.getByText('应付金额：').waitFor();
+    const payable = confirm.getByText('应付金额：').locator('xpath=..').locator('.qx-final-price');
+    assert.equal(yuan(await payable.textContent()), salePrice);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'flash-sale-zone-confirm');
+    await confirm.getByRole('button', { name: '提交订单' }).click();
+    const pay = page.locator('[data-route^="/orderPaymentPage"]').getByRole('button', { name: /^立即支付¥/ });
+    await pay.waitFor();
+    assert.equal(yuan(await pay.textContent()), salePrice);
 
     assert.deepEqual(errors, []);
     await context.close();

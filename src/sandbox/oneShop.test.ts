@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
 import { TimeUtil } from '@/utils/TimeUtil';
@@ -6,7 +6,7 @@ import { AFTER_SALE_ORDER_SN } from './fixtures/after-sales/afterSaleOrder';
 import { UNDELIVERED_ORDER_SN } from './fixtures/after-sales/afterSalesProgress';
 import { UNPAID_ORDER_SN } from './fixtures/payment/unpaidOrder';
 import { payAccountOrder } from './handlers/orders';
-import { flashSaleZoneAt } from './fixtures/activity/flashSaleZone';
+import { flashSaleZoneAt, STARTING_AFTER_MS, ZONE_STARTING_ID } from './fixtures/activity/flashSaleZone';
 import { userCoupons } from './fixtures/coupon/userCoupons';
 import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
 import { communityGoods } from './fixtures/t-purchase/groupPurchaseGoods';
@@ -41,6 +41,79 @@ describe('one shop across the sandbox’s answers', () => {
           expect(sku?.inStock === 1).toBe(listed.inStock !== 0 && listed.stockUsedPercent !== 100);
         }
       }
+    }
+  });
+
+  it('charges a running flash sale’s goods at the sale’s price from the confirm page to the placed order', async () => {
+    const auth = sandboxState.logIn();
+    const running = flashSaleZoneAt(Date.now()).find((s) => s.status === 1)!;
+    const buy = (listed: Json, amount: number, extra: Json = {}) => ({
+      buyNow: 1,
+      item: { spuId: listed.spuId, skuId: listed.skuId, amount },
+      ...extra,
+    });
+    for (const listed of running.spuList as Json[]) {
+      const detail = await data(auth, 'GET', `${UrlPath.goodsDetail}/${String(listed.spuId)}`);
+      const sku = skusOf(detail).find((s) => String(s.id) === String(listed.skuId))!;
+      const slot = sku.seckillSku as Json;
+      const name = String(listed.name);
+      expect(slot.seckillPrice, name).toBe(listed.finalPrice);
+      if (sku.inStock === 1) {
+        // Priced for the default address, as the confirm page opens.
+        const priced = await data(auth, 'POST', UrlPath.preCheckout, buy(listed, 2, { addressId: null }));
+        expect(priced.itemList, name).toMatchObject([
+          { finalPrice: listed.finalPrice, amount: 2, flashSaleActivityId: running.id },
+        ]);
+        expect(priced.price, name).toBe(Math.round(Number(listed.finalPrice) * 200) / 100);
+
+        // The confirm page names the sale it priced (as the app does): the order is placed at that price.
+        const addressId = (priced.address as Json).id;
+        const item = { ...(buy(listed, 2).item as Json), flashSaleActivityId: running.id };
+        const { orderSn } = (await data(auth, 'POST', UrlPath.checkout, { buyNow: 1, item, addressId })) as {
+          orderSn: string;
+        };
+        const order = await data(auth, 'GET', `${UrlPath.getUserOrder}?orderSn=${orderSn}`);
+        expect(order, name).toMatchObject({ orderMoney: priced.price, total: priced.totalPrice });
+      }
+      // More than the sale has left ("限…件"; none when sold out) is not sold, not even at the mall's price.
+      const tooMany = buy(listed, Number(slot.seckillStock) + 1);
+      expect(await sandboxCall('POST', UrlPath.preCheckout, auth, tooMany), name).toMatchObject({ code: 500 });
+    }
+  });
+
+  it('prices a sale’s goods at the mall’s price until the sale starts, and asks before placing it at another', async () => {
+    const auth = sandboxState.logIn();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const starting = flashSaleZoneAt(Date.now()).find((s) => s.id === ZONE_STARTING_ID)!;
+      const listed = (starting.spuList as Json[])[0]!;
+      const item = { spuId: listed.spuId, skuId: listed.skuId, amount: 1 };
+      const sku = async () =>
+        skusOf(await data(auth, 'GET', `${UrlPath.goodsDetail}/${String(listed.spuId)}`)).find(
+          (s) => String(s.id) === String(listed.skuId),
+        )!;
+      const priced = () => data(auth, 'POST', UrlPath.preCheckout, { buyNow: 1, item, addressId: null });
+
+      const before = await priced();
+      expect(starting.status).toBe(0);
+      expect(before.itemList).toMatchObject([{ finalPrice: (await sku()).finalPrice, flashSaleActivityId: null }]);
+      expect(before.price).not.toBe(listed.finalPrice);
+
+      vi.setSystemTime(Date.now() + STARTING_AFTER_MS + 1000);
+      const after = await priced();
+      expect(after.itemList).toMatchObject([{ finalPrice: listed.finalPrice, flashSaleActivityId: ZONE_STARTING_ID }]);
+      expect((await sku()).finalPrice).toBe(listed.finalPrice);
+
+      // Submitted as priced before the sale: the buyer is asked, and the order placed at the sale's price.
+      const body = { buyNow: 1, item: { ...item, flashSaleActivityId: null }, addressId: (after.address as Json).id };
+      expect(await sandboxCall('POST', UrlPath.checkout, auth, body)).toMatchObject({ code: 525 });
+      const { orderSn } = (await data(auth, 'POST', UrlPath.checkout, { ...body, continuePlaceOrder: 1 })) as {
+        orderSn: string;
+      };
+      const order = await data(auth, 'GET', `${UrlPath.getUserOrder}?orderSn=${orderSn}`);
+      expect(order.orderMoney).toBe(listed.finalPrice);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -3,10 +3,10 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import type { BookAddress } from '../fixtures/address/addressBook';
 import { liveGoodsOf } from '../fixtures/live/liveRooms';
-import { catalogueGoods } from '../catalogue/sandboxCatalogue';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { removeSandboxCartLines, sandboxCartLines } from './cart';
+import { mallGoods } from './goods';
 import { recordPlacedOrder, type PlacedOrderLine } from './orders';
 import { bookOf } from './address';
 import { couponSavings, userCoupons } from '../fixtures/coupon/userCoupons';
@@ -18,6 +18,8 @@ export const STALE_PRICE_CODE = 525;
 /** Orders below this (in fen) pay freight. */
 const FREE_FREIGHT_FROM = 9900;
 const FREIGHT = 600;
+
+const GONE = '该商品不存在或已失效';
 
 const state = () =>
   sandboxState.slice('checkout', () => ({ submitted: 0, stalePrice: false, orders: [] as JsonMap[] }));
@@ -90,14 +92,19 @@ function couponsOf(lines: JsonMap[]): JsonMap[] {
 const fen = (yuan: unknown) => Math.round((typeof yuan === 'number' ? yuan : 0) * 100);
 const yuan = (f: number) => f / 100;
 
-/** The line a buy-now item gives: the SKU of the mall (or of the live room) at its price. */
-function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
-  const goods = roomId === null ? catalogueGoods(item.spuId) : liveGoodsOf(roomId, item.spuId);
-  if (!isMap(goods)) return null;
+/**
+ * The line a buy-now item gives: the SKU of the mall (or of the live room) as its detail sells it now,
+ * so at the price of its flash sale while that runs, and no more of it than the sale has left; else why not.
+ */
+function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | string {
+  const goods = roomId === null ? mallGoods(item.spuId) : liveGoodsOf(roomId, item.spuId);
+  if (!isMap(goods)) return GONE;
   const skus = Array.isArray(goods.skus) ? goods.skus : [];
   const sku = skus.find((s): s is JsonMap => isMap(s) && String(s.id) === String(item.skuId));
   const amount = typeof item.amount === 'number' ? item.amount : 1;
-  if (!sku || amount < 1) return null;
+  if (!sku || amount < 1) return GONE;
+  const sale = isMap(sku.seckillSku) && sku.seckillSku.status === 1 ? sku.seckillSku : null;
+  if (sale && amount > num(sku.stock)) return '库存不足';
   return {
     spuId: goods.id ?? null,
     skuId: sku.id ?? null,
@@ -110,7 +117,7 @@ function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | null {
     finalPrice: sku.finalPrice ?? 0,
     tax: sku.taxRat ?? 0,
     couponId: null,
-    flashSaleActivityId: null,
+    flashSaleActivityId: sale?.id ?? null,
   };
 }
 
@@ -128,8 +135,8 @@ function linesOf(request: Request, body: JsonMap): JsonMap[] | string {
   if (body.buyNow === 1) {
     const item = isMap(body.item) ? body.item : null;
     const roomId = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;
-    const line = item ? buyNowLine(item, roomId) : null;
-    return line ? [line] : '该商品不存在或已失效';
+    const line = item ? buyNowLine(item, roomId) : GONE;
+    return typeof line === 'string' ? line : [line];
   }
   const ids = Array.isArray(body.idList) ? body.idList.map(String) : [];
   if (ids.length === 0) return '请选择要结算的商品';
@@ -141,9 +148,20 @@ function linesOf(request: Request, body: JsonMap): JsonMap[] | string {
 }
 
 /**
+ * Whether a buy-now item was priced under another flash sale than it sells in now (one began or ended
+ * since the confirm page named it): its price has changed.
+ */
+function saleChanged(body: JsonMap, lines: JsonMap[]): boolean {
+  const item = body.buyNow === 1 && isMap(body.item) ? body.item : null;
+  if (!item || !('flashSaleActivityId' in item)) return false;
+  return String(item.flashSaleActivityId ?? '') !== String(lines[0]?.flashSaleActivityId ?? '');
+}
+
+/**
  * The checkout's server: the pre-check-out prices the chosen cart lines (or a buy-now item) for an
- * address of the account's book; the submission creates an order for an address, and refuses once with
- * code 525 (a changed price) when a test asked for it, until the buyer continues anyway.
+ * address of the account's book; the submission creates an order for an address, and refuses with code
+ * 525 (a changed price) once when a test asked for it, or when a buy-now item's flash sale began or ended
+ * since it was priced, until the buyer continues anyway.
  */
 export const checkoutHandlers = [
   sandboxRoute.post(UrlPath.preCheckout, async ({ request }) => {
@@ -188,8 +206,11 @@ export const checkoutHandlers = [
     if (!isMap(body)) return fail(500, '参数错误');
     const address = addressFor(request, body.addressId);
     if (address === null || address === 'unknown' || body.addressId == null) return fail(500, '请选择收货地址');
+    const found = linesOf(request, body);
+    if (body.buyNow === 1 && typeof found === 'string') return fail(500, found);
+    const lines = typeof found === 'string' ? [] : found;
     const s = state();
-    if (s.stalePrice && body.continuePlaceOrder !== 1) {
+    if (body.continuePlaceOrder !== 1 && (s.stalePrice || saleChanged(body, lines))) {
       s.stalePrice = false;
       return fail(STALE_PRICE_CODE, STALE_PRICE_MESSAGE);
     }
@@ -197,8 +218,6 @@ export const checkoutHandlers = [
     s.orders.push(body);
     const orderSn = `QX202405010000${String(s.submitted).padStart(6, '0')}`;
     // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
-    const found = linesOf(request, body);
-    const lines = typeof found === 'string' ? [] : found;
     const { freight, discount } = moneyOf(lines, true);
     recordPlacedOrder(
       request,

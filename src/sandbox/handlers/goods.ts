@@ -24,8 +24,9 @@ function found(goods: unknown) {
 /**
  * A goods of the catalogue as the mall's detail shows it now: the SKU a running or coming flash sale
  * sells carries that sale, and while it runs sells at the sale's price and stock, as the zone lists it.
+ * The checkout sells it as this shows it.
  */
-function mallGoods(spuId: unknown): Record<string, unknown> | undefined {
+export function mallGoods(spuId: unknown): Record<string, unknown> | undefined {
   const goods = catalogueGoods(spuId);
   const sale = goods ? flashSaleOfGoods(spuId, Date.now()) : null;
   if (!goods || !sale) return goods;
