@@ -6,11 +6,13 @@ import { LIVE_ROOM_ID } from './fixtures/goods/detailGoods';
 import { ANCHOR_ROOMS, anchorRoom } from './fixtures/live/anchorRooms';
 import { startingOrders } from './fixtures/order/orderSeed';
 import { allHandlers } from './handlers/allHandlers';
+import { pictureName } from './catalogue/pictureNames';
 import { SANDBOX_MEDIA_HOST } from './media/sandboxMedia';
 import { sandboxState } from './SandboxState';
 
 // A sandbox picture is drawn with its label on it, and a screenshot reads that label: it is the Chinese
-// name of what the picture stands for, never a file key. Labels starting with "missing" answer 404.
+// name of what the picture stands for, never a file key. Labels starting with "missing" answer 404. A
+// plain file of the media host (".../sku/880123_s.jpg") is drawn with the name of what it stands for.
 
 const CJK = /[\u3400-\u9fff\uf900-\ufaff]/;
 
@@ -20,14 +22,35 @@ function labelOf(url: string): string | null {
   return drawn ? decodeURIComponent(drawn[1] ?? '').replace(/@\d+x\d+$/, '') : null;
 }
 
-function picturesIn(values: unknown[]): Set<string> {
-  const found = new Set<string>();
+/** A plain picture file of the media host (uploads aside, which show what was uploaded), or not. */
+function isFile(url: string): boolean {
+  if (!url.startsWith(`${SANDBOX_MEDIA_HOST}/`) || /^\/(?:pictures|material|files)\//.test(new URL(url).pathname))
+    return false;
+  return /\.(?:jpe?g|png|gif|webp|svg)$/i.test(new URL(url).pathname);
+}
+
+/**
+ * The label the media host draws on a picture it answers: the file's name when it answers 404, null for
+ * a feature's own drawing without a label (the avatars).
+ */
+async function drawnLabel(url: string): Promise<string | null> {
+  const answer = await fetch(url);
+  if (answer.status === 404) return decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  const text = /<text[^>]*>([^<]*)<\/text>/.exec(await answer.text())?.[1];
+  return text?.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))) ?? null;
+}
+
+/** The labels of the drawn pictures and the addresses of the plain files that the values show. */
+function picturesIn(values: unknown[]): { labels: Set<string>; files: Set<string> } {
+  const labels = new Set<string>();
+  const files = new Set<string>();
   const seen = new Set<unknown>();
   const walk = (v: unknown, depth: number): void => {
     if (typeof v === 'string') {
       for (const m of v.matchAll(/https:\/\/[^\s"'<>]+/g)) {
         const label = labelOf(m[0]);
-        if (label !== null) found.add(label);
+        if (label !== null) labels.add(label);
+        else if (isFile(m[0])) files.add(m[0]);
       }
       return;
     }
@@ -37,8 +60,11 @@ function picturesIn(values: unknown[]): Set<string> {
     for (const x of children) walk(x, depth + 1);
   };
   for (const v of values) walk(v, 0);
-  return found;
+  return { labels, files };
 }
+
+const unnamed = (labels: Iterable<string>): string[] =>
+  [...labels].filter((label) => !CJK.test(label) && !label.startsWith('missing')).sort();
 
 /** What the sandbox answers for every GET path that takes no path parameter, as a signed-in user. */
 async function answers(): Promise<unknown[]> {
@@ -59,7 +85,7 @@ async function answers(): Promise<unknown[]> {
 describe('the sandbox’s pictures', () => {
   it('are labelled with a Chinese name, in every fixture and answer', async () => {
     const modules = import.meta.glob(['./fixtures/**/*.ts', '!./fixtures/**/*.test.ts'], { eager: true });
-    const shown = picturesIn([
+    const { labels, files } = picturesIn([
       ...Object.values(modules).flatMap((m) => Object.values(m as object)),
       mallCartSeed(),
       liveCartSeed(LIVE_ROOM_ID),
@@ -68,7 +94,33 @@ describe('the sandbox’s pictures', () => {
       Object.values(ANCHOR_ROOMS).map((id) => anchorRoom(id)),
       ...(await answers()),
     ]);
-    expect(shown.size).toBeGreaterThan(100);
-    expect([...shown].filter((label) => !CJK.test(label) && !label.startsWith('missing')).sort()).toEqual([]);
+    expect(labels.size).toBeGreaterThan(100);
+    expect(unnamed(labels)).toEqual([]);
+    // The plain files ("…/sku/880123_s.jpg", "…/store/2001_poster.jpg") as the media host draws them.
+    expect(files.size).toBeGreaterThan(100);
+    const drawn = new Map<string, string>();
+    for (const url of files) {
+      const label = await drawnLabel(url);
+      if (label !== null) drawn.set(label, url);
+    }
+    expect(unnamed(drawn.keys()).map((label) => `${label} (${drawn.get(label) ?? ''})`)).toEqual([]);
+  });
+
+  it.each([
+    ['a SKU’s file, with its suffixes', `${SANDBOX_MEDIA_HOST}/sku/880123_s.jpg`, /^(?!880123)./],
+    ['a goods file of the detail', `${SANDBOX_MEDIA_HOST}/spu/560102.jpg`, /水壶/],
+    ['a goods file with a long id', `${SANDBOX_MEDIA_HOST}/spu/1790012345678901234_s.jpg`, CJK],
+    ['a store’s file', `${SANDBOX_MEDIA_HOST}/store/2001_poster.jpg`, CJK],
+    ['a goods nobody knows', `${SANDBOX_MEDIA_HOST}/sku/999999999-detail.jpg`, /^商品图片$/],
+  ])('draw %s with the name of what it stands for', async (_, url, name) => {
+    const label = (await drawnLabel(url)) ?? '';
+    expect(label).toMatch(CJK);
+    expect(label).toMatch(name);
+    expect(pictureName(url)).toMatch(new RegExp(`^${label.replace(/…$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+  });
+
+  it('answer 404 for a missing file', async () => {
+    expect((await fetch(`${SANDBOX_MEDIA_HOST}/sku/missing-880123.jpg`)).status).toBe(404);
+    expect((await fetch(`${SANDBOX_MEDIA_HOST}/pictures/missing-goods.svg`)).status).toBe(404);
   });
 });

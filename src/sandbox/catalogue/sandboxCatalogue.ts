@@ -54,7 +54,7 @@ function pictureOf(o: Json, ...keys: string[]): string | null {
 }
 
 /** Every fixture module's values and the states the sandbox starts from. */
-function shownValues(): unknown[] {
+export function shownValues(): unknown[] {
   const modules = import.meta.glob(['../fixtures/**/*.ts', '!../fixtures/**/*.test.ts'], { eager: true });
   return [
     ...Object.values(modules).flatMap((m) => Object.values(m as Json)),

@@ -49,7 +49,7 @@ import { bankCardHandlers } from './bankCard';
 import { subModelHandlers } from './subModel';
 import { valetGoodsHandlers, valetHandlers } from './valet';
 import { welcomeHandlers } from './welcome';
-import { sandboxMediaHandlers } from '../media/sandboxMedia';
+import { sandboxMediaHandlers } from '../media/mediaHandlers';
 
 /** Every feature's handlers; a feature adds one import line and one spread here. */
 export const allHandlers: RequestHandler[] = [

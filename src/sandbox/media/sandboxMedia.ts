@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import sampleVideoPath from './sample-video.mp4?url';
 
 // Every picture and video of the sandbox comes from the sandbox itself: the pictures from its media host,
@@ -13,7 +12,7 @@ export interface PictureSize {
   height: number;
 }
 
-const SQUARE: PictureSize = { width: 600, height: 600 };
+export const SQUARE: PictureSize = { width: 600, height: 600 };
 
 /**
  * The address of a sandbox picture: a drawing of its own colour with the label written on it, so that two
@@ -77,27 +76,3 @@ export function pictureSvg(label: string, size: PictureSize = SQUARE): string {
     '</svg>'
   );
 }
-
-function readSize(text: string | null): PictureSize {
-  const m = /^(\d{1,4})x(\d{1,4})$/.exec(text ?? '');
-  const width = Number(m?.[1] ?? 0);
-  const height = Number(m?.[2] ?? 0);
-  return width > 0 && height > 0 ? { width, height } : SQUARE;
-}
-
-function picture(label: string, size: PictureSize): HttpResponse<string> {
-  if (label === '' || label.startsWith('missing')) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(pictureSvg(label, size), { headers: { 'Content-Type': 'image/svg+xml' } });
-}
-
-/** After every feature's own picture handlers: any other file of the media host is drawn from its name. */
-export const sandboxMediaHandlers = [
-  http.get(`${SANDBOX_MEDIA_HOST}/pictures/:name`, ({ request, params }) => {
-    const label = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
-    return picture(label, readSize(new URL(request.url).searchParams.get('size')));
-  }),
-  http.get(`${SANDBOX_MEDIA_HOST}/*`, ({ request }) => {
-    const last = new URL(request.url).pathname.split('/').pop() ?? '';
-    return picture(decodeURIComponent(last).replace(/\.\w+$/, ''), SQUARE);
-  }),
-];
