@@ -1,11 +1,25 @@
 // One shop from page to page, by taps from the root tab: what one page shows of a sale, a room's goods, a
 // saving or a group is what the next page shows of it, and the times count from the device's own clock
 // (a device in China at a set time). The buyer walks the flash sale, the second banner, 家居生活, the
-// cart to checkout, a pasted address and a live room's goods; the store owner a formed group's orders, a
-// mark-up, and the web and mini-program payments with the refund's contact.
+// cart to checkout, a pasted address, a message's time and a live room's goods, and on a page of its own
+// signs out and finds none of its coupons; the store owner a formed group's orders, a mark-up, a
+// withdrawal's time, the group prices, a new post's author, and the web and mini-program payments with the
+// refund's contact.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost, tap, toastShows, touch } from '../support/browser.mjs';
+import {
+  backToRoot,
+  fromMine,
+  launch,
+  openSettled,
+  screenshot,
+  sendFromHost,
+  tap,
+  toastShows,
+  topRoute,
+  touch,
+} from '../support/browser.mjs';
+import { allowPhotos } from '../support/album.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 
 const CLOCK = { clock: new Date('2026-12-28T07:00:00Z'), timezoneId: 'Asia/Shanghai' };
@@ -13,6 +27,22 @@ const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
 const root = (page) => page.locator('[data-route="/root_tab"]');
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 const back = (route) => route.getByRole('button', { name: '返回' }).first();
+const MINUTE = 60_000;
+/** The moment a shown "yyyy-MM-dd HH:mm:ss" stands for on the device (in China, 8 hours east). */
+const shownAt = (text) => Date.parse(`${text.trim().replace(' ', 'T')}+08:00`);
+/** The device's clock now. */
+const deviceNow = (page) => page.evaluate(() => Date.now());
+/**
+ * The shown time is the device's time of an event the sandbox dated `before` ms before a moment of this
+ * page's life (it writes its times when first asked), to the second or, with `toMinute`, the minute.
+ */
+async function readsEventTime(page, text, before, toMinute = false) {
+  const at = shownAt(text);
+  const earliest = CLOCK.clock.getTime() - before - (toMinute ? MINUTE : 1000);
+  const latest = (await deviceNow(page)) - before;
+  assert.ok(at >= earliest && at <= latest, `${text}: not ${new Date(earliest)} to ${new Date(latest)}`);
+}
+
 /** A text without its spacing: a count-down reads "01:29:58结束". */
 const plain = async (locator) => (await locator.innerText()).replace(/\s+/g, '');
 /** Waits until the element's text without its spacing matches `pattern` (a count-down starts at zero). */
@@ -214,6 +244,22 @@ describe('one shop by taps', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('buyer: a message’s time is the device’s time of the message', async () => {
+    const { page, errors } = await buyerPage();
+    await fromMine(page, '消息');
+    const centre = page.locator('[data-route="/messageCenter"]');
+    await tap(page, centre.getByRole('button', { name: /订单消息/ }));
+    const list = page.locator('[data-route="/messageListPage"]');
+    const time = list.getByTestId('message-cell').first().locator('.message-cell__time');
+    await time.filter({ hasText: /\d\d:\d\d:\d\d/ }).waitFor();
+    // The newest order message came ten minutes before the sandbox first listed its messages.
+    await readsEventTime(page, await time.innerText(), 10 * MINUTE);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-message-time');
+    await backToRoot(page);
+    assert.deepEqual(errors, []);
+  });
+
   it('buyer: a live room’s goods sells on its detail at the room’s price', async () => {
     const { page, errors } = await buyerPage();
     // The push of a broadcast opens the room.
@@ -301,6 +347,94 @@ describe('one shop by taps', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('store owner: a withdrawal’s time is the device’s time of the withdrawal', async () => {
+    const { page, errors, shop } = await ownerPage();
+    await tap(page, shop.getByRole('button', { name: '我的钱包', exact: true }));
+    const balance = page.locator('[data-route="/balancePage"]');
+    await tap(page, balance.getByRole('button', { name: '提现', exact: true }));
+    const withdraw = page.locator('[data-route="/withdrawPage"]');
+    await withdraw.getByText('审核通过，已签约').waitFor();
+    await tap(page, withdraw.getByRole('button', { name: '提现明细' }));
+    const records = page.locator('[data-route="/withdrawRecordPage"]');
+    const time = records.locator('.qx-withdraw-cell__time').first();
+    await time.filter({ hasText: /\d\d:\d\d:\d\d/ }).waitFor();
+    // The newest withdrawal is an hour older than the wallet's first answer, to the minute.
+    await readsEventTime(page, await time.innerText(), 60 * MINUTE, true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-withdrawal-time');
+    await backToRoot(page);
+    assert.deepEqual(errors, []);
+  });
+
+  it('store owner: every group purchase’s 拼团价 is below the price struck through beside it', async () => {
+    const { page, errors, shop } = await ownerPage();
+    /** Each row's or SKU's group price and struck price, once the first is in. */
+    const pairs = async (scope, group, struck) => {
+      await scope.locator(group).first().waitFor();
+      const groups = (await scope.locator(group).allInnerTexts()).map(yuan);
+      const struckPrices = (await scope.locator(struck).allInnerTexts()).map(yuan);
+      assert.equal(groups.length, struckPrices.length);
+      return groups.map((g, i) => [g, struckPrices[i]]);
+    };
+    const below = (list) => {
+      assert.ok(list.length > 0);
+      for (const [group, struck] of list) assert.ok(group < struck, `拼团价¥${group} beside ¥${struck}`);
+    };
+    await tap(page, shop.getByRole('button', { name: '团购管理', exact: true }));
+    const manage = page.locator('[data-route="/tPurchaseManagePage"]');
+    below(await pairs(manage, '.qx-tpurchase-goods__final', '.qx-tpurchase-goods__reference'));
+    await tap(page, manage.locator('[data-testid="tpurchase-goods"]').first());
+    const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
+    below(await pairs(detail, '.tpurchase-detail__group-price', '.tpurchase-detail__store-price'));
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-group-prices');
+    await tap(page, back(detail));
+    // The goods a new community group purchase may be started with.
+    await tap(page, manage.getByRole('button', { name: '新建团购' }));
+    await tap(page, page.getByRole('dialog', { name: '活动类型' }).getByRole('button', { name: '社区团购' }));
+    const create = page.locator('[data-route="/tPurchaseCreatePage"]');
+    below(await pairs(create, '.qx-tpurchase-goods__final', '.qx-tpurchase-goods__reference'));
+    await backToRoot(page);
+    assert.deepEqual(errors, []);
+  });
+
+  it('store owner: a new post carries the owner’s name and picture, as the owner’s other posts do', async () => {
+    const { page, errors } = await ownerPage();
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '素材圈', exact: true }));
+    const material = page.getByTestId('material-page');
+    await tap(page, material.getByRole('button', { name: '发布' }));
+    const compose = page.getByTestId('publish-preview');
+    await tap(page, compose.getByRole('button', { name: '添加图片或视频' }));
+    await tap(page, page.getByRole('button', { name: '上传照片' }));
+    await allowPhotos(page);
+    await compose.getByTestId('publish-picture').first().waitFor();
+    await compose.getByLabel('标题').fill('店主的周末早餐');
+    await compose.getByLabel('正文').fill('燕麦奶配坚果，简单又好吃');
+    await tap(page, compose.getByRole('button', { name: '发布', exact: true }));
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: '确定' }));
+    await toastShows(page, '发布成功');
+    const centre = page.getByTestId('material-centre');
+    const posts = centre.getByRole('article');
+    const mine = posts.filter({ hasText: '店主的周末早餐' }).first();
+    const other = posts.filter({ hasNotText: '店主的周末早餐' }).first();
+    await mine.waitFor();
+    await other.waitFor();
+    const author = async (post) => ({
+      name: await post.locator('.qx-user-info__name').innerText(),
+      picture: await post.locator('.qx-user-info__avatar img').first().getAttribute('src'),
+    });
+    await mine.locator('.qx-user-info__avatar img').first().waitFor({ state: 'attached' });
+    await other.locator('.qx-user-info__avatar img').first().waitFor({ state: 'attached' });
+    const written = await author(mine);
+    assert.equal(written.name, '小满');
+    assert.deepEqual(written, await author(other));
+    await page.waitForTimeout(400);
+    await screenshot(page, 'one-shop-new-post-author');
+    await backToRoot(page);
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }));
+    assert.deepEqual(errors, []);
+  });
+
   it('store owner: pays one order on the web cashier and one in the mini program, each to its end', async () => {
     const { page, context, errors } = await ownerPage();
     /** From the home tab: the goods bought for the shop itself, up to the cashier at the order's amount. */
@@ -374,5 +508,27 @@ describe('one shop by taps', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-owner-mini-paid');
     assert.deepEqual(errors, []);
+  });
+
+  it('buyer, on a page of its own: after 退出登录 the coupons of 我的 are none of the signed-out user’s', async () => {
+    const { page, context, errors } = await openSettled(browser, CLOCK);
+    await signIn(page, '13800138000');
+    await fromMine(page, '设置');
+    await tap(page, page.locator('[data-route="/mine_setting"]').getByRole('button', { name: '退出登录' }));
+    await toastShows(page, '操作成功');
+    await page.waitForFunction(() => window.qxDevLogin.state().isVisitor === true);
+    await root(page).waitFor();
+    const answered = page.waitForResponse((r) => r.url().includes('getCouponListByUser'));
+    await fromMine(page, '优惠券');
+    const coupons = page.locator('[data-route^="/couponPage"]');
+    await coupons.getByRole('tab', { name: '未使用' }).waitFor();
+    assert.deepEqual((await (await answered).json()).data, []);
+    await page.waitForTimeout(400);
+    assert.equal(await coupons.getByText(/有效期至/).count(), 0);
+    assert.equal(await coupons.getByRole('button', { name: '去使用' }).count(), 0);
+    await screenshot(page, 'one-shop-visitor-coupons');
+    assert.equal(await topRoute(page), '/couponPage');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -187,6 +187,7 @@ describe('one shop across the sandbox’s answers', () => {
 
   it('never prices a group purchase at its default mark-up above the store price it strikes through', () => {
     for (const goods of communityGoods()) {
+      expect(Number(goods.finalPrice), String(goods.name)).toBeLessThan(Number(goods.crossedPrice));
       for (const sku of skusOf(goods)) {
         const groupPrice = Number(sku.price) + Number(sku.addPrice ?? 0);
         expect(groupPrice, `${String(goods.name)} ${String(sku.id)}`).toBeLessThanOrEqual(Number(sku.storePrice));

@@ -44,6 +44,15 @@ describe.each(EAST_AND_WEST_ZONES)('sandbox times with the device in %s', (zone)
     expect(steps[0]).toBeLessThanOrEqual(Date.now());
   });
 
+  it('dates the newest order message ten minutes ago', async () => {
+    const auth = sandboxState.logIn();
+    const page = (await sandboxCall('POST', UrlPath.messageList, auth, { messageSource: 2, pageNo: 1, pageSize: 10 }))
+      .data as { rows: { gmtCreate: string }[] };
+    const ago = Date.now() - read(page.rows[0]?.gmtCreate);
+    expect(ago).toBeGreaterThanOrEqual(10 * 60_000);
+    expect(ago).toBeLessThan(11 * 60_000);
+  });
+
   it('counts a flash sale down by the time really left', () => {
     const now = Date.now();
     for (const sale of seckillActivitiesAt(now).values()) {
