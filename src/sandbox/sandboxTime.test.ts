@@ -4,6 +4,9 @@ import { EAST_AND_WEST_ZONES, useTimeZone } from '@/testing/timeZones';
 import { sandboxCall } from '@/testing/sandboxCall';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { seckillActivitiesAt } from './fixtures/home/seckillHome';
+import { feedPostsOfKind, OWN_POSTS_KIND } from './fixtures/material/materialFeed';
+import { posterMaterialPostsJson } from './fixtures/poster/posterSamples';
+import { rewardOrders } from './fixtures/reward/rewards';
 import { sandboxState } from './SandboxState';
 import { serverTime } from './sandboxTime';
 
@@ -51,6 +54,19 @@ describe.each(EAST_AND_WEST_ZONES)('sandbox times with the device in %s', (zone)
     const ago = Date.now() - read(page.rows[0]?.gmtCreate);
     expect(ago).toBeGreaterThanOrEqual(10 * 60_000);
     expect(ago).toBeLessThan(11 * 60_000);
+  });
+
+  it.each<[string, () => Record<string, unknown>[], string]>([
+    ['the posts of the content feed', () => feedPostsOfKind(OWN_POSTS_KIND), 'gmtModified'],
+    ['the share samples', () => posterMaterialPostsJson, 'gmtModified'],
+    ['the reward orders', () => rewardOrders(1), 'gmtCreate'],
+  ])('dates %s in the past, as the app reads them', (_, rows, field) => {
+    const times = rows()
+      .map((r) => r[field])
+      .filter((t) => t != null)
+      .map(read);
+    expect(times.length).toBeGreaterThan(0);
+    for (const t of times) expect(t).toBeLessThanOrEqual(Date.now());
   });
 
   it('counts a flash sale down by the time really left', () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
-import { TimeUtil } from '@/utils/TimeUtil';
+import { serverTime } from '../sandboxTime';
 import { fail, ok, readJsonBody } from '../envelope';
 import { searchGoodsJson } from '../fixtures/goods/searchGoods';
 import { SANDBOX_FILE_BASE } from '../fixtures/files/uploads';
@@ -73,7 +73,7 @@ function postOf(body: Record<string, unknown>, id: number): Record<string, unkno
     status,
     auditState: status === 1 ? null : 3,
     stateString: status === 1 ? '草稿' : '审核中',
-    gmtModified: TimeUtil.getDateTimeFormat(new Date()),
+    gmtModified: serverTime(),
     ...ownCreatorJson(),
     collectSum: 0,
     shareSum: 0,
