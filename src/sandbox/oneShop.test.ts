@@ -9,6 +9,7 @@ import { payAccountOrder } from './handlers/orders';
 import { flashSaleZoneAt, STARTING_AFTER_MS, ZONE_STARTING_ID } from './fixtures/activity/flashSaleZone';
 import { userCoupons } from './fixtures/coupon/userCoupons';
 import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
+import { shopGoods } from './fixtures/shop/shopGoods';
 import { communityGoods } from './fixtures/t-purchase/groupPurchaseGoods';
 import { sandboxState } from './SandboxState';
 
@@ -192,6 +193,15 @@ describe('one shop across the sandbox’s answers', () => {
         const groupPrice = Number(sku.price) + Number(sku.addPrice ?? 0);
         expect(groupPrice, `${String(goods.name)} ${String(sku.id)}`).toBeLessThanOrEqual(Number(sku.storePrice));
       }
+    }
+  });
+
+  it('strikes through a price for every shelved goods of an ordinary group purchase, never below its own', () => {
+    for (const { goods, status } of shopGoods()) {
+      if (status !== 1) continue;
+      const crossed = Number(goods.crossedPrice);
+      expect(crossed, String(goods.name)).toBeGreaterThan(0);
+      expect(crossed, String(goods.name)).toBeGreaterThanOrEqual(Number(goods.finalPrice ?? 0));
     }
   });
 
