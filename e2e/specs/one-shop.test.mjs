@@ -56,6 +56,16 @@ async function reached(page, prefix) {
   await page.waitForFunction((p) => (window.qxDevNavigator.names().at(-1) ?? '').startsWith(p), prefix);
 }
 
+/** The page `route` shot as `name` once its pictures have faded in, then left by its "返回" for the root tab,
+ * with no error in the console on the way. */
+async function shotAndBack(page, route, name, errors) {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  await tap(page, back(route));
+  await reached(page, '/root_tab');
+  assert.deepEqual(errors, []);
+}
+
 async function signIn(page, phone) {
   assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
   await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
@@ -150,11 +160,7 @@ describe('one shop by taps', () => {
     const web = page.locator('[data-route^="/web-view"]');
     const frame = web.frameLocator('iframe');
     await frame.getByText('春季焕新节').first().waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'one-shop-banner-page');
-    await tap(page, back(web));
-    await reached(page, '/root_tab');
-    assert.deepEqual(errors, []);
+    await shotAndBack(page, web, 'one-shop-banner-page', errors);
   });
 
   it('buyer: 家居生活 leads to its goods', async () => {
@@ -164,11 +170,7 @@ describe('one shop by taps', () => {
     await tap(page, page.getByRole('region', { name: '二级分类' }).getByRole('button', { name: '厨房好物' }));
     const list = page.locator('[data-route^="/category/topCategory"]').last();
     await list.locator('.qx-goods-card').first().waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'one-shop-home-living');
-    await tap(page, back(list));
-    await reached(page, '/root_tab');
-    assert.deepEqual(errors, []);
+    await shotAndBack(page, list, 'one-shop-home-living', errors);
   });
 
   it('buyer: the cart’s saving is the checkout’s, with the coupon named and valid', async () => {
@@ -210,11 +212,7 @@ describe('one shop by taps', () => {
     const until = ((await plain(coupons)).match(/有效期至\d{4}-\d{2}-\d{2}/g) ?? []).map((t) => t.slice(4));
     assert.ok(until.length > 0);
     for (const day of until) assert.ok(day >= '2026-12-28', `有效期至${day}`);
-    await page.waitForTimeout(400);
-    await screenshot(page, 'one-shop-coupons');
-    await tap(page, back(coupons));
-    await reached(page, '/root_tab');
-    assert.deepEqual(errors, []);
+    await shotAndBack(page, coupons, 'one-shop-coupons', errors);
   });
 
   it('buyer: a pasted address is recognised down to its district', async () => {
@@ -340,11 +338,7 @@ describe('one shop by taps', () => {
       .waitFor();
     assert.ok(yuan(await again.locator('.qx-goods-manage__profit').innerText()) > profit);
     await again.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'one-shop-mark-up-listed');
-    await tap(page, back(manage));
-    await reached(page, '/root_tab');
-    assert.deepEqual(errors, []);
+    await shotAndBack(page, manage, 'one-shop-mark-up-listed', errors);
   });
 
   it('store owner: a withdrawal’s time is the device’s time of the withdrawal', async () => {

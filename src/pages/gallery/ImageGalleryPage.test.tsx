@@ -25,7 +25,7 @@ async function openGallery(list: MediaModel[], index: number, articleId: number)
   Routers.installRootRouter();
   render(<NavigatorView initialRoute="/empty_page" browserBack={false} />);
   act(() => AppRouter.goImageGalleryPage(list, index, articleId));
-  return screen.findByRole('button', { name: '返回' }, { timeout: 8000 });
+  return screen.findByRole('button', { name: '返回' });
 }
 
 beforeEach(() => {

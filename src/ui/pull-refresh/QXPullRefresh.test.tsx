@@ -97,7 +97,7 @@ describe('QXPullRefresh', () => {
     expect(await screen.findByText('新甲')).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 800 - (Date.now() - pulledAt))));
     expect(shimmering()).toBe(true);
-    await vi.waitFor(() => expect(shimmering()).toBe(false), { timeout: 3000, interval: 20 });
+    await vi.waitFor(() => expect(shimmering()).toBe(false), { interval: 20 });
     expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1000);
   });
 
