@@ -129,6 +129,7 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     time('Root tab in the page', f.rootTab),
     time('First home floor with data', f.homeFloor, { limit: BUDGETS.homeFloorRatio }),
     row('First picture asked, after the home answer', f.firstPictureAfterAnswer, ms),
+    row('First goods card of the goods tabs, after the home answer', f.tabGoodsAfterAnswer, ms),
     time('Total blocking time after FCP', f.tbt, { of: undefined, limit: BUDGETS.tbt }),
     row('Long tasks from FCP to settle (count)', f.longTaskCount, plain, { limit: BUDGETS.longTasks, timing: true }),
     time('Long tasks from FCP to settle (total)', f.longTaskTotal),

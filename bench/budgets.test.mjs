@@ -31,6 +31,8 @@ describe('budget arithmetic', () => {
     ['Settled home, 5 s untouched: long', { settledLongTasks: 1 }, 'FAIL'],
     ['Settled home, 5 s untouched: main', { settledBusy: 0.1 }, 'PASS'],
     ['Settled home, 5 s untouched: main', { settledBusy: 0.101 }, 'FAIL'],
+    // shown, not judged
+    ['First goods card of the goods tabs', { tabGoodsAfterAnswer: 900 }, ''],
   ])('%s with %j (reference FCP 150 ms): %s', (name, figures, expected) => {
     expect(result(summarise(figures, 150), name)).toBe(expected);
   });

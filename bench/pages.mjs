@@ -9,6 +9,8 @@ export const WATCH = {
   login: '[data-route="/login"]',
   /** A home floor that shows the server's data: the home page marks each such floor with this attribute. */
   homeFloor: '[data-home-floor]',
+  /** The first goods card of the home's goods tabs, under the floors (it is not waited for). */
+  homeTabGoods: '.qx-home__scroll .qx-goods-card',
 };
 
 /** Watches that end once another has been seen: the flow that reached the root tab ends on no login page. */
@@ -49,7 +51,7 @@ export const LONG_LISTS = [
     name: '1000-goods list',
     answerPath: 'api/front/retailSpu/findClientRetailSpuByParam',
     scroller: '.qx-home__scroll',
-    cell: '.qx-home__scroll .qx-goods-card',
+    cell: WATCH.homeTabGoods,
   },
   {
     // The store owner's goods management list: the shop tab's "商品管理", one row per goods item.

@@ -277,6 +277,7 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       rootTab: raw.seen.rootTab ?? null,
       homeFloor: raw.seen.homeFloor ?? null,
       firstPictureAfterAnswer: answer && Number.isFinite(firstPicture) ? firstPicture - answer.end : null,
+      tabGoodsAfterAnswer: answer && raw.seen.homeTabGoods != null ? raw.seen.homeTabGoods - answer.end : null,
       // the document itself is the first request
       requestsBeforeFcp: beforeFcp.length + 1,
       firstLoadJsFiles: js.length,
@@ -557,6 +558,7 @@ async function measure(needs) {
     rootTab: pick(loads, 'rootTab'),
     homeFloor: needs.includes('homeFloor') ? pick(loads, 'homeFloor') : null,
     firstPictureAfterAnswer: pick(loads, 'firstPictureAfterAnswer'),
+    tabGoodsAfterAnswer: pick(loads, 'tabGoodsAfterAnswer'),
     tbt: pick(loads, 'tbt'),
     longTaskCount: pick(loads, 'longTaskCount'),
     longTaskTotal: pick(loads, 'longTaskTotal'),
