@@ -4,7 +4,8 @@
 // the delivery calendar. The login goes through `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot } from '../support/browser.mjs';
+import { signInByTyping } from '../support/signIn.mjs';
 
 /** The mine tab of the root tab. */
 class MineScreen {
@@ -13,11 +14,9 @@ class MineScreen {
     this.panel = page.locator('#qx-root-tab-mine');
   }
 
-  /** Signs in with the sandbox's code and comes back to the root tab as its only page. */
+  /** Signs in by typing on the login page, back on the root tab as its only page. */
   async signIn() {
-    assert.equal(await this.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await sendFromHost(this.page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-    await this.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await signInByTyping(this.page, '13800138000');
   }
 
   async open() {

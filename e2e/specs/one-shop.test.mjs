@@ -135,9 +135,7 @@ describe('one shop by taps', () => {
     assert.equal(yuan(await detail.getByText('平台售价').locator('xpath=..').innerText()), listed);
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-flash-sale-detail');
-    await tap(page, back(detail));
-    await tap(page, back(zone));
-    await reached(page, '/root_tab');
+    await backToRoot(page);
     assert.deepEqual(errors, []);
   });
 
@@ -195,8 +193,7 @@ describe('one shop by taps', () => {
     await screenshot(page, 'one-shop-checkout-coupon');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await tap(page, back(confirm));
-    await reached(page, '/root_tab');
+    await backToRoot(page);
     assert.deepEqual(errors, []);
   });
 
@@ -237,8 +234,7 @@ describe('one shop by taps', () => {
     assert.match(await editor.getByRole('textbox', { name: '详细地址' }).inputValue(), /江南大道 ?100 ?号/);
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-address-recognised');
-    for (const shown of [editor, addresses, confirm]) await tap(page, back(shown));
-    await reached(page, '/root_tab');
+    await backToRoot(page);
     assert.deepEqual(errors, []);
   });
 
@@ -299,10 +295,7 @@ describe('one shop by taps', () => {
     await group.locator('.qx-shop-order').first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-formed-group-orders');
-    await tap(page, back(group));
-    await tap(page, back(detail));
-    await tap(page, back(manage));
-    await reached(page, '/root_tab');
+    await backToRoot(page);
     assert.deepEqual(errors, []);
   });
 
@@ -478,10 +471,7 @@ describe('one shop by taps', () => {
     const row = (label) => refund.locator('.refund-apply-row', { hasText: label }).locator('.refund-apply-row__value');
     await row('退款联系人').filter({ hasText: '王小明' }).waitFor();
     assert.equal(await row('联系方式').innerText(), '13800135678');
-    await tap(page, back(refund));
-    await tap(page, back(order));
-    await tap(page, back(web.detail));
-    await reached(page, '/root_tab');
+    await backToRoot(page);
 
     // 微信小程序支付, the owner's default: the simulated host's mini program pays and the module hears of it.
     const mini = await toCashier();

@@ -3,7 +3,7 @@
 // periods (the order detail's "申请售后") filed from the form.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { chooseReturnReasons, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 const ORDER = 'QX2024031000000007';
 
@@ -67,12 +67,7 @@ describe('periodic orders', () => {
     const form = page.locator('[data-route^="/cycleAfterSalesDetailPage"]');
     await form.getByText('第4 ~ 6期').waitFor();
     await form.getByText('¥59.7').waitFor();
-    await form.getByRole('button', { name: /货物状态/ }).click();
-    await page.getByRole('radio', { name: '未收到货' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await form.getByRole('button', { name: /退款原因/ }).click();
-    await page.getByRole('radio', { name: '多拍/错拍、不想要' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await chooseReturnReasons(page, form, { state: '未收到货', reason: '多拍/错拍、不想要' });
     await page.waitForTimeout(300);
     await screenshot(page, 'periodic-after-sales-form');
     await form.getByRole('button', { name: '提交' }).click();

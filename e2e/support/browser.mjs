@@ -179,13 +179,16 @@ export async function backToRoot(page) {
   }
 }
 
-/** On the after-sales form `form`: the goods received, and "收到商品少件或者破损" as the reason, each confirmed. */
-export async function chooseReturnReasons(page, form) {
+/**
+ * On the after-sales form `form`: the goods' state (the goods received by default) and the reason
+ * ("收到商品少件或者破损" by default), each chosen in its sheet and confirmed.
+ */
+export async function chooseReturnReasons(page, form, { state = '已收到货', reason = '收到商品少件或者破损' } = {}) {
   await form.getByRole('button', { name: /货物状态/ }).click();
-  await page.getByRole('radio', { name: '已收到货' }).click();
+  await page.getByRole('radio', { name: state }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await form.getByRole('button', { name: /退款原因/ }).click();
-  await page.getByRole('radio', { name: '收到商品少件或者破损' }).click();
+  await page.getByRole('radio', { name: reason }).click();
   await page.getByRole('button', { name: '确认' }).click();
 }
 

@@ -1,5 +1,5 @@
 import { SANDBOX_MEDIA_HOST } from '../media/sandboxMedia';
-import { catalogueGoods, shownValues } from './sandboxCatalogue';
+import { catalogueGoods, eachRecord, shownValues } from './sandboxCatalogue';
 
 // Fixtures and records name many pictures by a plain file of the media host (".../sku/880123_s.jpg"),
 // as the real back-end does. The media host draws such a file with the name of what it stands for, read
@@ -90,7 +90,6 @@ function filePath(url: string): string | null {
 
 function collect(values: unknown[]): Names {
   const names: Names = { byPath: new Map(), sku: new Map(), spu: new Map(), store: new Map(), specs: [] };
-  const seen = new Set<unknown>();
   const record = (o: Json): void => {
     const goods = nameOf(o, ['spuName', 'goodsName', 'productName']);
     keep(names.spu, o.spuId, goods || (String(o.id) === String(o.spuId) ? nameOf(o) : ''));
@@ -112,17 +111,7 @@ function collect(values: unknown[]): Names {
       }
     }
   };
-  const walk = (v: unknown, depth: number): void => {
-    if (v === null || typeof v !== 'object' || seen.has(v) || depth > 14) return;
-    seen.add(v);
-    if (v instanceof Map) for (const x of v.values()) walk(x, depth + 1);
-    else if (Array.isArray(v)) for (const x of v) walk(x, depth + 1);
-    else {
-      record(v as Json);
-      for (const x of Object.values(v as Json)) walk(x, depth + 1);
-    }
-  };
-  for (const v of values) walk(v, 0);
+  eachRecord(values, record, 14);
   // A SKU named by its spec alone is shown as its goods' name and the spec.
   for (const { id, spuId, name, spec } of names.specs) {
     const goods = names.spu.get(String(spuId)) ?? '';

@@ -113,20 +113,28 @@ function record(found: Map<string, ShownGoods>, o: Json): void {
   if (goods.name === '' && skuName !== '') goods.name = skuName;
 }
 
-function collect(values: unknown[]): Map<string, ShownGoods> {
-  const found = new Map<string, ShownGoods>();
+/**
+ * Calls `visit` once for every record (a plain object) within `values`, however deeply they are held in
+ * arrays, maps and other records, down to `maxDepth` levels.
+ */
+export function eachRecord(values: unknown[], visit: (record: Json) => void, maxDepth = 12): void {
   const seen = new Set<unknown>();
   const walk = (v: unknown, depth: number): void => {
-    if (v === null || typeof v !== 'object' || seen.has(v) || depth > 12) return;
+    if (v === null || typeof v !== 'object' || seen.has(v) || depth > maxDepth) return;
     seen.add(v);
     if (v instanceof Map) for (const x of v.values()) walk(x, depth + 1);
     else if (Array.isArray(v)) for (const x of v) walk(x, depth + 1);
     else {
-      record(found, v as Json);
+      visit(v as Json);
       for (const x of Object.values(v as Json)) walk(x, depth + 1);
     }
   };
   for (const v of values) walk(v, 0);
+}
+
+function collect(values: unknown[]): Map<string, ShownGoods> {
+  const found = new Map<string, ShownGoods>();
+  eachRecord(values, (o) => record(found, o));
   return found;
 }
 
