@@ -84,8 +84,8 @@ const HomeBody = memo(function HomeBody({
   useChangeNotifier(home);
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
-  // The first pass draws the top floors only; the rest follow with the goods tabs once it is on screen. The
-  // goods tabs' first page (and the list's code) is asked for once the first pass is on screen too.
+  // The first pass draws the top floors only; the rest follow with the goods tabs in one transition started
+  // at its commit. The goods tabs' first page (and the list's code) is asked for once it is on screen.
   const { floors, activityCards } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the

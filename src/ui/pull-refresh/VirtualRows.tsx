@@ -65,10 +65,6 @@ function useScrollAfterFrame(scroller: HTMLElement): void {
   }, [scroller]);
 }
 
-/**
- * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
- * library's one user and loads with a list's first rows, not with the page that shows the list.
- */
 /** The distance drawn ahead of the screen: from the first step to the last, a step a task. */
 function useAhead(): { top: number; bottom: number } {
   const [step, setStep] = useState(0);
@@ -86,6 +82,10 @@ function useAhead(): { top: number; bottom: number } {
   return { top: ahead, bottom: ahead };
 }
 
+/**
+ * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
+ * library's one user and loads with a list's first rows, not with the page that shows the list.
+ */
 export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
   useScrollAfterFrame(scroller);
   const ahead = useAhead();
