@@ -46,6 +46,10 @@ describe('kit paged list', () => {
 
   it('loads the next page at the end, keeps the rows through a failed page and recovers on its retry', async () => {
     const { page, context, errors } = await openList(browser);
+    // The list draws its cells ahead of the screen in steps, a task each: the first page's rows come in turn.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-route^="/dev/kit_paged_list"] .kit-list__row').length >= 10,
+    );
     assert.equal(await rows(page).count(), 10);
     await page.waitForTimeout(500);
     await screenshot(page, 'kit-list-first-page');
