@@ -1,10 +1,38 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
+
+/**
+ * Draws the view again when `snapshot()` differs, after a notification of `notifier`, from what the view
+ * last drew.
+ *
+ * A redraw of the view's own state, not an external store's change: React draws a store's change at once,
+ * at the top priority, and throws away a render in a transition that it meets half done (an answer that
+ * reached a holder while a page's lower part was being drawn started that drawing again from the start).
+ * A redraw asked for in an answer's callback waits for such a render; one asked for in a tap's handler
+ * still comes first.
+ */
+export function useNotifiedSnapshot(notifier: ChangeNotifier, snapshot: () => unknown): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = snapshot();
+  const seen = useRef(drawn);
+  useLayoutEffect(() => {
+    seen.current = drawn;
+  });
+  const latest = useRef(snapshot);
+  latest.current = snapshot;
+  useEffect(() => {
+    const check = () => {
+      if (!Object.is(latest.current(), seen.current)) redraw();
+    };
+    const off = notifier.addListener(check);
+    // A change between the render and this subscription.
+    check();
+    return off;
+  }, [notifier]);
+}
 
 /** Binds a view to a state holder: the view re-renders after every `notifyListeners()`. */
 export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const snapshot = useCallback(() => notifier.version, [notifier]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useNotifiedSnapshot(notifier, () => notifier.version);
   return notifier;
 }

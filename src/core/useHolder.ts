@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { useNotifiedSnapshot } from './useChangeNotifier';
 import { useOnceEffect } from './useOnceEffect';
 
 export interface UseHolderOptions<T extends ChangeNotifier> {
@@ -28,9 +29,7 @@ export function useHolder<T extends ChangeNotifier>(factory: () => T, options: U
   const select = useRef(options.select);
   select.current = options.select;
 
-  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  const snapshot = useCallback(() => (select.current ? select.current(holder) : holder.version), [holder]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useNotifiedSnapshot(holder, () => (select.current ? select.current(holder) : holder.version));
 
   useOnceEffect(() => {
     onReady.current?.(holder);

@@ -197,6 +197,9 @@ const HomeBody = memo(function HomeBody({
         header={header}
         columns={isStore ? 1 : 2}
         gap={8}
+        // The goods come in one commit with the floors above them: their first cards need not wait there
+        // for the virtual list's set-up.
+        firstRowAlone
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
         itemContent={full ? (isStore ? ownerGoods : consumerGoods) : undefined}

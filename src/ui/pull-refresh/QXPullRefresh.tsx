@@ -44,6 +44,8 @@ export interface QXPullRefreshProps<T> {
   readonly columns?: number;
   /** Space between grid cells, both ways. */
   readonly gap?: number;
+  /** The first row of cells is drawn before the virtual list (see `VirtualRowsProps.firstRowAlone`). */
+  readonly firstRowAlone?: boolean;
   /** Scrolls above the rows (a banner, a sort header). */
   readonly header?: ReactNode;
   /** Shown when the first page came back empty; the empty view with `emptyText` by default. */
@@ -93,7 +95,8 @@ function useVirtualRows(wanted: boolean, rowCount: number): typeof VirtualRowsVi
       live = false;
     };
   }, [wanted, view, rowCount]);
-  return view;
+  // Code that came in before this render is used at once, in the render that first wants it.
+  return view ?? (wanted ? virtualRows.loaded : null);
 }
 
 /** A timer that ends early, resolving, when the view goes away. */
@@ -226,6 +229,58 @@ function EndTrigger({
   );
 }
 
+/**
+ * What the list shows under its header: the first load's state, the page's own content or the rows. It
+ * reads the holder and the list's code when it is drawn itself, after the header: a page whose header
+ * takes a while to draw (in a transition, in slices) shows the rows and code that came in meanwhile in the
+ * same commit, not in one more render after it.
+ */
+function ListBody<T>({
+  controller,
+  empty,
+  emptyText,
+  scroller,
+  itemContent,
+  computeItemKey,
+  columns,
+  gap,
+  firstRowAlone,
+  children,
+}: {
+  controller: PagedList<T>;
+  empty: ReactNode;
+  emptyText: string | undefined;
+  scroller: HTMLDivElement | null;
+  itemContent: ((index: number, row: T) => ReactNode) | undefined;
+  computeItemKey: ((index: number, row: T) => Key) | undefined;
+  columns: number;
+  gap: number;
+  firstRowAlone: boolean;
+  children: ReactNode;
+}) {
+  const state = controller.loadState;
+  if (state.status === 'loading' || state.status === 'error') {
+    return <LoadStateView state={state} onRetry={() => void controller.retry()} />;
+  }
+  if (state.status === 'empty') return empty ?? <LoadStateView state={state} emptyText={emptyText} />;
+  if (children !== undefined) return children;
+  // Without rows (before the first page) there is nothing to draw: the virtual list, whose set-up is not
+  // free, comes with the first rows.
+  const Rows = virtualRows.loaded;
+  if (scroller === null || !itemContent || controller.rows.length === 0 || !Rows) return null;
+  return (
+    <Rows
+      scroller={scroller}
+      rows={controller.rows}
+      itemContent={itemContent}
+      computeItemKey={computeItemKey}
+      columns={columns}
+      gap={gap}
+      firstRowAlone={firstRowAlone}
+    />
+  );
+}
+
 /** The pull widget until its code is in: its boxes, the head closed, nothing to pull. */
 function StillPullToRefresh({ children }: { children: ReactNode }) {
   return (
@@ -252,6 +307,7 @@ export function QXPullRefresh<T>({
   computeItemKey,
   columns = 1,
   gap = 0,
+  firstRowAlone = false,
   header,
   empty,
   emptyText,
@@ -327,27 +383,21 @@ export function QXPullRefresh<T>({
     setPullUp(0);
   };
 
-  let body: ReactNode;
-  if (state.status === 'loading' || state.status === 'error') {
-    body = <LoadStateView state={state} onRetry={() => void controller.retry()} />;
-  } else if (state.status === 'empty') {
-    body = empty ?? <LoadStateView state={state} emptyText={emptyText} />;
-  } else if (children !== undefined) {
-    body = children;
-  } else if (scroller !== null && itemContent && rowCount > 0 && Rows) {
-    // Without rows (before the first page) there is nothing to draw: the virtual list, whose set-up is
-    // not free, comes with the first rows.
-    body = (
-      <Rows
-        scroller={scroller}
-        rows={controller.rows}
-        itemContent={itemContent}
-        computeItemKey={computeItemKey}
-        columns={columns}
-        gap={gap}
-      />
-    );
-  }
+  const body = (
+    <ListBody
+      controller={controller}
+      empty={empty}
+      emptyText={emptyText}
+      scroller={scroller}
+      itemContent={itemContent}
+      computeItemKey={computeItemKey}
+      columns={columns}
+      gap={gap}
+      firstRowAlone={firstRowAlone}
+    >
+      {children}
+    </ListBody>
+  );
 
   const showsEnd = Boolean(onLoading) && state.status === 'ready' && rowCount > 0;
   const virtual = children === undefined && itemContent !== undefined;

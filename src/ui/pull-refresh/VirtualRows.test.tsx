@@ -80,3 +80,37 @@ describe('VirtualRows ahead of the screen', () => {
     scroller.remove();
   });
 });
+
+describe('VirtualRows drawing its first row alone', () => {
+  it.each([
+    { columns: 2, first: 2, list: '.qx-pull-refresh__grid > .qx-pull-refresh__cell .row' },
+    { columns: 1, first: 1, list: '.qx-pull-refresh__rows .row' },
+  ])(
+    'in $columns column(s): the first row at once, in the markup the library list keeps',
+    async ({ columns, first, list }) => {
+      const scroller = document.createElement('div');
+      document.body.append(scroller);
+      const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}件`);
+      const { container } = render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+          <VirtualRows
+            scroller={scroller}
+            rows={rows}
+            itemContent={(_, row) => <div className="row">{row}</div>}
+            columns={columns}
+            gap={8}
+            firstRowAlone
+          />
+        </VirtuosoMockContext.Provider>,
+      );
+      const drawn = () => [...container.querySelectorAll(list)].map((e) => e.textContent);
+      expect(drawn()).toEqual(rows.slice(0, first));
+      expect(container.querySelector('[data-index="0"] .row')?.textContent).toBe('第1件');
+      await act(() => nextTask());
+      // The library's list has taken over: the same first cells, and those after them.
+      expect(drawn().length).toBeGreaterThan(first);
+      expect(drawn().slice(0, first)).toEqual(rows.slice(0, first));
+      scroller.remove();
+    },
+  );
+});

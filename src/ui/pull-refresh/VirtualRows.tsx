@@ -12,6 +12,12 @@ export interface VirtualRowsProps<T> {
   readonly columns: number;
   /** Space between grid cells, both ways. */
   readonly gap: number;
+  /**
+   * The first render draws the first row of cells alone, the list library's list comes in the next task:
+   * for a list drawn in one commit with much else (the home's goods under its floors), whose first cells
+   * would otherwise wait for the library's set-up, most of a long task on a mid-range phone.
+   */
+  readonly firstRowAlone?: boolean;
 }
 
 // Cells this far beyond the screen are drawn ahead, so a fling does not show blank space: more than a
@@ -65,6 +71,12 @@ function useScrollAfterFrame(scroller: HTMLElement): void {
   }, [scroller]);
 }
 
+/** The grid's columns and gap, for its style sheet. */
+const gridVars = (columns: number, gap: number) => ({
+  ['--qx-grid-columns' as string]: columns,
+  ['--qx-grid-gap' as string]: `${gap}px`,
+});
+
 /** The distance drawn ahead of the screen: from the first step to the last, a step a task. */
 function useAhead(): { top: number; bottom: number } {
   const [step, setStep] = useState(0);
@@ -83,10 +95,32 @@ function useAhead(): { top: number; bottom: number } {
 }
 
 /**
- * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
- * library's one user and loads with a list's first rows, not with the page that shows the list.
+ * The first row of cells, drawn as they are while the list library sets itself up: in the markup the
+ * library gives them, so nothing moves when it takes over.
  */
-export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
+function FirstRow<T>({ rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
+  const cells = rows.slice(0, Math.max(1, columns)).map((row, i) => (
+    <div
+      key={computeItemKey ? computeItemKey(i, row) : i}
+      className={columns > 1 ? 'qx-pull-refresh__cell' : undefined}
+      data-index={i}
+    >
+      {itemContent(i, row)}
+    </div>
+  ));
+  return columns > 1 ? (
+    <div className="qx-pull-refresh__grid" style={{ ...gridVars(columns, gap), paddingTop: 0, paddingBottom: 0 }}>
+      {cells}
+    </div>
+  ) : (
+    <div className="qx-pull-refresh__rows">
+      <div style={{ paddingTop: 0, paddingBottom: 0 }}>{cells}</div>
+    </div>
+  );
+}
+
+/** The list library's list: only the cells near the screen are in the page. */
+function LibraryRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
   useScrollAfterFrame(scroller);
   const ahead = useAhead();
   // An explicit undefined would replace the list's own key (the index).
@@ -98,7 +132,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
       data={rows as T[]}
       listClassName="qx-pull-refresh__grid"
       itemClassName="qx-pull-refresh__cell"
-      style={{ ['--qx-grid-columns' as string]: columns, ['--qx-grid-gap' as string]: `${gap}px` }}
+      style={gridVars(columns, gap)}
       itemContent={itemContent}
       {...keyOf}
       increaseViewportBy={ahead}
@@ -106,6 +140,7 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
     />
   ) : (
     <Virtuoso
+      className="qx-pull-refresh__rows"
       customScrollParent={scroller}
       data={rows as T[]}
       itemContent={itemContent}
@@ -114,4 +149,23 @@ export function VirtualRows<T>({ scroller, rows, itemContent, computeItemKey, co
       initialItemCount={first}
     />
   );
+}
+
+/**
+ * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
+ * library's one user and loads with a list's first rows, not with the page that shows the list.
+ */
+export function VirtualRows<T>(props: VirtualRowsProps<T>) {
+  const [library, setLibrary] = useState(!props.firstRowAlone);
+  useEffect(() => {
+    if (library) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setLibrary(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [library]);
+  return library ? <LibraryRows {...props} /> : <FirstRow {...props} />;
 }

@@ -47,7 +47,7 @@ describe('the showcase page', () => {
 
   it('draws its floors with the end space and share icons only when it can be shared', async () => {
     NavigatorUtil.pushTo('/QxShowcasePage?showcaseId=4401');
-    await waitFor(() => expect(page()?.querySelector('.qx-showcase__end')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(page()?.querySelector('.qx-showcase__end') ?? null).not.toBeNull(), { timeout: 5000 });
     expect(screen.getAllByRole('button', { name: '分享' })).toHaveLength(2);
     NavigatorUtil.pushTo('/QxShowcasePage?showcaseId=4404');
     await waitFor(() => expect(routeNames().at(-1)).toBe('/QxShowcasePage?showcaseId=4404'));
