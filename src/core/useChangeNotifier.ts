@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
@@ -34,5 +34,17 @@ export function useNotifiedSnapshot(notifier: ChangeNotifier, snapshot: () => un
 /** Binds a view to a state holder: the view re-renders after every `notifyListeners()`. */
 export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
   useNotifiedSnapshot(notifier, () => notifier.version);
+  return notifier;
+}
+
+/**
+ * Binds a view whose change must be on screen before a page part being drawn in a transition is (a floor
+ * above floors still being drawn, which would push them down once they are shown): React draws its
+ * redraw at once, and starts the transition again after it.
+ */
+export function useUrgentChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const snapshot = useCallback(() => notifier.version, [notifier]);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return notifier;
 }

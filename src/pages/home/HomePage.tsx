@@ -86,7 +86,7 @@ const HomeBody = memo(function HomeBody({
   useChangeNotifier(bottom);
   // The first pass draws the top floors only; the rest follow with the goods tabs in one transition started
   // at its commit. The goods tabs' first page (and the list's code) is asked for once it is on screen.
-  const { floors, activityCards } = home;
+  const { floors } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
   // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
@@ -178,7 +178,7 @@ const HomeBody = memo(function HomeBody({
       <div className="qx-home__top" aria-hidden>
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
-      <ActivityCardsProvider value={activityCards}>{floorViews}</ActivityCardsProvider>
+      <ActivityCardsProvider value={home}>{floorViews}</ActivityCardsProvider>
       {!full && <div className="qx-home__floors-end" aria-hidden />}
       {full && (
         <>

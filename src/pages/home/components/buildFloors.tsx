@@ -8,6 +8,8 @@ import { QXCategoryView } from '@/cells/home/QXCategoryView';
 import { QXSaleActivityView } from '@/cells/home/QXSaleActivityView';
 import { seckillIdsOf } from '@/cells/home/QXSaleActivityProvider';
 import { SubscribeView } from '@/cells/home/SubscribeView';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { useUrgentChangeNotifier } from '@/core/useChangeNotifier';
 import type { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
@@ -35,15 +37,27 @@ const openCategory = (entry: BlockDetailModel) => {
   open(entry);
 };
 
+/** The holder of the user's activity cards, which come after the floors. */
+export interface ActivityCardsSource extends ChangeNotifier {
+  readonly activityCards: readonly HomeActivity[];
+}
+
 /**
- * The user's activity cards, which come after the floors: the one floor that shows them reads them here,
- * so their arrival draws that floor again and leaves the others (and their carousels) as they are.
+ * The one floor that shows the activity cards reads them from their holder here, so their arrival draws
+ * that floor again and leaves the others (and their carousels) as they are.
  */
-const ActivityCards = createContext<readonly HomeActivity[]>([]);
+const ActivityCards = createContext<ActivityCardsSource | null>(null);
 export const ActivityCardsProvider = ActivityCards.Provider;
 
 function ActivityCardsFloor() {
-  return <SubscribeView cards={useContext(ActivityCards)} />;
+  const source = useContext(ActivityCards);
+  return source ? <BoundCards source={source} /> : null;
+}
+
+function BoundCards({ source }: { source: ActivityCardsSource }) {
+  // The cards push the floors under them down: they come first, before those floors are shown.
+  useUrgentChangeNotifier(source);
+  return <SubscribeView cards={source.activityCards} />;
 }
 
 /** A floor showing the server's data; the first one to appear is the home tab's first meaningful paint. */
