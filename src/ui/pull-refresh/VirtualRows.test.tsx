@@ -56,21 +56,30 @@ describe('VirtualRows', () => {
   });
 });
 
+/** A list of `rows` on a screen of 800 px whose rows are 100 px each, in a scroller of its own. */
+function drawRows(rows: string[], columns: number, firstRowAlone = false) {
+  const scroller = document.createElement('div');
+  document.body.append(scroller);
+  const { container } = render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+      <VirtualRows
+        scroller={scroller}
+        rows={rows}
+        itemContent={(_, row) => <div className="row">{row}</div>}
+        columns={columns}
+        gap={8}
+        firstRowAlone={firstRowAlone}
+      />
+    </VirtuosoMockContext.Provider>,
+  );
+  return { scroller, container };
+}
+
 describe('VirtualRows ahead of the screen', () => {
   it('draws a little beyond the screen first and the rest of the distance ahead a task at a time', async () => {
-    const scroller = document.createElement('div');
-    document.body.append(scroller);
-    const rows = Array.from({ length: 200 }, (_, i) => `第${i + 1}行`);
-    const { container } = render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
-        <VirtualRows
-          scroller={scroller}
-          rows={rows}
-          itemContent={(_, row) => <div className="row">{row}</div>}
-          columns={1}
-          gap={0}
-        />
-      </VirtuosoMockContext.Provider>,
+    const { scroller, container } = drawRows(
+      Array.from({ length: 200 }, (_, i) => `第${i + 1}行`),
+      1,
     );
     const drawn = () => container.querySelectorAll('.row').length;
     // The screen's 8 rows and 3 of the first 300 px ahead; then the screen's and the 1200 px ahead.
@@ -88,21 +97,8 @@ describe('VirtualRows drawing its first row alone', () => {
   ])(
     'in $columns column(s): the first row at once, in the markup the library list keeps',
     async ({ columns, first, list }) => {
-      const scroller = document.createElement('div');
-      document.body.append(scroller);
       const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}件`);
-      const { container } = render(
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
-          <VirtualRows
-            scroller={scroller}
-            rows={rows}
-            itemContent={(_, row) => <div className="row">{row}</div>}
-            columns={columns}
-            gap={8}
-            firstRowAlone
-          />
-        </VirtuosoMockContext.Provider>,
-      );
+      const { scroller, container } = drawRows(rows, columns, true);
       const drawn = () => [...container.querySelectorAll(list)].map((e) => e.textContent);
       expect(drawn()).toEqual(rows.slice(0, first));
       expect(container.querySelector('[data-index="0"] .row')?.textContent).toBe('第1件');
