@@ -5,7 +5,7 @@
  *   <NavigatorView initialRoute="/" />   pushes the initial route when the stack is empty
  */
 import { memo, Suspense, useEffect } from 'react';
-import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useUrgentChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
@@ -92,7 +92,9 @@ export function NavigatorView({
   router,
   browserBack = __QX_DEV_LOG__,
 }: NavigatorViewProps) {
-  useChangeNotifier(navigator);
+  // A push or a pop is drawn at once, before the browser paints again: a page (the first one included)
+  // is never a frame late.
+  useUrgentChangeNotifier(navigator);
   const routes = navigator.routes;
 
   // The initial route is pushed once, on the first mount with an empty stack.
