@@ -47,7 +47,7 @@ describe('the showcase page', () => {
 
   it('draws its floors with the end space and share icons only when it can be shared', async () => {
     NavigatorUtil.pushTo('/QxShowcasePage?showcaseId=4401');
-    await waitFor(() => expect(page()?.querySelector('.qx-showcase__end') ?? null).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(page()?.querySelector('.qx-showcase__end') ?? null).not.toBeNull());
     expect(screen.getAllByRole('button', { name: '分享' })).toHaveLength(2);
     NavigatorUtil.pushTo('/QxShowcasePage?showcaseId=4404');
     await waitFor(() => expect(routeNames().at(-1)).toBe('/QxShowcasePage?showcaseId=4404'));
@@ -72,7 +72,7 @@ describe('the showcase page', () => {
   it('sends a visitor to the login page from the share icon', async () => {
     playRole('visitor');
     NavigatorUtil.pushTo('/QxShowcasePage?showcaseId=4401');
-    fireEvent.click((await screen.findAllByRole('button', { name: '分享' }, { timeout: 5000 }))[0]!);
+    fireEvent.click((await screen.findAllByRole('button', { name: '分享' }))[0]!);
     await waitFor(() => expect(routeNames().at(-1)).toBe('/login'));
   });
 
@@ -131,7 +131,7 @@ describe('the showcase share page', () => {
   it('draws the 300 × 540 poster on the built-in ground with the code and its words', async () => {
     stubViewport({ width: 375 });
     NavigatorUtil.pushTo('/ShowcaseSharePage?showcaseId=4401');
-    const poster = await screen.findByTestId('showcase-poster', {}, { timeout: 5000 });
+    const poster = await screen.findByTestId('showcase-poster', {});
     expect(poster).toHaveStyle({ width: '300px', height: '540px' });
     expect(poster.querySelector('[data-asset="lib/sources/images/pop_share_bg2.png"]')).not.toBeNull();
     expect(screen.getByText('微信扫一扫 了解详情')).toBeInTheDocument();
