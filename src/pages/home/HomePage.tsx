@@ -3,7 +3,7 @@ import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
-import { useChangeNotifier } from '@/core/useChangeNotifier';
+import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
@@ -80,8 +80,9 @@ const HomeBody = memo(function HomeBody({
   /** The scroller, how far it has scrolled (up to the bar's fade distance) and whether the tabs are pinned. */
   onScroll: (el: HTMLElement, scrolled: number, stuck: boolean) => void;
 }) {
+  // Drawn again for new floors only: the activity cards draw their own floor again (see `buildFloors`).
+  useNotifiedSnapshot(home, () => home.floors);
   // Made from the goods-tabs block the body first saw; it reloads itself on login and on a return home.
-  useChangeNotifier(home);
   const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
   // The first pass draws the top floors only; the rest follow with the goods tabs in one transition started

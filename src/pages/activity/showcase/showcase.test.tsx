@@ -131,7 +131,7 @@ describe('the showcase share page', () => {
   it('draws the 300 × 540 poster on the built-in ground with the code and its words', async () => {
     stubViewport({ width: 375 });
     NavigatorUtil.pushTo('/ShowcaseSharePage?showcaseId=4401');
-    const poster = await screen.findByTestId('showcase-poster', {});
+    const poster = await screen.findByTestId('showcase-poster');
     expect(poster).toHaveStyle({ width: '300px', height: '540px' });
     expect(poster.querySelector('[data-asset="lib/sources/images/pop_share_bg2.png"]')).not.toBeNull();
     expect(screen.getByText('微信扫一扫 了解详情')).toBeInTheDocument();
