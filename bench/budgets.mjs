@@ -98,11 +98,14 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     const missing = why ? `not measured: ${why}` : 'not measured yet';
     const base = of === 'ref' ? referenceFcp : against;
     const ratio = has && of && measured(base) && base > 0 ? value / base : null;
+    // A twin of 0 (a list scrolled without a single long task) has no ratio: the figure then keeps its
+    // budget when it is 0 too.
+    const within = !of ? value : base > 0 ? value / base : value === 0 ? 0 : Infinity;
     let result = '';
     if (limit !== undefined) {
-      if (!has || (of && ratio === null)) result = missing;
+      if (!has || (of && !measured(base))) result = missing;
       else if (timing && noisy) result = 'noisy, not judged';
-      else result = (of ? ratio : value) <= limit ? 'PASS' : 'FAIL';
+      else result = within <= limit ? 'PASS' : 'FAIL';
     }
     let budget = '';
     if (limit !== undefined)

@@ -18,6 +18,9 @@ describe('budget arithmetic', () => {
       { lists: [{ name: 'list', longestTask: 31, twinLongestTask: null, twinMissing: 'the twin holds 998 rows' }] },
       'not measured: the twin holds 998 rows',
     ],
+    // Neither the list nor its twin had a long task.
+    ['list: longest', { lists: [{ name: 'list', longestTask: 0, twinLongestTask: 0 }] }, 'PASS'],
+    ['list: longest', { lists: [{ name: 'list', longestTask: 52, twinLongestTask: 0 }] }, 'FAIL'],
     ['list: cells', { lists: [{ name: 'list', cells: 61 }] }, 'FAIL'],
     ['Decoding', { decodeMs: 40, parseMs: 10 }, 'PASS'],
     ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],

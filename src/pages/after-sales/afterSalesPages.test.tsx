@@ -72,6 +72,8 @@ describe('after-sales list', () => {
     const open = cell('AS20240312');
     expect(open.queryByRole('button', { name: '删除售后' })).toBeNull();
     expect(outlined(open.getByRole('button', { name: '查看详情' }))).toBe(true);
+    // Rows further down are drawn a step later.
+    await screen.findByRole('article', { name: '单号：AS20240307' });
     expect(cell('AS20240307').getByText('待商家收货')).toBeInTheDocument();
     expect(cell('AS20240307').getByText('普通团购')).toBeInTheDocument();
 

@@ -8,12 +8,19 @@ import { ok } from '@/sandbox/envelope';
 import { homeBlocksJson } from '@/sandbox/fixtures/home/homeBlocks';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxUrl } from '@/sandbox/sandboxRoute';
+import { homeListAhead } from '@/services/home/homeListAhead';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { HomePage } from './HomePage';
 
 const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
+const asks = (path: string) => sandboxState.requests().filter((r) => r.url.includes(path)).length;
+const frames = (n: number) =>
+  new Promise<void>((done) => {
+    const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  });
 
 describe('HomePage', () => {
   it('draws the top floors first, alone, then the rest of the floors with the goods tabs under them', async () => {
@@ -81,6 +88,35 @@ describe('HomePage', () => {
     act(() => eventBus.fire(new ChangePriceRefreshEvent()));
     await waitFor(() => expect(container.querySelectorAll('[data-home-floor]').length).toBe(before + 2));
     expect(container.querySelector('.qx-home__tabs-mark')).toBe(tabs);
+  });
+
+  it('draws the top floors in its first render when their answer asked ahead has come', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    await homeListAhead.ask();
+    const { container } = render(<HomePage />);
+    expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
+    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    expect(asks(UrlPath.homeList)).toBe(1);
+  });
+
+  it('asks for the activity cards and the notice only once the first floors are drawn', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.homeList), async () => {
+        await held;
+        return ok(homeBlocksJson);
+      }),
+    );
+    const { container } = render(<HomePage />);
+    await waitFor(() => expect(asks(UrlPath.homeList)).toBe(1));
+    // Frames are drawn while the floors' answer is on its way: the page's loading view is no floor.
+    await act(() => frames(4));
+    expect([asks(UrlPath.mySubmodeList), asks(UrlPath.noticeDetail)]).toEqual([0, 0]);
+    answer();
+    await waitFor(() => expect(container.querySelector('[data-home-floor]')).not.toBeNull());
+    await waitFor(() => expect([asks(UrlPath.mySubmodeList), asks(UrlPath.noticeDetail)]).toEqual([1, 1]));
   });
 
   it('shows the activity cards under the category icons once they come after the floors', async () => {

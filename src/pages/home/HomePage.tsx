@@ -1,4 +1,5 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
@@ -9,6 +10,7 @@ import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
+import { afterTopPicture } from '@/services/home/homeFirstScreen';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
@@ -105,10 +107,12 @@ const HomeBody = memo(function HomeBody({
   }, [full]);
   useEffect(() => {
     let live = true;
-    // Each in a task of its own, after the activity cards' and the notice's requests of the same frame:
-    // started together, the requests and the list's code made one task of well over 50 ms.
+    // Once the top picture is at hand (see `afterTopPicture`), each in a task of its own, after the
+    // activity cards' and the notice's requests: started together, the requests and the list's code made
+    // one task of well over 50 ms.
     const cancel = afterFirstPaint(() => {
-      void nextTask()
+      void afterTopPicture(home.floors)
+        .then(nextTask)
         .then(() => {
           if (live) bottom.configEvent();
           return nextTask();
@@ -121,7 +125,7 @@ const HomeBody = memo(function HomeBody({
       live = false;
       cancel();
     };
-  }, [bottom]);
+  }, [bottom, home]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -236,22 +240,26 @@ export function HomePage() {
   // The first floors are drawn in a task of their own, right after the answer's (its decoding and the
   // records): drawn within the answer's callback, the two made one task of well over 100 ms on a mid-range
   // phone; drawn in a deferred render, React's slices and the frames between them put them on screen later.
-  const [drawnReady, setDrawnReady] = useState(false);
+  // Floors the holder came with (an answer asked ahead that had come) are drawn in the first render.
+  const [drawnReady, setDrawnReady] = useState(ready);
   useEffect(() => {
     if (!ready) {
       setDrawnReady(false);
       return;
     }
     let live = true;
+    // Drawn right in that task: left to React's scheduler, the render would queue behind the tasks that
+    // came meanwhile (the first screen's pictures, other answers).
     void nextTask().then(() => {
-      if (live) setDrawnReady(true);
+      if (live) flushSync(() => setDrawnReady(true));
     });
     return () => {
       live = false;
     };
   }, [ready]);
   const floorsShown = drawnReady && ready;
-  const drawn = state.status !== 'loading' && ready === floorsShown;
+  // Before its start (idle) and while loading, the page has drawn nothing of its own yet.
+  const drawn = state.status !== 'idle' && state.status !== 'loading' && ready === floorsShown;
   // The cards and the notice wait until the first floors (or the empty or error state) are on screen.
   useEffect(() => (drawn ? afterFirstPaint(() => holder.firstContentDrawn()) : undefined), [drawn, holder]);
   let content;

@@ -9,7 +9,7 @@ import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
-import { askHomeList } from '@/services/home/homeFirstScreen';
+import { afterTopPicture, askHomeList } from '@/services/home/homeFirstScreen';
 import { homeListAhead } from '@/services/home/homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -36,6 +36,8 @@ export class HomeProvider extends HolderBase {
   activityCards: HomeActivity[] = [];
   private restStarted = false;
   private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
+  /** The floors came with the holder (see `prefetch`). */
+  private answered = false;
 
   /**
    * Asks for the floors while the page is still being drawn (the holder is made in the first render,
@@ -43,7 +45,13 @@ export class HomeProvider extends HolderBase {
    * answer the start-up asked for ahead is taken instead.
    */
   prefetch(): this {
-    this.early ??= homeListAhead.take();
+    if (this.early !== null || this.answered) return this;
+    // An answer asked ahead that has already come is the first render's: the page draws its first floors
+    // with the root tab, in one go, and `start` asks for nothing.
+    const come = homeListAhead.peek();
+    const early = homeListAhead.take();
+    if (come?.success) this.takeAnswer(come.data);
+    else this.early = early;
     return this;
   }
 
@@ -63,7 +71,7 @@ export class HomeProvider extends HolderBase {
     this.addDisposer(eventBus.on(ChangePriceRefreshEvent, () => this.reload()));
     const early = this.early;
     this.early = null;
-    void this.requestData(early);
+    if (!this.answered) void this.requestData(early);
     const timer = setTimeout(() => {
       const app = homeAppState();
       app.reloadCart();
@@ -74,11 +82,17 @@ export class HomeProvider extends HolderBase {
 
   /**
    * The first floors (or the empty or error state) are on screen: the activity cards and the day's
-   * notice are asked for now, so that their requests and drawing do not hold up the first floors.
+   * notice are asked for once their top picture is at hand too (see `afterTopPicture`), so that their
+   * requests and drawing hold up neither.
    */
   firstContentDrawn(): void {
     if (this.restStarted || this.disposed) return;
     this.restStarted = true;
+    void afterTopPicture(this.floors).then(() => this.askForTheRest());
+  }
+
+  private askForTheRest(): void {
+    if (this.disposed) return;
     void this.getMySubmodelList();
     // In a task of its own: the requests of one frame add up to a long task on a mid-range phone.
     void nextTask().then(() => {
@@ -104,10 +118,15 @@ export class HomeProvider extends HolderBase {
       if (this.floors.length === 0) this.setLoadState(LoadState.error(result.message));
       return false;
     }
-    if (result.data !== null) this.takeBlocks(result.data);
-    this.setLoadState(this.floors.length === 0 ? LoadState.empty : LoadState.ready);
+    this.takeAnswer(result.data);
     this.notifyListeners();
     return true;
+  }
+
+  private takeAnswer(blocks: readonly BlockModel[] | null): void {
+    this.answered = true;
+    if (blocks !== null) this.takeBlocks(blocks);
+    this.setLoadState(this.floors.length === 0 ? LoadState.empty : LoadState.ready);
   }
 
   private takeBlocks(blocks: readonly BlockModel[]): void {

@@ -5,6 +5,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { UrlPath } from '@/network/UrlPath';
 import { BlockModel } from '@/models/home/BlockModel';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
+import { homeListAhead } from '@/services/home/homeListAhead';
 import { COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY } from './HomeProvider';
 import { setHomeAppState } from './homeAppState';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
@@ -49,6 +50,38 @@ describe('HomeProvider', () => {
     await home.requestData();
     expect(states[0]).toBe('loading');
     expect(home.loadState.status).toBe(status);
+  });
+
+  describe('the floors asked ahead', () => {
+    const blocks = [{ id: 2, typeId: 1, retailHomepageDetails: [{ id: 9 }] }];
+
+    it('that have come are the new holder’s at once, and its start asks for none', async () => {
+      homeAnswer(blocks);
+      await homeListAhead.ask();
+      const home = new HomeProvider().prefetch();
+      expect(home.floors.map((b) => b.id)).toEqual([2]);
+      expect(home.loadState.status).toBe('ready');
+      home.start();
+      await home.getMySubmodelList();
+      expect(requested(UrlPath.homeList)).toHaveLength(1);
+      home.dispose();
+    });
+
+    it.each([
+      ['still on their way', () => homeAnswer(blocks), [2]],
+      ['failed', () => sandboxState.failNext(UrlPath.homeList, { message: '首页加载失败' }), []],
+    ])('that are %s are taken by the start, with one request', async (_name, answerWith, floors) => {
+      answerWith();
+      const asked = homeListAhead.ask();
+      const home = new HomeProvider().prefetch();
+      expect(home.floors).toEqual([]);
+      home.start();
+      await asked;
+      await waitFor(() => expect(home.loadState.status).toBe(floors.length ? 'ready' : 'error'));
+      expect(home.floors.map((b) => b.id)).toEqual(floors);
+      expect(requested(UrlPath.homeList)).toHaveLength(1);
+      home.dispose();
+    });
   });
 
   it('a failure while floors are shown keeps them', async () => {

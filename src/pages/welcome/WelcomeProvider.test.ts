@@ -22,7 +22,14 @@ import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd
 import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
 import { ImageCache } from '@/ui/image/ImageCache';
 import { LocalStorage } from '@/utils/LocalStorage';
-import { WelcomeProvider, type AgreementAnswer, type ConfirmAnswer, type WelcomeDialogs } from './WelcomeProvider';
+import { nextTask } from '@/core/nextTask';
+import {
+  FLOORS_WAIT_MS,
+  WelcomeProvider,
+  type AgreementAnswer,
+  type ConfirmAnswer,
+  type WelcomeDialogs,
+} from './WelcomeProvider';
 import { shortenHostCallTimeout } from '@/testing/hostTimeout';
 
 /** Dialogs that answer from a script, recording what was shown. */
@@ -125,6 +132,42 @@ describe('the end of the start', () => {
     await new WelcomeProvider(noDialogs).checkToken();
     expect(routeNames()).toEqual(['/root_tab']);
     expect(asked).toEqual([{ routes: [], token: QXGlobal.token }]);
+  });
+});
+
+describe('the root tab and the home floors asked ahead', () => {
+  const holdFloors = () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.homeList), async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({ code: 200, message: 'ok', data: [] });
+      }),
+    );
+    return { release, asked: () => asked };
+  };
+
+  it('opens once the floors have come, to draw them with the tab', async () => {
+    const floors = holdFloors();
+    const done = new WelcomeProvider(noDialogs).checkToken();
+    await eventually(() => expect(floors.asked()).toBe(1));
+    await nextTask();
+    await nextTask();
+    expect(routeNames()).toEqual([]);
+    floors.release();
+    await done;
+    expect(routeNames()).toEqual(['/root_tab']);
+  });
+
+  it(`opens without them when they take longer than ${FLOORS_WAIT_MS} ms`, async () => {
+    const floors = holdFloors();
+    await new WelcomeProvider(noDialogs).checkToken();
+    expect(routeNames()).toEqual(['/root_tab']);
+    expect(floors.asked()).toBe(1);
+    floors.release();
   });
 });
 

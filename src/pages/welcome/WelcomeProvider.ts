@@ -58,6 +58,21 @@ const homeListAhead = lazyModule(() => import('@/services/home/homeListAhead').t
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
+/** How long the root tab waits for the home floors asked ahead before it is drawn without them. */
+export const FLOORS_WAIT_MS = 300;
+
+/** Settles when `answer` does, or after `ms` at the latest; never fails. */
+function settledOrAfter(answer: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answer.then(done, done);
+  });
+}
+
 /**
  * The code the flow reaches one step after another (the request client, the upgrade check, the login
  * facade, the home floors' early request), asked for together when the flow starts: each step then finds
@@ -220,10 +235,10 @@ export class WelcomeProvider extends ChangeNotifier {
       (stored) => (restoresLogin(stored) ? null : this.askVisitorLogin()),
       () => this.askVisitorLogin(),
     );
-    // The root tab, where the flow ends, and its icons load while the flow waits for its answers; loaded
-    // earlier, they would hold up the code of the flow's first requests.
-    quietly(Routers.preload(AppPaths.rootTab));
-    quietly(preloadIcons());
+    // The root tab, where the flow ends, and its icons load while the flow waits for its answers: asked
+    // for once the flow's own code is in, so that its requests leave first (asked for earlier, the tab's
+    // code was read and run ahead of theirs).
+    quietly(upgradeCheck().then(() => Promise.all([Routers.preload(AppPaths.rootTab), preloadIcons()])));
     try {
       await pageAd;
     } catch (e) {
@@ -275,16 +290,20 @@ export class WelcomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Logged in: the home floors are asked for now and the root tab is drawn in the next task, so that the
-   * requests of the login (the account's and the floors') are on their way while it draws.
+   * Logged in: the home floors are asked for now and the root tab is drawn once they have come (or
+   * `FLOORS_WAIT_MS` later), in a task of its own.
    */
   private async toRootTab(): Promise<void> {
+    let floors: Promise<unknown> | null = null;
     try {
-      (homeListAhead.loaded ?? (await homeListAhead())).ask();
+      floors = (homeListAhead.loaded ?? (await homeListAhead())).ask();
     } catch (e) {
       // The home page then asks for its floors itself.
       debugLog('welcome: home floors not asked for ahead', message(e));
     }
+    // An answer that comes soon is drawn with the root tab: the tab and its first floors are then laid
+    // out and painted once, and the answer is not read behind the drawing of an empty tab.
+    if (floors) await settledOrAfter(floors, FLOORS_WAIT_MS);
     await nextTask();
     if (!this.disposed) AppRouter.goRootTabPage();
   }

@@ -41,3 +41,23 @@ export function askHomeList(): HomeListAnswer {
   );
   return answer;
 }
+
+/** How long the work after the first floors waits at most for their top picture. */
+export const TOP_PICTURE_WAIT_MS = 400;
+
+/**
+ * Settles once the top floors' first picture (the largest on the screen) is at hand, or could not be
+ * had, or after `TOP_PICTURE_WAIT_MS`: work that follows the first floors (the page's further requests)
+ * then does not come between the picture's bytes and its showing.
+ */
+export function afterTopPicture(blocks: readonly BlockModel[]): Promise<void> {
+  const top = firstScreenPictures(blocks)[0];
+  if (!top) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, TOP_PICTURE_WAIT_MS);
+    void ImageCache.resolve(top).then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}

@@ -23,6 +23,15 @@ describe('homeListAhead', () => {
     expect(homeRequests()).toHaveLength(before + 2);
   });
 
+  it('peeks at the answer once it has come, without taking it', async () => {
+    const asked = homeListAhead.ask();
+    expect(homeListAhead.peek()).toBeNull();
+    const answer = await asked;
+    expect(homeListAhead.peek()).toBe(answer);
+    expect(await homeListAhead.take()).toBe(answer);
+    expect(homeListAhead.peek()).toBeNull();
+  });
+
   it.each([
     ['under another login', () => (QXGlobal.token = 'Bearer someone-else')],
     ['after too long', () => vi.setSystemTime(Date.now() + 11_000)],
@@ -35,8 +44,9 @@ describe('homeListAhead', () => {
         return HttpResponse.json({ code: 1, message: 'success', data: [{ id: asked, typeId: 1 }] });
       }),
     );
-    homeListAhead.ask();
+    await homeListAhead.ask();
     change();
+    expect(homeListAhead.peek()).toBeNull();
     const answer = await homeListAhead.take();
     expect(asked).toBe(2);
     expect(answer.data?.[0]?.id).toBe(2);

@@ -3,29 +3,44 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { askHomeList } from './homeFirstScreen';
 
 type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
+type HomeListResult = Awaited<HomeListAnswer>;
 
 /** How long an answer asked ahead stays the home page's first one. */
 const AHEAD_MS = 10_000;
 
-let ahead: { token: string; at: number; answer: HomeListAnswer } | null = null;
+let ahead: { token: string; at: number; answer: HomeListAnswer; come: HomeListResult | null } | null = null;
+
+const fresh = (a: typeof ahead): a is NonNullable<typeof ahead> =>
+  a !== null && a.token === QXGlobal.token && Date.now() - a.at <= AHEAD_MS;
 
 /**
  * The home floors asked for at the end of the start-up, before the root tab is drawn: the home page's
  * first load takes that answer instead of asking again, so its request is on the way while the tab draws.
  */
 export const homeListAhead = {
-  ask(): void {
+  ask(): HomeListAnswer {
     const answer = askHomeList();
+    const entry: NonNullable<typeof ahead> = { token: QXGlobal.token, at: Date.now(), answer, come: null };
     // Nobody may take it (another page opened first): its failure is then nobody's to report.
-    answer.catch(() => undefined);
-    ahead = { token: QXGlobal.token, at: Date.now(), answer };
+    answer.then(
+      (result) => {
+        entry.come = result;
+      },
+      () => undefined,
+    );
+    ahead = entry;
+    return answer;
+  },
+
+  /** The answer `take` would hand over, once it has come (null before, or when `take` would ask again). */
+  peek(): HomeListResult | null {
+    return fresh(ahead) ? ahead.come : null;
   },
 
   /** The answer asked ahead under the current login and not long ago (once); else a new request. */
   take(): HomeListAnswer {
     const a = ahead;
     ahead = null;
-    const fresh = a !== null && a.token === QXGlobal.token && Date.now() - a.at <= AHEAD_MS;
-    return fresh ? a.answer : askHomeList();
+    return fresh(a) ? a.answer : askHomeList();
   },
 };
