@@ -88,7 +88,8 @@ describe('card wallet', () => {
     const { page, context, errors } = await signedIn(browser);
     await tab(page, '购物袋');
     const cart = page.locator('[data-route="/root_tab"]');
-    const settle = cart.getByRole('button', { name: /^结算/ });
+    // The cart's lines come with its answer: until then the button reads 结算(0) and settles nothing.
+    const settle = cart.getByRole('button', { name: /^结算\([1-9]/ });
     await cart.getByText('合计（不含税）：').waitFor();
     await settle.click();
     const confirm = page.locator('[data-route="/orderConfirmPage"]');

@@ -178,7 +178,7 @@ describe('one shop by taps', () => {
     await bar.getByText(/已优惠/).waitFor();
     const saved = yuan(/已优惠：¥([\d.]+)/.exec(await plain(bar))?.[1]);
     assert.ok(saved > 0);
-    await tap(page, root(page).getByRole('button', { name: /^结算/ }));
+    await tap(page, root(page).getByRole('button', { name: /^结算\([1-9]/ }));
     const confirm = page.locator('[data-route^="/orderConfirmPage"]');
     const discount = confirm.getByRole('button', { name: '优惠金额' });
     await discount.waitFor();
@@ -215,7 +215,7 @@ describe('one shop by taps', () => {
   it('buyer: a pasted address is recognised down to its district', async () => {
     const { page, errors } = await buyerPage();
     await tap(page, tab(page, '购物袋'));
-    await tap(page, root(page).getByRole('button', { name: /^结算/ }));
+    await tap(page, root(page).getByRole('button', { name: /^结算\([1-9]/ }));
     const confirm = page.locator('[data-route^="/orderConfirmPage"]');
     await tap(page, confirm.getByText('科技园南区 8 栋 1201'));
     const addresses = page.locator('[data-route^="/selectAddressPage"]').last();

@@ -87,7 +87,7 @@ describe('the shop by taps', () => {
     const bar = root(page).locator('.qx-cart-bottom');
     const cartTotal = yuan(await bar.locator('.qx-final-price').textContent());
     const cartTax = yuan(/税费：¥([\d.]+)/.exec((await bar.textContent()) ?? '')?.[1]);
-    const settle = root(page).getByRole('button', { name: /^结算/ });
+    const settle = root(page).getByRole('button', { name: /^结算\([1-9]/ });
     await settle.click();
 
     const confirm = page.locator('[data-route^="/orderConfirmPage"]');
