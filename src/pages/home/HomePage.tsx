@@ -10,7 +10,6 @@ import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { HomeRouter } from '@/routes/routers/HomeRouter';
-import { afterTopPicture } from '@/services/home/homeFirstScreen';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
@@ -107,11 +106,12 @@ const HomeBody = memo(function HomeBody({
   }, [full]);
   useEffect(() => {
     let live = true;
-    // Once the top picture is at hand (see `afterTopPicture`), each in a task of its own, after the
+    // Once the top picture is at hand (see `HomeProvider.topPictureAtHand`), each in a task of its own, after the
     // activity cards' and the notice's requests: started together, the requests and the list's code made
     // one task of well over 50 ms.
     const cancel = afterFirstPaint(() => {
-      void afterTopPicture(home.floors)
+      void home
+        .topPictureAtHand()
         .then(nextTask)
         .then(() => {
           if (live) bottom.configEvent();

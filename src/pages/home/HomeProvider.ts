@@ -36,8 +36,7 @@ export class HomeProvider extends HolderBase {
   activityCards: HomeActivity[] = [];
   private restStarted = false;
   private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
-  /** The floors came with the holder (see `prefetch`). */
-  private answered = false;
+  private topPicture: Promise<void> | null = null;
 
   /**
    * Asks for the floors while the page is still being drawn (the holder is made in the first render,
@@ -45,7 +44,7 @@ export class HomeProvider extends HolderBase {
    * answer the start-up asked for ahead is taken instead.
    */
   prefetch(): this {
-    if (this.early !== null || this.answered) return this;
+    if (this.early !== null || this.loadState.status !== 'idle') return this;
     // An answer asked ahead that has already come is the first render's: the page draws its first floors
     // with the root tab, in one go, and `start` asks for nothing.
     const come = homeListAhead.peek();
@@ -71,7 +70,8 @@ export class HomeProvider extends HolderBase {
     this.addDisposer(eventBus.on(ChangePriceRefreshEvent, () => this.reload()));
     const early = this.early;
     this.early = null;
-    if (!this.answered) void this.requestData(early);
+    // Floors taken at `prefetch` need no request.
+    if (this.loadState.status === 'idle') void this.requestData(early);
     const timer = setTimeout(() => {
       const app = homeAppState();
       app.reloadCart();
@@ -88,7 +88,7 @@ export class HomeProvider extends HolderBase {
   firstContentDrawn(): void {
     if (this.restStarted || this.disposed) return;
     this.restStarted = true;
-    void afterTopPicture(this.floors).then(() => this.askForTheRest());
+    void this.topPictureAtHand().then(() => this.askForTheRest());
   }
 
   private askForTheRest(): void {
@@ -123,8 +123,13 @@ export class HomeProvider extends HolderBase {
     return true;
   }
 
+  /** The first floors' top picture is at hand (see `afterTopPicture`): one wait for all that follow it. */
+  topPictureAtHand(): Promise<void> {
+    this.topPicture ??= afterTopPicture(this.floors);
+    return this.topPicture;
+  }
+
   private takeAnswer(blocks: readonly BlockModel[] | null): void {
-    this.answered = true;
     if (blocks !== null) this.takeBlocks(blocks);
     this.setLoadState(this.floors.length === 0 ? LoadState.empty : LoadState.ready);
   }

@@ -52,7 +52,7 @@ function scriptedDialogs(answers: Array<AgreementAnswer | ConfirmAnswer>) {
 const noDialogs = scriptedDialogs([]).dialogs;
 
 /** Waits for steps the flow does not await (the advert, the token check after the upgrade check). */
-const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 5000 });
+const eventually = (check: () => unknown) => vi.waitFor(check);
 
 const guestRequests = () => sandboxState.requests().filter((r) => r.url.includes(UrlPath.visitorLogin));
 

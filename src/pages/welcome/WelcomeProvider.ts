@@ -6,6 +6,7 @@ import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { lazyModule } from '@/core/lazyModule';
 import { nextTask } from '@/core/nextTask';
+import { settledOrAfter } from '@/core/settledOrAfter';
 import { whenIdle } from '@/core/whenIdle';
 import { eventBus } from '@/core/EventBus';
 import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
@@ -60,18 +61,6 @@ const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
 /** How long the root tab waits for the home floors asked ahead before it is drawn without them. */
 export const FLOORS_WAIT_MS = 300;
-
-/** Settles when `answer` does, or after `ms` at the latest; never fails. */
-function settledOrAfter(answer: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    answer.then(done, done);
-  });
-}
 
 /**
  * The code the flow reaches one step after another (the request client, the upgrade check, the login

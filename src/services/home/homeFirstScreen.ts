@@ -1,4 +1,5 @@
 import { HomeApi } from '@/api/HomeApi';
+import { settledOrAfter } from '@/core/settledOrAfter';
 import type { BlockModel } from '@/models/home/BlockModel';
 import { ImageCache } from '@/ui/image/ImageCache';
 
@@ -52,12 +53,7 @@ export const TOP_PICTURE_WAIT_MS = 400;
  */
 export function afterTopPicture(blocks: readonly BlockModel[]): Promise<void> {
   const top = firstScreenPictures(blocks)[0];
-  if (!top) return Promise.resolve();
-  return new Promise((done) => {
-    const timer = setTimeout(done, TOP_PICTURE_WAIT_MS);
-    void ImageCache.resolve(top).then(() => {
-      clearTimeout(timer);
-      done();
-    });
-  });
+  // A picture at hand already is not looked up again (a lookup marks it as shown once more).
+  if (!top || ImageCache.peek(top) !== null) return Promise.resolve();
+  return settledOrAfter(ImageCache.resolve(top), TOP_PICTURE_WAIT_MS);
 }
