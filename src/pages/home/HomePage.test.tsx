@@ -16,6 +16,8 @@ import { HomePage } from './HomePage';
 
 const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
 const asks = (path: string) => sandboxState.requests().filter((r) => r.url.includes(path)).length;
+/** The floors' own requests (the content posts' path starts with theirs). */
+const floorAsks = () => sandboxState.requests().filter((r) => r.url.split('?')[0]!.endsWith(UrlPath.homeList)).length;
 const frames = (n: number) =>
   new Promise<void>((done) => {
     const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
@@ -96,7 +98,7 @@ describe('HomePage', () => {
     const { container } = render(<HomePage />);
     expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
     await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
-    expect(asks(UrlPath.homeList)).toBe(1);
+    expect(floorAsks()).toBe(1);
   });
 
   it('asks for the activity cards and the notice only once the first floors are drawn', async () => {
@@ -117,6 +119,24 @@ describe('HomePage', () => {
     answer();
     await waitFor(() => expect(container.querySelector('[data-home-floor]')).not.toBeNull());
     await waitFor(() => expect([asks(UrlPath.mySubmodeList), asks(UrlPath.noticeDetail)]).toEqual([1, 1]));
+  });
+
+  it('draws the floors under the first ones once the activity cards have come', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.mySubmodeList), async () => {
+        await held;
+        return ok([]);
+      }),
+    );
+    const { container } = render(<HomePage />);
+    await waitFor(() => expect(asks(UrlPath.mySubmodeList)).toBe(1));
+    await act(() => frames(4));
+    expect(container.querySelector('.qx-home__tabs-mark')).toBeNull();
+    release();
+    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
   });
 
   it('shows the activity cards under the category icons once they come after the floors', async () => {

@@ -98,12 +98,20 @@ const HomeBody = memo(function HomeBody({
   const [full, setFull] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (full) return;
-    // A transition, started with the first pass's commit: React draws it in slices of a few milliseconds
-    // and gives way to the browser between them, so the first floors are painted first, and a touch or a
-    // frame of the carousel gets through while the floors below the screen are made.
-    startTransition(() => setFull(true));
-  }, [full]);
+    // Once on screen, the page is whole: the notice may come over it.
+    if (full) return afterFirstPaint(() => home.wholePageDrawn());
+    let live = true;
+    // A transition, started once the activity cards have come (see `HomeProvider.beforeTheRest`): React
+    // draws it in slices of a few milliseconds and gives way to the browser between them, so the first
+    // floors are painted first, and a touch or a frame of the carousel gets through while the floors below
+    // the screen are made.
+    void home.beforeTheRest().then(() => {
+      if (live) startTransition(() => setFull(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [full, home]);
   useEffect(() => {
     let live = true;
     // Once the top picture is at hand (see `HomeProvider.topPictureAtHand`), each in a task of its own, after the
@@ -260,8 +268,18 @@ export function HomePage() {
   const floorsShown = drawnReady && ready;
   // Before its start (idle) and while loading, the page has drawn nothing of its own yet.
   const drawn = state.status !== 'idle' && state.status !== 'loading' && ready === floorsShown;
-  // The cards and the notice wait until the first floors (or the empty or error state) are on screen.
-  useEffect(() => (drawn ? afterFirstPaint(() => holder.firstContentDrawn()) : undefined), [drawn, holder]);
+  // The cards and the notice wait until the first floors (or the empty or error state) are on screen. The
+  // empty and the error state are the whole page; floors are once the ones under them follow.
+  useEffect(
+    () =>
+      drawn
+        ? afterFirstPaint(() => {
+            holder.firstContentDrawn();
+            if (!floorsShown) holder.wholePageDrawn();
+          })
+        : undefined,
+    [drawn, floorsShown, holder],
+  );
   let content;
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;

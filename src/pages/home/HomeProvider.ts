@@ -3,6 +3,7 @@ import { HomeApi } from '@/api/HomeApi';
 import { QXApi } from '@/api/QXApi';
 import { HolderBase } from '@/core/HolderBase';
 import { LoadState } from '@/core/LoadState';
+import { settledOrAfter } from '@/core/settledOrAfter';
 import { showToast } from '@/core/ToastStore';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@/core/events/AppEvents';
@@ -24,6 +25,10 @@ export const COUNTERS_DELAY_MS = 1500;
 export const NOTICE_DAY_KEY = 'daily_exe_once';
 /** The block type of the pinned goods tabs at the bottom; it is never a floor. */
 export const BOTTOM_BLOCK_TYPE = 4;
+/** How long the floors under the first ones wait at most for the activity cards (see `beforeTheRest`). */
+export const CARDS_WAIT_MS = 800;
+/** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
+export const WHOLE_PAGE_WAIT_MS = 2000;
 
 /**
  * The home tab's data: the floors of the last home answer, the bottom goods tabs' block and the user's
@@ -37,6 +42,12 @@ export class HomeProvider extends HolderBase {
   private restStarted = false;
   private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
   private topPicture: Promise<void> | null = null;
+  private cardsSettled = () => {};
+  /** The first activity cards' answer has come (either way). */
+  private readonly cardsCame = new Promise<void>((settle) => (this.cardsSettled = settle));
+  private wholeSettled = () => {};
+  /** The whole page (or its empty or error state) is on screen. */
+  private readonly whole = new Promise<void>((settle) => (this.wholeSettled = settle));
 
   /**
    * Asks for the floors while the page is still being drawn (the holder is made in the first render,
@@ -123,6 +134,25 @@ export class HomeProvider extends HolderBase {
     return true;
   }
 
+  /**
+   * Settles when the floors under the first ones may be drawn: once the activity cards have come (or
+   * could not), or `CARDS_WAIT_MS` from now. The cards' floor lies among them, and drawn before its cards,
+   * it would grow when they came and push the floors under it down on screen; drawn in a transition that
+   * the cards' answer met half done, the whole pass was drawn again at once, in one long task.
+   */
+  beforeTheRest(): Promise<void> {
+    return settledOrAfter(this.cardsCame, CARDS_WAIT_MS);
+  }
+
+  /**
+   * The whole page (the floors under the first ones, or the empty or error state) is on screen: the
+   * notice's dialog may come. Pushed while those floors were being drawn in a transition, the dialog's
+   * drawing (at the top priority, as every page and dialog is) started that pass again from its start.
+   */
+  wholePageDrawn(): void {
+    this.wholeSettled();
+  }
+
   /** The first floors' top picture is at hand (see `afterTopPicture`): one wait for all that follow it. */
   topPictureAtHand(): Promise<void> {
     this.topPicture ??= afterTopPicture(this.floors);
@@ -146,7 +176,7 @@ export class HomeProvider extends HolderBase {
   async getMySubmodelList(): Promise<void> {
     if (this.disposed) return;
     const isCurrent = this.requests.begin('cards');
-    const result = await HomeApi.getMySubmodeList();
+    const result = await HomeApi.getMySubmodeList().finally(() => this.cardsSettled());
     if (this.disposed || !isCurrent()) return;
     if (!result.success) {
       debugLog(`首页用户订阅出错:${result.message}`);
@@ -170,6 +200,6 @@ export class HomeProvider extends HolderBase {
     const today = TimeUtil.formatLayout(new Date(), 'yyyy-MM-dd');
     if ((typeof stored === 'string' ? stored : '') === today || this.disposed) return;
     await LocalStorage.save(NOTICE_DAY_KEY, today);
-    await showNoticeDialog(notice);
+    await showNoticeDialog(notice, settledOrAfter(this.whole, WHOLE_PAGE_WAIT_MS));
   }
 }

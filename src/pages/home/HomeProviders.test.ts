@@ -6,7 +6,8 @@ import { UrlPath } from '@/network/UrlPath';
 import { BlockModel } from '@/models/home/BlockModel';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { homeListAhead } from '@/services/home/homeListAhead';
-import { COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY } from './HomeProvider';
+import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
+import { CARDS_WAIT_MS, COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY, WHOLE_PAGE_WAIT_MS } from './HomeProvider';
 import { setHomeAppState } from './homeAppState';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import { BlockDetailProvider } from './BlockDetailProvider';
@@ -143,6 +144,68 @@ describe('HomeProvider', () => {
       await new HomeProvider().showNotice();
       expect(spy).not.toHaveBeenCalled();
     });
+
+    it('comes over the whole page: its dialog waits until the page says it is drawn, or at most a while', async () => {
+      notice({ isShow: 1, imgUrl: 'https://img.sandbox.qx.test/material/notice.svg' });
+      const settledAfter = async (home: HomeProvider) => {
+        await LocalStorage.save(NOTICE_DAY_KEY, '2000-01-01');
+        vi.mocked(showNoticeDialog).mockClear();
+        await home.showNotice();
+        const after = vi.mocked(showNoticeDialog).mock.calls[0]?.[1];
+        let settled = false;
+        void after?.then(() => (settled = true));
+        return () => settled;
+      };
+      const drawn = new HomeProvider();
+      const settled = await settledAfter(drawn);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(settled()).toBe(false);
+      drawn.wholePageDrawn();
+      await waitFor(() => expect(settled()).toBe(true));
+
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const never = await settledAfter(new HomeProvider());
+        await vi.advanceTimersByTimeAsync(WHOLE_PAGE_WAIT_MS - 1);
+        expect(never()).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(never()).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  it('lets the floors under the first ones follow once the activity cards have come, or at most a while', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.mySubmodeList), async () => {
+        await held;
+        return answer([]);
+      }),
+    );
+    const home = new HomeProvider();
+    let rest = false;
+    void home.beforeTheRest().then(() => (rest = true));
+    void home.getMySubmodelList();
+    await waitFor(() => expect(requested(UrlPath.mySubmodeList)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(rest).toBe(false);
+    release();
+    await waitFor(() => expect(rest).toBe(true));
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let capped = false;
+      void new HomeProvider().beforeTheRest().then(() => (capped = true));
+      await vi.advanceTimersByTimeAsync(CARDS_WAIT_MS - 1);
+      expect(capped).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(capped).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

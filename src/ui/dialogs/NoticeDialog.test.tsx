@@ -32,6 +32,22 @@ describe('showNoticeDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('waits for its picture and for what it is asked to come after', async () => {
+    size.mockResolvedValue({ width: 600, height: 300 });
+    render(<NavigatorView initialRoute="/none" browserBack={false} />);
+    let drawn = () => {};
+    const after = new Promise<void>((r) => (drawn = r));
+    const shown = showNoticeDialog(
+      NoticeDetail.fromJson({ isShow: 1, imgUrl: 'https://img.qx.test/notice/a.png' }),
+      after,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    drawn();
+    await act(() => shown);
+    expect(screen.getByRole('dialog')).not.toBeNull();
+  });
+
   it.each([
     ['a notice without a picture', null, null],
     ['a picture that fails to load', 'https://img.qx.test/notice/missing.png', null],

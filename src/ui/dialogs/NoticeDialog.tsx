@@ -19,10 +19,16 @@ export function noticeSize(
   return { width, height: (width * picture.height) / picture.width };
 }
 
-/** Shows the notice once its picture has loaded; resolves when the dialog is up or nothing will show. */
-export async function showNoticeDialog(notice: NoticeDetail): Promise<void> {
+/**
+ * Shows the notice once its picture has loaded and `after` has settled (the page under it is drawn, say:
+ * the picture loads meanwhile); resolves when the dialog is up or nothing will show.
+ */
+export async function showNoticeDialog(
+  notice: NoticeDetail,
+  after: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   const url = notice.imgUrl ?? '';
-  const picture = await imageNaturalSize(url);
+  const [picture] = await Promise.all([imageNaturalSize(url), after.catch(() => undefined)]);
   const size = picture && noticeSize(0.75 * QXConfig.screenWidth(), picture);
   if (!size) return;
   void Application.navigator.showDialog(
