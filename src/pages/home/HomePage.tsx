@@ -6,6 +6,7 @@ import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
+import { whenIdle } from '@/core/whenIdle';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
@@ -98,8 +99,9 @@ const HomeBody = memo(function HomeBody({
   const [full, setFull] = useState(false);
   const wrap = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Once on screen, the page is whole: the notice may come over it.
-    if (full) return afterFirstPaint(() => home.wholePageDrawn());
+    // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
+    // frames after this commit, its dialog and the virtual list's first measuring made one long task).
+    if (full) return whenIdle(() => home.wholePageDrawn());
     let live = true;
     // A transition, started once the activity cards have come (see `HomeProvider.beforeTheRest`): React
     // draws it in slices of a few milliseconds and gives way to the browser between them, so the first
