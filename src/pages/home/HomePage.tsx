@@ -117,8 +117,7 @@ const HomeBody = memo(function HomeBody({
   useEffect(() => {
     let live = true;
     // Once the top picture is at hand (see `HomeProvider.topPictureAtHand`), each in a task of its own, after the
-    // activity cards' and the notice's requests: started together, the requests and the list's code made
-    // one task of well over 50 ms.
+    // notice's request: started together, the requests and the list's code made one task of well over 50 ms.
     const cancel = afterFirstPaint(() => {
       void home
         .topPictureAtHand()

@@ -92,23 +92,21 @@ export class HomeProvider extends HolderBase {
   }
 
   /**
-   * The first floors (or the empty or error state) are on screen: the activity cards and the day's
-   * notice are asked for once their top picture is at hand too (see `afterTopPicture`), so that their
-   * requests and drawing hold up neither.
+   * The first floors (or the empty or error state) are on screen: the activity cards are asked for now,
+   * since the floors under the first ones wait for them (see `beforeTheRest`); the day's notice once the
+   * top picture is at hand too (see `afterTopPicture`), so that its request and picture do not hold that
+   * picture up.
    */
   firstContentDrawn(): void {
     if (this.restStarted || this.disposed) return;
     this.restStarted = true;
-    void this.topPictureAtHand().then(() => this.askForTheRest());
-  }
-
-  private askForTheRest(): void {
-    if (this.disposed) return;
     void this.getMySubmodelList();
     // In a task of its own: the requests of one frame add up to a long task on a mid-range phone.
-    void nextTask().then(() => {
-      if (!this.disposed) void this.showNotice();
-    });
+    void this.topPictureAtHand()
+      .then(nextTask)
+      .then(() => {
+        if (!this.disposed) void this.showNotice();
+      });
   }
 
   /** The floors, then the activity cards. */
