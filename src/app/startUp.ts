@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
+import { onceContentPainted } from '@/core/onceContentPainted';
 import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppPaths } from '@/routes/RoutePaths';
@@ -37,9 +38,18 @@ async function connectHost(): Promise<void> {
  * The route "/" opens first. Its page's code (also preloaded by index.html) and its router's are requested
  * while the host settles the orientation, so the view finds them loaded and draws the page in its first
  * commit. Settles once they are at hand; a failure here shows in the route's own error view.
+ *
+ * The welcome flow's own code (the request client and the first requests' facades) is asked for once the
+ * splash is on screen rather than once the page has been drawn: the flow's first requests then wait for
+ * less, and nothing is asked for before the first paint.
  */
 function preloadFirstPage(): Promise<void> {
   import('@/pages/welcome/WelcomePage').catch(() => undefined);
+  if (HostPlatform.initialRoute === AppPaths.welcome) {
+    onceContentPainted(() => {
+      import('@/pages/welcome/WelcomeProvider').then((m) => m.preloadFlowCode()).catch(() => undefined);
+    });
+  }
   return Routers.preload(AppPaths.welcome);
 }
 

@@ -64,10 +64,11 @@ export const FLOORS_WAIT_MS = 300;
 
 /**
  * The code the flow reaches one step after another (the request client, the upgrade check, the login
- * facade, the home floors' early request), asked for together when the flow starts: each step then finds
- * its code loaded instead of waiting for its own download after the step before.
+ * facade, the home floors' early request), asked for together: each step then finds its code loaded
+ * instead of waiting for its own download after the step before. The start-up asks for it once the splash
+ * is painted, ahead of this page's first render; the flow's start asks again (it is on its way by then).
  */
-function preloadFlowCode(): void {
+export function preloadFlowCode(): void {
   quietly(import('@/network/HttpClient'));
   quietly(upgradeCheck());
   quietly(import('@/api/QXLoginApi'));
