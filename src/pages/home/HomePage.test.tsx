@@ -24,6 +24,19 @@ const frames = (n: number) =>
     step(n);
   });
 
+/** Answers `path` with `data` once the returned function is called. */
+function heldAnswer(path: string, data: unknown): () => void {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  sandboxServer.use(
+    http.get(sandboxUrl(path), async () => {
+      await held;
+      return ok(data);
+    }),
+  );
+  return release;
+}
+
 describe('HomePage', () => {
   it('draws the top floors first, alone, then the rest of the floors with the goods tabs under them', async () => {
     QXGlobal.token = sandboxState.logIn();
@@ -103,14 +116,7 @@ describe('HomePage', () => {
 
   it('asks for the activity cards and the notice only once the first floors are drawn', async () => {
     QXGlobal.token = sandboxState.logIn();
-    let answer = () => {};
-    const held = new Promise<void>((r) => (answer = r));
-    sandboxServer.use(
-      http.get(sandboxUrl(UrlPath.homeList), async () => {
-        await held;
-        return ok(homeBlocksJson);
-      }),
-    );
+    const answer = heldAnswer(UrlPath.homeList, homeBlocksJson);
     const { container } = render(<HomePage />);
     await waitFor(() => expect(asks(UrlPath.homeList)).toBe(1));
     // Frames are drawn while the floors' answer is on its way: the page's loading view is no floor.
@@ -123,14 +129,7 @@ describe('HomePage', () => {
 
   it('draws the floors under the first ones once the activity cards have come', async () => {
     QXGlobal.token = sandboxState.logIn();
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    sandboxServer.use(
-      http.get(sandboxUrl(UrlPath.mySubmodeList), async () => {
-        await held;
-        return ok([]);
-      }),
-    );
+    const release = heldAnswer(UrlPath.mySubmodeList, []);
     const { container } = render(<HomePage />);
     await waitFor(() => expect(asks(UrlPath.mySubmodeList)).toBe(1));
     await act(() => frames(4));
