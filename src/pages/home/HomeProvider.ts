@@ -30,6 +30,13 @@ export const CARDS_WAIT_MS = 800;
 /** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
 export const WHOLE_PAGE_WAIT_MS = 2000;
 
+/** A moment that comes once: `came` settles when `come()` is first called. */
+function moment(): { readonly came: Promise<void>; readonly come: () => void } {
+  let come = () => {};
+  const came = new Promise<void>((settle) => (come = settle));
+  return { came, come };
+}
+
 /**
  * The home tab's data: the floors of the last home answer, the bottom goods tabs' block and the user's
  * activity cards. Before the first answer the load state is loading; an answer without floors is empty
@@ -42,12 +49,10 @@ export class HomeProvider extends HolderBase {
   private restStarted = false;
   private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
   private topPicture: Promise<void> | null = null;
-  private cardsSettled = () => {};
   /** The first activity cards' answer has come (either way). */
-  private readonly cardsCame = new Promise<void>((settle) => (this.cardsSettled = settle));
-  private wholeSettled = () => {};
+  private readonly cardsCame = moment();
   /** The whole page (or its empty or error state) is on screen. */
-  private readonly whole = new Promise<void>((settle) => (this.wholeSettled = settle));
+  private readonly whole = moment();
 
   /**
    * Asks for the floors while the page is still being drawn (the holder is made in the first render,
@@ -139,7 +144,7 @@ export class HomeProvider extends HolderBase {
    * the cards' answer met half done, the whole pass was drawn again at once, in one long task.
    */
   beforeTheRest(): Promise<void> {
-    return settledOrAfter(this.cardsCame, CARDS_WAIT_MS);
+    return settledOrAfter(this.cardsCame.came, CARDS_WAIT_MS);
   }
 
   /**
@@ -148,7 +153,7 @@ export class HomeProvider extends HolderBase {
    * drawing (at the top priority, as every page and dialog is) started that pass again from its start.
    */
   wholePageDrawn(): void {
-    this.wholeSettled();
+    this.whole.come();
   }
 
   /** The first floors' top picture is at hand (see `afterTopPicture`): one wait for all that follow it. */
@@ -174,7 +179,7 @@ export class HomeProvider extends HolderBase {
   async getMySubmodelList(): Promise<void> {
     if (this.disposed) return;
     const isCurrent = this.requests.begin('cards');
-    const result = await HomeApi.getMySubmodeList().finally(() => this.cardsSettled());
+    const result = await HomeApi.getMySubmodeList().finally(this.cardsCame.come);
     if (this.disposed || !isCurrent()) return;
     if (!result.success) {
       debugLog(`首页用户订阅出错:${result.message}`);
@@ -198,6 +203,6 @@ export class HomeProvider extends HolderBase {
     const today = TimeUtil.formatLayout(new Date(), 'yyyy-MM-dd');
     if ((typeof stored === 'string' ? stored : '') === today || this.disposed) return;
     await LocalStorage.save(NOTICE_DAY_KEY, today);
-    await showNoticeDialog(notice, settledOrAfter(this.whole, WHOLE_PAGE_WAIT_MS));
+    await showNoticeDialog(notice, settledOrAfter(this.whole.came, WHOLE_PAGE_WAIT_MS));
   }
 }
