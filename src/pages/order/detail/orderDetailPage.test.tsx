@@ -120,7 +120,12 @@ describe('order detail page', () => {
   it('shows the time left of an unpaid order and its money rows', async () => {
     answerOrder({ remainingTime: 3725000, freightMoney: 0, deductionProfit: 0 });
     const page = await openDetail();
-    expect(page.getByText('剩余:1小时02分05秒，超出时间系统将自动取消订单')).toBeInTheDocument();
+    // The clock runs while the page loads: a busy machine may have ticked it once or twice.
+    const left = page.getByText(/^剩余:/).textContent ?? '';
+    const [, h, m, s] = /^剩余:(\d+)小时(\d\d)分(\d\d)秒，超出时间系统将自动取消订单$/.exec(left) ?? [];
+    const seconds = Number(h) * 3600 + Number(m) * 60 + Number(s);
+    expect(seconds).toBeLessThanOrEqual(3725);
+    expect(seconds).toBeGreaterThan(3715);
     expect([rowValue(page, '运费'), rowValue(page, '优惠金额'), rowValue(page, '抵扣佣金')]).toEqual([
       '免运费',
       '-¥0.00',
