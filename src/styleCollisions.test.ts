@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { ruleSelectors, stylesheets } from '@/testing/styleSheets';
 
 // A class belongs to the one stylesheet of the component that owns it. Another stylesheet may restyle it
 // only under its own root (".qx-page .qx-cell", ".qx-page.qx-scaffold"), never define it at its top level:
@@ -9,40 +9,13 @@ import { describe, expect, it } from 'vitest';
 /** The classes a stylesheet defines at its top level: the first class of each selector's first compound. */
 function topLevelClasses(css: string): Set<string> {
   const found = new Set<string>();
-  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
-  const open: string[] = [];
-  let prelude = '';
-  for (const ch of text) {
-    if (ch === '{') {
-      const head = prelude.trim();
-      prelude = '';
-      const inRule = open.some((o) => !o.startsWith('@'));
-      const inKeyframes = open.some((o) => /^@(-webkit-)?keyframes\b/.test(o));
-      open.push(head);
-      if (head.startsWith('@') || inRule || inKeyframes) continue;
-      for (const selector of head.split(',')) {
-        const first = selector.trim().split(/\s*[\s>+~]\s*/)[0] ?? '';
-        const cls = /^[^.]*\.(-?[_a-zA-Z][\w-]*)/.exec(first)?.[1];
-        if (cls !== undefined) found.add(cls);
-      }
-    } else if (ch === '}') {
-      open.pop();
-      prelude = '';
-    } else if (ch === ';') {
-      prelude = '';
-    } else {
-      prelude += ch;
-    }
+  for (const { selector, nested } of ruleSelectors(css)) {
+    if (nested) continue;
+    const first = selector.split(/\s*[\s>+~]\s*/)[0] ?? '';
+    const cls = /^[^.]*\.(-?[_a-zA-Z][\w-]*)/.exec(first)?.[1];
+    if (cls !== undefined) found.add(cls);
   }
   return found;
-}
-
-function stylesheets(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return stylesheets(path);
-    return e.name.endsWith('.css') ? [path] : [];
-  });
 }
 
 describe('top-level classes of a stylesheet', () => {

@@ -43,9 +43,9 @@ describe('HomePage', () => {
     const { container } = render(<HomePage />);
     const floors = () => container.querySelectorAll('[data-home-floor]');
     const mark = () => container.querySelector('.qx-home__tabs-mark');
-    // Each drawing as it lands: how many floors, whether the tabs were there, and whether they were below
-    // the last floor.
-    const seen: Array<{ floors: number; tabs: boolean; asks: number; below: boolean }> = [];
+    // Each drawing as it lands: how many floors, whether the tabs were there, whether they were below the
+    // last floor, and whether the list's state under the floors was kept out of the page's flow.
+    const seen: Array<{ floors: number; tabs: boolean; asks: number; below: boolean; listAside: boolean }> = [];
     const watch = new MutationObserver(() => {
       const all = floors();
       const m = mark();
@@ -58,6 +58,7 @@ describe('HomePage', () => {
           m === null ||
           last === undefined ||
           Boolean(last.compareDocumentPosition(m) & Node.DOCUMENT_POSITION_FOLLOWING),
+        listAside: container.querySelector('.qx-home__scroll--floors') !== null,
       });
     });
     watch.observe(container, { childList: true, subtree: true });
@@ -72,10 +73,10 @@ describe('HomePage', () => {
     watch.disconnect();
     // The top of the page first, alone, without the goods tabs or their request.
     const first = seen.find((s) => s.floors > 0)!;
-    expect(first).toMatchObject({ tabs: false, asks: 0 });
+    expect(first).toMatchObject({ tabs: false, asks: 0, listAside: true });
     expect(first.floors).toBeLessThanOrEqual(2);
     // Then every floor at once, with the tabs under the last.
-    expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true });
+    expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true, listAside: false });
     expect(seen.every((s) => s.below)).toBe(true);
   });
 

@@ -193,7 +193,6 @@ const HomeBody = memo(function HomeBody({
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
       <ActivityCardsProvider value={home}>{floorViews}</ActivityCardsProvider>
-      {!full && <div className="qx-home__floors-end" aria-hidden />}
       {full && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />
@@ -205,7 +204,7 @@ const HomeBody = memo(function HomeBody({
   return (
     <div ref={wrap} className="qx-home__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <QXPullRefresh
-        className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}`}
+        className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}${full ? '' : ' qx-home__scroll--floors'}`}
         controller={list}
         onLoading={full ? () => list.loadMore() : null}
         header={header}
