@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ruleSelectors, stylesheets } from '@/testing/styleSheets';
 
@@ -34,8 +33,8 @@ describe('top-level classes of a stylesheet', () => {
 describe('the module stylesheets', () => {
   it('never define the same class at the top level of two stylesheets', () => {
     const owners = new Map<string, string[]>();
-    for (const file of stylesheets('src')) {
-      for (const cls of topLevelClasses(readFileSync(file, 'utf8'))) {
+    for (const { file, css } of stylesheets('src')) {
+      for (const cls of topLevelClasses(css)) {
         owners.set(cls, [...(owners.get(cls) ?? []), file]);
       }
     }

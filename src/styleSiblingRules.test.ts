@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ruleSelectors, stylesheets } from '@/testing/styleSheets';
 
@@ -39,8 +38,8 @@ describe('a rule on every later sibling', () => {
   });
 
   it('is in none of the module stylesheets', () => {
-    const found = stylesheets('src').flatMap((file) =>
-      ruleSelectors(readFileSync(file, 'utf8'))
+    const found = stylesheets('src').flatMap(({ file, css }) =>
+      ruleSelectors(css)
         .filter(({ selector }) => everyLaterSibling(selector))
         .map(({ selector }) => `${file}: ${selector}`),
     );

@@ -1,12 +1,18 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The stylesheets under a folder, at any depth. */
-export function stylesheets(dir: string): string[] {
+/** A stylesheet's path and its text. */
+export interface Stylesheet {
+  readonly file: string;
+  readonly css: string;
+}
+
+/** The stylesheets under a folder, at any depth, each read once. */
+export function stylesheets(dir: string): Stylesheet[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return stylesheets(path);
-    return e.name.endsWith('.css') ? [path] : [];
+    const file = join(dir, e.name);
+    if (e.isDirectory()) return stylesheets(file);
+    return e.name.endsWith('.css') ? [{ file, css: readFileSync(file, 'utf8') }] : [];
   });
 }
 
