@@ -28,4 +28,13 @@ describe('PageScaffold', () => {
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, false],
+    [0, false],
+    [1, true],
+  ])('elevation %s casts a shadow under the standard bar: %s', (elevation, shadow) => {
+    render(<PageScaffold title="订单" elevation={elevation} />);
+    expect(screen.getByRole('banner').style.boxShadow !== 'none').toBe(shadow);
+  });
 });

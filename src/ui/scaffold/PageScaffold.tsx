@@ -10,6 +10,8 @@ export interface PageScaffoldProps {
   readonly title?: string | null;
   /** The app bar's back control (default shown). */
   readonly showLeading?: boolean;
+  /** The standard app bar's elevation (1 casts its shadow); ignored when `appBar` is given. */
+  readonly elevation?: number;
   /** A page's own app bar; null for none (the body then starts below the top safe area). */
   readonly appBar?: ReactNode;
   /** The holder's load state: loading, empty and error replace the content; idle and ready show it. */
@@ -29,6 +31,7 @@ export interface PageScaffoldProps {
 export function PageScaffold({
   title = null,
   showLeading = true,
+  elevation,
   appBar,
   state,
   onRetry,
@@ -38,7 +41,8 @@ export function PageScaffold({
   className,
   children,
 }: PageScaffoldProps) {
-  const bar = appBar === undefined ? <QXVIAppBar title={title} showLeading={showLeading} /> : appBar;
+  const bar =
+    appBar === undefined ? <QXVIAppBar title={title} showLeading={showLeading} elevation={elevation} /> : appBar;
   const showsContent = !state || state.status === 'idle' || state.status === 'ready';
   const classes = [
     'qx-scaffold',

@@ -51,7 +51,7 @@ function PayPwdSteps() {
 /** The route "/mine_setting_pay_pwd": the pay password's two steps, after the SMS check. */
 export function SettingPayPwdPage({ pass }: SettingPayPwdPageProps) {
   return (
-    <PageScaffold title="支付密码设置">
+    <PageScaffold title="支付密码设置" elevation={1}>
       <SecurityPassGate pass={pass} destination={DestinationScreen.ChangePayPwd}>
         <PayPwdSteps />
       </SecurityPassGate>

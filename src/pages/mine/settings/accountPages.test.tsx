@@ -20,6 +20,7 @@ import { ChangeTelProvider } from './ChangeTelProvider';
 import { PrivacySettingProvider } from './PrivacySettingProvider';
 import { SecurityCheckProvider, smsTypeOf } from './SecurityCheckProvider';
 import { SettingPage } from './SettingPage';
+import { SettingPayPwdPage } from './SettingPayPwdPage';
 import { SettingProvider } from './SettingProvider';
 import { confirmCancellation } from './UnRegisterPage';
 import { MineProvider } from '../MineProvider';
@@ -139,6 +140,15 @@ describe('PrivacySettingProvider', () => {
     p.dispose();
     await act(settle);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pay password page', () => {
+  it('casts a shadow under its app bar', async () => {
+    render(<SettingPayPwdPage pass={null} />);
+    await act(settle);
+    expect(screen.getByRole('heading', { name: '支付密码设置' })).toBeInTheDocument();
+    expect(screen.getByRole('banner').style.boxShadow).not.toBe('none');
   });
 });
 
