@@ -61,6 +61,9 @@ describe('live preview and replay', () => {
       return v && v.currentTime > 0.3;
     });
     await replay.getByRole('progressbar').waitFor({ state: 'detached' });
+    // The replay's anchor bar has no inner space at its top, unlike the live room's.
+    const inset = await replay.locator('.qx-live-anchor').evaluate((el) => getComputedStyle(el).padding);
+    assert.equal(inset, '0px 12px 2px 6px');
     await screenshot(page, 'live-replay');
     await replay.getByRole('button', { name: '直播商品' }).click();
     const sheet = page.locator('.qx-live-goods-sheet');

@@ -63,6 +63,9 @@ describe('live room', () => {
     await topIs(page, '/livePlayerPage?roomId=88');
     await streamPlays(page);
     await page.locator(ROOM).getByText('1234人观看').waitFor();
+    // The anchor bar's inner space: 2 above and below, 6 left, 12 right.
+    const inset = await page.locator(`${ROOM} .qx-live-anchor`).evaluate((el) => getComputedStyle(el).padding);
+    assert.equal(inset, '2px 12px 2px 6px');
     await screenshot(page, 'live-room-playing');
 
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
