@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { easeInOutQuad } from '@/ui/scroll/animateScroll';
 import { CarouselController } from './CarouselController';
 import { QxCarousel } from './QxCarousel';
+import { SkuPictureCarousel } from './SkuPictureCarousel';
 
 afterEach(() => vi.useRealTimers());
 
@@ -42,5 +43,18 @@ describe('QxCarousel', () => {
     const { controller, heldAt } = carousel();
     act(() => controller.animateToPage(1));
     expect(heldAt()).toBeNull();
+  });
+
+  it("draws the SKU pictures beside the current one small, at the share of the screen's width one takes", async () => {
+    const controller = new CarouselController();
+    const { container } = render(
+      <SkuPictureCarousel pictures={['a.jpg', 'b.jpg', 'c.jpg']} controller={controller} initialIndex={1} />,
+    );
+    const side = `scale(${160 / window.innerWidth})`;
+    const scales = () =>
+      [...container.querySelectorAll<HTMLElement>('.qx-carousel__item')].map((el) => el.style.transform);
+    expect(scales()).toEqual([side, 'none', side]);
+    act(() => controller.animateToPage(2));
+    await waitFor(() => expect(scales()).toEqual([side, side, 'none']));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import '@/ui/kitGlobal';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { animateTimed, type TimedMove } from '@/ui/scroll/animateScroll';
@@ -14,6 +14,8 @@ export interface QxCarouselProps {
   readonly initialIndex?: number | null;
   /** The share of the width one item takes (1 fills it); the current item stands in the middle. */
   readonly viewportFraction?: number;
+  /** The size the items beside the current one are drawn at, as a share of their own (1 or none: full size). */
+  readonly sideScale?: number;
   /** Points, or a CSS length ("100%" fills a box of a set height). */
   readonly height: number | string;
   /** A tap on an item moves the carousel to it. */
@@ -30,6 +32,7 @@ export function QxCarousel({
   controller,
   initialIndex,
   viewportFraction = 1,
+  sideScale,
   height,
   tapToMove = false,
   className,
@@ -39,6 +42,9 @@ export function QxCarousel({
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef(Math.max(0, Math.min(count - 1, initialIndex ?? controller?.page ?? 0)));
   const shown = useRef(start.current);
+  // Kept as state only for scaled side items: other carousels do not draw again at every turn.
+  const [current, setCurrent] = useState(start.current);
+  const scaled = sideScale !== undefined && sideScale !== 1;
   const stopMove = useRef<() => void>(() => undefined);
   useEffect(
     () =>
@@ -67,13 +73,19 @@ export function QxCarousel({
         stuckAtBoundary={false}
         onIndexChange={(i) => {
           shown.current = i;
+          if (scaled) setCurrent(i);
           controller?.setPage(i);
           onIndexChange?.(i);
         }}
       >
         {(i: number) => (
           <Swiper.Item key={i} onClick={tapToMove ? () => swiper.current?.swipeTo(i) : undefined}>
-            <div className="qx-carousel__item">{renderItem(i)}</div>
+            <div
+              className={`qx-carousel__item${scaled ? ' qx-carousel__item--scaled' : ''}`}
+              style={scaled ? { transform: i === current ? 'none' : `scale(${sideScale})` } : undefined}
+            >
+              {renderItem(i)}
+            </div>
           </Swiper.Item>
         )}
       </Swiper>

@@ -12,14 +12,19 @@ export interface SkuPictureCarouselProps {
   readonly initialIndex?: number | null;
 }
 
-/** The SKU sheets' pictures: one 160-point square in the middle at a time; a tap on a picture moves to it. */
+/**
+ * The SKU sheets' pictures: one 160-point square in the middle at a time, its neighbours drawn small beside
+ * it (full size, they would stand cut off at the screen's edge); a tap on a picture moves to it.
+ */
 export function SkuPictureCarousel({ pictures, controller, initialIndex }: SkuPictureCarouselProps) {
+  const share = PICTURE / QXConfig.screenWidth();
   return (
     <QxCarousel
       count={pictures.length}
       controller={controller}
       initialIndex={initialIndex}
-      viewportFraction={PICTURE / QXConfig.screenWidth()}
+      viewportFraction={share}
+      sideScale={share}
       height={PICTURE}
       tapToMove
       renderItem={(i) => (
