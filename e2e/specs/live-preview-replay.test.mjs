@@ -62,7 +62,7 @@ describe('live preview and replay', () => {
     });
     await replay.getByRole('progressbar').waitFor({ state: 'detached' });
     // The replay's anchor bar has no inner space at its top, unlike the live room's.
-    const inset = await replay.locator('.qx-live-anchor').evaluate((el) => getComputedStyle(el).padding);
+    const inset = await replay.locator('.qx-live-anchor').evaluate((el) => window.getComputedStyle(el).padding);
     assert.equal(inset, '0px 12px 2px 6px');
     await screenshot(page, 'live-replay');
     await replay.getByRole('button', { name: '直播商品' }).click();

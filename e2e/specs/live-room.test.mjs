@@ -64,7 +64,7 @@ describe('live room', () => {
     await streamPlays(page);
     await page.locator(ROOM).getByText('1234人观看').waitFor();
     // The anchor bar's inner space: 2 above and below, 6 left, 12 right.
-    const inset = await page.locator(`${ROOM} .qx-live-anchor`).evaluate((el) => getComputedStyle(el).padding);
+    const inset = await page.locator(`${ROOM} .qx-live-anchor`).evaluate((el) => window.getComputedStyle(el).padding);
     assert.equal(inset, '2px 12px 2px 6px');
     await screenshot(page, 'live-room-playing');
 
