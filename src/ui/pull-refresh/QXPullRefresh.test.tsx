@@ -13,6 +13,8 @@ const page = (rows: string[], hasNextPage: boolean): Answer => ({ success: true,
 function rowsList(answers: (() => Answer)[], delayMs = 0) {
   let call = 0;
   return new PagedList<string>({
+    withoutData: 'keep',
+    withoutRows: 'keep',
     fetch: () =>
       new Promise((resolve) => {
         const next = answers[Math.min(call++, answers.length - 1)] ?? (() => page([], false));
