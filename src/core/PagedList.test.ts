@@ -10,7 +10,11 @@ const failed = (message = '网络请求超时'): Answer => ({ success: false, da
 const EMPTY_RULES = { withoutData: 'empty', withoutRows: 'empty' } as const;
 
 /** A list whose requests wait until the test answers them, in any order. */
-function harness(pageSize = 2, rules: { withoutData: PageRule; withoutRows: PageRule } = EMPTY_RULES, keepRowsOnNewKey = false) {
+function harness(
+  pageSize = 2,
+  rules: { withoutData: PageRule; withoutRows: PageRule } = EMPTY_RULES,
+  keepRowsOnNewKey = false,
+) {
   const asked: { query: PageQuery; answer: (a: Answer) => void }[] = [];
   const onError = vi.fn();
   const list = new PagedList<string>({
@@ -226,7 +230,10 @@ describe('PagedList rules for an answer without data or rows', () => {
   ])('"%s" on a %s', async (rule, act, end) => {
     for (const [answer, rules] of [
       [noData, { withoutData: rule, withoutRows: 'keep' }],
-      [{ ...noRows, data: { rows: null, hasNextPage: null } }, { withoutData: 'keep', withoutRows: rule }],
+      [
+        { ...noRows, data: { rows: null, hasNextPage: null } },
+        { withoutData: 'keep', withoutRows: rule },
+      ],
     ] as const) {
       const h = harness(2, rules);
       void h.list.refresh();

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { PagedList } from '@/core/PagedList';
 import { MaterialKind } from '@/models/content/MaterialKind';
-import { UrlPath } from '@/network/UrlPath';
 import { QXGlobal } from '@/session/QXGlobal';
 import { CategoryGoodsList } from '@/services/goods/CategoryGoodsList';
 import { PopMaterialProvider } from '@/services/material/PopMaterialProvider';
