@@ -217,17 +217,23 @@ describe('an answer without data', () => {
     h.dispose();
   });
 
-  it.each([
-    ['order search', () => new OrderSearchProvider(), (h: OrderSearchProvider, t: string) => h.searchOrderList(t)],
-    ['live room search', () => new LiveSearchProvider(), (h: LiveSearchProvider, t: string) => h.searchOrderList(t)],
-  ] as const)('shows no "no results" and saves no keyword in the %s', async (_name, make, search) => {
-    const h = make() as OrderSearchProvider & LiveSearchProvider;
+  interface Search {
+    readonly pageType: number;
+    readonly history: readonly string[];
+    searchOrderList(text: string): Promise<void>;
+    dispose(): void;
+  }
+  it.each<[string, () => Search]>([
+    ['order search', () => new OrderSearchProvider()],
+    ['live room search', () => new LiveSearchProvider()],
+  ])('shows no "no results" and saves no keyword in the %s', async (_name, make) => {
+    const h = make();
     const history = [...h.history];
     served = null;
-    await search(h, '面霜');
+    await h.searchOrderList('面霜');
     expect([h.pageType, h.history]).toEqual([0, history]);
     served = { rows: [], hasNextPage: false };
-    await search(h, '面霜');
+    await h.searchOrderList('面霜');
     expect([h.pageType, h.history[0]]).toEqual([1, '面霜']);
     h.dispose();
   });
