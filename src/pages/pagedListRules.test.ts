@@ -4,7 +4,9 @@ import { MaterialKind } from '@/models/content/MaterialKind';
 import { QXGlobal } from '@/session/QXGlobal';
 import { CategoryGoodsList } from '@/services/goods/CategoryGoodsList';
 import { PopMaterialProvider } from '@/services/material/PopMaterialProvider';
+import { toastStore } from '@/core/ToastStore';
 import { playRole } from '@/testing/roles';
+import { toasts } from '@/testing/toastTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
 import { AddressSelectProvider } from './address/AddressSelectProvider';
 import { AfterSalesListProvider } from './after-sales/AfterSalesListProvider';
@@ -195,27 +197,32 @@ describe('an answer without data', () => {
   });
 
   it.each([
-    ['without data', () => (served = null), 0],
+    ['without data', () => (served = null), []],
     [
       'failed',
       () =>
         sandboxServer.use(
           http.all(sandboxUrl('*'), () => HttpResponse.json({ code: 500, message: '服务异常', data: null })),
         ),
-      1,
+      ['服务异常'],
     ],
-  ])('keeps the reward orders and counts of the tab left when the new tab is answered %s', async (_name, arrange) => {
-    const h = new RewardCenterOrdersProvider();
-    served = { ...TWO_ROWS, totalCount: 2 };
-    h.start(7001, 2);
-    await vi.waitFor(() => expect(h.orderList).toHaveLength(2));
-    arrange();
-    const switched = h.switchOrderTabIndex(1);
-    expect(h.orderList).toHaveLength(2);
-    await switched;
-    expect([h.orderList.length, h.list.loadState.status, h.validCount]).toEqual([2, 'ready', 2]);
-    h.dispose();
-  });
+  ])(
+    'keeps the reward orders and counts of the tab left when the new tab is answered %s',
+    async (_name, arrange, said) => {
+      const h = new RewardCenterOrdersProvider();
+      served = { ...TWO_ROWS, totalCount: 2 };
+      h.start(7001, 2);
+      await vi.waitFor(() => expect(h.orderList).toHaveLength(2));
+      toastStore.clear();
+      arrange();
+      const switched = h.switchOrderTabIndex(1);
+      expect(h.orderList).toHaveLength(2);
+      await switched;
+      expect([h.orderList.length, h.list.loadState.status, h.validCount]).toEqual([2, 'ready', 2]);
+      expect(toasts()).toEqual(said);
+      h.dispose();
+    },
+  );
 
   interface Search {
     readonly pageType: number;
