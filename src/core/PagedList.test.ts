@@ -1,20 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LoadOutcome } from './HolderBase';
-import { PagedList, type PageAnswer, type PageQuery } from './PagedList';
+import { PagedList, type PageAnswer, type PageQuery, type PageRule } from './PagedList';
 
 type Answer = LoadOutcome<PageAnswer<string>>;
 
 const page = (rows: string[], hasNextPage: boolean | null): Answer => ({ success: true, data: { rows, hasNextPage } });
 const failed = (message = '网络请求超时'): Answer => ({ success: false, data: null, message });
 
+const EMPTY_RULES = { withoutData: 'empty', withoutRows: 'empty' } as const;
+
 /** A list whose requests wait until the test answers them, in any order. */
-function harness(pageSize = 2, keepWithoutRows = false) {
+function harness(
+  pageSize = 2,
+  rules: { withoutData: PageRule; withoutRows: PageRule } = EMPTY_RULES,
+  keepRowsOnNewKey = false,
+) {
   const asked: { query: PageQuery; answer: (a: Answer) => void }[] = [];
   const onError = vi.fn();
   const list = new PagedList<string>({
     pageSize,
     onError,
-    keepWithoutRows,
+    ...rules,
+    keepRowsOnNewKey,
     fetch: (query) => new Promise<Answer>((answer) => asked.push({ query, answer })),
   });
   const answer = async (a: Answer, index = asked.length - 1) => {
@@ -208,33 +215,76 @@ describe('PagedList', () => {
   });
 });
 
-describe('PagedList with keepWithoutRows', () => {
+describe('PagedList rules for an answer without data or rows', () => {
+  const noData: Answer = { success: true, data: null };
   const noRows: Answer = { success: true, data: { rows: null, hasNextPage: false } };
-  it.each([
-    ['a first load without rows is the empty state', [], { rows: '', state: 'empty', more: 'idle', pageNo: 0 }],
-    [
-      'a refresh without rows keeps the rows and the end',
-      ['refresh'],
-      { rows: 'a,b', state: 'ready', more: 'idle', pageNo: 1 },
-    ],
-    [
-      'a next page without rows keeps the rows and the page; a retry asks for it again',
-      ['loadMore'],
-      { rows: 'a,b', state: 'ready', more: 'failed', pageNo: 1 },
-    ],
-  ] as const)('%s', async (_name, acts, end) => {
-    const h = harness(2, true);
-    void h.list.refresh();
-    for (const act of acts as readonly ('refresh' | 'loadMore')[]) {
+  type View = { rows: string; state: string; more: string; pageNo: number };
+  // After a first page "a,b" (a next page to come), one of these answers arrives for a refresh or a next page.
+  it.each<[PageRule, 'refresh' | 'loadMore', View]>([
+    ['keep', 'refresh', { rows: 'a,b', state: 'ready', more: 'idle', pageNo: 1 }],
+    ['keep', 'loadMore', { rows: 'a,b', state: 'ready', more: 'idle', pageNo: 1 }],
+    ['empty', 'refresh', { rows: '', state: 'empty', more: 'idle', pageNo: 1 }],
+    ['empty', 'loadMore', { rows: 'a,b', state: 'ready', more: 'idle', pageNo: 2 }],
+    ['end', 'refresh', { rows: 'a,b', state: 'ready', more: 'noMore', pageNo: 1 }],
+    ['end', 'loadMore', { rows: 'a,b', state: 'ready', more: 'noMore', pageNo: 1 }],
+  ])('"%s" on a %s', async (rule, act, end) => {
+    for (const [answer, rules] of [
+      [noData, { withoutData: rule, withoutRows: 'keep' }],
+      [
+        { ...noRows, data: { rows: null, hasNextPage: null } },
+        { withoutData: 'keep', withoutRows: rule },
+      ],
+    ] as const) {
+      const h = harness(2, rules);
+      void h.list.refresh();
       await h.answer(page(['a', 'b'], true));
       void h.list[act]();
+      await h.answer(answer);
+      expect(h.view()).toEqual(end);
+      expect(h.onError).not.toHaveBeenCalled();
     }
-    await h.answer(noRows);
-    expect(h.view()).toEqual(end);
-    expect(h.onError).not.toHaveBeenCalled();
-    if (end.more === 'failed') {
-      void h.list.retry();
-      expect(h.asked.map((a) => a.query.pageNo)).toEqual([1, 2, 2]);
+  });
+
+  it.each<[PageRule, Answer, string]>([
+    ['keep', noData, 'empty'],
+    ['empty', noRows, 'empty'],
+    ['end', noData, 'empty'],
+  ])('a first load by "%s" with nothing shown ends in the empty view', async (rule, answer, state) => {
+    const h = harness(2, { withoutData: rule, withoutRows: rule });
+    const applied = h.list.refresh();
+    await h.answer(answer);
+    expect(h.view().state).toBe(state);
+    // Only a page the list took counts as applied: a search tells "answered" from "unchanged" by it.
+    expect(await applied).toBe(rule === 'empty');
+  });
+
+  it('a next page kept as it was is asked for again by a pull, not by itself', async () => {
+    const h = harness(2, { withoutData: 'keep', withoutRows: 'keep' });
+    void h.list.refresh();
+    await h.answer(page(['a', 'b'], true));
+    void h.list.loadMore();
+    await h.answer(noData);
+    expect([h.list.hasMore, h.list.waitsForPull]).toEqual([true, true]);
+    void h.list.retry();
+    await h.answer(page(['c'], false));
+    expect(h.asked.map((a) => a.query.pageNo)).toEqual([1, 2, 2]);
+    expect(h.view()).toEqual({ rows: 'a,b,c', state: 'ready', more: 'noMore', pageNo: 2 });
+    expect(h.list.waitsForPull).toBe(false);
+  });
+
+  it('a new key keeps the rows shown until its page arrives when the list says so', async () => {
+    for (const [keep, during] of [
+      [true, 'a,b'],
+      [false, ''],
+    ] as const) {
+      const h = harness(2, { withoutData: 'keep', withoutRows: 'keep' }, keep);
+      void h.list.refresh();
+      await h.answer(page(['a', 'b'], true));
+      void h.list.setKey('next');
+      expect(h.list.rows.join(',')).toBe(during);
+      await h.answer(failed());
+      expect(h.view().rows).toBe(during);
+      expect(h.onError).toHaveBeenCalledTimes(keep ? 1 : 0);
     }
   });
 });

@@ -22,6 +22,17 @@ export type PageFetch<T> = (query: PageQuery, signal: AbortSignal) => Promise<Lo
  */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
+/**
+ * What an answer without data (`data` null), or one whose data has no rows (`rows` null), does to the list.
+ * Lists differ here, so each states both where it is made:
+ * - "keep": nothing changes (rows, page number, end). A first load with nothing shown shows the empty
+ *   view; a next page stays to be asked for, by the next pull rather than at once.
+ * - "empty": it reads as a page without rows: a first page or a refresh empties the list, a next page
+ *   adds nothing; the page number advances and the end follows the answer's "hasNextPage".
+ * - "end": the rows stay and the list takes its end (no more pages are asked for).
+ */
+export type PageRule = 'keep' | 'empty' | 'end';
+
 export interface PagedListOptions<T> {
   readonly fetch: PageFetch<T>;
   /** Rows per page; 10 unless the server's list asks otherwise. */
@@ -29,12 +40,15 @@ export interface PagedListOptions<T> {
   readonly key?: string;
   /** A failure while rows are shown (a refresh or a next page): the page usually toasts it. */
   readonly onError?: (message: string) => void;
+  /** A success whose `data` is null. */
+  readonly withoutData: PageRule;
+  /** A success whose data has no "rows" (`rows` null). */
+  readonly withoutRows: PageRule;
   /**
-   * An answer without rows (`rows` null) changes nothing: the rows, the page and the end stay as they
-   * were (a first load shows the empty view; a next page may be asked for again by a pull). By default
-   * it reads as an empty page.
+   * A new key keeps the rows shown until its first page arrives (a failure then leaves them with the
+   * error toast), instead of dropping them at once.
    */
-  readonly keepWithoutRows?: boolean;
+  readonly keepRowsOnNewKey?: boolean;
 }
 
 /** The key of a query given as a map (a search, a filter): its entries in a fixed order, the paging left out. */
@@ -64,7 +78,10 @@ export class PagedList<T> extends HolderBase {
   private _generation = 0;
   private readonly fetchPage: PageFetch<T>;
   private readonly onError: ((message: string) => void) | undefined;
-  private readonly keepWithoutRows: boolean;
+  private readonly withoutData: PageRule;
+  private readonly withoutRows: PageRule;
+  private readonly keepRowsOnNewKey: boolean;
+  private _waitsForPull = false;
   private readonly requestsAbort = new AbortController();
   readonly pageSize: number;
 
@@ -74,7 +91,9 @@ export class PagedList<T> extends HolderBase {
     this.pageSize = options.pageSize ?? 10;
     this._key = options.key ?? '';
     this.onError = options.onError;
-    this.keepWithoutRows = options.keepWithoutRows === true;
+    this.withoutData = options.withoutData;
+    this.withoutRows = options.withoutRows;
+    this.keepRowsOnNewKey = options.keepRowsOnNewKey === true;
     this.addDisposer(() => this.requestsAbort.abort());
   }
 
@@ -100,6 +119,14 @@ export class PagedList<T> extends HolderBase {
     return this._loadMoreStatus;
   }
 
+  /**
+   * The last next page came without data or rows and changed nothing: the end asks again on a pull,
+   * not by itself (it would ask at once, and again, while the server answers so).
+   */
+  get waitsForPull(): boolean {
+    return this._waitsForPull;
+  }
+
   /** A reload of page 1 under way while rows are shown. */
   get refreshing(): boolean {
     return this._refreshing;
@@ -110,7 +137,10 @@ export class PagedList<T> extends HolderBase {
     return this._generation;
   }
 
-  /** Reloads from page 1. Resolves true when the new first page was applied. */
+  /**
+   * Reloads from page 1. Resolves true when the answer's first page was applied, false when it failed,
+   * went stale or changed nothing by the list's rule.
+   */
   refresh(): Promise<boolean> {
     return this.loadFirst();
   }
@@ -123,14 +153,19 @@ export class PagedList<T> extends HolderBase {
     return this.loadFirst(Math.max(1, this._pageNo));
   }
 
-  /** A new key (keyword, tab): the rows of the old one go at once and its answers are dropped. */
+  /**
+   * A new key (keyword, tab): the answers of the old one are dropped, and its rows go at once unless the
+   * list keeps them until the new key's first page.
+   */
   setKey(key: string): Promise<boolean> {
     if (key === this._key && this.loadState.status !== 'idle') return Promise.resolve(false);
     this._key = key;
-    this._rows = [];
-    this._pageNo = 0;
-    this._hasNextPage = false;
-    this._loadMoreStatus = 'idle';
+    if (!this.keepRowsOnNewKey) {
+      this._rows = [];
+      this._pageNo = 0;
+      this._hasNextPage = false;
+      this._loadMoreStatus = 'idle';
+    }
     return this.loadFirst();
   }
 
@@ -153,6 +188,7 @@ export class PagedList<T> extends HolderBase {
     this._pageNo = 0;
     this._hasNextPage = false;
     this._loadMoreStatus = 'idle';
+    this._waitsForPull = false;
     this._refreshing = false;
     this.setLoadState(LoadState.empty);
     this.notifyListeners();
@@ -163,6 +199,7 @@ export class PagedList<T> extends HolderBase {
     if (this.disposed || this._refreshing || this._loadMoreStatus === 'loading') return false;
     if (this._pageNo === 0 || !this.hasMore) return false;
     const isCurrent = this.requests.begin(GUARD_KEY);
+    this._waitsForPull = false;
     this.setMoreStatus('loading');
     const outcome = await this.ask(this._pageNo + 1);
     if (this.disposed || !isCurrent()) return false;
@@ -172,9 +209,15 @@ export class PagedList<T> extends HolderBase {
       return false;
     }
     const page = outcome.data;
-    if (this.keepsAsIs(page)) {
-      // Not idle: the end would ask again at once, and again, while the server answers so.
-      this.setMoreStatus('failed');
+    const rule = this.ruleFor(page);
+    if (rule === 'keep') {
+      this._waitsForPull = true;
+      this.setMoreStatus('idle');
+      return false;
+    }
+    if (rule === 'end') {
+      this._hasNextPage = false;
+      this.setMoreStatus('noMore');
       return false;
     }
     this._rows = [...this._rows, ...(page?.rows ?? [])];
@@ -200,7 +243,7 @@ export class PagedList<T> extends HolderBase {
   /** After a failed first load: load it again; after a failed next page: ask for that page again. */
   retry(): Promise<boolean> {
     if (this.loadState.isError) return this.loadFirst();
-    if (this._loadMoreStatus === 'failed') {
+    if (this._loadMoreStatus === 'failed' || this._waitsForPull) {
       this._loadMoreStatus = 'idle';
       return this.loadMore();
     }
@@ -213,6 +256,7 @@ export class PagedList<T> extends HolderBase {
     const shown = this._rows.length > 0;
     // A next page still under way belongs to the rows about to be replaced: its answer is dropped.
     if (this._loadMoreStatus === 'loading') this._loadMoreStatus = 'idle';
+    this._waitsForPull = false;
     if (shown) {
       this._refreshing = true;
       this.notifyListeners();
@@ -232,7 +276,12 @@ export class PagedList<T> extends HolderBase {
       return false;
     }
     const page = outcome.data;
-    if (this.keepsAsIs(page)) {
+    const rule = this.ruleFor(page);
+    if (rule !== 'empty') {
+      if (rule === 'end') {
+        this._hasNextPage = false;
+        this._loadMoreStatus = 'noMore';
+      }
       if (!shown) this.setLoadState(LoadState.empty);
       this.notifyListeners();
       return false;
@@ -255,8 +304,10 @@ export class PagedList<T> extends HolderBase {
     }
   }
 
-  private keepsAsIs(page: PageAnswer<T> | null): boolean {
-    return this.keepWithoutRows && (page === null || page.rows === null);
+  /** The list's rule for an answer without data or rows; "empty" (read as it is) for one with rows. */
+  private ruleFor(page: PageAnswer<T> | null): PageRule {
+    if (page === null) return this.withoutData;
+    return page.rows === null ? this.withoutRows : 'empty';
   }
 
   private takeEnd(page: PageAnswer<T> | null): void {

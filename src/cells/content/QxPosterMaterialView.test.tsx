@@ -14,7 +14,11 @@ import { QxPosterMaterialView, type PosterMaterialSource } from './QxPosterMater
 class Materials extends ChangeNotifier implements PosterMaterialSource {
   items: MaterialItem[] = [];
   // Never asked: the tab draws the posts it is given.
-  list = new PagedList<MaterialItem>({ fetch: () => new Promise(() => undefined) });
+  list = new PagedList<MaterialItem>({
+    fetch: () => new Promise(() => undefined),
+    withoutData: 'keep',
+    withoutRows: 'keep',
+  });
   started: Int64[] = [];
   refreshed: MaterialItem[] = [];
   loadMore = vi.fn();

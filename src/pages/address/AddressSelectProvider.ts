@@ -24,6 +24,9 @@ export class AddressSelectProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<OrderAddressBean>({
+      // A refresh replaces the addresses by the answer's, none without data or rows.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       pageSize: ADDRESS_PAGE_SIZE,
       onError: (message) => ToastUtil.showToast(message),
       fetch: async ({ pageNo }) =>

@@ -17,6 +17,9 @@ export const AFTER_SALES_PAGE_SIZE = 10;
  */
 export class AfterSalesListProvider extends HolderBase {
   readonly list = new PagedList<AfterSalesBean>({
+    // An answer without data changes nothing; a page without rows adds none.
+    withoutData: 'keep',
+    withoutRows: 'empty',
     pageSize: AFTER_SALES_PAGE_SIZE,
     fetch: ({ pageNo, pageSize }) => AfterSaleApi.getAfterSaleList({ pageNo, pageSize }),
   });

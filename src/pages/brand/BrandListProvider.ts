@@ -24,6 +24,9 @@ export class BrandListProvider extends HolderBase {
   historyList: string[] = [...QXGlobal.titleHistoryList];
   private searchSeq = 0;
   readonly list = new PagedList<BrandListModel>({
+    // The fetch reads a success without data as a failure; the first page without rows clears the stores.
+    withoutData: 'keep',
+    withoutRows: 'empty',
     onError: (message) => ToastUtil.showToast(message),
     fetch: async ({ pageNo, pageSize }) => {
       const result = await PopBrandAllApi.getStoreList({ pageNo: String(pageNo), pageSize: String(pageSize) });

@@ -9,6 +9,9 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 export class BrandLiveProvider extends HolderBase {
   private storeId: Int64 | null = null;
   readonly list = new PagedList<LiveRoom>({
+    // An answer without data or rows leaves the rooms shown.
+    withoutData: 'keep',
+    withoutRows: 'keep',
     onError: (message) => ToastUtil.showToast(message),
     fetch: ({ pageNo, pageSize }) =>
       LiveApi.getPopLiveRoomList({

@@ -25,8 +25,9 @@ function toast(result: ResultData<unknown>): void {
 /** A page of gift cards as the paged list reads it; a missing "hasNextPage" counts as no next page. */
 function cardPage(result: ResultData<unknown>): LoadOutcome<PageAnswer<CardDetailModel>> {
   const data = isMap(result.data) ? result.data : null;
-  const rows = data && Array.isArray(data.rows) ? data.rows.map((r) => CardDetailModel.fromJson(r)) : [];
-  return { success: result.success, data: { rows, hasNextPage: data?.hasNextPage === true }, message: result.message };
+  if (data === null) return { success: result.success, data: null, message: result.message };
+  const rows = Array.isArray(data.rows) ? data.rows.map((r) => CardDetailModel.fromJson(r)) : null;
+  return { success: result.success, data: { rows, hasNextPage: data.hasNextPage === true }, message: result.message };
 }
 
 /**
@@ -43,6 +44,9 @@ export class CardListProvider extends HolderBase {
 
   /** The gift cards of one package; a load without the overlay keeps its failure quiet. */
   readonly subCards = new PagedList<CardDetailModel>({
+    // An answer without data changes nothing; a page without rows is a page of no cards.
+    withoutData: 'keep',
+    withoutRows: 'empty',
     fetch: async ({ pageNo, pageSize }) => {
       const showLoading = this.subShowLoading;
       const params = { packageId: this.subPackageId, pageNo, pageSize };
@@ -54,6 +58,9 @@ export class CardListProvider extends HolderBase {
 
   /** The gift cards of the chosen status (the list's key); every failure is said. */
   readonly records = new PagedList<CardDetailModel>({
+    // As for the cards of a package.
+    withoutData: 'keep',
+    withoutRows: 'empty',
     key: '0',
     fetch: async ({ pageNo, pageSize, key }) => {
       const result = await MineApi.cardRecordList({ status: Number(key), pageNo, pageSize });

@@ -33,6 +33,9 @@ export function storesByLetter(groups: readonly BrandListModelByIndex[]): BrandL
 export class CategoryProvider extends HolderBase {
   /** The first level as one page: a pull-down reloads it. */
   readonly tree = new PagedList<CategoryBean>({
+    // The tree is emptied and refilled from the answer: an absent one leaves it empty.
+    withoutData: 'empty',
+    withoutRows: 'empty',
     pageSize: 1,
     fetch: async () => {
       const result = await CartApi.queryCategories();

@@ -16,12 +16,15 @@ export class ActivityGoodsListProvider extends HolderBase {
   constructor(public selectedActivityId: string) {
     super();
     this.goods = new PagedList<GoodsSimpleModel>({
+      // An answer without data changes nothing; one without rows adds no goods.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize: 10,
       fetch: async ({ pageNo, pageSize }) => {
         const r = await HomeApi.getActivityGoodsList(this.selectedActivityId, { pageSize, pageNo });
-        if (!r.success) return r;
+        if (!r.success || r.data === null) return r;
         // Without "hasNextPage" the list ends: no page is asked for on a guess.
-        return { success: true, data: { rows: r.data?.rows ?? [], hasNextPage: r.data?.hasNextPage === true } };
+        return { success: true, data: { rows: r.data.rows, hasNextPage: r.data.hasNextPage === true } };
       },
     });
     this.addDisposer(() => this.goods.dispose());

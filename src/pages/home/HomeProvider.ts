@@ -185,7 +185,9 @@ export class HomeProvider extends HolderBase {
       debugLog(`首页用户订阅出错:${result.message}`);
       return;
     }
-    this.activityCards = result.data ?? [];
+    // An answer without data leaves the cards shown.
+    if (result.data === null || result.data === undefined) return;
+    this.activityCards = result.data;
     this.notifyListeners();
   }
 

@@ -37,6 +37,9 @@ export class QXBottomViewProvider extends ChangeNotifier {
     super();
     this.entries = block?.retailHomepageDetails ?? [];
     this.articles = new PagedList<MaterialItem>({
+      // An answer without data or rows ends the posts.
+      withoutData: 'end',
+      withoutRows: 'end',
       pageSize: PAGE_SIZE,
       fetch: async ({ pageNo, pageSize }) => {
         const r = await HomeApi.retailHomepageDetail({ pageNo, pageSize });
@@ -64,17 +67,20 @@ export class QXBottomViewProvider extends ChangeNotifier {
     let list = this.lists.get(key);
     if (list === undefined) {
       const created: PagedList<GoodsSimpleModel> = new PagedList<GoodsSimpleModel>({
+        // An answer without data or rows leaves the goods and the end as they were.
+        withoutData: 'keep',
+        withoutRows: 'keep',
         pageSize: PAGE_SIZE,
         key,
         fetch: async ({ pageNo, pageSize }): Promise<LoadOutcome<PageAnswer<GoodsSimpleModel>>> => {
           const r = await HomeApi.getGoodsList({ storeId: '0', categoryId, pageSize, pageNo });
-          if (!r.success) return r;
-          const rows = r.data?.rows ?? [];
+          if (!r.success || r.data === null || r.data.rows === null) return r;
+          const rows = r.data.rows;
           // A next page adds only the goods not listed yet.
           const fresh = pageNo > 1 ? mergeGoodsSimpleModelList(created.rows, rows).slice(created.rows.length) : rows;
           return {
             success: true,
-            data: { rows: fresh, hasNextPage: endsWhenEmpty(rows, r.data?.hasNextPage ?? false).hasNextPage },
+            data: { rows: fresh, hasNextPage: endsWhenEmpty(rows, r.data.hasNextPage ?? false).hasNextPage },
           };
         },
         onError: showToast,

@@ -51,6 +51,9 @@ export class InvoiceHeaderProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<InvoiceHeaderModel>({
+      // The fetch reads a success without data as the failure it is; a page without rows adds none.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       fetch: async ({ pageNo, pageSize }) => {
         const result = await InvoiceApi.getHeadersList({ pageNo: String(pageNo), pageSize: String(pageSize) });
         if (result.success && result.data === null) {

@@ -32,6 +32,9 @@ export class InvoiceListProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<InvoiceDetailModel>({
+      // A refresh starts the invoices afresh; a page without data or rows adds none.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       key: '0',
       fetch: async ({ pageNo, pageSize, key }) => {
         const result = await InvoiceApi.findOrderInvoiceByPage({ pageNo, pageSize, ...tabFilter(Number(key)) });

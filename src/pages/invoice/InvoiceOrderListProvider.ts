@@ -29,6 +29,9 @@ export class InvoiceOrderListProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<OrderInfo>({
+      // A refresh starts the orders afresh; a page without data or rows adds none.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       fetch: async ({ pageNo, pageSize }) => {
         const result = (
           await OrderApi.getOrderListC({

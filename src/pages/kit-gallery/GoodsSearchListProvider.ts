@@ -24,6 +24,9 @@ export class GoodsSearchListProvider extends HolderBase {
     super();
     this.keyOfTab = keyOfTab;
     this.list = new PagedList<GoodsSimpleModel>({
+      // An answer without data changes nothing; one without rows is a page of no goods.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize,
       onError: (message) => ToastUtil.showToast(message),
       fetch: async (page) =>

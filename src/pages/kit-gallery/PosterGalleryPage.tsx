@@ -65,7 +65,12 @@ class SampleChoices extends ChangeNotifier implements GoodsShareChoices {
 class SamplePosts extends ChangeNotifier implements PosterMaterialSource {
   items: MaterialItem[] = [];
   // Never asked: the samples are all there is.
-  readonly list = new PagedList<MaterialItem>({ fetch: () => new Promise(() => undefined) });
+  readonly list = new PagedList<MaterialItem>({
+    // Never asked: the gallery draws the posts it is given.
+    fetch: () => new Promise(() => undefined),
+    withoutData: 'keep',
+    withoutRows: 'keep',
+  });
   constructor(private readonly posts: readonly unknown[]) {
     super();
   }

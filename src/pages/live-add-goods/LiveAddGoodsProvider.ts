@@ -30,6 +30,9 @@ export class LiveAddGoodsProvider extends HolderBase {
   ) {
     super();
     this.goods = new PagedList<GoodsSimpleModel>({
+      // A search starts the goods afresh; a page without data or rows adds none.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       fetch: ({ pageNo, pageSize }) =>
         ShopApi.getGoodsList({
           ...this.sortParams,

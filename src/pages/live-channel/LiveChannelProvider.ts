@@ -56,6 +56,9 @@ export class LiveChannelProvider extends HolderBase {
     this.typeTabs = isStore ? STORE_TABS : CONSUMER_TABS;
     this.im = im ?? ImSdk.manager;
     this.list = new PagedList<LiveRoom>({
+      // An answer without data or rows changes nothing.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       key: this.listKey(),
       onError: (message) => ToastUtil.showToast(message),
       fetch: (query) => this.fetchRooms(query),

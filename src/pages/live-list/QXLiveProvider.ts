@@ -13,6 +13,9 @@ export class QXLiveProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<LiveRoom>({
+      // An answer without data or rows leaves the rooms shown.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       onError: (message) => ToastUtil.showToast(message),
       fetch: ({ pageNo, pageSize }) =>
         LiveApi.getLiveRoomList({ pageNo, pageSize, statuses: [0, 1, 2, 3], isAnchor: 0 }),

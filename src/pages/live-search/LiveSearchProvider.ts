@@ -20,10 +20,16 @@ export class LiveSearchProvider extends HolderBase {
   readonly list: PagedList<LiveRoom>;
   keyword = '';
   history: string[] = [...QXGlobal.liveRoomHistoryList];
+  /** The last search was answered without data: nothing of it shows. */
+  private unanswered = false;
+  private turn = 0;
 
   constructor() {
     super();
     this.list = new PagedList<LiveRoom>({
+      // An answer without data changes nothing (no "no results", no history); a page without rows adds none.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       fetch: async ({ pageNo, pageSize, key }) => {
         // The keyword goes as typed, in the body only.
         const result = await LiveApi.findOfficialRoomByPage({ pageNo, name: key, status: 2, pageSize });
@@ -37,14 +43,23 @@ export class LiveSearchProvider extends HolderBase {
 
   get pageType(): PageType {
     if (this.keyword === '') return PageType.Initial;
+    if (this.unanswered && this.list.rows.length === 0) return PageType.Initial;
     return this.list.loadState.status === 'empty' ? PageType.EmptyResult : PageType.Searching;
   }
 
   async searchOrderList(text: string): Promise<void> {
     this.keyword = text;
+    this.unanswered = false;
+    const turn = ++this.turn;
     this.notifyListeners();
     if (text === '') return;
-    if (await this.list.query(text)) this.saveHistoryList(text);
+    const applied = await this.list.query(text);
+    if (this.disposed || turn !== this.turn) return;
+    if (applied) this.saveHistoryList(text);
+    else if (!this.list.loadState.isError && this.list.loadState.status !== 'loading') {
+      this.unanswered = true;
+      this.notifyListeners();
+    }
   }
 
   async searchLoadMore(): Promise<void> {

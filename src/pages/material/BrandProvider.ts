@@ -14,6 +14,9 @@ export function brandGroupsOf(kinds: readonly MaterialKind[]): MaterialKind[] {
 /** The brand hall's state: its brand groups as one page, reloaded on every pull. */
 export class BrandProvider extends HolderBase {
   readonly list = new PagedList<MaterialKind>({
+    // The brands are made anew from each answer: an absent one leaves none.
+    withoutData: 'empty',
+    withoutRows: 'empty',
     fetch: async () => {
       const result = await QXMaterialApi.allKindList();
       if (!result.success) {

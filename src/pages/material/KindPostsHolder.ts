@@ -21,6 +21,9 @@ export abstract class KindPostsHolder extends AbstractMaterialChangeNotifier {
 
   constructor() {
     super({
+      // An answer without data changes nothing; a page without rows is a page of no posts.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       fetch: async ({ pageNo, pageSize }) => {
         const kind = this.currentKind;
         // Without a kind there are no posts to ask for.

@@ -16,6 +16,9 @@ export class MaterialCenterProvider extends AbstractMaterialChangeNotifier {
 
   constructor() {
     super({
+      // An answer without data changes nothing; a page without rows is a page of no posts.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       key: '0',
       fetch: async ({ pageNo, pageSize, key }) => {
         const type = Number(key);

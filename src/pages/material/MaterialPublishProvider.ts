@@ -81,6 +81,9 @@ export class MaterialPublishProvider extends HolderBase {
   sort: GoodsSort = null;
   /** The store goods of the picker, keyed by keywords and sort. */
   readonly goods = new PagedList<GoodsSimpleModel>({
+    // An answer without data changes nothing; one without rows is a page of no goods.
+    withoutData: 'keep',
+    withoutRows: 'empty',
     fetch: ({ pageNo, pageSize }) =>
       ShopApi.getGoodsList({ ...(this.sort ?? {}), keywords: this.keywords, pageSize, pageNo, status: 1 }),
     onError: (message) => ToastUtil.showToast(message),

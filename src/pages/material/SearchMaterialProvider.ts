@@ -33,6 +33,9 @@ export class SearchMaterialProvider extends AbstractMaterialChangeNotifier {
 
   constructor() {
     super({
+      // An answer without data changes nothing; a page without rows is a page of no posts.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       fetch: ({ pageNo, pageSize }) => {
         const quiet = this.reloadingAll;
         this.reloadingAll = false;

@@ -18,6 +18,9 @@ export class MessageListProvider extends HolderBase {
     this.source = summary?.getMessageSource() ?? null;
     const source = this.source;
     this.list = new PagedList<MessageListBean>({
+      // An answer without data or rows adds nothing: the messages shown stay.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       fetch: ({ pageNo, pageSize }) =>
         MessageApi.messageList({
           messageSource: source === null ? '' : String(MessageSourceExtension.messageSource(source)),

@@ -38,6 +38,9 @@ export class OrderListProvider extends HolderBase {
 
   private tabList(tab: number): PagedList<OrderInfo> {
     return new PagedList<OrderInfo>({
+      // An answer without data changes nothing; a first page without rows shows the empty tab.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize: ORDER_PAGE_SIZE,
       key: String(OrderSource.Normal),
       onError: (message) => ToastUtil.showToast(message),

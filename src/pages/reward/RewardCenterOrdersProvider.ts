@@ -30,19 +30,21 @@ export class RewardCenterOrdersProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<OrderInfo>({
+      // An answer without data is ignored (orders and counts stay); one without rows empties the tab.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       key: '0',
       fetch: async () => {
         const type = this.orderTabIndex + 1;
         const result = await this.send(type);
         if (!result) return { success: true, data: { rows: [], hasNextPage: false } };
         if (!result.success) return { success: false, data: null, message: result.message };
-        // An answer without data is ignored: the tab keeps its orders and counts.
-        if (result.data === null || result.data === undefined)
-          return { success: true, data: { rows: null, hasNextPage: false } };
+        if (result.data === null || result.data === undefined) return { success: true, data: null };
         return { success: true, data: { rows: this.apply(result.data, type), hasNextPage: false } };
       },
+      // A tab switch keeps the orders shown until the new tab's answer: a failure leaves them with a toast.
+      keepRowsOnNewKey: true,
       onError: (message) => ToastUtil.showToast(message),
-      keepWithoutRows: true,
     });
     this.addDisposer(() => this.list.dispose());
   }
@@ -94,12 +96,12 @@ export class RewardCenterOrdersProvider extends HolderBase {
   }
 
   /** Takes the answer's count for its type (an answer without one leaves it) and gives its orders. */
-  private apply(data: unknown, type: number): OrderInfo[] {
+  private apply(data: unknown, type: number): OrderInfo[] | null {
     const page = OrderInfoPageData.fromJson(data);
     if (page.totalCount !== null) {
       if (type === VALID) this.validCount = page.totalCount;
       else this.invalidCount = page.totalCount;
     }
-    return page.rows ?? [];
+    return page.rows;
   }
 }

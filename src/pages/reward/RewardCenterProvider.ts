@@ -36,6 +36,9 @@ export abstract class RewardCenterProvider extends HolderBase {
   constructor(readonly fromType: number) {
     super();
     this.list = new PagedList<RewardModel>({
+      // An answer without data or rows empties the activities.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       key: String(FIRST_REWARD_STATE),
       fetch: async ({ key, pageNo, pageSize }) => {
         const result = await this.getRewardList({ type: Number(key), pageSize, pageNo });

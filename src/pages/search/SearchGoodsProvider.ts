@@ -52,6 +52,9 @@ export class SearchGoodsProvider extends HolderBase {
     this.consumer = consumer;
     this.popStoreId = popStoreId ?? '';
     this.list = new PagedList<GoodsSimpleModel>({
+      // A new search starts the goods afresh; a page without data or rows adds none.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       onError: (message) => ToastUtil.showToast(message),
       fetch: async ({ pageNo, pageSize }) => {
         const result = await QXApi.searchGoodsList(this.body(pageNo, pageSize));

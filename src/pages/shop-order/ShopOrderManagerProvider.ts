@@ -21,6 +21,9 @@ export function orderBadge(count: number): string | null {
 export class ShopOrderList extends PagedList<OrderInfo> {
   constructor(readonly status: number | null) {
     super({
+      // An answer without data changes nothing; a page without rows adds none but still pages on.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       fetch: ({ pageNo, pageSize }) => OrderApi.getOrderListB({ pageNo, status, pageSize }),
     });
   }

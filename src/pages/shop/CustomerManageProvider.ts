@@ -42,6 +42,9 @@ export class CustomerManageProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<CustomerModel>({
+      // An answer without data or rows changes nothing.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       key: '0',
       fetch: ({ pageNo, pageSize, key }) =>
         ShopApi.getCustomerList({ status: Number(key) + 1, pageSize, pageNo }, undefined, undefined, this.listLoading),

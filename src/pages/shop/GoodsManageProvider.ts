@@ -61,6 +61,9 @@ export class GoodsManageProvider extends HolderBase {
 
   private newList(): PagedList<GoodsSimpleModel> {
     const list = new PagedList<GoodsSimpleModel>({
+      // An answer without data changes nothing; a page without rows is a page of no goods.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       key: '0',
       fetch: async ({ pageNo, pageSize, key }) => {
         const tab = Number(key);

@@ -62,6 +62,9 @@ export class ShopSubjectProvider extends HolderBase {
 
   private newSearch(): PagedList<GoodsSimpleModel> {
     const list = new PagedList<GoodsSimpleModel>({
+      // An answer without data changes nothing; a page without rows is a page of no goods.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       fetch: ({ pageNo, pageSize }) => ShopApi.getGoodsList({ ...this.params, pageSize, pageNo, status: 1 }, toast),
     });
     this.unlisten = list.addListener(() => this.notifyListeners());

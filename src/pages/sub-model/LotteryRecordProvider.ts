@@ -26,6 +26,9 @@ export class LotteryRecordProvider extends HolderBase {
   jackpotId: Int64 = 0;
 
   readonly records = new PagedList<LotteryAwardModel>({
+    // An answer without data or rows leaves the prizes shown.
+    withoutData: 'keep',
+    withoutRows: 'keep',
     fetch: async ({ pageNo, pageSize }) => {
       const result = await SubModelApi.getLotteryRecord({ jackpotId: String(this.jackpotId), pageNo, pageSize });
       toast(result);

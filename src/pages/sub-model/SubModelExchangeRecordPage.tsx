@@ -17,6 +17,9 @@ class ExchangeRecords extends HolderBase {
   }
 
   readonly list = new PagedList<SubModelExchangeRecord>({
+    // A refresh empties the records before its answer; a page without data or rows adds none.
+    withoutData: 'empty',
+    withoutRows: 'empty',
     fetch: async ({ pageNo, pageSize }) => {
       const result = await SubModelApi.findActivitySubCardUserRecord({
         pageNo,

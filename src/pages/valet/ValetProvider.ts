@@ -93,6 +93,9 @@ export class ValetProvider extends HolderBase implements SharedHolder {
   keywords = '';
   /** The goods search; its rows are the results of every page loaded so far. */
   readonly search = new PagedList<GoodsSimpleModel>({
+    // A search starts the goods afresh; a page without data or rows adds none.
+    withoutData: 'empty',
+    withoutRows: 'empty',
     pageSize: SEARCH_PAGE_SIZE,
     fetch: (q) =>
       HomeApi.getGoodsList({

@@ -32,6 +32,9 @@ export class CategoryGoodsList extends HolderBase {
   ) {
     super();
     this.list = new PagedList<GoodsSimpleModel>({
+      // A refresh starts the goods afresh and appends what came back, none without data or rows.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       onError: (message) => ToastUtil.showToast(message),
       fetch: ({ pageNo, pageSize }) =>
         request({

@@ -18,6 +18,9 @@ export class PopMaterialProvider extends AbstractMaterialChangeNotifier {
 
   constructor() {
     super({
+      // An answer without data changes nothing; a page without rows is a page of no posts.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize: PAGE_SIZE,
       fetch: ({ pageNo, pageSize }) =>
         QXMaterialApi.ugcListByPopOrProduct(

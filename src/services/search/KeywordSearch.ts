@@ -34,7 +34,12 @@ export class KeywordSearch<T> extends HolderBase {
   constructor(options: KeywordSearchOptions<T>) {
     super();
     this.options = options;
-    this.results = new PagedList<T>({ fetch: ({ pageNo, pageSize, key }) => options.fetch(pageNo, pageSize, key) });
+    this.results = new PagedList<T>({
+      fetch: ({ pageNo, pageSize, key }) => options.fetch(pageNo, pageSize, key),
+      // An answer without data changes nothing, the page type included; a page without rows adds none.
+      withoutData: 'keep',
+      withoutRows: 'empty',
+    });
     this.addDisposer(() => this.results.dispose());
   }
 
@@ -69,9 +74,10 @@ export class KeywordSearch<T> extends HolderBase {
   async onRefresh(): Promise<void> {
     const turn = ++this.turn;
     this.notifyListeners();
-    await this.results.query(this.keywords);
+    const applied = await this.results.query(this.keywords);
     if (this.disposed || turn !== this.turn || this.results.loadState.status === 'loading') return;
     const { rows, loadState } = this.results;
+    if (!applied && !loadState.isError) return;
     this.pageType = rows.length > 0 || loadState.isError ? PageType.Searching : PageType.EmptyResult;
     this.notifyListeners();
   }

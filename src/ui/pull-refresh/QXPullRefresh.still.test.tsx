@@ -28,6 +28,8 @@ function Counter() {
 describe('QXPullRefresh before its pull widget has come', () => {
   it('draws its content with the head closed, and keeps that content as it is when the widget takes over', async () => {
     const list = new PagedListClass<string>({
+      withoutData: 'keep',
+      withoutRows: 'keep',
       fetch: async () => ({ success: true, data: { rows: ['甲'], hasNextPage: false } }),
     });
     const { container } = render(

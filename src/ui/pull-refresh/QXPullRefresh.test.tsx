@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LoadOutcome } from '@/core/HolderBase';
@@ -13,6 +13,8 @@ const page = (rows: string[], hasNextPage: boolean): Answer => ({ success: true,
 function rowsList(answers: (() => Answer)[], delayMs = 0) {
   let call = 0;
   return new PagedList<string>({
+    withoutData: 'keep',
+    withoutRows: 'keep',
     fetch: () =>
       new Promise((resolve) => {
         const next = answers[Math.min(call++, answers.length - 1)] ?? (() => page([], false));
@@ -200,6 +202,30 @@ describe('QXPullRefresh', () => {
       await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(loadMore).toHaveBeenCalledTimes(1);
       fireEvent.click(retry);
+      expect(await screen.findByText('第2页')).toBeInTheDocument();
+      expect(loadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('after a page that changed nothing asks again on a pull up, not by itself', async () => {
+      const list = rowsList([
+        () => page(['第1页'], true),
+        () => ({ success: true, data: null }),
+        () => page(['第2页'], false),
+      ]);
+      const loadMore = vi.fn(() => list.loadMore());
+      const { container } = showList(list, loadMore);
+      await act(() => list.refresh());
+      await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(list.waitsForPull).toBe(true));
+      act(() => watchers.forEach((w) => w.report()));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(loadMore).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('上拉加载')).toBeInTheDocument();
+      const scroller = container.querySelector('.qx-pull-refresh') as Element;
+      const at = (y: number) => [{ identifier: 0, target: scroller, clientX: 100, clientY: y }];
+      fireEvent.touchStart(scroller, { touches: at(400) });
+      fireEvent.touchMove(scroller, { touches: at(100) });
+      fireEvent.touchEnd(scroller, { touches: [] });
       expect(await screen.findByText('第2页')).toBeInTheDocument();
       expect(loadMore).toHaveBeenCalledTimes(2);
     });

@@ -357,8 +357,9 @@ export function QXPullRefresh<T>({
 
   const loadMore = useCallback(async () => {
     await onLoading?.();
-    // The infinite scroll waits for a retry after a failure instead of asking again by itself.
-    if (controller.loadMoreStatus === 'failed') throw new Error('next page failed');
+    // The infinite scroll waits for a retry (a pull) after a failure, or after a page that changed
+    // nothing, instead of asking again by itself.
+    if (controller.loadMoreStatus === 'failed' || controller.waitsForPull) throw new Error('next page not taken');
   }, [onLoading, controller]);
 
   const state = controller.loadState;
@@ -378,7 +379,9 @@ export function QXPullRefresh<T>({
     setPullUp(Math.max(0, (touchStart.current - y) * settings.dragSpeedRatio));
   };
   const onTouchEnd = () => {
-    if (pullUp >= settings.footerTriggerDistance && status === 'failed') retryRef.current?.();
+    if (pullUp >= settings.footerTriggerDistance && (status === 'failed' || controller.waitsForPull)) {
+      retryRef.current?.();
+    }
     touchStart.current = null;
     setPullUp(0);
   };

@@ -37,6 +37,9 @@ export interface CartScaffoldProps {
  */
 function cartLoads(holder: CartState): PagedList<CartDataBean> {
   return new PagedList<CartDataBean>({
+    // The cart is one row, made from each answer; the fetch gives none without data.
+    withoutData: 'empty',
+    withoutRows: 'empty',
     pageSize: 1,
     fetch: async () => {
       const result = await holder.initNetData();

@@ -29,8 +29,14 @@ export class OrderSearchProvider extends OrderListProvider {
   /** The keywords of the current search; "" while the history shows. */
   keywords = '';
   history: readonly string[] = QXGlobal.orderHistoryList;
+  /** The last search was answered without data: nothing of it shows. */
+  private unanswered = false;
+  private turn = 0;
 
   readonly results = new PagedList<OrderInfo>({
+    // An answer without data changes nothing (no "no results", no history); a first page without rows is no results.
+    withoutData: 'keep',
+    withoutRows: 'empty',
     pageSize: ORDER_PAGE_SIZE,
     onError: (message) => ToastUtil.showToast(message),
     // No keywords, no request: the list only forgets the old results and their answers still under way.
@@ -50,6 +56,7 @@ export class OrderSearchProvider extends OrderListProvider {
   get pageType(): PageType {
     if (this.keywords === '') return PageType.Initial;
     if (this.results.rows.length > 0) return PageType.Searching;
+    if (this.unanswered) return PageType.Initial;
     // Loading and a failed first page show in the list's own views (with a retry), not as "no results".
     return this.results.loadState.status === 'empty' ? PageType.EmptyResult : PageType.Searching;
   }
@@ -57,13 +64,19 @@ export class OrderSearchProvider extends OrderListProvider {
   /** A new search from page 1; keywords go as typed, blanks included. Searching the same words again reloads. */
   async searchOrderList(text: string): Promise<void> {
     this.keywords = text;
+    this.unanswered = false;
+    const turn = ++this.turn;
     this.notifyListeners();
     const list = this.results;
     const applied = await (list.key === text ? list.refresh() : list.setKey(text));
-    if (this.disposed || list.key !== text) return;
+    if (this.disposed || list.key !== text || turn !== this.turn) return;
     if (applied) this.saveHistoryList(text);
     // A failed reload of shown results is toasted by the list; a failed first page is toasted here.
     else if (list.loadState.isError) ToastUtil.showToast(list.loadState.message);
+    else {
+      this.unanswered = true;
+      this.notifyListeners();
+    }
   }
 
   /** The next page of the current search; its keywords move to the front of the history once it arrived. */

@@ -51,6 +51,9 @@ export class WalletProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<WalletDetailModel>({
+      // An answer without data changes nothing; a page without rows is a page of no entries.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize: JOURNAL_PAGE_SIZE,
       key: journalKey(0, 0),
       onError: toast,

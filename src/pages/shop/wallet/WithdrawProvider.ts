@@ -50,6 +50,9 @@ export class WithdrawProvider extends HolderBase {
     super();
     const ownerKind = this.showOwnerTag ? 2 : 0;
     this.list = new PagedList<WithDrawDetail>({
+      // A refresh starts the records afresh; an answer without data or rows adds none.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       pageSize: PAGE_SIZE,
       onError: (message) => ToastUtil.showToast(message),
       fetch: async ({ pageNo, pageSize }) => {

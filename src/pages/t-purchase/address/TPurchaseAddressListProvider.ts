@@ -20,13 +20,15 @@ function addressOf(result: unknown): OrderAddressBean | null {
  */
 export class TPurchaseAddressListProvider extends HolderBase {
   readonly list = new PagedList<OrderAddressBean>({
+    // A refresh replaces the addresses by the answer's, none without data or rows.
+    withoutData: 'empty',
+    withoutRows: 'empty',
     // The gateway shows a failure itself; the list keeps what it shows.
     fetch: async ({ pageNo, pageSize }) => {
       const result = await QXApi.getUserAddress({ pageNo: String(pageNo), type: '2', pageSize: String(pageSize) });
       const page = result.success ? AddressPageData.fromJson(result.data) : null;
       return { success: result.success, message: result.message, data: page };
     },
-    keepWithoutRows: true,
   });
   private page: NavRoute | null = null;
 

@@ -34,10 +34,11 @@ export class TPurchaseCreateProvider extends HolderBase {
   constructor(readonly type: string) {
     super();
     this.list = new PagedList<GoodsSimpleModel>({
+      // An answer without data or rows changes nothing.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       key: JSON.stringify(INITIAL_SORT),
       fetch: ({ pageNo, pageSize }) => (this.isCommunity ? this.communityGoods() : this.storeGoods(pageNo, pageSize)),
-      // An answer without rows changes nothing.
-      keepWithoutRows: true,
     });
     const unlisten = this.list.addListener(() => this.notifyListeners());
     this.addDisposer(() => {

@@ -37,8 +37,9 @@ export class TPurchaseDetailProvider extends HolderBase {
     super();
     this.id = pathId(id);
     this.members = new PagedList<TPurchaseMember>({
-      // A reply without rows changes nothing.
-      keepWithoutRows: true,
+      // A reply without data or rows changes nothing.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       fetch: async ({ pageNo, pageSize }) => {
         const result = await ShopApi.getTPurchaseJoinDetail({ groupNo: this.id, pageSize, pageNo }, toast);
         if (result.success) await this.delay(ROWS_DELAY_MS);

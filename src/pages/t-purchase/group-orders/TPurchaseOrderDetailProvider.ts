@@ -23,8 +23,9 @@ export class TPurchaseOrderDetailProvider extends HolderBase {
   constructor(readonly groupNo: string) {
     super();
     this.orders = new PagedList<OrderInfo>({
-      // An answer without rows adds nothing.
-      keepWithoutRows: true,
+      // A refresh starts the orders afresh; an answer without data or rows adds none.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       fetch: async ({ pageNo, pageSize }) => {
         const result = await TPurchaseApi.getGroupOrderInfoVOList({ pageNo, pageSize, groupNo: this.groupNo }, toast);
         const rows = result.data?.rows?.map((m) => OrderInfo.fromJson(m)) ?? null;

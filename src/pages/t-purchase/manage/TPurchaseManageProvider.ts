@@ -42,9 +42,10 @@ export class TPurchaseManageProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<TPurchaseProduct>({
+      // A reply without data or rows changes nothing.
+      withoutData: 'keep',
+      withoutRows: 'keep',
       key: keyOf({ tab: 0, keyword: '' }),
-      // A reply without rows changes nothing.
-      keepWithoutRows: true,
       fetch: async ({ pageNo, pageSize, key }) => {
         const result = await ShopApi.getTPurchaseGoodsList(manageListBody(readKey(key), pageNo, pageSize), toast);
         const rows = result.data?.rows?.map((m) => TPurchaseProduct.fromJson(m)) ?? null;

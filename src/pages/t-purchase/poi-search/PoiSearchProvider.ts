@@ -61,6 +61,9 @@ export class PoiSearchProvider extends HolderBase {
         : DEFAULT_START;
     // The centre travels as the list's key: the two coordinate texts, longitude first.
     this.around = new PagedList<PoiModel>({
+      // A search without places is failed or a page of none; no answer comes without one.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize: POI_PAGE_SIZE,
       fetch: ({ pageNo, key }) => {
         const [longitude = '', latitude = ''] = key.split(',');
@@ -69,6 +72,9 @@ export class PoiSearchProvider extends HolderBase {
     });
     // A keyword search keeps the city it was submitted in for all its pages.
     this.keyWordsList = new PagedList<PoiModel>({
+      // As for the places around.
+      withoutData: 'keep',
+      withoutRows: 'empty',
       pageSize: POI_PAGE_SIZE,
       fetch: ({ pageNo, key }) => {
         const [keyWords = '', city = ''] = JSON.parse(key) as string[];

@@ -92,6 +92,8 @@ export function TPurchaseVerificationPage() {
           onLoading={() => holder.loadMore()}
           padding={{ left: 12, right: 12, top: 12 }}
           emptyText="暂无数据"
+          // Without rows there is nothing to pull down: the empty view stays still.
+          emptyPullable={false}
           computeItemKey={(i, row) => `${String(row.joiningGroupNo)}-${i}`}
           itemContent={(_, row) => <VerificationRow holder={holder} row={row} onDetail={openDetail} />}
         />

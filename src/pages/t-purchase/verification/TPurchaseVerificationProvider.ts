@@ -37,6 +37,9 @@ export class TPurchaseVerificationProvider extends HolderBase {
   tabIndex = 0;
   searchText = '';
   readonly list = new PagedList<TPurchaseVerification>({
+    // An answer without data or rows changes nothing.
+    withoutData: 'keep',
+    withoutRows: 'keep',
     key: filterKey(0, ''),
     fetch: async (query) => {
       const result = await TPurchaseApi.getVerificationList(verificationBody(query), (message) =>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/core/ToastStore';
 import { UrlPath } from '@/network/UrlPath';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QXGlobal } from '@/session/QXGlobal';
 import { fail } from '@/sandbox/envelope';
+import { pullDown, stubWindowForPulls } from '@/testing/pullDown';
 import { playRole } from '@/testing/roles';
 import { routeNames, startRoutes } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
@@ -48,8 +49,10 @@ const counter = () => document.querySelector('.qx-pick-ups__count')?.textContent
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 beforeAll(async () => {
+  stubWindowForPulls();
   await import('./TPurchaseVerificationPage');
 }, 60_000);
+afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -204,6 +207,18 @@ describe('the verification page', () => {
     expect(verified.map((s) => s.body)).toEqual([[13]]);
     await settle();
     expect(counter()).toBe('当前选中 1 笔订单');
+  });
+
+  it('shows "暂无数据" without rows, and that view cannot be pulled down', async () => {
+    answerRows([], false);
+    const sent = sentTo(UrlPath.getCommodityVerificationList);
+    act(() => NavigatorUtil.pushTo('/_tPurchaseVerificationPage'));
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    pullDown(document.querySelector('.qx-pick-ups .qx-pull-refresh__content') as Element, 300);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(document.querySelector('.qx-pick-ups [data-status="refreshing"]')).toBeNull();
   });
 
   it('replaces the tabs by a strip while searching, and sends nothing for the current tab', async () => {
