@@ -120,7 +120,7 @@ const lists: [string, () => Made, Seen, unknown?][] = [
   ['home goods tab', () => of(new QXBottomViewProvider(null), (h) => h.goodsOf(0)), KEEP],
   ['shop orders', () => standalone(new ShopOrderList(null)), KEEP_DATA],
   ['live channel rooms', () => of(new LiveChannelProvider(false, () => 0), (h) => h.list), KEEP],
-  ['messages', () => of(new MessageListProvider(null), (h) => h.list), KEEP],
+  ['messages', () => of(new MessageListProvider(null), (h) => h.list), EMPTY],
   ['after-sales', () => of(new AfterSalesListProvider(), (h) => h.list), KEEP_DATA],
   ['shop after-sales', () => standalone(new ShopAfterSaleListProvider()), KEEP_DATA],
   ['cards of a package', () => of(new CardListProvider(), (h) => h.subCards), KEEP_DATA],

@@ -18,9 +18,10 @@ export class MessageListProvider extends HolderBase {
     this.source = summary?.getMessageSource() ?? null;
     const source = this.source;
     this.list = new PagedList<MessageListBean>({
-      // An answer without data or rows adds nothing: the messages shown stay.
-      withoutData: 'keep',
-      withoutRows: 'keep',
+      // A refresh starts from an emptied list, so one answered without data or rows leaves it empty;
+      // a next page so answered adds nothing.
+      withoutData: 'empty',
+      withoutRows: 'empty',
       fetch: ({ pageNo, pageSize }) =>
         MessageApi.messageList({
           messageSource: source === null ? '' : String(MessageSourceExtension.messageSource(source)),
