@@ -3,7 +3,7 @@ import { fail, ok, readJsonBody } from '../envelope';
 import { liveCartSeed, mallCartSeed, type SandboxCartLine } from '../fixtures/cart/cartSeed';
 import { liveGoodsOf } from '../fixtures/live/liveRooms';
 import { couponSavings } from '../fixtures/coupon/userCoupons';
-import { pieceMoney } from '../sandboxPrice';
+import { fenOf, pieceMoney } from '../sandboxPrice';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { mallGoods } from './goods';
@@ -153,7 +153,7 @@ function answerOf(cart: SandboxCartLine[], room: string | null): Json {
   for (const line of buyable) {
     const saved = savings.byLine.get(line);
     if (saved === undefined) delete line.afterDiscountPrice;
-    else line.afterDiscountPrice = (piece(line).pays - saved / Math.max(1, num(line.amount))) / 100;
+    else line.afterDiscountPrice = (fenOf(line.finalPrice) - saved / Math.max(1, num(line.amount))) / 100;
   }
   const shown = (l: SandboxCartLine) =>
     l.group === INVALID_GROUP ? l.line : { ...l.line, userQuotaNum: limitOf(l.line, room) };
