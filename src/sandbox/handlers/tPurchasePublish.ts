@@ -64,7 +64,14 @@ const HOUR = 3_600_000;
  * A new running activity of one goods, from `now` for 48 hours: SKUs at the group price (the mark-ups asked
  * for, else the ones the publish page starts from) with the earning.
  */
-function activityOf(id: number, kind: number, goods: Json, markUps: SkuMarkUp[], addressId: unknown, now: number): Json {
+function activityOf(
+  id: number,
+  kind: number,
+  goods: Json,
+  markUps: SkuMarkUp[],
+  addressId: unknown,
+  now: number,
+): Json {
   const single = markUps.length > 0;
   const skus = (goods.skus as Json[]).map((sku) => {
     const price = Number(sku.price ?? 0);
