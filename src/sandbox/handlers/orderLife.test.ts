@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall, sandboxRequest } from '@/testing/sandboxCall';
 import { sandboxUser } from '../fixtures/login/user';
+import { startingOrders } from '../fixtures/order/orderSeed';
 import { valetSkuById } from '../fixtures/valet/valetCatalogue';
 import { sandboxState } from '../SandboxState';
 import { serverTime } from '../sandboxTime';
@@ -53,6 +54,13 @@ describe('a buyer’s own order in the sandbox', () => {
     ] as const) {
       expect(orderSn.startsWith(`${prefix}${today()}`), orderSn).toBe(true);
       expect(await order(orderSn), orderSn).toMatchObject({ userMessage: NOTE });
+    }
+  });
+
+  it('was placed on the day its number tells, for every seeded order', () => {
+    for (const o of startingOrders()) {
+      const day = /^[A-Z]{2}(\d{8})/.exec(String(o.orderSn))?.[1];
+      if (day) expect(String(o.gmtCreate).slice(0, 10).replace(/-/g, ''), String(o.orderSn)).toBe(day);
     }
   });
 
