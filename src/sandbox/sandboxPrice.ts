@@ -23,8 +23,3 @@ export function pieceMoney(piece: { finalPrice?: unknown; taxRat?: unknown; incl
   if (Number(piece.includeTax) === 1) return { preTax: Math.max(0, price - tax), tax, pays: price };
   return { preTax: price, tax, pays: price + tax };
 }
-
-/** The pre-tax price ("storePrice") of a goods or SKU sold at another platform price, its tax kept as it is. */
-export function preTaxAt(piece: { taxRat?: unknown; includeTax?: unknown }, finalPrice: number): number {
-  return pieceMoney({ ...piece, finalPrice }).preTax / 100;
-}
