@@ -96,15 +96,15 @@ describe('the mall cart', () => {
     await road.line('纯棉连帽卫衣 蓝 M').waitFor();
     await road.line('天然矿泉水').waitFor();
     await page.waitForTimeout(400);
-    // The sample cart's selected line (2 × ¥124.50, less its ¥30 coupon) and the two new lines, selected as
-    // they are added.
-    assert.deepEqual(await road.totals(), { price: '¥427.90', settle: '结算(4)' });
+    // The sample cart's selected line (2 × ¥124.50 with ¥8.50 tax inside each, so ¥232 before tax, less its
+    // ¥30 coupon) and the two new lines, selected as they are added; before tax.
+    assert.deepEqual(await road.totals(), { price: '¥410.90', settle: '结算(4)' });
     assert.equal(await road.cart.getByText('查看不可购买商品').count(), 1);
     await screenshot(page, 'cart-page');
 
     await road.reloadAfter(() => road.line('纯棉连帽卫衣 蓝 M').getByRole('button', { name: '增加' }).click());
     assert.equal(await road.line('纯棉连帽卫衣 蓝 M').getByRole('button', { name: '数量' }).textContent(), '2');
-    assert.deepEqual(await road.totals(), { price: '¥596.90', settle: '结算(5)' });
+    assert.deepEqual(await road.totals(), { price: '¥579.90', settle: '结算(5)' });
 
     const water = road.line('天然矿泉水').locator('.qx-cart-item__line');
     const box = await water.boundingBox();
@@ -117,7 +117,7 @@ describe('the mall cart', () => {
     await screenshot(page, 'cart-delete-overlay');
     await road.reloadAfter(() => remove.click());
     assert.equal(await road.line('天然矿泉水').count(), 0);
-    assert.deepEqual(await road.totals(), { price: '¥557.00', settle: '结算(4)' });
+    assert.deepEqual(await road.totals(), { price: '¥540.00', settle: '结算(4)' });
     await screenshot(page, 'cart-after-delete');
     assert.deepEqual(errors, []);
     await context.close();

@@ -22,7 +22,11 @@ describe('publishing a group purchase', () => {
   });
 
   it('publishes the milk powder with a mark-up at a chosen pick-up site', async () => {
-    const { page, context, errors } = await openSettled(browser);
+    // A device in China; the clock moves on before the publication, which starts when it is made.
+    const { page, context, errors } = await openSettled(browser, {
+      clock: new Date('2026-12-28T07:00:00Z'),
+      timezoneId: 'Asia/Shanghai',
+    });
     const sent = recordRequests(page);
     const shop = await openShopTab(page, SHOP_OWNER);
     await (await openNewGroupPurchase(page, shop)).getByRole('button', { name: '社区团购' }).click();
@@ -30,6 +34,8 @@ describe('publishing a group purchase', () => {
 
     const create = page.locator('[data-route="/tPurchaseCreatePage"]');
     const milk = create.locator('[data-testid="tpurchase-goods"]').filter({ hasText: '澳洲进口全脂奶粉 罐装' });
+    // The group price the publish page starts from, below the store price struck through.
+    await milk.getByText('拼团价¥181.65').waitFor();
     await milk.getByRole('button', { name: '发起团购' }).click();
 
     const publish = page.locator('[data-route="/_tPurchasePublishPage"]');
@@ -54,13 +60,15 @@ describe('publishing a group purchase', () => {
     await sites.waitFor({ state: 'detached' });
     await publish.getByText('未来科技城站').waitFor();
 
-    // 5.0 already on the first SKU; one more, so 6.0: 181.65 + 6 = 187.65.
+    // A community group starts without a mark-up; one step, so 1.0: 181.65 + 1 = 182.65.
     const first = skus.first();
+    await first.getByText('团购税前价¥181.65').waitFor();
     await first.getByRole('button', { name: '增加' }).click();
-    await first.getByText('团购税前价¥187.65').waitFor();
+    await first.getByText('团购税前价¥182.65').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 't-purchase-publish-ready');
 
+    await page.clock.fastForward('20:00');
     await publish.getByRole('button', { name: '发起团购' }).click();
     await toastShows(page, '创建活动成功');
     await publish.waitFor({ state: 'detached' });
@@ -69,7 +77,7 @@ describe('publishing a group purchase', () => {
         {
           spuId: MILK,
           skus: [
-            { skuId: 880123, addPrice: 6 },
+            { skuId: 880123, addPrice: 1 },
             { skuId: 880124, addPrice: 0 },
           ],
         },
@@ -82,8 +90,12 @@ describe('publishing a group purchase', () => {
     const top = manage.locator('[data-testid="tpurchase-goods"]').first();
     await top.getByText('澳洲进口全脂奶粉 罐装').waitFor();
     await top.getByText('社区团购').waitFor();
+    await top.getByText('拼团价¥182.65').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-published');
+    await top.click();
+    const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
+    await detail.getByText(/开始时间 {2}2026-12-28 15:2\d/).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -157,6 +157,42 @@ describe('group purchases', () => {
     await context.close();
   });
 
+  it('tells each member alike in 参团明细 and 团订单, and receives only the paid orders', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const manage = await openManage(page);
+    await manage.locator('[data-testid="tpurchase-goods"]').filter({ hasText: '不锈钢电热水壶' }).first().click();
+    const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
+    await detail.getByText('活动编号  3002').waitFor();
+    await detail.getByRole('tab', { name: '团购记录' }).click();
+    const member = (name) => detail.locator('.tpurchase-detail__member').filter({ hasText: name });
+    await member('孙悟').getByText('已取消').waitFor();
+    await member('钱多多').getByText('待付款').waitFor();
+    await detail.getByRole('button', { name: '查看订单' }).click();
+
+    const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
+    const card = (name) => group.locator('.qx-shop-order').filter({ hasText: name });
+    await card('孙悟').getByText('订单关闭').waitFor();
+    await card('钱多多').getByText('待客户付款').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 't-purchase-group-members-orders');
+    // One paid order by its own button, then the rest of the group.
+    const paid = group
+      .locator('.qx-shop-order')
+      .filter({ has: page.getByRole('button', { name: '确认收货', exact: true }) });
+    const before = await paid.count();
+    await paid.first().getByRole('button', { name: '确认收货', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    for (let i = 0; i < 100 && (await paid.count()) !== before - 1; i++) await page.waitForTimeout(100);
+    assert.equal(await paid.count(), before - 1);
+    await group.getByRole('button', { name: '一键确认收货' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await group.getByRole('button', { name: '确认收货', exact: true }).first().waitFor({ state: 'detached' });
+    await card('孙悟').getByText('订单关闭').waitFor();
+    await card('钱多多').getByText('待客户付款').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("a buyer's group order shows its banner and opens the poster from 邀请好友参团", async () => {
     const { page, context, errors } = await signedIn(browser);
     await page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }).click();

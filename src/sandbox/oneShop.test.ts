@@ -149,7 +149,9 @@ describe('one shop across the sandbox’s answers', () => {
       (n, l) => n + Math.round(Number(l.afterDiscountPrice ?? l.finalPrice) * Number(l.amount) * 100),
       0,
     );
-    expect(afterDiscount / 100).toBeCloseTo(Number(priced.price) - Number(priced.discountMoney), 2);
+    // A tax the price leaves out comes on top of the discounted prices.
+    const taxOnTop = selected.reduce((n, l) => n + (l.includeTax === 1 ? 0 : Number(l.tax ?? 0) * Number(l.amount)), 0);
+    expect(afterDiscount / 100 + taxOnTop).toBeCloseTo(Number(priced.totalPrice) - Number(priced.freight), 2);
     expect(priced.totalPrice).toBeCloseTo(Number(cart.price) + Number(cart.tax) + Number(priced.freight), 2);
     expect(priced.totalPrice).toBeCloseTo(
       Number(priced.price) + Number(priced.tax) + Number(priced.freight) - Number(priced.discountMoney),

@@ -86,7 +86,13 @@ describe('buying an order again', () => {
 describe('the sandbox orders', () => {
   it('lists an order placed through checkout first among the unpaid ones, with its time to pay', async () => {
     let orderSn = '';
-    await OrderApi.checkout({ addressId: 501 }, undefined, undefined, (r) => (orderSn = r?.orderSn ?? ''));
+    const item = { spuId: 610001, skuId: '6100011', amount: 1 };
+    await OrderApi.checkout(
+      { buyNow: 1, item, addressId: 501 },
+      undefined,
+      undefined,
+      (r) => (orderSn = r?.orderSn ?? ''),
+    );
     const page = (await OrderApi.getOrderListC({ pageNo: 1, status: 1, type: 1, pageSize: 10 })).read(
       OrderInfoPageData.fromJson,
     ).data;

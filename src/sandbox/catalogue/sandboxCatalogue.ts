@@ -161,7 +161,8 @@ function describe(g: ShownGoods): Json {
       taxRat: s?.tax ?? 0,
       clientPrice: Math.max(finalPrice, s?.listPrice ?? 0),
       finalPrice,
-      storePrice: finalPrice,
+      // The price includes the tax its lines name: before tax it is that much less.
+      storePrice: Math.round((finalPrice - (s?.tax ?? 0)) * 100) / 100,
       userQuotaNum: 99,
       currentUserBuyNum: 0,
       belongType: 'QX',

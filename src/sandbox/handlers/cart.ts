@@ -2,11 +2,11 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import { liveCartSeed, mallCartSeed, type SandboxCartLine } from '../fixtures/cart/cartSeed';
 import { liveGoodsOf } from '../fixtures/live/liveRooms';
-import { catalogueGoods } from '../catalogue/sandboxCatalogue';
-import { preCheckoutAnswer } from '../fixtures/order/preCheckout';
 import { couponSavings } from '../fixtures/coupon/userCoupons';
+import { fenOf, pieceMoney } from '../sandboxPrice';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { mallGoods } from './goods';
 import { isVisitorRequest, sandboxAccountOf } from './login';
 
 type Json = Record<string, unknown>;
@@ -42,18 +42,14 @@ function cartOf(request: Request, room: string | null): SandboxCartLine[] {
   return cart;
 }
 
+/** A goods as its detail sells it now: the mall's (at a running flash sale's price) or the room's. */
 function goodsOf(spuId: unknown, room: string | null): Json | null {
-  return asRecord(room === null ? catalogueGoods(spuId) : liveGoodsOf(room, spuId));
+  return asRecord(room === null ? mallGoods(spuId) : liveGoodsOf(room, spuId));
 }
 
 function skuIn(goods: Json | null, skuId: unknown): Json | null {
   const skus = Array.isArray(goods?.skus) ? goods.skus : [];
   return skus.map(asRecord).find((s) => s !== null && String(s.id) === String(skuId)) ?? null;
-}
-
-/** The SKU a line names, in the mall or in the room it came from. */
-function skuOf(line: Json): Json | null {
-  return skuIn(goodsOf(line.spuId, roomOf(line.roomId)), line.skuId);
 }
 
 /** 2 general trade, 1 bonded, anything else overseas: the group a SKU's lines go to. */
@@ -73,10 +69,47 @@ function skuFields(goods: Json, sku: Json): Json {
     belongType: sku.belongType ?? goods.belongType ?? null,
     tradeType: sku.tradeType ?? goods.tradeType ?? null,
     userQuotaNum: sku.userQuotaNum ?? null,
+    ...sellingFields(sku),
+  };
+}
+
+/** A running flash sale of a SKU, as its detail carries it; null when none runs. */
+function runningSale(sku: Json): Json | null {
+  const slot = asRecord(sku.seckillSku);
+  return slot !== null && slot.status === 1 ? slot : null;
+}
+
+/** What a line of the SKU costs as the detail sells it now, its tax and the flash sale it sells in. */
+function sellingFields(sku: Json): Json {
+  const slot = asRecord(sku.seckillSku);
+  return {
     price: sku.clientPrice ?? sku.finalPrice ?? 0,
     finalPrice: sku.finalPrice ?? 0,
     tax: sku.taxRat ?? 0,
+    includeTax: sku.includeTax ?? 0,
+    flashSaleActivityId: runningSale(sku)?.id ?? null,
+    seckillSkuAppVo: slot
+      ? { id: slot.id, name: slot.name, status: slot.status, gmtStart: slot.gmtStart, gmtEnd: slot.gmtEnd }
+      : null,
   };
+}
+
+/**
+ * Prices a kept line as its SKU sells now (a sale that began or ended since it was added changes it); the
+ * line of a SKU no longer sold keeps what it had.
+ */
+function reprice(line: Json, room: string | null): void {
+  const sku = skuIn(goodsOf(line.spuId, room), line.skuId);
+  if (sku) Object.assign(line, sellingFields(sku));
+}
+
+/** How many of a line the buyer may take now: its own limit, and no more than a running sale has left. */
+function limitOf(line: Json, room: string | null): number | null {
+  const own = typeof line.userQuotaNum === 'number' ? line.userQuotaNum : null;
+  const sku = skuIn(goodsOf(line.spuId, room), line.skuId);
+  if (!sku || !runningSale(sku)) return own;
+  const left = num(sku.stock);
+  return own === null ? left : Math.min(own, left);
 }
 
 /** The gift lines of an add, named after the gift goods of the SKU's offer. */
@@ -102,30 +135,36 @@ function giftLines(sku: Json, giftCarts: unknown): Json[] | null {
   });
 }
 
-const cents = (n: number) => Math.round(n * 100);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const isSelected = (line: Json) => String(line.isSelected) === '1';
 
-/** The cart answer: the groups in kind order (an empty group is left out) and the selection's totals. */
-function answerOf(cart: SandboxCartLine[]): Json {
-  const groups = GROUP_ORDER.map((type) => ({ type, list: cart.filter((l) => l.group === type).map((l) => l.line) }))
-    .filter((g) => g.list.length > 0)
-    .map((g) => ({ ...g, typeValue: ['海外仓', '保税仓', '一般贸易', '失效商品'][g.type] }));
+/**
+ * The cart answer: the groups in kind order (an empty group is left out), each line priced as its detail
+ * sells it now, and the selection's totals.
+ */
+function answerOf(cart: SandboxCartLine[], room: string | null): Json {
   const buyable = cart.filter((l) => l.group !== INVALID_GROUP).map((l) => l.line);
+  for (const line of buyable) reprice(line, room);
   const selected = buyable.filter(isSelected);
-  const sum = (f: (l: Json) => number) => selected.reduce((n, l) => n + cents(f(l) * num(l.amount)), 0) / 100;
+  const sum = (f: (l: Json) => number) => selected.reduce((n, l) => n + f(l) * num(l.amount), 0);
+  const piece = (l: Json) => pieceMoney({ finalPrice: l.finalPrice, taxRat: l.tax, includeTax: l.includeTax });
   // The coupons the selected lines carry: a line's "优惠价" and the cart's "已优惠", as checkout charges them.
   const savings = couponSavings(selected);
   for (const line of buyable) {
     const saved = savings.byLine.get(line);
     if (saved === undefined) delete line.afterDiscountPrice;
-    else line.afterDiscountPrice = (cents(num(line.finalPrice)) - saved / Math.max(1, num(line.amount))) / 100;
+    else line.afterDiscountPrice = (fenOf(line.finalPrice) - saved / Math.max(1, num(line.amount))) / 100;
   }
+  const shown = (l: SandboxCartLine) =>
+    l.group === INVALID_GROUP ? l.line : { ...l.line, userQuotaNum: limitOf(l.line, room) };
+  const groups = GROUP_ORDER.map((type) => ({ type, list: cart.filter((l) => l.group === type).map(shown) }))
+    .filter((g) => g.list.length > 0)
+    .map((g) => ({ ...g, typeValue: ['海外仓', '保税仓', '一般贸易', '失效商品'][g.type] }));
   return {
     tCartArrayDTO: groups,
-    // What the selection costs after its coupons: with the tax, what checkout asks to pay.
-    price: (cents(sum((l) => num(l.finalPrice))) - savings.total) / 100,
-    tax: sum((l) => num(l.tax)),
+    // The selection before tax, after its coupons; with the tax, what checkout asks to pay.
+    price: (sum((l) => piece(l).preTax) - savings.total) / 100,
+    tax: sum((l) => piece(l).tax) / 100,
     discountMoney: savings.total / 100,
     seleteNum: selected.reduce((n, l) => n + num(l.amount), 0),
     totalNum: buyable.reduce((n, l) => n + num(l.amount), 0),
@@ -141,7 +180,7 @@ function idListOf(body: Json | null): string[] | null {
 /**
  * The server cart of each user, one for the mall and one per live room: adding checks the SKU and its
  * stock, and every add, change, selection and deletion changes what the next cart answer says, until
- * the sandbox resets. The pre-check-out answers a buy now or a settlement of cart lines.
+ * the sandbox resets. Each answer prices the lines as their goods' details sell them then.
  */
 export const cartHandlers = [
   sandboxRoute.post(UrlPath.addTCart, async ({ request }) => {
@@ -182,7 +221,7 @@ export const cartHandlers = [
   sandboxRoute.get(UrlPath.getCartList, ({ request }) => {
     const room = roomOf(new URL(request.url).searchParams.get('roomId'));
     // A visitor's cart is empty: the app asks for it (its count) before anyone signs in.
-    return ok(answerOf(isVisitorRequest(request) ? [] : cartOf(request, room)));
+    return ok(answerOf(isVisitorRequest(request) ? [] : cartOf(request, room), room));
   }),
 
   sandboxRoute.post(UrlPath.updateCart, async ({ request }) => {
@@ -195,7 +234,8 @@ export const cartHandlers = [
     if (body.amount !== undefined) {
       const amount = Number(body.amount);
       if (!Number.isInteger(amount) || amount < 1) return fail(500, '购买数量有误');
-      if (typeof line.userQuotaNum === 'number' && amount > line.userQuotaNum) return fail(500, '超出限购数量');
+      const limit = limitOf(line, room);
+      if (limit !== null && amount > limit) return fail(500, '超出限购数量');
       line.amount = amount;
     } else if (body.isSelected !== undefined) {
       line.isSelected = Number(body.isSelected) === 1 ? 1 : 0;
@@ -231,23 +271,6 @@ export const cartHandlers = [
     cart.splice(0, cart.length, ...kept);
     return ok(null);
   }),
-
-  sandboxRoute.post(UrlPath.preCheckout, async ({ request }) => {
-    const body = asRecord(await readJsonBody(request));
-    const item = asRecord(body?.item);
-    if (body?.buyNow === 1) {
-      if (item && !skuOf({ ...item, ...(body.activityId ? { roomId: body.activityId } : {}) })) {
-        return fail(500, '该商品不存在或已失效');
-      }
-      return ok(preCheckoutAnswer);
-    }
-    const ids = idListOf(body);
-    if (!ids) return fail(500, '请选择商品');
-    const cart = cartOf(request, roomOf(body?.activityId));
-    const known = cart.filter((l) => l.group !== INVALID_GROUP).map((l) => String(l.line.id));
-    if (!ids.every((id) => known.includes(id))) return fail(500, '商品信息已变更，请刷新购物车');
-    return ok(preCheckoutAnswer);
-  }),
 ];
 
 /** Test and browser-suite view: the bodies of the adds since the last reset. */
@@ -255,11 +278,23 @@ export function addedCartLines(): Json[] {
   return [...slice().added];
 }
 
-/** The valid lines of the account's cart (a live room's with its id), by line id: what the checkout prices. */
+/**
+ * The valid lines of the account's cart (a live room's with its id), by line id, each priced as its detail
+ * sells it now, with what the buyer may take of it: what the checkout prices.
+ */
 export function sandboxCartLines(request: Request, room: string | null = null): Map<string, Json> {
   const lines = new Map<string, Json>();
-  for (const l of cartOf(request, room)) if (l.group !== INVALID_GROUP) lines.set(String(l.line.id), l.line);
+  for (const l of cartOf(request, room)) {
+    if (l.group === INVALID_GROUP) continue;
+    reprice(l.line, room);
+    lines.set(String(l.line.id), l.line);
+  }
   return lines;
+}
+
+/** How many of a cart line the buyer may take now (null: no limit); see `sandboxCartLines`. */
+export function cartLineLimit(line: Json, room: string | null = null): number | null {
+  return limitOf(line, room);
 }
 
 /** Takes the ordered lines out of the account's cart (a live room's with its id). */

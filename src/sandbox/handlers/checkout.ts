@@ -5,11 +5,12 @@ import type { BookAddress } from '../fixtures/address/addressBook';
 import { liveGoodsOf } from '../fixtures/live/liveRooms';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
-import { removeSandboxCartLines, sandboxCartLines } from './cart';
+import { cartLineLimit, removeSandboxCartLines, sandboxCartLines } from './cart';
 import { mallGoods } from './goods';
-import { recordPlacedOrder, type PlacedOrderLine } from './orders';
+import { newOrderSn, recordPlacedOrder, type PlacedOrderLine } from './orders';
 import { bookOf } from './address';
 import { couponSavings, userCoupons } from '../fixtures/coupon/userCoupons';
+import { fenOf as fen, pieceMoney } from '../sandboxPrice';
 
 /** The message of the server's stale-price refusal (code 525), which the buyer may override. */
 export const STALE_PRICE_MESSAGE = '商品价格已发生变化，是否继续下单？';
@@ -48,6 +49,7 @@ function placedLines(l: JsonMap): PlacedOrderLine[] {
       amount,
       price: num(l.finalPrice ?? l.price),
       tax: num(l.tax),
+      includeTax: Number(l.includeTax) === 1,
       spec: typeof l.skuSpec === 'string' ? l.skuSpec : '',
       picture: l.skuPic,
       tradeType: l.tradeType,
@@ -65,16 +67,22 @@ function placedLines(l: JsonMap): PlacedOrderLine[] {
   ];
 }
 
+/** A priced line's piece: its final price and its tax, inside that price or on top of it. */
+const pieceOf = (l: JsonMap) =>
+  pieceMoney({ finalPrice: l.finalPrice ?? l.price, taxRat: l.tax, includeTax: l.includeTax });
+
 /**
- * What the lines cost, in fen: the goods at their final prices, their tax, the freight, and what their
- * coupons take off (the cart's "已优惠").
+ * What the lines cost, in fen: the goods before tax, their tax (so the two make what the detail sells them
+ * at, with the tax on top where the price leaves it out), the freight, and what their coupons take off (the
+ * cart's "已优惠").
  */
 function moneyOf(lines: JsonMap[], hasAddress: boolean) {
   const each = (f: (l: JsonMap) => number) => lines.reduce((n, l) => n + f(l) * (Number(l.amount) || 1), 0);
-  const price = each((l) => fen(l.finalPrice ?? l.price));
-  const tax = each((l) => fen(l.tax));
+  const price = each((l) => pieceOf(l).preTax);
+  const tax = each((l) => pieceOf(l).tax);
   const discount = couponSavings(lines).total;
-  const freight = !hasAddress || price >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
+  // Freight goes by what the goods sell at.
+  const freight = !hasAddress || each((l) => fen(l.finalPrice ?? l.price)) >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
   return { price, tax, freight, discount };
 }
 
@@ -89,7 +97,6 @@ function couponsOf(lines: JsonMap[]): JsonMap[] {
   return [...byId.values()];
 }
 
-const fen = (yuan: unknown) => Math.round((typeof yuan === 'number' ? yuan : 0) * 100);
 const yuan = (f: number) => f / 100;
 
 /**
@@ -116,6 +123,7 @@ function buyNowLine(item: JsonMap, roomId: string | null): JsonMap | string {
     price: sku.finalPrice ?? 0,
     finalPrice: sku.finalPrice ?? 0,
     tax: sku.taxRat ?? 0,
+    includeTax: sku.includeTax ?? 0,
     couponId: null,
     flashSaleActivityId: sale?.id ?? null,
   };
@@ -144,7 +152,10 @@ function linesOf(request: Request, body: JsonMap): JsonMap[] | string {
   const cart = sandboxCartLines(request, room);
   const found = ids.map((id) => cart.get(id));
   if (found.some((l) => !l)) return '购物车商品已失效，请刷新';
-  return found as JsonMap[];
+  const lines = found as JsonMap[];
+  // As a buy-now: no more of a goods on sale than the sale has left.
+  const over = (l: JsonMap) => l.flashSaleActivityId != null && Number(l.amount) > (cartLineLimit(l, room) ?? Infinity);
+  return lines.some(over) ? '库存不足' : lines;
 }
 
 /**
@@ -206,9 +217,9 @@ export const checkoutHandlers = [
     if (!isMap(body)) return fail(500, '参数错误');
     const address = addressFor(request, body.addressId);
     if (address === null || address === 'unknown' || body.addressId == null) return fail(500, '请选择收货地址');
-    const found = linesOf(request, body);
-    if (body.buyNow === 1 && typeof found === 'string') return fail(500, found);
-    const lines = typeof found === 'string' ? [] : found;
+    const lines = linesOf(request, body);
+    // Nothing is placed that could not be priced: no order without its lines.
+    if (typeof lines === 'string') return fail(500, lines);
     const s = state();
     if (body.continuePlaceOrder !== 1 && (s.stalePrice || saleChanged(body, lines))) {
       s.stalePrice = false;
@@ -216,7 +227,7 @@ export const checkoutHandlers = [
     }
     s.submitted += 1;
     s.orders.push(body);
-    const orderSn = `QX202405010000${String(s.submitted).padStart(6, '0')}`;
+    const orderSn = newOrderSn('QX', s.submitted, 10);
     // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
     const { freight, discount } = moneyOf(lines, true);
     recordPlacedOrder(
@@ -227,6 +238,7 @@ export const checkoutHandlers = [
       {
         freight: yuan(freight),
         discount: yuan(discount),
+        userMessage: typeof body.userMessage === 'string' ? body.userMessage : null,
       },
     );
     // Ordered cart lines leave the cart; a buy-now order leaves it as it was.

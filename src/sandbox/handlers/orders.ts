@@ -9,15 +9,29 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { serverTime } from '../sandboxTime';
+import { pieceMoney } from '../sandboxPrice';
 import { sandboxAccountOf } from './login';
 
 /** The kind of an order a store owner placed for a customer. */
 export const VALET_KIND = 10;
 
+/** How long after its payment the warehouse ships an order placed in this run. */
+export const SHIP_AFTER_PAYMENT_MS = 5 * 60 * 1000;
+
+/**
+ * A new order number: its prefix, today's date on the sandbox's clock, then the running number padded to
+ * `width` digits ("QX20261229" + "0000000001").
+ */
+export function newOrderSn(prefix: string, seq: number, width: number): string {
+  return `${prefix}${serverTime().slice(0, 10).replace(/-/g, '')}${String(seq).padStart(width, '0')}`;
+}
+
 interface Kept {
   readonly order: SeedOrder;
   /** When an unpaid order closes by itself (epoch ms); null once paid or for the seeded ones. */
   payBy: number | null;
+  /** When the warehouse ships a paid order (epoch ms); null once shipped or for the seeded ones. */
+  shipAt?: number | null;
   /** Placed in this run (not seeded). */
   readonly placed?: boolean;
 }
@@ -52,12 +66,29 @@ function setStatus(o: SeedOrder, status: number): void {
   for (const p of parcels(o)) p.status = status;
 }
 
-/** An unpaid order past its time closes, as the server's job would have closed it. */
+/**
+ * An order as time moved it on: unpaid past its time it closes, as the server's job would have closed it;
+ * paid and past its shipping time it has shipped, at that time.
+ */
 function expire(kept: Kept, now: number): void {
   if (kept.payBy !== null && kept.order.status === 10 && now >= kept.payBy) {
     setStatus(kept.order, -1);
     kept.payBy = null;
   }
+  const shipAt = kept.shipAt ?? null;
+  if (shipAt !== null && now >= shipAt) {
+    kept.shipAt = null;
+    if (kept.order.status === 11) ship(kept.order, shipAt);
+  }
+}
+
+/** The order's parcels leave the warehouse at `at`: their tracking starts then and after-sales opens. */
+function ship(order: SeedOrder, at: number): void {
+  setStatus(order, 12);
+  order.afterType = 2;
+  order.orderConstant = '商品已发出，请留意物流信息';
+  order.isAllowUpAddress = 0;
+  order.shipTime = serverTime(at);
 }
 
 function find(request: Request, orderSn: string): Kept | undefined {
@@ -114,6 +145,8 @@ export interface PlacedOrderLine {
   readonly price: number;
   /** The tax on one piece. */
   readonly tax?: number;
+  /** The tax is inside `price` (else it comes on top of it). */
+  readonly includeTax?: boolean;
   readonly spec?: string;
   readonly picture?: unknown;
   readonly tradeType?: unknown;
@@ -127,13 +160,15 @@ export interface PlacedOrderMoney {
   readonly kind?: number;
   /** What the coupons took off, in yuan. */
   readonly discount?: number;
+  /** The buyer's note ("买家留言"). */
+  readonly userMessage?: string | null;
 }
 
 /**
  * Records an order that checkout placed: unpaid, one parcel with the given lines (gift lines at no
  * charge), the account's home address unless one is given; it heads the account's list and closes if not
- * paid within 30 minutes. Its amounts are the checkout's: the goods at their final prices, their tax, the
- * freight and the coupons' discount.
+ * paid within 30 minutes. Its amounts are the checkout's: the goods before tax, their tax (inside a price
+ * that includes it, else on top of it), the freight and the coupons' discount; it keeps the buyer's note.
  */
 export function recordPlacedOrder(
   request: Request,
@@ -143,8 +178,10 @@ export function recordPlacedOrder(
   money: PlacedOrderMoney = {},
 ): void {
   const fen = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
-  const goods = lines.reduce((s, l) => s + fen(l.isGift ? 0 : l.price) * l.amount, 0);
-  const tax = lines.reduce((s, l) => s + fen(l.isGift ? 0 : l.tax) * l.amount, 0);
+  const piece = (l: PlacedOrderLine) =>
+    pieceMoney(l.isGift ? {} : { finalPrice: l.price, taxRat: l.tax, includeTax: l.includeTax ? 1 : 0 });
+  const goods = lines.reduce((s, l) => s + piece(l).preTax * l.amount, 0);
+  const tax = lines.reduce((s, l) => s + piece(l).tax * l.amount, 0);
   const freight = fen(money.freight);
   const discount = fen(money.discount);
   const order: SeedOrder = {
@@ -161,6 +198,7 @@ export function recordPlacedOrder(
     discountMoney: discount / 100,
     deductionProfit: 0,
     gmtCreate: serverTime(),
+    userMessage: typeof money.userMessage === 'string' ? money.userMessage : '',
     buyAgainButtonShow: 0,
     isAllowUpAddress: 1,
     addressType: 1,
@@ -185,7 +223,7 @@ export function recordPlacedOrder(
           skuNowPrice: l.isGift ? 0 : l.price,
           finalPrice: l.isGift ? 0 : l.price,
           skuTax: l.isGift ? 0 : (l.tax ?? 0),
-          includeTax: (l.tax ?? 0) > 0 ? 1 : 0,
+          includeTax: l.includeTax === true ? 1 : 0,
           tradeType: l.tradeType ?? 2,
           skuPic: typeof l.picture === 'string' ? l.picture : `https://img.sandbox.qx.test/sku/${String(l.skuId)}.jpg`,
           isGift: l.isGift ? 1 : 0,
@@ -218,11 +256,10 @@ export function placedSandboxOrders(): { account: string; order: SeedOrder }[] {
  */
 export function shipSandboxOrder(account: string, orderSn: string): boolean {
   const kept = ordersOf(account).find((k) => sn(k.order) === orderSn);
+  if (kept) expire(kept, Date.now());
   if (!kept || kept.order.status !== 11) return false;
-  setStatus(kept.order, 12);
-  kept.order.afterType = 2;
-  kept.order.orderConstant = '商品已发出，请留意物流信息';
-  kept.order.isAllowUpAddress = 0;
+  kept.shipAt = null;
+  ship(kept.order, Date.now());
   return true;
 }
 
@@ -269,6 +306,8 @@ export function payAccountOrder(account: string, orderSn: string, payMethod = '�
   kept.order.afterType = 1;
   kept.order.orderConstant = '商家正在备货，请耐心等待';
   kept.payBy = null;
+  // The warehouse ships what was ordered here a little later; the seeded orders wait for the hook.
+  if (kept.placed === true) kept.shipAt = Date.now() + SHIP_AFTER_PAYMENT_MS;
   return true;
 }
 
@@ -318,7 +357,11 @@ export const orderHandlers = [
     if (!kept || !parcel) return fail(500, '订单不存在');
     if (parcel.status !== 12) return fail(500, '该包裹不能确认收货');
     parcel.status = 13;
-    if (parcels(kept.order).every((p) => p.status === 13)) kept.order.status = 13;
+    if (parcels(kept.order).every((p) => p.status === 13)) {
+      kept.order.status = 13;
+      // Received: nothing is on its way any more.
+      kept.order.orderConstant = null;
+    }
     return ok(null);
   }),
   sandboxRoute.delete(`${UrlPath.deleteOrder}/:orderSn`, ({ request, params }) => {

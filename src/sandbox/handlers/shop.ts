@@ -395,7 +395,7 @@ export const shopHandlers = [
     return rows ? ok(pageOf(rows, pageParams(params))) : fail(500, '客户类型错误');
   }),
   sandboxRoute.get(`${UrlPath.customerDetail}/:id`, ({ params }) => {
-    const detail = storeCustomerDetail(String(params.id));
+    const detail = storeCustomerDetail(String(params.id), placedStoreOrders());
     return typeof detail === 'string' ? fail(500, detail) : ok(detail);
   }),
   sandboxRoute.post(UrlPath.customerUpdateDesc, async ({ request }) => {

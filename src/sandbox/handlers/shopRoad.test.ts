@@ -33,11 +33,12 @@ describe('the buying road in the sandbox', () => {
   it('charges the final prices and tax from cart to order, and takes the ordered lines out of the cart', async () => {
     const { call } = client();
     const cart = await call('GET', UrlPath.getCartList);
-    // two tins at ¥124.50 (listed at ¥129.50) with ¥8.50 tax each, less the buyer's 满199减30 coupon on them
-    expect(cart).toMatchObject({ price: 219, tax: 17, discountMoney: 30 });
+    // two tins at ¥124.50 (listed at ¥129.50), ¥8.50 tax included in each, less the buyer's 满199减30 coupon
+    // on them: ¥232 before tax and ¥17 tax make the ¥249 they sell at, charged once
+    expect(cart).toMatchObject({ price: 202, tax: 17, discountMoney: 30 });
 
     const priced = await call('POST', UrlPath.preCheckout, { idList: ['120001'], buyNow: 0, addressId: null });
-    expect(priced).toMatchObject({ price: 249, tax: 17, freight: 0, discountMoney: 30, totalPrice: 236 });
+    expect(priced).toMatchObject({ price: 232, tax: 17, freight: 0, discountMoney: 30, totalPrice: 219 });
     // the coupon as the buyer's coupon list has it (a plain JSON read loses its 64-bit id's last digits)
     expect(priced.couponListByProductVoList).toEqual([
       expect.objectContaining({ couponMessageStr: '满199减30', endDate: userCoupons[0]?.endDate }),
@@ -54,7 +55,7 @@ describe('the buying road in the sandbox', () => {
     expect(cartLineIds(await call('GET', UrlPath.getCartList))).not.toContain('120001');
 
     const order = await orderOf(call, orderSn);
-    expect(order).toMatchObject({ status: 10, orderMoney: 249, taxMoney: 17, discountMoney: 30, total: 236 });
+    expect(order).toMatchObject({ status: 10, orderMoney: 232, taxMoney: 17, discountMoney: 30, total: 219 });
     const lines = ((order.retailSubOrderList as Json[])[0]?.orderDetailList ?? []) as Json[];
     expect(lines.map((l) => [l.skuName, l.finalPrice, l.amount, l.isGift])).toEqual([
       ['澳洲进口全脂奶粉 1kg', 124.5, 2, 0],

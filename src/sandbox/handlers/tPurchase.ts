@@ -7,6 +7,7 @@ import {
   groupOf,
   groupOrdersOf,
   invitationOf,
+  isMadeGroupOrder,
 } from '../fixtures/t-purchase/groupOrders';
 import { groupPurchases, type GroupPurchaseFixture } from '../fixtures/t-purchase/groupPurchases';
 import { pageOf, pageParams, requestParams } from '../paging';
@@ -81,7 +82,7 @@ export const tPurchaseHandlers = [
     if (body.groupNo !== undefined) {
       return guarded(() => (confirmWholeGroup(body.groupNo) ? ok(null) : fail(500, '该团不能一键确认收货')))(info);
     }
-    if (typeof body.orderSn !== 'string' || !/^G\d+-\d+$/.test(body.orderSn)) return undefined;
+    if (!isMadeGroupOrder(body.orderSn)) return undefined;
     return guarded(() => (confirmGroupOrder(body.orderSn) ? ok(null) : fail(500, '该订单不能确认收货')))(info);
   }),
   sandboxRoute.get(`${UrlPath.retailGroupbuySpu}/:spuId`, ({ params }) => {

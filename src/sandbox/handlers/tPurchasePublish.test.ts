@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
+import { groupPurchases } from '../fixtures/t-purchase/groupPurchases';
 import { sandboxState } from '../SandboxState';
+import { serverTime } from '../sandboxTime';
 
 // Publishing in the sandbox as the server would: refusals for a missing site, a mark-up above the maximum
 // and a goods already running; a publication shows in the management list and opens as a detail.
@@ -47,5 +49,36 @@ describe('publishing group purchases in the sandbox', () => {
     expect(await call('POST', UrlPath.tPurchaseCreate, body)).toMatchObject({
       message: '澳洲进口全脂奶粉 罐装已有进行中的团购活动',
     });
+  });
+
+  it('sells a new group at one group price from the choosing list to the activity, from when it is published', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const call = client();
+      const goods = ((await call('POST', UrlPath.findCanGroupBuys, {})).data as { rows: Json[] }).rows;
+      const running = new Set(
+        groupPurchases()
+          .filter((p) => p.activity.status === 1)
+          .map((p) => p.activity.spuId),
+      );
+      const listed = goods.find((g) => g.addressType === 2 && !running.has(g.spuId))!;
+      const form = (await call('GET', `${UrlPath.tPurchaseGoodsDetail}/${String(listed.id)}/0`)).data as Json;
+      const first = (form.skus as Json[])[0]!;
+      // The form's 团购税前价: the platform pre-tax price plus the mark-up it starts from.
+      const formPrice = Math.round((Number(first.price) + Number(first.addPrice ?? 0)) * 100) / 100;
+      expect(listed.finalPrice).toBe(formPrice);
+      expect(Number(listed.crossedPrice)).toBeGreaterThan(formPrice);
+
+      vi.setSystemTime(Date.now() + 7 * 60_000);
+      expect(await call('POST', UrlPath.tPurchaseCreate, { spus: [{ spuId: listed.id }], kind: '0' })).toMatchObject({
+        code: 1,
+      });
+      const added = ((await call('POST', UrlPath.findGroupBuys, { pageNo: 1, pageSize: 10 })).data as { rows: Json[] })
+        .rows[0]!;
+      expect(added).toMatchObject({ spuId: listed.id, finalPrice: formPrice, gmtStart: serverTime() });
+      expect(Number(added.storePrice)).toBeGreaterThan(formPrice);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

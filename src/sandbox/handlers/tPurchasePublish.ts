@@ -2,10 +2,15 @@ import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
 import type { GroupPurchaseFixture } from '../fixtures/t-purchase/groupPurchases';
-import { communityGoods, GROUP_PURCHASE_RULE, publishableGoods } from '../fixtures/t-purchase/groupPurchaseGoods';
+import {
+  communityGoods,
+  GROUP_PURCHASE_RULE,
+  groupPriceOf,
+  publishableGoods,
+} from '../fixtures/t-purchase/groupPurchaseGoods';
 import { requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
-import { sandboxTime } from '../sandboxTime';
+import { serverTime } from '../sandboxTime';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxAddressOf } from './address';
 import { addGroupPurchases, hasRunningGroupPurchase } from './tPurchase';
@@ -53,13 +58,25 @@ function markUpsOf(entry: Json, goods: Json): SkuMarkUp[] | string {
   return out;
 }
 
-/** A new running activity of one goods: 48 hours from now, SKUs at the group price with the earning. */
-function activityOf(id: number, kind: number, goods: Json, markUps: SkuMarkUp[], addressId: unknown): Json {
+const HOUR = 3_600_000;
+
+/**
+ * A new running activity of one goods, from `now` for 48 hours: SKUs at the group price (the mark-ups asked
+ * for, else the ones the publish page starts from) with the earning.
+ */
+function activityOf(
+  id: number,
+  kind: number,
+  goods: Json,
+  markUps: SkuMarkUp[],
+  addressId: unknown,
+  now: number,
+): Json {
   const single = markUps.length > 0;
   const skus = (goods.skus as Json[]).map((sku) => {
     const price = Number(sku.price ?? 0);
-    const addPrice = markUps.find((m) => m.skuId === String(sku.id))?.addPrice ?? 0;
-    const groupPrice = single ? cents(price + addPrice) : Number(sku.storePrice ?? price);
+    const asked = markUps.find((m) => m.skuId === String(sku.id))?.addPrice;
+    const groupPrice = groupPriceOf(sku, single ? (asked ?? 0) : undefined);
     const earning = (price * Number(sku.storeProfit ?? 0)) / 100 + (groupPrice - price);
     const taxed = sku.includeTax === 1 ? earning / (1 + Number(sku.tax ?? 0) / 100) : earning;
     return { ...sku, price: groupPrice, storePrice: sku.storePrice ?? price, storeProfitPrice: cents(taxed) };
@@ -80,8 +97,8 @@ function activityOf(id: number, kind: number, goods: Json, markUps: SkuMarkUp[],
     addressId: addressId ?? null,
     skuNum: goods.skuNum ?? 1,
     skuCount: 0,
-    gmtStart: sandboxTime({}),
-    gmtEnd: sandboxTime({ hours: 48 }),
+    gmtStart: serverTime(now),
+    gmtEnd: serverTime(now + 48 * HOUR),
     successPriceCount: 0,
     successOrderCount: 0,
     successPeopleCount: 0,
@@ -127,8 +144,9 @@ export const tPurchasePublishHandlers = [
     const needsSite = kind === 0 && drafts.some((d) => d.goods.addressType === 1);
     const site = sandboxAddressOf(request, body.addressId);
     if (needsSite && site?.type !== 2) return fail(500, '请先选择自提地址');
+    const now = Date.now();
     const added: GroupPurchaseFixture[] = drafts.map((d) => ({
-      activity: activityOf(state().nextId++, kind, d.goods, d.markUps, needsSite ? body.addressId : null),
+      activity: activityOf(state().nextId++, kind, d.goods, d.markUps, needsSite ? body.addressId : null, now),
       record: null,
       members: [],
     }));

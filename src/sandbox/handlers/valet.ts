@@ -15,7 +15,7 @@ import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxWebPage } from '../web/sandboxWebPages';
 import { sandboxAddressOf } from './address';
-import { recordPlacedOrder, sandboxOrderAnswer, VALET_KIND } from './orders';
+import { newOrderSn, recordPlacedOrder, sandboxOrderAnswer, VALET_KIND } from './orders';
 
 const FREE_FREIGHT_FROM = 99;
 const FREIGHT = 8;
@@ -196,7 +196,7 @@ export const valetHandlers = [
     if (!order) return fail(500, '商品不存在或已下架');
     const state = orders();
     state.seq += 1;
-    const orderSn = `VO20240305${String(state.seq).padStart(8, '0')}`;
+    const orderSn = newOrderSn('VO', state.seq, 8);
     // An order of the shop like any other: the cashier pays it and 代客订单 lists it.
     recordPlacedOrder(
       request,
@@ -208,12 +208,17 @@ export const valetHandlers = [
         amount: l.amount,
         price: l.finalPrice,
         tax: pieceTax(l),
+        includeTax: l.sku.includeTax === 1,
         spec: l.sku.skuSpec,
         picture: l.sku.skuPic,
         tradeType: l.sku.tradeType,
       })),
       { ...address },
-      { freight: order.freight, kind: VALET_KIND },
+      {
+        freight: order.freight,
+        kind: VALET_KIND,
+        userMessage: typeof body.userMessage === 'string' ? body.userMessage : null,
+      },
     );
     return ok({ orderSn, price: order.total });
   }),

@@ -106,8 +106,8 @@ describe('pre-check-out', () => {
     expect(sent[0]).toEqual({ idList: ['120001'], buyNow: 0, addressId: null });
     expect(topName()).toBe('/orderConfirmPage');
     expect(holder.preCheckoutBean?.address?.id).toBe(501);
-    // two tins at their final price of ¥124.50, not the list price
-    expect(holder.preCheckoutBean?.price).toBe(249);
+    // two tins at their final price of ¥124.50, not the list price, before the ¥8.50 tax each includes
+    expect(holder.preCheckoutBean?.price).toBe(232);
 
     holder.changeAddress(OrderAddressBean.fromJson({ id: 502 }));
     await vi.waitFor(() => expect(sent).toHaveLength(2));
