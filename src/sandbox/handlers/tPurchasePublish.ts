@@ -5,7 +5,7 @@ import type { GroupPurchaseFixture } from '../fixtures/t-purchase/groupPurchases
 import { communityGoods, GROUP_PURCHASE_RULE, publishableGoods } from '../fixtures/t-purchase/groupPurchaseGoods';
 import { requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
-import { sandboxTime } from '../sandboxTime';
+import { serverTime } from '../sandboxTime';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxAddressOf } from './address';
 import { addGroupPurchases, hasRunningGroupPurchase } from './tPurchase';
@@ -80,8 +80,9 @@ function activityOf(id: number, kind: number, goods: Json, markUps: SkuMarkUp[],
     addressId: addressId ?? null,
     skuNum: goods.skuNum ?? 1,
     skuCount: 0,
-    gmtStart: sandboxTime({}),
-    gmtEnd: sandboxTime({ hours: 48 }),
+    // Published now, for two days.
+    gmtStart: serverTime(),
+    gmtEnd: serverTime(Date.now() + 48 * 3_600_000),
     successPriceCount: 0,
     successOrderCount: 0,
     successPeopleCount: 0,
