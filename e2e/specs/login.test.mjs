@@ -79,9 +79,9 @@ describe('login state', () => {
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '购物袋', exact: true }));
     const login = page.getByTestId('login-page');
     await login.waitFor();
-    for (const [title, text] of [
-      ['用户协议', '用户协议正文'],
-      ['隐私政策', '隐私政策正文'],
+    for (const [title, text, shot] of [
+      ['用户协议', '用户协议正文', 'user-agreement'],
+      ['隐私政策', '隐私政策正文', 'privacy-policy'],
     ]) {
       await tap(page, login.getByRole('button', { name: title, exact: true }));
       const web = page.locator('[data-route^="/web-view"]').last();
@@ -90,7 +90,7 @@ describe('login state', () => {
       await frame.getByText(text).waitFor();
       assert.equal(new URL(await web.locator('iframe').getAttribute('src')).origin, new URL(page.url()).origin);
       await page.waitForTimeout(300);
-      await screenshot(page, `login-agreement-${title}`);
+      await screenshot(page, `login-${shot}`);
       await tap(page, web.getByRole('button', { name: '返回' }).first());
       await web.waitFor({ state: 'detached' });
     }
