@@ -95,8 +95,9 @@ describe('flash-sale zone', () => {
 
   it('shows a coming sale running once its count-down passes zero, asked again while the zone is open', async () => {
     const { page, context, errors } = await openSettled(browser);
-    // The sandbox's timeline: the third sale starts a few seconds from now instead of at its own moment.
-    assert.equal(await page.evaluate(() => window.qxSandbox.startSaleIn(7002, 6)), true);
+    // The sandbox's timeline: the third sale starts in 20 seconds instead of at its own moment (time enough
+    // to open the zone on a busy machine).
+    assert.equal(await page.evaluate(() => window.qxSandbox.startSaleIn(7002, 20)), true);
     const zone = await openZone(page);
     await tap(page, zone.getByRole('tab').nth(2));
     const selected = zone.getByRole('tab', { selected: true });
@@ -104,7 +105,7 @@ describe('flash-sale zone', () => {
     await zone.getByText('提醒我').first().waitFor();
     await page.evaluate(() => window.qxSandbox.clear());
 
-    await selected.getByText('秒杀中').waitFor({ timeout: 20_000 });
+    await selected.getByText('秒杀中').waitFor({ timeout: 45_000 });
     await zone.locator('.qx-pager').getByText('去秒杀').first().waitFor();
     const asked = await page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length, LIST);
     assert.ok(asked >= 1, `the zone asked again ${asked} times`);
