@@ -65,7 +65,8 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
     },
   },
-  server: { port: 5173, host: '127.0.0.1' },
+  // A taken port stops the server: moving on would leave every address that names 5173 wrong.
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   test: {
     globals: true,

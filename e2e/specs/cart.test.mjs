@@ -83,6 +83,20 @@ describe('the mall cart', () => {
     await browser?.close();
   });
 
+  it('finds the cart’s oat flakes by 燕麦 in the home’s search, and opens their detail', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    const search = await searchFromHome(page, '燕麦');
+    const card = search.locator('.qx-goods-card').filter({ hasText: '有机燕麦片 500g' }).first();
+    await card.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'cart-search-oats');
+    await tap(page, card);
+    await page.locator(DETAIL).last().getByText('有机燕麦片 500g').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('two goods added from their detail pages, an amount changed and a line deleted: the totals follow', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);

@@ -4,9 +4,10 @@
 // zone costs the zone's price on its detail, the confirm page and the cashier.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, tap, toastShows, touch } from '../support/browser.mjs';
 
 const REMIND = 'api/front/productEventRemind/addProductEventRemind';
+const LIST = 'getSeckillAppList';
 
 /** Signs in and opens the zone from the home floor's flash-sale picture, which links the running sale. */
 async function openZone(page) {
@@ -88,6 +89,28 @@ describe('flash-sale zone', () => {
     await poster.click({ position: { x: 20, y: 20 } });
     await poster.waitFor({ state: 'detached' });
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a coming sale running once its count-down passes zero, asked again while the zone is open', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    // The sandbox's timeline: the third sale starts in 20 seconds instead of at its own moment (time enough
+    // to open the zone on a busy machine).
+    assert.equal(await page.evaluate(() => window.qxSandbox.startSaleIn(7002, 20)), true);
+    const zone = await openZone(page);
+    await tap(page, zone.getByRole('tab').nth(2));
+    const selected = zone.getByRole('tab', { selected: true });
+    await selected.getByText('即将开始').waitFor();
+    await zone.getByText('提醒我').first().waitFor();
+    await page.evaluate(() => window.qxSandbox.clear());
+
+    await selected.getByText('秒杀中').waitFor({ timeout: 45_000 });
+    await zone.locator('.qx-pager').getByText('去秒杀').first().waitFor();
+    const asked = await page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length, LIST);
+    assert.ok(asked >= 1, `the zone asked again ${asked} times`);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'flash-sale-zone-started');
     assert.deepEqual(errors, []);
     await context.close();
   });

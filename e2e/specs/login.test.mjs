@@ -5,7 +5,7 @@
 /* global Node, getComputedStyle */
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, moduleStorage, openModule, screenshot } from '../support/browser.mjs';
+import { hostCalls, launch, moduleStorage, openModule, openSettled, screenshot, tap } from '../support/browser.mjs';
 
 /** The computed font size of every element of the app that holds text of its own. */
 function textSizes(page) {
@@ -71,6 +71,31 @@ describe('login state', () => {
     await screenshot(scaled.page, 'login-large-system-font');
     assert.deepEqual(scaled.errors, []);
     await scaled.context.close();
+  });
+
+  it('opens 《用户协议》 and 《隐私政策》 from the login page as pages the sandbox serves', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    // A visitor's tap on the cart asks for an account: the login page.
+    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '购物袋', exact: true }));
+    const login = page.getByTestId('login-page');
+    await login.waitFor();
+    for (const [title, text, shot] of [
+      ['用户协议', '用户协议正文', 'user-agreement'],
+      ['隐私政策', '隐私政策正文', 'privacy-policy'],
+    ]) {
+      await tap(page, login.getByRole('button', { name: title, exact: true }));
+      const web = page.locator('[data-route^="/web-view"]').last();
+      const frame = web.frameLocator('iframe');
+      await frame.getByRole('heading', { name: title }).waitFor();
+      await frame.getByText(text).waitFor();
+      assert.equal(new URL(await web.locator('iframe').getAttribute('src')).origin, new URL(page.url()).origin);
+      await page.waitForTimeout(300);
+      await screenshot(page, `login-${shot}`);
+      await tap(page, web.getByRole('button', { name: '返回' }).first());
+      await web.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('logs in and out through the sandbox with the token only in the Authorization header', async () => {

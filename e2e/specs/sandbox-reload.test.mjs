@@ -1,8 +1,9 @@
 // A reload of the page keeps the sandbox's shop for the tab's session, as it keeps the sign-in: the cart's
-// changed amount is still there, and a new tab starts the shop afresh.
+// changed amount is still there, the times seeded on the sandbox's timeline (a coupon's expiry) stay where
+// they were, and a new tab starts the shop afresh.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled } from '../support/browser.mjs';
+import { fromMine, launch, openSettled } from '../support/browser.mjs';
 
 const CART_LIST = 'api/front/order/cart/getCartList';
 const root = (page) => page.locator('[data-route="/root_tab"]');
@@ -53,5 +54,25 @@ describe('the sandbox over a reload', () => {
       .filter({ hasText: '2' })
       .waitFor();
     await fresh.context.close();
+  });
+
+  it('keeps a coupon’s expiry where it was after a reload', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+    const expiry = async () => {
+      await fromMine(page, '优惠券');
+      const text = page.getByText(/有效期至\d{4}-/).first();
+      await text.waitFor();
+      return text.innerText();
+    };
+    const before = await expiry();
+    // A reload a few seconds on: an expiry counted from each page load would move with it.
+    const shown = await page.evaluate(() => Date.now());
+    await page.waitForFunction((t) => Date.now() > t + 2000, shown);
+    await page.reload();
+    await root(page).waitFor();
+    assert.equal(await expiry(), before);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

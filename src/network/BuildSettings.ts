@@ -15,6 +15,18 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/**
+ * In simulated builds the web pages the module opens are the sandbox's one served page, on the module's own
+ * origin (so they follow the port), which titles itself by the path after "#/"; other builds open the site.
+ */
+export const SANDBOX_SITE_PAGE = '/sandbox-web/page.html';
+
+function siteDefault(siteUrl: string): string {
+  if (!__QX_SIMULATED__ || typeof window === 'undefined') return siteUrl;
+  const u = new URL(siteUrl);
+  return `${window.location.origin}${SANDBOX_SITE_PAGE}#${u.pathname}${u.search}`;
+}
+
 function positiveInt(setting: string | undefined, fallback: number): number {
   const t = setting?.trim() ?? '';
   return /^\d+$/.test(t) && Number.isSafeInteger(Number(t)) && Number(t) > 0 ? Number(t) : fallback;
@@ -48,21 +60,21 @@ export const BuildSettings = {
   /** The app-store review account's phone; empty when none is configured. */
   reviewAccountPhone: env.VITE_QX_REVIEW_ACCOUNT_PHONE || '',
   /** The user agreement and the privacy policy, shown in the web-view page. */
-  userAgreementUrl: env.VITE_QX_USER_AGREEMENT_URL || 'https://h5.qx.test/register/agreement',
-  privacyPolicyUrl: env.VITE_QX_PRIVACY_POLICY_URL || 'https://h5.qx.test/xieyi?id=1',
+  userAgreementUrl: env.VITE_QX_USER_AGREEMENT_URL || siteDefault('https://h5.qx.test/register/agreement'),
+  privacyPolicyUrl: env.VITE_QX_PRIVACY_POLICY_URL || siteDefault('https://h5.qx.test/xieyi?id=1'),
   /** The app's filing number, shown on the settings page. */
   appFilingNumber: env.VITE_QX_APP_FILING_NUMBER || '沪ICP备00000000号-1A',
   /** The mobile web site's secure base address: the help articles of the customer-service page. */
-  h5BaseUrl: withSlash(env.VITE_QX_H5_BASE_URL || 'https://h5.qx.test/'),
+  h5BaseUrl: withSlash(env.VITE_QX_H5_BASE_URL || siteDefault('https://h5.qx.test/')),
   /** The messaging SDK's application id, which the live rooms hand to its initialisation. */
   imSdkAppId: positiveInt(env.VITE_QX_IM_SDK_APP_ID, 1400000000),
   /** The map web service (place search): its base address and its key, sent with every search only. */
   mapWebBaseUrl: withSlash(env.VITE_QX_MAP_WEB_BASE_URL || MAP_WEB_DEFAULT_BASE_URL),
   mapWebKey: env.VITE_QX_MAP_WEB_KEY || '3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d',
   /** The live signing site, which serves the anchor agreement "live/signing.html". */
-  liveSigningBaseUrl: withSlash(env.VITE_QX_LIVE_SIGNING_BASE_URL || 'https://h5.qx.test/'),
+  liveSigningBaseUrl: withSlash(env.VITE_QX_LIVE_SIGNING_BASE_URL || siteDefault('https://h5.qx.test/')),
   /** The live web console an anchor opens on a computer (the address the live assistant copies). */
-  liveConsoleUrl: env.VITE_QX_LIVE_CONSOLE_URL || 'https://live.qx.test/console',
+  liveConsoleUrl: env.VITE_QX_LIVE_CONSOLE_URL || siteDefault('https://live.qx.test/console'),
   /** Origins whose activity pages may talk to the module over the web view's channel. */
   webAllowedOrigins: (env.VITE_QX_WEB_ALLOWED_ORIGINS || 'https://h5.qx.test,https://sandbox.qx.test')
     .split(',')

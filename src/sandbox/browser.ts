@@ -5,6 +5,7 @@ import { allHandlers } from './handlers/allHandlers';
 import { liveSandboxApi } from './handlers/live';
 import { placedSandboxOrders, shipSandboxOrder } from './handlers/orders';
 import { fallbackHandlers } from './fallbackHandlers';
+import { startSaleAt } from './fixtures/activity/flashSaleZone';
 import { recordRequests } from './recordRequests';
 import { keepSandboxState } from './keepSandboxState';
 import { sandboxState, type SandboxRequest } from './SandboxState';
@@ -19,6 +20,11 @@ export interface SandboxWindowApi {
   live: typeof liveSandboxApi;
   /** The warehouse ships a paid order placed in this run (the back office's part); false when it cannot. */
   shipOrder(orderSn: string): boolean;
+  /**
+   * A coming flash sale of the zone (7001 or 7002) starts `seconds` from now instead of at its own moment,
+   * keeping its length: a sale that starts while one looks. False for a sale that is not coming.
+   */
+  startSaleIn(saleId: number, seconds: number): boolean;
 }
 
 declare global {
@@ -80,6 +86,12 @@ export function startBrowserSandbox(): Promise<void> {
       shipOrder: (orderSn) => {
         const placed = placedSandboxOrders().find((p) => p.order.orderSn === orderSn);
         return placed !== undefined && shipSandboxOrder(placed.account, orderSn);
+      },
+      startSaleIn: (saleId, seconds) => {
+        const now = Date.now();
+        const moved = startSaleAt(saleId, now + seconds * 1000, now);
+        sandboxState.persist();
+        return moved;
       },
     };
   })();

@@ -6,7 +6,7 @@ import { AFTER_SALE_ORDER_SN } from './fixtures/after-sales/afterSaleOrder';
 import { UNDELIVERED_ORDER_SN } from './fixtures/after-sales/afterSalesProgress';
 import { UNPAID_ORDER_SN } from './fixtures/payment/unpaidOrder';
 import { payAccountOrder } from './handlers/orders';
-import { flashSaleZoneAt, STARTING_AFTER_MS, ZONE_STARTING_ID } from './fixtures/activity/flashSaleZone';
+import { flashSaleZoneAt, saleWindow, ZONE_STARTING_ID } from './fixtures/activity/flashSaleZone';
 import { userCoupons } from './fixtures/coupon/userCoupons';
 import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
 import { shopGoods } from './fixtures/shop/shopGoods';
@@ -100,7 +100,7 @@ describe('one shop across the sandbox’s answers', () => {
       expect(before.itemList).toMatchObject([{ finalPrice: (await sku()).finalPrice, flashSaleActivityId: null }]);
       expect(before.price).not.toBe(listed.finalPrice);
 
-      vi.setSystemTime(Date.now() + STARTING_AFTER_MS + 1000);
+      vi.setSystemTime(saleWindow(ZONE_STARTING_ID).start + 1000);
       const after = await priced();
       expect(after.itemList).toMatchObject([{ finalPrice: listed.finalPrice, flashSaleActivityId: ZONE_STARTING_ID }]);
       expect((await sku()).finalPrice).toBe(listed.finalPrice);

@@ -8,6 +8,8 @@ import { startingOrders } from './fixtures/order/orderSeed';
 import { allHandlers } from './handlers/allHandlers';
 import { pictureName } from './catalogue/pictureNames';
 import { SANDBOX_MEDIA_HOST } from './media/sandboxMedia';
+import { brandStores } from './fixtures/category/categories';
+import { UrlPath } from '@/network/UrlPath';
 import { sandboxState } from './SandboxState';
 
 // A sandbox picture is drawn with its label on it, and a screenshot reads that label: it is the Chinese
@@ -122,5 +124,64 @@ describe('the sandbox’s pictures', () => {
   it('answer 404 for a missing file', async () => {
     expect((await fetch(`${SANDBOX_MEDIA_HOST}/sku/missing-880123.jpg`)).status).toBe(404);
     expect((await fetch(`${SANDBOX_MEDIA_HOST}/pictures/missing-goods.svg`)).status).toBe(404);
+  });
+
+  /** The figure's and the label's boxes in a drawing, as shares of its width and height. */
+  async function drawnBoxes(url: string) {
+    const svg = await (await fetch(url)).text();
+    const num = (re: RegExp) => Number(re.exec(svg)?.[1] ?? Number.NaN);
+    const [w, h] = [num(/<svg[^>]* width="([\d.]+)"/), num(/<svg[^>]* height="([\d.]+)"/)];
+    const text = /<text x="([\d.]+)" y="([\d.]+)" font-size="([\d.]+)" text-anchor="(\w+)"[^>]*>([^<]*)</.exec(svg)!;
+    const [x, y, font] = [Number(text[1]), Number(text[2]), Number(text[3])];
+    const width = font * text[5]!.replace(/&#\d+;/g, 'x').length;
+    const left = text[4] === 'middle' ? x - width / 2 : x;
+    const shape = svg.slice(svg.indexOf('/>') + 2, svg.indexOf('<text'));
+    return {
+      label: { left: left / w, right: (left + width) / w, top: (y - font) / h, bottom: y / h },
+      shape,
+      size: { w, h },
+    };
+  }
+
+  it.each([
+    {
+      road: 'the wallet’s card faces, whose texts start a third in from the left',
+      urls: async (auth: string) =>
+        ((await sandboxCall('GET', UrlPath.mainCardList, auth)).data as { baseImg: string }[]).map((c) => c.baseImg),
+      free: { left: 0, right: 0.33, top: 0, bottom: 1 },
+    },
+    {
+      road: 'a brand store’s sign, under its app bar and above its header card',
+      urls: async (auth: string) => {
+        const path = `${UrlPath.popStoreDesignInfo}?id=${String(brandStores[0]!.id)}`;
+        const design = JSON.stringify((await sandboxCall('GET', path, auth)).data);
+        return [...design.matchAll(/"background":"([^"]+)"/g)].map((m) => m[1]!);
+      },
+      free: { left: 0.1, right: 0.9, top: 0.22, bottom: 0.4 },
+    },
+  ])('keep their label and figure out of the page’s own texts on $road', async ({ urls, free }) => {
+    const found = await urls(sandboxState.logIn());
+    expect(found.length).toBeGreaterThan(0);
+    for (const url of found) {
+      const { label, shape, size } = await drawnBoxes(url);
+      expect(label.left, url).toBeGreaterThanOrEqual(free.left);
+      expect(label.right, url).toBeLessThanOrEqual(free.right);
+      expect(label.top, url).toBeGreaterThanOrEqual(free.top);
+      expect(label.bottom, url).toBeLessThanOrEqual(free.bottom);
+      // Every point and reach of the figure lies in the free part too.
+      const xs = [...shape.matchAll(/(?:cx|x)="([\d.]+)"|[ML]([\d.]+) |H([\d.]+)/g)].map((m) =>
+        Number(m[1] ?? m[2] ?? m[3]),
+      );
+      const ys = [...shape.matchAll(/(?:cy|y)="([\d.]+)"|[ML][\d.]+ ([\d.]+)/g)].map((m) => Number(m[1] ?? m[2]));
+      const reach = Number(/ (?:r|width)="([\d.]+)"/.exec(shape)?.[1] ?? 0);
+      for (const x of xs) {
+        expect(x / size.w, url).toBeGreaterThanOrEqual(free.left);
+        expect((x + (shape.includes('<circle') ? reach : 0)) / size.w, url).toBeLessThanOrEqual(free.right);
+      }
+      for (const y of ys) {
+        expect(y / size.h, url).toBeGreaterThanOrEqual(free.top);
+        expect(y / size.h, url).toBeLessThanOrEqual(free.bottom);
+      }
+    }
   });
 });

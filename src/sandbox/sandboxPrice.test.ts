@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { sandboxCall } from '@/testing/sandboxCall';
-import { flashSaleZoneAt, STARTING_AFTER_MS, ZONE_STARTING_ID } from './fixtures/activity/flashSaleZone';
+import { flashSaleZoneAt, saleWindow, ZONE_STARTING_ID } from './fixtures/activity/flashSaleZone';
 import { GOODS_DETAIL_ID_TEXT } from './fixtures/goods/goodsDetail';
 import { LIVE_ROOM, liveGoodsByRoom } from './fixtures/live/liveRooms';
 import { sandboxState } from './SandboxState';
@@ -88,7 +88,7 @@ describe('one price and one tax for a goods', () => {
     expect(await lineOf()).toMatchObject({ finalPrice: before.finalPrice, flashSaleActivityId: null });
     expect(before.finalPrice).not.toBe(listed.finalPrice);
 
-    vi.setSystemTime(Date.now() + STARTING_AFTER_MS + 1000);
+    vi.setSystemTime(saleWindow(ZONE_STARTING_ID).start + 1000);
     const onSale = await sku();
     expect(onSale.finalPrice).toBe(listed.finalPrice);
     const line = await lineOf();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPath } from '@/network/UrlPath';
 import { EAST_AND_WEST_ZONES, useTimeZone } from '@/testing/timeZones';
 import { sandboxCall } from '@/testing/sandboxCall';
@@ -9,6 +9,14 @@ import { posterMaterialPostsJson } from './fixtures/poster/posterSamples';
 import { rewardOrders } from './fixtures/reward/rewards';
 import { sandboxState } from './SandboxState';
 import { serverTime } from './sandboxTime';
+import { keptSandboxState } from './node/sandboxServer';
+import {
+  saleWindow,
+  startSaleAt,
+  ZONE_COMING_ID,
+  ZONE_RUNNING_ID,
+  ZONE_STARTING_ID,
+} from './fixtures/activity/flashSaleZone';
 
 // The app reads a zone-less server time as that moment: what the sandbox writes must show the device's
 // local time of the event, and a count-down the time really left, in any device zone.
@@ -76,5 +84,97 @@ describe.each(EAST_AND_WEST_ZONES)('sandbox times with the device in %s', (zone)
       const until = read(sale.status === 0 ? sale.gmtStart : sale.gmtEnd);
       expect(Math.abs(until - now - Number(sale.remainingTime) * 1000)).toBeLessThan(1000);
     }
+  });
+});
+
+describe('the sandbox’s timeline', () => {
+  type Json = Record<string, unknown>;
+  const MINUTE = 60_000;
+  const data = async (auth: string, method: string, path: string, body?: unknown) =>
+    (await sandboxCall(method, path, auth, body)).data as unknown;
+  const zone = async (auth: string) => (await data(auth, 'POST', UrlPath.getSeckillAppList, {})) as Json[];
+  const sale = async (auth: string, id: number) => (await zone(auth)).find((s) => s.id === id)!;
+  const couponEnds = async (auth: string) =>
+    ((await data(auth, 'GET', `${UrlPath.getCouponListByUser}?type=0`)) as Json[]).map((c) => c.endDate);
+  /** What a new page load does: the state in memory is gone, the kept one is taken up. */
+  const reload = () => sandboxState.keepStateIn(keptSandboxState);
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('places each sale at its own moments, so a coming one starts and a running one ends', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const auth = sandboxState.logIn();
+    const first = await zone(auth);
+    vi.setSystemTime(Date.now() + 7_000);
+    const later = await zone(auth);
+    // Asked again later, every sale keeps its window and counts down by the time gone.
+    for (const [i, s] of first.entries()) {
+      expect([later[i]?.gmtStart, later[i]?.gmtEnd]).toEqual([s.gmtStart, s.gmtEnd]);
+      expect(Number(later[i]?.remainingTime)).toBe(Number(s.remainingTime) - 7);
+    }
+    expect(first.map((s) => s.status)).toEqual([1, 0, 0]);
+
+    vi.setSystemTime(saleWindow(ZONE_STARTING_ID).start);
+    const started = await sale(auth, ZONE_STARTING_ID);
+    expect(started.status).toBe(1);
+    expect(started.remainingTime).toBe(Math.round((saleWindow(ZONE_STARTING_ID).end - Date.now()) / 1000));
+
+    vi.setSystemTime(saleWindow(ZONE_RUNNING_ID).end);
+    expect(await sale(auth, ZONE_RUNNING_ID)).toMatchObject({ status: 2, remainingTime: 0 });
+  });
+
+  it('gives a coming sale’s goods the sale’s own start on its detail, and the home floor the zone’s windows', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const auth = sandboxState.logIn();
+    const coming = await sale(auth, ZONE_STARTING_ID);
+    const goods = (coming.spuList as Json[])[0]!;
+    const slot = async () => {
+      const detail = (await data(auth, 'GET', `${UrlPath.goodsDetail}/${String(goods.spuId)}`)) as Json;
+      return ((detail.skus as Json[]).find((s) => String(s.id) === String(goods.skuId))?.seckillSku ?? {}) as Json;
+    };
+    expect((await slot()).gmtStart).toBe(coming.gmtStart);
+    vi.setSystemTime(Date.now() + 5_000);
+    expect((await slot()).gmtStart).toBe(coming.gmtStart);
+
+    const floor = (await data(auth, 'POST', UrlPath.seckillHomeList, [ZONE_RUNNING_ID, ZONE_COMING_ID])) as Json[];
+    const listed = await zone(auth);
+    expect(floor.map((s) => [s.id, s.status, s.gmtStart, s.gmtEnd])).toEqual(
+      listed.filter((s) => s.id !== ZONE_STARTING_ID).map((s) => [s.id, s.status, s.gmtStart, s.gmtEnd]),
+    );
+  });
+
+  it('moves only a coming sale’s start, keeping its length', async () => {
+    const now = Date.now();
+    const { start, end } = saleWindow(ZONE_COMING_ID);
+    expect(startSaleAt(ZONE_RUNNING_ID, now + 3_000, now)).toBe(false);
+    expect(startSaleAt(ZONE_COMING_ID, now + 3_000, now)).toBe(true);
+    expect(saleWindow(ZONE_COMING_ID)).toEqual({ start: now + 3_000, end: now + 3_000 + (end - start) });
+    expect(startSaleAt(ZONE_COMING_ID, now + 60 * MINUTE, now + 4_000)).toBe(false);
+  });
+
+  it('is kept over a reload, so what is computed from it does not move; a reset starts a new one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const auth = sandboxState.logIn();
+    const ends = await couponEnds(auth);
+    const window = [(await sale(auth, ZONE_STARTING_ID)).gmtStart, (await sale(auth, ZONE_RUNNING_ID)).gmtEnd];
+    await vi.waitFor(() => expect(keptSandboxState.text).toContain('timeline'));
+
+    vi.setSystemTime(Date.now() + 30 * MINUTE);
+    reload();
+    expect(await couponEnds(auth)).toEqual(ends);
+    expect([(await sale(auth, ZONE_STARTING_ID)).gmtStart, (await sale(auth, ZONE_RUNNING_ID)).gmtEnd]).toEqual(window);
+
+    sandboxState.reset();
+    const again = sandboxState.logIn();
+    expect(await couponEnds(again)).not.toEqual(ends);
+  });
+
+  it('fixes no time while the fixtures and handlers load, only when an answer asks for one', async () => {
+    vi.resetModules();
+    const fresh = await import('./SandboxState');
+    await import('./handlers/allHandlers');
+    expect(fresh.sandboxState.slice('timeline', () => null)).toBeNull();
   });
 });

@@ -165,10 +165,7 @@ describe('delivery notes link', () => {
     const go = vi.spyOn(AppRouter, 'goWebViewPage').mockImplementation(() => {});
     render(<ExplainTimeView goodsType={type} />);
     fireEvent.click(screen.getByRole('button'));
-    expect(go).toHaveBeenCalledWith(
-      title,
-      expect.stringMatching(new RegExp(`^https://[^/]+/${page.replace('?', '\\?')}$`)),
-    );
+    expect(go).toHaveBeenCalledWith(title, `${window.location.origin}/sandbox-web/page.html#/${page}`);
     expect(within(screen.getByRole('button')).getByText(title.trim())).toBeInTheDocument();
   });
 

@@ -197,9 +197,10 @@ describe('the SMS-code login page', () => {
   });
 
   it.each([
-    ['用户协议', 'https://h5.qx.test/register/agreement'],
-    ['隐私政策', 'https://h5.qx.test/xieyi?id=1'],
-  ])('"%s" opens its document in the web view', async (title, url) => {
+    ['用户协议', 'register/agreement'],
+    ['隐私政策', 'xieyi?id=1'],
+  ])('"%s" opens its document, a page the sandbox serves, in the web view', async (title, page) => {
+    const url = `${window.location.origin}/sandbox-web/page.html#/${page}`;
     await openLogin();
     fireEvent.click(screen.getByRole('button', { name: title }));
     const query = new URLSearchParams({ title, url, showHelp: 'false' });

@@ -157,7 +157,7 @@ describe('the activity card page', () => {
     [
       'the rules link',
       (p) => fireEvent.click(within(p).getByRole('button', { name: '兑换规则' })),
-      `/web-view?title=${encodeURIComponent('兑换规则')}&url=${encodeURIComponent('https://h5.qx.test/xiangmuguize.html?whereFrom=app')}&showHelp=false`,
+      `/web-view?title=${encodeURIComponent('兑换规则')}&url=${encodeURIComponent(`${window.location.origin}/sandbox-web/page.html#/xiangmuguize.html?whereFrom=app`)}&showHelp=false`,
     ],
   ])('%s opens %s', async (_name, tap, route) => {
     tap(await open(card()));

@@ -85,7 +85,7 @@ describe('the sandbox catalogue', () => {
     expect(rows.map((r) => r.name)).toEqual([
       '云南高山有机红茶 特级滇红 礼盒装 250g',
       '澳洲进口全脂奶粉 罐装',
-      '每日坚果混合装 200号 750g',
+      '每日坚果混合装 750g 30袋',
     ]);
     // Its detail and SKU sheet, by the id as text (a number would lose its last digits).
     await expectAnswered(SHARE_SPU_ID);
@@ -106,6 +106,32 @@ describe('the sandbox catalogue', () => {
       await expectAnswered(spuId);
     },
   );
+
+  it.each([
+    { road: 'the cart', method: 'GET', path: UrlPath.getCartList },
+    { road: 'the orders', method: 'POST', path: UrlPath.orderListC, body: { pageNo: 1, pageSize: 50 } },
+  ])('finds every goods that $road shows by the first word of its name', async ({ method, path, body }) => {
+    authorization = sandboxState.logIn();
+    const answer = await call(method, path, body);
+    expect(answer.code).toBe(1);
+    const missed: string[] = [];
+    for (const spuId of goodsIn(answer.data).keys()) {
+      const name = String(((await call('GET', `${UrlPath.goodsDetail}/${spuId}`)).data as Json).name);
+      const word = name.split(' ')[0]!;
+      const found = await call('POST', UrlPath.goodsList, { keywords: word, pageNo: 1, pageSize: 500 });
+      const rows = (found.data as Json).rows as Json[];
+      if (!rows.some((r) => String(r.spuId) === spuId)) missed.push(`${spuId} ${name} (${word})`);
+    }
+    expect(missed).toEqual([]);
+  });
+
+  it('finds the oat flakes of the cart and the orders by "燕麦", with the oat milk', async () => {
+    authorization = sandboxState.logIn();
+    const answer = await call('POST', UrlPath.goodsList, { keywords: '燕麦', pageNo: 1, pageSize: 10 });
+    const rows = (answer.data as Json).rows as Json[];
+    expect(rows.map((r) => r.name)).toEqual(expect.arrayContaining(['有机燕麦片 500g', '燕麦奶 1L']));
+    expect(rows.every((r) => String(r.name).includes('燕麦'))).toBe(true);
+  });
 
   it('answers an unknown goods id as gone', async () => {
     authorization = sandboxState.logIn();

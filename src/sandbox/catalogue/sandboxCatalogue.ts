@@ -1,7 +1,7 @@
 import { liveCartSeed, mallCartSeed } from '../fixtures/cart/cartSeed';
 import { afterSaleOrder } from '../fixtures/after-sales/afterSaleOrder';
 import { startingAfterSales } from '../fixtures/after-sales/afterSalesRecords';
-import { LIVE_ROOM_ID, mallGoodsById } from '../fixtures/goods/detailGoods';
+import { LIVE_ROOM_ID, mallGoodsById, searchCardOf } from '../fixtures/goods/detailGoods';
 import { seckillActivitiesAt } from '../fixtures/home/seckillHome';
 import { invoiceableOrders } from '../fixtures/invoice/invoiceFixtures';
 import { startingOrders } from '../fixtures/order/orderSeed';
@@ -223,4 +223,18 @@ export function catalogueGoods(spuId: unknown): Json | undefined {
 /** Every goods id that a fixture shows. */
 export function shownGoodsIds(): string[] {
   return [...new Set([...mallGoodsById.keys(), ...shownGoods().keys()])];
+}
+
+/**
+ * The search rows of the catalogue's goods whose name holds the keyword, leaving out the ids in `listed`
+ * (what the search found already): every goods a cart, an order or a list shows is found by its name.
+ */
+export function catalogueGoodsFound(keywords: string, listed: ReadonlySet<string>): ReturnType<typeof searchCardOf>[] {
+  const word = keywords.trim();
+  if (word === '') return [];
+  return shownGoodsIds()
+    .filter((id) => !listed.has(id))
+    .map((id) => catalogueGoods(id))
+    .filter((g): g is Json => g !== undefined && typeof g.name === 'string' && g.name.includes(word))
+    .map(searchCardOf);
 }

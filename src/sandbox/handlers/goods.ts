@@ -9,7 +9,7 @@ import {
   suggestedGoodsRows,
 } from '../fixtures/goods/detailGoods';
 import { searchGoods, sortedGoods } from '../fixtures/goods/searchGoods';
-import { catalogueGoods } from '../catalogue/sandboxCatalogue';
+import { catalogueGoods, catalogueGoodsFound } from '../catalogue/sandboxCatalogue';
 import { flashSaleOfGoods } from '../fixtures/activity/flashSaleZone';
 import { shareGoodsFound } from '../fixtures/share/shareGoods';
 import { pageOf, pageParams, requestParams } from '../paging';
@@ -66,7 +66,9 @@ export const goodsHandlers = [
     // The goods detail asks for its suggested goods with "推荐"; any other keyword searches the catalogue.
     const trade =
       typeof params.tradeType === 'string' || typeof params.tradeType === 'number' ? String(params.tradeType) : '';
-    const found = [...shareGoodsFound(keywords), ...detailGoodsFound(keywords), ...searchGoods(keywords)].filter(
+    const listed = [...shareGoodsFound(keywords), ...detailGoodsFound(keywords), ...searchGoods(keywords)];
+    const ids = new Set(listed.map((g) => String(g.spuId ?? g.id)));
+    const found = [...listed, ...catalogueGoodsFound(keywords, ids)].filter(
       (g) => trade === '' || String(g.tradeType) === trade,
     );
     const rows: readonly unknown[] =

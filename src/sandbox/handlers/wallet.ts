@@ -8,7 +8,7 @@ import { pageOf, pageParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { sandboxRoute } from '../sandboxRoute';
 import { shopOwnerOf } from './shop';
-import { serverTime } from '../sandboxTime';
+import { sandboxStart, serverTime } from '../sandboxTime';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ const timeText = (d: Date) => serverTime(new Date(d).setSeconds(0, 0));
  * the tenth and eleventh, either side of the first page's end, share a month), then two a month earlier.
  */
 function startingTimes(): string[] {
-  const now = Date.now();
+  const now = sandboxStart();
   const times: string[] = [];
   for (let i = 0; i < 8; i++) times.push(timeText(new Date(now - i * 5 * 86_400_000 - 3_600_000)));
   const month = new Date(now - 70 * 86_400_000);

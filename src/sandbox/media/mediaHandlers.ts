@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { pictureName } from '../catalogue/pictureNames';
-import { pictureSvg, SANDBOX_MEDIA_HOST, SQUARE, type PictureSize } from './sandboxMedia';
+import {
+  labelPlaceOf,
+  pictureSvg,
+  SANDBOX_MEDIA_HOST,
+  SQUARE,
+  type LabelPlace,
+  type PictureSize,
+} from './sandboxMedia';
 
 function readSize(text: string | null): PictureSize {
   const m = /^(\d{1,4})x(\d{1,4})$/.exec(text ?? '');
@@ -11,8 +18,8 @@ function readSize(text: string | null): PictureSize {
 
 const notFound = (name: string): boolean => name === '' || name.startsWith('missing');
 
-function picture(label: string, size: PictureSize): HttpResponse<string> {
-  return new HttpResponse(pictureSvg(label, size), { headers: { 'Content-Type': 'image/svg+xml' } });
+function picture(label: string, size: PictureSize, place: LabelPlace = 'middle'): HttpResponse<string> {
+  return new HttpResponse(pictureSvg(label, size, place), { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
 /**
@@ -23,7 +30,8 @@ export const sandboxMediaHandlers = [
   http.get(`${SANDBOX_MEDIA_HOST}/pictures/:name`, ({ request, params }) => {
     const label = decodeURIComponent(String(params.name)).replace(/\.svg$/, '');
     if (notFound(label)) return new HttpResponse(null, { status: 404 });
-    return picture(label, readSize(new URL(request.url).searchParams.get('size')));
+    const query = new URL(request.url).searchParams;
+    return picture(label, readSize(query.get('size')), labelPlaceOf(query.get('label')));
   }),
   http.get(`${SANDBOX_MEDIA_HOST}/*`, ({ request }) => {
     const last = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAP_WEB_DEFAULT_BASE_URL, SANDBOX_BASE_URL } from '@/network/BuildSettings';
+import { BuildSettings, MAP_WEB_DEFAULT_BASE_URL, SANDBOX_BASE_URL } from '@/network/BuildSettings';
 import { SANDBOX_MEDIA_HOST } from '../media/sandboxMedia';
 import { SANDBOX_WEB_HOST, SANDBOX_WEB_PATH, sandboxWebPage, sandboxWebPageOf } from './sandboxWebPages';
 
@@ -9,6 +9,16 @@ const sources = import.meta.glob(['../**/*.ts', '!../**/*.test.ts'], {
   import: 'default',
   eager: true,
 }) as Record<string, string>;
+
+// The module's own code that builds a web page's address on a site setting, and the served page's titles.
+const moduleSources = import.meta.glob(['/src/{pages,cells,services,ui}/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+const servedPage = Object.values(
+  import.meta.glob('/public/sandbox-web/page.html', { query: '?raw', import: 'default', eager: true }),
+)[0] as string;
 
 /** The hosts `npm start` serves: the sandbox's back-end and media host, the map web service, the web host. */
 const SERVED = new Set(
@@ -38,5 +48,32 @@ describe('the web addresses of the sandbox', () => {
       sandboxWebPage('alipay-h5', { orderSn: 'QX1' }),
     );
     expect(sandboxWebPageOf('https://h5.qx.test/spring')).toBeNull();
+  });
+
+  it('open every page of the settings and of the module’s own addresses as a titled page of the module’s origin', () => {
+    const site = servedPage.slice(servedPage.indexOf('const SITE'), servedPage.indexOf('const site'));
+    const titled = new Set([...site.matchAll(/^\s+'?([\w/.]+)'?: /gm)].map((m) => m[1]));
+    const paths = Object.entries(moduleSources).flatMap(([file, text]) =>
+      [...text.matchAll(/\$\{BuildSettings\.(h5BaseUrl|liveSigningBaseUrl)\}([^`?$]*)/g)].map((m) => ({
+        file,
+        url: `${BuildSettings[m[1] as 'h5BaseUrl' | 'liveSigningBaseUrl']}${m[2]}`,
+      })),
+    );
+    expect(paths.length).toBeGreaterThanOrEqual(9);
+    const addresses = [
+      ...['userAgreementUrl', 'privacyPolicyUrl', 'liveConsoleUrl'].map((key) => ({
+        file: key,
+        url: BuildSettings[key as 'userAgreementUrl' | 'privacyPolicyUrl' | 'liveConsoleUrl'],
+      })),
+      ...paths,
+    ];
+    const strays = addresses.filter(({ url }) => {
+      const u = new URL(url);
+      const path = u.hash.replace(/^#\//, '').replace(/\?.*$/, '');
+      return u.origin !== window.location.origin || u.pathname !== SANDBOX_WEB_PATH || !titled.has(path);
+    });
+    expect(strays).toEqual([]);
+    const literal = Object.entries(moduleSources).filter(([, text]) => /https?:\/\/h5\.qx\.test/.test(text));
+    expect(literal.map(([file]) => file)).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ describe('the prize draw page', () => {
     expect(screen.getAllByRole('gridcell').filter((c) => c.getAttribute('aria-selected') === 'true')).toEqual([]);
     screen.getByRole('button', { name: '活动规则' }).click();
     expect(topName()).toBe(
-      `/web-view?title=${encodeURIComponent('抽奖规则')}&url=${encodeURIComponent('https://h5.qx.test/choujiangguize.html?whereFrom=app')}&showHelp=false`,
+      `/web-view?title=${encodeURIComponent('抽奖规则')}&url=${encodeURIComponent(`${window.location.origin}/sandbox-web/page.html#/choujiangguize.html?whereFrom=app`)}&showHelp=false`,
     );
   });
 
