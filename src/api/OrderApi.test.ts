@@ -60,7 +60,8 @@ describe('OrderApi', () => {
 
   it('gives the new order number of a checkout, and an empty message as ""', async () => {
     const onSuccess = vi.fn();
-    await OrderApi.checkout({ addressId: '501' }, undefined, undefined, onSuccess);
+    const item = { spuId: 610001, skuId: '6100011', amount: 1 };
+    await OrderApi.checkout({ buyNow: 1, item, addressId: '501' }, undefined, undefined, onSuccess);
     expect(onSuccess.mock.calls[0]?.[0]?.orderSn).toMatch(/^QX\d+$/);
 
     sandboxServer.use(

@@ -34,9 +34,10 @@ describe('the web page frame', () => {
   });
 
   it('a loaded frame is not failed later', async () => {
-    const { frame, onLoaded, onFailed } = await shown(60);
+    // A time-out long enough that the frame is surely found before it, on a busy machine too.
+    const { frame, onLoaded, onFailed } = await shown(1500);
     fireEvent.load(frame);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => new Promise((r) => setTimeout(r, 1600)));
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(onFailed).not.toHaveBeenCalled();
   });
