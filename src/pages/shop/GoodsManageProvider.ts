@@ -167,11 +167,13 @@ export class GoodsManageProvider extends HolderBase {
       if (!result.success || this.disposed) return;
       void UMengAnalytics.addEvent(UmengEventId.UpdateSpusStatus, inlineText(body));
       toast('操作成功');
-      this.later(() => {
+      const done = this.later(() => {
         successCallBack?.();
         this.switchMulManage(false);
         void this.requestGoodsList({ showLoading });
       });
+      // The caller's callback closes its page: until then a tap sends nothing again.
+      if (successCallBack) this.shelving.holdUntil(done);
     });
   }
 
@@ -258,17 +260,32 @@ export class GoodsManageProvider extends HolderBase {
         this.switchMulManage(false);
         void this.requestGoodsList({ showLoading: false });
       });
-      if (callback) this.later(callback);
+      // The callback closes its page: until then a tap sends nothing again.
+      if (callback) this.markUpSaving.holdUntil(this.later(callback));
     });
   }
 
-  /** Runs `run` a second from now, unless the user's data is cleared first. */
-  private later(run: () => void): void {
-    const cancel = this.setTimer(() => {
-      this.timers = this.timers.filter((t) => t !== cancel);
-      run();
-    }, RELOAD_DELAY_MS);
-    this.timers.push(cancel);
+  /**
+   * Runs `run` a second from now, unless the user's data is cleared or the holder goes first; settles
+   * once it ran or was called off.
+   */
+  private later(run: () => void): Promise<void> {
+    return new Promise((settle) => {
+      const stop = this.setTimer(() => {
+        this.timers = this.timers.filter((t) => t !== cancel);
+        try {
+          run();
+        } finally {
+          settle();
+        }
+      }, RELOAD_DELAY_MS);
+      const cancel = () => {
+        stop();
+        settle();
+      };
+      this.timers.push(cancel);
+      this.addDisposer(settle);
+    });
   }
 
   /** Logout or another account: nothing of the previous user stays, and no reload comes after. */
