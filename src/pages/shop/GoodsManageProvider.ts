@@ -2,6 +2,7 @@ import { ShopApi, type ShopParams } from '@/api/ShopApi';
 import { HolderBase, type LoadOutcome } from '@/core/HolderBase';
 import type { PageAnswer } from '@/core/PagedList';
 import { PagedList } from '@/core/PagedList';
+import { DelayedSteps } from '@/core/DelayedSteps';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -49,7 +50,7 @@ export class GoodsManageProvider extends HolderBase {
   private readonly shelving = new SubmitGuard();
   private readonly oneKeyShelving = new SubmitGuard();
   private readonly markUpSaving = new SubmitGuard();
-  private timers: (() => void)[] = [];
+  private readonly steps = new DelayedSteps(this, RELOAD_DELAY_MS);
 
   constructor() {
     super();
@@ -265,33 +266,14 @@ export class GoodsManageProvider extends HolderBase {
     });
   }
 
-  /**
-   * Runs `run` a second from now, unless the user's data is cleared or the holder goes first; settles
-   * once it ran or was called off.
-   */
+  /** Runs `run` a second from now, unless the user's data is cleared first; settles once it ran or was called off. */
   private later(run: () => void): Promise<void> {
-    return new Promise((settle) => {
-      const stop = this.setTimer(() => {
-        this.timers = this.timers.filter((t) => t !== cancel);
-        try {
-          run();
-        } finally {
-          settle();
-        }
-      }, RELOAD_DELAY_MS);
-      const cancel = () => {
-        stop();
-        settle();
-      };
-      this.timers.push(cancel);
-      this.addDisposer(settle);
-    });
+    return this.steps.run(run);
   }
 
   /** Logout or another account: nothing of the previous user stays, and no reload comes after. */
   clearUserData(): void {
-    for (const cancel of this.timers) cancel();
-    this.timers = [];
+    this.steps.cancelAll();
     this.requests.reset();
     this.currentIndex = 0;
     this.isMulManage = false;
