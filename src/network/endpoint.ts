@@ -168,9 +168,11 @@ export const segment =
  * else that is neither a text nor a number, is refused unsent rather than sent as several segments.
  */
 export function single(id: unknown, params?: unknown): Sending | Refusal {
-  const one =
-    id === null || id === undefined || typeof id === 'string' || typeof id === 'number' || typeof id === 'bigint';
-  return one ? { param: id, params } : refuse(INVALID_PATH_MESSAGE);
+  return isOneSegment(id) ? { param: id, params } : refuse(INVALID_PATH_MESSAGE);
+}
+
+function isOneSegment(id: unknown): id is string | number | bigint | null | undefined {
+  return id === null || id === undefined || ['string', 'number', 'bigint'].includes(typeof id);
 }
 
 /** A text id as the path parameter, as it is given. */
