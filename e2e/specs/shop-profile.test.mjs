@@ -152,6 +152,7 @@ describe('shop profile and decoration', () => {
     // Nothing of the shop's page opened: no picture sheet, no dialog.
     assert.deepEqual(await page.evaluate(() => window.qxDevNavigator.names()), ['/root_tab', '/shopInfoPage']);
     assert.equal(updates.length, 1);
+    await screenshot(page, 'shop-name-double-tapped');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -146,26 +146,36 @@ describe('NavigatorView', () => {
     const shield = () => document.querySelector('.qx-navigator__shield');
 
     it.each([
-      ['on the page that then left', () => screen.getByRole('button', { name: 'detail 1 0' }), true],
-      ['on the shield over a page that left', () => shield() as Element, false],
-    ])('a tap that began %s does nothing on the page shown', async (_, downOn, beforePop) => {
+      ['the tap that closed the page', false],
+      ['a new tap on the shield where that tap began', true],
+    ])('%s does nothing on the page shown', async (_, again) => {
       setUp();
       render(<NavigatorView />);
       await screen.findByRole('button', { name: 'list 0' });
       act(() => NavigatorUtil.pushTo('/detail', { params: { id: 1 } }));
-      await screen.findByRole('button', { name: 'detail 1 0' });
-      let down: Element | null = beforePop ? downOn() : null;
-      if (down) fireEvent.pointerDown(down);
+      const detail = await screen.findByRole('button', { name: 'detail 1 0' });
+      fireEvent.pointerDown(detail, { clientX: 100, clientY: 40 });
       act(() => NavigatorUtil.pop());
       const list = screen.getByRole('button', { name: 'list 0' });
-      expect(shield()).not.toBeNull();
-      down ??= downOn();
-      if (!beforePop) fireEvent.pointerDown(down);
+      expect(shield()).toHaveStyle({ left: '68px', top: '8px', width: '64px', height: '64px' });
+      if (again) fireEvent.pointerDown(shield()!);
       fireEvent.click(list, { detail: 1 });
       expect(list).toHaveTextContent('list 0');
       await waitFor(() => expect(shield()).toBeNull());
       tap(list);
       expect(list).toHaveTextContent('list 1');
+    });
+
+    it('puts up no shield for a closing dialog', async () => {
+      setUp();
+      render(<NavigatorView />);
+      await screen.findByRole('button', { name: 'list 0' });
+      act(() => {
+        void nav().showDialog(() => <p>提示</p>);
+      });
+      tap(document.querySelector('.qx-dialog-route__barrier')!);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(shield()).toBeNull();
     });
 
     it('lets a tap on the page shown and a keyboard click through', async () => {

@@ -2,13 +2,12 @@
  * Renders the page stack. Every route stays mounted while it is on the stack, so a covered page keeps
  * its state; covered pages are hidden with CSS. Dialogs and sheets lie over the page below them.
  *
- * A route that leaves is leaving for `LEAVING_MS`: a tap that begins meanwhile, or that began on the route
- * that left, does nothing on the route now shown (a second tap on a button that closed its page lands
- * on no button of the page below).
+ * A tap that began on a route that has left does nothing on the route now shown, nor does the second tap
+ * of a double tap on a button that closed its page (`useLeavingTaps`).
  *
  *   <NavigatorView initialRoute="/" />   pushes the initial route when the stack is empty
  */
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useRef } from 'react';
 import { useUrgentChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
@@ -19,6 +18,7 @@ import type { PathRouter } from '@/routes/router/PathRouter';
 import { RouteTransition } from '@/routes/router/RouteTransition';
 import { debugLog } from '@/utils/debugLog';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { SHIELD, useLeavingTaps } from './leavingTaps';
 import './navigator.css';
 
 export interface NavigatorViewProps {
@@ -92,68 +92,6 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inactiv
   );
 });
 
-/** How long a route that left is leaving: as long as the longest page transition. */
-export const LEAVING_MS = 350;
-
-const SHIELD = 'qx-navigator__shield';
-
-/** True for `LEAVING_MS` after a route left the stack (popped, removed or replaced). */
-function useLeaving(routes: readonly NavRoute[]): boolean {
-  const [leaving, setLeaving] = useState(false);
-  const shown = useRef<readonly NavRoute[]>(routes);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useLayoutEffect(() => {
-    const left = shown.current.some((r) => !routes.includes(r));
-    shown.current = routes;
-    if (!left) return;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setLeaving(false);
-    }, LEAVING_MS);
-    setLeaving(true);
-  }, [routes]);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return leaving;
-}
-
-/**
- * A click whose pointer went down on the leaving shield, or on a route that has left the stack since, is
- * stopped before it reaches anything: the browser would give it to what now lies under the finger.
- * Keyboard clicks (no pointer) pass.
- */
-function swallowTapsFromLeftRoutes(element: HTMLElement, navigator: AppNavigator): () => void {
-  let downOn: 'shield' | number | null = null;
-  const onDown = (e: Event) => {
-    const target = e.target instanceof Element ? e.target : null;
-    if (target?.closest(`.${SHIELD}`)) {
-      downOn = 'shield';
-      return;
-    }
-    const id = Number(target?.closest('[data-route-id]')?.getAttribute('data-route-id'));
-    downOn = Number.isInteger(id) ? id : null;
-  };
-  const onClick = (e: MouseEvent) => {
-    const from = downOn;
-    downOn = null;
-    if (e.detail === 0 || from === null) return;
-    if (from !== 'shield' && navigator.routes.some((r) => r.id === from)) return;
-    e.preventDefault();
-    e.stopPropagation();
-  };
-  element.addEventListener('pointerdown', onDown, true);
-  element.addEventListener('click', onClick, true);
-  return () => {
-    element.removeEventListener('pointerdown', onDown, true);
-    element.removeEventListener('click', onClick, true);
-  };
-}
-
 export function NavigatorView({
   initialRoute = '/',
   navigator = Application.navigator,
@@ -176,11 +114,7 @@ export function NavigatorView({
   useEffect(() => (browserBack ? armBrowserBack(navigator) : undefined), [browserBack, navigator]);
 
   const root = useRef<HTMLDivElement>(null);
-  const leaving = useLeaving(routes);
-  useEffect(() => {
-    const element = root.current;
-    return element ? swallowTapsFromLeftRoutes(element, navigator) : undefined;
-  }, [navigator]);
+  const shield = useLeavingTaps(navigator, routes, root);
 
   let topPage = -1;
   routes.forEach((r, i) => {
@@ -191,7 +125,13 @@ export function NavigatorView({
       {routes.map((r, i) => (
         <RouteLayer key={r.id} route={r} navigator={navigator} covered={i < topPage} inactive={i < routes.length - 1} />
       ))}
-      {leaving && <div className={SHIELD} aria-hidden="true" />}
+      {shield && (
+        <div
+          className={SHIELD}
+          aria-hidden="true"
+          style={{ left: shield.left, top: shield.top, width: shield.size, height: shield.size }}
+        />
+      )}
     </div>
   );
 }
