@@ -128,6 +128,35 @@ describe('shop profile and decoration', () => {
     await context.close();
   });
 
+  it('a double tap on "保存" of the shop name saves once and taps nothing on the page it returns to', async () => {
+    const { page, context, errors } = await openSettled(browser);
+    const panel = await openShopTab(page, SHOP_OWNER);
+    await panel.getByRole('button', { name: '店铺信息' }).click();
+    await reached(page, '/shopInfoPage');
+    const info = routeOf(page, '/shopInfoPage');
+    await info.getByText('小满的店').waitFor();
+    await info.getByRole('button', { name: /小店名称/ }).click();
+    await reached(page, '/shopNameEditPage');
+    const editor = routeOf(page, '/shopNameEditPage');
+    await editor.getByRole('textbox', { name: '小店名称' }).fill('小满的好物小铺');
+    const box = await editor.getByRole('button', { name: '保存' }).boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const updates = [];
+    page.on('request', (r) => isUpdate(r) && updates.push(r));
+    // Two taps of a double tap, the second after the save's fast answer has closed the page.
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+    await info.getByText('小满的好物小铺').waitFor();
+    await page.locator('.qx-navigator__shield').waitFor({ state: 'detached' });
+    // Nothing of the shop's page opened: no picture sheet, no dialog.
+    assert.deepEqual(await page.evaluate(() => window.qxDevNavigator.names()), ['/root_tab', '/shopInfoPage']);
+    assert.equal(updates.length, 1);
+    await screenshot(page, 'shop-name-double-tapped');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the decoration page: a recommended background, then an album photo cropped into the background', async () => {
     // The host opens the module on the decoration page; the developer hook signs the owner in.
     const { page, context, errors } = await openModule(browser, {

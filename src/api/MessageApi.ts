@@ -3,7 +3,7 @@ import { MessageListBeanPageData } from '@/models/message/MessageListBeanPageDat
 import { MessageTypeBean } from '@/models/message/MessageTypeBean';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { call, checked, json, send } from '@/network/endpoint';
+import { call, checked, json, send, single } from '@/network/endpoint';
 import { pathId } from '@/network/pathId';
 
 export class MessageApi {
@@ -21,6 +21,6 @@ export class MessageApi {
 
   /** Nobody waits for the answer. */
   static updateByView(code: string): Promise<ResultData> {
-    return send('POST', UrlPath.updateByView, { param: code }, {});
+    return send('POST', UrlPath.updateByView, single(code), {});
   }
 }

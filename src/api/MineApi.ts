@@ -7,7 +7,7 @@ import { CardPackageModel } from '@/models/card/CardPackageModel';
 import { UrlPath } from '@/network/UrlPath';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
-import { call, json, none, optional, quiet, segment, send, textId } from '@/network/endpoint';
+import { call, json, none, oneId, optional, quiet, send, single, textId } from '@/network/endpoint';
 
 export type MineParams = Record<string, unknown>;
 
@@ -82,7 +82,6 @@ export function promotionEntries(data: unknown): BlockDetailModel[] | null {
   return Array.isArray(data) ? data.map((e) => BlockDetailModel.fromJson(e)) : null;
 }
 
-const id = segment((id: Int64) => id);
 const idBody = (id: Int64) => ({ params: { id } });
 
 export class MineApi {
@@ -92,7 +91,7 @@ export class MineApi {
   static activityCardList = quiet.post(UrlPath.activityCardList, json);
   static changePhone = call.post(UrlPath.changePhone, json);
   static retailHomepageDetailMaterial = quiet.get(UrlPath.retailHomepageDetailMaterial, none, promotionEntries);
-  static setDefaultCertificationList = call.post(UrlPath.setDefaultCertification, id);
+  static setDefaultCertificationList = call.post(UrlPath.setDefaultCertification, oneId);
   static getStrategyList = call.post(UrlPath.strategyList, json);
   static getStrategyOrders = call.post(UrlPath.strategyOrders, json);
   static getStrategyDetail = call.post(UrlPath.strategyDetail, idBody);
@@ -104,12 +103,12 @@ export class MineApi {
     onSuccess?: OnSuccess,
     params: MineParams = { addressId: null },
   ): Promise<ResultData> {
-    return send('PUT', UrlPath.exchangeCard, { param: cardId, params }, { onError, onSuccess });
+    return send('PUT', UrlPath.exchangeCard, single(cardId, params), { onError, onSuccess });
   }
 
   static getCertificationList = call.post(UrlPath.getCertificationList, json, certificationRows);
   static mainCardList = optional.get(UrlPath.mainCardList, none, cardPackages);
-  static deleteCertificationList = call.post(UrlPath.deletePersonCertification, id);
+  static deleteCertificationList = call.post(UrlPath.deletePersonCertification, oneId);
   static cancelAccount = call.post(UrlPath.cancelAccount, none);
   static cardDetail = call.get(UrlPath.getCardDetail, textId);
   static getChargeOrders = call.post(UrlPath.chargeOrders, json);

@@ -74,3 +74,32 @@ describe('SubmitGuard', () => {
     expect(changes).toEqual([true, false, true, false, true, false]);
   });
 });
+
+describe('SubmitGuard held until the page is gone', () => {
+  it.each([
+    ['the page goes', (gone: () => void) => gone(), false],
+    ['the page stays', () => undefined, true],
+  ])('after a success that closes its page, a tap sends nothing until %s', async (_, after, stillHeld) => {
+    const changes: boolean[] = [];
+    const guard = new SubmitGuard((running) => changes.push(running));
+    let gone: () => void = () => undefined;
+    const page = new Promise<void>((resolve) => (gone = resolve));
+    let sent = 0;
+    await guard.run(() => {
+      sent++;
+      guard.holdUntil(page);
+    });
+    expect(await guard.run(() => sent++)).toBeUndefined();
+    after(gone);
+    await Promise.resolve();
+    expect(guard.running).toBe(stillHeld);
+    expect(changes).toEqual(stillHeld ? [true] : [true, false]);
+    expect(sent).toBe(1);
+  });
+
+  it('holds nothing without a page to wait for', async () => {
+    const guard = new SubmitGuard();
+    await guard.run(() => guard.holdUntil(null));
+    expect(guard.running).toBe(false);
+  });
+});

@@ -7,7 +7,16 @@ import { gatewayPorts } from './GatewayPorts';
 import type { HttpClient, HttpMethod } from './HttpClient';
 import { HttpFailure } from './HttpFailure';
 import { NetEnvironment } from './NetEnvironment';
-import { appendParam, joinUrl, originOf, queryString, type PathParam, type QueryParams } from './RequestUrl';
+import {
+  appendParam,
+  joinUrl,
+  originOf,
+  pathSegments,
+  queryString,
+  type PathParam,
+  type QueryParams,
+} from './RequestUrl';
+import { INVALID_PATH_MESSAGE, refused } from './pathId';
 import { GatewayRedirect, ResponseInterceptors } from './ResponseInterceptors';
 import { MALFORMED_DATA_MESSAGE, ResultData, type Decode } from './ResultData';
 import { buildStandardHeaders } from './StandardHeaders';
@@ -208,6 +217,8 @@ export class HttpManager {
   }
 
   private async send<T>(spec: RequestSpec<T>): Promise<ResultData<T>> {
+    // A path parameter that would climb a level, or is no text or number, is refused before anything shows.
+    if (pathSegments(spec.param) === null) return refused(spec.onError, INVALID_PATH_MESSAGE);
     if (spec.withLoading) gatewayPorts().showLoading();
     void this.checkNetwork();
     let address: string;

@@ -20,13 +20,17 @@ export function isSecretKey(key: string): boolean {
   return k.includes('bankphone') || k.includes('bankmobile') || k.includes('banktel');
 }
 
-/** A copy of the value with every secret entry masked, at any depth. */
+/**
+ * A copy of the value with every secret entry masked, at any depth. The whole value under a secret key is
+ * masked, whatever its type: a list of codes or a map of card fields is as secret as one code.
+ */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (!isMap(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    out[key] = isMap(v) || Array.isArray(v) ? maskSecrets(v) : isSecretKey(key) && v !== null && v !== '' ? MASK : v;
+    if (isSecretKey(key)) out[key] = v === null || v === undefined || v === '' ? v : MASK;
+    else out[key] = maskSecrets(v);
   }
   return out;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendParam, appendQuery, joinUrl } from './RequestUrl';
+import { appendParam, appendQuery, joinUrl, RefusedPathParam, type PathParam } from './RequestUrl';
 import { UrlPath } from './UrlPath';
 
 const BASE = 'https://api.example.test/';
@@ -25,6 +25,21 @@ describe('request URL rules', () => {
     const url = appendParam(UrlPath.deleteAddress, param);
     expect(url.endsWith(end)).toBe(true);
     expect(url.startsWith('api/front/order/address/deleteAddress')).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['".."', '..'],
+    ['"."', '.'],
+    ['a dot segment in a list', ['7', '..']],
+    ['a flag', true],
+    ['a map', { id: 1 }],
+    ['a list in a list', [['a', 'b']]],
+  ])('refuses the path parameter %s', (_name, param) => {
+    expect(() => appendParam(UrlPath.deleteAddress, param as PathParam)).toThrow(RefusedPathParam);
+  });
+
+  it('takes a segment of more dots as a name', () => {
+    expect(appendParam('api/x', ['...', '.a'])).toBe('api/x/.../.a');
   });
 
   it('keeps a fixed query first and appends the rest after "&"', () => {

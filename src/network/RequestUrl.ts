@@ -26,19 +26,48 @@ export function joinUrl(baseUrl: string, path: string): string {
   return collapsed + query;
 }
 
-function segmentText(v: string | number | bigint): string {
-  return encodeURIComponent(String(v));
+/** A path parameter the gateway will not send: a dot segment, or a value that is neither a text nor a number. */
+export class RefusedPathParam extends Error {
+  constructor() {
+    super('refused path parameter');
+    this.name = 'RefusedPathParam';
+  }
+}
+
+/** One segment's text; null for what would climb a level ("." or "..") or is neither a text nor a number. */
+function segmentOf(v: unknown): string | null {
+  if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'bigint') return null;
+  const text = String(v);
+  return text === '.' || text === '..' ? null : text;
+}
+
+/**
+ * The segments of a path parameter: none for null, undefined, an empty text or a list of empty texts;
+ * null when one of them is refused. The browser would resolve "." and ".." (encoding leaves them as they
+ * are) and drop or climb over the segment before.
+ */
+export function pathSegments(param: unknown): string[] | null {
+  if (param === null || param === undefined) return [];
+  const values: unknown[] = Array.isArray(param) ? [...(param as unknown[])] : [param];
+  const segments: string[] = [];
+  for (const v of values) {
+    const text = segmentOf(v);
+    if (text === null) return null;
+    segments.push(text);
+  }
+  return segments.every((s) => s === '') ? [] : segments;
 }
 
 /**
  * Appends "/" + the parameter as encoded path segments, so a parameter cannot add segments, a query or
- * a fragment of its own. Null, empty and empty lists leave the URL unchanged.
+ * a fragment of its own. Null, empty and empty lists leave the URL unchanged; a refused parameter throws
+ * `RefusedPathParam`.
  */
 export function appendParam(url: string, param: PathParam): string {
-  if (param === null || param === undefined) return url;
-  const segments = (typeof param === 'object' ? [...param] : [param]).map((s) => String(s));
-  if (segments.length === 0 || segments.every((s) => s === '')) return url;
-  const suffix = segments.map(segmentText).join('/');
+  const segments = pathSegments(param);
+  if (segments === null) throw new RefusedPathParam();
+  if (segments.length === 0) return url;
+  const suffix = segments.map((s) => encodeURIComponent(s)).join('/');
   const q = url.indexOf('?');
   if (q < 0) return `${url}/${suffix}`;
   return `${url.slice(0, q)}/${suffix}${url.slice(q)}`;

@@ -10,8 +10,8 @@
 import { HttpManager, type OnError, type OnSuccess } from './HttpManager';
 import type { PathParam, QueryParams } from './RequestUrl';
 import type { Decode, ResultData } from './ResultData';
-import { isMap, type JsonMap } from '@/core/json/JsonReader';
-import { INVALID_GOODS_MESSAGE, refused } from './pathId';
+import { isMap, type Int64, type JsonMap } from '@/core/json/JsonReader';
+import { INVALID_GOODS_MESSAGE, INVALID_PATH_MESSAGE, refused } from './pathId';
 
 /** What a call sends besides its path: the path parameter, and the JSON body (a GET's query). */
 export interface Sending {
@@ -20,7 +20,7 @@ export interface Sending {
 }
 
 /** A call refused before it is sent; `onError` hears the message. */
-interface Refusal {
+export interface Refusal {
   refused: string;
 }
 
@@ -51,9 +51,11 @@ export interface SendOptions<T> {
 export function send<T = unknown>(
   verb: Verb,
   path: string,
-  { param, params }: Sending,
+  sending: Sending | Refusal,
   { onError, onSuccess, decode, overlay = true }: SendOptions<T>,
 ): Promise<ResultData<T>> {
+  if ('refused' in sending) return refused(onError, sending.refused);
+  const { param, params } = sending;
   const http = HttpManager.getInstance();
   switch (verb) {
     case 'GET':
@@ -161,8 +163,23 @@ export const segment =
   <I>(toText: (id: I) => PathParam): Travel<[id: I]> =>
   (id) => ({ param: toText(id) });
 
+/**
+ * One id from outside as the one path segment, as it is given (null or empty: none); a list, or anything
+ * else that is neither a text nor a number, is refused unsent rather than sent as several segments.
+ */
+export function single(id: unknown, params?: unknown): Sending | Refusal {
+  return isOneSegment(id) ? { param: id, params } : refuse(INVALID_PATH_MESSAGE);
+}
+
+function isOneSegment(id: unknown): id is string | number | bigint | null | undefined {
+  return id === null || id === undefined || ['string', 'number', 'bigint'].includes(typeof id);
+}
+
 /** A text id as the path parameter, as it is given. */
-export const textId = segment((id: string) => id);
+export const textId: Travel<[id: string]> = (id) => single(id);
+
+/** An id (64-bit or text) as the path parameter, as it is given. */
+export const oneId: Travel<[id: Int64 | string]> = (id) => single(id);
 
 /** One id, checked by `check` (`pathId`, `pathText`): one that is not an id is refused unsent with `refusal`. */
 export const checked =

@@ -5,6 +5,9 @@ import { ResultData } from './ResultData';
 /** What a goods call answers when its id is not an id. */
 export const INVALID_GOODS_MESSAGE = '该商品不存在或已失效';
 
+/** What a call answers when its path parameter is refused by the gateway. */
+export const INVALID_PATH_MESSAGE = '参数错误';
+
 const DIGITS = /^\d+$/;
 
 /**

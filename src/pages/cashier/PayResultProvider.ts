@@ -34,12 +34,12 @@ export class PayResultProvider extends ChangeNotifier {
     });
   }
 
-  /** The first load; a failure leaves the page empty, without a message. */
+  /** The first load; a failure, or an answer without the order, leaves the page empty, without a message. */
   async getOrderInfo(): Promise<void> {
     const result = await OrderApi.getUserOrder(this.orderSn, undefined, undefined, {
       getUserOrderCancelToken: this.cancelToken,
     });
-    if (this.disposed || !result.success) return;
+    if (this.disposed || !result.success || !isMap(result.data)) return;
     this.order = orderOf(result.data);
     this.notifyListeners();
   }

@@ -246,6 +246,28 @@ describe('pay result page', () => {
     expect(screen.getByText('支付宝支付')).toBeInTheDocument();
   });
 
+  it.each([
+    ['null data', ok(null)],
+    ['no data', { code: 1, message: 'success' }],
+  ])('answered with %s shows nothing of an order, and its back button still closes it', async (_, answer) => {
+    let asked = false;
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.getUserOrder), () => {
+        asked = true;
+        return Response.json(answer);
+      }),
+    );
+    NavigatorUtil.pushTo(`/_payResultPage?orderSn=${SN}`);
+    await waitFor(() => expect(asked).toBe(true));
+    await settle();
+    await settle();
+    expect(screen.queryByText('支付成功!')).toBeNull();
+    expect(screen.queryByText('订单编号')).toBeNull();
+    expect(screen.queryByRole('button', { name: '查看订单' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(top()).toBe('/empty_page'));
+  });
+
   describe('polling', () => {
     let answers: number[];
     let calls: number;

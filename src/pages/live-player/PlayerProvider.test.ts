@@ -103,6 +103,20 @@ describe('PlayerProvider loading', () => {
     holder.dispose();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a live record without an id', { status: 2, pullUrl: 'https://sandbox.qx.test/live/x.m3u8', imId: 'g1' }],
+    ['an id that is no id', { id: 'x', status: 2 }],
+  ])('keeps the room shown when a reload answers %s', async (_case, data) => {
+    const { holder } = await opened('', '88');
+    const shown = [holder.room, holder.controller];
+    sandboxServer.use(sandboxRoute.get(`${UrlPath.getLiveRoomDetail}/:id`, () => ok(data)));
+    await holder.getLiveDetail('', '88', { showLoading: false });
+    expect([holder.room, holder.controller]).toEqual(shown);
+    expect(holder.room?.id).toBe(88);
+    holder.dispose();
+  });
+
   it('releases the stream on tear-down and applies no later answer', async () => {
     const { holder } = await opened('', '88');
     const controller = holder.controller;

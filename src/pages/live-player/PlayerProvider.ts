@@ -256,8 +256,9 @@ export class PlayerProvider extends HolderBase {
         channel !== ''
           ? LiveApi.loadOfficialTLiveRoom(channel, ToastUtil.showToast, undefined, showLoading)
           : LiveApi.getLiveRoomDetail(room, ToastUtil.showToast, undefined, { showLoading }),
-      // An answer without a room is ignored: the room shown, and its way out, stay.
-      (r) => r && this.onRoom(r),
+      // An answer without a room, or with a record that has no room id, is ignored: the room shown, and
+      // its way out, stay.
+      (r) => r && r.id !== null && this.onRoom(r),
       { silent: true },
     );
   }

@@ -68,20 +68,31 @@ export class MineProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Runs one submit of `kind` at a time; a second call while it runs does nothing. */
-  private submit(kind: string, task: () => Promise<unknown>): Promise<void> {
+  private guard(kind: string): SubmitGuard {
     let guard = this.guards.get(kind);
     if (!guard) {
       guard = new SubmitGuard();
       this.guards.set(kind, guard);
     }
-    return guard.run(task).then(() => undefined);
+    return guard;
   }
 
-  /** Closes `page` a second from now, if it is still open and this holder still lives. */
-  private closeLater(page: NavRoute | null): void {
+  /** Runs one submit of `kind` at a time; a second call while it runs does nothing. */
+  private submit(kind: string, task: () => Promise<unknown>): Promise<void> {
+    return this.guard(kind)
+      .run(task)
+      .then(() => undefined);
+  }
+
+  /**
+   * Closes `page` a second from now, if it is still open and this holder still lives; `then` runs after.
+   * The submit of `kind` stays guarded until the page is gone, so a tap meanwhile sends nothing again.
+   */
+  private closeLater(kind: string, page: NavRoute | null, then?: () => void): void {
+    this.guard(kind).holdUntil(page?.popped);
     this.setTimer(() => {
       if (page) Application.navigator.removeRoute(page);
+      then?.();
     }, CLOSE_DELAY_MS);
   }
 
@@ -96,7 +107,7 @@ export class MineProvider extends ChangeNotifier {
           void UMengAnalytics.addEvent(UmengEventId.SubmitFeedback);
           ToastUtil.showToast('提交反馈成功！');
           onSent?.();
-          this.closeLater(page);
+          this.closeLater('feedback', page);
         },
       ),
     );
@@ -186,10 +197,7 @@ export class MineProvider extends ChangeNotifier {
           debugLog('添加实名认证结果：', data);
           void UMengAnalytics.addEvent(UmengEventId.AddPersonalCertification);
           ToastUtil.showToast('添加成功');
-          this.setTimer(() => {
-            if (page) Application.navigator.removeRoute(page);
-            void this.getCertificationList();
-          }, CLOSE_DELAY_MS);
+          this.closeLater('add', page, () => void this.getCertificationList());
         },
       ),
     );
@@ -252,7 +260,7 @@ export class MineProvider extends ChangeNotifier {
           void UMengAnalytics.addEvent(UmengEventId.ChangeUserInfo);
           ToastUtil.showToast('更新成功');
           mineAppState().getUserInfo();
-          if (shouldBack) this.closeLater(page);
+          if (shouldBack) this.closeLater('profile', page);
         },
       ),
     );

@@ -2,6 +2,7 @@ import { ShopApi, type ShopParams } from '@/api/ShopApi';
 import { HolderBase, type LoadOutcome } from '@/core/HolderBase';
 import type { PageAnswer } from '@/core/PagedList';
 import { PagedList } from '@/core/PagedList';
+import { DelayedSteps } from '@/core/DelayedSteps';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -49,7 +50,7 @@ export class GoodsManageProvider extends HolderBase {
   private readonly shelving = new SubmitGuard();
   private readonly oneKeyShelving = new SubmitGuard();
   private readonly markUpSaving = new SubmitGuard();
-  private timers: (() => void)[] = [];
+  private readonly steps = new DelayedSteps(this, RELOAD_DELAY_MS);
 
   constructor() {
     super();
@@ -170,11 +171,13 @@ export class GoodsManageProvider extends HolderBase {
       if (!result.success || this.disposed) return;
       void UMengAnalytics.addEvent(UmengEventId.UpdateSpusStatus, inlineText(body));
       toast('操作成功');
-      this.later(() => {
+      const done = this.later(() => {
         successCallBack?.();
         this.switchMulManage(false);
         void this.requestGoodsList({ showLoading });
       });
+      // The caller's callback closes its page: until then a tap sends nothing again.
+      if (successCallBack) this.shelving.holdUntil(done);
     });
   }
 
@@ -261,23 +264,19 @@ export class GoodsManageProvider extends HolderBase {
         this.switchMulManage(false);
         void this.requestGoodsList({ showLoading: false });
       });
-      if (callback) this.later(callback);
+      // The callback closes its page: until then a tap sends nothing again.
+      if (callback) this.markUpSaving.holdUntil(this.later(callback));
     });
   }
 
-  /** Runs `run` a second from now, unless the user's data is cleared first. */
-  private later(run: () => void): void {
-    const cancel = this.setTimer(() => {
-      this.timers = this.timers.filter((t) => t !== cancel);
-      run();
-    }, RELOAD_DELAY_MS);
-    this.timers.push(cancel);
+  /** Runs `run` a second from now, unless the user's data is cleared first; settles once it ran or was called off. */
+  private later(run: () => void): Promise<void> {
+    return this.steps.run(run);
   }
 
   /** Logout or another account: nothing of the previous user stays, and no reload comes after. */
   clearUserData(): void {
-    for (const cancel of this.timers) cancel();
-    this.timers = [];
+    this.steps.cancelAll();
     this.requests.reset();
     this.currentIndex = 0;
     this.isMulManage = false;

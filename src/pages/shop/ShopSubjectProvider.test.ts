@@ -96,6 +96,25 @@ describe('theme lists', () => {
     expect(toasts()).toEqual(['操作成功']);
   });
 
+  it.each([
+    ['a new theme', `${THEME}/addRetailStoreTheme`, (h: ShopSubjectProvider) => h.addTheme()],
+    ["a theme's goods", `${THEME}/updateRetailStoreThemeDetail`, (h: ShopSubjectProvider) => h.updateTheme('4202')],
+    ['a new title', `${THEME}/updateRetailStoreTheme/`, (h: ShopSubjectProvider) => h.updateThemeTitle('4202', '新')],
+  ])('saves %s once when asked again after the answer, before its page closes', async (_, path, save) => {
+    holder.saveTitle('夏日');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const rec = recordSent();
+    await save(holder);
+    await save(holder);
+    await vi.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+    vi.useRealTimers();
+    // Once the page would have closed, a save goes out again.
+    holder.saveTitle('夏日');
+    await save(holder);
+    await settle();
+    expect((await rec.stop()).filter((r) => r.path.startsWith(path))).toHaveLength(2);
+  });
+
   it('a failed save toasts and nothing follows', async () => {
     holder.saveTitle('夏日');
     sandboxState.failNext(`${THEME}/addRetailStoreTheme`, { message: '清单数量已达上限' });

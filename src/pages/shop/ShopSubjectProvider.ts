@@ -1,6 +1,7 @@
 import { ShopApi, type ShopParams } from '@/api/ShopApi';
 import { HolderBase } from '@/core/HolderBase';
 import { PagedList } from '@/core/PagedList';
+import { DelayedSteps } from '@/core/DelayedSteps';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import type { ShopThemeModel } from '@/models/shop/ShopThemeModel';
@@ -51,7 +52,7 @@ export class ShopSubjectProvider extends HolderBase {
   private params: ShopParams = {};
 
   private readonly submits = new SubmitGuard();
-  private timers: (() => void)[] = [];
+  private readonly steps = new DelayedSteps(this, CLOSE_DELAY_MS);
   private unlisten: (() => void) | null = null;
 
   constructor() {
@@ -113,7 +114,7 @@ export class ShopSubjectProvider extends HolderBase {
       toast('添加成功');
       void UMengAnalytics.addEvent(UmengEventId.ThemeListAdd);
       void this.getThemeList();
-      this.later(() => {
+      this.closeLater(() => {
         closeIfTop(page);
         this.clearThemeData();
       });
@@ -129,7 +130,7 @@ export class ShopSubjectProvider extends HolderBase {
       void UMengAnalytics.addEvent(UmengEventId.ThemeListUpdateInfo);
       toast('修改清单成功');
       void this.getThemeList();
-      this.later(() => {
+      this.closeLater(() => {
         closeIfTop(page);
         this.clearThemeData();
       });
@@ -143,7 +144,7 @@ export class ShopSubjectProvider extends HolderBase {
       if (!result.success) return;
       void UMengAnalytics.addEvent(UmengEventId.ThemeListUpdateInfo);
       toast('操作成功');
-      this.later(() => {
+      this.closeLater(() => {
         void this.getThemeDetail(themeId);
         void this.getThemeList();
         closeIfTop(page);
@@ -256,18 +257,17 @@ export class ShopSubjectProvider extends HolderBase {
     return this.submits.run(task).then(() => undefined);
   }
 
-  private later(run: () => void): void {
-    const cancel = this.setTimer(() => {
-      this.timers = this.timers.filter((t) => t !== cancel);
-      run();
-    }, CLOSE_DELAY_MS);
-    this.timers.push(cancel);
+  /**
+   * Runs `close` a second from now, unless the user's data is cleared first; until then the saves stay
+   * guarded, so a tap meanwhile sends nothing again.
+   */
+  private closeLater(close: () => void): void {
+    this.submits.holdUntil(this.steps.run(close));
   }
 
   /** Logout or another account: nothing of the previous user stays, and no close or reload comes after. */
   clearUserData(): void {
-    for (const cancel of this.timers) cancel();
-    this.timers = [];
+    this.steps.cancelAll();
     this.requests.reset();
     this.themeList = [];
     this.editList = [];

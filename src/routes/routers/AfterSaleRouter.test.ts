@@ -35,6 +35,16 @@ describe('AfterSalesRouter', () => {
     },
   );
 
+  it.each([
+    ['?id=AS1', 'AS1'],
+    ['?id=..', ''],
+    ['?id=.', ''],
+    ['?id=a%2F..', 'a/..'],
+    ['', ''],
+  ])('reads the after-sales id of "%s" as "%s"', (query, id) => {
+    expect(AfterSalesRouter._toBeReceivedAfterSalesResultPage.read(queryOf(query)).id).toBe(id);
+  });
+
   it('replaces the goods choice with the type choice, sending a whole price with its fraction', () => {
     AfterSalesRouter.goToBeReceivedApplyForPage('SN1', false);
     const sub = SubOrderListInfo.fromJson({ subOrderSn: 'SUB1' });

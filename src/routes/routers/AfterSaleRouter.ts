@@ -15,6 +15,7 @@ import { parseDecimalStrict } from '@/core/json/JsonReader';
 import { CycleBean } from '@/models/order/CycleBean';
 import { DistributionPlanData } from '@/models/order/DistributionPlanData';
 import { SubOrderListInfo } from '@/models/order/SubOrderListInfo';
+import { pathText } from '@/network/pathId';
 import { NumUtil } from '@/utils/NumUtil';
 import { AfterSalesPaths } from '../RoutePaths';
 import { Routers } from '../Routers';
@@ -22,6 +23,12 @@ import { RouteArg } from '../router/RouteArg';
 import { defineRoute } from '../router/defineRoute';
 
 type Callback = ((result: unknown) => void) | null | undefined;
+
+/** An after-sales id reaches a server path: one that would climb a level ("." or "..") reads as none. */
+const afterSalesId = RouteArg.custom<string, string>(
+  (id) => id,
+  (q, key) => pathText(q.text(key)) ?? '',
+);
 
 /** A price as its real-number text ("12.0"); none travels empty, and text that is no number reads as none. */
 const price = () =>
@@ -79,7 +86,7 @@ export class AfterSalesRouter {
   /** A view kind that is missing or unknown gives the buyer's view, which shows nothing of the store. */
   static readonly _toBeReceivedAfterSalesResultPage = defineRoute(AfterSalesPaths._toBeReceivedAfterSalesResultPage, {
     args: {
-      id: RouteArg.text(''),
+      id: afterSalesId,
       pageType: RouteArg.enumByIndex(AFTER_SALES_RESULT_PAGE_TYPES, AfterSalesResultPageType.c),
     },
     page: () =>

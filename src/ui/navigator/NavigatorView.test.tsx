@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
@@ -136,5 +136,58 @@ describe('NavigatorView', () => {
     });
     expect(nav().routes.map((r) => r.name)).toEqual(['/']);
     expect(window.location.href).toBe(href);
+  });
+  describe('a route that leaves', () => {
+    /** A tap as the browser gives it: the pointer goes down on one element, the click may come on another. */
+    const tap = (down: Element, click: Element = down) => {
+      fireEvent.pointerDown(down);
+      fireEvent.click(click, { detail: 1 });
+    };
+    const shield = () => document.querySelector('.qx-navigator__shield');
+
+    it.each([
+      ['the tap that closed the page', false],
+      ['a new tap on the shield where that tap began', true],
+    ])('%s does nothing on the page shown', async (_, again) => {
+      setUp();
+      render(<NavigatorView />);
+      await screen.findByRole('button', { name: 'list 0' });
+      act(() => NavigatorUtil.pushTo('/detail', { params: { id: 1 } }));
+      const detail = await screen.findByRole('button', { name: 'detail 1 0' });
+      fireEvent.pointerDown(detail, { clientX: 100, clientY: 40 });
+      act(() => NavigatorUtil.pop());
+      const list = screen.getByRole('button', { name: 'list 0' });
+      expect(shield()).toHaveStyle({ left: '68px', top: '8px', width: '64px', height: '64px' });
+      if (again) fireEvent.pointerDown(shield()!);
+      fireEvent.click(list, { detail: 1 });
+      expect(list).toHaveTextContent('list 0');
+      await waitFor(() => expect(shield()).toBeNull());
+      tap(list);
+      expect(list).toHaveTextContent('list 1');
+    });
+
+    it('puts up no shield for a closing dialog', async () => {
+      setUp();
+      render(<NavigatorView />);
+      await screen.findByRole('button', { name: 'list 0' });
+      act(() => {
+        void nav().showDialog(() => <p>提示</p>);
+      });
+      tap(document.querySelector('.qx-dialog-route__barrier')!);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(shield()).toBeNull();
+    });
+
+    it('lets a tap on the page shown and a keyboard click through', async () => {
+      setUp();
+      render(<NavigatorView />);
+      const list = await screen.findByRole('button', { name: 'list 0' });
+      tap(list);
+      act(() => NavigatorUtil.pushTo('/detail', { params: { id: 1 } }));
+      fireEvent.pointerDown(await screen.findByRole('button', { name: 'detail 1 0' }));
+      act(() => NavigatorUtil.pop());
+      fireEvent.click(list);
+      expect(list).toHaveTextContent('list 2');
+    });
   });
 });

@@ -2,9 +2,12 @@
  * Renders the page stack. Every route stays mounted while it is on the stack, so a covered page keeps
  * its state; covered pages are hidden with CSS. Dialogs and sheets lie over the page below them.
  *
+ * A tap that began on a route that has left does nothing on the route now shown, nor does the second tap
+ * of a double tap on a button that closed its page (`useLeavingTaps`).
+ *
  *   <NavigatorView initialRoute="/" />   pushes the initial route when the stack is empty
  */
-import { memo, Suspense, useEffect } from 'react';
+import { memo, Suspense, useEffect, useRef } from 'react';
 import { useUrgentChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
@@ -15,6 +18,7 @@ import type { PathRouter } from '@/routes/router/PathRouter';
 import { RouteTransition } from '@/routes/router/RouteTransition';
 import { debugLog } from '@/utils/debugLog';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { SHIELD, useLeavingTaps } from './leavingTaps';
 import './navigator.css';
 
 export interface NavigatorViewProps {
@@ -59,6 +63,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inactiv
     return (
       <div
         className={`qx-dialog-route qx-dialog-route--${route.placement} ${enterClass(route)}`}
+        data-route-id={route.id}
         aria-hidden={inactive || undefined}
         {...inert}
       >
@@ -78,6 +83,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, inactiv
     <div
       className={`qx-route ${covered ? 'qx-route--covered' : ''} ${enterClass(route)}`}
       data-route={name.split('?')[0]}
+      data-route-id={route.id}
       aria-hidden={inactive || undefined}
       {...inert}
     >
@@ -107,15 +113,25 @@ export function NavigatorView({
 
   useEffect(() => (browserBack ? armBrowserBack(navigator) : undefined), [browserBack, navigator]);
 
+  const root = useRef<HTMLDivElement>(null);
+  const shield = useLeavingTaps(navigator, routes, root);
+
   let topPage = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
   });
   return (
-    <div className="qx-navigator">
+    <div className="qx-navigator" ref={root}>
       {routes.map((r, i) => (
         <RouteLayer key={r.id} route={r} navigator={navigator} covered={i < topPage} inactive={i < routes.length - 1} />
       ))}
+      {shield && (
+        <div
+          className={SHIELD}
+          aria-hidden="true"
+          style={{ left: shield.left, top: shield.top, width: shield.size, height: shield.size }}
+        />
+      )}
     </div>
   );
 }

@@ -118,6 +118,8 @@ export class TPurchaseDetailProvider extends HolderBase {
       if (!result.success) return;
       toast('结束团购成功');
       const page = this.page;
+      // Until the page is gone a tap ends nothing again.
+      this.ending.holdUntil(page?.popped);
       // Not the holder's timer: the list reloads even when the page was left meanwhile.
       setTimeout(() => {
         eventBus.fire(new TPurchaseRefreshEvent());
