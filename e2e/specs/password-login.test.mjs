@@ -43,8 +43,8 @@ describe('password login and developer settings', () => {
     await screenshot(page, 'password-login-page');
     await passwordLogin(page, 'qx123456');
     await page.getByRole('button', { name: '显示密码' }).click();
-    await page.waitForTimeout(400); // the eye waits out a double tap
-    assert.equal(await page.getByLabel('输入密码').getAttribute('type'), 'text');
+    // The eye waits out a double tap before it shows the password.
+    await page.getByLabel('输入密码').and(page.locator('[type="text"]')).waitFor();
     await screenshot(page, 'password-login-filled');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.locator('[data-route="/root_tab"]').waitFor();
