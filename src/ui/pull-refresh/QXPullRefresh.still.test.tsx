@@ -41,11 +41,25 @@ describe('QXPullRefresh before its pull widget has come', () => {
     const content = container.querySelector('.qx-pull-refresh__content');
     expect(content).not.toBeNull();
 
-    // A finger on the list asks for the widget's code.
-    fireEvent.touchStart(container.querySelector('.qx-pull-refresh') as Element, { touches: [] });
+    // A finger on the list asks for the widget's code, and stays down while it loads.
+    const finger = (clientY: number) => ({
+      identifier: 1,
+      target: content,
+      clientX: 100,
+      clientY,
+      pageX: 100,
+      pageY: clientY,
+    });
+    const started = vi.fn();
+    document.addEventListener('touchstart', (e) => started(e.changedTouches[0]?.clientY), true);
+    fireEvent.touchStart(content as Element, { touches: [finger(200)], changedTouches: [finger(200)] });
+    fireEvent.touchMove(content as Element, { touches: [finger(230)], changedTouches: [finger(230)] });
     await vi.waitFor(() => expect(arrive).not.toBeNull());
     arrive?.();
     await vi.waitFor(() => expect(container.querySelector('.adm-pull-to-refresh-head-content')).not.toBeNull());
+    // The widget's drag starts under the finger, where it is now.
+    await vi.waitFor(() => expect(started).toHaveBeenLastCalledWith(230));
+    expect(started).toHaveBeenCalledTimes(2);
 
     // The same content, its views' state and all, now inside the widget.
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeInTheDocument();

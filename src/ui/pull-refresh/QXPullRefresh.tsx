@@ -325,6 +325,23 @@ export function QXPullRefresh<T>({
   const retryRef = useRef<(() => void) | null>(null);
   const [pullUp, setPullUp] = useState(0);
   const touchStart = useRef<number | null>(null);
+  const finger = useRef<Touch | null>(null);
+  useEffect(() => {
+    const touch = finger.current;
+    const widget = scroller?.querySelector('.adm-pull-to-refresh');
+    if (!kit || !touch || !widget) return;
+    // The widget came in under the finger that asked for it: its drag starts from where the finger is now,
+    // so the first pull on a page is not lost while the code loads. Sent to the widget alone (the views
+    // under the finger had their touch), after the children's effects, so the widget is listening.
+    widget.dispatchEvent(
+      new window.TouchEvent('touchstart', {
+        cancelable: true,
+        touches: [touch],
+        targetTouches: [touch],
+        changedTouches: [touch],
+      }),
+    );
+  }, [kit, scroller]);
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
   const rowCount = controller.rows.length;
@@ -370,14 +387,17 @@ export function QXPullRefresh<T>({
   const atEnd = () => scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   const onTouchStart = (e: TouchEvent) => {
     if (!kit) loadMotionKit();
+    finger.current = e.touches.length === 1 ? (e.nativeEvent.touches[0] ?? null) : null;
     touchStart.current = onLoading && atEnd() ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {
+    if (finger.current) finger.current = e.nativeEvent.touches[0] ?? null;
     const y = e.touches[0]?.clientY;
     if (touchStart.current === null || y === undefined) return;
     setPullUp(Math.max(0, (touchStart.current - y) * settings.dragSpeedRatio));
   };
   const onTouchEnd = () => {
+    finger.current = null;
     if (pullUp >= settings.footerTriggerDistance && status === 'failed') retryRef.current?.();
     touchStart.current = null;
     setPullUp(0);
