@@ -18,6 +18,7 @@ import { reportUncaught } from '@/core/uncaught';
 import { loadMotionKit, useMotionKit } from '@/ui/motion/useMotionKit';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
+import { FirstRow } from './FirstRow';
 import type { FooterStatus } from './QXRefreshFooter';
 import type { HeaderStatus } from './QXShimmerHeader';
 import { useRefreshSettings, type RefreshSettings } from './RefreshConfiguration';
@@ -44,7 +45,10 @@ export interface QXPullRefreshProps<T> {
   readonly columns?: number;
   /** Space between grid cells, both ways. */
   readonly gap?: number;
-  /** The first row of cells is drawn before the virtual list (see `VirtualRowsProps.firstRowAlone`). */
+  /**
+   * The first row of cells is drawn before the virtual list (see `VirtualRowsProps.firstRowAlone`), and the
+   * list's code is asked for only once that row comes within a screen of the view.
+   */
   readonly firstRowAlone?: boolean;
   /** Scrolls above the rows (a banner, a sort header). */
   readonly header?: ReactNode;
@@ -245,6 +249,8 @@ function ListBody<T>({
   columns,
   gap,
   firstRowAlone,
+  near,
+  onNear,
   children,
 }: {
   controller: PagedList<T>;
@@ -256,6 +262,8 @@ function ListBody<T>({
   columns: number;
   gap: number;
   firstRowAlone: boolean;
+  near: boolean;
+  onNear: () => void;
   children: ReactNode;
 }) {
   const state = controller.loadState;
@@ -267,7 +275,21 @@ function ListBody<T>({
   // Without rows (before the first page) there is nothing to draw: the virtual list, whose set-up is not
   // free, comes with the first rows.
   const Rows = virtualRows.loaded;
-  if (scroller === null || !itemContent || controller.rows.length === 0 || !Rows) return null;
+  if (scroller === null || !itemContent || controller.rows.length === 0) return null;
+  if (!Rows || !near) {
+    // Its first row stands alone, without the library, until the list comes near the screen.
+    return firstRowAlone ? (
+      <FirstRow
+        scroller={scroller}
+        rows={controller.rows}
+        itemContent={itemContent}
+        computeItemKey={computeItemKey}
+        columns={columns}
+        gap={gap}
+        onNear={near ? undefined : onNear}
+      />
+    ) : null;
+  }
   return (
     <Rows
       scroller={scroller}
@@ -345,7 +367,11 @@ export function QXPullRefresh<T>({
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
   const rowCount = controller.rows.length;
-  const Rows = useVirtualRows(itemContent !== undefined && children === undefined, rowCount);
+  // A list that draws its first row alone (under other content) wants the list library only once that row
+  // comes near the screen: until then, nobody sees the rows after it.
+  const [near, setNear] = useState(!firstRowAlone);
+  const toNear = useCallback(() => setNear(true), []);
+  const Rows = useVirtualRows(itemContent !== undefined && children === undefined && near, rowCount);
   // Until the virtual list has drawn the rows (its code included), the end is not where it will be.
   const layoutKey = `${controller.generation}:${rowCount}:${Rows ? 'drawn' : 'waiting'}`;
   useEffect(() => {
@@ -414,6 +440,8 @@ export function QXPullRefresh<T>({
       columns={columns}
       gap={gap}
       firstRowAlone={firstRowAlone}
+      near={near}
+      onNear={toNear}
     >
       {children}
     </ListBody>
