@@ -11,6 +11,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { lazyModule } from '@/core/lazyModule';
 import type { PagedList } from '@/core/PagedList';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
@@ -347,22 +348,28 @@ export function QXPullRefresh<T>({
   const retryRef = useRef<(() => void) | null>(null);
   const [pullUp, setPullUp] = useState(0);
   const touchStart = useRef<number | null>(null);
-  const finger = useRef<Touch | null>(null);
+  // What a finger did on the still list, while the pull widget's code was on its way.
+  const finger = useRef<{ start: Touch; last: Touch; down: boolean } | null>(null);
   useEffect(() => {
     const touch = finger.current;
+    finger.current = null;
     const widget = scroller?.querySelector('.adm-pull-to-refresh');
     if (!kit || !touch || !widget) return;
+    // Sent to the widget alone (the views under the finger had their touch), after the children's effects,
+    // so the widget is listening.
+    const send = (type: string, touches: Touch[], changed: Touch) =>
+      widget.dispatchEvent(
+        new window.TouchEvent(type, { cancelable: true, touches, targetTouches: touches, changedTouches: [changed] }),
+      );
     // The widget came in under the finger that asked for it: its drag starts from where the finger is now,
-    // so the first pull on a page is not lost while the code loads. Sent to the widget alone (the views
-    // under the finger had their touch), after the children's effects, so the widget is listening.
-    widget.dispatchEvent(
-      new window.TouchEvent('touchstart', {
-        cancelable: true,
-        touches: [touch],
-        targetTouches: [touch],
-        changedTouches: [touch],
-      }),
-    );
+    // so the first pull on a page is not lost while the code loads.
+    if (touch.down) return void send('touchstart', [touch.last], touch.last);
+    // The finger pulled down and let go before it came: the widget is played that pull, and its release a
+    // frame later, once it has drawn how far it was pulled (it decides on the release from that).
+    if (touch.last.clientY <= touch.start.clientY) return;
+    send('touchstart', [touch.start], touch.start);
+    send('touchmove', [touch.last], touch.last);
+    return afterFirstPaint(() => send('touchend', [], touch.last));
   }, [kit, scroller]);
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
@@ -413,17 +420,19 @@ export function QXPullRefresh<T>({
   const atEnd = () => scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   const onTouchStart = (e: TouchEvent) => {
     if (!kit) loadMotionKit();
-    finger.current = e.touches.length === 1 ? (e.nativeEvent.touches[0] ?? null) : null;
+    const first = e.nativeEvent.touches[0];
+    finger.current = !kit && e.touches.length === 1 && first ? { start: first, last: first, down: true } : null;
     touchStart.current = onLoading && atEnd() ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {
-    if (finger.current) finger.current = e.nativeEvent.touches[0] ?? null;
+    const moved = e.nativeEvent.touches[0];
+    if (finger.current && moved) finger.current.last = moved;
     const y = e.touches[0]?.clientY;
     if (touchStart.current === null || y === undefined) return;
     setPullUp(Math.max(0, (touchStart.current - y) * settings.dragSpeedRatio));
   };
   const onTouchEnd = () => {
-    finger.current = null;
+    if (finger.current) finger.current.down = false;
     if (pullUp >= settings.footerTriggerDistance && status === 'failed') retryRef.current?.();
     touchStart.current = null;
     setPullUp(0);
