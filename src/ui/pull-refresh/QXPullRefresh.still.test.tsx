@@ -70,10 +70,10 @@ describe('QXPullRefresh before its pull widget has come', () => {
   });
 
   it.each([
-    // Its drag starts under the finger, where it is now.
-    ['still down', false, ['touchstart:260']],
+    // The finger's way so far is played to it, and the finger goes on from there.
+    ['still down', false, ['touchstart:200', 'touchmove:230', 'touchmove:260']],
     // The pull is played to it, its release after it has drawn the pull.
-    ['lifted after pulling down', true, ['touchstart:200', 'touchmove:260', 'touchend:260']],
+    ['lifted after pulling down', true, ['touchstart:200', 'touchmove:230', 'touchmove:260', 'touchend:260']],
   ])('hands the widget the first pull of a finger %s when it comes', async (_, lifted, sent) => {
     const { container, content } = await stillList();
     const finger = (clientY: number) => ({

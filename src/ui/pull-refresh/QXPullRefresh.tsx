@@ -74,6 +74,9 @@ const HEADER_STATUS: Record<PullStatus, HeaderStatus> = {
   complete: 'completed',
 };
 
+/** The moves of a finger kept while the pull widget's code is on its way. */
+const MAX_MOVES = 32;
+
 const virtualRows = lazyModule(() => import('./VirtualRows').then((m) => m.VirtualRows));
 
 /** Loads the virtual list's code ahead of the first list (the tests, which must not load it mid-teardown). */
@@ -349,7 +352,7 @@ export function QXPullRefresh<T>({
   const [pullUp, setPullUp] = useState(0);
   const touchStart = useRef<number | null>(null);
   // What a finger did on the still list, while the pull widget's code was on its way.
-  const finger = useRef<{ start: Touch; last: Touch; down: boolean } | null>(null);
+  const finger = useRef<{ start: Touch; moves: Touch[]; down: boolean } | null>(null);
   useEffect(() => {
     const touch = finger.current;
     finger.current = null;
@@ -361,15 +364,15 @@ export function QXPullRefresh<T>({
       widget.dispatchEvent(
         new window.TouchEvent(type, { cancelable: true, touches, targetTouches: touches, changedTouches: [changed] }),
       );
-    // The widget came in under the finger that asked for it: its drag starts from where the finger is now,
-    // so the first pull on a page is not lost while the code loads.
-    if (touch.down) return void send('touchstart', [touch.last], touch.last);
-    // The finger pulled down and let go before it came: the widget is played that pull, and its release a
-    // frame later, once it has drawn how far it was pulled (it decides on the release from that).
-    if (touch.last.clientY <= touch.start.clientY) return;
+    // The widget came in after the finger that asked for it touched down: it is played that finger's way so
+    // far, move by move (its first move only starts the drag), so the first pull on a page is not lost while
+    // the code loads. A finger still down goes on from there; one that let go is released a frame later,
+    // once the widget has drawn how far it was pulled (it decides on the release from that).
+    const last = touch.moves[touch.moves.length - 1] ?? touch.start;
+    if (!touch.down && last.clientY <= touch.start.clientY) return;
     send('touchstart', [touch.start], touch.start);
-    send('touchmove', [touch.last], touch.last);
-    return afterFirstPaint(() => send('touchend', [], touch.last));
+    for (const move of touch.moves) send('touchmove', [move], move);
+    if (!touch.down) return afterFirstPaint(() => send('touchend', [], last));
   }, [kit, scroller]);
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
@@ -421,12 +424,17 @@ export function QXPullRefresh<T>({
   const onTouchStart = (e: TouchEvent) => {
     if (!kit) loadMotionKit();
     const first = e.nativeEvent.touches[0];
-    finger.current = !kit && e.touches.length === 1 && first ? { start: first, last: first, down: true } : null;
+    finger.current = !kit && e.touches.length === 1 && first ? { start: first, moves: [], down: true } : null;
     touchStart.current = onLoading && atEnd() ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {
     const moved = e.nativeEvent.touches[0];
-    if (finger.current && moved) finger.current.last = moved;
+    const still = finger.current;
+    if (still && moved) {
+      still.moves.push(moved);
+      // A long gesture keeps every other move: the pull's way, not each of its events.
+      if (still.moves.length > MAX_MOVES) still.moves = still.moves.filter((_, i) => i % 2 === 1);
+    }
     const y = e.touches[0]?.clientY;
     if (touchStart.current === null || y === undefined) return;
     setPullUp(Math.max(0, (touchStart.current - y) * settings.dragSpeedRatio));
