@@ -34,7 +34,7 @@ setUpTestEnvironment();
 await sendFormsThroughNodeFetch();
 // Views draw their icons in their first render, as the app does once the icon table has come.
 await preloadIcons();
-// Lists pull and carousels swipe from their first render, as they do once the screen has been idle.
+// Lists pull and photos zoom from their first render, as they do once a finger has touched the page.
 await preloadMotionKit();
 // Virtual lists draw rows from their first render: a test that ends first never leaves the list's code
 // loading after its environment is gone.
