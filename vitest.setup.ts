@@ -3,6 +3,7 @@ import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { onTestReset, setUpTestEnvironment, resetTestEnvironment } from '@/testing/testEnvironment';
 import { Application } from '@/routes/Application';
+import { sendFormsThroughNodeFetch } from '@/testing/nodeFetchForms';
 import { stopNodeSandbox } from '@/testing/sandboxTestHooks';
 import { preloadIcons } from '@/ui/assets/AssetImage';
 import { preloadMotionKit } from '@/ui/motion/useMotionKit';
@@ -29,9 +30,11 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 setUpTestEnvironment();
+// Requests go through fetch: jsdom's forms reach Node's as Node's own.
+await sendFormsThroughNodeFetch();
 // Views draw their icons in their first render, as the app does once the icon table has come.
 await preloadIcons();
-// Lists pull and carousels swipe from their first render, as they do once the screen has been idle.
+// Lists pull and photos zoom from their first render, as they do once a finger has touched the page.
 await preloadMotionKit();
 // Virtual lists draw rows from their first render: a test that ends first never leaves the list's code
 // loading after its environment is gone.

@@ -13,7 +13,9 @@
 export async function harvestRows({ scroller, cell, want, step = 1200, patience = 15000, limit = 240000 }) {
   const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
   const scope = scroller ? el : document;
-  const rows = scope?.querySelector(cell)?.closest('[data-index]')?.parentElement;
+  const findRows = () => scope?.querySelector(cell)?.closest('[data-index]')?.parentElement;
+  // A list may draw its first rows in an element of their own until the list library takes over.
+  let rows = findRows();
   if (!rows) return { html: null, items: 0, want };
   const items = new Map();
   /** Where each row was last seen, from the top of the list's content. */
@@ -27,6 +29,7 @@ export async function harvestRows({ scroller, cell, want, step = 1200, patience 
     node.getBoundingClientRect().top - (scroller ? el.getBoundingClientRect().top : 0) + el.scrollTop;
   /** Keeps the rows drawn now; answers the top of the last of them. */
   const keep = () => {
+    if (!rows.isConnected) rows = findRows() ?? rows;
     let last = -Infinity;
     for (const item of rows.children) {
       const i = Number(item.dataset.index);
@@ -67,6 +70,7 @@ export async function harvestRows({ scroller, cell, want, step = 1200, patience 
     }
   }
 
+  keep();
   rows.setAttribute('data-bench-rows', '');
   const page = staticCopy(document.documentElement);
   rows.removeAttribute('data-bench-rows');

@@ -9,14 +9,23 @@ const SCREEN = 800;
  * the screen to `ahead` px below it, `lag` frames after each scroll (a busy page redraws late), and never
  * the rows in `broken`.
  */
-function virtualList({ count, ahead = 1200, lag = 2, broken = [] }) {
+function virtualList({ count, ahead = 1200, lag = 2, broken = [], firstRowApart = false }) {
   document.body.innerHTML = '<div id="scroller"><div id="rows"></div></div>';
   const scroller = document.getElementById('scroller');
-  const rows = document.getElementById('rows');
+  let rows = document.getElementById('rows');
   let top = 0;
+  // The first row drawn in an element of its own, which the list's own element replaces on the first scroll.
+  let apart = firstRowApart;
+  let scrolled = false;
   const draw = () => {
+    if (apart && scrolled) {
+      apart = false;
+      const list = document.createElement('div');
+      rows.replaceWith(list);
+      rows = list;
+    }
     const from = Math.max(0, Math.floor((top - 200) / ROW));
-    const to = Math.min(count - 1, Math.floor((top + SCREEN + ahead) / ROW));
+    const to = apart ? 0 : Math.min(count - 1, Math.floor((top + SCREEN + ahead) / ROW));
     rows.innerHTML = '';
     for (let i = from; i <= to; i++) {
       if (broken.includes(i)) continue;
@@ -32,6 +41,7 @@ function virtualList({ count, ahead = 1200, lag = 2, broken = [] }) {
     get: () => top,
     set: (v) => {
       top = Math.max(0, Math.min(v, count * ROW - SCREEN));
+      scrolled = true;
       later(lag);
     },
   });
@@ -45,8 +55,11 @@ afterEach(() => {
 });
 
 describe('harvestRows', () => {
-  it('gathers every row in order, pictures at their addresses, of a list that redraws late', async () => {
-    virtualList({ count: 300, lag: 3 });
+  it.each([
+    ['of a list that redraws late', { lag: 3 }],
+    ['of a list whose first row stands apart until it scrolls', { firstRowApart: true }],
+  ])('gathers every row in order, pictures at their addresses, %s', async (_, list) => {
+    virtualList({ count: 300, ...list });
     const harvest = await harvestRows({ scroller: '#scroller', cell: '.cell', want: 300, patience: 5000 });
     expect(harvest.items).toBe(300);
     expect(harvested(harvest.html)).toEqual(Array.from({ length: 300 }, (_, i) => i));

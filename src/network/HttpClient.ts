@@ -1,15 +1,6 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { parseJson, stringifyJson } from '@/core/json/LosslessJson';
-import { HttpFailure, type HttpFailureKind } from './HttpFailure';
-import { HttpLogInterceptor } from './HttpLogInterceptor';
+import { HttpFailure } from './HttpFailure';
+import { HttpLogInterceptor, type LoggedRequest } from './HttpLogInterceptor';
 import { pathOf, queryString, type QueryParams } from './RequestUrl';
 import { ResponseInterceptors } from './ResponseInterceptors';
 import { isFormData } from './isFormData';
@@ -36,35 +27,16 @@ export interface ClientAnswer {
 
 const TIMEOUT_MS = 10000;
 
-/**
- * The server takes its login from the Authorization header, never from a cookie, so no XSRF cookie is
- * read into a header. Reading one is not free: where the browser has the Cookie Store API the library
- * waits for it (a round trip to the browser) before it sends, so a request asked for just before a long
- * task (drawing a page) left only after it.
- */
-const NO_XSRF = { withXSRFToken: false } as const;
-
-/** The transport failure behind an error of the HTTP library, or null for any other error. */
+/** The transport failure behind an error of a request, or null for any other error. */
 export function failureOf(error: unknown): HttpFailure | null {
   if (error instanceof HttpFailure) return error;
-  if (!isAxiosError(error) && !isCancel(error)) return null;
-  const e = error as AxiosError;
-  const response = e.response;
-  const kind: HttpFailureKind = isCancel(error)
-    ? 'cancel'
-    : e.code === AxiosError.ETIMEDOUT || (e.code === AxiosError.ECONNABORTED && /timeout/i.test(e.message))
-      ? 'timeout'
-      : response
-        ? 'badResponse'
-        : e.code === AxiosError.ERR_NETWORK || e.code === AxiosError.ECONNABORTED
-          ? 'connection'
-          : 'unknown';
-  return new HttpFailure(kind, e.message ?? '', response?.status, response?.statusText, response?.data);
+  // What the browser's fetch rejects with when no answer came (no connection, a refused or reset link).
+  if (error instanceof TypeError) return new HttpFailure('connection', error.message || 'Network Error');
+  return null;
 }
 
 /** The answer body, decoded so that integers beyond 2^53 keep every digit; a body that is not JSON stays text. */
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+function decodeBody(data: string): unknown {
   if (data.trim() === '') return data;
   try {
     return parseJson(data);
@@ -83,25 +55,73 @@ function toFormData(map: Record<string, unknown>): FormData {
   return form;
 }
 
-function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
+function encodeBody(data: unknown, contentType: string | undefined): BodyInit | undefined {
   if (data === undefined || data === null) return undefined;
-  if (isFormData(data) || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
-  if (String(headers.getContentType() ?? '').startsWith('multipart/form-data') && typeof data === 'object') {
+  if (isFormData(data) || data instanceof Blob || data instanceof ArrayBuffer) return data;
+  if (ArrayBuffer.isView(data)) return data as Uint8Array<ArrayBuffer>;
+  if (contentType?.startsWith('multipart/form-data') && typeof data === 'object') {
     return toFormData(data as Record<string, unknown>);
   }
   return typeof data === 'string' ? data : stringifyJson(data);
 }
 
-/** The Authorization value a request went out with, "" for none. */
-function sentToken(config: InternalAxiosRequestConfig | undefined): string {
-  const value = config?.headers?.Authorization ?? config?.headers?.authorization;
-  return typeof value === 'string' ? value : '';
+/** The address with its query, written by the one query writer. */
+function withQuery(url: string, params: QueryParams | undefined): string {
+  const query = params ? queryString(params) : '';
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
 /**
- * The HTTP library, wrapped once: time-out, exact JSON both ways, the request log of development builds and
- * the envelope mapping. `HttpManager` loads this module with its first request, so the library stays out of
- * the start-up code. Transport failures reject as `HttpFailure`.
+ * One exchange with the browser's fetch: the request goes out in the task that asks for it, and it fails
+ * as an `HttpFailure` when cancelled, when no answer came, when the answer and its body took longer than
+ * the time-out, or when its status is outside 200-299 (the body then rides along).
+ */
+async function exchange<T>(
+  url: string,
+  init: RequestInit,
+  signal: AbortSignal | undefined,
+  read: (response: Response) => Promise<T>,
+): Promise<{ response: Response; body: T }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, TIMEOUT_MS);
+  const cancel = () => controller.abort();
+  if (signal?.aborted) cancel();
+  else signal?.addEventListener('abort', cancel, { once: true });
+  try {
+    // eslint-disable-next-line no-restricted-globals -- the module's one transport; everything else goes through HttpManager
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = await read(response);
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpFailure(
+        'badResponse',
+        `Request failed with status code ${response.status}`,
+        response.status,
+        response.statusText,
+        body,
+      );
+    }
+    return { response, body };
+  } catch (error) {
+    if (error instanceof HttpFailure) throw error;
+    if (timedOut) throw new HttpFailure('timeout', `timeout of ${TIMEOUT_MS}ms exceeded`);
+    if (controller.signal.aborted) throw new HttpFailure('cancel', 'canceled');
+    throw failureOf(error) ?? new HttpFailure('unknown', error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
+/**
+ * The HTTP transport, wrapped once over the browser's fetch: time-out, exact JSON both ways, the request log
+ * of development builds and the envelope mapping. `HttpManager` loads this module with its first request.
+ * Transport failures reject as `HttpFailure`. No cookie is read into a header: the server takes its login
+ * from the Authorization header.
  */
 export interface HttpClientOptions {
   /**
@@ -112,93 +132,48 @@ export interface HttpClientOptions {
 }
 
 export class HttpClient {
-  private readonly client: AxiosInstance;
+  private readonly envelope: boolean;
+  private readonly log: HttpLogInterceptor | null;
 
   constructor({ envelope = true }: HttpClientOptions = {}) {
-    this.client = axios.create({
-      timeout: TIMEOUT_MS,
-      ...NO_XSRF,
-      responseType: 'text',
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
-      transformResponse: [(data: unknown) => decodeBody(data)],
-      paramsSerializer: { serialize: (params: QueryParams) => queryString(params) },
-    });
-    if (__QX_DEV_LOG__) this.installLog(new HttpLogInterceptor());
-    if (!envelope) return;
-    this.client.interceptors.response.use(
-      (response: AxiosResponse) => {
-        response.data = ResponseInterceptors.onResponse({
-          status: response.status,
-          statusText: response.statusText ?? '',
-          body: response.data,
-          path: pathOf(response.config.url ?? ''),
-          sentToken: sentToken(response.config),
-        });
-        return response;
-      },
-      (error: unknown) => {
-        ResponseInterceptors.onError(failureOf(error));
-        return Promise.reject(error);
-      },
-    );
-  }
-
-  private installLog(log: HttpLogInterceptor): void {
-    const logged = (config: InternalAxiosRequestConfig | undefined) =>
-      config
-        ? {
-            url: config.url ?? '',
-            method: config.method ?? '',
-            headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
-            data: config.data,
-          }
-        : null;
-    this.client.interceptors.request.use((config) => {
-      const request = logged(config);
-      if (request) log.onRequest(request);
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => {
-        const failure = failureOf(error);
-        if (failure) log.onError(logged(isAxiosError(error) ? error.config : undefined), failure);
-        return Promise.reject(error);
-      },
-    );
+    this.envelope = envelope;
+    this.log = __QX_DEV_LOG__ ? new HttpLogInterceptor() : null;
   }
 
   async request(req: ClientRequest): Promise<ClientAnswer> {
-    const headers = new AxiosHeaders();
-    for (const [k, v] of Object.entries(req.headers)) headers.set(k, v);
-    if (req.contentType) headers.setContentType(req.contentType);
+    const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...req.headers };
+    const body = encodeBody(req.data, req.contentType);
+    // A form's type is written by the browser, with its boundary.
+    if (req.contentType && body !== undefined && !isFormData(body)) headers['Content-Type'] = req.contentType;
+    // The body as the caller gave it: the log masks its secrets by their keys.
+    const logged: LoggedRequest = { url: req.url, method: req.method.toLowerCase(), headers, data: req.data };
+    this.log?.onRequest(logged);
+    let answer: { response: Response; body: unknown };
     try {
-      const response = await this.client.request<unknown>({
-        url: req.url,
-        method: req.method,
-        headers,
-        params: req.params,
-        data: req.data,
-        signal: req.signal,
-      });
-      return { status: response.status, statusText: response.statusText, data: response.data };
+      answer = await exchange(withQuery(req.url, req.params), { method: req.method, headers, body }, req.signal, (r) =>
+        r.text().then(decodeBody),
+      );
     } catch (error) {
-      throw failureOf(error) ?? error;
+      const failure = failureOf(error);
+      if (failure) this.log?.onError(logged, failure);
+      if (this.envelope) ResponseInterceptors.onError(failure);
+      throw failure ?? error;
     }
+    const { status, statusText } = answer.response;
+    if (!this.envelope) return { status, statusText, data: answer.body };
+    const data = ResponseInterceptors.onResponse({
+      status,
+      statusText,
+      body: answer.body,
+      path: pathOf(req.url),
+      sentToken: headers.Authorization ?? headers.authorization ?? '',
+    });
+    return { status, statusText, data };
   }
 
   /** The bytes behind an absolute URL: no base URL, headers, mapping or log. */
   async bytes(url: string): Promise<Uint8Array> {
-    try {
-      const response = await axios.get<ArrayBuffer>(url, {
-        responseType: 'arraybuffer',
-        timeout: TIMEOUT_MS,
-        ...NO_XSRF,
-      });
-      return new Uint8Array(response.data ?? new ArrayBuffer(0));
-    } catch (error) {
-      throw failureOf(error) ?? error;
-    }
+    const { body } = await exchange(url, { method: 'GET' }, undefined, (r) => r.arrayBuffer());
+    return new Uint8Array(body);
   }
 }

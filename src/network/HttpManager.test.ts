@@ -36,24 +36,6 @@ function appNetErrors() {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-/** A transport whose every request times out. */
-class TimingOutXhr {
-  timeout = 0;
-  readyState = 0;
-  status = 0;
-  ontimeout: (() => void) | null = null;
-  open(): void {}
-  setRequestHeader(): void {}
-  getAllResponseHeaders(): string {
-    return '';
-  }
-  abort(): void {}
-  addEventListener(): void {}
-  send(): void {
-    setTimeout(() => this.ontimeout?.(), 0);
-  }
-}
-
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -281,9 +263,17 @@ describe('HttpManager answers', () => {
     expect(onErrorWithCode).toHaveBeenCalledExactlyOnceWith('库存不足', 3001);
     expect(onError).not.toHaveBeenCalled();
 
-    // The client gives up after 10 s without an answer; this stand-in transport times out at once.
-    vi.stubGlobal('XMLHttpRequest', TimingOutXhr);
+    // The client gives up after 10 s without an answer.
+    let asked = 0;
+    answer(async () => {
+      asked += 1;
+      await delay('infinite');
+      return ok(1);
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const pending = HttpManager.getInstance().post(TEST_PATH, { onError, onErrorWithCode });
+    await vi.waitUntil(() => asked === 1, { interval: 1 });
+    await vi.advanceTimersByTimeAsync(10000);
     const result = await pending;
     // A time-out before any answer carries no HTTP answer: code 0, the client's own text kept as the data.
     expect(result).toMatchObject({ success: false, code: 0, message: '网络请求超时' });

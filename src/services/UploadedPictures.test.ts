@@ -19,8 +19,17 @@ describe('UploadedPictures', () => {
   it('changes pictures and addresses together only after an upload; a failed or empty pick keeps both', async () => {
     const pictures = new UploadedPictures({ max: 6, kind: 'refund', sourceId: () => 'QX1' });
     setSimulatedPick(2);
+    // The upload's answer waits until the test has seen it under way, then comes from the sandbox.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.post(sandboxUrl(UrlPath.imagesUpload), async () => {
+        await held;
+      }),
+    );
     const first = pictures.pick();
     await vi.waitFor(() => expect(pictures.uploading).toBe(true));
+    release();
     // A form that sends now waits for the upload, and then has its addresses.
     await pictures.settled();
     expect([toastStore.items.map((t) => t.text), pictures.urls.length]).toEqual([[], 2]);

@@ -16,7 +16,7 @@ import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
-import { preloadVirtualRows, QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
+import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView, EMPTY_TEXT } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
@@ -116,18 +116,14 @@ const HomeBody = memo(function HomeBody({
   }, [full, home]);
   useEffect(() => {
     let live = true;
-    // Once the top picture is at hand (see `HomeProvider.topPictureAtHand`), each in a task of its own, after the
-    // notice's request: started together, the requests and the list's code made one task of well over 50 ms.
+    // Once the top picture is at hand (see `HomeProvider.topPictureAtHand`), in a task of its own, after the
+    // notice's request. The list's code is the list's to ask for, once its first row nears the screen.
     const cancel = afterFirstPaint(() => {
       void home
         .topPictureAtHand()
         .then(nextTask)
         .then(() => {
           if (live) bottom.configEvent();
-          return nextTask();
-        })
-        .then(() => {
-          if (live) void preloadVirtualRows();
         });
     });
     return () => {
@@ -211,7 +207,7 @@ const HomeBody = memo(function HomeBody({
         columns={isStore ? 1 : 2}
         gap={8}
         // The goods come in one commit with the floors above them: their first cards need not wait there
-        // for the virtual list's set-up.
+        // for the virtual list's set-up, nor its code until they near the screen.
         firstRowAlone
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}

@@ -60,6 +60,8 @@ describe('ShopRouter', () => {
   });
 
   it('"/shop_good_manage" and "/shop_change_price" show one GoodsManageProvider', async () => {
+    // Signed in, so that no answer turns the pages into the login page.
+    QXGlobal.token = sandboxState.logIn();
     showRoutes();
     ShopRouter.goGoodsManagePage();
     const list = await routeHolder(goodsManageSlot);

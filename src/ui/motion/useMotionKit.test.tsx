@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Motion from './useMotionKit';
 
-/** Lets the kit's code arrive, once it has been asked for. */
+/** Lets the kit's code arrive (or fail), once it has been asked for. */
 let arrive: (() => void) | null = null;
+let fail: (() => void) | null = null;
+/** How many times its code was asked for. */
+let asked = 0;
 /** The frames asked for, run when the test says. */
 let frames: FrameRequestCallback[] = [];
 let motion: typeof Motion;
@@ -31,16 +34,22 @@ async function nextFrames(): Promise<void> {
 }
 
 beforeEach(async () => {
-  // A page as it starts: the kit not loaded, arriving when the test says; frames and idle moments run
-  // when the test says.
+  // A page as it starts: the kit not loaded, arriving or failing when the test says; frames and idle
+  // moments run when the test says.
   vi.resetModules();
   arrive = null;
+  fail = null;
+  asked = 0;
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
   vi.stubGlobal('cancelAnimationFrame', () => undefined);
   vi.stubGlobal('requestIdleCallback', (f: () => void) => setTimeout(f, 0));
   vi.doMock('./motionKit', async () => {
-    await new Promise<void>((resolve) => (arrive = resolve));
+    asked += 1;
+    await new Promise<void>((resolve, reject) => {
+      arrive = resolve;
+      fail = () => reject(new Error('offline'));
+    });
     return { Swiper: () => null, PullToRefresh: () => null };
   });
   motion = await import('./useMotionKit');
@@ -58,35 +67,38 @@ afterEach(async () => {
   // waiting for a paint or an idle moment would run once the file's document is gone.
   (await import('@/core/afterFirstPaint')).cancelPaintWorkForTests();
   (await import('@/core/whenIdle')).cancelIdleWorkForTests();
+  motion.unwatchFirstTouchForTests();
 });
 
 describe('the motion kit', () => {
-  it('loaded when the screen is idle, goes to the views one a frame', async () => {
+  it('is not asked for while no finger has touched the page, however idle it is', async () => {
+    // Past the paint and the idle moment (a timer here) that used to ask for it.
     await nextFrames();
-    await vi.waitFor(() => expect(arrive).not.toBeNull());
-    await act(async () => arrive?.());
-    await vi.waitFor(() => expect(states().filter((s) => s === 'moving')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     await nextFrames();
-    // (A frame that does not come in time is stood in for by a timer: never fewer, maybe more.)
-    expect(states().filter((s) => s === 'moving').length).toBeGreaterThanOrEqual(2);
-    await nextFrames();
-    expect(states()).toEqual(['moving', 'moving', 'moving']);
+    expect(asked).toBe(0);
+    expect(states()).toEqual(['still', 'still', 'still']);
   });
 
-  it('asked for by a touch, goes to every view at once', async () => {
-    fireEvent.touchStart(screen.getByTestId('b'));
+  it.each([
+    ['on a view that stands in for it', () => screen.getByTestId('b')],
+    ['anywhere on the page', () => document.body],
+  ])('asked for by a touch %s, goes to every view at once', async (_, target) => {
+    fireEvent.touchStart(target());
     await vi.waitFor(() => expect(arrive).not.toBeNull());
     await act(async () => arrive?.());
     await vi.waitFor(() => expect(states()).toEqual(['moving', 'moving', 'moving']));
   });
 
-  it('goes at once to the views left when a touch comes while it is handed out one a frame', async () => {
-    await nextFrames();
+  it('asked again by the next touch after a load that failed', async () => {
+    fireEvent.pointerDown(document.body);
+    await vi.waitFor(() => expect(fail).not.toBeNull());
+    await act(async () => fail?.());
+    expect(states()).toEqual(['still', 'still', 'still']);
+    arrive = null;
+    fireEvent.touchStart(document.body);
     await vi.waitFor(() => expect(arrive).not.toBeNull());
     await act(async () => arrive?.());
-    await vi.waitFor(() => expect(states().filter((s) => s === 'moving')).toHaveLength(1));
-    const still = ['a', 'b', 'c'].find((n) => screen.getByTestId(n).textContent === 'still') ?? 'a';
-    fireEvent.touchStart(screen.getByTestId(still));
     await vi.waitFor(() => expect(states()).toEqual(['moving', 'moving', 'moving']));
   });
 });

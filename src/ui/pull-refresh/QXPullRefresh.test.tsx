@@ -165,6 +165,35 @@ describe('QXPullRefresh', () => {
       );
     const pages = (n: number) => Array.from({ length: n }, (_, i) => () => page([`第${i + 1}页`], i + 1 < n));
 
+    it('keeps a list that draws its first row alone to that row, without a next page, until it comes near the screen', async () => {
+      inSight = false;
+      const list = rowsList([
+        () =>
+          page(
+            Array.from({ length: 12 }, (_, i) => `第${i + 1}件`),
+            true,
+          ),
+      ]);
+      const loadMore = vi.fn(() => list.loadMore());
+      const { container } = render(
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} columns={2} firstRowAlone />
+        </VirtuosoMockContext.Provider>,
+      );
+      await act(() => list.refresh());
+      const drawn = () => [...container.querySelectorAll('.row')].map((e) => e.textContent);
+      // A task later, when the library would have taken over: still the first row alone.
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(drawn()).toEqual(['第1件', '第2件']);
+      expect(loadMore).not.toHaveBeenCalled();
+
+      // Scrolled within a screen of it: the list library's list draws the rows after it.
+      inSight = true;
+      act(() => [...watchers].forEach((w) => w.report()));
+      await vi.waitFor(() => expect(drawn().length).toBeGreaterThan(2));
+      expect(drawn().slice(0, 2)).toEqual(['第1件', '第2件']);
+    });
+
     it('asks for the next page while the end is in reach, and no more once the last has come', async () => {
       const list = rowsList(pages(3));
       const loadMore = vi.fn(() => list.loadMore());

@@ -11,6 +11,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { lazyModule } from '@/core/lazyModule';
 import type { PagedList } from '@/core/PagedList';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
@@ -18,6 +19,7 @@ import { reportUncaught } from '@/core/uncaught';
 import { loadMotionKit, useMotionKit } from '@/ui/motion/useMotionKit';
 import { LoadStateView } from '@/ui/scaffold/LoadStateView';
 import { cssInsets, type EdgeInsets } from '@/ui/tap/ExtenedWidget';
+import { FirstRow } from './FirstRow';
 import type { FooterStatus } from './QXRefreshFooter';
 import type { HeaderStatus } from './QXShimmerHeader';
 import { useRefreshSettings, type RefreshSettings } from './RefreshConfiguration';
@@ -44,7 +46,10 @@ export interface QXPullRefreshProps<T> {
   readonly columns?: number;
   /** Space between grid cells, both ways. */
   readonly gap?: number;
-  /** The first row of cells is drawn before the virtual list (see `VirtualRowsProps.firstRowAlone`). */
+  /**
+   * The first row of cells is drawn before the virtual list (see `VirtualRowsProps.firstRowAlone`), and the
+   * list's code is asked for only once that row comes within a screen of the view.
+   */
   readonly firstRowAlone?: boolean;
   /** Scrolls above the rows (a banner, a sort header). */
   readonly header?: ReactNode;
@@ -68,6 +73,9 @@ const HEADER_STATUS: Record<PullStatus, HeaderStatus> = {
   refreshing: 'refreshing',
   complete: 'completed',
 };
+
+/** The moves of a finger kept while the pull widget's code is on its way. */
+const MAX_MOVES = 32;
 
 const virtualRows = lazyModule(() => import('./VirtualRows').then((m) => m.VirtualRows));
 
@@ -245,6 +253,8 @@ function ListBody<T>({
   columns,
   gap,
   firstRowAlone,
+  near,
+  onNear,
   children,
 }: {
   controller: PagedList<T>;
@@ -256,6 +266,8 @@ function ListBody<T>({
   columns: number;
   gap: number;
   firstRowAlone: boolean;
+  near: boolean;
+  onNear: () => void;
   children: ReactNode;
 }) {
   const state = controller.loadState;
@@ -267,7 +279,21 @@ function ListBody<T>({
   // Without rows (before the first page) there is nothing to draw: the virtual list, whose set-up is not
   // free, comes with the first rows.
   const Rows = virtualRows.loaded;
-  if (scroller === null || !itemContent || controller.rows.length === 0 || !Rows) return null;
+  if (scroller === null || !itemContent || controller.rows.length === 0) return null;
+  if (!Rows || !near) {
+    // Its first row stands alone, without the library, until the list comes near the screen.
+    return firstRowAlone ? (
+      <FirstRow
+        scroller={scroller}
+        rows={controller.rows}
+        itemContent={itemContent}
+        computeItemKey={computeItemKey}
+        columns={columns}
+        gap={gap}
+        onNear={near ? undefined : onNear}
+      />
+    ) : null;
+  }
   return (
     <Rows
       scroller={scroller}
@@ -325,10 +351,37 @@ export function QXPullRefresh<T>({
   const retryRef = useRef<(() => void) | null>(null);
   const [pullUp, setPullUp] = useState(0);
   const touchStart = useRef<number | null>(null);
+  // What a finger did on the still list, while the pull widget's code was on its way.
+  const finger = useRef<{ start: Touch; moves: Touch[]; down: boolean } | null>(null);
+  useEffect(() => {
+    const touch = finger.current;
+    finger.current = null;
+    const widget = scroller?.querySelector('.adm-pull-to-refresh');
+    if (!kit || !touch || !widget) return;
+    // Sent to the widget alone (the views under the finger had their touch), after the children's effects,
+    // so the widget is listening.
+    const send = (type: string, touches: Touch[], changed: Touch) =>
+      widget.dispatchEvent(
+        new window.TouchEvent(type, { cancelable: true, touches, targetTouches: touches, changedTouches: [changed] }),
+      );
+    // The widget came in after the finger that asked for it touched down: it is played that finger's way so
+    // far, move by move (its first move only starts the drag), so the first pull on a page is not lost while
+    // the code loads. A finger still down goes on from there; one that let go is released a frame later,
+    // once the widget has drawn how far it was pulled (it decides on the release from that).
+    const last = touch.moves[touch.moves.length - 1] ?? touch.start;
+    if (!touch.down && last.clientY <= touch.start.clientY) return;
+    send('touchstart', [touch.start], touch.start);
+    for (const move of touch.moves) send('touchmove', [move], move);
+    if (!touch.down) return afterFirstPaint(() => send('touchend', [], last));
+  }, [kit, scroller]);
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
   const rowCount = controller.rows.length;
-  const Rows = useVirtualRows(itemContent !== undefined && children === undefined, rowCount);
+  // A list that draws its first row alone (under other content) wants the list library only once that row
+  // comes near the screen: until then, nobody sees the rows after it.
+  const [near, setNear] = useState(!firstRowAlone);
+  const toNear = useCallback(() => setNear(true), []);
+  const Rows = useVirtualRows(itemContent !== undefined && children === undefined && near, rowCount);
   // Until the virtual list has drawn the rows (its code included), the end is not where it will be.
   const layoutKey = `${controller.generation}:${rowCount}:${Rows ? 'drawn' : 'waiting'}`;
   useEffect(() => {
@@ -371,14 +424,24 @@ export function QXPullRefresh<T>({
   const atEnd = () => scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   const onTouchStart = (e: TouchEvent) => {
     if (!kit) loadMotionKit();
+    const first = e.nativeEvent.touches[0];
+    finger.current = !kit && e.touches.length === 1 && first ? { start: first, moves: [], down: true } : null;
     touchStart.current = onLoading && atEnd() ? (e.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (e: TouchEvent) => {
+    const moved = e.nativeEvent.touches[0];
+    const still = finger.current;
+    if (still && moved) {
+      still.moves.push(moved);
+      // A long gesture keeps every other move: the pull's way, not each of its events.
+      if (still.moves.length > MAX_MOVES) still.moves = still.moves.filter((_, i) => i % 2 === 1);
+    }
     const y = e.touches[0]?.clientY;
     if (touchStart.current === null || y === undefined) return;
     setPullUp(Math.max(0, (touchStart.current - y) * settings.dragSpeedRatio));
   };
   const onTouchEnd = () => {
+    if (finger.current) finger.current.down = false;
     if (pullUp >= settings.footerTriggerDistance && (status === 'failed' || controller.waitsForPull)) {
       retryRef.current?.();
     }
@@ -397,6 +460,8 @@ export function QXPullRefresh<T>({
       columns={columns}
       gap={gap}
       firstRowAlone={firstRowAlone}
+      near={near}
+      onNear={toNear}
     >
       {children}
     </ListBody>

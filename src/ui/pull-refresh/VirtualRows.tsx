@@ -1,6 +1,7 @@
 import { useEffect, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { nextTask } from '@/core/nextTask';
+import { FirstRow, gridVars } from './FirstRow';
 
 export interface VirtualRowsProps<T> {
   /** The element that scrolls: the rows are virtual within it, under whatever it shows above them. */
@@ -71,12 +72,6 @@ function useScrollAfterFrame(scroller: HTMLElement): void {
   }, [scroller]);
 }
 
-/** The grid's columns and gap, for its style sheet. */
-const gridVars = (columns: number, gap: number) => ({
-  ['--qx-grid-columns' as string]: columns,
-  ['--qx-grid-gap' as string]: `${gap}px`,
-});
-
 /** The distance drawn ahead of the screen: from the first step to the last, a step a task. */
 function useAhead(): { top: number; bottom: number } {
   const [step, setStep] = useState(0);
@@ -92,31 +87,6 @@ function useAhead(): { top: number; bottom: number } {
   }, [step]);
   const ahead = AHEAD_STEPS[step] ?? AHEAD;
   return { top: ahead, bottom: ahead };
-}
-
-/**
- * The first row of cells, drawn as they are while the list library sets itself up: in the markup the
- * library gives them, so nothing moves when it takes over.
- */
-function FirstRow<T>({ rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
-  const cells = rows.slice(0, Math.max(1, columns)).map((row, i) => (
-    <div
-      key={computeItemKey ? computeItemKey(i, row) : i}
-      className={columns > 1 ? 'qx-pull-refresh__cell' : undefined}
-      data-index={i}
-    >
-      {itemContent(i, row)}
-    </div>
-  ));
-  return columns > 1 ? (
-    <div className="qx-pull-refresh__grid" style={{ ...gridVars(columns, gap), paddingTop: 0, paddingBottom: 0 }}>
-      {cells}
-    </div>
-  ) : (
-    <div className="qx-pull-refresh__rows">
-      <div style={{ paddingTop: 0, paddingBottom: 0 }}>{cells}</div>
-    </div>
-  );
 }
 
 /** The list library's list: only the cells near the screen are in the page. */
