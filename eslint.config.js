@@ -54,7 +54,6 @@ function zones({ allowRoutesToPages = false } = {}) {
 
 // Each library is imported by its one wrapper only.
 const WRAPPED = {
-  axios: ['src/network/**'],
   dayjs: ['src/utils/TimeUtil.ts'],
   'decimal.js': ['src/utils/NumUtil.ts'],
   'lossless-json': ['src/core/json/LosslessJson.ts'],

@@ -26,9 +26,9 @@ describe('layer lint', { timeout: 120_000 }, () => {
       rule: 'import/no-restricted-paths',
     },
     {
-      name: 'axios outside the gateway',
+      name: 'the component kit outside the kit',
       file: 'src/api/Probe.ts',
-      code: "import axios from 'axios';\nexport const probe = axios;\n",
+      code: "import { Toast } from 'antd-mobile';\nexport const probe = Toast;\n",
       rule: 'no-restricted-imports',
     },
     {
@@ -66,9 +66,9 @@ describe('layer lint', { timeout: 120_000 }, () => {
       code: "import { HomePage } from '@/HomePage';\nimport { QXGlobal } from '@/session/QXGlobal';\nexport const probe = [HomePage, QXGlobal];\n",
     },
     {
-      name: 'axios inside the gateway',
-      file: 'src/network/Probe.ts',
-      code: "import axios from 'axios';\nexport const probe = axios;\n",
+      name: 'the component kit inside the kit',
+      file: 'src/ui/Probe.ts',
+      code: "import { Toast } from 'antd-mobile';\nexport const probe = Toast;\n",
     },
   ])('passes $name', async ({ file, code }) => {
     expect(await ruleIds(file, code)).toEqual([]);
