@@ -42,7 +42,7 @@ const browserDeps = (): CacheDeps => ({
 });
 
 let deps: CacheDeps = browserDeps();
-/** The pictures of this run, address → object URL, oldest first. */
+/** The pictures of this run, address → object URL (the bare address where the bytes could not be read), oldest first. */
 const memory = new Map<string, string>();
 /** Lookups, downloads and stores under way, by address. */
 const inflight = new Map<string, Promise<ImageSource>>();
@@ -224,7 +224,8 @@ async function storeLoaded(url: string): Promise<ImageSource> {
  * once. Unknown while the cache is still opening or could not list what it holds.
  */
 function knownNotStored(url: string): boolean {
-  if (!deps.caches) return true;
+  // Without Cache Storage, or refused it, nothing is stored.
+  if (!deps.caches || listed === null) return true;
   return listed?.addresses != null && !listed.addresses.has(addressKey(url));
 }
 
