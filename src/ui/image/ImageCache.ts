@@ -229,6 +229,12 @@ function knownNotStored(url: string): boolean {
   return listed?.addresses != null && !listed.addresses.has(addressKey(url));
 }
 
+/** Keeps the bytes of a picture an element has loaded from the network, once. */
+function keepLoaded(url: string): void {
+  if (memory.has(url) || inflight.has(url)) return;
+  void once(url, () => storeLoaded(url), { arrives: false });
+}
+
 /** Promises that settle once an address's picture has arrived (or could not be had). */
 const arrivals = new Map<string, { promise: Promise<void>; settle: () => void }>();
 
@@ -240,8 +246,13 @@ function arrived(url: string): void {
 /**
  * Runs `work` for `url` once at a time; a second call meanwhile gets the first one's answer. A source it
  * finds is remembered for the run; null is a failed download, or with `missIsNull` a miss of the cache.
+ * Unless it `arrives` (a store of bytes already shown), its end is the picture's arrival.
  */
-function once(url: string, work: () => Promise<ImageSource>, { missIsNull = false } = {}): Promise<ImageSource> {
+function once(
+  url: string,
+  work: () => Promise<ImageSource>,
+  { missIsNull = false, arrives = true } = {},
+): Promise<ImageSource> {
   let pending = inflight.get(url);
   if (!pending) {
     pending = work()
@@ -258,7 +269,7 @@ function once(url: string, work: () => Promise<ImageSource>, { missIsNull = fals
       )
       .then((src) => {
         inflight.delete(url);
-        if (src !== null || !missIsNull) arrived(url);
+        if (arrives && (src !== null || !missIsNull)) arrived(url);
         return src;
       });
     inflight.set(url, pending);
@@ -353,9 +364,12 @@ export const ImageCache = {
       const probe = new Image();
       ahead.set(url, probe);
       probe.decoding = 'async';
+      // A detached picture would wait behind the page's other requests as one off screen.
+      probe.fetchPriority = 'high';
       probe.onload = () => {
         ahead.delete(url);
-        ImageCache.markLoaded(url);
+        // Kept, but not yet arrived: that is its view's element showing it.
+        keepLoaded(url);
       };
       probe.onerror = () => {
         ahead.delete(url);
@@ -366,14 +380,13 @@ export const ImageCache = {
   },
 
   /**
-   * A picture element loaded `url` itself: it has arrived, and its bytes are kept for the later showings
-   * of this run and of later runs.
+   * A view's picture element showed `url`: it has arrived, and when the element loaded the address itself
+   * (not bytes at hand), its bytes are kept for the later showings of this run and of later runs.
    */
-  markLoaded(url: string): void {
+  markLoaded(url: string, byAddress = true): void {
     if (!isWebAddress(url)) return;
     arrived(url);
-    if (memory.has(url) || inflight.has(url)) return;
-    void once(url, () => storeLoaded(url));
+    if (byAddress) keepLoaded(url);
   },
 
   /** A picture element could not load `url`: whoever waits for its arrival goes on. */

@@ -136,8 +136,8 @@ function LoadedImage({
       if (box.current) drawPicture(el, box.current, loaded, 'loaded', look.current);
       placeholder.current?.classList.add('qx-net-image__placeholder--gone');
       setShown('loaded');
-      // Loaded from the network by the element itself: the cache keeps its bytes from now on.
-      if (loaded === url) ImageCache.markLoaded(url);
+      // Shown; loaded from the network by the element itself, its bytes are kept from now on.
+      ImageCache.markLoaded(url, loaded === url);
     };
     const onError = () => {
       setShown('failed');
