@@ -46,7 +46,10 @@ let deps: CacheDeps = browserDeps();
 const memory = new Map<string, string>();
 /** Lookups, downloads and stores under way, by address. */
 const inflight = new Map<string, Promise<ImageSource>>();
-/** Pictures loading ahead of their first showing, held until they have arrived. */
+/**
+ * Pictures loading ahead of their first showing, held until a view takes the element over or their bytes
+ * are kept.
+ */
 const ahead = new Map<string, HTMLImageElement>();
 let records: Promise<RecordStore | null> | null = null;
 let stored: Promise<StoredPictures | null> | null = null;
@@ -298,6 +301,8 @@ export const ImageCache = {
     if (!isWebAddress(url)) return null;
     const known = memory.get(url);
     if (known) return known;
+    // Its element loading ahead, which the view takes over.
+    if (ahead.has(url)) return url;
     if (headers || inflight.has(url)) return null;
     return knownNotStored(url) ? url : null;
   },
@@ -367,9 +372,12 @@ export const ImageCache = {
       // A detached picture would wait behind the page's other requests as one off screen.
       probe.fetchPriority = 'high';
       probe.onload = () => {
-        ahead.delete(url);
+        probe.dataset.loaded = '';
         // Kept, but not yet arrived: that is its view's element showing it.
         keepLoaded(url);
+        void inflight.get(url)?.then(() => {
+          if (ahead.get(url) === probe) ahead.delete(url);
+        });
       };
       probe.onerror = () => {
         ahead.delete(url);
@@ -377,6 +385,18 @@ export const ImageCache = {
       };
       probe.src = url;
     });
+  },
+
+  /**
+   * The element that loads or has loaded `url` ahead of its first showing, for the view that shows it to
+   * take over (a new element would load it again); null when there is none. One that has loaded already
+   * is marked `data-loaded`.
+   */
+  takeAhead(url: string): HTMLImageElement | null {
+    const el = ahead.get(url) ?? null;
+    ahead.delete(url);
+    if (el) el.onload = el.onerror = null;
+    return el;
   },
 
   /**
