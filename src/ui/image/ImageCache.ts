@@ -46,11 +46,6 @@ let deps: CacheDeps = browserDeps();
 const memory = new Map<string, string>();
 /** Lookups, downloads and stores under way, by address. */
 const inflight = new Map<string, Promise<ImageSource>>();
-/**
- * Pictures loading ahead of their first showing, held until a view takes the element over or their bytes
- * are kept.
- */
-const ahead = new Map<string, HTMLImageElement>();
 let records: Promise<RecordStore | null> | null = null;
 let stored: Promise<StoredPictures | null> | null = null;
 /** What `stored` came to, once it has (undefined before). */
@@ -182,10 +177,10 @@ function keep(open: StoredPictures | null, url: string, blob: Blob, contentType:
 }
 
 /**
- * A picture that needs request headers of its own: the picture element cannot send them, so the bytes are
- * downloaded here.
+ * A picture downloaded by script: one with request headers of its own (the picture element cannot send
+ * them), or one fetched ahead of its first showing.
  */
-async function download(url: string, headers: Readonly<Record<string, string>>): Promise<ImageSource> {
+async function download(url: string, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
   const open = await openCache();
   const stored = await storedSource(open, url);
   if (stored !== null) return stored;
@@ -193,7 +188,7 @@ async function download(url: string, headers: Readonly<Record<string, string>>):
   try {
     // Picture bytes, not an API answer: no envelope and none of the standard headers.
     // eslint-disable-next-line no-restricted-globals
-    response = await fetch(url, { headers: { ...headers }, credentials: 'omit' });
+    response = await fetch(url, { headers: headers ? { ...headers } : undefined, credentials: 'omit' });
   } catch {
     // A host that does not allow this page to read its bytes: the picture element loads it itself.
     return url;
@@ -301,8 +296,6 @@ export const ImageCache = {
     if (!isWebAddress(url)) return null;
     const known = memory.get(url);
     if (known) return known;
-    // Its element loading ahead, which the view takes over.
-    if (ahead.has(url)) return url;
     if (headers || inflight.has(url)) return null;
     return knownNotStored(url) ? url : null;
   },
@@ -355,48 +348,12 @@ export const ImageCache = {
   },
 
   /**
-   * Loads a picture ahead of its first showing, as its element would (the element drawn meanwhile shares
-   * the load); addresses that are not web addresses are ignored.
+   * Fetches a picture ahead of its first showing, for the screen about to be drawn: its views then show the
+   * downloaded bytes; addresses that are not web addresses are ignored.
    */
   precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
-    if (!isWebAddress(url) || memory.has(url) || inflight.has(url) || ahead.has(url)) return;
-    if (headers) {
-      void ImageCache.resolve(url, headers);
-      return;
-    }
-    void ImageCache.resolve(url).then((src) => {
-      if (src !== url || memory.has(url) || typeof Image === 'undefined') return;
-      const probe = new Image();
-      ahead.set(url, probe);
-      probe.decoding = 'async';
-      // A detached picture would wait behind the page's other requests as one off screen.
-      probe.fetchPriority = 'high';
-      probe.onload = () => {
-        probe.dataset.loaded = '';
-        // Kept, but not yet arrived: that is its view's element showing it.
-        keepLoaded(url);
-        void inflight.get(url)?.then(() => {
-          if (ahead.get(url) === probe) ahead.delete(url);
-        });
-      };
-      probe.onerror = () => {
-        ahead.delete(url);
-        arrived(url);
-      };
-      probe.src = url;
-    });
-  },
-
-  /**
-   * The element that loads or has loaded `url` ahead of its first showing, for the view that shows it to
-   * take over (a new element would load it again); null when there is none. One that has loaded already
-   * is marked `data-loaded`.
-   */
-  takeAhead(url: string): HTMLImageElement | null {
-    const el = ahead.get(url) ?? null;
-    ahead.delete(url);
-    if (el) el.onload = el.onerror = null;
-    return el;
+    if (!isWebAddress(url) || memory.has(url) || inflight.has(url)) return;
+    void once(url, () => download(url, headers));
   },
 
   /**
@@ -419,7 +376,6 @@ export const ImageCache = {
     for (const src of memory.values()) if (src.startsWith('blob:')) URL.revokeObjectURL(src);
     memory.clear();
     inflight.clear();
-    ahead.clear();
     for (const a of arrivals.values()) a.settle();
     arrivals.clear();
     records = null;

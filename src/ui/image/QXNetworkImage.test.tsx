@@ -29,8 +29,6 @@ let fetchImage: ReturnType<typeof vi.fn>;
 let blobs = 0;
 /** Every source given to a picture element, in order. */
 let assigned: string[] = [];
-/** The elements given them. */
-let assignedTo: HTMLImageElement[] = [];
 const srcProperty = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
 
 /** The times `url` went to the network: a picture element given the address, or a download that is not a read of the browser's cache. */
@@ -48,12 +46,10 @@ const loadFirst = async (url: string) => {
 
 beforeEach(() => {
   assigned = [];
-  assignedTo = [];
   Object.defineProperty(HTMLImageElement.prototype, 'src', {
     ...srcProperty,
     set(this: HTMLImageElement, v: string) {
       assigned.push(v);
-      assignedTo.push(this);
       srcProperty.set!.call(this, v);
     },
   });
@@ -192,22 +188,6 @@ describe('QXNetworkImage', () => {
     ImageCache.resetForTests({ caches: storage, persistence: null });
     render(<QXNetworkImage url={url} />);
     expect(await shownSrc()).toMatch(/^blob:/);
-    expect(networkLoads(url)).toBe(1);
-  });
-
-  it.each([
-    ['while it loads', false],
-    ['once it has loaded', true],
-  ])('takes over the element that loads its picture ahead, %s, without a second load', async (_when, loadedFirst) => {
-    const url = 'https://img.qx.test/banner.png';
-    ImageCache.precache(url);
-    await waitFor(() => expect(assigned).toEqual([url]));
-    const probe = assignedTo[0]!;
-    if (loadedFirst) fireEvent.load(probe);
-    render(<QXNetworkImage url={url} />);
-    expect(remoteImages()[0]).toBe(probe);
-    if (!loadedFirst) fireEvent.load(probe);
-    expect(document.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loaded');
     expect(networkLoads(url)).toBe(1);
   });
 

@@ -128,12 +128,9 @@ function LoadedImage({
   // bytes' arrival and the picture's load show at once, without waiting for the page's next render (on
   // a busy first screen that came hundreds of milliseconds later).
   const img = useRef<HTMLImageElement | null>(null);
-  // Loading the address itself: an element loading it ahead is taken over.
-  const loadsAddress = useRef(src === url);
   const showing = useRef(false);
   useLayoutEffect(() => {
-    const ahead = loadsAddress.current ? ImageCache.takeAhead(url) : null;
-    const el = takeOver(url) ?? ahead ?? document.createElement('img');
+    const el = takeOver(url) ?? document.createElement('img');
     const onLoad = () => {
       const loaded = el.getAttribute('src');
       if (box.current) drawPicture(el, box.current, loaded, 'loaded', look.current);
@@ -149,9 +146,6 @@ function LoadedImage({
     el.addEventListener('load', onLoad);
     el.addEventListener('error', onError);
     img.current = el;
-    // The element loaded ahead may have loaded already: its load event is gone (one still to come, or an
-    // error, reaches the listeners above).
-    if (ahead?.dataset.loaded !== undefined) onLoad();
     return () => {
       el.removeEventListener('load', onLoad);
       el.removeEventListener('error', onError);
