@@ -6,14 +6,23 @@ export const BUDGETS = {
   fcpRatio: 2,
   lcpRatio: 6,
   homeFloorRatio: 4.5,
+  /** Every script fetched until the load has settled. */
+  jsBySettleGzip: 200 * 1024,
+  /** The first goods card of the home's goods tabs, from the end of the home's answer. */
+  tabGoodsAfterAnswer: 300,
+  /** The first goods picture of those tabs loaded, from its card's arrival in the page. */
+  tabPictureAfterCard: 150,
+  /** Total blocking time after FCP: on an idle machine, and on any other quiet one. */
+  tbtIdle: 50,
   tbt: 100,
-  /** Long tasks from FCP until the load has settled. */
+  /** Long tasks from FCP until the load has settled: on an idle machine, and on any other quiet one. */
+  longTasksIdle: 2,
   longTasks: 4,
   /** The settled home left alone for `SETTLED_WINDOW_MS`: its long tasks, and its main thread's busy share. */
   settledLongTasks: 0,
   settledBusy: 0.1,
   cls: 0.1,
-  heap: 6.0 * 1024 * 1024,
+  heap: 4.0 * 1024 * 1024,
   /** The longest task while scrolling a long list ÷ the same while scrolling its static twin. */
   listTaskRatio: 1.5,
   listCells: 60,
@@ -33,12 +42,22 @@ export function isNoisy(load, cores) {
 }
 
 /**
+ * A run is idle when that load stays at most a fifth of the cores: the bench's own browser and server
+ * make about 1 to 1.5 of it, so little else ran. Blocking time and long tasks are judged by the idle
+ * budgets then, by the looser ones on any other quiet run.
+ */
+export function isIdle(load, cores) {
+  return Math.max(load.before, load.after) <= cores / 5;
+}
+
+/**
  * The run whose figures are judged, from the first run and its repeat (made only when the first was
  * noisy): the first quiet one, else the repeat, whose times are then shown but not judged.
  */
 export function judgedRun(runs, cores) {
   const quiet = runs.find((r) => !isNoisy(r.load, cores));
-  return quiet ? { run: quiet, noisy: false } : { run: runs[runs.length - 1], noisy: true };
+  if (!quiet) return { run: runs[runs.length - 1], noisy: true, idle: false };
+  return { run: quiet, noisy: false, idle: isIdle(quiet.load, cores) };
 }
 
 export function median(values) {
@@ -92,8 +111,8 @@ const measured = (v) => typeof v === 'number' && Number.isFinite(v);
  * run could not measure it). A time (`timing`) is judged on a quiet run
  * only: on a noisy one it reads "noisy, not judged".
  */
-export function summarise(figures, referenceFcp, { noisy = false } = {}) {
-  const row = (name, value, format, { limit, of, against, timing = false, note, why } = {}) => {
+export function summarise(figures, referenceFcp, { noisy = false, idle = false } = {}) {
+  const row = (name, value, format, { limit, of, against, timing = false, note, why, when } = {}) => {
     const has = measured(value);
     const missing = why ? `not measured: ${why}` : 'not measured yet';
     const base = of === 'ref' ? referenceFcp : against;
@@ -110,6 +129,7 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     let budget = '';
     if (limit !== undefined)
       budget = of === 'ref' ? `≤ ${limit}× ref FCP` : of ? `≤ ${limit}× ${of}` : `≤ ${format(limit)}`;
+    if (when) budget += ` (${when})`;
     return {
       name,
       value: has ? value : null,
@@ -132,9 +152,25 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     time('Root tab in the page', f.rootTab),
     time('First home floor with data', f.homeFloor, { limit: BUDGETS.homeFloorRatio }),
     row('First picture asked, after the home answer', f.firstPictureAfterAnswer, ms),
-    row('First goods card of the goods tabs, after the home answer', f.tabGoodsAfterAnswer, ms),
-    time('Total blocking time after FCP', f.tbt, { of: undefined, limit: BUDGETS.tbt }),
-    row('Long tasks from FCP to settle (count)', f.longTaskCount, plain, { limit: BUDGETS.longTasks, timing: true }),
+    row('First goods card of the goods tabs, after the home answer', f.tabGoodsAfterAnswer, ms, {
+      limit: BUDGETS.tabGoodsAfterAnswer,
+      timing: true,
+    }),
+    row('First goods picture loaded, after the home answer', f.tabPictureAfterAnswer, ms),
+    row('First goods picture loaded, after its card', f.tabPictureAfterCard, ms, {
+      limit: BUDGETS.tabPictureAfterCard,
+      timing: true,
+    }),
+    time('Total blocking time after FCP', f.tbt, {
+      of: undefined,
+      limit: idle ? BUDGETS.tbtIdle : BUDGETS.tbt,
+      when: idle ? 'idle' : 'quiet',
+    }),
+    row('Long tasks from FCP to settle (count)', f.longTaskCount, plain, {
+      limit: idle ? BUDGETS.longTasksIdle : BUDGETS.longTasks,
+      timing: true,
+      when: idle ? 'idle' : 'quiet',
+    }),
     time('Long tasks from FCP to settle (total)', f.longTaskTotal),
     row(`Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched: long tasks`, f.settledLongTasks, plain, {
       limit: BUDGETS.settledLongTasks,
@@ -146,6 +182,9 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
     }),
     row('CLS', f.cls, plain, { limit: BUDGETS.cls }),
     row('JS heap after GC', f.heap, MB, { limit: BUDGETS.heap }),
+    row('JavaScript fetched by settle (gzip)', f.jsBySettleGzip, kB, { limit: BUDGETS.jsBySettleGzip }),
+    row('JavaScript fetched by settle (files)', f.jsBySettleFiles, plain),
+    row('DOM nodes once settled', f.domNodes, plain),
     ...(f.lists ?? []).flatMap((l) => [
       row(`${l.name}: longest task while scrolling`, l.longestTask, ms, {
         of: 'twin',
@@ -171,7 +210,7 @@ export function summarise(figures, referenceFcp, { noisy = false } = {}) {
 
 /** The machine's load around a run, as printed under the table. */
 export function describeLoad(load, cores) {
-  const state = isNoisy(load, cores) ? 'noisy' : 'quiet';
+  const state = isNoisy(load, cores) ? 'noisy' : isIdle(load, cores) ? 'idle' : 'quiet';
   return `1-minute load ${load.before.toFixed(2)} before, ${load.after.toFixed(2)} after, on ${cores} cores: ${state}`;
 }
 

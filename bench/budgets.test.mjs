@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUDGETS, isNoisy, judgedRun, summarise } from './budgets.mjs';
+import { BUDGETS, isIdle, isNoisy, judgedRun, summarise } from './budgets.mjs';
 
 const MB = 1024 * 1024;
 const result = (rows, name) => rows.find((r) => r.name.startsWith(name))?.result;
@@ -24,8 +24,14 @@ describe('budget arithmetic', () => {
     ['list: cells', { lists: [{ name: 'list', cells: 61 }] }, 'FAIL'],
     ['Decoding', { decodeMs: 40, parseMs: 10 }, 'PASS'],
     ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],
-    ['JS heap', { heap: 6 * MB }, 'PASS'],
-    ['JS heap', { heap: 6 * MB + 1 }, 'FAIL'],
+    ['JS heap', { heap: 4 * MB }, 'PASS'],
+    ['JS heap', { heap: 4 * MB + 1 }, 'FAIL'],
+    ['JavaScript fetched by settle (gzip)', { jsBySettleGzip: 200 * 1024 }, 'PASS'],
+    ['JavaScript fetched by settle (gzip)', { jsBySettleGzip: 200 * 1024 + 1 }, 'FAIL'],
+    ['First goods card of the goods tabs', { tabGoodsAfterAnswer: 300 }, 'PASS'],
+    ['First goods card of the goods tabs', { tabGoodsAfterAnswer: 301 }, 'FAIL'],
+    ['First goods picture loaded, after its card', { tabPictureAfterCard: 150 }, 'PASS'],
+    ['First goods picture loaded, after its card', { tabPictureAfterCard: 151 }, 'FAIL'],
     ['Total blocking time', { tbt: 100 }, 'PASS'],
     ['Total blocking time', { tbt: 101 }, 'FAIL'],
     ['Long tasks from FCP', { longTaskCount: 4 }, 'PASS'],
@@ -35,7 +41,8 @@ describe('budget arithmetic', () => {
     ['Settled home, 5 s untouched: main', { settledBusy: 0.1 }, 'PASS'],
     ['Settled home, 5 s untouched: main', { settledBusy: 0.101 }, 'FAIL'],
     // shown, not judged
-    ['First goods card of the goods tabs', { tabGoodsAfterAnswer: 900 }, ''],
+    ['First goods picture loaded, after the home answer', { tabPictureAfterAnswer: 900 }, ''],
+    ['DOM nodes once settled', { domNodes: 5000 }, ''],
   ])('%s with %j (reference FCP 150 ms): %s', (name, figures, expected) => {
     expect(result(summarise(figures, 150), name)).toBe(expected);
   });
@@ -65,6 +72,34 @@ describe('budget arithmetic', () => {
   });
 });
 
+describe('idle and quiet runs', () => {
+  it.each([
+    // [figure, value, idle result, quiet result]
+    ['Total blocking time', { tbt: 50 }, 'PASS', 'PASS'],
+    ['Total blocking time', { tbt: 51 }, 'FAIL', 'PASS'],
+    ['Total blocking time', { tbt: 101 }, 'FAIL', 'FAIL'],
+    ['Long tasks from FCP', { longTaskCount: 2 }, 'PASS', 'PASS'],
+    ['Long tasks from FCP', { longTaskCount: 3 }, 'FAIL', 'PASS'],
+    ['Long tasks from FCP', { longTaskCount: 5 }, 'FAIL', 'FAIL'],
+  ])('%s with %j: %s on an idle machine, %s on a quiet one', (name, figures, onIdle, onQuiet) => {
+    expect(result(summarise(figures, 150, { idle: true }), name)).toBe(onIdle);
+    expect(result(summarise(figures, 150, { idle: false }), name)).toBe(onQuiet);
+  });
+
+  it.each([
+    [{ before: 3, after: 1 }, true],
+    [{ before: 1, after: 3.1 }, false],
+  ])('on 15 cores a run with the 1-minute load %j is idle: %s', (load, idle) => {
+    expect(isIdle(load, 15)).toBe(idle);
+  });
+
+  it('judges a quiet run by the idle budgets only when it was idle', () => {
+    expect(judgedRun([{ load: { before: 1, after: 1.4 } }], 15)).toMatchObject({ noisy: false, idle: true });
+    expect(judgedRun([{ load: { before: 5, after: 4.5 } }], 15)).toMatchObject({ noisy: false, idle: false });
+    expect(judgedRun([{ load: { before: 9, after: 9 } }], 15)).toMatchObject({ noisy: true, idle: false });
+  });
+});
+
 describe('noisy runs', () => {
   it.each([
     [{ before: 7.5, after: 7.5 }, false],
@@ -77,10 +112,10 @@ describe('noisy runs', () => {
   it('judges the first quiet run, else shows the repeat without judging its times', () => {
     const quiet = { load: { before: 1, after: 2 } };
     const loaded = { load: { before: 9, after: 9 } };
-    expect(judgedRun([quiet], 15)).toEqual({ run: quiet, noisy: false });
-    expect(judgedRun([loaded, quiet], 15)).toEqual({ run: quiet, noisy: false });
+    expect(judgedRun([quiet], 15)).toMatchObject({ run: quiet, noisy: false });
+    expect(judgedRun([loaded, quiet], 15)).toMatchObject({ run: quiet, noisy: false });
     const again = { load: { before: 8, after: 12 } };
-    expect(judgedRun([loaded, again], 15)).toEqual({ run: again, noisy: true });
+    expect(judgedRun([loaded, again], 15)).toMatchObject({ run: again, noisy: true });
 
     const rows = summarise({ lcp: 5000, tbt: 900, decodeMs: 99, parseMs: 1, heap: 7 * MB, requestsBeforeFcp: 9 }, 150, {
       noisy: true,

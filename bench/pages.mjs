@@ -13,6 +13,12 @@ export const WATCH = {
   homeTabGoods: '.qx-home__scroll .qx-goods-card',
 };
 
+/** Pictures whose first load is timed on every cold load. */
+export const WATCH_LOADS = {
+  /** The picture of a goods card of the home's goods tabs. */
+  homeTabPicture: `${WATCH.homeTabGoods} img`,
+};
+
 /** Watches that end once another has been seen: the flow that reached the root tab ends on no login page. */
 export const WATCH_ENDS = { login: 'rootTab' };
 

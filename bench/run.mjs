@@ -27,7 +27,7 @@ import {
   SETTLED_WINDOW_MS,
   summarise,
 } from './budgets.mjs';
-import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS } from './pages.mjs';
+import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS, WATCH_LOADS } from './pages.mjs';
 import { harvestRows, shortHarvest } from './harvest.mjs';
 import { photoForSvg } from './photo.mjs';
 import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
@@ -114,7 +114,7 @@ async function openPage(browser, { module, snapshot = false, backend = null, sec
     (config) => {
       window.__qxBenchConfig = config;
     },
-    { snapshot, watch: module ? WATCH : {}, watchEnds: WATCH_ENDS, secure },
+    { snapshot, watch: module ? WATCH : {}, watchEnds: WATCH_ENDS, watchLoads: module ? WATCH_LOADS : {}, secure },
   );
   await context.addInitScript({ path: observer });
   // The sandbox's pictures come from their own host: answered here, they load as from an image server
@@ -256,7 +256,8 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       const resources = performance
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType }));
-      return { ...b, resources, now: performance.now() };
+      // Elements, as a page's DOM size is counted.
+      return { ...b, resources, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -265,8 +266,18 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
     const loadTasks = raw.longTasks.filter((t) => t.start + t.duration > raw.fcp && t.start < raw.now);
     const beforeFcp = raw.resources.filter((r) => r.start < raw.fcp);
     const js = beforeFcp.filter((r) => new URL(r.name).pathname.endsWith('.js'));
-    let jsGzip = 0;
-    for (const r of js) jsGzip += (await server.gzipSize(new URL(r.name).pathname)) ?? 0;
+    const gzipOf = async (files) => {
+      let sum = 0;
+      for (const r of files) sum += (await server.gzipSize(new URL(r.name).pathname)) ?? 0;
+      return sum;
+    };
+    const jsGzip = await gzipOf(js);
+    // Every script the load fetched from the module's own server until it settled.
+    const jsBySettle = raw.resources.filter(
+      (r) => r.name.startsWith(new URL(url).origin) && new URL(r.name).pathname.endsWith('.js'),
+    );
+    const tabGoods = raw.seen.homeTabGoods ?? null;
+    const tabPicture = raw.loaded.homeTabPicture ?? null;
     const answer = raw.resources.find((r) => new URL(r.name).pathname.endsWith(FIRST_SCREEN_ANSWER));
     const pictures = raw.resources.filter((r) => r.name.startsWith(backend.mediaOrigin));
     const firstPicture = pictures.reduce((m, r) => Math.min(m, r.start), Infinity);
@@ -277,12 +288,17 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       rootTab: raw.seen.rootTab ?? null,
       homeFloor: raw.seen.homeFloor ?? null,
       firstPictureAfterAnswer: answer && Number.isFinite(firstPicture) ? firstPicture - answer.end : null,
-      tabGoodsAfterAnswer: answer && raw.seen.homeTabGoods != null ? raw.seen.homeTabGoods - answer.end : null,
+      tabGoodsAfterAnswer: answer && tabGoods != null ? tabGoods - answer.end : null,
+      tabPictureAfterAnswer: answer && tabPicture != null ? tabPicture - answer.end : null,
+      tabPictureAfterCard: tabGoods != null && tabPicture != null ? tabPicture - tabGoods : null,
       // the document itself is the first request
       requestsBeforeFcp: beforeFcp.length + 1,
       firstLoadJsFiles: js.length,
       firstLoadJsGzip: jsGzip,
       firstLoadJs: js.map((r) => new URL(r.name).pathname),
+      jsBySettleGzip: await gzipOf(jsBySettle),
+      jsBySettleFiles: jsBySettle.length,
+      domNodes: raw.domNodes,
       tbt: blockingTime(raw.longTasks, raw.fcp),
       longTaskCount: loadTasks.length,
       longTaskTotal: loadTasks.reduce((s, t) => s + t.duration, 0),
@@ -559,6 +575,11 @@ async function measure(needs) {
     homeFloor: needs.includes('homeFloor') ? pick(loads, 'homeFloor') : null,
     firstPictureAfterAnswer: pick(loads, 'firstPictureAfterAnswer'),
     tabGoodsAfterAnswer: pick(loads, 'tabGoodsAfterAnswer'),
+    tabPictureAfterAnswer: pick(loads, 'tabPictureAfterAnswer'),
+    tabPictureAfterCard: pick(loads, 'tabPictureAfterCard'),
+    jsBySettleGzip: pick(loads, 'jsBySettleGzip'),
+    jsBySettleFiles: pick(loads, 'jsBySettleFiles'),
+    domNodes: pick(loads, 'domNodes'),
     tbt: pick(loads, 'tbt'),
     longTaskCount: pick(loads, 'longTaskCount'),
     longTaskTotal: pick(loads, 'longTaskTotal'),
@@ -601,8 +622,8 @@ try {
     console.log(`The run was noisy (${describeLoad(runs[0].load, cores)}): once more …`);
     runs.push(await measure(needs));
   }
-  const { run, noisy } = judgedRun(runs, cores);
-  const rows = summarise(run.figures, run.referenceFcp, { noisy });
+  const { run, noisy, idle } = judgedRun(runs, cores);
+  const rows = summarise(run.figures, run.referenceFcp, { noisy, idle });
   console.log(`\n${formatTable(rows)}`);
   runs.forEach((r, i) => {
     const which = runs.length > 1 ? `Run ${i + 1}${r === run ? ' (shown)' : ''}: ` : '';
@@ -632,6 +653,7 @@ try {
     },
     budgets: BUDGETS,
     noisy,
+    idle,
     loads: runs.map((r) => r.load),
     referenceFcp: run.referenceFcp,
     figures: run.figures,

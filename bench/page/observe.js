@@ -3,7 +3,16 @@
 // an earlier init script) names the selectors and whether to keep the document as it was at first paint.
 (() => {
   const config = window.__qxBenchConfig || {};
-  const bench = { fcp: null, lcp: null, lcpElement: null, longTasks: [], shifts: [], seen: {}, snapshot: null };
+  const bench = {
+    fcp: null,
+    lcp: null,
+    lcpElement: null,
+    longTasks: [],
+    shifts: [],
+    seen: {},
+    loaded: {},
+    snapshot: null,
+  };
   window.__qxBench = bench;
   const observe = (type, onEntry) => {
     try {
@@ -29,6 +38,24 @@
   observe('layout-shift', (e) => {
     if (!e.hadRecentInput) bench.shifts.push({ start: e.startTime, value: e.value });
   });
+
+  // The first picture of each watched kind that has loaded (a load event does not bubble: it is caught on
+  // its way down).
+  const loads = Object.entries(config.watchLoads || {});
+  if (loads.length > 0) {
+    const onLoad = (e) => {
+      const el = e.target;
+      if (el?.tagName !== 'IMG') return;
+      let pending = 0;
+      for (const [name, selector] of loads) {
+        if (bench.loaded[name] != null) continue;
+        if (el.matches(selector)) bench.loaded[name] = performance.now();
+        else pending += 1;
+      }
+      if (pending === 0) document.removeEventListener('load', onLoad, true);
+    };
+    document.addEventListener('load', onLoad, true);
+  }
 
   const watch = Object.entries(config.watch || {});
   const ends = config.watchEnds || {};

@@ -32,4 +32,23 @@ describe('the page observer', () => {
     expect(looks).not.toHaveBeenCalled();
     expect(bench.seen.login).toBeUndefined();
   });
+
+  it('times the first load of a watched picture only, not of other pictures', () => {
+    window.__qxBenchConfig = { watchLoads: { goodsPicture: '.card img' } };
+    new Function(source)();
+    const bench = window.__qxBench;
+    const picture = (inCard) => {
+      const img = document.createElement('img');
+      if (inCard) document.body.append(Object.assign(document.createElement('div'), { className: 'card' }));
+      (inCard ? document.body.lastElementChild : document.body).append(img);
+      return img;
+    };
+    picture(false).dispatchEvent(new window.Event('load'));
+    expect(bench.loaded.goodsPicture).toBeUndefined();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1234);
+    picture(true).dispatchEvent(new window.Event('load'));
+    now.mockReturnValue(2000);
+    picture(true).dispatchEvent(new window.Event('load'));
+    expect(bench.loaded.goodsPicture).toBe(1234);
+  });
 });

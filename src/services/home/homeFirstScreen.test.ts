@@ -42,22 +42,20 @@ describe('the home first screen pictures', () => {
     };
 
     it('waits for the top picture (the banner first), and only for it', async () => {
-      let arrive = (_: string | null) => {};
-      const resolve = vi
-        .spyOn(ImageCache, 'resolve')
-        .mockImplementation(() => new Promise<string | null>((r) => (arrive = r)));
+      let arrive = () => {};
+      const arrival = vi.spyOn(ImageCache, 'arrival').mockImplementation(() => new Promise<void>((r) => (arrive = r)));
       const done = settled(afterTopPicture([block(5, 'i1'), block(1, 'b1')]));
-      expect(resolve).toHaveBeenCalledWith('b1');
+      expect(arrival).toHaveBeenCalledWith('b1');
       await Promise.resolve();
       expect(done()).toBe(false);
-      arrive(null);
+      arrive();
       await vi.waitFor(() => expect(done()).toBe(true));
     });
 
     it(`goes on without it after ${TOP_PICTURE_WAIT_MS} ms, and at once when the floors have no picture`, async () => {
       vi.useFakeTimers();
       try {
-        vi.spyOn(ImageCache, 'resolve').mockImplementation(() => new Promise(() => {}));
+        vi.spyOn(ImageCache, 'arrival').mockImplementation(() => new Promise(() => {}));
         const late = settled(afterTopPicture([block(1, 'b1')]));
         const none = settled(afterTopPicture([block(1, null)]));
         await vi.advanceTimersByTimeAsync(TOP_PICTURE_WAIT_MS - 1);

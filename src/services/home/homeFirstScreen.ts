@@ -53,7 +53,6 @@ export const TOP_PICTURE_WAIT_MS = 400;
  */
 export function afterTopPicture(blocks: readonly BlockModel[]): Promise<void> {
   const top = firstScreenPictures(blocks)[0];
-  // A picture at hand already is not looked up again (a lookup marks it as shown once more).
-  if (!top || ImageCache.peek(top) !== null) return Promise.resolve();
-  return settledOrAfter(ImageCache.resolve(top), TOP_PICTURE_WAIT_MS);
+  if (!top) return Promise.resolve();
+  return settledOrAfter(ImageCache.arrival(top), TOP_PICTURE_WAIT_MS);
 }

@@ -36,7 +36,15 @@ function file(): RecordPersistence {
   return { load: async () => saved, save: async (f) => void (saved = f) };
 }
 
-const fetchImage = vi.fn(async () => new Response(new Blob(['x'], { type: 'image/png' })));
+const fetchImage = vi.fn(
+  async (_url: string, _init?: RequestInit) => new Response(new Blob(['x'], { type: 'image/png' })),
+);
+
+/** A picture element of the page loaded `url` by itself; answers what later showings draw. */
+async function loadedByElement(url: string) {
+  ImageCache.markLoaded(url);
+  return ImageCache.resolve(url);
+}
 
 beforeEach(() => {
   fetchImage.mockClear();
@@ -60,7 +68,7 @@ describe('ImageCache', () => {
     const openRecords = async (p: RecordPersistence) => ImageRecords.open(await loadSqlJs(() => wasm), p);
     let now = 1_000_000;
     ImageCache.resetForTests({ caches, persistence, openRecords, now: () => now });
-    await ImageCache.resolve('https://img.qx.test/old.png');
+    await loadedByElement('https://img.qx.test/old.png');
     const records = await ImageCache.recordsForTests();
     await vi.waitFor(async () => expect((await records?.get('https://img.qx.test/old.png'))?.storedAt).toBe(now));
     await records?.flush();
@@ -69,8 +77,8 @@ describe('ImageCache', () => {
     ImageCache.resetForTests({ caches, persistence, openRecords, now: () => now });
     await ImageCache.recordsForTests();
     expect(entries.has('https://img.qx.test/old.png')).toBe(false);
-    await ImageCache.resolve('https://img.qx.test/old.png');
-    expect(fetchImage).toHaveBeenCalledTimes(2);
+    // Its element loads it from the network again.
+    expect(await ImageCache.resolve('https://img.qx.test/old.png')).toBe('https://img.qx.test/old.png');
   });
 
   it('reports a failed record update instead of leaving it unhandled', async () => {
@@ -86,7 +94,7 @@ describe('ImageCache', () => {
     process.on('unhandledRejection', unhandled);
     try {
       ImageCache.resetForTests({ caches, persistence: file(), openRecords: async () => failing as never });
-      expect(await ImageCache.resolve('https://img.qx.test/a.png')).not.toBeNull();
+      expect(await loadedByElement('https://img.qx.test/a.png')).not.toBeNull();
       await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(new Error('worker stopped')));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -102,24 +110,65 @@ describe('ImageCache', () => {
     cache.put = () => new Promise<void>((done) => (store = done));
     ImageCache.resetForTests({ caches, persistence: null });
     const waited = new Promise((r) => setTimeout(() => r('waited'), 1000));
-    expect(await Promise.race([ImageCache.resolve('https://img.qx.test/a.png'), waited])).not.toBe('waited');
+    expect(await Promise.race([loadedByElement('https://img.qx.test/a.png'), waited])).toMatch(/^blob:|^https:/);
     store();
   });
 
   it.each([
     ['listed', true],
     ['looked up one by one when the listing fails', false],
-  ])('opens the storage once and serves stored pictures from it (%s)', async (_how, listing) => {
-    const { caches, entries, calls } = storage({ listing });
-    entries.set('https://img.qx.test/kept.png', new Blob(['k'], { type: 'image/png' }));
-    ImageCache.resetForTests({ caches, persistence: null });
-    const urls = ['https://img.qx.test/kept.png', 'https://img.qx.test/a.png', 'https://img.qx.test/b.png'];
-    await Promise.all(urls.map((u) => ImageCache.resolve(u)));
-    expect(calls.open).toBe(1);
-    expect(fetchImage.mock.calls.map((c) => (c as unknown[])[0])).toEqual(urls.slice(1));
-    // With the listing, only the stored picture is looked up.
-    expect(calls.match).toEqual(listing ? urls.slice(0, 1) : urls);
-    await vi.waitFor(() => expect([...entries.keys()]).toEqual(urls));
+  ])(
+    'opens the storage once, serves stored pictures from it and keeps what elements load (%s)',
+    async (_how, listing) => {
+      const { caches, entries, calls } = storage({ listing });
+      entries.set('https://img.qx.test/kept.png', new Blob(['k'], { type: 'image/png' }));
+      ImageCache.resetForTests({ caches, persistence: null });
+      const urls = ['https://img.qx.test/kept.png', 'https://img.qx.test/a.png', 'https://img.qx.test/b.png'];
+      const sources = await Promise.all(urls.map((u) => ImageCache.resolve(u)));
+      expect(calls.open).toBe(1);
+      // The stored picture from the cache; the others are for their elements to load.
+      expect(sources[0]).toMatch(/^blob:/);
+      expect(sources.slice(1)).toEqual(urls.slice(1));
+      expect(fetchImage).not.toHaveBeenCalled();
+      // With the listing, only the stored picture is looked up.
+      expect(calls.match).toEqual(listing ? urls.slice(0, 1) : urls);
+      // Once loaded, their bytes are read back from the browser's cache, never from the network.
+      for (const u of urls.slice(1)) await loadedByElement(u);
+      expect(fetchImage.mock.calls).toEqual(
+        urls.slice(1).map((u) => [u, expect.objectContaining({ cache: 'force-cache' })]),
+      );
+      await vi.waitFor(() => expect([...entries.keys()]).toEqual(urls));
+    },
+  );
+
+  it('a picture with request headers of its own is downloaded with them, once', async () => {
+    ImageCache.resetForTests({ caches: null, persistence: null });
+    const headers = { Authorization: 'Bearer t' };
+    expect(ImageCache.sourceNow('https://img.qx.test/code.png', headers)).toBeNull();
+    const [first, second] = await Promise.all([
+      ImageCache.resolve('https://img.qx.test/code.png', headers),
+      ImageCache.resolve('https://img.qx.test/code.png', headers),
+    ]);
+    expect(first).toMatch(/^blob:|^https:/);
+    expect(second).toBe(first);
+    expect(fetchImage).toHaveBeenCalledExactlyOnceWith(
+      'https://img.qx.test/code.png',
+      expect.objectContaining({ headers }),
+    );
+  });
+
+  it("waits for a picture's arrival: loaded, failed, or at hand already", async () => {
+    ImageCache.resetForTests({ caches: null, persistence: null });
+    const settled = vi.fn();
+    void ImageCache.arrival('https://img.qx.test/a.png').then(settled);
+    void ImageCache.arrival('https://img.qx.test/b.png').then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    ImageCache.markLoaded('https://img.qx.test/a.png');
+    ImageCache.markFailed('https://img.qx.test/b.png');
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledTimes(2));
+    await ImageCache.resolve('https://img.qx.test/a.png');
+    await expect(ImageCache.arrival('https://img.qx.test/a.png')).resolves.toBeUndefined();
   });
 
   it.each([null, undefined, '', 'ftp://x', 'javascript:alert(1)'])(

@@ -42,11 +42,14 @@ const browserDeps = (): CacheDeps => ({
 });
 
 let deps: CacheDeps = browserDeps();
-/** The pictures of this run, address → object URL, oldest first. */
+/** The pictures of this run, address → object URL (the bare address where the bytes could not be read), oldest first. */
 const memory = new Map<string, string>();
+/** Lookups, downloads and stores under way, by address. */
 const inflight = new Map<string, Promise<ImageSource>>();
 let records: Promise<RecordStore | null> | null = null;
 let stored: Promise<StoredPictures | null> | null = null;
+/** What `stored` came to, once it has (undefined before). */
+let listed: StoredPictures | null | undefined;
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
 function remember(url: string, src: string): void {
@@ -142,33 +145,23 @@ function openCache(): Promise<StoredPictures | null> {
     } catch {
       return { cache, addresses: null };
     }
-  })();
+  })().then((open) => (listed = open));
   return stored;
 }
 
-async function download(url: string, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
-  const open = await openCache();
+/** The stored bytes of `url` from an earlier run, or null when the cache does not hold them. */
+async function storedSource(open: StoredPictures | null, url: string): Promise<ImageSource> {
   const known = open !== null && (open.addresses === null || open.addresses.has(addressKey(url)));
   const hit = known ? await open.cache.match(url) : undefined;
-  if (hit) {
-    const src = objectUrl(await hit.blob(), url);
-    note((r) => r.touch(url, deps.now()));
-    return src;
-  }
-  let response: Response;
-  try {
-    // Picture bytes, not an API answer: no envelope and none of the standard headers.
-    // eslint-disable-next-line no-restricted-globals
-    response = await fetch(url, { headers: headers ? { ...headers } : undefined, credentials: 'omit' });
-  } catch {
-    // A host that does not allow this page to read its bytes: the picture element loads it itself.
-    return url;
-  }
-  if (!response.ok) return null;
-  const blob = await response.blob();
-  const contentType = blob.type || response.headers.get('Content-Type') || '';
-  // Stored while the picture is shown: the store is a round trip of its own that the first showing need
-  // not wait for.
+  if (!hit) return null;
+  const src = objectUrl(await hit.blob(), url);
+  note((r) => r.touch(url, deps.now()));
+  return src;
+}
+
+/** Keeps a picture's bytes for later runs, off the path of its showing; answers what to draw in this run. */
+function keep(open: StoredPictures | null, url: string, blob: Blob, contentType: string): string {
+  // The store is a round trip of its own that the showing need not wait for.
   open?.cache.put(url, new Response(blob, { headers: { 'Content-Type': contentType } })).then(
     () => open.addresses?.add(addressKey(url)),
     () => {
@@ -184,9 +177,109 @@ async function download(url: string, headers?: Readonly<Record<string, string>>)
 }
 
 /**
- * The picture cache: records in SQLite (loaded lazily, kept in IndexedDB), bytes in Cache Storage. An
- * address shown before is served from the cache, never fetched again; a first showing waits for the
- * download only, never for the database. Only http and https addresses load.
+ * A picture downloaded by script: one with request headers of its own (the picture element cannot send
+ * them), or one fetched ahead of its first showing.
+ */
+async function download(url: string, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
+  const open = await openCache();
+  const stored = await storedSource(open, url);
+  if (stored !== null) return stored;
+  let response: Response;
+  try {
+    // Picture bytes, not an API answer: no envelope and none of the standard headers.
+    // eslint-disable-next-line no-restricted-globals
+    response = await fetch(url, { headers: headers ? { ...headers } : undefined, credentials: 'omit' });
+  } catch {
+    // A host that does not allow this page to read its bytes: the picture element loads it itself.
+    return url;
+  }
+  if (!response.ok) return null;
+  const blob = await response.blob();
+  return keep(open, url, blob, blob.type || response.headers.get('Content-Type') || '');
+}
+
+/**
+ * A picture the page's element has loaded: its bytes are read back from the browser's HTTP cache, where
+ * that load has just put them (`force-cache` takes the entry whatever its age, so the network is not asked
+ * again), and kept, so that later showings of this run and of later runs draw them without a request.
+ */
+async function storeLoaded(url: string): Promise<ImageSource> {
+  let response: Response;
+  try {
+    // eslint-disable-next-line no-restricted-globals
+    response = await fetch(url, { cache: 'force-cache', credentials: 'omit' });
+  } catch {
+    // A host that does not allow this page to read its bytes: later showings load the address again.
+    return url;
+  }
+  if (!response.ok) return url;
+  const blob = await response.blob();
+  return keep(await openCache(), url, blob, blob.type || response.headers.get('Content-Type') || '');
+}
+
+/**
+ * Whether Cache Storage is known, right now, not to hold `url`: then its picture element may load it at
+ * once. Unknown while the cache is still opening or could not list what it holds.
+ */
+function knownNotStored(url: string): boolean {
+  // Without Cache Storage, or refused it, nothing is stored.
+  if (!deps.caches || listed === null) return true;
+  return listed?.addresses != null && !listed.addresses.has(addressKey(url));
+}
+
+/** Keeps the bytes of a picture an element has loaded from the network, once. */
+function keepLoaded(url: string): void {
+  if (memory.has(url) || inflight.has(url)) return;
+  void once(url, () => storeLoaded(url), { arrives: false });
+}
+
+/** Promises that settle once an address's picture has arrived (or could not be had). */
+const arrivals = new Map<string, { promise: Promise<void>; settle: () => void }>();
+
+function arrived(url: string): void {
+  arrivals.get(url)?.settle();
+  arrivals.delete(url);
+}
+
+/**
+ * Runs `work` for `url` once at a time; a second call meanwhile gets the first one's answer. A source it
+ * finds is remembered for the run; null is a failed download, or with `missIsNull` a miss of the cache.
+ * Unless it `arrives` (a store of bytes already shown), its end is the picture's arrival.
+ */
+function once(
+  url: string,
+  work: () => Promise<ImageSource>,
+  { missIsNull = false, arrives = true } = {},
+): Promise<ImageSource> {
+  let pending = inflight.get(url);
+  if (!pending) {
+    pending = work()
+      .then(
+        (src) => {
+          // The bare address too: the picture element then loads it from the browser's own cache.
+          if (src !== null) remember(url, src);
+          return src;
+        },
+        (e: unknown) => {
+          reportUncaught(e);
+          return url;
+        },
+      )
+      .then((src) => {
+        inflight.delete(url);
+        if (arrives && (src !== null || !missIsNull)) arrived(url);
+        return src;
+      });
+    inflight.set(url, pending);
+  }
+  return pending;
+}
+
+/**
+ * The picture cache: records in SQLite (loaded lazily, kept in IndexedDB), bytes in Cache Storage. A
+ * picture the cache does not hold is loaded by its own element at once, as the browser loads any picture,
+ * and its bytes are kept once it has arrived; an address shown before is served from the cache, never
+ * fetched again; a first showing never waits for the database. Only http and https addresses load.
  */
 export const ImageCache = {
   /** The source of a picture already at hand in this run, for the first paint; null otherwise. */
@@ -194,7 +287,23 @@ export const ImageCache = {
     return isWebAddress(url) ? (memory.get(url) ?? null) : null;
   },
 
-  /** The source to draw for `url`: cached bytes, downloaded bytes, or null when the download failed. */
+  /**
+   * What a view draws in its first render: the picture at hand, else the address itself when the cache is
+   * known not to hold it (its element then loads it at once); null when the source must be looked up or
+   * downloaded first (`resolve`): stored bytes, bytes being kept, a picture with request headers of its own.
+   */
+  sourceNow(url: string | null | undefined, headers?: Readonly<Record<string, string>>): string | null {
+    if (!isWebAddress(url)) return null;
+    const known = memory.get(url);
+    if (known) return known;
+    if (headers || inflight.has(url)) return null;
+    return knownNotStored(url) ? url : null;
+  },
+
+  /**
+   * The source to draw for `url`: bytes at hand or stored, the address itself for its element to load, or
+   * null when it is not a web address or a download with request headers failed.
+   */
   resolve(url: string | null | undefined, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
     if (!isWebAddress(url)) return Promise.resolve(null);
     const known = memory.get(url);
@@ -202,24 +311,32 @@ export const ImageCache = {
       note((r) => r.touch(url, deps.now()));
       return Promise.resolve(known);
     }
-    let pending = inflight.get(url);
-    if (!pending) {
-      pending = download(url, headers)
-        .then(
-          (src) => {
-            // The bare address too: the picture element then loads it from the browser's own cache.
-            if (src !== null) remember(url, src);
-            return src;
-          },
-          (e: unknown) => {
-            reportUncaught(e);
-            return url;
-          },
-        )
-        .finally(() => inflight.delete(url));
-      inflight.set(url, pending);
+    const pending = inflight.get(url);
+    if (pending) return pending;
+    if (headers) return once(url, () => download(url, headers));
+    if (knownNotStored(url)) return Promise.resolve(url);
+    return openCache().then((open) => {
+      if (memory.has(url) || inflight.has(url)) return ImageCache.resolve(url);
+      if (open === null || open.addresses?.has(addressKey(url)) === false) return url;
+      // Not stored after all: the element loads the address.
+      return once(url, () => storedSource(open, url), { missIsNull: true }).then((src) => src ?? url);
+    });
+  },
+
+  /**
+   * Settles once the picture at `url` has arrived (loaded by an element, read from the cache) or could
+   * not be had; at once when it is at hand.
+   */
+  arrival(url: string): Promise<void> {
+    if (memory.has(url)) return Promise.resolve();
+    let waiting = arrivals.get(url);
+    if (!waiting) {
+      let settle = () => {};
+      const promise = new Promise<void>((r) => (settle = r));
+      waiting = { promise, settle };
+      arrivals.set(url, waiting);
     }
-    return pending;
+    return waiting.promise;
   },
 
   /**
@@ -230,17 +347,28 @@ export const ImageCache = {
     void openCache();
   },
 
-  /** Fetches a picture ahead of its first showing; addresses that are not web addresses are ignored. */
+  /**
+   * Fetches a picture ahead of its first showing, for the screen about to be drawn: its views then show the
+   * downloaded bytes; addresses that are not web addresses are ignored.
+   */
   precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
-    void ImageCache.resolve(url, headers);
+    if (!isWebAddress(url) || memory.has(url) || inflight.has(url)) return;
+    void once(url, () => download(url, headers));
   },
 
   /**
-   * A picture element drew the address by itself (from the browser's own cache): later showings in this
-   * run draw it at once from there.
+   * A view's picture element showed `url`: it has arrived, and when the element loaded the address itself
+   * (not bytes at hand), its bytes are kept for the later showings of this run and of later runs.
    */
-  markLoaded(url: string): void {
-    if (isWebAddress(url) && !memory.has(url)) remember(url, url);
+  markLoaded(url: string, byAddress = true): void {
+    if (!isWebAddress(url)) return;
+    arrived(url);
+    if (byAddress) keepLoaded(url);
+  },
+
+  /** A picture element could not load `url`: whoever waits for its arrival goes on. */
+  markFailed(url: string): void {
+    arrived(url);
   },
 
   /** Tests: forget this run's pictures (as a restart would) and use other storage. */
@@ -248,8 +376,11 @@ export const ImageCache = {
     for (const src of memory.values()) if (src.startsWith('blob:')) URL.revokeObjectURL(src);
     memory.clear();
     inflight.clear();
+    for (const a of arrivals.values()) a.settle();
+    arrivals.clear();
     records = null;
     stored = null;
+    listed = undefined;
     if (flushTimer !== null) clearTimeout(flushTimer);
     flushTimer = null;
     deps = { ...browserDeps(), ...overrides };

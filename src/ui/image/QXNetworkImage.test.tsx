@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_EMPTY_ASSET } from '@/ui/empty/QxEmptyImageView';
 import { ImageCache } from './ImageCache';
@@ -27,8 +27,32 @@ function fakeCacheStorage(): CacheStorage {
 
 let fetchImage: ReturnType<typeof vi.fn>;
 let blobs = 0;
+/** Every source given to a picture element, in order. */
+let assigned: string[] = [];
+const srcProperty = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+
+/** The times `url` went to the network: a picture element given the address, or a download that is not a read of the browser's cache. */
+const networkLoads = (url: string) =>
+  assigned.filter((s) => s === url).length +
+  fetchImage.mock.calls.filter(([u, init]) => u === url && (init as RequestInit | undefined)?.cache !== 'force-cache')
+    .length;
+
+/** The element of the view shown first loads its picture. */
+const loadFirst = async (url: string) => {
+  await waitFor(() => expect(remoteImages()).toHaveLength(1));
+  fireEvent.load(remoteImages()[0] as Element);
+  await waitFor(() => expect(ImageCache.peek(url)).not.toBeNull());
+};
 
 beforeEach(() => {
+  assigned = [];
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...srcProperty,
+    set(this: HTMLImageElement, v: string) {
+      assigned.push(v);
+      srcProperty.set!.call(this, v);
+    },
+  });
   fetchImage = vi.fn(async (url: string) =>
     url.includes('missing')
       ? new Response('', { status: 404 })
@@ -43,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Object.defineProperty(HTMLImageElement.prototype, 'src', srcProperty);
   vi.unstubAllGlobals();
   ImageCache.resetForTests();
 });
@@ -57,10 +82,11 @@ describe('QXNetworkImage', () => {
       const box = container.firstElementChild as HTMLElement;
       expect([box.style.width, box.style.height]).toEqual(['80px', '60px']);
       expect(fetchImage).not.toHaveBeenCalled();
+      expect(assigned).toEqual([]);
     },
   );
 
-  it('shows the empty picture while the picture loads and after it fails', async () => {
+  it('gives its element the address in the commit that puts it in the page, over the empty picture until it loads', () => {
     render(
       <QXNetworkImage
         url="https://img.qx.test/a.png"
@@ -69,56 +95,71 @@ describe('QXNetworkImage', () => {
         emptyAsset="lib/sources/images/icon_close_grey.png"
       />,
     );
+    // No waiting: the browser loads the picture itself from the first commit on.
+    expect(remoteImages()).toHaveLength(1);
+    expect(remoteImages()[0]?.getAttribute('src')).toBe('https://img.qx.test/a.png');
+    expect(assigned).toEqual(['https://img.qx.test/a.png']);
+    expect(fetchImage).not.toHaveBeenCalled();
     expect(emptyAsset()).toBe('lib/sources/images/icon_close_grey.png');
-    expect(await shownSrc()).toMatch(/^blob:/);
-    fireEvent.error(remoteImages()[0] as Element);
+    expect(document.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loading');
+    fireEvent.load(remoteImages()[0] as Element);
+    expect(document.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loaded');
+  });
+
+  it.each([
+    ['its element fails to load it', {}],
+    ['the download with its own request headers fails', { httpHeaders: { Authorization: 'Bearer t' } }],
+  ])('shows the empty picture, not a broken picture, when %s', async (_how, extra) => {
+    render(
+      <QXNetworkImage
+        url="https://img.qx.test/missing.png"
+        width={80}
+        height={80}
+        emptyAsset="lib/sources/images/icon_close_grey.png"
+        {...extra}
+      />,
+    );
+    if (!('httpHeaders' in extra)) fireEvent.error(remoteImages()[0] as Element);
+    await waitFor(() => expect(document.querySelector('[data-state="failed"]')).not.toBeNull());
     expect(remoteImages()).toHaveLength(0);
     expect(emptyAsset()).toBe('lib/sources/images/icon_close_grey.png');
   });
 
-  it('a picture at hand shows without the empty picture under it, which comes back if the picture fails', async () => {
+  it('a picture with request headers of its own is downloaded with them and shown from its bytes', async () => {
+    render(<QXNetworkImage url="https://img.qx.test/code.png" httpHeaders={{ Authorization: 'Bearer t' }} />);
+    expect(await shownSrc()).toMatch(/^blob:/);
+    expect(fetchImage).toHaveBeenCalledExactlyOnceWith(
+      'https://img.qx.test/code.png',
+      expect.objectContaining({ headers: { Authorization: 'Bearer t' } }),
+    );
+  });
+
+  it('a picture at hand shows at once, given its source once, without the empty picture, which comes back if it fails', async () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    await shownSrc();
+    await loadFirst('https://img.qx.test/a.png');
     first.unmount();
-    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    expect(remoteImages()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 0));
+    assigned = [];
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+    try {
+      render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+      expect(remoteImages()).toHaveLength(1);
+      // Each assignment is a new load of the picture.
+      expect(assigned.length + setAttribute.mock.calls.filter(([name]) => name === 'src').length).toBe(1);
+      expect(remoteImages()[0]?.getAttribute('src')).toMatch(/^blob:/);
+    } finally {
+      setAttribute.mockRestore();
+    }
     expect(emptyAsset()).toBeUndefined();
     fireEvent.error(remoteImages()[0] as Element);
     expect(remoteImages()).toHaveLength(0);
     expect(emptyAsset()).toBe(DEFAULT_EMPTY_ASSET);
   });
 
-  it('gives a picture at hand its address once (each assignment is a new load of it)', async () => {
-    const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    await shownSrc();
-    first.unmount();
-    const proto = HTMLImageElement.prototype;
-    const property = Object.getOwnPropertyDescriptor(proto, 'src')!;
-    let assigned = 0;
-    Object.defineProperty(proto, 'src', {
-      ...property,
-      set(v: string) {
-        assigned += 1;
-        property.set!.call(this, v);
-      },
-    });
-    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
-    try {
-      render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-      const bySetAttribute = setAttribute.mock.calls.filter(([name]) => name === 'src').length;
-      expect(assigned + bySetAttribute).toBe(1);
-      expect(remoteImages()[0]?.getAttribute('src')).toMatch(/^blob:/);
-    } finally {
-      Object.defineProperty(proto, 'src', property);
-      setAttribute.mockRestore();
-    }
-  });
-
   it('a view drawn in the place of one that went takes its shown picture element over; a later one does not', async () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    await shownSrc();
+    await loadFirst('https://img.qx.test/a.png');
     const element = remoteImages()[0] as Element;
-    fireEvent.load(element);
     first.unmount();
     const second = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     expect(remoteImages()[0]).toBe(element);
@@ -127,44 +168,41 @@ describe('QXNetworkImage', () => {
     await new Promise((r) => setTimeout(r, 0));
     render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     expect(remoteImages()[0]).not.toBe(element);
-    expect(fetchImage).toHaveBeenCalledTimes(1);
+    expect(networkLoads('https://img.qx.test/a.png')).toBe(1);
   });
 
-  it('a failed download shows the empty picture, not a broken picture', async () => {
-    render(<QXNetworkImage url="https://img.qx.test/missing.png" width={80} height={80} />);
-    await waitFor(() => expect(document.querySelector('[data-state="failed"]')).not.toBeNull());
-    expect(remoteImages()).toHaveLength(0);
-    expect(emptyAsset()).toBe(DEFAULT_EMPTY_ASSET);
-  });
-
-  it('the second showing of an address makes no request, in this run and after a restart', async () => {
+  it('a repeated address is not fetched again, in this run and after a restart', async () => {
     const storage = fakeCacheStorage();
     ImageCache.resetForTests({ caches: storage, persistence: null });
-    const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    const src = await shownSrc();
+    const url = 'https://img.qx.test/a.png';
+    const first = render(<QXNetworkImage url={url} />);
+    // The cache has not listed what it holds yet: the address waits for that lookup.
+    await loadFirst(url);
     first.unmount();
-    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    // At hand at once, without waiting for anything.
-    expect((remoteImages()[0] as HTMLImageElement).getAttribute('src')).toBe(src);
-    expect(fetchImage).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 0));
+    render(<QXNetworkImage url={url} />);
+    expect(remoteImages()[0]?.getAttribute('src')).toMatch(/^blob:/);
+    expect(networkLoads(url)).toBe(1);
+    cleanup();
 
     ImageCache.resetForTests({ caches: storage, persistence: null });
-    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    await waitFor(() => expect(remoteImages().length).toBeGreaterThan(1));
-    expect(fetchImage).toHaveBeenCalledTimes(1);
+    render(<QXNetworkImage url={url} />);
+    expect(await shownSrc()).toMatch(/^blob:/);
+    expect(networkLoads(url)).toBe(1);
   });
 
-  it('two pictures of one address share one download; a new address is a new picture', async () => {
+  it('views of one address keep its bytes once; a new address is a new picture', async () => {
     const { rerender } = render(
       <>
         <QXNetworkImage url="http://img.qx.test/a.png" />
         <QXNetworkImage url="http://img.qx.test/a.png" />
       </>,
     );
-    await waitFor(() => expect(remoteImages()).toHaveLength(2));
-    expect(fetchImage).toHaveBeenCalledTimes(1);
+    expect(remoteImages()).toHaveLength(2);
+    for (const img of remoteImages()) fireEvent.load(img);
+    await waitFor(() => expect(ImageCache.peek('http://img.qx.test/a.png')).not.toBeNull());
+    expect(fetchImage).toHaveBeenCalledOnce();
     rerender(<QXNetworkImage url="http://img.qx.test/b.png" />);
-    await waitFor(() => expect(fetchImage).toHaveBeenCalledTimes(2));
-    expect(fetchImage).toHaveBeenLastCalledWith('http://img.qx.test/b.png', expect.anything());
+    expect(remoteImages()[0]?.getAttribute('src')).toBe('http://img.qx.test/b.png');
   });
 });

@@ -109,12 +109,14 @@ function LoadedImage({
   alt = '',
   httpHeaders,
 }: QXNetworkImageProps & { url: string }) {
-  // Where the picture's bytes stand: null while the cache looks them up or downloads them.
-  const [src, setSrc] = useState<string | null>(() => ImageCache.peek(url));
+  // What the element loads: the picture at hand, or the address itself, which the browser then loads and
+  // decodes as it does any picture, from the first commit on; null while the cache looks up stored bytes or
+  // downloads a picture with request headers of its own.
+  const [src, setSrc] = useState<string | null>(() => ImageCache.sourceNow(url, httpHeaders));
   const [failed, setFailed] = useState(false);
   // A picture at hand from before shows at once, without the fade and without the placeholder under it
   // (a long list mounts many of them each frame while it scrolls).
-  const [atHand] = useState(() => src !== null || handedOver.has(url));
+  const [atHand] = useState(() => ImageCache.peek(url) !== null || handedOver.has(url));
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   const state: LoadState = failed ? 'failed' : shown;
   const box = useRef<HTMLSpanElement>(null);
@@ -122,8 +124,7 @@ function LoadedImage({
   const fade = atHand ? '' : `opacity ${fadeInDuration}ms ease-out`;
   const look = useRef<PictureLook>({ url, fit, alt, fade });
   // The picture element is this view's own, not React's: another view of the address can take it over
-  // (see `handedOver`), its address is given once (as a prop React gives it twice, before and after the
-  // insertion, and each assignment starts a load of the picture, many a frame in a long list), and the
+  // (see `handedOver`), its source is given once, in the commit that puts the view in the page, and the
   // bytes' arrival and the picture's load show at once, without waiting for the page's next render (on
   // a busy first screen that came hundreds of milliseconds later).
   const img = useRef<HTMLImageElement | null>(null);
@@ -131,11 +132,17 @@ function LoadedImage({
   useLayoutEffect(() => {
     const el = takeOver(url) ?? document.createElement('img');
     const onLoad = () => {
-      if (box.current) drawPicture(el, box.current, el.getAttribute('src'), 'loaded', look.current);
+      const loaded = el.getAttribute('src');
+      if (box.current) drawPicture(el, box.current, loaded, 'loaded', look.current);
       placeholder.current?.classList.add('qx-net-image__placeholder--gone');
       setShown('loaded');
+      // Shown; loaded from the network by the element itself, its bytes are kept from now on.
+      ImageCache.markLoaded(url, loaded === url);
     };
-    const onError = () => setShown('failed');
+    const onError = () => {
+      setShown('failed');
+      if (el.getAttribute('src') === url) ImageCache.markFailed(url);
+    };
     el.addEventListener('load', onLoad);
     el.addEventListener('error', onError);
     img.current = el;
