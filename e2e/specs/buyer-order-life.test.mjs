@@ -7,7 +7,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { chooseReturnReasons, goodsFromSearch, launch, openSettled, searchFromHome, tap } from '../support/browser.mjs';
+import { fileReturn, goodsFromSearch, launch, openSettled, searchFromHome, tap } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
@@ -132,19 +132,7 @@ describe("a buyer's own order", () => {
     await shot(page, 'order-received');
 
     // And returned.
-    await tap(page, received.getByRole('button', { name: '申请售后' }));
-    const choice = page.locator('[data-route^="/toBeReceivedApplyFor"]');
-    await choice.getByRole('checkbox').first().getByRole('button').click();
-    await choice.getByText('已选(1)').waitFor();
-    await tap(page, choice.getByRole('button', { name: '申请售后' }));
-    await tap(
-      page,
-      page.locator('[data-route^="/AfterSalesTypeSelectPage"]').getByRole('button', { name: /我要退货退款/ }),
-    );
-    const form = page.locator('[data-route^="/toBeReceivedAfterSalesDetailPage"]');
-    assert.equal(yuan(await form.locator('.after-sales-apply__amount').textContent()), amount);
-    await chooseReturnReasons(page, form);
-    await form.getByRole('button', { name: '提交' }).click();
+    assert.equal(yuan(await fileReturn(page, received)), amount);
     await page.locator('[data-route^="/toBeReceivedAfterSalesResultPage"]').getByText('等待店主审核').waitFor();
     await shot(page, 'order-returned');
     await backToRoot(page);

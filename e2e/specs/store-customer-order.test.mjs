@@ -5,7 +5,7 @@
 // finds the owner's decision; each signs out by taps in 设置, and the tab is a visitor's in between.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { chooseReturnReasons, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { fileReturn, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
 import { signInByTyping } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
@@ -166,20 +166,7 @@ describe("a customer's order in the store owner's pages", () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     const received = page.locator('[data-route^="/OrderDetailPage"]').last();
     await received.getByRole('button', { name: '删除订单' }).waitFor();
-    await tap(page, received.getByRole('button', { name: '申请售后' }));
-
-    const choice = page.locator('[data-route^="/toBeReceivedApplyFor"]');
-    await choice.getByRole('checkbox').first().getByRole('button').click();
-    await choice.getByText('已选(1)').waitFor();
-    await tap(page, choice.getByRole('button', { name: '申请售后' }));
-    await tap(
-      page,
-      page.locator('[data-route^="/AfterSalesTypeSelectPage"]').getByRole('button', { name: /我要退货退款/ }),
-    );
-    const form = page.locator('[data-route^="/toBeReceivedAfterSalesDetailPage"]');
-    assert.equal(yuan(await form.locator('.after-sales-apply__amount').textContent()), payable);
-    await chooseReturnReasons(page, form);
-    await form.getByRole('button', { name: '提交' }).click();
+    assert.equal(yuan(await fileReturn(page, received)), payable);
     await page.waitForFunction(() =>
       (window.qxDevNavigator.names().at(-1) ?? '').startsWith('/toBeReceivedAfterSalesResultPage?id=AS'),
     );

@@ -193,6 +193,27 @@ export async function chooseReturnReasons(page, form, { state = '已收到货', 
 }
 
 /**
+ * From a received order's detail `received`: 申请售后 on its first goods, 我要退货退款, the reasons chosen,
+ * then 提交. Resolves with the amount the form offers to refund, as its text.
+ */
+export async function fileReturn(page, received) {
+  await tap(page, received.getByRole('button', { name: '申请售后' }));
+  const choice = page.locator('[data-route^="/toBeReceivedApplyFor"]');
+  await choice.getByRole('checkbox').first().getByRole('button').click();
+  await choice.getByText('已选(1)').waitFor();
+  await tap(page, choice.getByRole('button', { name: '申请售后' }));
+  await tap(
+    page,
+    page.locator('[data-route^="/AfterSalesTypeSelectPage"]').getByRole('button', { name: /我要退货退款/ }),
+  );
+  const form = page.locator('[data-route^="/toBeReceivedAfterSalesDetailPage"]');
+  const amount = await form.locator('.after-sales-apply__amount').textContent();
+  await chooseReturnReasons(page, form);
+  await form.getByRole('button', { name: '提交' }).click();
+  return amount;
+}
+
+/**
  * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
  * event carries the time the finger was there, as a device's input does: the protocol waits for the page
  * to take an event before it sends the next, so a busy page would otherwise slow the finger down.

@@ -280,31 +280,12 @@ function ListBody<T>({
   // free, comes with the first rows.
   const Rows = virtualRows.loaded;
   if (scroller === null || !itemContent || controller.rows.length === 0) return null;
+  const rowProps = { scroller, rows: controller.rows, itemContent, computeItemKey, columns, gap };
   if (!Rows || !near) {
     // Its first row stands alone, without the library, until the list comes near the screen.
-    return firstRowAlone ? (
-      <FirstRow
-        scroller={scroller}
-        rows={controller.rows}
-        itemContent={itemContent}
-        computeItemKey={computeItemKey}
-        columns={columns}
-        gap={gap}
-        onNear={near ? undefined : onNear}
-      />
-    ) : null;
+    return firstRowAlone ? <FirstRow {...rowProps} onNear={near ? undefined : onNear} /> : null;
   }
-  return (
-    <Rows
-      scroller={scroller}
-      rows={controller.rows}
-      itemContent={itemContent}
-      computeItemKey={computeItemKey}
-      columns={columns}
-      gap={gap}
-      firstRowAlone={firstRowAlone}
-    />
-  );
+  return <Rows {...rowProps} firstRowAlone={firstRowAlone} />;
 }
 
 /** The pull widget until its code is in: its boxes, the head closed, nothing to pull. */

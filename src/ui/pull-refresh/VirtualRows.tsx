@@ -1,18 +1,10 @@
-import { useEffect, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { nextTask } from '@/core/nextTask';
-import { FirstRow, gridVars } from './FirstRow';
+import { FirstRow, gridVars, type FirstRowProps } from './FirstRow';
 
-export interface VirtualRowsProps<T> {
-  /** The element that scrolls: the rows are virtual within it, under whatever it shows above them. */
-  readonly scroller: HTMLElement;
-  readonly rows: readonly T[];
-  readonly itemContent: (index: number, row: T) => ReactNode;
-  readonly computeItemKey?: (index: number, row: T) => Key;
-  /** More than one: a grid of that many columns. */
-  readonly columns: number;
-  /** Space between grid cells, both ways. */
-  readonly gap: number;
+/** The first row's props, less its nearing: the library's list is drawn only once the row is near. */
+export interface VirtualRowsProps<T> extends Omit<FirstRowProps<T>, 'onNear'> {
   /**
    * The first render draws the first row of cells alone, the list library's list comes in the next task:
    * for a list drawn in one commit with much else (the home's goods under its floors), whose first cells
