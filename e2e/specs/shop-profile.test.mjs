@@ -51,7 +51,8 @@ async function shownPicture(locator) {
   const img = locator.locator('img').first();
   await img.waitFor();
   await decoded(img);
-  return img.getAttribute('src');
+  // The address it shows: the element's own source may be the cache's copy of it.
+  return img.evaluate((el) => el.dataset.url ?? el.getAttribute('src'));
 }
 
 describe('shop profile and decoration', () => {
@@ -193,8 +194,8 @@ describe('shop profile and decoration', () => {
     });
     await page.waitForFunction(
       () =>
-        document.querySelector('.qx-shop-decorate__current img')?.getAttribute('src') ===
-        document.querySelectorAll('.qx-shop-decorate__recommend img')[2]?.getAttribute('src'),
+        document.querySelector('.qx-shop-decorate__current img')?.dataset.url ===
+        document.querySelectorAll('.qx-shop-decorate__recommend img')[2]?.dataset.url,
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'shop-decorate-recommended');

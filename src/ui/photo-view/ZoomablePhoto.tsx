@@ -5,7 +5,7 @@
  *
  *   <ZoomablePhoto src={objectUrl} controller={controller} />
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { loadMotionKit, useMotionKit } from '@/ui/motion/useMotionKit';
 import type { PhotoTransform } from './PhotoFit';
 import type { PhotoViewController } from './PhotoViewController';
@@ -29,6 +29,12 @@ export function ZoomablePhoto({ src, controller, onError }: ZoomablePhotoProps) 
   const view = useRef<HTMLDivElement>(null);
   const img = useRef<HTMLImageElement>(null);
   const { width, height } = controller.view;
+
+  // A photo is shown to be pinched and dragged: its gesture code is asked for with the view, so a first
+  // pinch made as soon as the picture shows is not lost.
+  useEffect(() => {
+    if (!kit) loadMotionKit();
+  }, [kit]);
 
   // The transform is written straight to the picture: a gesture moves it at the frame rate, without
   // drawing the view again.
