@@ -55,6 +55,17 @@ async function shownPicture(locator) {
   return img.evaluate((el) => el.dataset.url ?? el.getAttribute('src'));
 }
 
+/** The owner's 店铺信息, opened by taps from the shop tab, showing the shop's name. */
+async function openShopInfo(browser) {
+  const opened = await openSettled(browser);
+  const panel = await openShopTab(opened.page, SHOP_OWNER);
+  await panel.getByRole('button', { name: '店铺信息' }).click();
+  await reached(opened.page, '/shopInfoPage');
+  const info = routeOf(opened.page, '/shopInfoPage');
+  await info.getByText('小满的店').waitFor();
+  return { ...opened, panel, info };
+}
+
 describe('shop profile and decoration', () => {
   let browser;
   before(async () => {
@@ -65,12 +76,7 @@ describe('shop profile and decoration', () => {
   });
 
   it('a new logo and name from 店铺信息, and the platform logo hidden from 小店设置', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const panel = await openShopTab(page, SHOP_OWNER);
-    await panel.getByRole('button', { name: '店铺信息' }).click();
-    await reached(page, '/shopInfoPage');
-    const info = routeOf(page, '/shopInfoPage');
-    await info.getByText('小满的店').waitFor();
+    const { page, context, errors, panel, info } = await openShopInfo(browser);
     await page.waitForTimeout(400);
     await screenshot(page, 'shop-info');
 
@@ -130,12 +136,7 @@ describe('shop profile and decoration', () => {
   });
 
   it('a double tap on "保存" of the shop name saves once and taps nothing on the page it returns to', async () => {
-    const { page, context, errors } = await openSettled(browser);
-    const panel = await openShopTab(page, SHOP_OWNER);
-    await panel.getByRole('button', { name: '店铺信息' }).click();
-    await reached(page, '/shopInfoPage');
-    const info = routeOf(page, '/shopInfoPage');
-    await info.getByText('小满的店').waitFor();
+    const { page, context, errors, info } = await openShopInfo(browser);
     await info.getByRole('button', { name: /小店名称/ }).click();
     await reached(page, '/shopNameEditPage');
     const editor = routeOf(page, '/shopNameEditPage');
