@@ -23,7 +23,7 @@ const type = (label: string, value: string) =>
 
 async function opened(push: () => void, shown: string): Promise<void> {
   act(push);
-  await waitFor(() => expect(top().getByText(shown)).toBeInTheDocument(), { timeout: 8000 });
+  await waitFor(() => expect(top().getByText(shown)).toBeInTheDocument());
 }
 
 beforeEach(() => {
@@ -79,7 +79,7 @@ describe('a submit that closes its page a second after its answer', () => {
       fireEvent.click(top().getByRole('button', { name: button }));
       await waitFor(() => expect(toasts()).toContain(done));
       fireEvent.click(top().getByRole('button', { name: button }));
-      await waitFor(() => expect(routeNames()).toEqual(['/empty_page']), { timeout: 4000 });
+      await waitFor(() => expect(routeNames()).toEqual(['/empty_page']));
       expect((await rec.stop()).filter((r) => r.path.startsWith(path))).toHaveLength(1);
     },
   );

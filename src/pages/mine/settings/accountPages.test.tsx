@@ -146,8 +146,7 @@ describe('PrivacySettingProvider', () => {
 describe('the pay password page', () => {
   it('casts a shadow under its app bar', async () => {
     render(<SettingPayPwdPage pass={null} />);
-    await act(settle);
-    expect(screen.getByRole('heading', { name: '支付密码设置' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '支付密码设置' })).toBeInTheDocument();
     expect(screen.getByRole('banner').style.boxShadow).not.toBe('none');
   });
 });
