@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { UrlPath } from '@/network/UrlPath';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { BuildSettings } from '@/network/BuildSettings';
@@ -8,7 +10,7 @@ import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { Routers } from '@/routes/Routers';
 import { AppRouter } from '@/routes/routers/AppRouter';
-import { simulatedHost } from '@/testing/sandboxTesting';
+import { sandboxServer, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { Loading } from '@/ui/loading/Loading';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -31,6 +33,19 @@ async function openWebView(
     }),
   );
   await screen.findByRole('heading', { name: '活动' }, { timeout: 8000 });
+}
+
+// A card page's request takes the one overlay down when it is answered: a test that opens one waits
+// for that, so an answer arriving late cannot take down the next test's overlay.
+const cardPagesAnswered = () => vi.waitFor(() => expect(Loading.isShowing).toBe(false));
+
+/** Any card the pages open is answered, so opening one leads nowhere else (no login for its request). */
+function serveCards() {
+  sandboxServer.use(
+    http.get(sandboxUrl(`${UrlPath.subModelCardDetail}/:id`), () =>
+      Response.json({ code: 1, message: '', data: { name: '成长卡', price: 128, giftSkus: [] } }),
+    ),
+  );
 }
 
 const frame = () => document.querySelector('iframe') as HTMLIFrameElement | null;
@@ -86,6 +101,7 @@ describe('web view page', () => {
   });
 
   it('"PosterSM" with a card id from its own frame opens the card; from anywhere else nothing', async () => {
+    serveCards();
     await openWebView(ACTIVITY);
     await vi.waitFor(() => expect(frame()).not.toBeNull());
     postFromFrame('12', { source: window });
@@ -98,6 +114,7 @@ describe('web view page', () => {
     await vi.waitFor(() => expect(names().at(-1)).toBe('/_subModeCardDetailPage?subModelCardId=12'));
     postFromFrame({ channel: 'PosterSM', message: '13' });
     await vi.waitFor(() => expect(names().at(-1)).toBe('/_subModeCardDetailPage?subModelCardId=13'));
+    await cardPagesAnswered();
   });
 
   it('back from the app bar returns "" to the opener', async () => {
@@ -144,6 +161,7 @@ describe("web view page on the host's native web view", () => {
   beforeEach(() => simulatedHost().answer(WEB_VIEW_CHANNEL, 'isAvailable', () => true));
 
   it('loads the activity address in the native view; its channel opens a card only from an allowed origin', async () => {
+    serveCards();
     await openWebView(ACTIVITY);
     await vi.waitFor(() => expect(created()).toHaveLength(1));
     expect(frame()).toBeNull();
@@ -158,6 +176,7 @@ describe("web view page on the host's native web view", () => {
     expect(names().at(-1)).toMatch(/^\/web-view\?/);
     await fromHost('onJavascriptMessage', { channel: 'PosterSM', message: '12', origin: 'https://h5' });
     await vi.waitFor(() => expect(names().at(-1)).toBe('/_subModeCardDetailPage?subModelCardId=12'));
+    await cardPagesAnswered();
   });
 
   it('a load error takes the overlay down with its toast; leaving clears and disposes the view', async () => {
