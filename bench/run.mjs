@@ -6,7 +6,10 @@
 // is taken before and after: a run on a loaded machine is noisy and made once more, and times are judged
 // on a quiet run only. Prints a table with the loads, writes JSON, and exits 1 when a judged budget fails.
 //
-//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json]
+//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home]
+//
+// --home measures the cold loads alone, without the long lists: a quick look while working on the home
+// (the lists' rows are left out).
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +44,7 @@ const arg = (name, fallback) => {
 const RUNS = Math.max(7, Number(arg('runs', 7)) || 7);
 const LIST_RUNS = 3;
 const JSON_OUT = arg('out', join(OUT, 'bench.json'));
+const HOME_ONLY = process.argv.includes('--home');
 const SETTLE_TIMEOUT = 20000;
 const QUIET_MS = 1000;
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
@@ -510,7 +514,7 @@ async function measure(needs) {
   process.stdout.write('\n');
 
   const lists = [];
-  for (const list of LONG_LISTS) {
+  for (const list of HOME_ONLY ? [] : LONG_LISTS) {
     console.log(`Scrolling the ${list.name} and its static twin …`);
     // A list page that fails (a crashed or closed page on a loaded machine) leaves its figures not measured,
     // with the reason, and the run goes on to print its table.

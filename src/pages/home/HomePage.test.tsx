@@ -71,9 +71,9 @@ describe('HomePage', () => {
     })) as number;
     await waitFor(() => expect(goodsPageAsks()).toBe(1));
     watch.disconnect();
-    // The top of the page first, alone, without the goods tabs or their request.
+    // The top of the page first, alone, without the goods tabs (their first page is asked for meanwhile).
     const first = seen.find((s) => s.floors > 0)!;
-    expect(first).toMatchObject({ tabs: false, asks: 0, listAside: true });
+    expect(first).toMatchObject({ tabs: false, listAside: true });
     expect(first.floors).toBeLessThanOrEqual(2);
     // Then every floor at once, with the tabs under the last.
     expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true, listAside: false });
@@ -115,14 +115,14 @@ describe('HomePage', () => {
     expect(floorAsks()).toBe(1);
   });
 
-  it('asks for the activity cards and the notice only once the first floors are drawn', async () => {
+  it('asks for the activity cards with the floors, and for the notice only once the first floors are drawn', async () => {
     QXGlobal.token = sandboxState.logIn();
     const answer = heldAnswer(UrlPath.homeList, homeBlocksJson);
     const { container } = render(<HomePage />);
     await waitFor(() => expect(asks(UrlPath.homeList)).toBe(1));
     // Frames are drawn while the floors' answer is on its way: the page's loading view is no floor.
     await act(() => frames(4));
-    expect([asks(UrlPath.mySubmodeList), asks(UrlPath.noticeDetail)]).toEqual([0, 0]);
+    expect([asks(UrlPath.mySubmodeList), asks(UrlPath.noticeDetail)]).toEqual([1, 0]);
     answer();
     await waitFor(() => expect(container.querySelector('[data-home-floor]')).not.toBeNull());
     await waitFor(() => expect([asks(UrlPath.mySubmodeList), asks(UrlPath.noticeDetail)]).toEqual([1, 1]));

@@ -114,23 +114,18 @@ const HomeBody = memo(function HomeBody({
       live = false;
     };
   }, [full, home]);
+  // The goods tabs' first pages are asked for as the body is set up, with the first floors (in a task of
+  // its own, after the one that draws them): their answer is then at hand when the goods tabs are drawn.
+  // The list's code is the list's to ask for, once its first row nears the screen.
   useEffect(() => {
     let live = true;
-    // Once the top picture is at hand (see `HomeProvider.topPictureAtHand`), in a task of its own, after the
-    // notice's request. The list's code is the list's to ask for, once its first row nears the screen.
-    const cancel = afterFirstPaint(() => {
-      void home
-        .topPictureAtHand()
-        .then(nextTask)
-        .then(() => {
-          if (live) bottom.configEvent();
-        });
+    void nextTask().then(() => {
+      if (live) bottom.configEvent();
     });
     return () => {
       live = false;
-      cancel();
     };
-  }, [bottom, home]);
+  }, [bottom]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -262,6 +257,7 @@ export function HomePage() {
     };
   }, [ready]);
   const floorsShown = drawnReady && ready;
+
   // Before its start (idle) and while loading, the page has drawn nothing of its own yet.
   const drawn = state.status !== 'idle' && state.status !== 'loading' && ready === floorsShown;
   // The cards and the notice wait until the first floors (or the empty or error state) are on screen. The

@@ -47,6 +47,7 @@ export class HomeProvider extends HolderBase {
   bottomBlock: BlockModel | null = null;
   activityCards: HomeActivity[] = [];
   private restStarted = false;
+  private firstCardsAsked = false;
   private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
   private topPicture: Promise<void> | null = null;
   /** The first activity cards' answer has come (either way). */
@@ -67,13 +68,26 @@ export class HomeProvider extends HolderBase {
     const early = homeListAhead.take();
     if (come?.success) this.takeAnswer(come.data);
     else this.early = early;
+    // The cards go with the floors: their answer is then at hand when the first floors are drawn, and the
+    // floors under them follow at once (see `beforeTheRest`).
+    this.askFirstCards();
     return this;
   }
 
   /**
+   * The first load's activity cards, once, with its floors: in a task of its own, since the holder is made
+   * in the render that may draw the first floors.
+   */
+  private askFirstCards(): void {
+    if (this.firstCardsAsked) return;
+    this.firstCardsAsked = true;
+    void nextTask().then(() => this.getMySubmodelList());
+  }
+
+  /**
    * The page's start: reload on login, on every return to the home tab (`onBackHome` runs then too) and
-   * after a price change; the floors now (the activity cards and the notice once they are drawn, see
-   * `firstContentDrawn`); the counters a moment later, unless the page has gone.
+   * after a price change; the floors and the activity cards now (the notice once the floors are drawn,
+   * see `firstContentDrawn`); the counters a moment later, unless the page has gone.
    */
   start(onBackHome: () => void = () => {}): void {
     this.addDisposer(eventBus.on(LoginSucessEvent, () => this.reload()));
@@ -86,8 +100,9 @@ export class HomeProvider extends HolderBase {
     this.addDisposer(eventBus.on(ChangePriceRefreshEvent, () => this.reload()));
     const early = this.early;
     this.early = null;
-    // Floors taken at `prefetch` need no request.
+    // Floors taken at `prefetch` need no request; the cards are asked for with them.
     if (this.loadState.status === 'idle') void this.requestData(early);
+    this.askFirstCards();
     const timer = setTimeout(() => {
       const app = homeAppState();
       app.reloadCart();
@@ -97,15 +112,13 @@ export class HomeProvider extends HolderBase {
   }
 
   /**
-   * The first floors (or the empty or error state) are on screen: the activity cards are asked for now,
-   * since the floors under the first ones wait for them (see `beforeTheRest`); the day's notice once the
+   * The first floors (or the empty or error state) are on screen: the day's notice is asked for once the
    * top picture is at hand too (see `afterTopPicture`), so that its request and picture do not hold that
    * picture up.
    */
   firstContentDrawn(): void {
     if (this.restStarted || this.disposed) return;
     this.restStarted = true;
-    void this.getMySubmodelList();
     // In a task of its own: the requests of one frame add up to a long task on a mid-range phone.
     void this.topPictureAtHand()
       .then(nextTask)

@@ -25,13 +25,18 @@ describe('the home first screen pictures', () => {
   it('are asked for in the task that decodes the answer, before its reader goes on', async () => {
     QXGlobal.token = sandboxState.logIn();
     const asked: string[] = [];
-    vi.spyOn(ImageCache, 'precache').mockImplementation((url) => void asked.push(String(url)));
+    const fetched: string[] = [];
+    vi.spyOn(ImageCache, 'precache').mockImplementation((url) => void fetched.push(String(url)));
+    vi.spyOn(ImageCache, 'preload').mockImplementation((url) => void asked.push(String(url)));
     const prepare = vi.spyOn(ImageCache, 'prepare').mockImplementation(() => undefined);
     const answer = askHomeList();
     expect(prepare).toHaveBeenCalled();
     const result = await answer;
-    expect(asked).toEqual(firstScreenPictures(result.data ?? []));
-    expect(asked[0]).toBe(result.data?.find((b) => b.typeId === 1)?.retailHomepageDetails[0]?.appImg);
+    // The top picture (the first banner's) is fetched by script, the others left to the browser.
+    const [top, ...rest] = firstScreenPictures(result.data ?? []);
+    expect(top).toBe(result.data?.find((b) => b.typeId === 1)?.retailHomepageDetails[0]?.appImg);
+    expect(fetched).toEqual([top]);
+    expect(asked).toEqual(rest);
   });
 
   describe('the work after the first floors', () => {

@@ -28,15 +28,21 @@ export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
 
 /**
  * Asks for the home floors. The first screen's pictures leave as soon as the answer that names them is
- * decoded, in the same task, before the page draws the floors (which then find them on their way); the
- * picture cache opens meanwhile if it has not yet (see `ImageCache.prepare`).
+ * decoded, in the same task, before the page draws the floors (which then find them on their way, loaded
+ * by the browser itself, see `ImageCache.preload`); the picture cache opens meanwhile if it has not yet
+ * (see `ImageCache.prepare`).
  */
 export function askHomeList(): HomeListAnswer {
   const answer = HomeApi.getHomeList();
   ImageCache.prepare();
   answer.then(
     (result) => {
-      if (result.success && result.data) for (const url of firstScreenPictures(result.data)) ImageCache.precache(url);
+      if (!result.success || !result.data) return;
+      const [top, ...rest] = firstScreenPictures(result.data);
+      // The top picture is fetched by script: its bytes are at hand when the floors are drawn, so it is
+      // painted with them. The others are left to the browser, at no cost to the main thread.
+      ImageCache.precache(top);
+      for (const url of rest) ImageCache.preload(url);
     },
     () => undefined,
   );

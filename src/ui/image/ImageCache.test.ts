@@ -134,8 +134,10 @@ describe('ImageCache', () => {
       expect(calls.match).toEqual(listing ? urls.slice(0, 1) : urls);
       // Once loaded, their bytes are read back from the browser's cache, never from the network.
       for (const u of urls.slice(1)) await loadedByElement(u);
-      expect(fetchImage.mock.calls).toEqual(
-        urls.slice(1).map((u) => [u, expect.objectContaining({ cache: 'force-cache' })]),
+      await vi.waitFor(() =>
+        expect(fetchImage.mock.calls).toEqual(
+          urls.slice(1).map((u) => [u, expect.objectContaining({ cache: 'force-cache' })]),
+        ),
       );
       await vi.waitFor(() => expect([...entries.keys()]).toEqual(urls));
     },
@@ -169,6 +171,60 @@ describe('ImageCache', () => {
     await vi.waitFor(() => expect(settled).toHaveBeenCalledTimes(2));
     await ImageCache.resolve('https://img.qx.test/a.png');
     await expect(ImageCache.arrival('https://img.qx.test/a.png')).resolves.toBeUndefined();
+  });
+
+  describe('a picture loaded ahead by the browser', () => {
+    class FakeImage {
+      static made: FakeImage[] = [];
+      src = '';
+      decoding = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor() {
+        FakeImage.made.push(this);
+      }
+    }
+    beforeEach(() => {
+      FakeImage.made = [];
+      vi.stubGlobal('Image', FakeImage);
+    });
+
+    it('is at hand once loaded, has arrived, and its bytes are kept later from the browser cache', async () => {
+      const { caches, entries } = storage();
+      ImageCache.resetForTests({ caches, persistence: null });
+      ImageCache.prepare();
+      await vi.waitFor(() =>
+        expect(ImageCache.sourceNow('https://img.qx.test/a.png')).toBe('https://img.qx.test/a.png'),
+      );
+      const arrived = vi.fn();
+      void ImageCache.arrival('https://img.qx.test/a.png').then(arrived);
+      ImageCache.preload('https://img.qx.test/a.png');
+      ImageCache.preload('https://img.qx.test/a.png');
+      expect(FakeImage.made.map((i) => i.src)).toEqual(['https://img.qx.test/a.png']);
+      expect(ImageCache.isPreloading('https://img.qx.test/a.png')).toBe(true);
+      expect(ImageCache.peek('https://img.qx.test/a.png')).toBeNull();
+      FakeImage.made[0]!.onload?.();
+      expect(ImageCache.peek('https://img.qx.test/a.png')).toBe('https://img.qx.test/a.png');
+      await vi.waitFor(() => expect(arrived).toHaveBeenCalled());
+      // Nothing fetched by script for its showing; its bytes are read back once the browser is idle.
+      await vi.waitFor(() => expect([...entries.keys()]).toEqual(['https://img.qx.test/a.png']));
+      expect(fetchImage.mock.calls).toEqual([
+        ['https://img.qx.test/a.png', expect.objectContaining({ cache: 'force-cache' })],
+      ]);
+    });
+
+    it('is fetched by script when the cache may hold it, and a failed one is not at hand', async () => {
+      const { caches, entries } = storage();
+      entries.set('https://img.qx.test/kept.png', new Blob(['k'], { type: 'image/png' }));
+      ImageCache.resetForTests({ caches, persistence: null });
+      // The cache is not listed yet: the stored copy may be the one to show.
+      ImageCache.preload('https://img.qx.test/kept.png');
+      await vi.waitFor(() => expect(ImageCache.peek('https://img.qx.test/kept.png')).toMatch(/^blob:/));
+      expect(fetchImage).not.toHaveBeenCalled();
+      ImageCache.preload('https://img.qx.test/gone.png');
+      FakeImage.made.at(-1)?.onerror?.();
+      expect(ImageCache.peek('https://img.qx.test/gone.png')).toBeNull();
+    });
   });
 
   it.each([null, undefined, '', 'ftp://x', 'javascript:alert(1)'])(

@@ -1,5 +1,6 @@
 import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { reportUncaught } from '@/core/uncaught';
+import { whenIdle } from '@/core/whenIdle';
 import { isWebAddress } from '@/utils/isWebAddress';
 import type { RecordPersistence } from './ImageRecords';
 import { indexedDbFile } from './indexedDbFile';
@@ -227,11 +228,35 @@ function knownNotStored(url: string): boolean {
   return listed?.addresses != null && !listed.addresses.has(addressKey(url));
 }
 
-/** Keeps the bytes of a picture an element has loaded from the network, once. */
+/** Pictures their elements have loaded whose bytes are still to be kept. */
+const toKeep = new Set<string>();
+let keeping: (() => void) | null = null;
+
+/**
+ * Keeps the bytes of a picture an element has loaded from the network, once, in the browser's next idle
+ * moment: reading them back and storing them is nothing the screen waits for, and done at each arrival
+ * it took the main thread from a page still drawing. Until then a later showing loads the address, from
+ * the browser's own cache.
+ */
 function keepLoaded(url: string): void {
-  if (memory.has(url) || inflight.has(url)) return;
-  void once(url, () => storeLoaded(url), { arrives: false });
+  if (hasBytes(url) || inflight.has(url)) return;
+  toKeep.add(url);
+  keeping ??= whenIdle(() => {
+    keeping = null;
+    const urls = [...toKeep];
+    toKeep.clear();
+    for (const u of urls) if (!hasBytes(u) && !inflight.has(u)) void once(u, () => storeLoaded(u), { arrives: false });
+  });
 }
+
+/** Whether this run holds the bytes of `url` (not just its address, which its element loads). */
+function hasBytes(url: string): boolean {
+  const src = memory.get(url);
+  return src !== undefined && src !== url;
+}
+
+/** Pictures the browser is loading ahead of their views, by address (kept so that the loads go on). */
+const preloading = new Map<string, HTMLImageElement>();
 
 /** Promises that settle once an address's picture has arrived (or could not be had). */
 const arrivals = new Map<string, { promise: Promise<void>; settle: () => void }>();
@@ -348,6 +373,38 @@ export const ImageCache = {
   },
 
   /**
+   * Starts the browser's own loading of a picture about to be shown (the first screen's, as soon as the
+   * answer that names it is read): its element then finds it loading or loaded, and none of it runs on the
+   * page's main thread. Once loaded it is at hand (its views show it at once) and its bytes are kept. A
+   * picture that may be stored (the cache not listed yet) is fetched ahead as `precache` does.
+   */
+  preload(url: string | null | undefined): void {
+    if (!isWebAddress(url) || memory.has(url) || inflight.has(url) || preloading.has(url)) return;
+    if (!knownNotStored(url) || typeof Image === 'undefined') {
+      ImageCache.precache(url);
+      return;
+    }
+    const picture = new Image();
+    picture.decoding = 'async';
+    const done = (loaded: boolean) => {
+      preloading.delete(url);
+      if (!loaded) return;
+      if (!memory.has(url)) remember(url, url);
+      arrived(url);
+      keepLoaded(url);
+    };
+    picture.onload = () => done(true);
+    picture.onerror = () => done(false);
+    preloading.set(url, picture);
+    picture.src = url;
+  },
+
+  /** Whether the browser is loading `url` ahead of its views (see `preload`). */
+  isPreloading(url: string | null | undefined): boolean {
+    return isWebAddress(url) && preloading.has(url);
+  },
+
+  /**
    * Fetches a picture ahead of its first showing, for the screen about to be drawn: its views then show the
    * downloaded bytes; addresses that are not web addresses are ignored.
    */
@@ -378,6 +435,10 @@ export const ImageCache = {
     inflight.clear();
     for (const a of arrivals.values()) a.settle();
     arrivals.clear();
+    keeping?.();
+    keeping = null;
+    toKeep.clear();
+    preloading.clear();
     records = null;
     stored = null;
     listed = undefined;

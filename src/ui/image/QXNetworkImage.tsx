@@ -121,7 +121,10 @@ function LoadedImage({
   const state: LoadState = failed ? 'failed' : shown;
   const box = useRef<HTMLSpanElement>(null);
   const placeholder = useRef<HTMLSpanElement>(null);
-  const fade = atHand ? '' : `opacity ${fadeInDuration}ms ease-out`;
+  // A picture the browser is loading ahead (the first screen's) shows as it arrives, without the fade: the
+  // screen was drawn for it, and a fade would hold back its first full paint.
+  const [ahead] = useState(() => atHand || ImageCache.isPreloading(url));
+  const fade = ahead ? '' : `opacity ${fadeInDuration}ms ease-out`;
   const look = useRef<PictureLook>({ url, fit, alt, fade });
   // The picture element is this view's own, not React's: another view of the address can take it over
   // (see `handedOver`), its source is given once, in the commit that puts the view in the page, and the
