@@ -104,6 +104,13 @@ describe('QXNetworkImage', () => {
     expect(document.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loading');
     fireEvent.load(remoteImages()[0] as Element);
     expect(document.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loaded');
+    // The empty picture fades out over it, then leaves the page; a fade of the picture itself is no end.
+    const placeholder = () => document.querySelector('.qx-net-image__placeholder');
+    fireEvent.transitionEnd(remoteImages()[0] as Element);
+    expect(placeholder()).not.toBeNull();
+    fireEvent.transitionEnd(placeholder() as Element);
+    expect(placeholder()).toBeNull();
+    expect(remoteImages()).toHaveLength(1);
   });
 
   it.each([

@@ -118,6 +118,8 @@ function LoadedImage({
   // (a long list mounts many of them each frame while it scrolls).
   const [atHand] = useState(() => ImageCache.peek(url) !== null || handedOver.has(url));
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
+  // The placeholder leaves the page once it has faded out over the shown picture.
+  const [placeholderGone, setPlaceholderGone] = useState(false);
   const state: LoadState = failed ? 'failed' : shown;
   const box = useRef<HTMLSpanElement>(null);
   const placeholder = useRef<HTMLSpanElement>(null);
@@ -188,11 +190,15 @@ function LoadedImage({
       style={{ width, height }}
       data-state={state}
     >
-      {!(atHand && state === 'loaded') && (
+      {!(atHand && state === 'loaded') && !placeholderGone && (
         <span
           ref={placeholder}
           className={`qx-net-image__placeholder ${state === 'loaded' ? 'qx-net-image__placeholder--gone' : ''}`}
           style={{ transition: `opacity ${fadeOutDuration}ms ease-in` }}
+          onTransitionEnd={(e) => {
+            if (e.target === e.currentTarget && e.currentTarget.classList.contains('qx-net-image__placeholder--gone'))
+              setPlaceholderGone(true);
+          }}
           aria-hidden
         >
           <QxEmptyImageView emptyAsset={emptyAsset} />
