@@ -36,7 +36,9 @@ export default defineConfig(({ mode }) => ({
     preloadFirstPage(FIRST_PAGE),
     // The welcome flow's code, then the root tab's: see startStages.
     startStages(START_STAGES, [FIRST_PAGE]),
-    compileHints(START_STAGES.map((stage) => stage.name)),
+    // The root tab's code is compiled while it downloads; the flow's is not: most of its functions (the
+    // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory.
+    compileHints(['root-tab']),
     launchScreen(),
     sandboxMediaFiles(),
   ],
