@@ -21,6 +21,9 @@ export interface HomeBottomGoodsCellProps {
 }
 
 /** The card width of the consumer's two-column goods grid. */
+/** The picture a home goods card shows. */
+export const homeGoodsPicture = (goods: GoodsSimpleModel): string | null => goods.spuImg ?? goods.thumbnailImg;
+
 export function homeBottomGoodsCellWidth(): number {
   return (QXConfig.screenWidth() - 24 - 12) / 2;
 }
@@ -47,7 +50,7 @@ export function HomeBottomGoodsCell({ goods, onBeforeTap, onOpen }: HomeBottomGo
     >
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={(w - 16) / 2}>
         <QXNetworkImage
-          url={goods.spuImg ?? goods.thumbnailImg}
+          url={homeGoodsPicture(goods)}
           width={w}
           height={w}
           fit="cover"

@@ -12,6 +12,7 @@ import { homeListAhead } from '@/services/home/homeListAhead';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { sandboxState } from '@/testing/sandboxTesting';
+import { ImageCache } from '@/ui/image/ImageCache';
 import { HomePage } from './HomePage';
 
 const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
@@ -146,6 +147,25 @@ describe('HomePage', () => {
     await waitFor(() => expect(container.querySelector('.qx-subscribe .qx-subscribe-card')).not.toBeNull());
     // Right under the category floor.
     expect(container.querySelector('[data-home-floor="category"] + .qx-subscribe')).not.toBeNull();
+  });
+
+  it("has the browser load the first row's pictures as the goods tabs' first page comes, before the cards", async () => {
+    QXGlobal.token = sandboxState.logIn();
+    const ahead: string[] = [];
+    const preload = vi.spyOn(ImageCache, 'preload').mockImplementation((url) => void ahead.push(String(url)));
+    try {
+      const { container } = render(<HomePage />);
+      await waitFor(() =>
+        expect(container.querySelectorAll('.qx-home__scroll .qx-goods-card').length).toBeGreaterThan(1),
+      );
+      const shown = [...container.querySelectorAll('.qx-home__scroll .qx-goods-card img')]
+        .slice(0, 2)
+        .map((img) => (img as HTMLImageElement).dataset.url);
+      expect(shown).toHaveLength(2);
+      for (const url of shown) expect(ahead).toContain(url);
+    } finally {
+      preload.mockRestore();
+    }
   });
 
   it('takes the store owner layout when the roles arrive after the floors are drawn', async () => {

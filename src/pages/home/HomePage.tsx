@@ -1,7 +1,7 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
-import { HomeBottomGoodsCell } from '@/cells/goods/HomeBottomGoodsCell';
+import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
@@ -16,6 +16,7 @@ import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
+import { ImageCache } from '@/ui/image/ImageCache';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView, EMPTY_TEXT } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
@@ -163,6 +164,16 @@ const HomeBody = memo(function HomeBody({
   }, [onScroll, pinned, full]);
 
   const list = bottom.currentGoods;
+  // The first row's pictures leave as its goods come, before the goods tabs are drawn (in a transition that
+  // takes a while): the first cards then find them loaded.
+  useEffect(() => {
+    const firstRow = () => {
+      for (const goods of list.rows.slice(0, isStore ? 1 : 2))
+        ImageCache.preload(isStore ? goods.thumbnailImg : homeGoodsPicture(goods));
+    };
+    firstRow();
+    return list.addListener(firstRow);
+  }, [list, isStore]);
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
     swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
