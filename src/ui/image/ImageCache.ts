@@ -239,20 +239,28 @@ let keeping: (() => void) | null = null;
  * the browser's own cache.
  */
 function keepLoaded(url: string): void {
-  if (hasBytes(url) || inflight.has(url)) return;
+  if (!toBeKept(url)) return;
   toKeep.add(url);
   keeping ??= whenIdle(() => {
     keeping = null;
     const urls = [...toKeep];
     toKeep.clear();
-    for (const u of urls) if (!hasBytes(u) && !inflight.has(u)) void once(u, () => storeLoaded(u), { arrives: false });
+    for (const u of urls) {
+      if (!toBeKept(u)) continue;
+      preloadedBare.delete(u);
+      void once(u, () => storeLoaded(u), { arrives: false });
+    }
   });
 }
 
-/** Whether this run holds the bytes of `url` (not just its address, which its element loads). */
-function hasBytes(url: string): boolean {
-  const src = memory.get(url);
-  return src !== undefined && src !== url;
+/**
+ * Addresses `preload` put at hand as the bare address, whose bytes are still to be kept. Any other bare
+ * address at hand is one whose bytes could not be read (a host that does not allow it): not tried again.
+ */
+const preloadedBare = new Set<string>();
+
+function toBeKept(url: string): boolean {
+  return !inflight.has(url) && (!memory.has(url) || preloadedBare.has(url));
 }
 
 /** Pictures the browser is loading ahead of their views, by address (kept so that the loads go on). */
@@ -389,7 +397,10 @@ export const ImageCache = {
     const done = (loaded: boolean) => {
       preloading.delete(url);
       if (!loaded) return;
-      if (!memory.has(url)) remember(url, url);
+      if (!memory.has(url)) {
+        remember(url, url);
+        preloadedBare.add(url);
+      }
       arrived(url);
       keepLoaded(url);
     };
@@ -439,6 +450,7 @@ export const ImageCache = {
     keeping = null;
     toKeep.clear();
     preloading.clear();
+    preloadedBare.clear();
     records = null;
     stored = null;
     listed = undefined;
