@@ -3,6 +3,7 @@ import { HomeApi } from '@/api/HomeApi';
 import { QXApi } from '@/api/QXApi';
 import { HolderBase } from '@/core/HolderBase';
 import { LoadState } from '@/core/LoadState';
+import { moment } from '@/core/moment';
 import { settledOrAfter } from '@/core/settledOrAfter';
 import { showToast } from '@/core/ToastStore';
 import { eventBus } from '@/core/EventBus';
@@ -29,13 +30,6 @@ export const BOTTOM_BLOCK_TYPE = 4;
 export const CARDS_WAIT_MS = 800;
 /** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
 export const WHOLE_PAGE_WAIT_MS = 2000;
-
-/** A moment that comes once: `came` settles when `come()` is first called. */
-function moment(): { readonly came: Promise<void>; readonly come: () => void } {
-  let come = () => {};
-  const came = new Promise<void>((settle) => (come = settle));
-  return { came, come };
-}
 
 /**
  * The home tab's data: the floors of the last home answer, the bottom goods tabs' block and the user's

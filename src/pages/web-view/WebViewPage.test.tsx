@@ -32,7 +32,7 @@ async function openWebView(
       function: onResult,
     }),
   );
-  await screen.findByRole('heading', { name: '活动' }, { timeout: 8000 });
+  await screen.findByRole('heading', { name: '活动' });
 }
 
 // A card page's request takes the one overlay down when it is answered: a test that opens one waits

@@ -1,4 +1,5 @@
 import { afterFirstPaint } from '@/core/afterFirstPaint';
+import { moment, type Moment } from '@/core/moment';
 import { reportUncaught } from '@/core/uncaught';
 import { whenIdle } from '@/core/whenIdle';
 import { isWebAddress } from '@/utils/isWebAddress';
@@ -267,10 +268,10 @@ function toBeKept(url: string): boolean {
 const preloading = new Map<string, HTMLImageElement>();
 
 /** Promises that settle once an address's picture has arrived (or could not be had). */
-const arrivals = new Map<string, { promise: Promise<void>; settle: () => void }>();
+const arrivals = new Map<string, Moment>();
 
 function arrived(url: string): void {
-  arrivals.get(url)?.settle();
+  arrivals.get(url)?.come();
   arrivals.delete(url);
 }
 
@@ -364,12 +365,10 @@ export const ImageCache = {
     if (memory.has(url)) return Promise.resolve();
     let waiting = arrivals.get(url);
     if (!waiting) {
-      let settle = () => {};
-      const promise = new Promise<void>((r) => (settle = r));
-      waiting = { promise, settle };
+      waiting = moment();
       arrivals.set(url, waiting);
     }
-    return waiting.promise;
+    return waiting.came;
   },
 
   /**
@@ -444,7 +443,7 @@ export const ImageCache = {
     for (const src of memory.values()) if (src.startsWith('blob:')) URL.revokeObjectURL(src);
     memory.clear();
     inflight.clear();
-    for (const a of arrivals.values()) a.settle();
+    for (const a of arrivals.values()) a.come();
     arrivals.clear();
     keeping?.();
     keeping = null;

@@ -73,15 +73,12 @@ describe('SettingPage', () => {
     expect(await LocalStorage.getString(QXKeys.userLogout)).toBe('1');
     await wait(1000);
     // The visitor login goes out after the second; its answer may take a while on a loaded machine.
-    await vi.waitFor(
-      () => {
-        expect(QXGlobal.isVisitor).toBe(true);
-        expect(QXGlobal.token).toMatch(/^Bearer /);
-        expect(loggedOut).toHaveBeenCalledTimes(1);
-        expect(routeNames()).toEqual(['/root_tab']);
-      },
-      { timeout: 5000 },
-    );
+    await vi.waitFor(() => {
+      expect(QXGlobal.isVisitor).toBe(true);
+      expect(QXGlobal.token).toMatch(/^Bearer /);
+      expect(loggedOut).toHaveBeenCalledTimes(1);
+      expect(routeNames()).toEqual(['/root_tab']);
+    });
     expect(requestsTo(UrlPath.visitorLogin)).toHaveLength(1);
     off();
     p.dispose();
