@@ -232,8 +232,9 @@ describe('pick-up sites', () => {
     await page.getByText('您确定要删除该地址吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).tap();
     await editor.waitFor({ state: 'detached' });
+    // The list reloads after the editor closed: the deleted site leaves it, the other stays.
+    await row('良渚文化村店').waitFor({ state: 'detached' });
     await sites.getByText('未来科技城站').waitFor();
-    assert.equal(await row('良渚文化村店').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -219,6 +219,8 @@ export async function fileReturn(page, received) {
  * to take an event before it sends the next, so a busy page would otherwise slow the finger down.
  */
 export async function touch(page, points) {
+  // A finger lands on what the screen shows.
+  await painted(page);
   const cdp = await page.context().newCDPSession(page);
   const [[x0, y0], ...rest] = points;
   let at = Date.now() / 1000;
@@ -248,6 +250,15 @@ export function moduleStorage(page) {
     ),
   );
 }
+
+/**
+ * Waits until the page has drawn two frames since the call, so what the DOM holds now is on the screen. The
+ * browser decides whether a touch pans or goes to the page from the last frame it drew, not from the DOM.
+ */
+export const painted = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
+  );
 
 /** Waits until a toast with the text is on screen. */
 export const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();
