@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint, afterPaints } from './afterFirstPaint';
 
 afterEach(() => vi.useRealTimers());
 
@@ -14,6 +14,19 @@ describe('afterFirstPaint', () => {
     expect(run).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a number of paints runs at the frame after the last of them, each in its own frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const ran: string[] = [];
+    afterPaints(1, () => ran.push('one'));
+    afterPaints(3, () => ran.push('three'));
+    const frames: string[][] = [];
+    for (let i = 0; i < 5; i++) {
+      vi.advanceTimersToNextFrame();
+      frames.push(ran.splice(0));
+    }
+    expect(frames).toEqual([[], ['one'], [], ['three'], []]);
   });
 
   it('runs after a short wait on a page that draws no frames, and never once cancelled', () => {

@@ -15,8 +15,17 @@ export function cancelPaintWorkForTests(): void {
  * page that draws no frames runs it after a short wait instead. Returns the cancel function.
  */
 export function afterFirstPaint(run: () => void): () => void {
+  return afterPaints(1, run);
+}
+
+/**
+ * Runs `run` once `count` frames from the one being drawn are on screen (one is `afterFirstPaint`), or,
+ * on a page that draws no frames, after a short wait. Returns the cancel function.
+ */
+export function afterPaints(count: number, run: () => void): () => void {
   let frame = 0;
   let done = false;
+  let left = Math.max(1, Math.floor(count)) + 1;
   const finish = () => {
     if (done) return;
     cancel();
@@ -24,9 +33,12 @@ export function afterFirstPaint(run: () => void): () => void {
   };
   pending.add(cancel);
   const fallback = setTimeout(finish, NO_FRAME_MS);
-  frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(finish);
-  });
+  const step = () => {
+    left -= 1;
+    if (left === 0) finish();
+    else frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
   function cancel(): void {
     pending.delete(cancel);
     done = true;

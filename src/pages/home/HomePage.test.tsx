@@ -46,8 +46,19 @@ describe('HomePage', () => {
     const mark = () => container.querySelector('.qx-home__tabs-mark');
     // Each drawing as it lands: how many floors, whether the tabs were there, whether they were below the
     // last floor, and whether the list's state under the floors was kept out of the page's flow.
-    const seen: Array<{ floors: number; tabs: boolean; asks: number; below: boolean; listAside: boolean }> = [];
-    const watch = new MutationObserver(() => {
+    const seen: Array<{
+      floors: number;
+      tabs: boolean;
+      asks: number;
+      below: boolean;
+      listAside: boolean;
+      held: number;
+    }> = [];
+    const released: Element[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        if (r.type === 'attributes' && r.target instanceof Element && r.target.className === 'qx-home__held')
+          if (!released.includes(r.target)) released.push(r.target);
       const all = floors();
       const m = mark();
       const last = all[all.length - 1];
@@ -60,9 +71,10 @@ describe('HomePage', () => {
           last === undefined ||
           Boolean(last.compareDocumentPosition(m) & Node.DOCUMENT_POSITION_FOLLOWING),
         listAside: container.querySelector('.qx-home__scroll--floors') !== null,
+        held: container.querySelectorAll('.qx-home__held--on').length,
       });
     });
-    watch.observe(container, { childList: true, subtree: true });
+    watch.observe(container, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     await waitFor(() => expect(mark()).not.toBeNull());
     const total = (await waitFor(() => {
       const n = floors().length;
@@ -71,6 +83,8 @@ describe('HomePage', () => {
       return n;
     })) as number;
     await waitFor(() => expect(goodsPageAsks()).toBe(1));
+    await waitFor(() => expect(container.querySelectorAll('.qx-home__held').length).toBeGreaterThan(0));
+    await waitFor(() => expect(container.querySelector('.qx-home__held--on')).toBeNull());
     watch.disconnect();
     // The top of the page first, alone, without the goods tabs (their first page is asked for meanwhile).
     const first = seen.find((s) => s.floors > 0)!;
@@ -79,6 +93,13 @@ describe('HomePage', () => {
     // Then every floor at once, with the tabs under the last.
     expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true, listAside: false });
     expect(seen.every((s) => s.below)).toBe(true);
+    // The floors under the top ones come held, and are let go one at a time, from the top.
+    const full = seen.find((s) => s.floors === total)!;
+    expect(full.held).toBe(container.querySelectorAll('.qx-home__held').length);
+    const helds = seen.slice(seen.indexOf(full)).map((s) => s.held);
+    expect(helds.every((h, i) => i === 0 || helds[i - 1]! - h <= 1)).toBe(true);
+    const wrappers = [...container.querySelectorAll('.qx-home__held')];
+    expect(released.map((el) => wrappers.indexOf(el))).toEqual(wrappers.map((_, i) => i));
   });
 
   it('a failed first load shows the error view under the app bar, whose "刷新" loads the floors', async () => {
@@ -146,7 +167,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(container.querySelector('[data-home-floor="category"]')).not.toBeNull());
     await waitFor(() => expect(container.querySelector('.qx-subscribe .qx-subscribe-card')).not.toBeNull());
     // Right under the category floor.
-    expect(container.querySelector('[data-home-floor="category"] + .qx-subscribe')).not.toBeNull();
+    expect(container.querySelector('[data-home-floor="category"] + .qx-home__held > .qx-subscribe')).not.toBeNull();
   });
 
   it("has the browser load the first row's pictures as the goods tabs' first page comes, before the cards", async () => {

@@ -1,8 +1,18 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import {
+  isValidElement,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
-import { afterFirstPaint } from '@/core/afterFirstPaint';
+import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
@@ -65,6 +75,20 @@ const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel
 
 const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
 const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
+
+/**
+ * A floor under the first pass's. It comes in the commit that brings the goods tabs, but is laid out and
+ * painted only `order` frames after that commit's, one floor a frame from the top: laid out at once, the
+ * floors made that frame one long task.
+ */
+/** The height a held floor stands in with (as in the page's style). */
+const HELD_FLOOR_HEIGHT = 240;
+
+function HeldFloor({ order, children }: { order: number; children: ReactNode }) {
+  const [held, setHeld] = useState(true);
+  useEffect(() => afterPaints(order, () => setHeld(false)), [order]);
+  return <div className={held ? 'qx-home__held qx-home__held--on' : 'qx-home__held'}>{children}</div>;
+}
 
 /** The floors over the pinned goods tabs and the selected tab's goods, all in one scroller. */
 const HomeBody = memo(function HomeBody({
@@ -188,7 +212,21 @@ const HomeBody = memo(function HomeBody({
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
-  const floorViews = full ? views : views.slice(0, FIRST_FLOORS);
+  // One flat list of keyed floors in both passes, so the first pass's floors stay as they are drawn. The
+  // floors are held (see `HeldFloor`) only when their stand-ins fill a screen: the goods tabs under them
+  // are then off screen until the floors are laid out, and do not move on screen as they are.
+  const hold = (views.length - FIRST_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
+  const floorViews = full
+    ? views.map((view, i) =>
+        i < FIRST_FLOORS || !hold ? (
+          view
+        ) : (
+          <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - FIRST_FLOORS + 1}>
+            {view}
+          </HeldFloor>
+        ),
+      )
+    : views.slice(0, FIRST_FLOORS);
   const header = (
     <>
       <div className="qx-home__top" aria-hidden>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_EMPTY_ASSET } from '@/ui/empty/QxEmptyImageView';
 import { ImageCache } from './ImageCache';
@@ -111,6 +111,23 @@ describe('QXNetworkImage', () => {
     fireEvent.transitionEnd(placeholder() as Element);
     expect(placeholder()).toBeNull();
     expect(remoteImages()).toHaveLength(1);
+  });
+
+  it('takes the empty picture away after its fade when the fade never ran (a picture shown off the drawn page)', () => {
+    vi.useFakeTimers();
+    try {
+      render(<QXNetworkImage url="https://img.qx.test/unfaded.png" width={80} height={80} fadeOutDuration={800} />);
+      const placeholder = () => document.querySelector('.qx-net-image__placeholder');
+      expect(placeholder()).not.toBeNull();
+      fireEvent.load(remoteImages()[0] as Element);
+      act(() => vi.advanceTimersByTime(800));
+      expect(placeholder()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      expect(placeholder()).toBeNull();
+      expect(remoteImages()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

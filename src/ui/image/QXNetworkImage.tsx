@@ -97,6 +97,9 @@ function drawPicture(el: HTMLImageElement, box: HTMLElement, src: string | null,
   if (el.parentNode !== box) box.prepend(el);
 }
 
+/** How long past its fade a placeholder whose fade never ended waits to leave. */
+const FADE_END_SLACK_MS = 100;
+
 function LoadedImage({
   url,
   width,
@@ -182,6 +185,14 @@ function LoadedImage({
     look.current = { url, fit, alt, fade };
     if (img.current && box.current) drawPicture(img.current, box.current, src, state, look.current);
   });
+  // A picture shown where the page is not drawn (a floor skipped while off screen, a hidden page) has no
+  // fade to end: its placeholder leaves once the fade would have.
+  const fading = state === 'loaded' && !atHand && !placeholderGone;
+  useEffect(() => {
+    if (!fading) return undefined;
+    const timer = setTimeout(() => setPlaceholderGone(true), fadeOutDuration + FADE_END_SLACK_MS);
+    return () => clearTimeout(timer);
+  }, [fading, fadeOutDuration]);
   const autoHeight = height === undefined;
   return (
     <span

@@ -1,0 +1,708 @@
+// npm run bench: the module's performance on a mid-range phone. Builds the production bundle with its
+// server base address on a loopback back-end that answers from the sandbox's handlers, serves both, and
+// measures cold loads in headless Chromium (375 x 812, DPR 3, CPU 4x slower), each figure the median of
+// the runs, interleaved with a static reference page; the long list and the decoding are measured against
+// twins in the same run (the list as static HTML, the answer through JSON.parse alone). The machine's load
+// is taken before and after: a run on a loaded machine is noisy and made once more, and times are judged
+// on a quiet run only. Prints a table with the loads, writes JSON, and exits 1 when a judged budget fails.
+//
+//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home]
+//
+// --home measures the cold loads alone, without the long lists: a quick look while working on the home
+// (the lists' rows are left out).
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import {
+  blockingTime,
+  BUDGETS,
+  describeLoad,
+  formatTable,
+  isNoisy,
+  judgedRun,
+  layoutShift,
+  median,
+  SETTLED_WINDOW_MS,
+  summarise,
+} from './budgets.mjs';
+import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS, WATCH_LOADS } from './pages.mjs';
+import { harvestRows, shortHarvest } from './harvest.mjs';
+import { photoForSvg } from './photo.mjs';
+import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const OUT = join(root, 'dist-bench');
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+};
+const RUNS = Math.max(7, Number(arg('runs', 7)) || 7);
+const LIST_RUNS = 3;
+const JSON_OUT = arg('out', join(OUT, 'bench.json'));
+const HOME_ONLY = process.argv.includes('--home');
+const SETTLE_TIMEOUT = 20000;
+const QUIET_MS = 1000;
+const sleep = (t) => new Promise((r) => setTimeout(r, t));
+
+// ---- build and serve -------------------------------------------------------------------------------
+
+async function buildAll(origin) {
+  process.env.VITE_QX_RELEASE_BASE_URL = `${origin}/`;
+  const web = join(OUT, 'web');
+  const node = join(OUT, 'node');
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: web, emptyOutDir: true, sourcemap: 'hidden' } });
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
+  });
+  const file = readdirSync(node).find((f) => /^benchBackend\.m?js$/.test(f));
+  const backend = await import(pathToFileURL(join(node, file)).href);
+  return { web, backend };
+}
+
+/** The static twin of the first screen: the document as it was painted first, without any script. */
+function referenceFrom(snapshot) {
+  return `<!doctype html>\n${snapshot
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, '')}`;
+}
+
+// ---- one cold load ---------------------------------------------------------------------------------
+
+const benchHost = fileURLToPath(new URL('./page/benchHost.js', import.meta.url));
+const observer = fileURLToPath(new URL('./page/observe.js', import.meta.url));
+
+// A later start: the consent was given on an earlier one, so the welcome flow goes on to the root tab.
+const consentGiven = () =>
+  window.localStorage.setItem('qx.pref.QX_FIRST_ENTRY_KEY', JSON.stringify({ t: 's', v: '1' }));
+
+const photos = new Map();
+
+/** A picture of the media host, the sandbox's SVG answered as a photograph of its size (see photo.mjs). */
+function mediaAnswer(backend, url) {
+  if (!photos.has(url)) {
+    photos.set(
+      url,
+      backend.media(url).then((answer) => {
+        const photo = answer.headers['content-type']?.startsWith('image/svg')
+          ? photoForSvg(String(answer.body), url)
+          : null;
+        return photo ? { ...answer, headers: { ...answer.headers, 'content-type': 'image/png' }, body: photo } : answer;
+      }),
+    );
+  }
+  return photos.get(url);
+}
+
+async function openPage(browser, { module, snapshot = false, backend = null, secure = null }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
+  if (module) {
+    await context.addInitScript({ path: benchHost });
+    await context.addInitScript(consentGiven);
+  }
+  await context.addInitScript(
+    (config) => {
+      window.__qxBenchConfig = config;
+    },
+    { snapshot, watch: module ? WATCH : {}, watchEnds: WATCH_ENDS, watchLoads: module ? WATCH_LOADS : {}, secure },
+  );
+  await context.addInitScript({ path: observer });
+  // The sandbox's pictures come from their own host: answered here, they load as from an image server
+  // (every other host is unreachable, see the launch arguments).
+  if (backend) {
+    await context.route(`${backend.mediaOrigin}/**`, async (route) => {
+      const { status, headers, body } = await mediaAnswer(backend, route.request().url());
+      await route.fulfill({ status, headers, body });
+    });
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/**
+ * Runs `fn` in the page through the DevTools protocol. Playwright's own evaluation first installs its
+ * helper scripts in the page, a compile of tens of milliseconds at 4x that would land in the loading being
+ * measured; a plain expression costs the page next to nothing.
+ */
+async function inPage(cdp, fn) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(${fn})()`,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails)
+    throw new Error(`in the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value;
+}
+
+/**
+ * Waits until the page is quiet: what it waits for is there, and for a second no long task ran and no
+ * request ended (code and pictures that load once the page is idle count as part of its first screen).
+ */
+async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
+  const start = Date.now();
+  for (;;) {
+    const s = await inPage(cdp, () => {
+      const b = window.__qxBench;
+      const lastTask = b.longTasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
+      const lastSeen = Object.values(b.seen).reduce((m, t) => Math.max(m, t), 0);
+      // A request still on its way has no end yet: it counts as ending now.
+      const lastRequest = performance
+        .getEntriesByType('resource')
+        .reduce((m, r) => Math.max(m, r.responseEnd || performance.now()), 0);
+      const last = Math.max(lastTask, lastSeen, lastRequest, b.fcp ?? 0);
+      return { now: performance.now(), fcp: b.fcp, seen: b.seen, last };
+    });
+    if (s.seen.login != null) throw new Error('the welcome flow ended on the login page (visitor login failed)');
+    const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
+    if (ready && s.now - s.last >= QUIET_MS) return;
+    if (Date.now() - start > timeout) {
+      throw new Error(`the page did not settle in ${timeout} ms (waiting for ${needs.join(', ') || 'FCP'})`);
+    }
+    await sleep(200);
+  }
+}
+
+/** What the main thread's top-level work is, by the trace events that stand for it. */
+const WORK_KINDS = {
+  script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'EventDispatch'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize'],
+};
+
+/**
+ * The settled page left alone for `SETTLED_WINDOW_MS`, traced through the DevTools protocol: the share of
+ * the window its renderer's main thread was busy (every top-level task: script, style, layout, paint), the
+ * time and count of each kind of work, its timers and animation frames, and the long tasks that ran.
+ */
+async function settledWindow(cdp) {
+  const events = [];
+  const collect = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const from = await inPage(cdp, () => performance.now());
+  await sleep(SETTLED_WINDOW_MS);
+  const longTasks = await inPage(cdp, `() => window.__qxBench.longTasks.filter((t) => t.start >= ${from}).length`);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  // The page's main thread: of the renderers' main threads, the one with the most work.
+  const mains = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const work = new Map();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.name === 'RunTask' && mains.has(thread)) work.set(thread, (work.get(thread) ?? 0) + (e.dur ?? 0));
+  }
+  const main = [...work].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onMain = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X');
+  const start = onMain.reduce((m, e) => Math.min(m, e.ts), Infinity);
+  const end = start + SETTLED_WINDOW_MS * 1000;
+  // The time the events cover within the window, each moment once (a timer's call sits inside its task).
+  const covered = (of) => {
+    let sum = 0;
+    let reached = start;
+    for (const e of [...of].sort((a, b) => a.ts - b.ts)) {
+      const from = Math.max(e.ts, reached);
+      const to = Math.min(e.ts + (e.dur ?? 0), end);
+      if (to > from) sum += to - from;
+      reached = Math.max(reached, to);
+    }
+    return sum / 1000;
+  };
+  const busy = covered(onMain.filter((e) => e.name === 'RunTask'));
+  const kinds = {};
+  for (const [kind, names] of Object.entries(WORK_KINDS)) {
+    const of = onMain.filter((e) => names.includes(e.name) && e.ts < end);
+    kinds[kind] = { ms: covered(of), count: of.length };
+  }
+  const count = (name) => onMain.filter((e) => e.name === name && e.ts < end).length;
+  return {
+    busy: main ? busy / SETTLED_WINDOW_MS : null,
+    busyMs: main ? busy : null,
+    kinds,
+    timers: count('TimerFire'),
+    animationFrames: count('FireAnimationFrame'),
+    longTasks,
+  };
+}
+
+async function loadModule(browser, server, backend, url, { snapshot = false, needs }) {
+  backend.resetSandbox();
+  const { context, page, cdp } = await openPage(browser, { module: true, snapshot, backend });
+  try {
+    const events = [];
+    const collect = (d) => events.push(...d.value);
+    cdp.on('Tracing.dataCollected', collect);
+    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    if (!process.env.QX_NOTRACE) await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-v8.cpu_profiler,blink.user_timing,v8.execute,v8',
+      transferMode: 'ReportEvents',
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await settle(cdp, { needs });
+    globalThis.__traceN = (globalThis.__traceN ?? 0) + 1;
+    if (!process.env.QX_NOTRACE) {
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(`/tmp/tr-${globalThis.__traceN}.json`, JSON.stringify(events));
+    }
+    const raw = await inPage(cdp, () => {
+      const b = window.__qxBench;
+      const resources = performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType }));
+      // Elements, as a page's DOM size is counted.
+      const tally = {};
+      for (const el of document.getElementsByTagName('*')) { const k = el.closest('[data-home-floor]')?.getAttribute('data-home-floor') ?? (el.closest('.qx-home__scroll') ? 'scroll-other' : el.closest('[data-route]')?.getAttribute('data-route') ?? 'outside'); tally[k] = (tally[k] ?? 0) + 1; }
+      tally.cards = document.querySelectorAll('.qx-goods-card').length;
+      return { ...b, resources, tally, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    if (process.env.QX_SNAP) {
+      const chunks = [];
+      const onChunk = (d) => chunks.push(d.chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(`/tmp/snap-${globalThis.__traceN}.heapsnapshot`, chunks.join(''));
+    }
+    const settled = await settledWindow(cdp);
+    // the load's own long tasks: those that ended after FCP, up to the moment it settled
+    const loadTasks = raw.longTasks.filter((t) => t.start + t.duration > raw.fcp && t.start < raw.now);
+    const beforeFcp = raw.resources.filter((r) => r.start < raw.fcp);
+    const js = beforeFcp.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+    const gzipOf = async (files) => {
+      let sum = 0;
+      for (const r of files) sum += (await server.gzipSize(new URL(r.name).pathname)) ?? 0;
+      return sum;
+    };
+    const jsGzip = await gzipOf(js);
+    // Every script the load fetched from the module's own server until it settled.
+    const jsBySettle = raw.resources.filter(
+      (r) => r.name.startsWith(new URL(url).origin) && new URL(r.name).pathname.endsWith('.js'),
+    );
+    const tabGoods = raw.seen.homeTabGoods ?? null;
+    const tabPicture = raw.loaded.homeTabPicture ?? null;
+    const answer = raw.resources.find((r) => new URL(r.name).pathname.endsWith(FIRST_SCREEN_ANSWER));
+    const pictures = raw.resources.filter((r) => r.name.startsWith(backend.mediaOrigin));
+    const firstPicture = pictures.reduce((m, r) => Math.min(m, r.start), Infinity);
+    return {
+      answerEnd: answer?.end ?? null,
+      tally: raw.tally,
+      tabGoodsAt: tabGoods,
+      homeFloorAt: raw.seen.homeFloor ?? null,
+      fcp: raw.fcp,
+      lcp: raw.lcp,
+      lcpElement: raw.lcpElement,
+      rootTab: raw.seen.rootTab ?? null,
+      homeFloor: raw.seen.homeFloor ?? null,
+      firstPictureAfterAnswer: answer && Number.isFinite(firstPicture) ? firstPicture - answer.end : null,
+      tabGoodsAfterAnswer: answer && tabGoods != null ? tabGoods - answer.end : null,
+      tabPictureAfterAnswer: answer && tabPicture != null ? tabPicture - answer.end : null,
+      tabPictureAfterCard: tabGoods != null && tabPicture != null ? tabPicture - tabGoods : null,
+      // the document itself is the first request
+      requestsBeforeFcp: beforeFcp.length + 1,
+      firstLoadJsFiles: js.length,
+      firstLoadJsGzip: jsGzip,
+      firstLoadJs: js.map((r) => new URL(r.name).pathname),
+      jsBySettleGzip: await gzipOf(jsBySettle),
+      jsBySettleFiles: jsBySettle.length,
+      domNodes: raw.domNodes,
+      tbt: blockingTime(raw.longTasks, raw.fcp),
+      longTaskCount: loadTasks.length,
+      longTaskTotal: loadTasks.reduce((s, t) => s + t.duration, 0),
+      // start+duration of each, for reading a run's blocking time against its requests
+      longTasks: raw.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`),
+      cls: layoutShift(raw.shifts),
+      heap: heap.usedSize,
+      settledLongTasks: settled.longTasks,
+      settledBusy: settled.busy,
+      settled,
+      snapshot: raw.snapshot,
+      resources: raw.resources.map((r) => `${Math.round(r.start)} ${new URL(r.name).pathname}`),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadReference(browser, url) {
+  const { context, page, cdp } = await openPage(browser, { module: false });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await settle(cdp, { needs: [] });
+    return await inPage(cdp, () => ({ fcp: window.__qxBench.fcp, lcp: window.__qxBench.lcp }));
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the long goods list and its static twin --------------------------------------------------------
+
+/** In the page: scrolls the scroller 600 px a frame to its end and times its long tasks and frames. */
+async function scrollInPage({ scroller, cell }) {
+  const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
+  const scope = scroller ? el : document;
+  const tasks = [];
+  const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
+  po.observe({ type: 'longtask' });
+  let cells = 0;
+  let longFrames = 0;
+  let stuck = 0;
+  let last = performance.now();
+  const start = last;
+  await new Promise((done) => {
+    const frame = (now) => {
+      if (now - last > 50) longFrames += 1;
+      last = now;
+      cells = Math.max(cells, scope.querySelectorAll(cell).length);
+      const before = el.scrollTop;
+      el.scrollTop = before + 600;
+      // at the end once it has not moved for a while (a list that loads more moves again)
+      stuck = el.scrollTop === before ? stuck + 1 : 0;
+      if (stuck >= 30 || now - start > 30000) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await new Promise((r) => setTimeout(r, 200));
+  po.disconnect();
+  return {
+    longestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
+    longTasks: tasks.length,
+    cells,
+    longFrames,
+    scrolled: el.scrollTop,
+  };
+}
+
+/** The rows of each long list's answer. */
+const LIST_ROWS = 1000;
+
+/** Scrolls a long list of the module; with `harvest`, gathers its rows for the twin instead (see harvest.mjs). */
+async function scrollLongList(browser, backend, list, url, needs, { harvest = false } = {}) {
+  backend.resetSandbox();
+  backend.answerLongList(list.answerPath, LIST_ROWS, list.rows ?? 'goods');
+  // A list of a signed-in account starts from that account's stored login.
+  const secure = list.signedIn ? backend.storedLogin(list.signedIn) : null;
+  const { context, page, cdp } = await openPage(browser, { module: true, backend, secure });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await settle(cdp, { needs });
+    if (list.open) await list.open(page);
+    await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
+    const args = { scroller: list.scroller ?? null, cell: list.cell };
+    return harvest
+      ? await page.evaluate(harvestRows, { ...args, want: LIST_ROWS })
+      : await page.evaluate(scrollInPage, args);
+  } finally {
+    backend.answerLongList(null);
+    await context.close();
+  }
+}
+
+/** The twin: the same goods as static HTML in the same scroller, scrolled by the same steps. */
+async function scrollListTwin(browser, backend, list, url) {
+  const { context, page, cdp } = await openPage(browser, { module: false, backend });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    // A twin of heavy rows loads hundreds of pictures at once: it takes longer to be quiet.
+    await settle(cdp, { needs: [], timeout: 3 * SETTLE_TIMEOUT });
+    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell });
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- decoding in Node ------------------------------------------------------------------------------
+
+/** Decoding into records, and its twin: the same text through `JSON.parse` alone, timed in turn. */
+function decodeBench(backend) {
+  const text = backend.pageAnswerText(1000);
+  const rows = backend.decodeGoodsPage(text).rows?.length ?? 0;
+  if (rows !== 1000) throw new Error(`decoding the goods page gave ${rows} goods`);
+  const time = (fn) => {
+    const t = performance.now();
+    fn();
+    return performance.now() - t;
+  };
+  const decode = () => backend.decodeGoodsPage(text);
+  const parse = () => JSON.parse(text);
+  for (let i = 0; i < 10; i++) {
+    decode();
+    parse();
+  }
+  const decodeTimes = [];
+  const parseTimes = [];
+  for (let i = 0; i < 25; i++) {
+    if (i % 2 === 0) {
+      decodeTimes.push(time(decode));
+      parseTimes.push(time(parse));
+    } else {
+      parseTimes.push(time(parse));
+      decodeTimes.push(time(decode));
+    }
+  }
+  return { decodeMs: median(decodeTimes), parseMs: median(parseTimes), answerBytes: Buffer.byteLength(text) };
+}
+
+// ---- main ------------------------------------------------------------------------------------------
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'No Chromium found: run `node scripts/ensure-chromium.mjs` (or set QX_CHROMIUM), then the bench again.',
+  );
+  process.exit(1);
+}
+mkdirSync(OUT, { recursive: true });
+const server = createBenchServer();
+const origin = await server.listen();
+const started = performance.now();
+console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
+const { web, backend } = await buildAll(origin);
+server.serve({ web, answer: backend });
+
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  // Chromium's sandbox cannot run as root.
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // Nothing but the loopback server is reached (the fixtures' picture hosts fail at once).
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ],
+});
+
+const moduleUrl = `${origin}/`;
+const referenceUrl = `${origin}${REFERENCE_PATH}`;
+const twinUrl = `${origin}${LIST_TWIN_PATH}`;
+const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
+const pick = (runs, key) => median(runs.map((r) => r[key]));
+
+/** The medians of the settled windows' work, by kind. */
+function settledWork(windows) {
+  const of = (get) => median(windows.map(get));
+  return {
+    busyMs: of((w) => w.busyMs),
+    ...Object.fromEntries(
+      Object.keys(WORK_KINDS).map((k) => [k, { ms: of((w) => w.kinds[k].ms), count: of((w) => w.kinds[k].count) }]),
+    ),
+    timers: of((w) => w.timers),
+    animationFrames: of((w) => w.animationFrames),
+  };
+}
+
+/** One whole measurement: the cold loads with their reference, each long list with its twin, the decoding. */
+async function measure(needs) {
+  const load = { before: loadavg()[0], after: null };
+  const loads = [];
+  const references = [];
+  for (let i = 0; i < RUNS; i++) {
+    process.stdout.write(`Cold load ${i + 1}/${RUNS} …\r`);
+    // interleaved, each first in turn
+    if (i % 2 === 0) {
+      loads.push(await loadModule(browser, server, backend, moduleUrl, { needs }));
+      references.push(await loadReference(browser, referenceUrl));
+    } else {
+      references.push(await loadReference(browser, referenceUrl));
+      loads.push(await loadModule(browser, server, backend, moduleUrl, { needs }));
+    }
+  }
+  process.stdout.write('\n');
+
+  const lists = [];
+  for (const list of HOME_ONLY ? [] : LONG_LISTS) {
+    console.log(`Scrolling the ${list.name} and its static twin …`);
+    // A list page that fails (a crashed or closed page on a loaded machine) leaves its figures not measured,
+    // with the reason, and the run goes on to print its table.
+    try {
+      const harvest = await scrollLongList(browser, backend, list, moduleUrl, needs, { harvest: true });
+      // A twin short of rows would be lighter than the list: its figure is then not measured, with the reason.
+      let twinMissing = shortHarvest(harvest);
+      const twin = [];
+      /** One run of the twin; a twin that does not load leaves its figure not measured, with the reason. */
+      const twinRun = async (keep = true) => {
+        if (twinMissing) return;
+        try {
+          const run = await scrollListTwin(browser, backend, list, twinUrl);
+          if (keep) twin.push(run);
+        } catch (e) {
+          twinMissing = `its twin did not load (${e instanceof Error ? e.message : String(e)})`;
+        }
+      };
+      if (!twinMissing) {
+        server.setPage(LIST_TWIN_PATH, harvest.html);
+        await twinRun(false);
+      }
+      const own = [];
+      for (let i = 0; i < LIST_RUNS; i++) {
+        if (i % 2 === 0) {
+          own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
+          await twinRun();
+        } else {
+          await twinRun();
+          own.push(await scrollLongList(browser, backend, list, moduleUrl, needs));
+        }
+      }
+      if (twinMissing) console.log(`The ${list.name}'s twin is not measured: ${twinMissing}.`);
+      const runs = { list: own, twin };
+      lists.push({
+        name: list.name,
+        longestTask: pick(own, 'longestTask'),
+        twinLongestTask: twinMissing ? null : pick(twin, 'longestTask'),
+        twinMissing,
+        longTasks: pick(own, 'longTasks'),
+        cells: pick(own, 'cells'),
+        longFrames: pick(own, 'longFrames'),
+        runs,
+      });
+    } catch (e) {
+      const why = `the list did not load (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
+      console.log(`The ${list.name} is not measured: ${why}.`);
+      lists.push({ name: list.name, longestTask: null, twinLongestTask: null, twinMissing: why, cells: null });
+    }
+  }
+  console.log('Decoding a 1000-goods page answer …');
+  const decode = decodeBench(backend);
+  load.after = loadavg()[0];
+
+  const figures = {
+    firstLoadJsGzip: pick(loads, 'firstLoadJsGzip'),
+    firstLoadJsFiles: pick(loads, 'firstLoadJsFiles'),
+    requestsBeforeFcp: pick(loads, 'requestsBeforeFcp'),
+    fcp: pick(loads, 'fcp'),
+    lcp: pick(loads, 'lcp'),
+    rootTab: pick(loads, 'rootTab'),
+    homeFloor: needs.includes('homeFloor') ? pick(loads, 'homeFloor') : null,
+    firstPictureAfterAnswer: pick(loads, 'firstPictureAfterAnswer'),
+    tabGoodsAfterAnswer: pick(loads, 'tabGoodsAfterAnswer'),
+    tabPictureAfterAnswer: pick(loads, 'tabPictureAfterAnswer'),
+    tabPictureAfterCard: pick(loads, 'tabPictureAfterCard'),
+    jsBySettleGzip: pick(loads, 'jsBySettleGzip'),
+    jsBySettleFiles: pick(loads, 'jsBySettleFiles'),
+    domNodes: pick(loads, 'domNodes'),
+    tbt: pick(loads, 'tbt'),
+    longTaskCount: pick(loads, 'longTaskCount'),
+    longTaskTotal: pick(loads, 'longTaskTotal'),
+    cls: pick(loads, 'cls'),
+    heap: pick(loads, 'heap'),
+    settledLongTasks: pick(loads, 'settledLongTasks'),
+    settledBusy: pick(loads, 'settledBusy'),
+    settledWork: settledWork(loads.map((r) => r.settled)),
+    lists: lists.map((l) => ({ ...l, runs: undefined })),
+    decodeMs: decode.decodeMs,
+    parseMs: decode.parseMs,
+  };
+  return {
+    load,
+    referenceFcp: pick(references, 'fcp'),
+    figures,
+    runs: {
+      module: loads.map((r) => ({ ...r, snapshot: undefined })),
+      reference: references,
+      longLists: lists.map((l) => ({ name: l.name, ...l.runs })),
+      decode,
+    },
+  };
+}
+
+let exitCode = 0;
+try {
+  const needs = ['rootTab'];
+
+  console.log('Warm-up …');
+  const warm = await loadModule(browser, server, backend, moduleUrl, { snapshot: true, needs });
+  if (!warm.snapshot) throw new Error('no first paint to copy for the reference page');
+  server.setPage(REFERENCE_PATH, referenceFrom(warm.snapshot));
+  writeFileSync(join(OUT, 'reference.html'), referenceFrom(warm.snapshot));
+  if (warm.homeFloor !== null) needs.push('homeFloor');
+  await loadReference(browser, referenceUrl);
+
+  const runs = [await measure(needs)];
+  if (isNoisy(runs[0].load, cores)) {
+    console.log(`The run was noisy (${describeLoad(runs[0].load, cores)}): once more …`);
+    runs.push(await measure(needs));
+  }
+  const { run, noisy, idle } = judgedRun(runs, cores);
+  const rows = summarise(run.figures, run.referenceFcp, { noisy, idle });
+  console.log(`\n${formatTable(rows)}`);
+  runs.forEach((r, i) => {
+    const which = runs.length > 1 ? `Run ${i + 1}${r === run ? ' (shown)' : ''}: ` : '';
+    console.log(`${which}${describeLoad(r.load, cores)}.`);
+  });
+  const w = run.figures.settledWork;
+  const kinds = Object.keys(WORK_KINDS)
+    .map((k) => `${k} ${Math.round(w[k].ms ?? 0)} ms in ${w[k].count ?? 0}`)
+    .join(', ');
+  console.log(
+    `Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched (medians): busy ${Math.round(w.busyMs ?? 0)} ms; ${kinds}; ` +
+      `${w.timers ?? 0} timer calls, ${w.animationFrames ?? 0} animation frames.`,
+  );
+  if (noisy) console.log('Every run was noisy: the times are shown, not judged.');
+  console.log(`First-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
+  console.log(`${RUNS} cold loads each; ${((performance.now() - started) / 1000).toFixed(0)} s in all.`);
+
+  const report = {
+    date: new Date().toISOString(),
+    setup: {
+      viewport: '375x812',
+      deviceScaleFactor: 3,
+      cpuSlowdown: 4,
+      runs: RUNS,
+      cores,
+      chromium: browser.version(),
+    },
+    budgets: BUDGETS,
+    noisy,
+    idle,
+    loads: runs.map((r) => r.load),
+    referenceFcp: run.referenceFcp,
+    figures: run.figures,
+    rows,
+    firstLoadJs: warm.firstLoadJs,
+    runs: runs.map((r) => r.runs),
+  };
+  mkdirSync(join(JSON_OUT, '..'), { recursive: true });
+  writeFileSync(JSON_OUT, JSON.stringify(report, null, 2));
+  console.log(`Written to ${JSON_OUT}`);
+  if (rows.some((r) => r.result === 'FAIL')) exitCode = 1;
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(exitCode);
