@@ -57,7 +57,12 @@ describe('HomePage', () => {
     const released: Element[] = [];
     const watch = new MutationObserver((records) => {
       for (const r of records)
-        if (r.type === 'attributes' && r.target instanceof Element && r.target.className === 'qx-home__held')
+        if (
+          r.type === 'attributes' &&
+          r.target instanceof Element &&
+          r.target.classList.contains('qx-home__held') &&
+          !r.target.classList.contains('qx-home__held--on')
+        )
           if (!released.includes(r.target)) released.push(r.target);
       const all = floors();
       const m = mark();

@@ -81,13 +81,20 @@ const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={go
  * painted only `order` frames after that commit's, one floor a frame from the top: laid out at once, the
  * floors made that frame one long task.
  */
-/** The height a held floor stands in with (as in the page's style). */
+/** The height a held floor stands in with (as in the page's style), and the class that holds it. */
 const HELD_FLOOR_HEIGHT = 240;
+const HELD_ON = 'qx-home__held--on';
 
 function HeldFloor({ order, children }: { order: number; children: ReactNode }) {
-  const [held, setHeld] = useState(true);
-  useEffect(() => afterPaints(order, () => setHeld(false)), [order]);
-  return <div className={held ? 'qx-home__held qx-home__held--on' : 'qx-home__held'}>{children}</div>;
+  const box = useRef<HTMLDivElement>(null);
+  // Let go in that frame itself, not in a render of its own: its class as drawn never changes, so React
+  // leaves the element's class as the hold left it.
+  useEffect(() => afterPaints(order, () => box.current?.classList.remove(HELD_ON)), [order]);
+  return (
+    <div ref={box} className={`qx-home__held ${HELD_ON}`}>
+      {children}
+    </div>
+  );
 }
 
 /** The floors over the pinned goods tabs and the selected tab's goods, all in one scroller. */
