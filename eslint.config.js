@@ -62,6 +62,7 @@ const WRAPPED = {
   'modern-screenshot': ['src/utils/DomCapture.ts'],
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
   'sql.js': ['src/ui/image/sqlJs.ts'],
+  scheduler: ['src/core/renderSlices.ts'],
   // No wrapper yet: the first one gets its entry here.
   qrcode: ['src/utils/QrCode.ts'],
   'pinyin-pro': ['src/utils/Pinyin.ts'],
