@@ -257,7 +257,10 @@ export function moduleStorage(page) {
  */
 export const painted = (page) =>
   page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
+    () =>
+      new Promise((resolve) =>
+        window.requestAnimationFrame(() => window.requestAnimationFrame(() => resolve(undefined))),
+      ),
   );
 
 /** Waits until a toast with the text is on screen. */
