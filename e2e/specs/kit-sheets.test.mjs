@@ -2,7 +2,7 @@
 // development hook `window.qxDevKit` as the feature pages will open them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { homeDrawn, launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
 
 describe('kit sheets and dialogs', () => {
   let browser;
@@ -127,6 +127,7 @@ describe('kit sheets and dialogs', () => {
 
   it('the small window floats over pages, follows a drag and closes', async () => {
     const { page, context, errors } = await openSettled(browser);
+    await homeDrawn(page);
     await page.evaluate(() => window.qxDevKit.smallWindow());
     const win = page.locator('.qx-small-window');
     await win.waitFor();
@@ -139,8 +140,11 @@ describe('kit sheets and dialogs', () => {
       [400, 900, 16],
       [400, 900, 16],
     ]);
-    const moved = await win.boundingBox();
-    assert.deepEqual([moved.x, moved.y], [375 - 120, 812 - 160]);
+    // The move is drawn in a render of its own, which may come after the finger has left.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('.qx-small-window')?.getBoundingClientRect();
+      return box?.x === 375 - 120 && box.y === 812 - 160;
+    });
     await page.getByRole('button', { name: '关闭小窗' }).click();
     await win.waitFor({ state: 'detached' });
     await toastShows(page, '小窗已关闭');

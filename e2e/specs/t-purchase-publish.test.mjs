@@ -47,11 +47,13 @@ describe('publishing a group purchase', () => {
     await screenshot(page, 't-purchase-publish');
 
     // The pick-up sites: page 1 of type 2, the default first.
+    const asked = sent(SITES).length;
     await publish.getByText('请添加').click();
     const sites = page.locator('[data-route="/_teamSelectAddressPage"]');
     const rows = sites.locator('[data-testid="tpurchase-address"]');
     await rows.first().waitFor();
-    const query = new URL(sent(SITES).at(-1).url).searchParams;
+    // The page's first request (a full first page may be followed by the next as its end shows).
+    const query = new URL(sent(SITES)[asked].url).searchParams;
     assert.deepEqual(Object.fromEntries(query), { pageNo: '1', type: '2', pageSize: '10' });
     await rows.first().getByText('默认').waitFor();
     await page.waitForTimeout(500);

@@ -263,5 +263,16 @@ export const painted = (page) =>
       ),
   );
 
+/**
+ * Waits until the home tab has drawn its whole first load: the goods tabs' first card is in the page and
+ * every floor has been laid out. Until then the page is busy, and a touch meanwhile can land on a frame
+ * the screen has not shown yet.
+ */
+export async function homeDrawn(page) {
+  await page.locator('.qx-home__scroll .qx-goods-card').first().waitFor();
+  await page.waitForFunction(() => document.querySelector('.qx-home__held--on') === null);
+  await painted(page);
+}
+
 /** Waits until a toast with the text is on screen. */
 export const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();
