@@ -4,7 +4,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
 import { onceContentPainted } from '@/core/onceContentPainted';
-import { lengthenRenderSlices } from '@/core/renderSlices';
 import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppPaths } from '@/routes/RoutePaths';
@@ -110,7 +109,6 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     installPushDispatcher();
     if (!container) return;
     root?.unmount();
-    lengthenRenderSlices();
     const view = createRoot(container);
     root = view;
     // Drawn in this task rather than a scheduled one: nothing else is waiting, and the first paint comes

@@ -14,6 +14,7 @@ import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
+import { longerRenderSlices } from '@/core/renderSlices';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { whenIdle } from '@/core/whenIdle';
@@ -136,14 +137,19 @@ const HomeBody = memo(function HomeBody({
     if (full) return whenIdle(() => home.wholePageDrawn());
     let live = true;
     // A transition, started once the activity cards have come (see `HomeProvider.beforeTheRest`): React
-    // draws it in slices of a few milliseconds and gives way to the browser between them, so the first
+    // draws it in slices and gives way to the browser between them, so the first
     // floors are painted first, and a touch or a frame of the carousel gets through while the floors below
     // the screen are made.
+    // Its slices are longer than React's own (see `longerRenderSlices`) until the pass is in the page.
+    let slices: (() => void) | null = null;
     void home.beforeTheRest().then(() => {
-      if (live) startTransition(() => setFull(true));
+      if (!live) return;
+      slices = longerRenderSlices();
+      startTransition(() => setFull(true));
     });
     return () => {
       live = false;
+      slices?.();
     };
   }, [full, home]);
   // The goods tabs' first pages are asked for as the body is set up, with the first floors (in a task of
