@@ -1,4 +1,4 @@
-/** How long a page that draws no frames (a hidden web view) waits before the work runs anyway. */
+/** How long a page that draws no frames (a hidden web view) waits a paint before the work runs anyway. */
 const NO_FRAME_MS = 300;
 
 /** The work still waiting for its paint, by its cancel function. */
@@ -25,14 +25,16 @@ export function afterFirstPaint(run: () => void): () => void {
 export function afterPaints(count: number, run: () => void): () => void {
   let frame = 0;
   let done = false;
-  let left = Math.max(1, Math.floor(count)) + 1;
+  const paints = Math.max(1, Math.floor(count));
+  let left = paints + 1;
   const finish = () => {
     if (done) return;
     cancel();
     run();
   };
   pending.add(cancel);
-  const fallback = setTimeout(finish, NO_FRAME_MS);
+  // A short wait a paint: a page that draws frames slowly is not overtaken by the wait.
+  const fallback = setTimeout(finish, NO_FRAME_MS * paints);
   const step = () => {
     left -= 1;
     if (left === 0) finish();

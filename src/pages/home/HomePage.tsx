@@ -77,15 +77,15 @@ const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel
 const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
 const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
 
+/** The height a held floor stands in with (as in the page's style), and the class that holds it. */
+const HELD_FLOOR_HEIGHT = 240;
+const HELD_ON = 'qx-home__held--on';
+
 /**
  * A floor under the first pass's. It comes in the commit that brings the goods tabs, but is laid out and
  * painted only `order` frames after that commit's, one floor a frame from the top: laid out at once, the
  * floors made that frame one long task.
  */
-/** The height a held floor stands in with (as in the page's style), and the class that holds it. */
-const HELD_FLOOR_HEIGHT = 240;
-const HELD_ON = 'qx-home__held--on';
-
 function HeldFloor({ order, children }: { order: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   // Let go in that frame itself, not in a render of its own: its class as drawn never changes, so React
@@ -137,10 +137,9 @@ const HomeBody = memo(function HomeBody({
     if (full) return whenIdle(() => home.wholePageDrawn());
     let live = true;
     // A transition, started once the activity cards have come (see `HomeProvider.beforeTheRest`): React
-    // draws it in slices and gives way to the browser between them, so the first
-    // floors are painted first, and a touch or a frame of the carousel gets through while the floors below
-    // the screen are made.
-    // Its slices are longer than React's own (see `longerRenderSlices`) until the pass is in the page.
+    // draws it in slices and gives way to the browser between them, so the first floors are painted first,
+    // and a touch or a frame of the carousel gets through while the floors below the screen are made. Its
+    // slices are longer than React's own (see `longerRenderSlices`) until the pass is in the page.
     let slices: (() => void) | null = null;
     void home.beforeTheRest().then(() => {
       if (!live) return;
