@@ -150,8 +150,21 @@ describe('the sandbox’s timeline', () => {
     const { start, end } = saleWindow(ZONE_COMING_ID);
     expect(startSaleAt(ZONE_RUNNING_ID, now + 3_000, now)).toBe(false);
     expect(startSaleAt(ZONE_COMING_ID, now + 3_000, now)).toBe(true);
-    expect(saleWindow(ZONE_COMING_ID)).toEqual({ start: now + 3_000, end: now + 3_000 + (end - start) });
+    // On the next whole second, as the answers write it.
+    const at = Math.ceil((now + 3_000) / 1000) * 1000;
+    expect(saleWindow(ZONE_COMING_ID)).toEqual({ start: at, end: at + (end - start) });
     expect(startSaleAt(ZONE_COMING_ID, now + 60 * MINUTE, now + 4_000)).toBe(false);
+  });
+
+  it('serves a moved sale as running from the very second its start is written with', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2026, 11, 29, 9, 30, 0, 400));
+    const auth = sandboxState.logIn();
+    expect(startSaleAt(ZONE_STARTING_ID, Date.now() + 20_300, Date.now())).toBe(true);
+    const coming = await sale(auth, ZONE_STARTING_ID);
+    expect(coming.status).toBe(0);
+    vi.setSystemTime(read(coming.gmtStart));
+    expect((await sale(auth, ZONE_STARTING_ID)).status).toBe(1);
   });
 
   it('is kept over a reload, so what is computed from it does not move; a reset starts a new one', async () => {

@@ -16,7 +16,10 @@ export interface TimelineOffset {
   seconds?: number;
 }
 
-const timeline = () => sandboxState.slice<{ start: number }>('timeline', () => ({ start: Date.now() }));
+// On a whole second: the answers write times to the second, so every moment on the timeline is one
+// they can write as it is kept.
+const timeline = () =>
+  sandboxState.slice<{ start: number }>('timeline', () => ({ start: Math.floor(Date.now() / SECOND) * SECOND }));
 
 /** The moment the sandbox started, in milliseconds. */
 export function sandboxStart(): number {
