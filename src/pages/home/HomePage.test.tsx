@@ -19,6 +19,11 @@ const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes
 const asks = (path: string) => sandboxState.requests().filter((r) => r.url.includes(path)).length;
 /** The floors' own requests (the content posts' path starts with theirs). */
 const floorAsks = () => sandboxState.requests().filter((r) => r.url.split('?')[0]!.endsWith(UrlPath.homeList)).length;
+/** Every floor is in the page and let go from its hold, with the goods tabs under them. */
+function expectWholePage(container: HTMLElement) {
+  expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull();
+  expect(container.querySelector('.qx-home__held--on')).toBeNull();
+}
 const frames = (n: number) =>
   new Promise<void>((done) => {
     const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
@@ -39,7 +44,7 @@ function heldAnswer(path: string, data: unknown): () => void {
 }
 
 describe('HomePage', () => {
-  it('draws the top floors first, alone, then the rest of the floors with the goods tabs under them', async () => {
+  it('draws the top floors first, alone, then the goods tabs under stand-ins, then the floors in those', async () => {
     QXGlobal.token = sandboxState.logIn();
     const { container } = render(<HomePage />);
     const floors = () => container.querySelectorAll('[data-home-floor]');
@@ -95,8 +100,12 @@ describe('HomePage', () => {
     const first = seen.find((s) => s.floors > 0)!;
     expect(first).toMatchObject({ tabs: false, listAside: true });
     expect(first.floors).toBeLessThanOrEqual(2);
-    // Then every floor at once, with the tabs under the last.
-    expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true, listAside: false });
+    // Then the goods tabs, under a held stand-in for each floor still to come.
+    const lower = container.querySelectorAll('.qx-home__held').length;
+    expect(lower).toBeGreaterThanOrEqual(total - first.floors);
+    expect(seen.find((s) => s.tabs)).toMatchObject({ floors: first.floors, held: lower, listAside: false });
+    // Then every floor at once, in those stand-ins, over the tabs.
+    expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true });
     expect(seen.every((s) => s.below)).toBe(true);
     // The floors under the top ones come held, and are let go one at a time, from the top.
     const full = seen.find((s) => s.floors === total)!;
@@ -121,7 +130,7 @@ describe('HomePage', () => {
   it('keeps the goods tabs as they are when a reload brings more floors', async () => {
     QXGlobal.token = sandboxState.logIn();
     const { container } = render(<HomePage />);
-    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    await waitFor(() => expectWholePage(container));
     const tabs = container.querySelector('.qx-home__tabs-mark');
     const before = container.querySelectorAll('[data-home-floor]').length;
     // The same floors and two banners more (with ids of their own) ahead of the goods tabs' block.
@@ -138,7 +147,7 @@ describe('HomePage', () => {
     await homeListAhead.ask();
     const { container } = render(<HomePage />);
     expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
-    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    await waitFor(() => expectWholePage(container));
     expect(floorAsks()).toBe(1);
   });
 
@@ -160,10 +169,15 @@ describe('HomePage', () => {
     const release = heldAnswer(UrlPath.mySubmodeList, []);
     const { container } = render(<HomePage />);
     await waitFor(() => expect(asks(UrlPath.mySubmodeList)).toBe(1));
+    // The goods tabs need not wait for the cards; the floors under the first ones do.
+    await waitFor(() => expect(container.querySelector('.qx-home__scroll .qx-goods-card')).not.toBeNull());
     await act(() => frames(4));
-    expect(container.querySelector('.qx-home__tabs-mark')).toBeNull();
+    const top = container.querySelectorAll('[data-home-floor]').length;
+    expect(top).toBeLessThanOrEqual(2);
+    expect(container.querySelector('.qx-home__held:empty')).not.toBeNull();
     release();
-    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    await waitFor(() => expectWholePage(container));
+    expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(top);
   });
 
   it('shows the activity cards under the category icons once they come after the floors', async () => {
@@ -200,7 +214,7 @@ describe('HomePage', () => {
     const { container } = render(<HomePage />);
     await waitFor(() => expect(container.querySelector('[data-home-floor]')).not.toBeNull());
     // The whole page is drawn (the rest of the floors and the goods tabs have followed the first ones)
-    await waitFor(() => expect(container.querySelector('.qx-home__tabs-mark')).not.toBeNull());
+    await waitFor(() => expectWholePage(container));
     // and what the drawn page asks for next (the activity cards) has come and gone.
     await new Promise((r) => setTimeout(r, 500));
     expect(container.querySelector('.qx-home__scroll--owner')).toBeNull();

@@ -43,11 +43,19 @@ import './homePage.css';
 const SWIPE_DISTANCE = 60;
 /**
  * The floors drawn in the first pass (the top of the screen); the rest follow in one more pass, in a
- * transition, with the goods tabs under them. Passes of a few floors each, every one waiting for the one
- * before to be on screen, put the goods tabs in the page several hundred milliseconds later and cost more
- * long tasks than the one pass, which React draws in slices.
+ * transition (see `Pass`). Passes of a few floors each, every one waiting for the one before to be on
+ * screen, put the goods tabs in the page several hundred milliseconds later and cost more long tasks than
+ * the one pass, which React draws in slices.
  */
 const FIRST_FLOORS = 2;
+/**
+ * How much of the home is drawn: the top floors; then, when the floors under them are held (see
+ * `HeldFloor`), the goods tabs under those floors' stand-ins; then every floor. The goods tabs need neither
+ * the activity cards nor the floors above them, and a row of goods is a small pass, so their first cards
+ * are in the page without waiting for the long one. Without holds the goods tabs come with the floors, or
+ * they would move down on screen as the floors above them came.
+ */
+type Pass = 'top' | 'goods' | 'full';
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
 const BAR_FADE = 150;
 
@@ -82,15 +90,19 @@ const HELD_FLOOR_HEIGHT = 240;
 const HELD_ON = 'qx-home__held--on';
 
 /**
- * A floor under the first pass's. It comes in the commit that brings the goods tabs, but is laid out and
- * painted only `order` frames after that commit's, one floor a frame from the top: laid out at once, the
- * floors made that frame one long task.
+ * A floor under the first pass's: a stand-in with the goods tabs, then the floor itself, laid out and
+ * painted only `order` frames after the commit that brought it, one floor a frame from the top: laid out at
+ * once, the floors made that frame one long task.
  */
 function HeldFloor({ order, children }: { order: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
+  const filled = children != null;
   // Let go in that frame itself, not in a render of its own: its class as drawn never changes, so React
   // leaves the element's class as the hold left it.
-  useEffect(() => afterPaints(order, () => box.current?.classList.remove(HELD_ON)), [order]);
+  useEffect(
+    () => (filled ? afterPaints(order, () => box.current?.classList.remove(HELD_ON)) : undefined),
+    [order, filled],
+  );
   return (
     <div ref={box} className={`qx-home__held ${HELD_ON}`}>
       {children}
@@ -101,11 +113,14 @@ function HeldFloor({ order, children }: { order: number; children: ReactNode }) 
 /** The floors over the pinned goods tabs and the selected tab's goods, all in one scroller. */
 const HomeBody = memo(function HomeBody({
   home,
+  bottom,
   roles,
   pinned,
   onScroll,
 }: {
   home: HomeProvider;
+  /** The goods tabs (see `HomeProvider.goodsTabs`); they reload themselves on login and on a return home. */
+  bottom: QXBottomViewProvider;
   /**
    * The user's roles, which decide the store owner's layout and prices: the body is drawn again when they
    * change, since the account's record can come back after the floors have been drawn.
@@ -117,52 +132,46 @@ const HomeBody = memo(function HomeBody({
 }) {
   // Drawn again for new floors only: the activity cards draw their own floor again (see `buildFloors`).
   useNotifiedSnapshot(home, () => home.floors);
-  // Made from the goods-tabs block the body first saw; it reloads itself on login and on a return home.
-  const bottom = useHolder(() => new QXBottomViewProvider(home.bottomBlock));
   useChangeNotifier(bottom);
-  // The first pass draws the top floors only; the rest follow with the goods tabs in one transition started
-  // at its commit. The goods tabs' first page (and the list's code) is asked for once it is on screen.
+  // Drawn in passes (see `Pass`): the top floors first, alone.
   const { floors } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
   // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
   // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
+  // The floors are held (see `HeldFloor`) only when their stand-ins fill a screen: the goods tabs under them
+  // are then off screen until the floors are laid out, and do not move on screen as they are.
+  const hold = (views.length - FIRST_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
   // Once the page is whole it stays so, whatever floors a reload brings.
-  const [full, setFull] = useState(false);
+  const [pass, setPass] = useState<Pass>('top');
+  const full = pass === 'full';
+  const tabs = pass !== 'top';
   const wrap = useRef<HTMLDivElement>(null);
+  const goodsFirst = pass === 'top' && hold;
   useEffect(() => {
     // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
     // frames after this commit, its dialog and the virtual list's first measuring made one long task).
     if (full) return whenIdle(() => home.wholePageDrawn());
+    // The goods tabs once the top floors are painted, in a render of their own: a small one.
+    if (goodsFirst) return afterFirstPaint(() => setPass('goods'));
     let live = true;
-    // A transition, started once the activity cards have come (see `HomeProvider.beforeTheRest`): React
+    // A transition, started once the activity cards and the goods tabs' first page have come (see
+    // `HomeProvider.beforeTheRest`), or that pass would be drawn again when they came: React
     // draws it in slices and gives way to the browser between them, so the first floors are painted first,
     // and a touch or a frame of the carousel gets through while the floors below the screen are made. Its
     // slices are longer than React's own (see `longerRenderSlices`) until the pass is in the page.
     let slices: (() => void) | null = null;
-    void home.beforeTheRest().then(() => {
+    void home.beforeTheRest(bottom.firstGoodsCame).then(() => {
       if (!live) return;
       slices = longerRenderSlices();
-      startTransition(() => setFull(true));
+      startTransition(() => setPass('full'));
     });
     return () => {
       live = false;
       slices?.();
     };
-  }, [full, home]);
-  // The goods tabs' first pages are asked for as the body is set up, with the first floors (in a task of
-  // its own, after the one that draws them): their answer is then at hand when the goods tabs are drawn.
-  // The list's code is the list's to ask for, once its first row nears the screen.
-  useEffect(() => {
-    let live = true;
-    void nextTask().then(() => {
-      if (live) bottom.configEvent();
-    });
-    return () => {
-      live = false;
-    };
-  }, [bottom]);
+  }, [full, goodsFirst, home, bottom]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -197,7 +206,7 @@ const HomeBody = memo(function HomeBody({
       fade.disconnect();
       pin.disconnect();
     };
-  }, [onScroll, pinned, full]);
+  }, [onScroll, pinned, tabs]);
 
   const list = bottom.currentGoods;
   // The first row's pictures leave as its goods come, before the goods tabs are drawn (in a transition that
@@ -224,28 +233,27 @@ const HomeBody = memo(function HomeBody({
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     bottom.switchCategroy(bottom.currentIndex + (dx < 0 ? 1 : -1));
   };
-  // One flat list of keyed floors in both passes, so the first pass's floors stay as they are drawn. The
-  // floors are held (see `HeldFloor`) only when their stand-ins fill a screen: the goods tabs under them
-  // are then off screen until the floors are laid out, and do not move on screen as they are.
-  const hold = (views.length - FIRST_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
-  const floorViews = full
-    ? views.map((view, i) =>
-        i < FIRST_FLOORS || !hold ? (
-          view
-        ) : (
-          <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - FIRST_FLOORS + 1}>
-            {view}
-          </HeldFloor>
-        ),
-      )
-    : views.slice(0, FIRST_FLOORS);
+  // One flat list of keyed floors in every pass, so the first pass's floors stay as they are drawn, and a
+  // held floor's stand-in is the box its floor comes in.
+  const floorViews =
+    pass === 'top'
+      ? views.slice(0, FIRST_FLOORS)
+      : views.map((view, i) =>
+          i < FIRST_FLOORS || (full && !hold) ? (
+            view
+          ) : (
+            <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - FIRST_FLOORS + 1}>
+              {full ? view : null}
+            </HeldFloor>
+          ),
+        );
   const header = (
     <>
       <div className="qx-home__top" aria-hidden>
         <div className="qx-home__top-mark" style={{ height: BAR_FADE }} />
       </div>
       <ActivityCardsProvider value={home}>{floorViews}</ActivityCardsProvider>
-      {full && (
+      {tabs && (
         <>
           <div className="qx-home__tabs-mark" aria-hidden />
           <QXBottomTabs holder={bottom} top={pinned} />
@@ -256,18 +264,18 @@ const HomeBody = memo(function HomeBody({
   return (
     <div ref={wrap} className="qx-home__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <QXPullRefresh
-        className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}${full ? '' : ' qx-home__scroll--floors'}`}
+        className={`qx-home__scroll${isStore ? ' qx-home__scroll--owner' : ''}${tabs ? '' : ' qx-home__scroll--floors'}`}
         controller={list}
-        onLoading={full ? () => list.loadMore() : null}
+        onLoading={tabs ? () => list.loadMore() : null}
         header={header}
         columns={isStore ? 1 : 2}
         gap={8}
-        // The goods come in one commit with the floors above them: their first cards need not wait there
-        // for the virtual list's set-up, nor its code until they near the screen.
+        // The goods' first row is drawn in the commit that brings the goods tabs: it need not wait there for
+        // the virtual list's set-up, nor its code until it nears the screen.
         firstRowAlone
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
-        itemContent={full ? (isStore ? ownerGoods : consumerGoods) : undefined}
+        itemContent={tabs ? (isStore ? ownerGoods : consumerGoods) : undefined}
       />
     </div>
   );
@@ -336,8 +344,16 @@ export function HomePage() {
   let content;
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;
-  } else if (floorsShown) {
-    content = <HomeBody home={holder} roles={QXGlobal.userRoles} pinned={pinned} onScroll={onScroll} />;
+  } else if (floorsShown && holder.goodsTabs !== null) {
+    content = (
+      <HomeBody
+        home={holder}
+        bottom={holder.goodsTabs}
+        roles={QXGlobal.userRoles}
+        pinned={pinned}
+        onScroll={onScroll}
+      />
+    );
   } else if (state.status === 'empty') {
     content = (
       <div className="qx-home__state">

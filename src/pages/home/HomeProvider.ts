@@ -17,6 +17,7 @@ import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { debugLog } from '@/utils/debugLog';
+import { QXBottomViewProvider } from './QXBottomViewProvider';
 import { homeAppState } from './homeAppState';
 
 /** How long after the start the cart and message counters are reloaded. */
@@ -26,7 +27,7 @@ export const COUNTERS_DELAY_MS = 1500;
 export const NOTICE_DAY_KEY = 'daily_exe_once';
 /** The block type of the pinned goods tabs at the bottom; it is never a floor. */
 export const BOTTOM_BLOCK_TYPE = 4;
-/** How long the floors under the first ones wait at most for the activity cards (see `beforeTheRest`). */
+/** How long the floors under the first ones wait at most for the activity cards and the goods (see `beforeTheRest`). */
 export const CARDS_WAIT_MS = 800;
 /** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
 export const WHOLE_PAGE_WAIT_MS = 2000;
@@ -40,8 +41,16 @@ export class HomeProvider extends HolderBase {
   floors: BlockModel[] = [];
   bottomBlock: BlockModel | null = null;
   activityCards: HomeActivity[] = [];
+  /**
+   * The goods tabs under the floors, made from the goods-tabs block of the first answer with floors. Their
+   * first pages are asked for as that answer is taken (see `askFirstGoods`), not once the floors are
+   * drawn: they are then on their way while the floors are drawn, and a drawing of the page again (a lost
+   * and found network) keeps the tabs as they were.
+   */
+  goodsTabs: QXBottomViewProvider | null = null;
   private restStarted = false;
   private firstCardsAsked = false;
+  private firstGoodsAsked = false;
   private early: ReturnType<typeof HomeApi.getHomeList> | null = null;
   private topPicture: Promise<void> | null = null;
   /** The first activity cards' answer has come (either way). */
@@ -75,7 +84,21 @@ export class HomeProvider extends HolderBase {
   private askFirstCards(): void {
     if (this.firstCardsAsked) return;
     this.firstCardsAsked = true;
-    void nextTask().then(() => this.getMySubmodelList());
+    void nextTask().then(() => {
+      this.askFirstGoods();
+      return this.getMySubmodelList();
+    });
+  }
+
+  /**
+   * The goods tabs' first pages, once there are goods tabs: in an answer's task or in one of its own
+   * (never in the render that makes the holder).
+   */
+  private askFirstGoods(): void {
+    const tabs = this.goodsTabs;
+    if (tabs === null || this.firstGoodsAsked || this.disposed) return;
+    this.firstGoodsAsked = true;
+    tabs.configEvent();
   }
 
   /**
@@ -140,18 +163,21 @@ export class HomeProvider extends HolderBase {
       return false;
     }
     this.takeAnswer(result.data);
+    // In the answer's own task, ahead of the one that draws the floors.
+    this.askFirstGoods();
     this.notifyListeners();
     return true;
   }
 
   /**
-   * Settles when the floors under the first ones may be drawn: once the activity cards have come (or
-   * could not), or `CARDS_WAIT_MS` from now. The cards' floor lies among them, and drawn before its cards,
-   * it would grow when they came and push the floors under it down on screen; drawn in a transition that
-   * the cards' answer met half done, the whole pass was drawn again at once, in one long task.
+   * Settles when the floors under the first ones may be drawn: once the activity cards and `also` (the
+   * page's other answers on their way) have come (or could not), or `CARDS_WAIT_MS` from now. The cards'
+   * floor lies among them, and drawn before its cards, it would grow when they came and push the floors
+   * under it down on screen; and a transition that an answer met half done was drawn again from its
+   * start once that answer was in the page.
    */
-  beforeTheRest(): Promise<void> {
-    return settledOrAfter(this.cardsCame.came, CARDS_WAIT_MS);
+  beforeTheRest(also: Promise<unknown> = Promise.resolve()): Promise<void> {
+    return settledOrAfter(Promise.all([this.cardsCame.came, also]), CARDS_WAIT_MS);
   }
 
   /**
@@ -172,6 +198,11 @@ export class HomeProvider extends HolderBase {
   private takeAnswer(blocks: readonly BlockModel[] | null): void {
     if (blocks !== null) this.takeBlocks(blocks);
     this.setLoadState(this.floors.length === 0 ? LoadState.empty : LoadState.ready);
+    if (this.floors.length > 0 && this.goodsTabs === null) {
+      const tabs = new QXBottomViewProvider(this.bottomBlock);
+      this.goodsTabs = tabs;
+      this.addDisposer(() => tabs.dispose());
+    }
   }
 
   private takeBlocks(blocks: readonly BlockModel[]): void {

@@ -20,6 +20,8 @@ const answer = (data: unknown) => HttpResponse.json({ code: 1, message: 'success
 const homeAnswer = (blocks: unknown[]) =>
   sandboxServer.use(http.get(sandboxUrl(UrlPath.homeList), () => answer(blocks)));
 const requested = (path: string) => sandboxState.requests().filter((r) => r.url.includes(path));
+/** The floors' own requests (the content posts' path starts with theirs). */
+const floorRequests = () => sandboxState.requests().filter((r) => r.url.split('?')[0]!.endsWith(UrlPath.homeList));
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -38,6 +40,27 @@ describe('HomeProvider', () => {
     expect(home.floors.map((b) => b.id)).toEqual([2]);
     expect(home.bottomBlock?.id).toBe(3);
     expect(home.loadState.status).toBe('ready');
+  });
+
+  it('makes the goods tabs from the first answer with floors, and asks for their first pages as it is taken', async () => {
+    const tabs = { id: 3, typeId: 4, retailHomepageDetails: [{ id: 31, retailFrontCategoryId: 7, tabName: '精选' }] };
+    homeAnswer([{ id: 1, typeId: 4 }]);
+    const home = new HomeProvider();
+    await home.requestData();
+    // No floors: no goods tabs, nothing asked.
+    expect(home.goodsTabs).toBeNull();
+    homeAnswer([{ id: 2, typeId: 1, retailHomepageDetails: [{ id: 9 }] }, tabs]);
+    await home.requestData();
+    const first = home.goodsTabs;
+    expect(first?.entries.map((e) => e.id)).toEqual([31]);
+    // Before any view is drawn, once.
+    await waitFor(() => expect(requested('findClientRetailSpuByParam')).toHaveLength(1));
+    await first!.firstGoodsCame;
+    // A reload keeps the tabs, which reload themselves.
+    await home.requestData();
+    expect(home.goodsTabs).toBe(first);
+    expect(requested('findClientRetailSpuByParam')).toHaveLength(1);
+    home.dispose();
   });
 
   it.each([
@@ -80,7 +103,7 @@ describe('HomeProvider', () => {
       await asked;
       await waitFor(() => expect(home.loadState.status).toBe(floors.length ? 'ready' : 'error'));
       expect(home.floors.map((b) => b.id)).toEqual(floors);
-      expect(requested(UrlPath.homeList)).toHaveLength(1);
+      expect(floorRequests()).toHaveLength(1);
       home.dispose();
     });
   });

@@ -2,6 +2,7 @@ import { HomeApi } from '@/api/HomeApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { eventBus } from '@/core/EventBus';
 import { LoginSucessEvent, SwitchTabHomeEvent } from '@/core/events/AppEvents';
+import { moment } from '@/core/moment';
 import { PagedList, type PageAnswer } from '@/core/PagedList';
 import type { LoadOutcome } from '@/core/HolderBase';
 import { showToast } from '@/core/ToastStore';
@@ -13,9 +14,10 @@ import type { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import type { BlockModel } from '@/models/home/BlockModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
+import { HOME_GOODS_PAGE_SIZE, homeGoodsAhead } from '@/services/home/homeGoodsAhead';
 import { Pinyin } from '@/utils/Pinyin';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = HOME_GOODS_PAGE_SIZE;
 
 /** A page with no rows ends the list, whatever the server says of a next one. */
 function endsWhenEmpty<T>(rows: readonly T[] | null, hasNextPage: boolean | null): PageAnswer<T> {
@@ -32,6 +34,7 @@ export class QXBottomViewProvider extends ChangeNotifier {
   currentIndex = 0;
   private readonly lists = new Map<string, PagedList<GoodsSimpleModel>>();
   readonly articles: PagedList<MaterialItem>;
+  private readonly firstGoods = moment();
 
   constructor(block: BlockModel | null) {
     super();
@@ -73,7 +76,7 @@ export class QXBottomViewProvider extends ChangeNotifier {
         pageSize: PAGE_SIZE,
         key,
         fetch: async ({ pageNo, pageSize }): Promise<LoadOutcome<PageAnswer<GoodsSimpleModel>>> => {
-          const r = await HomeApi.getGoodsList({ storeId: '0', categoryId, pageSize, pageNo });
+          const r = await homeGoodsAhead.take(categoryId, pageNo, pageSize);
           if (!r.success || r.data === null || r.data.rows === null) return r;
           const rows = r.data.rows;
           // A next page adds only the goods not listed yet.
@@ -97,15 +100,22 @@ export class QXBottomViewProvider extends ChangeNotifier {
 
   /** First pages of the current tab and of the content posts; again on login and on every return home. */
   configEvent(): void {
-    this.reloadData();
-    this.addDisposer(eventBus.on(LoginSucessEvent, () => this.reloadData()));
-    this.addDisposer(eventBus.on(SwitchTabHomeEvent, () => this.reloadData()));
+    void this.reloadData().then(this.firstGoods.come, this.firstGoods.come);
+    this.addDisposer(eventBus.on(LoginSucessEvent, () => void this.reloadData()));
+    this.addDisposer(eventBus.on(SwitchTabHomeEvent, () => void this.reloadData()));
   }
 
-  reloadData(): void {
-    if (this.disposed) return;
-    if (this.entries.length > 0) void this.currentGoods.refresh();
+  /** Settles once the first goods asked for at `configEvent` have come, or could not. */
+  get firstGoodsCame(): Promise<void> {
+    return this.firstGoods.came;
+  }
+
+  /** Settles once the selected tab's goods have come, or could not (the posts are not drawn here). */
+  reloadData(): Promise<unknown> {
+    if (this.disposed) return Promise.resolve();
+    const goods = this.entries.length > 0 ? this.currentGoods.refresh() : Promise.resolve();
     void this.articles.refresh();
+    return goods;
   }
 
   /** Selects a tab (also the selected one again): page 1 of its category, and the tab's analytics event. */

@@ -12,6 +12,11 @@ const TOP_FLOORS = 2;
 /** Floors that show one entry at a time (the still carousel its first page), and those that show one. */
 const FIRST_ENTRY_ONLY = new Set([1, 3]);
 
+/** The goods tabs' block of a home answer: the last one, as the page takes it. */
+export function goodsTabsOf(blocks: readonly BlockModel[]): BlockModel | undefined {
+  return blocks.filter((b) => b.typeId === GOODS_TABS).pop();
+}
+
 /**
  * The pictures of the home page's first screen in the order they are asked for: the first banner's
  * picture (the largest on the screen) first, then the other pictures of the top floors.
@@ -27,17 +32,19 @@ export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
 }
 
 /**
- * Asks for the home floors. The first screen's pictures leave as soon as the answer that names them is
+ * Asks for the home floors (and, with their answer, what `first` asks for). The first screen's pictures leave as soon as the answer that names them is
  * decoded, in the same task, before the page draws the floors (which then find them on their way, loaded
  * by the browser itself, see `ImageCache.preload`); the picture cache opens meanwhile if it has not yet
  * (see `ImageCache.prepare`).
  */
-export function askHomeList(): HomeListAnswer {
+export function askHomeList(first?: (blocks: readonly BlockModel[]) => void): HomeListAnswer {
   const answer = HomeApi.getHomeList();
   ImageCache.prepare();
   answer.then(
     (result) => {
       if (!result.success || !result.data) return;
+      // What else the caller asks for with the floors goes first, ahead of the pictures.
+      first?.(result.data);
       const [top, ...rest] = firstScreenPictures(result.data);
       // The top picture is fetched by script: its bytes are at hand when the floors are drawn, so it is
       // painted with them. The others are left to the browser, at no cost to the main thread.

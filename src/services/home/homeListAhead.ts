@@ -1,6 +1,7 @@
 import type { HomeApi } from '@/api/HomeApi';
 import { QXGlobal } from '@/session/QXGlobal';
-import { askHomeList } from './homeFirstScreen';
+import { homeGoodsAhead } from './homeGoodsAhead';
+import { askHomeList, goodsTabsOf } from './homeFirstScreen';
 
 type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
 type HomeListResult = Awaited<HomeListAnswer>;
@@ -19,7 +20,11 @@ const fresh = (a: typeof ahead): a is NonNullable<typeof ahead> =>
  */
 export const homeListAhead = {
   ask(): HomeListAnswer {
-    const answer = askHomeList();
+    // The first goods tab's first page goes with the floors' answer, ahead of the first screen's pictures.
+    const answer = askHomeList((blocks) => {
+      const tab = goodsTabsOf(blocks)?.retailHomepageDetails[0];
+      if (tab !== undefined) homeGoodsAhead.ask(tab.retailFrontCategoryId);
+    });
     const entry: NonNullable<typeof ahead> = { token: QXGlobal.token, at: Date.now(), answer, come: null };
     // Nobody may take it (another page opened first): its failure is then nobody's to report.
     answer.then(
