@@ -209,8 +209,8 @@ const HomeBody = memo(function HomeBody({
   }, [onScroll, pinned, tabs]);
 
   const list = bottom.currentGoods;
-  // The first row's pictures leave as its goods come, before the goods tabs are drawn (in a transition that
-  // takes a while): the first cards then find them loaded.
+  // The first row's pictures leave as its goods come, before its cards are drawn (a render later): the
+  // cards then find them on their way.
   useEffect(() => {
     const firstRow = () => {
       for (const goods of list.rows.slice(0, isStore ? 1 : 2))
