@@ -44,7 +44,7 @@ function heldAnswer(path: string, data: unknown): () => void {
 }
 
 describe('HomePage', () => {
-  it('draws the top floors first, alone, then the goods tabs under stand-ins, then the floors in those', async () => {
+  it('draws the top floors first, alone, then the goods tabs with their goods under stand-ins, then the floors in those', async () => {
     QXGlobal.token = sandboxState.logIn();
     const { container } = render(<HomePage />);
     const floors = () => container.querySelectorAll('[data-home-floor]');
@@ -58,6 +58,7 @@ describe('HomePage', () => {
       below: boolean;
       listAside: boolean;
       held: number;
+      cards: number;
     }> = [];
     const released: Element[] = [];
     const watch = new MutationObserver((records) => {
@@ -82,6 +83,7 @@ describe('HomePage', () => {
           Boolean(last.compareDocumentPosition(m) & Node.DOCUMENT_POSITION_FOLLOWING),
         listAside: container.querySelector('.qx-home__scroll--floors') !== null,
         held: container.querySelectorAll('.qx-home__held--on').length,
+        cards: container.querySelectorAll('.qx-home__scroll .qx-goods-card').length,
       });
     });
     watch.observe(container, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
@@ -100,10 +102,12 @@ describe('HomePage', () => {
     const first = seen.find((s) => s.floors > 0)!;
     expect(first).toMatchObject({ tabs: false, listAside: true });
     expect(first.floors).toBeLessThanOrEqual(2);
-    // Then the goods tabs, under a held stand-in for each floor still to come.
+    // Then the goods tabs with their first cards, under a held stand-in for each floor still to come.
     const lower = container.querySelectorAll('.qx-home__held').length;
     expect(lower).toBeGreaterThanOrEqual(total - first.floors);
-    expect(seen.find((s) => s.tabs)).toMatchObject({ floors: first.floors, held: lower, listAside: false });
+    const tabs = seen.find((s) => s.tabs)!;
+    expect(tabs).toMatchObject({ floors: first.floors, held: lower, listAside: false });
+    expect(tabs.cards).toBeGreaterThan(0);
     // Then every floor at once, in those stand-ins, over the tabs.
     expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true });
     expect(seen.every((s) => s.below)).toBe(true);

@@ -14,7 +14,9 @@ import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
 import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
+import { moment } from '@/core/moment';
 import { longerRenderSlices } from '@/core/renderSlices';
+import { settledOrAfter } from '@/core/settledOrAfter';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { whenIdle } from '@/core/whenIdle';
@@ -35,7 +37,7 @@ import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
 import { barOpacity, OpacityAppBar } from './components/OpacityAppBar';
 import { QXBottomTabs } from './components/QXBottomTabs';
 import { homeAppState } from './homeAppState';
-import { HomeProvider } from './HomeProvider';
+import { CARDS_WAIT_MS, HomeProvider } from './HomeProvider';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import './homePage.css';
 
@@ -50,10 +52,10 @@ const SWIPE_DISTANCE = 60;
 const FIRST_FLOORS = 2;
 /**
  * How much of the home is drawn: the top floors; then, when the floors under them are held (see
- * `HeldFloor`), the goods tabs under those floors' stand-ins; then every floor. The goods tabs need neither
- * the activity cards nor the floors above them, and a row of goods is a small pass, so their first cards
- * are in the page without waiting for the long one. Without holds the goods tabs come with the floors, or
- * they would move down on screen as the floors above them came.
+ * `HeldFloor`), the goods tabs with their first page under those floors' stand-ins; then every floor. The
+ * goods tabs need neither the activity cards nor the floors above them, and a row of goods is a small
+ * pass, so their first cards are in the page without waiting for the long one. Without holds the goods
+ * tabs come with the floors, or they would move down on screen as the floors above them came.
  */
 type Pass = 'top' | 'goods' | 'full';
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
@@ -153,9 +155,20 @@ const HomeBody = memo(function HomeBody({
     // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
     // frames after this commit, its dialog and the virtual list's first measuring made one long task).
     if (full) return whenIdle(() => home.wholePageDrawn());
-    // The goods tabs once the top floors are painted, in a render of their own: a small one.
-    if (goodsFirst) return afterFirstPaint(() => setPass('goods'));
     let live = true;
+    if (goodsFirst) {
+      // The goods tabs once the top floors are painted and their first page has come, in a render of their
+      // own, a small one: their first cards come with them, one render and one frame sooner than after.
+      const painted = moment();
+      const cancel = afterFirstPaint(painted.come);
+      void Promise.all([painted.came, settledOrAfter(bottom.firstGoodsCame, CARDS_WAIT_MS)]).then(() => {
+        if (live) setPass('goods');
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+    }
     // A transition, started once the activity cards and the goods tabs' first page have come (see
     // `HomeProvider.beforeTheRest`), or that pass would be drawn again when they came: React
     // draws it in slices and gives way to the browser between them, so the first floors are painted first,
