@@ -212,6 +212,26 @@ describe('HomePage', () => {
     }
   });
 
+  it('asks the goods tabs for their goods again when the network comes back', async () => {
+    QXGlobal.token = sandboxState.logIn();
+    const { container } = render(<HomePage />);
+    await waitFor(() => expect(container.querySelector('.qx-home__scroll .qx-goods-card')).not.toBeNull());
+    await waitFor(() => expect(goodsPageAsks()).toBe(1));
+    const app = appProviders().app;
+    const online = vi.spyOn(app, 'netConnected', 'get').mockReturnValue(false);
+    try {
+      act(() => app.notifyListeners());
+      await waitFor(() => expect(container.querySelector('.qx-home__scroll')).toBeNull());
+      expect(goodsPageAsks()).toBe(1);
+      online.mockReturnValue(true);
+      act(() => app.notifyListeners());
+      await waitFor(() => expect(goodsPageAsks()).toBe(2));
+      await waitFor(() => expect(container.querySelector('.qx-home__scroll .qx-goods-card')).not.toBeNull());
+    } finally {
+      online.mockRestore();
+    }
+  });
+
   it('takes the store owner layout when the roles arrive after the floors are drawn', async () => {
     QXGlobal.token = sandboxState.logIn();
     QXGlobal.userRoles = [];

@@ -307,6 +307,13 @@ export function HomePage() {
   const holder = useHolder(() => new HomeProvider().prefetch(), {
     onReady: (h) => h.start(() => setOpacity(0)),
   });
+  // The goods tabs outlive the body (see `HomeProvider.goodsTabs`): when the network comes back and the
+  // body is drawn again, they load their goods again, as a body made anew would.
+  const online = useRef(app.netConnected);
+  useEffect(() => {
+    if (app.netConnected && !online.current) void holder.goodsTabs?.reloadData();
+    online.current = app.netConnected;
+  }, [app.netConnected, holder]);
   const pinned = QXConfig.iphoneXTopHeight() + 56;
   const onScroll = useRef((el: HTMLElement, scrolled: number, nowStuck: boolean) => {
     scroller.current = el;

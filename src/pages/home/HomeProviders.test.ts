@@ -199,7 +199,7 @@ describe('HomeProvider', () => {
     });
   });
 
-  it('lets the floors under the first ones follow once the activity cards have come, or at most a while', async () => {
+  it('lets the floors under the first ones follow once the activity cards and the goods have come, or at most a while', async () => {
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     sandboxServer.use(
@@ -210,12 +210,18 @@ describe('HomeProvider', () => {
     );
     const home = new HomeProvider();
     let rest = false;
-    void home.beforeTheRest().then(() => (rest = true));
+    // And for the other answer it is told of (the goods tabs' first page), whichever comes last.
+    let goodsCome = () => {};
+    const goods = new Promise<void>((r) => (goodsCome = r));
+    void home.beforeTheRest(goods).then(() => (rest = true));
     void home.getMySubmodelList();
     await waitFor(() => expect(requested(UrlPath.mySubmodeList)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(rest).toBe(false);
     release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(rest).toBe(false);
+    goodsCome();
     await waitFor(() => expect(rest).toBe(true));
 
     vi.useFakeTimers({ toFake: ['setTimeout'] });
