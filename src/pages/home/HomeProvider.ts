@@ -27,7 +27,7 @@ export const COUNTERS_DELAY_MS = 1500;
 export const NOTICE_DAY_KEY = 'daily_exe_once';
 /** The block type of the pinned goods tabs at the bottom; it is never a floor. */
 export const BOTTOM_BLOCK_TYPE = 4;
-/** How long the floors under the first ones wait at most for the activity cards and the goods (see `beforeTheRest`). */
+/** How long the floors under the first ones wait at most for the activity cards and the goods tabs' first page. */
 export const CARDS_WAIT_MS = 800;
 /** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
 export const WHOLE_PAGE_WAIT_MS = 2000;
@@ -44,8 +44,8 @@ export class HomeProvider extends HolderBase {
   /**
    * The goods tabs under the floors, made from the goods-tabs block of the first answer with floors. Their
    * first pages are asked for as that answer is taken (see `askFirstGoods`), not once the floors are
-   * drawn: they are then on their way while the floors are drawn, and a drawing of the page again (a lost
-   * and found network) keeps the tabs as they were.
+   * drawn: they are then on their way while the floors are drawn. A body drawn again (after a lost network)
+   * shows the same tabs, which then load their goods again (see `HomePage`).
    */
   goodsTabs: QXBottomViewProvider | null = null;
   private restStarted = false;

@@ -32,10 +32,10 @@ export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
 }
 
 /**
- * Asks for the home floors (and, with their answer, what `first` asks for). The first screen's pictures leave as soon as the answer that names them is
- * decoded, in the same task, before the page draws the floors (which then find them on their way, loaded
- * by the browser itself, see `ImageCache.preload`); the picture cache opens meanwhile if it has not yet
- * (see `ImageCache.prepare`).
+ * Asks for the home floors, and with their answer for what `first` asks for. The first screen's pictures
+ * leave as soon as the answer that names them is decoded, in the same task, before the page draws the
+ * floors (which then find them on their way, loaded by the browser itself, see `ImageCache.preload`); the
+ * picture cache opens meanwhile if it has not yet (see `ImageCache.prepare`).
  */
 export function askHomeList(first?: (blocks: readonly BlockModel[]) => void): HomeListAnswer {
   const answer = HomeApi.getHomeList();
