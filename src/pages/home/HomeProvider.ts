@@ -11,7 +11,7 @@ import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
-import { afterTopPicture, askHomeList } from '@/services/home/homeFirstScreen';
+import { afterTopPicture, askHomeList, GOODS_TABS, goodsTabsOf } from '@/services/home/homeFirstScreen';
 import { homeListAhead } from '@/services/home/homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -26,7 +26,7 @@ export const COUNTERS_DELAY_MS = 1500;
 /** The preference that holds the date text of the day the notice was last shown. */
 export const NOTICE_DAY_KEY = 'daily_exe_once';
 /** The block type of the pinned goods tabs at the bottom; it is never a floor. */
-export const BOTTOM_BLOCK_TYPE = 4;
+export const BOTTOM_BLOCK_TYPE = GOODS_TABS;
 /** How long the floors under the first ones wait at most for the activity cards and the goods tabs' first page. */
 export const CARDS_WAIT_MS = 800;
 /** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
@@ -206,12 +206,8 @@ export class HomeProvider extends HolderBase {
   }
 
   private takeBlocks(blocks: readonly BlockModel[]): void {
-    const floors: BlockModel[] = [];
-    for (const block of blocks) {
-      if (block.typeId === BOTTOM_BLOCK_TYPE) this.bottomBlock = block;
-      else floors.push(block);
-    }
-    this.floors = floors;
+    this.bottomBlock = goodsTabsOf(blocks) ?? this.bottomBlock;
+    this.floors = blocks.filter((block) => block.typeId !== BOTTOM_BLOCK_TYPE);
   }
 
   async getMySubmodelList(): Promise<void> {

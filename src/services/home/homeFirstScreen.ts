@@ -6,7 +6,7 @@ import { ImageCache } from '@/ui/image/ImageCache';
 type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
 
 /** The goods tabs' block, never a floor. */
-const GOODS_TABS = 4;
+export const GOODS_TABS = 4;
 /** The floors at the top of the home page, drawn in its first pass. */
 const TOP_FLOORS = 2;
 /** Floors that show one entry at a time (the still carousel its first page), and those that show one. */
