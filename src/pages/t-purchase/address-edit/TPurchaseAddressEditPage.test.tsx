@@ -14,7 +14,7 @@ import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { QXGlobal } from '@/session/QXGlobal';
 import { startRoutes } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
-import { toasts } from '@/testing/toastTesting';
+import { shownToasts, toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { pickAndUploadPicture } from '@/services/pickAndUploadPicture';
 import { TPurchaseAddressEditProvider } from './TPurchaseAddressEditProvider';
@@ -164,7 +164,8 @@ describe('pick-up site editor', () => {
     act(() => (row.closest('button') as HTMLElement).click());
     await page().findByText('北京市 北京市 东城区  东长安街1号', { normalizer: (t) => t });
     tap('保存');
-    await waitFor(() => expect([results.length, toasts()]).toEqual([1, ['地址添加成功']]));
+    // Every toast shown: one that came and went (a refusal, a failed request) is in the message.
+    await waitFor(() => expect([results.length, shownToasts()]).toEqual([1, ['地址添加成功']]));
     const body = bodies[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'name',
@@ -190,7 +191,7 @@ describe('pick-up site editor', () => {
     ]);
     expect(results[0]).toBeInstanceOf(OrderAddressBean);
     expect((results[0] as OrderAddressBean).siteName).toBe('江南大道自提点');
-    expect(toasts()).toContain('地址添加成功');
+    expect(shownToasts()).toContain('地址添加成功');
     expect(analytics()).toContain('UpdateAddress');
   });
 
