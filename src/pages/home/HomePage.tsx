@@ -12,7 +12,7 @@ import {
 import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
-import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
+import { afterFirstPaint, afterPaints, afterThisPaint } from '@/core/afterFirstPaint';
 import { nextTask } from '@/core/nextTask';
 import { moment } from '@/core/moment';
 import { longerRenderSlices } from '@/core/renderSlices';
@@ -159,10 +159,12 @@ const HomeBody = memo(function HomeBody({
     if (goodsFirst) {
       // The goods tabs once the top floors are painted and their first page has come, in a render of their
       // own, a small one: their first cards come with them, one render and one frame sooner than after.
+      // That render runs at once, in the task that brought the last of the two (React's own would wait
+      // behind the start-up's answers and pictures waiting then), and the next frame paints the cards.
       const painted = moment();
-      const cancel = afterFirstPaint(painted.come);
+      const cancel = afterThisPaint(painted.come);
       void Promise.all([painted.came, settledOrAfter(bottom.firstGoodsCame, CARDS_WAIT_MS)]).then(() => {
-        if (live) setPass('goods');
+        if (live) flushSync(() => setPass('goods'));
       });
       return () => {
         live = false;
