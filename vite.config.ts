@@ -37,8 +37,10 @@ export default defineConfig(({ mode }) => ({
     // The welcome flow's code, then the root tab's: see startStages.
     startStages(START_STAGES, [FIRST_PAGE]),
     // The root tab's code is compiled while it downloads; the flow's is not: most of its functions (the
-    // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory.
-    compileHints(['root-tab']),
+    // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor is
+    // the first page's: it is drawn before the first paint, whose time its compile did not change, and a
+    // third of its functions (the agreement's dialogs, the routes' tables) never run on a later start.
+    compileHints(['root-tab'], [FIRST_PAGE]),
     launchScreen(),
     sandboxMediaFiles(),
   ],

@@ -6,17 +6,19 @@ const HINT = '//# allFunctionsCalledOnLoad';
 interface ChunkLike {
   type: 'chunk';
   fileName: string;
+  moduleIds: readonly string[];
   code: string;
   map?: { mappings: string } | null;
 }
 
 /**
- * The files index.html loads before the first paint (the entry, its imports and the preloaded first page)
- * all run at start. Without a hint V8 compiles their functions one by one on the main thread as the first
- * render calls them, which was most of that render's time; with it they are compiled in the background
- * while they download. The hint must be the file's first line; engines that do not know it ignore it.
+ * The files index.html loads before the first paint (the entry and its imports) all run at start. Without
+ * a hint V8 compiles their functions one by one on the main thread as the first render calls them, which
+ * was most of that render's time; with it they are compiled in the background while they download. The
+ * hint must be the file's first line; engines that do not know it ignore it. `alsoChunks` (by name) are
+ * hinted too; the chunks holding `withoutModules` (module paths, such as a preloaded first page) are not.
  */
-export function compileHints(alsoChunks: readonly string[] = []): Plugin {
+export function compileHints(alsoChunks: readonly string[] = [], withoutModules: readonly string[] = []): Plugin {
   let base = '/';
   return {
     name: 'qx-compile-hints',
@@ -40,6 +42,7 @@ export function compileHints(alsoChunks: readonly string[] = []): Plugin {
           if (file.type !== 'chunk') continue;
           if (!loaded.has(file.fileName) && !alsoChunks.includes(file.name)) continue;
           const chunk = file as unknown as ChunkLike;
+          if (withoutModules.some((m) => chunk.moduleIds.some((id) => id.endsWith(m)))) continue;
           chunk.code = `${HINT}\n${chunk.code}`;
           // One line more at the top: the source map's lines move down by one.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
