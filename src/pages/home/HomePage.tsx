@@ -12,7 +12,8 @@ import {
 import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
-import { afterFirstPaint, afterPaints, afterThisPaint } from '@/core/afterFirstPaint';
+import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
+import { afterThisPaint } from '@/core/afterThisPaint';
 import { nextTask } from '@/core/nextTask';
 import { moment } from '@/core/moment';
 import { longerRenderSlices } from '@/core/renderSlices';
