@@ -1,5 +1,5 @@
 /** How long a page that draws no frames (a hidden web view) waits a paint before the work runs anyway. */
-const NO_FRAME_MS = 300;
+export const NO_FRAME_MS = 300;
 
 /** The work still waiting for its paint, by its cancel function. */
 const pending = new Set<() => void>();

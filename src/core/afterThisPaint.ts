@@ -1,5 +1,4 @@
-/** How long a page that draws no frames (a hidden web view) waits for a paint before the work runs anyway. */
-const NO_FRAME_MS = 300;
+import { NO_FRAME_MS } from './afterFirstPaint';
 
 /**
  * Runs `run` as soon as the frame being drawn is painted: in a task queued from that frame's animation

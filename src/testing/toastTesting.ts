@@ -5,12 +5,13 @@ import { onTestReset } from './testEnvironment';
 export const toasts = (): string[] => toastStore.items.map((t) => t.text);
 
 // Every toast shown, gone or not: a step that is slow under a loaded run can outlast a toast's two seconds.
+// Toasts are numbered in the order they are shown.
 let shown: string[] = [];
-const seen = new Set<number>();
+let lastSeen = 0;
 toastStore.addListener(() => {
   for (const t of toastStore.items) {
-    if (seen.has(t.id)) continue;
-    seen.add(t.id);
+    if (t.id <= lastSeen) continue;
+    lastSeen = t.id;
     shown.push(t.text);
   }
 });

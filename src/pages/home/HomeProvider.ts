@@ -25,8 +25,6 @@ export const COUNTERS_DELAY_MS = 1500;
 
 /** The preference that holds the date text of the day the notice was last shown. */
 export const NOTICE_DAY_KEY = 'daily_exe_once';
-/** The block type of the pinned goods tabs at the bottom; it is never a floor. */
-export const BOTTOM_BLOCK_TYPE = GOODS_TABS;
 /** How long the floors under the first ones wait at most for the activity cards and the goods tabs' first page. */
 export const CARDS_WAIT_MS = 800;
 /** How long the notice waits at most for the whole page to be drawn (see `wholePageDrawn`). */
@@ -207,7 +205,7 @@ export class HomeProvider extends HolderBase {
 
   private takeBlocks(blocks: readonly BlockModel[]): void {
     this.bottomBlock = goodsTabsOf(blocks) ?? this.bottomBlock;
-    this.floors = blocks.filter((block) => block.typeId !== BOTTOM_BLOCK_TYPE);
+    this.floors = blocks.filter((block) => block.typeId !== GOODS_TABS);
   }
 
   async getMySubmodelList(): Promise<void> {
