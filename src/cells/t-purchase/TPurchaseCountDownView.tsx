@@ -22,11 +22,7 @@ export interface TPurchaseCountDownViewProps {
 
 /** "当前已购买数量 3件 活动时间仅剩 1:02:05", counted down once a second; nothing once under a second is left. */
 export function TPurchaseCountDownView({ seconds, bought, onFinish }: TPurchaseCountDownViewProps) {
-  const [clock] = useState(() => {
-    const c = new CountDownClock(() => onFinish?.());
-    c.shown = Math.max(0, Math.trunc(seconds) || 0);
-    return c;
-  });
+  const [clock] = useState(() => new CountDownClock(() => onFinish?.(), seconds));
   useChangeNotifier(clock);
   useOnceEffect(() => {
     if (clock.shown > 0) clock.start(clock.shown);

@@ -8,12 +8,17 @@ import { ServerSecondsTicker } from './ServerSecondsTicker';
  */
 export class CountDownClock extends ChangeNotifier {
   /** The seconds on show; the start value (at least 0) until the first second has passed. */
-  shown = 0;
+  shown: number;
   private seconds = 0;
   private readonly ticker = new ServerSecondsTicker(this, (elapsed) => this.tick(elapsed));
 
-  constructor(private readonly onEnd: () => void) {
+  /** `shown` is what the view draws before the clock starts, so its first frame is not a zero. */
+  constructor(
+    private readonly onEnd: () => void,
+    shown = 0,
+  ) {
     super();
+    this.shown = Math.max(0, Math.trunc(shown) || 0);
   }
 
   get running(): boolean {

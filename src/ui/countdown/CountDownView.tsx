@@ -23,11 +23,7 @@ export function CountDownView(props: CountDownViewProps) {
   const { seconds, style = CountDownViewStyle.red } = props;
   const onEnd = useRef(props.onEnd);
   onEnd.current = props.onEnd;
-  const [clock] = useState(() => {
-    const c = new CountDownClock(() => onEnd.current?.());
-    c.shown = Math.max(0, Math.trunc(seconds) || 0);
-    return c;
-  });
+  const [clock] = useState(() => new CountDownClock(() => onEnd.current?.(), seconds));
   useChangeNotifier(clock);
 
   // A new props object means the owner rebuilt the view: start again, even with the same seconds.

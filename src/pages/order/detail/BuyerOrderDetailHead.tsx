@@ -34,7 +34,7 @@ interface HeadToBePaidProps {
 function HeadToBePaid({ order, onTimeout }: HeadToBePaidProps) {
   const timeout = useRef(onTimeout);
   timeout.current = onTimeout;
-  const clock = useHolder(() => new CountDownClock(() => timeout.current()), {
+  const clock = useHolder(() => new CountDownClock(() => timeout.current(), secondsLeft(order)), {
     onReady: (c) => {
       const seconds = secondsLeft(order);
       if (seconds > 0) c.start(seconds);
