@@ -19,7 +19,7 @@ const top = () =>
   within(document.querySelector(`[data-route="${Application.navigator.top?.name?.split('?')[0]}"]`) as HTMLElement);
 
 const type = (label: string, value: string) =>
-  fireEvent.change(top().getByRole('textbox', { name: label }), { target: { value } });
+  fireEvent.input(top().getByRole('textbox', { name: label }), { target: { value } });
 
 async function opened(push: () => void, shown: string): Promise<void> {
   act(push);

@@ -179,13 +179,13 @@ describe('address list', () => {
     OrderRouter.goSelectAddressPage({ isSelect: true, type: 1 });
     const search = await screen.findByRole('searchbox', { name: '收件人/手机号' });
     await screen.findByText('科技园南区 8 栋 1201');
-    fireEvent.change(search, { target: { value: '无此人' } });
+    fireEvent.input(search, { target: { value: '无此人' } });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await screen.findByText('科技园南区 8 栋 1201');
     sandboxServer.use(http.get(sandboxUrl(UrlPath.getUserAddress), () => fail(500, '网络繁忙')));
-    fireEvent.change(search, { target: { value: '李' } });
+    fireEvent.input(search, { target: { value: '李' } });
     await waitFor(() => expect(toasts()).toContain('网络繁忙'));
     expect(screen.getByText('科技园南区 8 栋 1201')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -204,8 +204,8 @@ describe('address list', () => {
         return undefined;
       }),
     );
-    fireEvent.change(search, { target: { value: '王' } });
-    fireEvent.change(search, { target: { value: '李' } });
+    fireEvent.input(search, { target: { value: '王' } });
+    fireEvent.input(search, { target: { value: '李' } });
     await waitFor(() => expect(screen.queryByText('科技园南区 8 栋 1201')).toBeNull());
     release();
     await settle();
@@ -227,9 +227,9 @@ describe('address list', () => {
     fireEvent.click(await screen.findByRole('button', { name: /新增收货地址/ }));
     const page = (await screen.findByText('新建收货地址')).closest('.qx-scaffold') as HTMLElement;
     const form = within(page);
-    fireEvent.change(form.getByRole('textbox', { name: '收货人' }), { target: { value: '赵六' } });
-    fireEvent.change(form.getByRole('textbox', { name: '手机号码' }), { target: { value: '13500001111' } });
-    fireEvent.change(form.getByRole('textbox', { name: '详细地址' }), { target: { value: '天河路 1 号' } });
+    fireEvent.input(form.getByRole('textbox', { name: '收货人' }), { target: { value: '赵六' } });
+    fireEvent.input(form.getByRole('textbox', { name: '手机号码' }), { target: { value: '13500001111' } });
+    fireEvent.input(form.getByRole('textbox', { name: '详细地址' }), { target: { value: '天河路 1 号' } });
     fireEvent.click(form.getByRole('button', { name: /所在区域/ }));
     fireEvent.click(await screen.findByRole('option', { name: '广东省' }));
     fireEvent.click(await screen.findByRole('option', { name: '广州市' }));

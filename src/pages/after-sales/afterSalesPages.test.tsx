@@ -181,7 +181,7 @@ describe('after-sales application', () => {
     expect(document.activeElement).toBe(explanation);
     fireEvent.click(form.getByText('退款金额：'));
     expect(document.activeElement).not.toBe(explanation);
-    fireEvent.change(explanation, { target: { value: '外箱压坏' } });
+    fireEvent.input(explanation, { target: { value: '外箱压坏' } });
 
     const rec = recordSent();
     const submit = form.getByRole('button', { name: '提交' });

@@ -58,7 +58,7 @@ describe('the brand store frame', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toEqual({ keywords: '', pageNo: 1, pageSize: 10, popStoreId: 8100 });
     const field = screen.getByRole('searchbox', { name: '请输入素材关键字搜索' });
-    fireEvent.change(field, { target: { value: 'abc' } });
+    fireEvent.input(field, { target: { value: 'abc' } });
     fireEvent.submit(field.closest('form')!);
     await waitFor(() => expect(sent.at(-1)?.body).toMatchObject({ keywords: 'abc', pageNo: 1 }));
     const goods = sentTo(UrlPath.getProductArticleList);

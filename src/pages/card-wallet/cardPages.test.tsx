@@ -184,12 +184,12 @@ describe('wallet pages', () => {
     const field = await screen.findByRole('textbox', { name: '备注' });
     const submit = () => within(top()).getByRole('button', { name: '提交' });
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.change(field, { target: { value: '橙'.repeat(140) } });
-    fireEvent.change(field, { target: { value: '橙'.repeat(141) } });
+    fireEvent.input(field, { target: { value: '橙'.repeat(140) } });
+    fireEvent.input(field, { target: { value: '橙'.repeat(141) } });
     expect(field).toHaveValue('橙'.repeat(140));
-    fireEvent.change(field, { target: { value: '送妈妈' } });
+    fireEvent.input(field, { target: { value: '送妈妈' } });
     fireEvent.click(submit());
     await settle();
     expect(done.mock.calls).toEqual([['送妈妈']]);

@@ -45,7 +45,7 @@ describe('the invoice request page', () => {
 describe('the add-title page', () => {
   it('lists the company matches under the title and hides the company fields for a personal title', async () => {
     await open('/mine_invoice_add_header', '新增开票信息');
-    fireEvent.change(screen.getByLabelText('发票抬头'), { target: { value: '橙柚科' } });
+    fireEvent.input(screen.getByLabelText('发票抬头'), { target: { value: '橙柚科' } });
     const match = await screen.findByText('杭州橙柚科技有限公司');
     expect(match.closest('ul')?.querySelectorAll('li')).toHaveLength(4);
     fireEvent.click(screen.getByRole('radio', { name: '个人或事业单位' }));

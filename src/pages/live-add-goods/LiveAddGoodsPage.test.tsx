@@ -30,7 +30,7 @@ function open(roomId: string): void {
 const goodsRow = (name: string) => within(screen.getByRole('group', { name }));
 const firstRowName = () => document.querySelector('.qx-live-add-cell')?.getAttribute('aria-label') ?? '';
 const typeKeywords = (text: string) =>
-  fireEvent.change(screen.getByRole('searchbox', { name: '输入搜索关键字' }), { target: { value: text } });
+  fireEvent.input(screen.getByRole('searchbox', { name: '输入搜索关键字' }), { target: { value: text } });
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();

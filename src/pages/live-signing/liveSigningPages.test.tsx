@@ -114,9 +114,9 @@ describe('the anchor profile', () => {
 
     const field = screen.getByRole('textbox', { name: '主播名称' });
     expect(field).toHaveAttribute('maxLength', '10');
-    fireEvent.change(field, { target: { value: '一二三四五六七八九十十一' } });
+    fireEvent.input(field, { target: { value: '一二三四五六七八九十十一' } });
     expect(field).toHaveValue('一二三四五六七八九十');
-    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.input(field, { target: { value: '   ' } });
     fireEvent.click(save);
     await waitFor(() => expect(main).toHaveBeenCalledTimes(1));
     expect(sent.map((s) => (s.body as { name: string }).name)).toEqual(['   ']);

@@ -38,8 +38,8 @@ async function openBinding(): Promise<void> {
 const bindButton = () => screen.getByRole('button', { name: '绑定' });
 
 function fill(phone: string, code: string): void {
-  fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
-  fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
+  fireEvent.input(screen.getByLabelText('手机号'), { target: { value: phone } });
+  fireEvent.input(screen.getByLabelText('验证码'), { target: { value: code } });
 }
 
 beforeEach(() => toastStore.clear());

@@ -48,8 +48,8 @@ const loginButton = () => screen.getByRole('button', { name: '登录' });
 const agreement = () => screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' });
 
 function fill(phone: string, code: string, agree = true): void {
-  fireEvent.change(phoneField(), { target: { value: phone } });
-  fireEvent.change(codeField(), { target: { value: code } });
+  fireEvent.input(phoneField(), { target: { value: phone } });
+  fireEvent.input(codeField(), { target: { value: code } });
   if (agree) fireEvent.click(agreement());
 }
 
@@ -169,7 +169,7 @@ describe('the SMS-code login page', () => {
   ])('the phone field left with "%s" has the %s look', async (phone, _look, borderColor, backgroundColor) => {
     await openLogin();
     fireEvent.focus(phoneField());
-    fireEvent.change(phoneField(), { target: { value: phone } });
+    fireEvent.input(phoneField(), { target: { value: phone } });
     fireEvent.blur(phoneField());
     const { style } = screen.getByTestId('login-tel');
     expect([style.borderColor, style.backgroundColor]).toEqual([borderColor, backgroundColor]);
@@ -183,10 +183,10 @@ describe('the SMS-code login page', () => {
     fireEvent.click(sms);
     expect(toasts()).toEqual(['请输入手机号']);
 
-    fireEvent.change(phoneField(), { target: { value: '123' } });
+    fireEvent.input(phoneField(), { target: { value: '123' } });
     fireEvent.click(sms);
     await vi.waitFor(() => expect(toasts()).toContain('请输入正确的手机号'));
-    fireEvent.change(phoneField(), { target: { value: PHONE } });
+    fireEvent.input(phoneField(), { target: { value: PHONE } });
     expect(sms).toHaveAttribute('data-usable', 'true');
     fireEvent.click(sms);
     await vi.waitFor(() => expect(toasts()).toContain('验证码发送成功'));

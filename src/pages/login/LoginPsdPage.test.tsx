@@ -21,8 +21,8 @@ const loginButton = () => screen.getByRole('button', { name: '登录' });
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function fill(phone: string, password: string, agree = true): void {
-  fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
-  fireEvent.change(passwordField(), { target: { value: password } });
+  fireEvent.input(screen.getByLabelText('手机号'), { target: { value: phone } });
+  fireEvent.input(passwordField(), { target: { value: password } });
   if (agree) fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }));
 }
 

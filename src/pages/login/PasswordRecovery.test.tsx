@@ -35,8 +35,8 @@ const nextButton = () => findPage().getByRole('button', { name: '下一步' });
 const confirmButton = () => resetPage().getByRole('button', { name: '确认' });
 
 function fillCheck(code = '123456'): void {
-  fireEvent.change(findPage().getByLabelText('手机号'), { target: { value: PHONE } });
-  fireEvent.change(findPage().getByLabelText('验证码'), { target: { value: code } });
+  fireEvent.input(findPage().getByLabelText('手机号'), { target: { value: PHONE } });
+  fireEvent.input(findPage().getByLabelText('验证码'), { target: { value: code } });
 }
 
 /** Through the check to the reset page. */
@@ -48,8 +48,8 @@ async function openReset(): Promise<void> {
 }
 
 function fillReset(password: string, confirmation = password): void {
-  fireEvent.change(resetPage().getByLabelText('新密码'), { target: { value: password } });
-  fireEvent.change(resetPage().getByLabelText('确认密码'), { target: { value: confirmation } });
+  fireEvent.input(resetPage().getByLabelText('新密码'), { target: { value: password } });
+  fireEvent.input(resetPage().getByLabelText('确认密码'), { target: { value: confirmation } });
 }
 
 beforeEach(() => toastStore.clear());
@@ -124,8 +124,8 @@ describe('the password reset', () => {
     await vi.waitFor(() => expect(simulatedSecureStoreEntries()).toEqual({}));
 
     // The sandbox now takes the new password.
-    fireEvent.change(psdPage().getByLabelText('手机号'), { target: { value: PHONE } });
-    fireEvent.change(psdPage().getByLabelText('输入密码'), { target: { value: 'abcde' } });
+    fireEvent.input(psdPage().getByLabelText('手机号'), { target: { value: PHONE } });
+    fireEvent.input(psdPage().getByLabelText('输入密码'), { target: { value: 'abcde' } });
     fireEvent.click(psdPage().getByRole('checkbox', { name: '同意用户协议和隐私政策' }));
     fireEvent.click(psdPage().getByRole('button', { name: '登录' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['/root_tab']));

@@ -38,15 +38,15 @@ describe('the compose page', () => {
     ['a'.repeat(20), ' ', ['视频/图片不能为空']],
   ])('a draft with title %j and content %j toasts %j', async (t, c, toast) => {
     const { title, content } = await openCompose();
-    fireEvent.change(title, { target: { value: t } });
-    fireEvent.change(content, { target: { value: c } });
+    fireEvent.input(title, { target: { value: t } });
+    fireEvent.input(content, { target: { value: c } });
     fireEvent.click(screen.getByRole('button', { name: '存草稿' }));
     await waitFor(() => expect(toasts()).toEqual(toast));
   });
 
   it('"发布" asks first', async () => {
     const { content } = await openCompose();
-    fireEvent.change(content, { target: { value: 'c' } });
+    fireEvent.input(content, { target: { value: 'c' } });
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     await screen.findByText('您确定要发布该内容吗?');
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
@@ -71,7 +71,7 @@ describe('the compose page', () => {
 
   it('the host back with a typed title asks about a draft; with nothing typed it closes the page', async () => {
     const { title } = await openCompose();
-    fireEvent.change(title, { target: { value: 't' } });
+    fireEvent.input(title, { target: { value: 't' } });
     act(() => Application.navigator.handleBackRequest());
     await screen.findByText('您将退出发布，是否保存草稿？');
     expect(routeNames()).toContain('/material_publish_preview?item=');
@@ -87,7 +87,7 @@ describe('the compose page', () => {
   it('"是" with a 30-character title saves the draft; with empty content it toasts and stays', async () => {
     const sent = sentTo('api/front/ugc/article/addArticle');
     const { title } = await openCompose();
-    fireEvent.change(title, { target: { value: 'a'.repeat(30) } });
+    fireEvent.input(title, { target: { value: 'a'.repeat(30) } });
     act(() => Application.navigator.handleBackRequest());
     fireEvent.click(await screen.findByRole('button', { name: '是' }));
     await waitFor(() => expect(toasts()).toEqual(['内容不能为空']));

@@ -33,7 +33,7 @@ describe('the tag and topic pages', () => {
     expect(field.getAttribute('placeholder')).toBe('搜索');
     expect(page.textContent).toContain('历史搜索');
     const sent = sentTo('api/front/ugc/tag/selectTag');
-    fireEvent.change(field, { target: { value: 'ab' } });
+    fireEvent.input(field, { target: { value: 'ab' } });
     const match = await screen.findByRole('button', { name: 'abd' });
     expect(sent.map((s) => s.query)).toContainEqual({ tag: 'ab' });
     fireEvent.click(match);
@@ -45,7 +45,7 @@ describe('the tag and topic pages', () => {
 
   it('a text without matches says so; "取消" returns nothing', async () => {
     const { picked, page } = await openPicker('tag');
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'abc' } });
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: 'abc' } });
     await waitFor(() =>
       expect(page.querySelector('.qx-material-search__none')?.textContent).toBe('您搜索的“abc”无结果，试试其他关键字'),
     );
@@ -59,7 +59,7 @@ describe('the tag and topic pages', () => {
     const { picked } = await openPicker('topic');
     expect(screen.getByRole('searchbox').getAttribute('placeholder')).toBe('qx');
     expect(screen.getByRole('button', { name: '#日常#' })).toBeInTheDocument();
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '防' } });
+    fireEvent.input(screen.getByRole('searchbox'), { target: { value: '防' } });
     fireEvent.click(await screen.findByRole('button', { name: '#防晒#' }));
     await waitFor(() => expect(picked).toEqual(['防晒']));
   });

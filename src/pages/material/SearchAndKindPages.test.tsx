@@ -152,7 +152,7 @@ describe('the search page', () => {
     const { SearchMaterialRoute } = await import('./materialSearchPages');
     render(<SearchMaterialRoute />);
     const field = await screen.findByRole('searchbox', { name: '搜索' });
-    fireEvent.change(field, { target: { value: text } });
+    fireEvent.input(field, { target: { value: text } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     expect(routeNames()).toEqual(['/root_tab']);
   });

@@ -47,7 +47,7 @@ describe('the developer test settings page', () => {
     await openSettings();
     fireEvent.click(envRow('测试'));
     expect(envRow('测试')).toHaveAttribute('aria-checked', 'true');
-    fireEvent.change(proxyField(), { target: { value: '' } });
+    fireEvent.input(proxyField(), { target: { value: '' } });
     fakeTimers();
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toEqual(['保存成功']);
@@ -68,7 +68,7 @@ describe('the developer test settings page', () => {
   it('leaving by the back action changes nothing', async () => {
     await openSettings();
     fireEvent.click(envRow('线上'));
-    fireEvent.change(proxyField(), { target: { value: '10.9.9.9:1' } });
+    fireEvent.input(proxyField(), { target: { value: '10.9.9.9:1' } });
     act(() => NavigatorUtil.pop());
     expect(routeNames()).toEqual(['/login/psd']);
     expect(QXGlobal.currentEnvironment).toBe(NetEnvironment.Dev);

@@ -115,7 +115,7 @@ describe('nickname and signature', () => {
     render(<EditInfoPage name="" type={PageChangeType.Name} />);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts()).toEqual(['请输入昵称']);
-    fireEvent.change(screen.getByRole('textbox', { name: '修改昵称' }), { target: { value: ' ' } });
+    fireEvent.input(screen.getByRole('textbox', { name: '修改昵称' }), { target: { value: ' ' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(sandboxProfile().username).toBe(' '));
   });

@@ -103,7 +103,7 @@ describe('periodic after-sales pages', () => {
     expect(screen.getByRole('button', { name: /退款原因/ })).toHaveTextContent('请选择');
     fireEvent.click(screen.getByRole('button', { name: /退款原因/ }));
     await choose('申请退款', '快递一直未收到');
-    fireEvent.change(screen.getByRole('textbox', { name: '退款说明' }), { target: { value: '不要了' } });
+    fireEvent.input(screen.getByRole('textbox', { name: '退款说明' }), { target: { value: '不要了' } });
 
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));

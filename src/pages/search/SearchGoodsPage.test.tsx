@@ -27,10 +27,10 @@ describe('the consumer goods search page', () => {
     );
     const { container } = render(<SearchGoodsPage popStoreId="" searchKey={null} />);
     const field = screen.getByRole('searchbox', { name: '搜索内容' });
-    fireEvent.change(field, { target: { value: 'x' } });
+    fireEvent.input(field, { target: { value: 'x' } });
     await waitFor(() => expect(container.querySelector('.search-no-result')).not.toBeNull());
     expect(container.querySelector('.search-no-result')?.textContent).toBe('您搜索的“x”无结果，试试其他关键字');
-    fireEvent.change(field, { target: { value: ' ' } });
+    fireEvent.input(field, { target: { value: ' ' } });
     expect(await screen.findByText('历史搜索')).toBeInTheDocument();
   });
 });

@@ -113,7 +113,7 @@ describe('the store order card', () => {
     fireEvent.click(within(container).getByRole('button', { name: '备注信息' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('添加备注')).toBeInTheDocument();
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '周六提货' } });
+    fireEvent.input(within(dialog).getByRole('textbox'), { target: { value: '周六提货' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(changed).toHaveBeenCalledWith(expect.any(OrderInfo), '周六提货'));
   });

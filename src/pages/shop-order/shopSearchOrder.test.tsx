@@ -29,7 +29,7 @@ function answer(fn: (body: { pageNo: number; keywords: string }) => Response | P
 
 const page = () => within(document.querySelector('.qx-navigator > :last-child') as HTMLElement);
 const field = () => page().getByRole('searchbox', { name: '订单号/商品名称/下单人/收货人' });
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 const submit = (text: string) => {
   type(text);
   fireEvent.submit(field().closest('form') as HTMLFormElement);

@@ -67,8 +67,8 @@ describe('the price editor', () => {
     render(<ValetGoodsEditPriceView line={line} onDone={done} close={() => order.push('close')} />);
     const field = await screen.findByRole('textbox', { name: '售价' });
     expect(field).toHaveValue('12.50');
-    fireEvent.change(field, { target: { value: typed } });
-    fireEvent.change(field, { target: { value: `${(field as HTMLInputElement).value}.123456789` } });
+    fireEvent.input(field, { target: { value: typed } });
+    fireEvent.input(field, { target: { value: `${(field as HTMLInputElement).value}.123456789` } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(order).toEqual(['close', `done ${price}`]);
   });

@@ -124,7 +124,7 @@ describe('the live mark-up dialog', () => {
     await screen.findByText('共有1个规格');
     fireEvent.click(row('奶粉 1kg').getByRole('button', { name: '数量' }));
     const field = await screen.findByRole('textbox', { name: '加价' });
-    fireEvent.change(field, { target: { value: '25' } });
+    fireEvent.input(field, { target: { value: '25' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(row('奶粉 1kg').getByText('平台售价 ¥110.00')).toBeInTheDocument();
   });

@@ -33,7 +33,7 @@ describe('showInput', () => {
     expect(field.placeholder).toBe('最多50字');
     expect(field.value).toBe('缺货');
     expect(document.activeElement).toBe(field);
-    fireEvent.change(field, { target: { value: '缺货，已联系顾客' } });
+    fireEvent.input(field, { target: { value: '缺货，已联系顾客' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(calls).toEqual([['缺货，已联系顾客', false]]);
   });

@@ -28,7 +28,7 @@ describe('AddressConfig', () => {
     const onChanged = vi.fn();
     render(<CodeRow onChanged={onChanged} />);
     const input = screen.getByRole('textbox', { name: '验证码' });
-    fireEvent.change(input, { target: { value: '1234567' } });
+    fireEvent.input(input, { target: { value: '1234567' } });
     expect(input).toHaveValue('123456');
     expect(onChanged).toHaveBeenLastCalledWith('123456');
   });

@@ -19,7 +19,7 @@ describe('QXPasswordTextField', () => {
     const onChanged = vi.fn();
     const { container } = render(<QXPasswordTextField boxWidth={40} onChanged={onChanged} />);
     const input = screen.getByLabelText('验证码');
-    fireEvent.change(input, { target: { value: typed } });
+    fireEvent.input(input, { target: { value: typed } });
     expect(onChanged).toHaveBeenLastCalledWith(kept);
     expect(input).toHaveValue(kept);
     expect(filledBoxes(container)).toEqual([...kept.split('').map(() => '●'), ...Array(6 - kept.length).fill(' ')]);

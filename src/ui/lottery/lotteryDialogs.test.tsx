@@ -92,9 +92,9 @@ describe('lottery dialogs', () => {
     it('"确定" hands over the text as it stands, emptied too, and stays open', async () => {
       QXGlobal.useTel = '13912345678';
       const { card, field, texts } = await openInput();
-      fireEvent.change(field, { target: { value: '13800001111' } });
+      fireEvent.input(field, { target: { value: '13800001111' } });
       fireEvent.click(within(card).getByRole('button', { name: '确定' }));
-      fireEvent.change(field, { target: { value: '' } });
+      fireEvent.input(field, { target: { value: '' } });
       fireEvent.click(within(card).getByRole('button', { name: '确定' }));
       expect(texts).toEqual(['13800001111', '']);
       expect(dialogOpen()).toBe(true);

@@ -92,11 +92,11 @@ describe('CartNumberChangeWidget', () => {
     const field = within(dialog()).getByRole('textbox') as HTMLInputElement;
     expect(field.value).toBe('3');
     expect(document.activeElement).toBe(field);
-    fireEvent.change(field, { target: { value: '150' } });
+    fireEvent.input(field, { target: { value: '150' } });
     expect(field.value).toBe('99');
-    fireEvent.change(field, { target: { value: '0' } });
+    fireEvent.input(field, { target: { value: '0' } });
     expect(field.value).toBe('1');
-    fireEvent.change(field, { target: { value: '7' } });
+    fireEvent.input(field, { target: { value: '7' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: '确认' }));
     expect(screen.queryByRole('group', { name: '修改购买数量' })).toBeNull();
     expect(reported).toEqual([7]);
@@ -107,7 +107,7 @@ describe('CartNumberChangeWidget', () => {
     const reported = open(3, { title: '修改购买数量' });
     fireEvent.click(button('数量'));
     const field = within(dialog()).getByRole('textbox') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: '确认' }));
     expect(dialog()).toBeInTheDocument();
     fireEvent.click(within(dialog()).getByRole('button', { name: '增加' }));
@@ -122,7 +122,7 @@ describe('CartNumberChangeWidget', () => {
     expect(button('数量')).toHaveTextContent('5.0');
     fireEvent.click(button('数量'));
     const field = within(dialog()).getByRole('textbox') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: '.' } });
+    fireEvent.input(field, { target: { value: '.' } });
     expect(field.value).toBe('0.');
   });
 
@@ -130,7 +130,7 @@ describe('CartNumberChangeWidget', () => {
     const reported = open(5, { styleType: StyleType.price, minNum: 0, title: '修改购买数量' });
     fireEvent.click(button('数量'));
     const field = within(dialog()).getByRole('textbox') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: '8.21' } });
+    fireEvent.input(field, { target: { value: '8.21' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: '减少' }));
     expect(field.value).toBe('7.21');
     fireEvent.click(within(dialog()).getByRole('button', { name: '增加' }));

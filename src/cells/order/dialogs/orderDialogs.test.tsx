@@ -161,8 +161,8 @@ describe('real-name sheet', () => {
     ['', '', '请输入您的真实姓名'],
   ])('name "%s" and number "%s" → "%s", and the sheet stays', (name, no, toast) => {
     const d = open(null, null);
-    fireEvent.change(d.name, { target: { value: name } });
-    fireEvent.change(d.no, { target: { value: no } });
+    fireEvent.input(d.name, { target: { value: name } });
+    fireEvent.input(d.no, { target: { value: no } });
     d.submit();
     expect(toasts()).toEqual([toast]);
     expect(d.onSubmit).not.toHaveBeenCalled();
@@ -171,8 +171,8 @@ describe('real-name sheet', () => {
 
   it('a name of spaces passes and is handed back as typed, after the sheet closed', () => {
     const d = open(null, null);
-    fireEvent.change(d.name, { target: { value: '   ' } });
-    fireEvent.change(d.no, { target: { value: ' 11010119900307001X ' } });
+    fireEvent.input(d.name, { target: { value: '   ' } });
+    fireEvent.input(d.no, { target: { value: ' 11010119900307001X ' } });
     let topWhenSubmitted: string | undefined;
     d.onSubmit.mockImplementation(() => (topWhenSubmitted = Application.navigator.top?.kind));
     d.submit();

@@ -29,8 +29,8 @@ async function open(given: Record<string, unknown>[], done = vi.fn()) {
 }
 
 const type = (trackingNo: string, carrier: string) => {
-  fireEvent.change(screen.getByRole('textbox', { name: '物流单号' }), { target: { value: trackingNo } });
-  fireEvent.change(screen.getByRole('textbox', { name: '物流公司' }), { target: { value: carrier } });
+  fireEvent.input(screen.getByRole('textbox', { name: '物流单号' }), { target: { value: trackingNo } });
+  fireEvent.input(screen.getByRole('textbox', { name: '物流公司' }), { target: { value: carrier } });
 };
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const cards = () => screen.queryAllByRole('region').map((r) => r.textContent);

@@ -67,8 +67,8 @@ describe('after-sales progress, buyer', () => {
       .callsOf('onEvent')
       .map((c) => (c.argument as { name?: string }).name);
     expect(events).toContain('AfterSalesLogisticAdd');
-    fireEvent.change(await screen.findByRole('textbox', { name: '物流单号' }), { target: { value: 'YT100' } });
-    fireEvent.change(screen.getByRole('textbox', { name: '物流公司' }), { target: { value: '圆通' } });
+    fireEvent.input(await screen.findByRole('textbox', { name: '物流单号' }), { target: { value: 'YT100' } });
+    fireEvent.input(screen.getByRole('textbox', { name: '物流公司' }), { target: { value: '圆通' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(barButtons()).toEqual(['修改物流']));
     expect(topName()).toBe('/toBeReceivedAfterSalesResultPage?id=AS20240308&pageType=1');
@@ -186,7 +186,7 @@ describe('after-sales progress, store owner', () => {
 
     fireEvent.click(p.getByRole('button', { name: '拒绝申请' }));
     dialog = await screen.findByRole('group', { name: '确认拒绝团员的退款申请吗?' });
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: ' 已超时 ' } });
+    fireEvent.input(within(dialog).getByRole('textbox'), { target: { value: ' 已超时 ' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(barButtons()).toEqual([]));
     expect(reviews.map((r) => r.body)).toEqual([{ id: 'AS20240312', serviceNote: ' 已超时 ', status: '-21' }]);

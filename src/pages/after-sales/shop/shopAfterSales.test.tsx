@@ -186,11 +186,11 @@ describe('the shop after-sales search', () => {
     const field = () => page().getByRole('searchbox', { name: '售后编号/订单号/下单人姓名' });
     await waitFor(() => expect(field()).toHaveFocus());
     expect(page().getByText('历史搜索')).toBeInTheDocument();
-    fireEvent.change(field(), { target: { value: 'SA20248001' } });
+    fireEvent.input(field(), { target: { value: 'SA20248001' } });
     expect(sent).toHaveLength(0);
     fireEvent.submit(field().closest('form') as HTMLFormElement);
     expect(await page().findByText('单号：SA20248001')).toBeInTheDocument();
-    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.input(field(), { target: { value: '' } });
     expect([page().queryByText('单号：SA20248001'), sent.length]).toEqual([null, 1]);
     expect(page().getByText('SA20248001')).toHaveClass('qx-search-history');
   });

@@ -36,7 +36,7 @@ function searches(answer?: (body: Body, nth: number) => Response | Promise<Respo
 const page = () => within(document.querySelector('.qx-navigator > :last-child') as HTMLElement);
 const field = () => page().getByRole('searchbox', { name: '订单号/商品名称/收货人' });
 const submit = (text: string) => {
-  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.input(field(), { target: { value: text } });
   fireEvent.submit(field().closest('form') as HTMLFormElement);
 };
 
@@ -141,7 +141,7 @@ describe('order search page', () => {
     await waitFor(() => expect(document.querySelectorAll('[data-order-sn]').length).toBeGreaterThan(0));
     expect(page().queryByText('历史搜索')).toBeNull();
 
-    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.input(field(), { target: { value: '' } });
     expect(page().getByText('历史搜索')).toBeInTheDocument();
     expect(document.querySelector('[data-order-sn]')).toBeNull();
     expect([...document.querySelectorAll('.qx-search-history')].map((c) => c.textContent)).toEqual([
@@ -180,7 +180,7 @@ describe('order search page', () => {
     await waitFor(() => expect(bodies.map((b) => b.keywords)).toEqual(['蜂蜜']));
     expect(field()).toHaveValue('蜂蜜');
 
-    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.input(field(), { target: { value: '' } });
     fireEvent.click(page().getByRole('button', { name: '删除历史' }));
     expect(await screen.findByText('确认删除历史')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

@@ -247,7 +247,7 @@ describe('its note', () => {
     answerOrder({ storeNote: '周六提货' });
     const view = await openDetail();
     expect(note().value).toBe('周六提货');
-    fireEvent.change(note(), { target: { value: '改到周日' } });
+    fireEvent.input(note(), { target: { value: '改到周日' } });
     fireEvent.scroll(document.querySelector('.qx-shop-order-detail__scroll') as HTMLElement, {
       target: { scrollTop: 80 },
     });
@@ -257,7 +257,7 @@ describe('its note', () => {
 
     sandboxServer.use(http.put(sandboxUrl(UrlPath.updateStoreNote), () => Response.json({ code: 1, data: null })));
     const sent = sentTo(UrlPath.updateStoreNote);
-    fireEvent.change(note(), { target: { value: '' } });
+    fireEvent.input(note(), { target: { value: '' } });
     fireEvent.submit(note().form as HTMLFormElement);
     fireEvent.submit(note().form as HTMLFormElement);
     await waitFor(() => expect(sent.map((s) => s.body)).toEqual([{ orderSn: 'SN1', storeNote: '' }]));
@@ -267,7 +267,7 @@ describe('its note', () => {
     answerOrder({ storeNote: '周六提货' });
     await openDetail();
     sandboxServer.use(http.put(sandboxUrl(UrlPath.updateStoreNote), () => fail(500, '备注失败')));
-    fireEvent.change(note(), { target: { value: '新备注' } });
+    fireEvent.input(note(), { target: { value: '新备注' } });
     fireEvent.submit(note().form as HTMLFormElement);
     await waitFor(() => expect(toasts()).toEqual(['备注失败']));
     await waitFor(() => expect(note().value).toBe('周六提货'));

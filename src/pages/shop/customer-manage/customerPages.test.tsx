@@ -35,7 +35,7 @@ afterEach(() => QXGlobal.resetForTests());
 const page = () => within(document.querySelector('.qx-navigator > :last-child') as HTMLElement);
 const tab = (name: string) => page().getByRole('tab', { name });
 const field = () => page().getByRole('searchbox', { name: '昵称/备注' });
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 const rowNames = () =>
   [...document.querySelectorAll('.qx-navigator > :last-child .qx-customer-manage__list .qx-user-info__name')].map(
     (e) => e.textContent,
@@ -165,7 +165,7 @@ describe('the customer detail and information pages', () => {
     const dialog = await screen.findByRole('group', { name: '添加备注' });
     const input = within(dialog).getByRole('textbox');
     expect(input).toHaveValue('');
-    fireEvent.change(input, { target: { value: 'VIP' } });
+    fireEvent.input(input, { target: { value: 'VIP' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts()).toEqual(['修改备注成功']));
     expect(remarks.map((s) => s.body)).toEqual([{ userRemarkName: 'VIP', userId: 'u1' }]);
@@ -177,7 +177,7 @@ describe('the customer detail and information pages', () => {
     expect(page().getByRole('button', { name: /备注给客户添加备注/ })).toBeInTheDocument();
     fireEvent.click(page().getByRole('button', { name: /备注给客户添加备注/ }));
     const dialog = await screen.findByRole('group', { name: '添加备注' });
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '常客' } });
+    fireEvent.input(within(dialog).getByRole('textbox'), { target: { value: '常客' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(page().getByRole('button', { name: /备注常客/ })).toBeInTheDocument());
     act(() => NavigatorUtil.pop());

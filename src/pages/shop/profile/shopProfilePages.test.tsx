@@ -60,12 +60,12 @@ describe('the name editor', () => {
     const page = await waitFor(() => route('/shopNameEditPage'));
     const field = await page.findByRole('textbox', { name: '小店名称' });
     expect(field).toHaveAttribute('maxLength', '24');
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     const rec = recordSent();
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await pause();
     expect(toasts()).toEqual(['请输入小店名称']);
-    fireEvent.change(field, { target: { value: 'A' } });
+    fireEvent.input(field, { target: { value: 'A' } });
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(toasts()).toContain('修改成功'));
     expect((await rec.stop()).filter((r) => r.path === UPDATE).map((r) => r.body)).toEqual(['{"name":"A"}']);
@@ -78,7 +78,7 @@ describe('the name editor', () => {
     act(() => ShopManagerRouter.goShopNameEditPage('小满的店'));
     const page = await waitFor(() => route('/shopNameEditPage'));
     const field = await page.findByRole('textbox', { name: '小店名称' });
-    fireEvent.change(field, { target: { value: '坏名字' } });
+    fireEvent.input(field, { target: { value: '坏名字' } });
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(toasts()).toEqual(['名称含有敏感词']));
     expect(field).toHaveValue('坏名字');
@@ -112,12 +112,12 @@ describe('the introduction editor', () => {
     const field = await page.findByPlaceholderText('添加简介…');
     expect(field).toHaveAttribute('maxLength', '100');
     expect(field).toHaveValue('旧简介');
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     const rec = recordSent();
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await pause();
     expect(toasts()).toEqual(['请输入小店简介']);
-    fireEvent.change(field, { target: { value: '新的简介' } });
+    fireEvent.input(field, { target: { value: '新的简介' } });
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(routeNames()).toEqual(['/empty_page']));
     expect(toasts()).toContain('修改成功');

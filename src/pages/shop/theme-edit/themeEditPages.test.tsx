@@ -68,7 +68,7 @@ describe('theme editing', () => {
     const page = await waitFor(() => route('/shopAddGoodsPage'));
     await page.findByText('清单商品数0/30');
     const rec = recordSent();
-    fireEvent.change(page.getByRole('searchbox', { name: '输入搜索关键字' }), { target: { value: '茶' } });
+    fireEvent.input(page.getByRole('searchbox', { name: '输入搜索关键字' }), { target: { value: '茶' } });
     await pause();
     fireEvent.click(page.getByText('销量'));
     await pause(450);
@@ -89,7 +89,7 @@ describe('the title editor', () => {
     act(() => ShopManagerRouter.goShopSubjectTitleEditPage('', (r) => back.push(r), ''));
     const page = await waitFor(() => route('/shopSubjectTitleEditPage'));
     const field = await page.findByRole('textbox', { name: '主题名称' });
-    fireEvent.change(field, { target: { value: text } });
+    fireEvent.input(field, { target: { value: text } });
     const rec = recordSent();
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await pause();
@@ -103,7 +103,7 @@ describe('the title editor', () => {
     const rec = recordSent();
     act(() => ShopManagerRouter.goShopSubjectTitleEditPage('旧名', () => undefined, 4201));
     const page = await waitFor(() => route('/shopSubjectTitleEditPage'));
-    fireEvent.change(await page.findByRole('textbox', { name: '主题名称' }), { target: { value: '新标题' } });
+    fireEvent.input(await page.findByRole('textbox', { name: '主题名称' }), { target: { value: '新标题' } });
     fireEvent.click(page.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(toasts()).toEqual(['操作成功']));
     const patch = (await rec.stop()).find((r) => r.method === 'PATCH');

@@ -38,7 +38,7 @@ async function tapDone(): Promise<void> {
 }
 
 const type = (name: string, value: string) =>
-  fireEvent.change(top().getByRole('textbox', { name }), { target: { value } });
+  fireEvent.input(top().getByRole('textbox', { name }), { target: { value } });
 
 beforeAll(async () => {
   await import('./AddBankcardPage');
@@ -72,9 +72,9 @@ describe('adding a bank card', () => {
     expect(top().queryByRole('textbox', { name: '身份证' })).toBeNull();
     const code = top().getByRole('textbox', { name: '验证码' });
     expect(code).toHaveAttribute('maxLength', '6');
-    fireEvent.change(code, { target: { value: '1234567' } });
+    fireEvent.input(code, { target: { value: '1234567' } });
     expect(code).toHaveValue('123456');
-    fireEvent.change(code, { target: { value: '' } });
+    fireEvent.input(code, { target: { value: '' } });
 
     const rec = recordSent();
     await tapDone();

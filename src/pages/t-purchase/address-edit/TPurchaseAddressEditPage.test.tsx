@@ -83,7 +83,7 @@ async function open(address?: OrderAddressBean) {
 }
 
 const type = (label: string, text: string) =>
-  act(() => void fireEvent.change(page().getByLabelText(label), { target: { value: text } }));
+  act(() => void fireEvent.input(page().getByLabelText(label), { target: { value: text } }));
 const tap = (name: string) => act(() => page().getByRole('button', { name }).click());
 
 beforeEach(() => {

@@ -146,7 +146,7 @@ describe('city picker page', () => {
   it('a search row returns its name; "取消" returns nothing', async () => {
     act(
       () =>
-        void fireEvent.change(page().getByRole('searchbox', { name: '请输入城市名称' }), { target: { value: '州' } }),
+        void fireEvent.input(page().getByRole('searchbox', { name: '请输入城市名称' }), { target: { value: '州' } }),
     );
     expect(page().queryByText('★ 热门城市')).toBeNull();
     act(() => page().getByRole('button', { name: '苏州市' }).click());

@@ -20,7 +20,7 @@ const ROUTE = '[data-route="/tPurchaseManagePage"]';
 const page = () => within(document.querySelector(ROUTE) as HTMLElement);
 const rows = () => page().queryAllByTestId('tpurchase-goods');
 const field = () => page().getByRole('searchbox', { name: '商品名称' });
-const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+const type = (text: string) => act(() => fireEvent.input(field(), { target: { value: text } }));
 const tap = (name: string) => act(() => page().getByRole('tab', { name }).click());
 
 async function open() {

@@ -37,7 +37,7 @@ async function open() {
 }
 
 const field = () => page().getByRole('searchbox', { name: '请输入关键词' });
-const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
+const type = (text: string) => act(() => void fireEvent.input(field(), { target: { value: text } }));
 const submit = () => act(() => void fireEvent.submit(field().closest('form') as HTMLFormElement));
 
 // The pages' code, ahead of the tests that open them.

@@ -166,7 +166,7 @@ describe('publishing one goods', () => {
     // A mark-up of 1.5 typed into the stepper's dialog.
     act(() => within(first).getByRole('button', { name: '数量' }).click());
     const input = await screen.findByRole('textbox');
-    fireEvent.change(input, { target: { value: '1.5' } });
+    fireEvent.input(input, { target: { value: '1.5' } });
     act(() => screen.getByRole('button', { name: '确认' }).click());
     await waitFor(() => expect(within(first).getByText('团购税前价¥101.50')).toBeInTheDocument());
 

@@ -227,11 +227,11 @@ describe('the verification page', () => {
     const sent = sentTo(UrlPath.getCommodityVerificationList);
     fireEvent.click(view.getByRole('tab', { name: '全部' }));
     const field = view.getByRole('searchbox');
-    fireEvent.change(field, { target: { value: '138' } });
+    fireEvent.input(field, { target: { value: '138' } });
     fireEvent.submit(field.closest('form') as HTMLFormElement);
     await waitFor(() => expect(view.queryByRole('tablist')).toBeNull());
     expect(document.querySelector('.qx-pick-ups__strip')).not.toBeNull();
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     await waitFor(() => expect(view.getByRole('tablist')).toBeInTheDocument());
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent.map((s) => s.body)).toEqual([
