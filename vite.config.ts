@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
 import { fileURLToPath, URL } from 'node:url';
 import { compileHints } from './build/compileHints.ts';
 import { directImports } from './build/directImports.ts';
@@ -7,6 +8,23 @@ import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
 import { startStages, type StartStage } from './build/startStages.ts';
+
+const require = createRequire(import.meta.url);
+
+/**
+ * The tests' renderer: every "react" and "preact" import, ours and the libraries', reaches one copy of it.
+ * Node loads the testing library's CommonJS build, which requires the renderer's CommonJS files: code that
+ * imported its ES modules beside them would run a second copy, whose hooks no component could use.
+ */
+const ONE_RENDERER = [
+  { find: /^react-dom\/test-utils$/, replacement: require.resolve('preact/test-utils') },
+  { find: /^react-dom\/client$/, replacement: require.resolve('preact/compat/client') },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: require.resolve('preact/jsx-runtime') },
+  { find: /^(react|react-dom|preact\/compat)$/, replacement: require.resolve('preact/compat') },
+  { find: /^preact\/hooks$/, replacement: require.resolve('preact/hooks') },
+  { find: /^preact\/jsx-runtime$/, replacement: require.resolve('preact/jsx-runtime') },
+  { find: /^preact$/, replacement: require.resolve('preact') },
+];
 
 /** The route "/" opens first: the welcome page. */
 const FIRST_PAGE = '/src/pages/welcome/WelcomePage.tsx';
@@ -75,9 +93,12 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./vitest.setup.ts'],
+    setupFiles: ['./src/testing/testRenderer.ts', './vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     css: false,
+    alias: ONE_RENDERER,
+    // Libraries that import the renderer go through those aliases too.
+    server: { deps: { inline: [/react-virtuoso/, /antd-mobile/, /@react-spring/, /@use-gesture/, /ahooks/, /rc-/] } },
     // Generous: pages load lazily and a busy machine slows their first import many times over.
     testTimeout: 30000,
   },

@@ -80,11 +80,12 @@ describe('shop order detail', () => {
     await detail.getByRole('button', { name: '返回' }).first().click();
     await detail.waitFor({ state: 'detached' });
     await orders.getByRole('button', { name: '订单 SO20241006' }).click();
-    await page
-      .locator('[data-route="/shopOrderDetailPage"]')
-      .getByPlaceholder('备注信息仅自己可见')
-      .and(page.locator('[value="周六上午送到"]'))
-      .waitFor();
+    // The field's value, not its attribute: a controlled field sets only the former.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route="/shopOrderDetailPage"] [placeholder="备注信息仅自己可见"]')?.value ===
+        '周六上午送到',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { act, createElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/EventBus';
 import { LoginOutEvent } from '@/core/events/AppEvents';

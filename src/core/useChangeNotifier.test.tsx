@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useChangeNotifier } from './useChangeNotifier';
 
@@ -33,6 +33,28 @@ describe('useChangeNotifier', () => {
     render(<View box={box} changer />);
     await act(() => Promise.resolve());
     expect(screen.getByText('1')).toBeInTheDocument();
+  });
+
+  it('draws a change made on a view whose passive effects have not run yet', async () => {
+    // Frames stand still: the view's passive effects wait for one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const box = new Box();
+      let show!: () => void;
+      function Host() {
+        const [on, setOn] = useState(false);
+        show = () => setOn(true);
+        return on ? <View box={box} /> : null;
+      }
+      render(<Host />);
+      // Outside act: drawn on the renderer's own schedule, a microtask later.
+      show();
+      for (let i = 0; i < 10 && !screen.queryByText('0'); i++) await Promise.resolve();
+      act(() => box.set(3));
+      expect(screen.getByText('3')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws each notification after it, and none after the view is gone', async () => {

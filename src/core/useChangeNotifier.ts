@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
@@ -20,7 +20,9 @@ export function useNotifiedSnapshot(notifier: ChangeNotifier, snapshot: () => un
   });
   const latest = useRef(snapshot);
   latest.current = snapshot;
-  useEffect(() => {
+  // Subscribed in the commit that shows the view: the renderer runs passive effects a frame later and not
+  // before the next event, so a change made on the view meanwhile (a first keystroke) would be missed.
+  useLayoutEffect(() => {
     const check = () => {
       if (!Object.is(latest.current(), seen.current)) redraw();
     };

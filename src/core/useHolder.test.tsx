@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useHolder } from './useHolder';
@@ -72,6 +72,32 @@ describe('useHolder', () => {
       expect(holder.disposedTimes).toBe(1);
       await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(holder.count).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('readies the holder as its view is put in the page, and disposes it if the view goes before a frame', async () => {
+    // Frames stand still: the view's passive effects wait for one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      let show!: (on: boolean) => void;
+      function Host() {
+        const [on, setOn] = useState(false);
+        show = setOn;
+        return on ? <Counter /> : null;
+      }
+      render(<Host />);
+      CounterHolder.made = [];
+      // Outside act: drawn on the renderer's own schedule, a microtask later.
+      show(true);
+      for (let i = 0; i < 10 && !screen.queryByRole('button'); i++) await Promise.resolve();
+      const holder = CounterHolder.made[0]!;
+      expect(holder.started).toBe(1);
+      act(() => show(false));
+      await flush();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(holder.disposedTimes).toBe(1);
     } finally {
       vi.useRealTimers();
     }

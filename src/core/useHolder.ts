@@ -4,7 +4,10 @@ import { useNotifiedSnapshot } from './useChangeNotifier';
 import { useOnceEffect } from './useOnceEffect';
 
 export interface UseHolderOptions<T extends ChangeNotifier> {
-  /** Runs once, after the first mount, with the holder: the place to start its first load or timers. */
+  /**
+   * Runs once, in the commit of the first mount, with the holder: the place to start its first load or
+   * timers, and to take the page that is opening.
+   */
   readonly onReady?: (holder: T) => void;
   /**
    * Re-render only when this value changes (compared with `Object.is`); without it every notification
@@ -31,10 +34,16 @@ export function useHolder<T extends ChangeNotifier>(factory: () => T, options: U
 
   useNotifiedSnapshot(holder, () => (select.current ? select.current(holder) : holder.version));
 
-  useOnceEffect(() => {
-    onReady.current?.(holder);
-    return () => holder.dispose();
-  });
+  // In the commit, not a frame later with the passive effects: the renderer does not run those before the
+  // next event, so a tap could reach the view (or open a page over it, or close it) before its set-up ran,
+  // and a view closed by then would never run them, nor dispose its holder.
+  useOnceEffect(
+    () => {
+      onReady.current?.(holder);
+      return () => holder.dispose();
+    },
+    { layout: true },
+  );
 
   return holder;
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { dropFocus } from '@/routes/router/dropFocus';
 import { AssetImage } from '@/ui/assets/AssetImage';
+import { useFocusWhenShown } from '@/ui/form/useFocusWhenShown';
 import './searchField.css';
 import { QxLook } from '@/ui/look/QxLook';
 
@@ -28,6 +29,8 @@ export function SearchField({
   leading,
   className,
 }: SearchFieldProps) {
+  const field = useRef<HTMLInputElement>(null);
+  useFocusWhenShown(field, autoFocus);
   return (
     <form
       className={`qx-search-field${className ? ` ${className}` : ''}`}
@@ -48,7 +51,7 @@ export function SearchField({
             className="qx-search-field__input"
             placeholder={hint}
             aria-label={hint}
-            autoFocus={autoFocus}
+            ref={field}
             value={text}
             onChange={(e) => onChange(e.target.value)}
           />

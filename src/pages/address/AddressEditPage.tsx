@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { useHolder } from '@/core/useHolder';
 import type { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import { dropFocusOutside } from '@/routes/router/dropFocus';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { AddressConfig } from '@/ui/form/AddressConfig';
+import { useFocusWhenShown } from '@/ui/form/useFocusWhenShown';
 import { QxToggle } from '@/ui/form/QxToggle';
 import { showAddressSelect } from '@/ui/region-picker/showAddressSelect';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -26,6 +28,8 @@ const PASTE_HINT = '粘贴地址信息,可自动识别并填写如:收件人姓�
 /** Creates, changes or deletes one delivery address; a pasted consignee line can fill the form. */
 export function AddressEditPage({ address, type, canChangeKind }: AddressEditPageProps) {
   const m = useHolder(() => new AddressEditProvider(), { onReady: (h) => h.init(address, type) });
+  const paste = useRef<HTMLTextAreaElement>(null);
+  useFocusWhenShown(paste);
   const input = (field: 'name' | 'phone' | 'addressLine') => ({
     value: m[field],
     onChange: (text: string) => m.setText(field, text),
@@ -70,8 +74,8 @@ export function AddressEditPage({ address, type, canChangeKind }: AddressEditPag
           <div className="address-edit__paste">
             <textarea
               className="address-edit__paste-input"
+              ref={paste}
               rows={3}
-              autoFocus
               aria-label="粘贴地址信息"
               placeholder={PASTE_HINT}
               value={m.paste}

@@ -32,8 +32,12 @@ export function CardAddDescPage({ desc }: CardAddDescPageProps) {
           value={text}
           onChange={(e) => {
             const next = e.target.value;
-            // Refused past the limit, counted in characters, not UTF-16 units.
-            if (length(next) > REMARK_MAX && length(next) >= length(text)) return;
+            // Refused past the limit, counted in characters, not UTF-16 units. A refused edit leaves the
+            // state as it was, so nothing redraws the field: it is given its kept text back here.
+            if (length(next) > REMARK_MAX && length(next) >= length(text)) {
+              e.target.value = text;
+              return;
+            }
             setText(next);
             setEnabled(next !== '');
           }}

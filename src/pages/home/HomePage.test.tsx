@@ -108,8 +108,12 @@ describe('HomePage', () => {
     const tabs = seen.find((s) => s.tabs)!;
     expect(tabs).toMatchObject({ floors: first.floors, held: lower, listAside: false });
     expect(tabs.cards).toBeGreaterThan(0);
-    // Then every floor at once, in those stand-ins, over the tabs.
-    expect(seen.find((s) => s.floors > first.floors)).toMatchObject({ floors: total, tabs: true });
+    // Then the floors in those stand-ins, a few a render and from the top, over the tabs.
+    const later = seen.filter((s) => s.floors > first.floors);
+    expect(later.every((s) => s.tabs)).toBe(true);
+    const steps = [first.floors, ...new Set(later.map((s) => s.floors))];
+    expect(steps[steps.length - 1]).toBe(total);
+    expect(steps.slice(1).every((n, i) => n > steps[i]! && n - steps[i]! <= 3)).toBe(true);
     expect(seen.every((s) => s.below)).toBe(true);
     // The floors under the top ones come held, and are let go one at a time, from the top.
     const full = seen.find((s) => s.floors === total)!;

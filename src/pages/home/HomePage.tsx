@@ -16,7 +16,6 @@ import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
 import { afterThisPaint } from '@/core/afterThisPaint';
 import { nextTask } from '@/core/nextTask';
 import { moment } from '@/core/moment';
-import { longerRenderSlices } from '@/core/renderSlices';
 import { settledOrAfter } from '@/core/settledOrAfter';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
@@ -44,19 +43,16 @@ import './homePage.css';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
-/**
- * The floors drawn in the first pass (the top of the screen); the rest follow in one more pass, in a
- * transition (see `Pass`). Passes of a few floors each, every one waiting for the one before to be on
- * screen, put the goods tabs in the page several hundred milliseconds later and cost more long tasks than
- * the one pass, which React draws in slices.
- */
+/** The floors drawn in the first pass (the top of the screen); the rest follow (see `Pass`). */
 const FIRST_FLOORS = 2;
+/** Held floors filled in one render, each render in a task of its own (see `HeldFloor`). */
+const FLOORS_A_TASK = 3;
 /**
  * How much of the home is drawn: the top floors; then, when the floors under them are held (see
- * `HeldFloor`), the goods tabs with their first page under those floors' stand-ins; then every floor. The
- * goods tabs need neither the activity cards nor the floors above them, and a row of goods is a small
- * pass, so their first cards are in the page without waiting for the long one. Without holds the goods
- * tabs come with the floors, or they would move down on screen as the floors above them came.
+ * `HeldFloor`), the goods tabs with their first page under those floors' stand-ins; then every floor (the
+ * held ones a few a task). The goods tabs need neither the activity cards nor the floors above them, and a
+ * row of goods is a small pass, so their first cards are in the page without waiting for the long one.
+ * Without holds the goods tabs come with the floors, or they would move down on screen as they came.
  */
 type Pass = 'top' | 'goods' | 'full';
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
@@ -152,15 +148,29 @@ const HomeBody = memo(function HomeBody({
   const tabs = pass !== 'top';
   const wrap = useRef<HTMLDivElement>(null);
   const goodsFirst = pass === 'top' && hold;
+  // The held floors are filled a few a task, from the top: all of them in one render was a long task.
+  const [filled, setFilled] = useState(FIRST_FLOORS);
+  const whole = full && (!hold || filled >= views.length);
   useEffect(() => {
-    // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
-    // frames after this commit, its dialog and the virtual list's first measuring made one long task).
-    if (full) return whenIdle(() => home.wholePageDrawn());
+    if (!full || whole) return undefined;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setFilled((n) => n + FLOORS_A_TASK);
+    });
+    return () => {
+      live = false;
+    };
+  }, [full, whole, filled]);
+  // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
+  // frames after this commit, its dialog and the virtual list's first measuring made one long task).
+  useEffect(() => (whole ? whenIdle(() => home.wholePageDrawn()) : undefined), [whole, home]);
+  useEffect(() => {
+    if (full) return undefined;
     let live = true;
     if (goodsFirst) {
       // The goods tabs once the top floors are painted and their first page has come, in a render of their
       // own, a small one: their first cards come with them, one render and one frame sooner than after.
-      // That render runs at once, in the task that brought the last of the two (React's own would wait
+      // That render runs at once, in the task that brought the last of the two (a scheduled one would wait
       // behind the start-up's answers and pictures waiting then), and the next frame paints the cards.
       const painted = moment();
       const cancel = afterThisPaint(painted.come);
@@ -172,20 +182,13 @@ const HomeBody = memo(function HomeBody({
         cancel();
       };
     }
-    // A transition, started once the activity cards and the goods tabs' first page have come (see
-    // `HomeProvider.beforeTheRest`), or that pass would be drawn again when they came: React
-    // draws it in slices and gives way to the browser between them, so the first floors are painted first,
-    // and a touch or a frame of the carousel gets through while the floors below the screen are made. Its
-    // slices are longer than React's own (see `longerRenderSlices`) until the pass is in the page.
-    let slices: (() => void) | null = null;
+    // Started once the activity cards and the goods tabs' first page have come (see
+    // `HomeProvider.beforeTheRest`), or that pass would be drawn again when they came.
     void home.beforeTheRest(bottom.firstGoodsCame).then(() => {
-      if (!live) return;
-      slices = longerRenderSlices();
-      startTransition(() => setPass('full'));
+      if (live) startTransition(() => setPass('full'));
     });
     return () => {
       live = false;
-      slices?.();
     };
   }, [full, goodsFirst, home, bottom]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -259,7 +262,7 @@ const HomeBody = memo(function HomeBody({
             view
           ) : (
             <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - FIRST_FLOORS + 1}>
-              {full ? view : null}
+              {full && i < filled ? view : null}
             </HeldFloor>
           ),
         );
@@ -312,9 +315,11 @@ export function HomePage() {
   });
   // The goods tabs outlive the body (see `HomeProvider.goodsTabs`): when the network comes back and the
   // body is drawn again, they load their goods again, as a body made anew would.
+  // Not before their first load is over: the network's first report can come while it is on its way.
   const online = useRef(app.netConnected);
   useEffect(() => {
-    if (app.netConnected && !online.current) void holder.goodsTabs?.reloadData();
+    const tabs = holder.goodsTabs;
+    if (app.netConnected && !online.current && tabs?.firstGoodsSettled) void tabs.reloadData();
     online.current = app.netConnected;
   }, [app.netConnected, holder]);
   const pinned = QXConfig.iphoneXTopHeight() + 56;
@@ -330,7 +335,7 @@ export function HomePage() {
   const ready = state.status === 'ready' && holder.floors.length > 0;
   // The first floors are drawn in a task of their own, right after the answer's (its decoding and the
   // records): drawn within the answer's callback, the two made one task of well over 100 ms on a mid-range
-  // phone; drawn in a deferred render, React's slices and the frames between them put them on screen later.
+  // phone; drawn in a deferred render, they came on screen later.
   // Floors the holder came with (an answer asked ahead that had come) are drawn in the first render.
   const [drawnReady, setDrawnReady] = useState(ready);
   useEffect(() => {
@@ -339,7 +344,7 @@ export function HomePage() {
       return;
     }
     let live = true;
-    // Drawn right in that task: left to React's scheduler, the render would queue behind the tasks that
+    // Drawn right in that task: left to a scheduler, the render would queue behind the tasks that
     // came meanwhile (the first screen's pictures, other answers).
     void nextTask().then(() => {
       if (live) flushSync(() => setDrawnReady(true));

@@ -35,6 +35,8 @@ export class QXBottomViewProvider extends ChangeNotifier {
   private readonly lists = new Map<string, PagedList<GoodsSimpleModel>>();
   readonly articles: PagedList<MaterialItem>;
   private readonly firstGoods = moment();
+  /** The first goods asked for at `configEvent` have come, or could not. */
+  firstGoodsSettled = false;
 
   constructor(block: BlockModel | null) {
     super();
@@ -100,7 +102,11 @@ export class QXBottomViewProvider extends ChangeNotifier {
 
   /** First pages of the current tab and of the content posts; again on login and on every return home. */
   configEvent(): void {
-    void this.reloadData().then(this.firstGoods.come, this.firstGoods.come);
+    const settled = () => {
+      this.firstGoodsSettled = true;
+      this.firstGoods.come();
+    };
+    void this.reloadData().then(settled, settled);
     this.addDisposer(eventBus.on(LoginSucessEvent, () => void this.reloadData()));
     this.addDisposer(eventBus.on(SwitchTabHomeEvent, () => void this.reloadData()));
   }

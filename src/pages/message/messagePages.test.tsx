@@ -121,7 +121,10 @@ describe('a category of messages', () => {
   it('deletes a message only once the server has, and keeps it when the server fails', async () => {
     const deletes = sentTo(`${UrlPath.deleteMessage}/${BIG_MESSAGE_ID}`);
     openAt('/messageListPage?messageTypeBean=%7B%22messageSource%22%3A2%7D');
-    const before = (await screen.findAllByTestId('message-cell')).length;
+    // The first page (ten of the sandbox's twelve order messages), all drawn: the virtual list draws its
+    // first cells a moment before the others.
+    const before = 10;
+    await vi.waitFor(() => expect(screen.getAllByTestId('message-cell')).toHaveLength(before));
     const longPress = async () => {
       const card = within(screen.getAllByTestId('message-cell')[0]!).getByRole('button');
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHolder } from '@/core/useHolder';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
+import { useFocusWhenShown } from '@/ui/form/useFocusWhenShown';
 import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { NumberTextInputFormatter } from '@/utils/NumberTextInputFormatter';
 import { NumUtil } from '@/utils/NumUtil';
@@ -32,6 +33,8 @@ export interface ValetGoodsEditPriceViewProps {
  * (a higher price is not refused).
  */
 export function ValetGoodsEditPriceView({ line, onDone, close }: ValetGoodsEditPriceViewProps) {
+  const field = useRef<HTMLInputElement>(null);
+  useFocusWhenShown(field);
   const holder = useHolder(() => new ValetPriceEditProvider(), {
     onReady: (h) => void h.getSkuChangePrice(String(line.skuId ?? '')),
   });
@@ -64,7 +67,7 @@ export function ValetGoodsEditPriceView({ line, onDone, close }: ValetGoodsEditP
           aria-label="售价"
           inputMode="decimal"
           enterKeyHint="done"
-          autoFocus
+          ref={field}
           maxLength={MAX_LENGTH}
           placeholder={`当前售价${current}元`}
           value={text}

@@ -66,15 +66,22 @@ async function topText(): Promise<string> {
   return text;
 }
 
+/** Waits until the top page shows `text`. */
+async function expectTop(text: string): Promise<void> {
+  await waitFor(async () => expect(await topText()).toBe(text));
+}
+
 async function open(path: string): Promise<string> {
   act(() => NavigatorUtil.pushTo(path));
   await waitFor(() => expect(document.querySelector(`[data-route="${path}"]:last-child p`)).not.toBeNull());
   return topText();
 }
 
+/** Pops the top page and waits until its view has left. */
 async function back(): Promise<void> {
+  const layers = document.querySelectorAll('[data-route]').length;
   act(() => NavigatorUtil.pop());
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await waitFor(() => expect(document.querySelectorAll('[data-route]')).toHaveLength(layers - 1));
 }
 
 beforeEach(() => {
@@ -100,13 +107,13 @@ describe('SharedRouteHolder', () => {
     await screen.findByText('home');
     await open('/list');
     act(() => appProviders().app.clearAppData());
-    expect(await topText()).toBe('list #1 0');
+    await expectTop('list #1 0');
     (slot.current as Holder).items = ['y'];
     QXGlobal.currentUser = User.fromJson({ id: 1, phone: '13800000001' });
     const app = appProviders().app;
     app.user = User.fromJson({ id: 2, phone: '13800000002' });
     act(() => app.saveUserInfo());
-    expect(await topText()).toBe('list #1 0');
+    await expectTop('list #1 0');
     expect(made).toBe(1);
   });
 

@@ -13,7 +13,7 @@
  *
  * A holder that is no longer the slot's current one is disposed once no page shows it.
  */
-import { createElement, useContext, useEffect, useMemo, type ComponentType } from 'react';
+import { createElement, useContext, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { RouteHolderScope } from './RouteHolderScope';
 import { RouteInstance } from './RouteInstance';
@@ -78,7 +78,9 @@ export class SharedRouteHolder<T extends SharedHolder> {
       const instance = useContext(RouteInstance);
       const holder = this.holderFor(instance, fresh);
       const holders = useMemo(() => [holder], [holder]);
-      useEffect(() => this.hold(holder), [holder]);
+      // Counted in the commit that shows the page: a reset or a later route right after it must not
+      // dispose a holder that a page on screen shows.
+      useLayoutEffect(() => this.hold(holder), [holder]);
       return createElement(RouteHolderScope, { holders }, createElement(Page, props));
     };
     return SharedHolderPage;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { CountDownClock } from './CountDownClock';
 import { CountDownTextView } from './CountDownTextView';
 import { CountDownView } from './CountDownView';
 import { CountDownViewStyle } from './CountDownViewStyle';
@@ -16,6 +17,18 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   TimeUtil.resetForTests();
+});
+
+describe('CountDownClock', () => {
+  // What a view draws before its clock starts: its first frame is not a zero.
+  it.each([
+    [3725.6, 3725],
+    [0, 0],
+    [-5, 0],
+    [Number.NaN, 0],
+  ])('built with %s shows %i', (seconds, shown) => {
+    expect(new CountDownClock(() => undefined, seconds).shown).toBe(shown);
+  });
 });
 
 describe('CountDownView', () => {

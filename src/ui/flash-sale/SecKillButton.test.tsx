@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { SecKillBgView } from './SecKillBgView';
 import { SecKillButton } from './SecKillButton';

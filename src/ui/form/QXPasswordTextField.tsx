@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useFocusWhenShown } from './useFocusWhenShown';
 import './form.css';
 
 /** The layouts of the code field; one so far. */
@@ -51,6 +52,8 @@ export function QXPasswordTextField({
   const input = useRef<HTMLInputElement | null>(null);
   const text = value ?? own;
 
+  useFocusWhenShown(input, autoFocus);
+
   const setInput = (el: HTMLInputElement | null) => {
     input.current = el;
     if (typeof inputRef === 'function') inputRef(el);
@@ -81,7 +84,6 @@ export function QXPasswordTextField({
         type="password"
         inputMode="numeric"
         autoComplete="one-time-code"
-        autoFocus={autoFocus}
         maxLength={CODE_LENGTH}
         value={text}
         onChange={(e) => {

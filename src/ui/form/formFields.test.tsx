@@ -26,6 +26,11 @@ describe('QXPasswordTextField', () => {
     expect(container.textContent).not.toMatch(/\d/);
   });
 
+  it.each([true, false])('with autoFocus %s takes the focus as it is shown', (autoFocus) => {
+    render(<QXPasswordTextField autoFocus={autoFocus} />);
+    expect(screen.getByLabelText('验证码') === document.activeElement).toBe(autoFocus);
+  });
+
   it('gives its outer boxes 5 more width and opens the keyboard on a tap anywhere on the row', () => {
     const { container } = render(<QXPasswordTextField boxWidth={40} />);
     const widths = [...container.querySelectorAll<HTMLElement>('.qx-code-field__box')].map((b) => b.style.width);

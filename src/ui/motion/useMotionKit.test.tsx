@@ -93,7 +93,12 @@ describe('the motion kit', () => {
   it('asked again by the next touch after a load that failed', async () => {
     fireEvent.pointerDown(document.body);
     await vi.waitFor(() => expect(fail).not.toBeNull());
-    await act(async () => fail?.());
+    // The load under way, settled: the page has taken the failure in before the next touch comes.
+    const load = motion.preloadMotionKit();
+    await act(async () => {
+      fail?.();
+      await load.catch(() => undefined);
+    });
     expect(states()).toEqual(['still', 'still', 'still']);
     arrive = null;
     fireEvent.touchStart(document.body);

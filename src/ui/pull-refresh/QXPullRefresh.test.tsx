@@ -127,6 +127,26 @@ describe('QXPullRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(reloads);
   });
 
+  it('a pull answered empty on a list whose empty view stays put keeps its shimmer to the end, then cannot pull', async () => {
+    const list = rowsList([() => page(['甲'], false), () => page([], false)], 50);
+    const onRefresh = vi.fn(() => list.refresh());
+    const { container } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <QXPullRefresh controller={list} itemContent={cell} onRefresh={onRefresh} emptyPullable={false} />
+      </VirtuosoMockContext.Provider>,
+    );
+    await act(() => list.refresh());
+    const shimmering = () => container.querySelector('[data-shimmer]') !== null;
+    const content = () => container.querySelector('.qx-pull-refresh__content') as Element;
+    pullDown(content(), 300);
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(shimmering()).toBe(true);
+    await vi.waitFor(() => expect(shimmering()).toBe(false), { interval: 20 });
+    pullDown(content(), 300);
+    expect(shimmering()).toBe(false);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   describe('the end', () => {
     /** An intersection observer whose every watched element is, or is not, in sight: `inSight`. */
     let inSight = true;

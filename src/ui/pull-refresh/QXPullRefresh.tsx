@@ -131,10 +131,22 @@ function useHold() {
   );
 }
 
-/** The header slot: measures how far the list is pulled from the height of the open head. */
-function HeadSlot({ status, settings }: { status: PullStatus; settings: RefreshSettings }) {
+/**
+ * The header slot: measures how far the list is pulled from the height of the open head, and tells the
+ * list the widget's status as drawn.
+ */
+function HeadSlot({
+  status,
+  settings,
+  onStatus,
+}: {
+  status: PullStatus;
+  settings: RefreshSettings;
+  onStatus: (status: PullStatus) => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
+  useLayoutEffect(() => onStatus(status), [status, onStatus]);
   useLayoutEffect(() => {
     const head = ref.current?.closest('.adm-pull-to-refresh-head');
     if (!(head instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
@@ -171,12 +183,15 @@ function ContentSlot({ content }: { content: HTMLElement }) {
  */
 function EndTrigger({
   hasMore,
+  waitsForRetry,
   threshold,
   loadMore,
   className,
   children,
 }: {
   hasMore: boolean;
+  /** The last page failed or changed nothing: only `retry` asks again. */
+  waitsForRetry: boolean;
   threshold: number;
   loadMore: () => Promise<void>;
   className: string;
@@ -191,6 +206,9 @@ function EndTrigger({
   // The latest callback, so that the observer is not made again for each render of the list.
   const latest = useRef(loadMore);
   latest.current = loadMore;
+  // As drawn: the watch is taken down only after the render, and a report in between must not ask.
+  const waits = useRef(waitsForRetry);
+  waits.current = waitsForRetry;
   useEffect(() => {
     live.current = true;
     return () => {
@@ -215,7 +233,7 @@ function EndTrigger({
     const el = mark.current;
     if (!el || !hasMore || failed || typeof IntersectionObserver === 'undefined') return;
     const watch = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void load();
+      if (!waits.current && entries.some((e) => e.isIntersecting)) void load();
     });
     watch.observe(el);
     return () => watch.disconnect();
@@ -288,7 +306,7 @@ function ListBody<T>({
   return <Rows {...rowProps} firstRowAlone={firstRowAlone} />;
 }
 
-/** The pull widget until its code is in: its boxes, the head closed, nothing to pull. */
+/** The pull widget until its code is in, and while the list cannot be pulled: its boxes, the head closed. */
 function StillPullToRefresh({ children }: { children: ReactNode }) {
   return (
     <div className="adm-pull-to-refresh">
@@ -334,11 +352,21 @@ export function QXPullRefresh<T>({
   const touchStart = useRef<number | null>(null);
   // What a finger did on the still list, while the pull widget's code was on its way.
   const finger = useRef<{ start: Touch; moves: Touch[]; down: boolean } | null>(null);
+  // The widget's status as it last drew it: a refresh it runs ends in it, whatever the list turns into.
+  const widgetStatus = useRef<PullStatus>('pulling');
+  const onWidgetStatus = useCallback((s: PullStatus) => {
+    widgetStatus.current = s;
+  }, []);
+  const disabled = !onRefresh || (!emptyPullable && controller.loadState.status === 'empty');
+  const widgetRefreshes = widgetStatus.current === 'refreshing' || widgetStatus.current === 'complete';
+  // A list that cannot be pulled has the still form: the widget's own switch-off reaches its drag listeners
+  // only in an effect, after the next frame, and a pull meanwhile would still reload.
+  const widgetKit = kit && (!disabled || widgetRefreshes) ? kit : null;
   useEffect(() => {
     const touch = finger.current;
     finger.current = null;
     const widget = scroller?.querySelector('.adm-pull-to-refresh');
-    if (!kit || !touch || !widget) return;
+    if (!widgetKit || !touch || !widget) return;
     // Sent to the widget alone (the views under the finger had their touch), after the children's effects,
     // so the widget is listening.
     const send = (type: string, touches: Touch[], changed: Touch) =>
@@ -354,7 +382,7 @@ export function QXPullRefresh<T>({
     send('touchstart', [touch.start], touch.start);
     for (const move of touch.moves) send('touchmove', [move], move);
     if (!touch.down) return afterFirstPaint(() => send('touchend', [], last));
-  }, [kit, scroller]);
+  }, [widgetKit, scroller]);
   // The rows the virtual list has laid out: until it has, the end may look near and load a page early.
   const [laidOut, setLaidOut] = useState('');
   const rowCount = controller.rows.length;
@@ -461,17 +489,17 @@ export function QXPullRefresh<T>({
       onTouchCancel={onTouchEnd}
       onScroll={onScroll ? (e) => e.target === e.currentTarget && onScroll(e.currentTarget) : undefined}
     >
-      {kit ? (
-        <kit.PullToRefresh
-          disabled={!onRefresh || (!emptyPullable && state.status === 'empty')}
+      {widgetKit ? (
+        <widgetKit.PullToRefresh
+          disabled={disabled}
           onRefresh={refresh}
           headHeight={settings.headerTriggerDistance}
           threshold={settings.headerTriggerDistance}
           completeDelay={COMPLETED_MS}
-          renderText={(s) => <HeadSlot status={s} settings={settings} />}
+          renderText={(s) => <HeadSlot status={s} settings={settings} onStatus={onWidgetStatus} />}
         >
           <ContentSlot content={content} />
-        </kit.PullToRefresh>
+        </widgetKit.PullToRefresh>
       ) : (
         <StillPullToRefresh>
           <ContentSlot content={content} />
@@ -494,6 +522,7 @@ export function QXPullRefresh<T>({
               // A new first page starts the end afresh (its failure lock included).
               key={controller.generation}
               hasMore={controller.hasMore && !controller.refreshing && settled}
+              waitsForRetry={status === 'failed' || controller.waitsForPull}
               threshold={settings.footerTriggerDistance}
               loadMore={loadMore}
               className="qx-pull-refresh__end"

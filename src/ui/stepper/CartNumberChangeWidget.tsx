@@ -64,7 +64,10 @@ export function CartNumberChangeWidget({
             className="qx-stepper__cell"
             aria-label="减少"
             disabled={!minusEnabled}
-            onClick={() => onChanged(stepDown(value, minNum, styleType))}
+            onClick={() => {
+              // A click can still reach a disabled button (a dispatched event): past a bound it reports nothing.
+              if (minusEnabled) onChanged(stepDown(value, minNum, styleType));
+            }}
           >
             <StepIcon plus={false} enabled={minusEnabled} />
           </button>
@@ -78,7 +81,9 @@ export function CartNumberChangeWidget({
         className="qx-stepper__cell"
         aria-label="增加"
         disabled={!plusEnabled}
-        onClick={() => onChanged(stepUp(value, maxNum, styleType))}
+        onClick={() => {
+          if (plusEnabled) onChanged(stepUp(value, maxNum, styleType));
+        }}
       >
         <StepIcon plus enabled={plusEnabled} />
       </button>

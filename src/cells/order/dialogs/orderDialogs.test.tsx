@@ -31,6 +31,15 @@ function openCancel(): Promise<DialogSelectBean | undefined> {
 
 const sheet = (name: string) => screen.getByRole('group', { name });
 
+/** The sheet's result, awaited inside `act` (whose own promise carries no value on this renderer). */
+async function resultOf<T>(opened: Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await opened;
+  });
+  return result;
+}
+
 describe('option sheets', () => {
   beforeEach(() => toastStore.clear());
 
@@ -47,12 +56,12 @@ describe('option sheets', () => {
         .map((r) => r.textContent),
     ).toEqual(['商品降价']);
     fireEvent.click(within(s).getByRole('button', { name: '确认' }));
-    expect((await act(() => first))?.content).toBe('商品降价');
+    expect((await resultOf(first))?.content).toBe('商品降价');
 
     const second = openCancel();
     expect(within(sheet('取消订单')).queryAllByRole('radio', { checked: true })).toEqual([]);
     fireEvent.click(within(sheet('取消订单')).getByRole('button', { name: '关闭' }));
-    expect(await act(() => second)).toBeUndefined();
+    expect(await resultOf(second)).toBeUndefined();
   });
 
   it('with nothing ticked "确认" does nothing; ticking "其他" twice leaves it off', () => {

@@ -16,7 +16,7 @@ export interface AfterSalesLogisticsEditPageProps {
 
 /** The route "/afterSalesLogisticsEditPage": the buyer enters the parcels the goods go back in. */
 export function AfterSalesLogisticsEditPage({ id, list }: AfterSalesLogisticsEditPageProps) {
-  const m = useHolder(() => new AfterSalesLogisticsEditProvider(id, list), { onReady: (h) => h.start() });
+  const m = useHolder(() => new AfterSalesLogisticsEditProvider(id, list));
   return (
     <PageScaffold
       title="填写退货物流"

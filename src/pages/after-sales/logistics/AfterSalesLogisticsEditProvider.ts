@@ -22,11 +22,15 @@ export class AfterSalesLogisticsEditProvider extends ChangeNotifier {
   logisticsName = '';
   private _parcels: LogisticsContent[];
   private readonly submitting = new SubmitGuard();
-  private page: NavRoute | null = null;
 
   constructor(
     readonly id: string,
     given: readonly LogisticsContent[] | null | undefined,
+    /**
+     * The page it belongs to (the one opening), taken as the page first draws: a submission closes that
+     * page only, even one tapped before the page's effects have run.
+     */
+    private readonly page: NavRoute | null = Application.navigator.top,
   ) {
     super();
     this._parcels = [...(given ?? [])];
@@ -34,11 +38,6 @@ export class AfterSalesLogisticsEditProvider extends ChangeNotifier {
 
   get parcels(): readonly LogisticsContent[] {
     return this._parcels;
-  }
-
-  /** Takes the page it belongs to (the one opening): a submission closes that page only. */
-  start(): void {
-    this.page = Application.navigator.top;
   }
 
   setTrackingNo(text: string): void {

@@ -75,6 +75,8 @@ export function GiftSkuSelector({ goods, sku, onConfirm, close }: GiftSkuSelecto
                   disabled={!available(s)}
                   className={`qx-gift-selector__chip${chosen ? ' qx-gift-selector__chip--selected' : ''}`}
                   onClick={() => {
+                    // A click can still reach a disabled button (a dispatched event): it chooses nothing.
+                    if (!available(s)) return;
                     carousel.animateToPage(i);
                     setSelected(s);
                   }}

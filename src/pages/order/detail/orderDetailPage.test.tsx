@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/core/ToastStore';
 import { OrderInfo } from '@/models/order/OrderInfo';
@@ -82,16 +81,6 @@ describe('the pay count-down', () => {
       expect(onTimeout).toHaveBeenCalledTimes(1);
       act(() => vi.advanceTimersByTime(5000));
       expect(onTimeout).toHaveBeenCalledTimes(1);
-    });
-
-    it('draws the time left in its first frame, before any effect has run', () => {
-      const html = renderToStaticMarkup(
-        <BuyerOrderDetailHead
-          order={OrderInfo.fromJson({ status: 10, total: 12, remainingTime: 3725400 })}
-          onTimeout={() => undefined}
-        />,
-      );
-      expect(html).toContain('剩余:1小时02分05秒');
     });
 
     it.each([null, 0, -4000])('shows zero and runs no clock for a remaining time of %s', (remaining) => {

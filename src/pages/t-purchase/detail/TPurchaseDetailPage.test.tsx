@@ -4,6 +4,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { ok } from '@/sandbox/envelope';
 import { eventBus } from '@/core/EventBus';
 import { TPurchaseRefreshEvent } from '@/core/events/AppEvents';
+import { PagedList } from '@/core/PagedList';
 import { UrlPath } from '@/network/UrlPath';
 import { TPurchaseRouter } from '@/routes/routers/TPurchaseRouter';
 import { QXGlobal } from '@/session/QXGlobal';
@@ -121,14 +122,22 @@ describe('group-purchase detail', () => {
     await page().findByText('活动编号  3001', { normalizer: (s) => s });
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
     await page().findByText('林小满', {}, { timeout: 3000 });
+    // The first page's tenth member: the virtual list draws its first rows a moment before the others.
+    await page().findByText('钱多多');
     const rows = page().getAllByText(/^红>S|x\d$/).length;
     sandboxServer.use(http.post(sandboxUrl(UrlPath.tPurchaseJoinDetail), () => ok({ hasNextPage: false })));
     const members = sentTo(UrlPath.tPurchaseJoinDetail);
+    const refresh = vi.spyOn(PagedList.prototype, 'refresh');
+    onTestFinished(() => refresh.mockRestore());
     act(() => page().getByRole('tab', { name: '团购商品' }).click());
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
     await waitFor(() => expect(members).toHaveLength(1));
-    await wait(500);
+    // The reply taken: a first page that changed nothing.
+    const taken = refresh.mock.results.at(-1)?.value as Promise<boolean>;
+    await act(() => taken);
+    expect(await taken).toBe(false);
     expect(page().getByText('林小满')).toBeInTheDocument();
+    expect(page().getByText('钱多多')).toBeInTheDocument();
     expect(page().getAllByText(/^红>S|x\d$/)).toHaveLength(rows);
     expect(page().queryByText('暂无人参团')).toBeNull();
   });

@@ -111,7 +111,9 @@ describe('place search page', () => {
 
   it('a tap returns the place; back returns nothing', async () => {
     await open();
-    act(() => (page().getByText('好邻居便利店').closest('button') as HTMLElement).click());
+    // A row further down: the virtual list draws its first rows a moment before the others.
+    const row = (await page().findByText('好邻居便利店')).closest('button') as HTMLElement;
+    act(() => row.click());
     await waitFor(() => expect(document.querySelector(ROUTE)).toBeNull());
     expect(picked).toHaveLength(1);
     expect(picked[0]).toBeInstanceOf(PoiModel);
