@@ -21,10 +21,25 @@
       /* an entry type this browser does not know */
     }
   };
+  // The document of each frame until the first contentful paint is reported: the report comes some frames
+  // after that paint, when the page may have moved on (a later page drawn, its pictures still blank).
+  const frames = [];
+  if (config.snapshot) {
+    const copy = (now) => {
+      if (bench.fcp !== null) return;
+      frames.push({ at: now, html: document.documentElement.outerHTML });
+      requestAnimationFrame(copy);
+    };
+    requestAnimationFrame(copy);
+  }
   observe('paint', (e) => {
     if (e.name !== 'first-contentful-paint') return;
     bench.fcp = e.startTime;
-    if (config.snapshot) bench.snapshot = document.documentElement.outerHTML;
+    if (!config.snapshot) return;
+    // The frame that painted it: the last one begun before it.
+    const painted = frames.filter((f) => f.at <= e.startTime).pop();
+    bench.snapshot = painted ? painted.html : document.documentElement.outerHTML;
+    frames.length = 0;
   });
   observe('largest-contentful-paint', (e) => {
     bench.lcp = e.renderTime || e.loadTime || e.startTime;
