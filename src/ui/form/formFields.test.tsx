@@ -27,7 +27,7 @@ describe('QXPasswordTextField', () => {
   });
 
   it.each([true, false])('with autoFocus %s takes the focus as it is shown', (autoFocus) => {
-    render(<QXPasswordTextField autoFocus={autoFocus} />);
+    render(<QXPasswordTextField boxWidth={40} autoFocus={autoFocus} />);
     expect(screen.getByLabelText('验证码') === document.activeElement).toBe(autoFocus);
   });
 

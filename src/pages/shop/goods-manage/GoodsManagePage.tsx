@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { GoodsManageView } from '@/cells/goods/GoodsManageView';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
@@ -107,7 +108,16 @@ function BottomBar({ holder }: { holder: GoodsManageProvider }) {
   );
 }
 
-function GoodsRow({ holder, goods }: { holder: GoodsManageProvider; goods: GoodsSimpleModel }) {
+interface GoodsRowProps {
+  readonly holder: GoodsManageProvider;
+  readonly goods: GoodsSimpleModel;
+  readonly selectMode: boolean;
+  readonly selected: boolean;
+  readonly canShare: boolean;
+}
+
+// A row is drawn again only when its own goods or state change, not at every step of the list's scrolling.
+const GoodsRow = memo(function GoodsRow({ holder, goods, selectMode, selected, canShare }: GoodsRowProps) {
   return (
     <div className="qx-goods-manage-page__row">
       <GoodsManageView
@@ -115,14 +125,14 @@ function GoodsRow({ holder, goods }: { holder: GoodsManageProvider; goods: Goods
         shelfLabel={goods.status === 0 ? '上架' : '下架'}
         onShelf={() => confirmShelf(holder, '确认下架该商品？', () => void holder.updateGoodsStatus({ list: [goods] }))}
         onPrice={() => ShopRouter.goChangePricePage(goods.id ?? '')}
-        selectMode={holder.isMulManage}
-        selected={holder.isSelected(goods)}
+        selectMode={selectMode}
+        selected={selected}
         onSelect={(on) => (on ? holder.selectedGoods(goods) : holder.cancelSelectedGoods(goods))}
-        canShare={holder.currentIndex !== OFF_SHELF_TAB}
+        canShare={canShare}
       />
     </div>
   );
-}
+});
 
 /**
  * The store's goods by shelf state ("已上架", "已下架", "已售罄"), taken off or put on the shelf one by one
@@ -158,7 +168,15 @@ export function GoodsManagePage() {
             onLoading={() => holder.loadMore()}
             empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
             computeItemKey={(i, g) => `${String(g.id)}-${i}`}
-            itemContent={(_, goods) => <GoodsRow holder={holder} goods={goods} />}
+            itemContent={(_, goods) => (
+              <GoodsRow
+                holder={holder}
+                goods={goods}
+                selectMode={holder.isMulManage}
+                selected={holder.isSelected(goods)}
+                canShare={holder.currentIndex !== OFF_SHELF_TAB}
+              />
+            )}
           />
           <WaterMarker columns={4} rows={8} />
         </div>
