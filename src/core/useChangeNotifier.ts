@@ -1,15 +1,9 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
  * Draws the view again when `snapshot()` differs, after a notification of `notifier`, from what the view
- * last drew.
- *
- * A redraw of the view's own state, not an external store's change: React draws a store's change at once,
- * at the top priority, and throws away a render in a transition that it meets half done (an answer that
- * reached a holder while a page's lower part was being drawn started that drawing again from the start).
- * A redraw asked for in an answer's callback waits for such a render; one asked for in a tap's handler
- * still comes first.
+ * last drew. The renderer draws it in the task of the notification.
  */
 export function useNotifiedSnapshot(notifier: ChangeNotifier, snapshot: () => unknown): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -36,17 +30,5 @@ export function useNotifiedSnapshot(notifier: ChangeNotifier, snapshot: () => un
 /** Binds a view to a state holder: the view re-renders after every `notifyListeners()`. */
 export function useChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
   useNotifiedSnapshot(notifier, () => notifier.version);
-  return notifier;
-}
-
-/**
- * Binds a view whose change must be on screen before a page part being drawn in a transition is (a floor
- * above floors still being drawn, which would push them down once they are shown): React draws its
- * redraw at once, and starts the transition again after it.
- */
-export function useUrgentChangeNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const snapshot = useCallback(() => notifier.version, [notifier]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
   return notifier;
 }

@@ -1,14 +1,4 @@
-import {
-  isValidElement,
-  memo,
-  startTransition,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { isValidElement, memo, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
@@ -183,9 +173,9 @@ const HomeBody = memo(function HomeBody({
       };
     }
     // Started once the activity cards and the goods tabs' first page have come (see
-    // `HomeProvider.beforeTheRest`), or that pass would be drawn again when they came.
+    // `HomeProvider.beforeTheRest`).
     void home.beforeTheRest(bottom.firstGoodsCame).then(() => {
-      if (live) startTransition(() => setPass('full'));
+      if (live) setPass('full');
     });
     return () => {
       live = false;

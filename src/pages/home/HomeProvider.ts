@@ -171,8 +171,7 @@ export class HomeProvider extends HolderBase {
    * Settles when the floors under the first ones may be drawn: once the activity cards and `also` (the
    * page's other answers on their way) have come (or could not), or `CARDS_WAIT_MS` from now. The cards'
    * floor lies among them, and drawn before its cards, it would grow when they came and push the floors
-   * under it down on screen; and a transition that an answer met half done was drawn again from its
-   * start once that answer was in the page.
+   * under it down on screen.
    */
   beforeTheRest(also: Promise<unknown> = Promise.resolve()): Promise<void> {
     return settledOrAfter(Promise.all([this.cardsCame.came, also]), CARDS_WAIT_MS);

@@ -42,7 +42,7 @@ describe('the add-goods page', () => {
   it('marks the goods of the room, and a saved mark-up and a removal in the sheet change mark and count', async () => {
     const bodies = sentTo(GOODS);
     open('4001');
-    await screen.findByRole('button', { name: '已添加0件商品' }, { timeout: 8000 });
+    await screen.findByRole('button', { name: '已添加0件商品' });
     await waitFor(() => expect(firstRowName()).not.toBe(''));
     expect(bodies[0]?.body).toEqual({ pageSize: 10, pageNo: 1, status: 1, keywords: '' });
     const name = firstRowName();

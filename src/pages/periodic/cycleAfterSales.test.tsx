@@ -140,7 +140,7 @@ describe('periodic after-sales pages', () => {
     });
     const cycles = periods(5, 6).map((c) => CycleBean.fromJson(c));
     act(() => AfterSalesRouter.goCycleAfterSalesDetailPage(ORDER, SUB, plan, cycles, 25.5, 0));
-    await screen.findByText('第5 ~ 6期', undefined, { timeout: 5000 });
+    await screen.findByText('第5 ~ 6期');
     expect(screen.getByText('¥25.5')).toBeInTheDocument();
     expect(asked).toEqual([]);
   });

@@ -8,7 +8,7 @@
  *   <NavigatorView initialRoute="/" />   pushes the initial route when the stack is empty
  */
 import { memo, Suspense, useEffect, useRef } from 'react';
-import { useUrgentChangeNotifier } from '@/core/useChangeNotifier';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { HostPlatform } from '@/host/HostPlatform';
 import { Application } from '@/routes/Application';
@@ -100,7 +100,7 @@ export function NavigatorView({
 }: NavigatorViewProps) {
   // A push or a pop is drawn at once, before the browser paints again: a page (the first one included)
   // is never a frame late.
-  useUrgentChangeNotifier(navigator);
+  useChangeNotifier(navigator);
   const routes = navigator.routes;
 
   // The initial route is pushed once, on the first mount with an empty stack.

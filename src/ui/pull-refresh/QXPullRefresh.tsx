@@ -258,7 +258,7 @@ function EndTrigger({
 /**
  * What the list shows under its header: the first load's state, the page's own content or the rows. It
  * reads the holder and the list's code when it is drawn itself, after the header: a page whose header
- * takes a while to draw (in a transition, in slices) shows the rows and code that came in meanwhile in the
+ * takes a while to draw shows the rows and code that came in meanwhile in the
  * same commit, not in one more render after it.
  */
 function ListBody<T>({

@@ -9,7 +9,7 @@ import { QXSaleActivityView } from '@/cells/home/QXSaleActivityView';
 import { seckillIdsOf } from '@/cells/home/QXSaleActivityProvider';
 import { SubscribeView } from '@/cells/home/SubscribeView';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
-import { useUrgentChangeNotifier } from '@/core/useChangeNotifier';
+import { useChangeNotifier } from '@/core/useChangeNotifier';
 import type { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
@@ -56,7 +56,7 @@ function ActivityCardsFloor() {
 
 function BoundCards({ source }: { source: ActivityCardsSource }) {
   // The cards push the floors under them down: they come first, before those floors are shown.
-  useUrgentChangeNotifier(source);
+  useChangeNotifier(source);
   return <SubscribeView cards={source.activityCards} />;
 }
 

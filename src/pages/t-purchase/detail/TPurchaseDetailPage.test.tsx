@@ -19,12 +19,11 @@ import { groupProgress } from './groupProgress';
 import { Avatars, memberStatus } from './TPurchaseDetailPage';
 
 const ROUTE = '[data-route^="/_tPurchaseDetailPage"]';
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const page = () => within(document.querySelector(ROUTE) as HTMLElement);
 
 async function open(id: string) {
   act(() => TPurchaseRouter.goTPurchaseDetailPage(id));
-  await waitFor(() => expect(document.querySelector(ROUTE)).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector(ROUTE)).not.toBeNull());
 }
 
 beforeEach(() => {
@@ -86,7 +85,7 @@ describe('group-purchase detail', () => {
       await open(id);
       await page().findByText(`活动编号  ${id}`, { normalizer: (s) => s });
       act(() => page().getByRole('tab', { name: '团购记录' }).click());
-      await page().findByText('暂无人参团', {}, { timeout: 3000 });
+      await page().findByText('暂无人参团');
       expect(page().getByText(badge)).toBeInTheDocument();
       expect(page().queryByText(/开团时间/)).toBeNull();
       expect(page().queryByRole('button', { name: '查看订单' })).toBeNull();
@@ -105,7 +104,7 @@ describe('group-purchase detail', () => {
     const record = sentTo(UrlPath.tPurchaseRecord);
     const members = sentTo(UrlPath.tPurchaseJoinDetail);
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
-    await page().findByText('3人已参团', {}, { timeout: 3000 });
+    await page().findByText('3人已参团');
     expect(record.map((s) => s.body)).toEqual([{ activityId: '3001' }]);
     expect(members.map((s) => s.body)).toEqual([{ groupNo: '3001', pageSize: 10, pageNo: 1 }]);
     expect(page().getByText('拼团中')).toBeInTheDocument();
@@ -121,7 +120,7 @@ describe('group-purchase detail', () => {
     await open('3001');
     await page().findByText('活动编号  3001', { normalizer: (s) => s });
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
-    await page().findByText('林小满', {}, { timeout: 3000 });
+    await page().findByText('林小满');
     // The first page's tenth member: the virtual list draws its first rows a moment before the others.
     await page().findByText('钱多多');
     const rows = page().getAllByText(/^红>S|x\d$/).length;
@@ -167,9 +166,10 @@ describe('group-purchase detail', () => {
     await waitFor(() => expect(toasts()).toContain('结束团购成功'));
     expect(sent.map((s) => s.body)).toEqual([{ id: '3001', status: 0 }]);
     expect(routeNames().some((n) => n?.startsWith('/_tPurchaseDetailPage'))).toBe(true);
-    await wait(1300);
+    // Once the end toast has gone, the page closes and the list hears of it once.
+    await waitFor(() => expect(routeNames()).toEqual(['/empty_page']));
+    await waitFor(() => expect(heard).toHaveBeenCalled());
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/empty_page']);
     off();
   });
 
@@ -182,7 +182,7 @@ describe('group-purchase detail', () => {
     const off = eventBus.on(TPurchaseRefreshEvent, heard);
     act(() => void Application.navigator.pop());
     await waitFor(() => expect(routeNames()).toEqual(['/empty_page']));
-    await wait(1300);
+    await waitFor(() => expect(heard).toHaveBeenCalled());
     expect(heard).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/empty_page']);
     off();
@@ -192,7 +192,7 @@ describe('group-purchase detail', () => {
     await open('3001');
     await page().findByText('活动编号  3001', { normalizer: (s) => s });
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
-    const orders = await page().findByRole('button', { name: '查看订单' }, { timeout: 3000 });
+    const orders = await page().findByRole('button', { name: '查看订单' });
     act(() => orders.click());
     await waitFor(() => expect(routeNames().at(-1)).toBe('/_tPurchaseOrderDetailPage?groupNo=30011'));
 

@@ -25,8 +25,8 @@ const tap = (name: string) => act(() => page().getByRole('tab', { name }).click(
 
 async function open() {
   act(() => TPurchaseRouter.goTPurchaseManagePage());
-  await waitFor(() => expect(document.querySelector(ROUTE)).not.toBeNull(), { timeout: 5000 });
-  await page().findByText('亲子款连帽卫衣 团购特惠', {}, { timeout: 8000 });
+  await waitFor(() => expect(document.querySelector(ROUTE)).not.toBeNull());
+  await page().findByText('亲子款连帽卫衣 团购特惠');
 }
 
 const row = (id: number, spuName: string, status = 1) => ({ id, spuName, status, kind: 1 });
