@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
@@ -110,8 +111,9 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     root?.unmount();
     const view = createRoot(container);
     root = view;
-    // The renderer draws a root in the task that renders it: the first paint comes as soon as it can.
-    view.render(createElement(AppRoot));
+    // Drawn in this task rather than a scheduled one: nothing else is waiting, and the first paint comes
+    // sooner for it.
+    flushSync(() => view.render(createElement(AppRoot)));
   });
 }
 
