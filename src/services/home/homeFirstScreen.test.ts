@@ -27,16 +27,16 @@ describe('the home first screen pictures', () => {
     const asked: string[] = [];
     const fetched: string[] = [];
     vi.spyOn(ImageCache, 'precache').mockImplementation((url) => void fetched.push(String(url)));
-    vi.spyOn(ImageCache, 'preload').mockImplementation((url) => void asked.push(String(url)));
+    vi.spyOn(ImageCache, 'preload').mockImplementation((url, urgent) => void asked.push(`${url}${urgent ? ' !' : ''}`));
     const prepare = vi.spyOn(ImageCache, 'prepare').mockImplementation(() => undefined);
     const answer = askHomeList();
     expect(prepare).toHaveBeenCalled();
     const result = await answer;
-    // The top picture (the first banner's) is fetched by script, the others left to the browser.
+    // All of them left to the browser, the top picture (the first banner's) first and urgent.
     const [top, ...rest] = firstScreenPictures(result.data ?? []);
     expect(top).toBe(result.data?.find((b) => b.typeId === 1)?.retailHomepageDetails[0]?.appImg);
-    expect(fetched).toEqual([top]);
-    expect(asked).toEqual(rest);
+    expect(fetched).toEqual([]);
+    expect(asked).toEqual([`${top} !`, ...rest]);
   });
 
   describe('the work after the first floors', () => {

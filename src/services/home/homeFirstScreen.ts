@@ -45,11 +45,9 @@ export function askHomeList(first?: (blocks: readonly BlockModel[]) => void): Ho
       if (!result.success || !result.data) return;
       // What else the caller asks for with the floors goes first, ahead of the pictures.
       first?.(result.data);
-      const [top, ...rest] = firstScreenPictures(result.data);
-      // The top picture is fetched by script: its bytes are at hand when the floors are drawn, so it is
-      // painted with them. The others are left to the browser, at no cost to the main thread.
-      ImageCache.precache(top);
-      for (const url of rest) ImageCache.preload(url);
+      // Loaded by the browser, at no cost to the main thread, the top picture first: an element that
+      // finds its picture loaded paints it with the floors.
+      firstScreenPictures(result.data).forEach((url, i) => ImageCache.preload(url, i === 0));
     },
     () => undefined,
   );

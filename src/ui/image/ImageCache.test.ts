@@ -178,6 +178,10 @@ describe('ImageCache', () => {
       static made: FakeImage[] = [];
       src = '';
       decoding = '';
+      priority: string | null = null;
+      setAttribute(name: string, value: string) {
+        if (name === 'fetchpriority') this.priority = value;
+      }
       onload: (() => void) | null = null;
       onerror: (() => void) | null = null;
       constructor() {
@@ -211,6 +215,24 @@ describe('ImageCache', () => {
       expect(fetchImage.mock.calls).toEqual([
         ['https://img.qx.test/a.png', expect.objectContaining({ cache: 'force-cache' })],
       ]);
+    });
+
+    it('waits for the cache to list what it holds, then is loaded by the browser when it is not stored', async () => {
+      const { caches } = storage();
+      ImageCache.resetForTests({ caches, persistence: null });
+      const arrived = vi.fn();
+      void ImageCache.arrival('https://img.qx.test/top.png').then(arrived);
+      ImageCache.preload('https://img.qx.test/top.png', true);
+      ImageCache.preload('https://img.qx.test/top.png', true);
+      // Its views meanwhile take it as loading ahead (no fade).
+      expect(ImageCache.isPreloading('https://img.qx.test/top.png')).toBe(true);
+      await vi.waitFor(() => expect(FakeImage.made.map((i) => i.src)).toEqual(['https://img.qx.test/top.png']));
+      expect(FakeImage.made[0]!.priority).toBe('high');
+      expect(fetchImage).not.toHaveBeenCalled();
+      // A failed load is not at hand, and whoever waits for it goes on.
+      FakeImage.made[0]!.onerror?.();
+      expect(ImageCache.peek('https://img.qx.test/top.png')).toBeNull();
+      await vi.waitFor(() => expect(arrived).toHaveBeenCalled());
     });
 
     it('is fetched by script when the cache may hold it, and a failed one is not at hand', async () => {

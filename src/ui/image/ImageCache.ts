@@ -266,6 +266,8 @@ function toBeKept(url: string): boolean {
 
 /** Pictures the browser is loading ahead of their views, by address (kept so that the loads go on). */
 const preloading = new Map<string, HTMLImageElement>();
+/** Pictures to load ahead once the cache has listed what it holds. */
+const awaitingList = new Set<string>();
 
 /** Promises that settle once an address's picture has arrived (or could not be had). */
 const arrivals = new Map<string, Moment>();
@@ -382,25 +384,45 @@ export const ImageCache = {
   /**
    * Starts the browser's own loading of a picture about to be shown (the first screen's, as soon as the
    * answer that names it is read): its element then finds it loading or loaded, and none of it runs on the
-   * page's main thread. Once loaded it is at hand (its views show it at once) and its bytes are kept. A
-   * picture that may be stored (the cache not listed yet) is fetched ahead as `precache` does.
+   * page's main thread. Once loaded it is at hand (its views show it at once) and its bytes are kept. While
+   * the cache is still listing what it holds, the picture waits for the list (a moment); one the cache
+   * holds, or may hold (a list that could not be read), is read from it as `precache` does. `urgent`: the
+   * screen's largest picture, asked for ahead of the others.
    */
-  preload(url: string | null | undefined): void {
+  preload(url: string | null | undefined, urgent = false): void {
     if (!isWebAddress(url) || memory.has(url) || inflight.has(url) || preloading.has(url)) return;
-    if (!knownNotStored(url) || typeof Image === 'undefined') {
+    if (typeof Image === 'undefined') {
+      ImageCache.precache(url);
+      return;
+    }
+    if (listed === undefined && deps.caches) {
+      // Fetched by script instead, its bytes went through the main thread, busy drawing the floors that
+      // show it, and were painted frames after them.
+      if (awaitingList.has(url)) return;
+      awaitingList.add(url);
+      void openCache().then(() => {
+        awaitingList.delete(url);
+        ImageCache.preload(url, urgent);
+      });
+      return;
+    }
+    if (!knownNotStored(url)) {
       ImageCache.precache(url);
       return;
     }
     const picture = new Image();
     picture.decoding = 'async';
+    // A detached picture is otherwise asked for as one off screen, behind the others.
+    if (urgent) picture.setAttribute('fetchpriority', 'high');
     const done = (loaded: boolean) => {
       preloading.delete(url);
+      // Whoever waits for it goes on either way; a failed one is its view's to show.
+      arrived(url);
       if (!loaded) return;
       if (!memory.has(url)) {
         remember(url, url);
         preloadedBare.add(url);
       }
-      arrived(url);
       keepLoaded(url);
     };
     picture.onload = () => done(true);
@@ -411,7 +433,7 @@ export const ImageCache = {
 
   /** Whether the browser is loading `url` ahead of its views (see `preload`). */
   isPreloading(url: string | null | undefined): boolean {
-    return isWebAddress(url) && preloading.has(url);
+    return isWebAddress(url) && (preloading.has(url) || awaitingList.has(url));
   },
 
   /**
@@ -449,6 +471,7 @@ export const ImageCache = {
     keeping = null;
     toKeep.clear();
     preloading.clear();
+    awaitingList.clear();
     preloadedBare.clear();
     records = null;
     stored = null;

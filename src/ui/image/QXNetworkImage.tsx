@@ -162,7 +162,8 @@ function LoadedImage({
       if (showing.current) handOver(url, el);
     };
   }, [url]);
-  useEffect(() => {
+  // Asked in the commit, not after the next frame: bytes at hand by then are drawn at once.
+  useLayoutEffect(() => {
     if (src !== null) return;
     let current = true;
     void ImageCache.resolve(url, httpHeaders).then((s) => {
