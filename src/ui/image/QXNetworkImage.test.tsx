@@ -5,7 +5,8 @@ import { ImageCache } from './ImageCache';
 import { QXNetworkImage } from './QXNetworkImage';
 
 const remoteImages = () => document.querySelectorAll('img.qx-net-image__img');
-const emptyAsset = () => document.querySelector('.qx-empty-image [data-asset]')?.getAttribute('data-asset');
+const emptyAsset = () =>
+  document.querySelector('.qx-empty-image[data-asset], .qx-empty-image [data-asset]')?.getAttribute('data-asset');
 const shownSrc = async () => {
   await waitFor(() => expect(remoteImages()).toHaveLength(1));
   return (remoteImages()[0] as HTMLImageElement).getAttribute('src');
