@@ -150,10 +150,14 @@ describe('HomePage', () => {
     expect(container.querySelector('.qx-home__tabs-mark')).toBe(tabs);
   });
 
-  it('draws the top floors in its first render when their answer asked ahead has come', async () => {
+  it('draws the top floors in the task after its first render when their answer asked ahead has come', async () => {
     QXGlobal.token = sandboxState.logIn();
     await homeListAhead.ask();
     const { container } = render(<HomePage />);
+    // The page and its app bar alone first, without a loading view in the floors' place.
+    expect(container.querySelector('.qx-home-bar')).not.toBeNull();
+    expect(container.querySelector('.qx-home__content')?.childElementCount).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
     await waitFor(() => expectWholePage(container));
     expect(floorAsks()).toBe(1);

@@ -1,4 +1,14 @@
-import { isValidElement, memo, useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  isValidElement,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
@@ -324,11 +334,12 @@ export function HomePage() {
   const state = holder.loadState;
   const ready = state.status === 'ready' && holder.floors.length > 0;
   // The first floors are drawn in a task of their own, right after the answer's (its decoding and the
-  // records): drawn within the answer's callback, the two made one task of well over 100 ms on a mid-range
-  // phone; drawn in a deferred render, they came on screen later.
-  // Floors the holder came with (an answer asked ahead that had come) are drawn in the first render.
-  const [drawnReady, setDrawnReady] = useState(ready);
-  useEffect(() => {
+  // records) or, for floors the holder came with (an answer asked ahead that had come), after the page's
+  // first render: drawn within the answer's callback, or with the root tab around them, the two made one
+  // long task on a mid-range phone; drawn in a deferred render, they came on screen later.
+  const [drawnReady, setDrawnReady] = useState(false);
+  // From the commit: after the next frame, they would wait for one more.
+  useLayoutEffect(() => {
     if (!ready) {
       setDrawnReady(false);
       return;
@@ -372,6 +383,9 @@ export function HomePage() {
         onScroll={onScroll}
       />
     );
+  } else if (ready) {
+    // Floors to draw in the next task: nothing in their place meanwhile (a loading view for a frame).
+    content = null;
   } else if (state.status === 'empty') {
     content = (
       <div className="qx-home__state">
