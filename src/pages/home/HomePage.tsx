@@ -164,7 +164,9 @@ const HomeBody = memo(function HomeBody({
   // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
   // frames after this commit, its dialog and the virtual list's first measuring made one long task).
   useEffect(() => (whole ? whenIdle(() => home.wholePageDrawn()) : undefined), [whole, home]);
-  useEffect(() => {
+  // From the commit: a passive effect runs after the next frame, and the paint it waited for was the one
+  // after that.
+  useLayoutEffect(() => {
     if (full) return undefined;
     let live = true;
     if (goodsFirst) {
