@@ -47,6 +47,8 @@ const JSON_OUT = arg('out', join(OUT, 'bench.json'));
 const HOME_ONLY = process.argv.includes('--home');
 const SETTLE_TIMEOUT = 20000;
 const QUIET_MS = 1000;
+/** Warm-ups at most, each with its own copy of the first paint for the reference page. */
+const WARM_UPS = 3;
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 // ---- build and serve -------------------------------------------------------------------------------
@@ -614,12 +616,23 @@ try {
   const needs = ['rootTab'];
 
   console.log('Warm-up …');
-  const warm = await loadModule(browser, server, backend, moduleUrl, { snapshot: true, needs });
-  if (!warm.snapshot) throw new Error('no first paint to copy for the reference page');
-  server.setPage(REFERENCE_PATH, referenceFrom(warm.snapshot));
-  writeFileSync(join(OUT, 'reference.html'), referenceFrom(warm.snapshot));
-  if (warm.homeFloor !== null) needs.push('homeFloor');
-  await loadReference(browser, referenceUrl);
+  // Now and then the copy of the first paint holds nothing contentful, and the reference page never
+  // paints: the warm-up is made again with a new copy.
+  let warm;
+  for (let attempt = 1; ; attempt++) {
+    warm = await loadModule(browser, server, backend, moduleUrl, { snapshot: true, needs });
+    if (!warm.snapshot) throw new Error('no first paint to copy for the reference page');
+    server.setPage(REFERENCE_PATH, referenceFrom(warm.snapshot));
+    writeFileSync(join(OUT, 'reference.html'), referenceFrom(warm.snapshot));
+    try {
+      await loadReference(browser, referenceUrl);
+      if (warm.homeFloor !== null) needs.push('homeFloor');
+      break;
+    } catch (e) {
+      if (attempt >= WARM_UPS || !String(e).includes('did not settle')) throw e;
+      console.log('The copy of the first paint did not paint: warm-up once more …');
+    }
+  }
 
   const runs = [await measure(needs)];
   if (isNoisy(runs[0].load, cores)) {
