@@ -64,7 +64,7 @@ export class HomeProvider extends HolderBase {
   prefetch(): this {
     if (this.early !== null || this.loadState.status !== 'idle') return this;
     // An answer asked ahead that has already come is the first render's: the page draws its first floors
-    // with the root tab, in one go, and `start` asks for nothing.
+    // in the task after it, and `start` asks for nothing.
     const come = homeListAhead.peek();
     const early = homeListAhead.take();
     if (come?.success) this.takeAnswer(come.data);

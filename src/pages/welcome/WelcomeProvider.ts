@@ -291,8 +291,8 @@ export class WelcomeProvider extends ChangeNotifier {
       // The home page then asks for its floors itself.
       debugLog('welcome: home floors not asked for ahead', message(e));
     }
-    // An answer that comes soon is drawn with the root tab: the tab and its first floors are then laid
-    // out and painted once, and the answer is not read behind the drawing of an empty tab.
+    // An answer that comes soon is read before the root tab is drawn, not behind that drawing: the
+    // home page then draws its first floors in the task after the tab's.
     if (floors) await settledOrAfter(floors, FLOORS_WAIT_MS);
     await nextTask();
     if (!this.disposed) AppRouter.goRootTabPage();
