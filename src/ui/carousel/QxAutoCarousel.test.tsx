@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('auto carousel', () => {
-  it('turns to the next page each interval, loops after the last, and draws only the shown page and its neighbours', () => {
+  it('turns to the next page each interval, loops after the last, and keeps only the shown page and its neighbours', () => {
     render(<QxAutoCarousel count={4} height={100} intervalMs={2000} renderItem={page} />);
     expect(screen.getByText('page 0').closest('.qx-carousel')).toHaveStyle({ height: '100px' });
     expect(current()).toBe('page 0');
@@ -50,34 +50,6 @@ describe('auto carousel', () => {
     turn(2000);
     turn(2000);
     expect(current()).toBe('page 0');
-  });
-
-  it('keeps a page it has drawn out of sight and shows that same page again, drawn once, when it comes back', () => {
-    const renders: number[] = [];
-    render(
-      <QxAutoCarousel
-        count={5}
-        height={100}
-        renderItem={(i) => {
-          renders.push(i);
-          return page(i);
-        }}
-      />,
-    );
-    const first = screen.getByText('page 4').closest<HTMLElement>('.qx-carousel__page');
-    turn();
-    turn();
-    // page 4 has left the shown page's side, and waits out of sight
-    expect(first).toBeInTheDocument();
-    expect(first).toHaveStyle({ display: 'none' });
-    expect(first).toHaveAttribute('aria-hidden', 'true');
-    for (let i = 0; i < 3; i++) turn();
-    expect(current()).toBe('page 0');
-    // back beside page 0, before it: the same element, at its place, and no page was drawn twice
-    expect(screen.getByText('page 4').closest('.qx-carousel__page')).toBe(first);
-    expect(first?.style.display).toBe('');
-    expect(first?.style.left).toBe('-100%');
-    expect([...renders].sort()).toEqual([0, 1, 2, 3, 4]);
   });
 
   it("moves its track with a transition, drawing only the page that comes in at the move's end", () => {

@@ -63,9 +63,8 @@ const PageContent = memo(function PageContent({
 });
 
 /**
- * One page at its place beside the shown one (-1 before it, 0 the shown one, 1 after it), or put away (null)
- * once it has been drawn. Neither the start of a turn (the track moves) nor its end (the pages change
- * places) draws a page's content again.
+ * One page at its place beside the shown one (-1 before it, 0 the shown one, 1 after it). Neither the start
+ * of a turn (the track moves) nor its end (the pages change places) draws a page's content again.
  */
 const Page = memo(function Page({
   index,
@@ -74,15 +73,15 @@ const Page = memo(function Page({
   renderItem,
 }: {
   index: number;
-  offset: number | null;
+  offset: number;
   vertical: boolean;
   renderItem: (index: number) => ReactElement;
 }) {
-  const place = `${(offset ?? 0) * 100}%`;
+  const place = `${offset * 100}%`;
   return (
     <div
       className="qx-carousel__item qx-carousel__page"
-      style={offset === null ? { display: 'none' } : vertical ? { top: place } : { left: place }}
+      style={vertical ? { top: place } : { left: place }}
       aria-hidden={offset === 0 ? undefined : true}
     >
       <PageContent index={index} renderItem={renderItem} />
@@ -100,10 +99,10 @@ interface Drag {
 
 /**
  * A carousel that plays and loops by itself (banners, rotating pictures, hot words); a horizontal one also
- * follows the finger. Only the page on show and its neighbours stand on the track, side by side (the pages
- * drawn before wait there out of sight), and a turn is a transition of the track's transform: the browser's
- * compositor moves it, so a page that turns while nothing else changes costs the main thread one drawing
- * per turn, not a frame of script, style and layout for every frame of the move.
+ * follows the finger. Only the page on show and its neighbours are in the page, side by side on a track,
+ * and a turn is a transition of the track's transform: the browser's compositor moves it, so a page that
+ * turns while nothing else changes costs the main thread one drawing per turn, not a frame of script,
+ * style and layout for every frame of the move.
  */
 export function QxAutoCarousel({
   count,
@@ -125,9 +124,6 @@ export function QxAutoCarousel({
   const box = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  // Pages drawn before, kept out of sight: coming back beside the shown one, a page is neither drawn nor
-  // loaded again (its pictures would load and fade in once more, off screen, at each turn).
-  const drawn = useRef(new Set<number>());
   // Scrolled out of sight it stands still: nobody sees it turn, and a list scrolling over it keeps the time.
   const onScreen = useOnScreen(box);
   const playing = autoplay && count > 1 && onScreen && !paused && !dragging;
@@ -155,12 +151,6 @@ export function QxAutoCarousel({
   const pages: Array<[number, number]> = [[shown, 0]];
   if (count === 2) pages.push([wrap(shown + 1, 2), fromBefore || turn < 0 ? -1 : 1]);
   else if (count > 2) pages.push([wrap(shown + 1, count), 1], [wrap(shown - 1, count), -1]);
-  const placed = new Set(pages.map(([index]) => index));
-  const kept: Array<[number, number | null]> = [...pages];
-  for (const index of drawn.current) if (index < count && !placed.has(index)) kept.push([index, null]);
-  for (const index of placed) drawn.current.add(index);
-  // In one order whatever the turn, so that no page moves in the page (a moved one is laid out anew).
-  kept.sort((a, b) => a[0] - b[0]);
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -217,7 +207,7 @@ export function QxAutoCarousel({
             transition: turn === 0 ? 'none' : `transform ${TURN_MS}ms ease-out`,
           }}
         >
-          {kept.map(([index, offset]) => (
+          {pages.map(([index, offset]) => (
             <Page key={index} index={index} offset={offset} vertical={vertical} renderItem={renderItem} />
           ))}
         </div>
