@@ -153,6 +153,9 @@ async function inPage(cdp, fn) {
   return result.value;
 }
 
+/** A page that never came to rest within its time. */
+class NotSettled extends Error {}
+
 /**
  * Waits until the page is quiet: what it waits for is there, and for a second no long task ran and no
  * request ended (code and pictures that load once the page is idle count as part of its first screen).
@@ -175,7 +178,7 @@ async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
     const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
     if (ready && s.now - s.last >= QUIET_MS) return;
     if (Date.now() - start > timeout) {
-      throw new Error(`the page did not settle in ${timeout} ms (waiting for ${needs.join(', ') || 'FCP'})`);
+      throw new NotSettled(`the page did not settle in ${timeout} ms (waiting for ${needs.join(', ') || 'FCP'})`);
     }
     await sleep(200);
   }
@@ -629,7 +632,7 @@ try {
       if (warm.homeFloor !== null) needs.push('homeFloor');
       break;
     } catch (e) {
-      if (attempt >= WARM_UPS || !String(e).includes('did not settle')) throw e;
+      if (attempt >= WARM_UPS || !(e instanceof NotSettled)) throw e;
       console.log('The copy of the first paint did not paint: warm-up once more …');
     }
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { appProviders } from '@/app/providers/AppProviders';
 import { eventBus } from '@/core/EventBus';
+import { nextTask } from '@/core/nextTask';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { UrlPath } from '@/network/UrlPath';
 import { ok } from '@/sandbox/envelope';
@@ -157,7 +158,7 @@ describe('HomePage', () => {
     // The page and its app bar alone first, without a loading view in the floors' place.
     expect(container.querySelector('.qx-home-bar')).not.toBeNull();
     expect(container.querySelector('.qx-home__content')?.childElementCount).toBe(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(nextTask);
     expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
     await waitFor(() => expectWholePage(container));
     expect(floorAsks()).toBe(1);

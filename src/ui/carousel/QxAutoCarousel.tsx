@@ -80,7 +80,7 @@ const Page = memo(function Page({
   const place = `${offset * 100}%`;
   return (
     <div
-      className="qx-carousel__item qx-carousel__page"
+      className={`qx-carousel__item qx-carousel__page${offset === 0 ? '' : ' qx-out-of-sight'}`}
       style={vertical ? { top: place } : { left: place }}
       aria-hidden={offset === 0 ? undefined : true}
     >
