@@ -175,6 +175,13 @@ describe('kit paged list', () => {
         { timeout: 10000 },
       )
       .catch(() => undefined);
+    // The list grows the distance it draws ahead a step a task, up to 1200 px below the screen: the fling's
+    // first frame moves into that distance before any row it brings in is drawn.
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-route^="/dev/kit_paged_list"] .qx-pull-refresh');
+      const drawn = [...scroller.querySelectorAll('.kit-list__row')].map((e) => e.getBoundingClientRect().bottom);
+      return Math.max(0, ...drawn) >= scroller.getBoundingClientRect().bottom + 1100;
+    });
     await page.waitForTimeout(500);
     // The rows a scroll brings in are drawn in the task after its frame: the rows drawn ahead must cover
     // what each frame shows meanwhile. Every frame moves 600 px and looks at what it is about to paint.
