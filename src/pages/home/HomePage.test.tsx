@@ -151,7 +151,7 @@ describe('HomePage', () => {
     expect(container.querySelector('.qx-home__tabs-mark')).toBe(tabs);
   });
 
-  it('draws the top floors in the task after its first render when their answer asked ahead has come', async () => {
+  it('draws the top floors in the task after its first render when their answer asked ahead has come, before the cards are asked for', async () => {
     QXGlobal.token = sandboxState.logIn();
     await homeListAhead.ask();
     const { container } = render(<HomePage />);
@@ -160,6 +160,8 @@ describe('HomePage', () => {
     expect(container.querySelector('.qx-home__content')?.childElementCount).toBe(0);
     await act(nextTask);
     expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
+    expect(asks(UrlPath.mySubmodeList)).toBe(0);
+    await waitFor(() => expect(asks(UrlPath.mySubmodeList)).toBe(1));
     await waitFor(() => expectWholePage(container));
     expect(floorAsks()).toBe(1);
   });

@@ -77,15 +77,19 @@ export class HomeProvider extends HolderBase {
 
   /**
    * The first load's activity cards, once, with its floors: in a task of its own, since the holder is made
-   * in the render that may draw the first floors.
+   * in the render that may draw the first floors, and after the task that draws floors the holder came
+   * with (scheduled in that render's commit), which the first screen waits for; the cards' answer is
+   * still at hand long before the goods tabs' first page, which the floors under them wait for too.
    */
   private askFirstCards(): void {
     if (this.firstCardsAsked) return;
     this.firstCardsAsked = true;
-    void nextTask().then(() => {
-      this.askFirstGoods();
-      return this.getMySubmodelList();
-    });
+    void nextTask()
+      .then(nextTask)
+      .then(() => {
+        this.askFirstGoods();
+        return this.getMySubmodelList();
+      });
   }
 
   /**
