@@ -69,8 +69,9 @@ export class HomeProvider extends HolderBase {
     const early = homeListAhead.take();
     if (come?.success) this.takeAnswer(come.data);
     else this.early = early;
-    // The cards go with the floors: their answer is then at hand when the first floors are drawn, and the
-    // floors under them follow at once (see `beforeTheRest`).
+    // The cards go with the floors, right after the first of them are drawn (see `askFirstCards`): their
+    // answer is at hand before the goods tabs' first page, and the floors under them follow at once (see
+    // `beforeTheRest`).
     this.askFirstCards();
     return this;
   }
