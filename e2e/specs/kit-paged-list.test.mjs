@@ -4,7 +4,7 @@
 // opened from the category tab (a failed first page and its "刷新", a pull-down refresh with the shimmer header).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, openSettled, pullDown, screenshot, searchFromHome, toastShows } from '../support/browser.mjs';
 
 // Its fling case counts what every frame paints: the suite runs it after the others, with no spec beside it.
 export const runsAlone = true;
@@ -34,11 +34,8 @@ const searches = async (page) =>
 /** From the home's search bar to the goods found for `word`, its first card drawn. */
 async function openSearch(browser, word) {
   const opened = await openSettled(browser);
-  const { page } = opened;
-  await page.locator('[data-home-floor]').first().waitFor();
-  await page.locator('.qx-home-bar').getByRole('button', { name: '搜索', exact: true }).click();
-  const search = page.locator(SEARCH).last();
-  await search.getByRole('searchbox', { name: '搜索内容' }).fill(word);
+  await opened.page.locator('[data-home-floor]').first().waitFor();
+  const search = await searchFromHome(opened.page, word);
   await search.locator('.qx-goods-card').first().waitFor();
   return { ...opened, search };
 }
@@ -170,11 +167,7 @@ describe('kit paged list', () => {
     await page.waitForTimeout(200);
 
     const before = await searches(page);
-    await touch(page, [
-      [187, 200],
-      ...Array.from({ length: 12 }, (_, i) => [187, 200 + (i + 1) * 30, 16]),
-      [187, 560, 50],
-    ]);
+    await pullDown(page);
     const shimmer = list.locator('[data-shimmer]');
     await shimmer.waitFor();
     await screenshot(page, 'kit-list-refreshing');

@@ -4,7 +4,7 @@
 // ended room whose recording is not ready.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, pullDown, screenshot, toastShows } from '../support/browser.mjs';
 import { openFromHostEntry } from '../support/hostRoute.mjs';
 
 const LIST = '[data-route^="/_qxLivePage"]';
@@ -44,11 +44,7 @@ describe('live room list', () => {
     // The list follows the finger once its motion widget is in, after the first screen has settled.
     await page.waitForTimeout(1500);
     const before = await listRequests(page);
-    await touch(page, [
-      [187, 200],
-      ...Array.from({ length: 12 }, (_, i) => [187, 200 + (i + 1) * 30, 16]),
-      [187, 560, 50],
-    ]);
+    await pullDown(page);
     await page.waitForFunction(
       (n) => window.qxSandbox.requests().filter((r) => r.url.endsWith('findTLiveRoomByPage')).length > n,
       before,

@@ -234,6 +234,10 @@ export async function touch(page, points) {
   await cdp.detach();
 }
 
+/** A finger's pull down the middle of the screen, from 200 to 560 px, slow enough for a list to refresh. */
+export const pullDown = (page) =>
+  touch(page, [[187, 200], ...Array.from({ length: 12 }, (_, i) => [187, 200 + (i + 1) * 30, 16]), [187, 560, 50]]);
+
 /**
  * What the module keeps in the browser's storage, as JSON text: the local and session storage without the
  * simulated host's secure store and the sandbox's own records, which stand in for the Keychain and the
