@@ -87,8 +87,40 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
     },
   },
-  // A taken port stops the server: moving on would leave every address that names 5173 wrong.
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  server: {
+    // A taken port stops the server: moving on would leave every address that names 5173 wrong.
+    port: 5173,
+    strictPort: true,
+    host: '127.0.0.1',
+    // The first screen's modules are transformed as the server starts, not one request at a time as the
+    // page asks for them (each transform goes on to the static imports by itself): beyond the entry, the
+    // simulated host with the sandbox and the development hooks, the welcome page and its flow, and the
+    // root tab's home.
+    warmup: {
+      clientFiles: [
+        './src/main.tsx',
+        './src/app/simulatedEnvironment.ts',
+        './src/sandbox/browser.ts',
+        './src/app/dev/devUpgradeHook.ts',
+        './src/app/dev/devLoginHook.ts',
+        './src/app/dev/devNavigatorHook.ts',
+        './src/app/dev/devPosterGallery.ts',
+        './src/app/dev/devRootTabHook.ts',
+        './src/app/dev/devImageHook.ts',
+        './src/app/dev/devImHook.ts',
+        './src/app/dev/devAnchorAudience.ts',
+        './src/ui/devKitHook.tsx',
+        './src/ui/live-player/devLivePlayerHook.tsx',
+        './src/pages/kit-gallery/kitCalendarDevRoutes.ts',
+        './src/app/dev/goods-detail-sections/goodsDetailSectionsDevRoute.ts',
+        `.${FIRST_PAGE}`,
+        './src/pages/welcome/WelcomeProvider.ts',
+        ...START_STAGES.flatMap((s) => s.modules.map((m) => `.${m}`)),
+        './src/routes/routers/AppRouter.ts',
+        './src/pages/home/HomePage.tsx',
+      ],
+    },
+  },
   preview: { port: 4173, host: '127.0.0.1' },
   test: {
     globals: true,

@@ -1,19 +1,24 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { inlineSvgMarkup } from '../src/ui/assets/svgDrawing.ts';
 import { AssetImages, welcomePictureSvg } from '../src/ui/assets/welcomePictures.ts';
+
+/** The welcome page's own style sheet, whose classes the splash carries. */
+const WELCOME_CSS = new URL('../src/pages/welcome/welcome.css', import.meta.url);
 
 /**
  * The splash that the welcome page draws first, written into index.html's root element: the WebView
  * paints it as soon as the document and its style sheets are in, instead of after the scripts have
  * downloaded, run and rendered. The view tree's first commit replaces it with the welcome page itself
  * (the same classes and pictures, so nothing moves). It carries no test ids and nothing a user can tap.
+ *
+ * The development server serves the style sheets through scripts, which run long after the document is
+ * in: there the document also carries the welcome page's rules, so the splash is drawn as in a build.
  */
 export function launchScreen(): Plugin {
   return {
     name: 'qx-launch-screen',
-    // Development serves the style sheets through scripts: the splash would show unstyled until they ran.
-    apply: 'build',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, ctx) {
       const picture = (key: string, style: string) =>
         inlineSvgMarkup(welcomePictureSvg(key) ?? '<svg></svg>', { fit: 'fill', style, prefix: 'qxl-' });
       const splash =
@@ -24,7 +29,12 @@ export function launchScreen(): Plugin {
         picture(AssetImages.iconWelcome, 'width:100%;height:auto;display:block') +
         `</div></div></div>`;
       if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
-      return html.replace('<div id="root"></div>', `<div id="root">${splash}</div>`);
+      const page = html.replace('<div id="root"></div>', `<div id="root">${splash}</div>`);
+      if (!ctx.server) return page;
+      return {
+        html: page,
+        tags: [{ tag: 'style', children: readFileSync(WELCOME_CSS, 'utf8'), injectTo: 'head' }],
+      };
     },
   };
 }

@@ -16,21 +16,52 @@ function takeLauncherRoute(): void {
 /**
  * Development and browser-suite builds only: the simulated host answers the bridge and the sandbox
  * back-end answers the server origin. Production builds never load this file.
+ *
+ * The sandbox and every development hook are asked for at once: one after the other, each hook's import
+ * tree was fetched level by level after the last one's, which in the development server (a request per
+ * module) held the first screen back by seconds.
  */
 export async function startSimulatedEnvironment(): Promise<void> {
   takeLauncherRoute();
   const host = installSimulatedHost();
+  // The page stands for the phone: what only the phone could show (a chat, a share, the closed app) is told on it.
+  host.showsHostUi = true;
   // A reload of the tab keeps the simulated credentials (and the sandbox its tokens); a new tab, as each
   // browser-suite test opens, starts empty.
   installSimulatedPlatform(host, { persistSecureStoreInSession: true });
-  const { startBrowserSandbox } = await import('@/sandbox/browser');
-  await startBrowserSandbox();
-  const { installDevUpgradeHook } = await import('./dev/devUpgradeHook');
-  installDevUpgradeHook();
-  const { installDevLoginHook } = await import('./dev/devLoginHook');
-  installDevLoginHook();
-  const { addDevRoute, installDevNavigatorHook } = await import('./dev/devNavigatorHook');
-  installDevNavigatorHook();
+  const sandbox = import('@/sandbox/browser').then((m) => m.startBrowserSandbox());
+  const [
+    upgrade,
+    login,
+    navigator,
+    kitCalendar,
+    goodsDetailSections,
+    posterGallery,
+    rootTab,
+    image,
+    im,
+    anchorAudience,
+    kit,
+    livePlayer,
+  ] = await Promise.all([
+    import('./dev/devUpgradeHook'),
+    import('./dev/devLoginHook'),
+    import('./dev/devNavigatorHook'),
+    import('@/pages/kit-gallery/kitCalendarDevRoutes'),
+    import('./dev/goods-detail-sections/goodsDetailSectionsDevRoute'),
+    import('./dev/devPosterGallery'),
+    import('@/app/dev/devRootTabHook'),
+    import('@/app/dev/devImageHook'),
+    import('@/app/dev/devImHook'),
+    import('@/app/dev/devAnchorAudience'),
+    import('@/ui/devKitHook'),
+    import('@/ui/live-player/devLivePlayerHook'),
+    sandbox,
+  ]);
+  upgrade.installDevUpgradeHook();
+  login.installDevLoginHook();
+  const { addDevRoute } = navigator;
+  navigator.installDevNavigatorHook();
   addDevRoute('/dev/kit_marks', {
     load: () => import('@/pages/kit-gallery/KitMarksGalleryPage').then((m) => m.KitMarksGalleryPage),
   });
@@ -48,22 +79,13 @@ export async function startSimulatedEnvironment(): Promise<void> {
     load: () => import('@/pages/kit-gallery/KitPagedListPage').then((m) => m.KitPagedListPage),
     build: (Page, q) => createElement(Page, { pageSize: Math.max(1, q.int('pageSize', 10)) }),
   });
-  const { addKitCalendarDevRoutes } = await import('@/pages/kit-gallery/kitCalendarDevRoutes');
-  addKitCalendarDevRoutes(addDevRoute);
-  const { addGoodsDetailSectionsDevRoute } = await import('./dev/goods-detail-sections/goodsDetailSectionsDevRoute');
-  addGoodsDetailSectionsDevRoute(addDevRoute);
-  const { installDevPosterGallery } = await import('./dev/devPosterGallery');
-  installDevPosterGallery();
-  const { installDevRootTabHook } = await import('@/app/dev/devRootTabHook');
-  installDevRootTabHook();
-  const { installDevImageHook } = await import('@/app/dev/devImageHook');
-  installDevImageHook();
-  const { installDevImHook } = await import('@/app/dev/devImHook');
-  installDevImHook();
-  const { installDevAnchorAudience } = await import('@/app/dev/devAnchorAudience');
-  installDevAnchorAudience();
-  const { installDevKitHook } = await import('@/ui/devKitHook');
-  installDevKitHook();
-  const { installDevLivePlayerHook } = await import('@/ui/live-player/devLivePlayerHook');
-  installDevLivePlayerHook();
+  kitCalendar.addKitCalendarDevRoutes(addDevRoute);
+  goodsDetailSections.addGoodsDetailSectionsDevRoute(addDevRoute);
+  posterGallery.installDevPosterGallery();
+  rootTab.installDevRootTabHook();
+  image.installDevImageHook();
+  im.installDevImHook();
+  anchorAudience.installDevAnchorAudience();
+  kit.installDevKitHook();
+  livePlayer.installDevLivePlayerHook();
 }

@@ -2,6 +2,8 @@ import { decodeMessage, encodeMessage, type HostValue } from '../HostCodec';
 import { HostPlatform, type PlatformName } from '../HostPlatform';
 import { hostTransport, type HostSink, type HostTransport } from '../HostTransport';
 import { FLUTTER_CHANNEL, NATIVE_CHANNEL } from '../MethodChannel';
+import { showClosedApp } from './closedAppScreen';
+import { showHostToast } from './hostToast';
 
 export interface RecordedCall {
   channel: string;
@@ -10,6 +12,9 @@ export interface RecordedCall {
 }
 
 export type SimulatedAnswer = (argument: HostValue, host: SimulatedHost) => unknown;
+
+/** What the host was asked, in the user's words ("打开客服会话"), from the call and its answer; null: nothing to tell. */
+export type HostRequest = string | ((argument: HostValue, answer: unknown) => string | null);
 
 interface Failure {
   code: string;
@@ -35,6 +40,12 @@ export class SimulatedHost implements HostSink {
   private drops = new Map<string, number>();
   private waiting = new Map<string, { resolve: (v: HostValue) => void; reject: (e: Error) => void }>();
   private seq = 0;
+  /**
+   * Whether the host shows what a phone would where a browser has nothing to show: a toast of each
+   * request it can only record, and the closed app. On in `npm start` and the browser suite; off in unit
+   * tests, whose pages and toasts it would cover.
+   */
+  showsHostUi = false;
 
   constructor(private readonly transport: HostTransport = hostTransport) {
     this.installDefaults();
@@ -48,6 +59,24 @@ export class SimulatedHost implements HostSink {
   /** Sets how a method is answered (replacing the default). */
   answer(channel: string, method: string, fn: SimulatedAnswer): void {
     this.answers.set(SimulatedHost.key(channel, method), fn);
+  }
+
+  /**
+   * A method that only the phone can serve (a chat, a share, the app store): answered by `fn`, and, while
+   * the host shows its UI, told on screen once per call as "已请求宿主：" and the request.
+   */
+  answerRecordOnly(channel: string, method: string, request: HostRequest, fn: SimulatedAnswer = () => null): void {
+    this.answer(channel, method, (argument, host) => {
+      const answer = fn(argument, host);
+      const text = typeof request === 'string' ? request : request(argument, answer);
+      if (text !== null && host.showsHostUi) showHostToast(`已请求宿主：${text}`);
+      return answer;
+    });
+  }
+
+  /** The host closes the app: the page shows it closed, with a button that starts it again. */
+  closeApp(): void {
+    if (this.showsHostUi) showClosedApp();
   }
 
   /** The next `times` calls of the method get an error answer. */
@@ -144,28 +173,22 @@ export class SimulatedHost implements HostSink {
 
   private installDefaults(): void {
     const f = (method: string, fn: SimulatedAnswer) => this.answer(FLUTTER_CHANNEL, method, fn);
-    for (const m of [
-      'initAndroidSDK',
-      'postException',
-      'bindAccount',
-      'unBindAccount',
-      'toAppStore',
-      'install',
-      'open',
-      'openLocaleFile',
-      'openQiMo',
-      'shareSingleImage',
-      'shareMulImages',
-    ]) {
-      f(m, () => null);
-    }
+    for (const m of ['initAndroidSDK', 'postException', 'bindAccount', 'unBindAccount']) f(m, () => null);
+    const asked = (method: string, request: HostRequest) => this.answerRecordOnly(FLUTTER_CHANNEL, method, request);
+    asked('openQiMo', '打开客服会话');
+    asked('toAppStore', '打开应用商店');
+    asked('install', '安装新版本');
+    asked('open', '打开文件');
+    asked('openLocaleFile', '打开文件');
+    asked('shareSingleImage', '分享图片');
+    asked('shareMulImages', (urls) => (Array.isArray(urls) ? `分享${urls.length}张图片` : '分享图片'));
+    this.answerRecordOnly(FLUTTER_CHANNEL, 'shareMulImages2', '分享图片', () => 0);
     f('getApkDownloadPath', () => SIM_DOWNLOAD_DIR);
     f('getDownloadPath', () => SIM_DOWNLOAD_DIR);
-    f('shareMulImages2', () => 0);
     f('onPageStart', () => true);
     f('onPageEnd', () => true);
     f('onEvent', () => true);
-    this.answer(NATIVE_CHANNEL, 'goBack', () => null);
+    this.answerRecordOnly(NATIVE_CHANNEL, 'goBack', '返回原生页面');
   }
 
   /** Back to a new host: no calls, no failures or lost answers, and the default answers that a test replaced. */

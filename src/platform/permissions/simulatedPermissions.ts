@@ -38,7 +38,12 @@ export function installSimulatedPermissions(host: SimulatedHost): void {
     }
     return out;
   });
-  host.answer(PERMISSIONS_CHANNEL, 'openAppSettings', () => state.canOpenSettings);
+  host.answerRecordOnly(
+    PERMISSIONS_CHANNEL,
+    'openAppSettings',
+    (_arg, opened) => (opened === true ? '打开系统设置' : null),
+    () => state.canOpenSettings,
+  );
   host.answer(PERMISSIONS_CHANNEL, 'androidApiLevel', (_arg, h) => (h.platform === 'android' ? state.apiLevel : null));
 }
 

@@ -1,4 +1,4 @@
-import type { SimulatedHost } from '@/host/simulated/SimulatedHost';
+import type { SimulatedAnswer, SimulatedHost } from '@/host/simulated/SimulatedHost';
 import { FLUTTER_CHANNEL } from '@/host/MethodChannel';
 import { isMap } from '@/core/json/JsonReader';
 import { WECHAT_CHANNEL } from './WechatSdk';
@@ -55,8 +55,14 @@ export function installSimulatedWechat(host: SimulatedHost): void {
   const a = (method: string, fn: Parameters<SimulatedHost['answer']>[2]) => host.answer(WECHAT_CHANNEL, method, fn);
   a('registerApp', () => true);
   a('isInstalled', () => state.installed);
-  a('openWeChatApp', () => state.installed);
-  for (const m of ['shareWebPage', 'shareImage', 'shareVideo', 'shareMiniProgram']) a(m, () => state.installed);
+  // Nothing of WeChat opens in a browser: what it was asked to do is told on screen.
+  const inWechat = (method: string, request: string) =>
+    host.answerRecordOnly(WECHAT_CHANNEL, method, (_arg, done) => (done === true ? request : null), () => state.installed);
+  inWechat('openWeChatApp', '打开微信');
+  inWechat('shareWebPage', '分享网页到微信');
+  inWechat('shareImage', '分享图片到微信');
+  inWechat('shareVideo', '分享视频到微信');
+  inWechat('shareMiniProgram', '分享小程序到微信');
   a('sendAuth', (arg, h) => {
     const answer = state.authAnswer;
     if (!state.installed) return false;
@@ -69,9 +75,13 @@ export function installSimulatedWechat(host: SimulatedHost): void {
     }
     return true;
   });
-  a('launchMiniProgram', (arg, h) => {
+  // A mini program that comes back (a payment) shows its return; one that does not is told on screen.
+  let comesBack = false;
+  const launch: SimulatedAnswer = (arg, h) => {
+    comesBack = false;
     if (!state.installed) return false;
     const ext = miniProgramReturn(isMap(arg) ? arg.path : null);
+    comesBack = ext !== null;
     if (ext !== null) {
       later(() => {
         if (h.platform === 'ios') void h.send(FLUTTER_CHANNEL, 'wechatPayCallback_iOS', ext);
@@ -79,7 +89,13 @@ export function installSimulatedWechat(host: SimulatedHost): void {
       });
     }
     return true;
-  });
+  };
+  host.answerRecordOnly(
+    WECHAT_CHANNEL,
+    'launchMiniProgram',
+    (_arg, launched) => (launched === true && !comesBack ? '打开微信小程序' : null),
+    launch,
+  );
 }
 
 export function setSimulatedWechatInstalled(installed: boolean): void {
