@@ -46,6 +46,7 @@ function readStaticImports(url, code) {
  */
 export async function moduleClosure(roots, transform, onProgress = () => {}) {
   const imports = new Map();
+  const failed = new Set();
   let level = [...new Set(roots)];
   while (level.length > 0) {
     for (const url of level) imports.set(url, []);
@@ -53,10 +54,14 @@ export async function moduleClosure(roots, transform, onProgress = () => {}) {
     const next = new Set();
     level.forEach((url, i) => {
       const code = codes[i];
-      if (code === null || code === undefined) return imports.delete(url);
+      if (code === null || code === undefined) {
+        imports.delete(url);
+        failed.add(url);
+        return;
+      }
       const deps = staticImportsOf(url, code);
       imports.set(url, deps);
-      for (const dep of deps) if (!imports.has(dep)) next.add(dep);
+      for (const dep of deps) if (!imports.has(dep) && !failed.has(dep)) next.add(dep);
     });
     onProgress(imports.size);
     level = [...next];
@@ -77,9 +82,7 @@ export async function moduleClosure(roots, transform, onProgress = () => {}) {
 /** The roots of the first screen: the files the server warms up (`server.warmup.clientFiles`), as addresses. */
 export function rootsOf(config) {
   const files = config.server?.warmup?.clientFiles ?? [];
-  return files
-    .filter((f) => /\.(m?[jt]sx?)$/.test(f) && !/[*?{]/.test(f))
-    .map((f) => `/${f.replace(/^\.?\//, '')}`);
+  return files.filter((f) => /\.(m?[jt]sx?)$/.test(f) && !/[*?{]/.test(f)).map((f) => `/${f.replace(/^\.?\//, '')}`);
 }
 
 /**

@@ -66,18 +66,21 @@ describe('what the simulated host shows where a phone would show its own screen'
     expect(hostToasts()).toEqual([]);
   });
 
-  it.each(['closeScreen', 'exitProcess'])('"%s" leaves the app closed on the page, its module out of reach', async (method) => {
-    document.title = '橙柚集';
-    const root = document.body.appendChild(document.createElement('div'));
-    root.id = 'root';
-    await call(APP_EXIT_CHANNEL, method, method === 'exitProcess' ? { code: 0 } : null);
-    expect(document.querySelector('[role="dialog"][aria-label="橙柚集已关闭"]')).not.toBeNull();
-    expect(document.querySelector('.qx-host-closed-app button')).toHaveTextContent('重新打开橙柚集');
-    expect(root).toHaveAttribute('inert');
-    expect(simulatedHost().callsOf(method, APP_EXIT_CHANNEL)).toHaveLength(1);
-  });
+  it.each(['closeScreen', 'exitProcess'])(
+    '"%s" leaves the app closed on the page, its module out of reach',
+    async (method) => {
+      document.title = '橙柚集';
+      const root = document.body.appendChild(document.createElement('div'));
+      root.id = 'root';
+      await call(APP_EXIT_CHANNEL, method, method === 'exitProcess' ? { code: 0 } : null);
+      expect(document.querySelector('[role="dialog"][aria-label="橙柚集已关闭"]')).not.toBeNull();
+      expect(document.querySelector('.qx-host-closed-app button')).toHaveTextContent('重新打开橙柚集');
+      expect(root).toHaveAttribute('inert');
+      expect(simulatedHost().callsOf(method, APP_EXIT_CHANNEL)).toHaveLength(1);
+    },
+  );
 
-  it('starts the app again from the closed app\'s button', () => {
+  it("starts the app again from the closed app's button", () => {
     const reopen = vi.fn();
     showClosedApp(reopen);
     showClosedApp(reopen);

@@ -57,7 +57,12 @@ export function installSimulatedWechat(host: SimulatedHost): void {
   a('isInstalled', () => state.installed);
   // Nothing of WeChat opens in a browser: what it was asked to do is told on screen.
   const inWechat = (method: string, request: string) =>
-    host.answerRecordOnly(WECHAT_CHANNEL, method, (_arg, done) => (done === true ? request : null), () => state.installed);
+    host.answerRecordOnly(
+      WECHAT_CHANNEL,
+      method,
+      (_arg, done) => (done === true ? request : null),
+      () => state.installed,
+    );
   inWechat('openWeChatApp', '打开微信');
   inWechat('shareWebPage', '分享网页到微信');
   inWechat('shareImage', '分享图片到微信');
