@@ -96,6 +96,11 @@ export function devFirstScreen() {
     const result = await server.environments.client.transformRequest(url);
     return result?.code ?? null;
   };
+  // A module changed since the start is imported with its time stamp, as the server writes its importers.
+  const asImported = async (url) => {
+    const mod = await server.environments.client.moduleGraph.getModuleByUrl(url);
+    return mod && mod.lastHMRTimestamp > 0 ? `${url}?t=${mod.lastHMRTimestamp}` : url;
+  };
   const plugin = {
     name: 'qx-dev-first-screen',
     apply: 'serve',
@@ -107,7 +112,7 @@ export function devFirstScreen() {
     },
     async transformIndexHtml() {
       if (!server) return [];
-      const modules = await moduleClosure(roots, codeOf);
+      const modules = await moduleClosure(await Promise.all(roots.map(asImported)), codeOf);
       return modules.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href }, injectTo: 'head' }));
     },
   };
