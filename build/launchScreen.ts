@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { inlineSvgMarkup } from '../src/ui/assets/svgDrawing.ts';
 import { AssetImages, welcomePictureSvg } from '../src/ui/assets/welcomePictures.ts';
 
-/** The welcome page's own style sheet, whose classes the splash carries. */
-const WELCOME_CSS = new URL('../src/pages/welcome/welcome.css', import.meta.url);
+/** The welcome page's own style sheet, whose classes the splash carries, from the project's root. */
+const WELCOME_CSS = 'src/pages/welcome/welcome.css';
 
 /**
  * The splash that the welcome page draws first, written into index.html's root element: the WebView
@@ -16,8 +17,12 @@ const WELCOME_CSS = new URL('../src/pages/welcome/welcome.css', import.meta.url)
  * in: there the document also carries the welcome page's rules, so the splash is drawn as in a build.
  */
 export function launchScreen(): Plugin {
+  let root = process.cwd();
   return {
     name: 'qx-launch-screen',
+    configResolved(config) {
+      root = config.root;
+    },
     transformIndexHtml(html, ctx) {
       const picture = (key: string, style: string) =>
         inlineSvgMarkup(welcomePictureSvg(key) ?? '<svg></svg>', { fit: 'fill', style, prefix: 'qxl-' });
@@ -33,7 +38,7 @@ export function launchScreen(): Plugin {
       if (!ctx.server) return page;
       return {
         html: page,
-        tags: [{ tag: 'style', children: readFileSync(WELCOME_CSS, 'utf8'), injectTo: 'head' }],
+        tags: [{ tag: 'style', children: readFileSync(join(root, WELCOME_CSS), 'utf8'), injectTo: 'head' }],
       };
     },
   };
