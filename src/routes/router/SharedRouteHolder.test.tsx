@@ -9,7 +9,7 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { PathRouter } from './PathRouter';
-import { useRouteHolder } from './RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { SharedRouteHolder } from './SharedRouteHolder';
 import { RouteArg } from './RouteArg';
 import { defineRoute } from './defineRoute';
@@ -30,7 +30,7 @@ class Other extends ChangeNotifier {
 }
 
 function Probe({ name }: { name: string }) {
-  const holder = useRouteHolder(Holder);
+  const holder = useScopedHolder(Holder);
   useChangeNotifier(holder);
   return (
     <p>
@@ -161,6 +161,6 @@ describe('SharedRouteHolder', () => {
     render(<Page name="both" />);
     expect(screen.getByText(/^both #/)).toBeInTheDocument();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe name="bare" />)).toThrow('No Holder above this page');
+    expect(() => render(<Probe name="bare" />)).toThrow('No Holder above this view');
   });
 });
