@@ -12,9 +12,9 @@ import { startStages, type StartStage } from './build/startStages.ts';
 const require = createRequire(import.meta.url);
 
 /**
- * The tests' renderer: every "react" and "preact" import, ours and the libraries', reaches one copy of it.
- * Node loads the testing library's CommonJS build, which requires the renderer's CommonJS files: code that
- * imported its ES modules beside them would run a second copy, whose hooks no component could use.
+ * The tests' renderer: every "react" and "preact" import, ours and the libraries', reaches one copy of it,
+ * its CommonJS files (which Node's own requires reach too): code that imported its ES modules beside them
+ * would run a second copy, whose hooks no component could use.
  */
 const ONE_RENDERER = [
   { find: /^react-dom\/test-utils$/, replacement: require.resolve('preact/test-utils') },
@@ -24,6 +24,11 @@ const ONE_RENDERER = [
   { find: /^preact\/hooks$/, replacement: require.resolve('preact/hooks') },
   { find: /^preact\/jsx-runtime$/, replacement: require.resolve('preact/jsx-runtime') },
   { find: /^preact$/, replacement: require.resolve('preact') },
+  // The testing library's ES build, whose imports (its "act" from "react-dom/test-utils") take these aliases.
+  {
+    find: /^@testing-library\/react$/,
+    replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)),
+  },
 ];
 
 /** The route "/" opens first: the welcome page. */
@@ -93,12 +98,16 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./src/testing/testRenderer.ts', './vitest.setup.ts'],
+    setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     css: false,
     alias: ONE_RENDERER,
     // Libraries that import the renderer go through those aliases too.
-    server: { deps: { inline: [/react-virtuoso/, /antd-mobile/, /@react-spring/, /@use-gesture/, /ahooks/, /rc-/] } },
+    server: {
+      deps: {
+        inline: [/@testing-library\/react/, /react-virtuoso/, /antd-mobile/, /@react-spring/, /@use-gesture/, /ahooks/, /rc-/],
+      },
+    },
     // Generous: pages load lazily and a busy machine slows their first import many times over.
     testTimeout: 30000,
   },

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
@@ -22,9 +21,7 @@ describe('GuessCustomerFavor', () => {
   it.each<TestRole>(['consumer', 'owner'])('draws nothing for a %s, also after a price change', async (role) => {
     playRole(role);
     const { container, unmount } = render(
-      <StrictMode>
-        <GuessCustomerFavor margin={8} />
-      </StrictMode>,
+<GuessCustomerFavor margin={8} />
     );
     expect(container.childElementCount).toBe(0);
     eventBus.fire(new ChangePriceRefreshEvent());
