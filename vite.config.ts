@@ -27,7 +27,9 @@ const ONE_RENDERER = [
   // The testing library's ES build, whose imports (its "act" from "react-dom/test-utils") take these aliases.
   {
     find: /^@testing-library\/react$/,
-    replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)),
+    replacement: fileURLToPath(
+      new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+    ),
   },
 ];
 
@@ -105,7 +107,15 @@ export default defineConfig(({ mode }) => ({
     // Libraries that import the renderer go through those aliases too.
     server: {
       deps: {
-        inline: [/@testing-library\/react/, /react-virtuoso/, /antd-mobile/, /@react-spring/, /@use-gesture/, /ahooks/, /rc-/],
+        inline: [
+          /@testing-library\/react/,
+          /react-virtuoso/,
+          /antd-mobile/,
+          /@react-spring/,
+          /@use-gesture/,
+          /ahooks/,
+          /rc-/,
+        ],
       },
     },
     // Generous: pages load lazily and a busy machine slows their first import many times over.

@@ -37,9 +37,7 @@ class Materials extends ChangeNotifier implements PosterMaterialSource {
 const SPU = 1790012345678909999n;
 
 function renderTab(holder = new Materials(), onCollect?: (item: MaterialItem, done: () => void) => void) {
-  render(
-<QxPosterMaterialView spuId={SPU} provider={holder} onCollect={onCollect} />
-  );
+  render(<QxPosterMaterialView spuId={SPU} provider={holder} onCollect={onCollect} />);
   return holder;
 }
 

@@ -20,9 +20,7 @@ afterEach(() => vi.useRealTimers());
 describe('GuessCustomerFavor', () => {
   it.each<TestRole>(['consumer', 'owner'])('draws nothing for a %s, also after a price change', async (role) => {
     playRole(role);
-    const { container, unmount } = render(
-<GuessCustomerFavor margin={8} />
-    );
+    const { container, unmount } = render(<GuessCustomerFavor margin={8} />);
     expect(container.childElementCount).toBe(0);
     eventBus.fire(new ChangePriceRefreshEvent());
     await act(() => vi.advanceTimersByTimeAsync(1500));
