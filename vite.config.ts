@@ -7,7 +7,8 @@ import { directImports } from './build/directImports.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
-import { startStages, type StartStage } from './build/startStages.ts';
+import { startStages } from './build/startStages.ts';
+import { FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -33,23 +34,6 @@ const ONE_RENDERER = [
   },
 ];
 
-/** The route "/" opens first: the welcome page. */
-const FIRST_PAGE = '/src/pages/welcome/WelcomePage.tsx';
-/** What the start-up loads after the first page, stage by stage. */
-const START_STAGES: readonly StartStage[] = [
-  {
-    name: 'flow',
-    modules: [
-      '/src/network/HttpClient.ts',
-      '/src/api/QXApi.ts',
-      '/src/api/QXLoginApi.ts',
-      '/src/services/upgrade/UpgradeCheck.ts',
-      '/src/services/home/homeListAhead.ts',
-    ],
-  },
-  { name: 'root-tab', modules: ['/src/app/root-tab/RootTabPage.tsx', '/src/ui/assets/iconTable.tsx'] },
-];
-
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
 // both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
 // production bundle tree-shakes the simulated host and the sandbox away.
@@ -65,7 +49,7 @@ export default defineConfig(({ mode }) => ({
     // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor is
     // the first page's: it is drawn before the first paint, whose time its compile did not change, and a
     // third of its functions (the agreement's dialogs, the routes' tables) never run on a later start.
-    compileHints(['root-tab'], [FIRST_PAGE]),
+    compileHints([ROOT_TAB_STAGE.name], [FIRST_PAGE]),
     launchScreen(),
     sandboxMediaFiles(),
   ],
