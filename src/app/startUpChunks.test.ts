@@ -1,12 +1,13 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_PAGE, START_STAGES } from './startUpChunks';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
+// The tests run from the project's folder.
+const root = process.cwd();
 
 describe('start-up chunks', () => {
   it.each([FIRST_PAGE, ...START_STAGES.flatMap((s) => s.modules)])('names a file that exists: %s', (path) => {
-    expect(existsSync(root + path.slice(1))).toBe(true);
+    expect(existsSync(join(root, path))).toBe(true);
   });
 });
