@@ -62,8 +62,6 @@ const WRAPPED = {
   'modern-screenshot': ['src/utils/DomCapture.ts'],
   dompurify: ['src/ui/html/sanitizeHtml.ts'],
   'sql.js': ['src/ui/image/sqlJs.ts'],
-  scheduler: ['src/core/renderSlices.ts'],
-  // No wrapper yet: the first one gets its entry here.
   qrcode: ['src/utils/QrCode.ts'],
   'pinyin-pro': ['src/utils/Pinyin.ts'],
 };
@@ -161,6 +159,8 @@ export default tseslint.config(
       'import/no-restricted-paths': ['error', { zones: zones() }],
       // Lazy imports (pages, heavy libraries) load later and may point back up; static ones may not.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // An import of a file that does not exist fails here, not only in the type check or the build.
+      'import/no-unresolved': ['error', { ignore: ['\\?(url|raw|worker|inline)$', '^virtual:'] }],
     },
   },
   ...allowanceBlocks.map(([file, allowed]) => ({

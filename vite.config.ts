@@ -7,14 +7,15 @@ import { directImports } from './build/directImports.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
-import { startStages, type StartStage } from './build/startStages.ts';
+import { startStages } from './build/startStages.ts';
+import { FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
 
 const require = createRequire(import.meta.url);
 
 /**
- * The tests' renderer: every "react" and "preact" import, ours and the libraries', reaches one copy of it.
- * Node loads the testing library's CommonJS build, which requires the renderer's CommonJS files: code that
- * imported its ES modules beside them would run a second copy, whose hooks no component could use.
+ * The tests' renderer: every "react" and "preact" import, ours and the libraries', reaches one copy of it,
+ * its CommonJS files (which Node's own requires reach too): code that imported its ES modules beside them
+ * would run a second copy, whose hooks no component could use.
  */
 const ONE_RENDERER = [
   { find: /^react-dom\/test-utils$/, replacement: require.resolve('preact/test-utils') },
@@ -24,23 +25,13 @@ const ONE_RENDERER = [
   { find: /^preact\/hooks$/, replacement: require.resolve('preact/hooks') },
   { find: /^preact\/jsx-runtime$/, replacement: require.resolve('preact/jsx-runtime') },
   { find: /^preact$/, replacement: require.resolve('preact') },
-];
-
-/** The route "/" opens first: the welcome page. */
-const FIRST_PAGE = '/src/pages/welcome/WelcomePage.tsx';
-/** What the start-up loads after the first page, stage by stage. */
-const START_STAGES: readonly StartStage[] = [
+  // The testing library's ES build, whose imports (its "act" from "react-dom/test-utils") take these aliases.
   {
-    name: 'flow',
-    modules: [
-      '/src/network/HttpClient.ts',
-      '/src/api/QXApi.ts',
-      '/src/api/QXLoginApi.ts',
-      '/src/services/upgrade/UpgradeCheck.ts',
-      '/src/services/home/homeListAhead.ts',
-    ],
+    find: /^@testing-library\/react$/,
+    replacement: fileURLToPath(
+      new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+    ),
   },
-  { name: 'root-tab', modules: ['/src/app/root-tab/RootTabPage.tsx', '/src/ui/assets/iconTable.tsx'] },
 ];
 
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
@@ -58,7 +49,7 @@ export default defineConfig(({ mode }) => ({
     // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor is
     // the first page's: it is drawn before the first paint, whose time its compile did not change, and a
     // third of its functions (the agreement's dialogs, the routes' tables) never run on a later start.
-    compileHints(['root-tab'], [FIRST_PAGE]),
+    compileHints([ROOT_TAB_STAGE.name], [FIRST_PAGE]),
     launchScreen(),
     sandboxMediaFiles(),
   ],
@@ -125,12 +116,24 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./src/testing/testRenderer.ts', './vitest.setup.ts'],
+    setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     css: false,
     alias: ONE_RENDERER,
     // Libraries that import the renderer go through those aliases too.
-    server: { deps: { inline: [/react-virtuoso/, /antd-mobile/, /@react-spring/, /@use-gesture/, /ahooks/, /rc-/] } },
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/react/,
+          /react-virtuoso/,
+          /antd-mobile/,
+          /@react-spring/,
+          /@use-gesture/,
+          /ahooks/,
+          /rc-/,
+        ],
+      },
+    },
     // Generous: pages load lazily and a busy machine slows their first import many times over.
     testTimeout: 30000,
   },

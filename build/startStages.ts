@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { moduleClosure } from './moduleClosure.ts';
+import type { StartStage } from '../src/app/startUpChunks.ts';
 
 interface CodeSplittingGroup {
   name: string;
@@ -8,13 +9,6 @@ interface CodeSplittingGroup {
 
 interface OutputOptionsLike {
   codeSplitting?: boolean | { groups?: CodeSplittingGroup[] };
-}
-
-export interface StartStage {
-  /** The chunk's name. */
-  readonly name: string;
-  /** Paths (ending the module ids) of the modules that the stage loads with `import()`. */
-  readonly modules: readonly string[];
 }
 
 /**
@@ -40,6 +34,10 @@ export function startStages(stages: readonly StartStage[], after: readonly strin
         });
       // Another build (the benchmark's back-end) has no start-up to group.
       if (find(after).length < after.length) return;
+      // A renamed or moved file would silently leave its stage to the splitter.
+      for (const stage of stages)
+        for (const p of stage.modules)
+          if (!ids.some((i) => i.endsWith(p))) this.error(`Start stage "${stage.name}": no module is ${p}`);
       // The entry and the first page keep their own chunks.
       const taken = moduleClosure(this, [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...find(after)]);
       for (const stage of stages) {

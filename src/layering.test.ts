@@ -50,6 +50,12 @@ describe('layer lint', { timeout: 120_000 }, () => {
       rule: 'no-restricted-syntax',
     },
     {
+      name: 'an import of a file that does not exist',
+      file: 'src/pages/home/Probe.ts',
+      code: "import { Nope } from '@/pages/home/NoSuchFile';\nexport const probe = Nope;\n",
+      rule: 'import/no-unresolved',
+    },
+    {
       name: 'dayjs outside the time helper',
       file: 'src/pages/home/Probe.ts',
       code: "import dayjs from 'dayjs';\nexport const probe = dayjs;\n",
@@ -63,7 +69,7 @@ describe('layer lint', { timeout: 120_000 }, () => {
     {
       name: 'a page using its own folder and the layers below',
       file: 'src/pages/home/Probe.ts',
-      code: "import { HomePage } from '@/HomePage';\nimport { QXGlobal } from '@/session/QXGlobal';\nexport const probe = [HomePage, QXGlobal];\n",
+      code: "import { HomePage } from '@/pages/home/HomePage';\nimport { QXGlobal } from '@/session/QXGlobal';\nexport const probe = [HomePage, QXGlobal];\n",
     },
     {
       name: 'the component kit inside the kit',

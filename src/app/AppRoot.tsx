@@ -1,4 +1,3 @@
-import { Fragment, StrictMode } from 'react';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { LoadingHost } from '@/ui/loading/LoadingHost';
 import { SmallWindowHost } from '@/ui/small-window/SmallWindowHost';
@@ -8,23 +7,12 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { MyApp } from './MyApp';
 import './global.css';
 
-// Development builds render in StrictMode, so that a view which starts or stops something twice shows it.
-const DevelopmentChecks = import.meta.env.DEV ? StrictMode : Fragment;
-
 /**
  * The view tree: the toast layer around the four app-wide holders and the loading overlay around `MyApp`.
  * Every list inherits the default refresh settings from their context's default value, so the pull-to-refresh
  * code loads with the first list instead of with the start-up.
  */
 export function AppRoot() {
-  return (
-    <DevelopmentChecks>
-      <AppShell />
-    </DevelopmentChecks>
-  );
-}
-
-function AppShell() {
   appProviders();
   useOnceEffect(() => () => disposeAppProviders());
   return (

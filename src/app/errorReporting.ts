@@ -1,10 +1,10 @@
 import { setUncaughtReporter } from '@/core/uncaught';
 import { HostCrashReport, errorText } from '@/platform/analytics/HostCrashReport';
 
-// One report per error. The same error object can reach two hooks (React replays a caught render error to
-// the window handler): it is sent once. React also renders a failed tree once more at once, which
-// throws an equal error again: equal errors from one place before the next microtask count once. A recurrence
-// after that is a new occurrence and is sent again.
+// One report per error. The same error object can reach two hooks (the error boundary that caught it and
+// the window handler, when it is thrown on): it is sent once. Equal errors from one place before the next
+// microtask count once (a tree that fails again as it is drawn once more). A recurrence after that is a
+// new occurrence and is sent again.
 const reported = new WeakSet<object>();
 const thisTask = new Set<string>();
 let installed = false;

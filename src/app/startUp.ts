@@ -111,8 +111,8 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     root?.unmount();
     const view = createRoot(container);
     root = view;
-    // Drawn in this task rather than a scheduled one: nothing else is waiting, and the first paint comes
-    // sooner for it.
+    // The renderer draws at once either way; flushSync keeps its DOM module in the entry, where the root
+    // tab's chunk would otherwise carry a copy of its own.
     flushSync(() => view.render(createElement(AppRoot)));
   });
 }

@@ -15,6 +15,8 @@ export interface LoadOptions<T> {
   readonly isEmpty?: (data: T | null) => boolean;
   /** A background request (a counter, a refresh behind a shown page): the load state stays as it is. */
   readonly silent?: boolean;
+  /** Hears the failure of the current request of the key (not of one dropped as stale). */
+  readonly onFailure?: (message: string) => void;
 }
 
 function emptyByDefault(data: unknown): boolean {
@@ -72,6 +74,7 @@ export class HolderBase extends ChangeNotifier {
     if (this.disposed || !isCurrent()) return false;
     if (!outcome.success) {
       if (!silent) this.setLoadState(LoadState.error(outcome.message));
+      options.onFailure?.(outcome.message ?? '');
       return false;
     }
     const data = outcome.data;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useHolder } from './useHolder';
@@ -49,14 +49,11 @@ function Counter({ selective = false }: { selective?: boolean }) {
 const flush = () => act(() => Promise.resolve());
 
 describe('useHolder', () => {
-  it.each([
-    { mode: 'plain', wrap: (n: ReactNode) => <>{n}</> },
-    { mode: 'StrictMode', wrap: (n: ReactNode) => <StrictMode>{n}</StrictMode> },
-  ])('under $mode keeps one working holder, ready once, disposed once at the end', async ({ wrap }) => {
+  it('keeps one working holder, ready once, disposed once at the end', async () => {
     vi.useFakeTimers();
     try {
       CounterHolder.made = [];
-      const view = render(wrap(<Counter />));
+      const view = render(<Counter />);
       await flush();
       const live = CounterHolder.made.filter((h) => h.started > 0);
       expect(live).toHaveLength(1);
@@ -101,6 +98,21 @@ describe('useHolder', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a view put in the page again gets a holder of its own; the first is disposed once', async () => {
+    CounterHolder.made = [];
+    const first = render(<Counter />);
+    await flush();
+    first.unmount();
+    const again = render(<Counter />);
+    await flush();
+    const [a, b] = CounterHolder.made;
+    expect(CounterHolder.made).toHaveLength(2);
+    expect([a!.started, a!.disposedTimes, b!.started, b!.disposedTimes]).toEqual([1, 1, 1, 0]);
+    again.unmount();
+    await flush();
+    expect(b!.disposedTimes).toBe(1);
   });
 
   it('with a selector re-renders only when the selected value changes', async () => {

@@ -18,12 +18,9 @@ export interface UseHolderOptions<T extends ChangeNotifier> {
 
 /**
  * The one binding of a view to the holder it owns. The first holder `factory` gives is kept for the
- * view's life; `onReady` runs once; the holder is disposed once, when the view goes away for good.
- *
- * React's StrictMode mounts, unmounts and mounts again: the unmount only schedules the disposal and the
- * second mount cancels it, so the same holder keeps working. StrictMode may also call `factory` twice
- * while rendering and drop one result: a holder therefore starts nothing in its constructor, only in
- * `onReady`.
+ * view's life; `onReady` runs once; the holder is disposed once, when the view goes away. A holder
+ * starts nothing in its constructor, only in `onReady`: a view made and dropped before it is put in the
+ * page leaves nothing running.
  */
 export function useHolder<T extends ChangeNotifier>(factory: () => T, options: UseHolderOptions<T> = {}): T {
   const [holder] = useState(factory);

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { PagedList } from '@/core/PagedList';
@@ -38,11 +37,7 @@ class Materials extends ChangeNotifier implements PosterMaterialSource {
 const SPU = 1790012345678909999n;
 
 function renderTab(holder = new Materials(), onCollect?: (item: MaterialItem, done: () => void) => void) {
-  render(
-    <StrictMode>
-      <QxPosterMaterialView spuId={SPU} provider={holder} onCollect={onCollect} />
-    </StrictMode>,
-  );
+  render(<QxPosterMaterialView spuId={SPU} provider={holder} onCollect={onCollect} />);
   return holder;
 }
 

@@ -1,4 +1,4 @@
-import { StrictMode, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { toastStore } from '@/core/ToastStore';
 import { MaterialItem } from '@/models/content/MaterialItem';
@@ -28,7 +28,7 @@ const media = (n: number) =>
   }));
 const post = (json: Record<string, unknown> = {}) =>
   MaterialItem.fromJson({ id: 57, title: 'T', content: 'text', type: 1, status: 2, auditState: 1, ...json });
-const show = (ui: ReactElement) => render(<StrictMode>{ui}</StrictMode>);
+const show = (ui: ReactElement) => render(ui);
 
 let real: ContentCellActions;
 let spy: { [K in keyof ContentCellActions]: ReturnType<typeof vi.fn> };

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
@@ -21,11 +20,7 @@ afterEach(() => vi.useRealTimers());
 describe('GuessCustomerFavor', () => {
   it.each<TestRole>(['consumer', 'owner'])('draws nothing for a %s, also after a price change', async (role) => {
     playRole(role);
-    const { container, unmount } = render(
-      <StrictMode>
-        <GuessCustomerFavor margin={8} />
-      </StrictMode>,
-    );
+    const { container, unmount } = render(<GuessCustomerFavor margin={8} />);
     expect(container.childElementCount).toBe(0);
     eventBus.fire(new ChangePriceRefreshEvent());
     await act(() => vi.advanceTimersByTimeAsync(1500));

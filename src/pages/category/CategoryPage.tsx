@@ -6,6 +6,7 @@ import { LeftCategoryNav } from './components/LeftCategoryNav';
 import { RightCategory } from './components/RightCategory';
 import { CategoryProvider } from './CategoryProvider';
 import './category.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /**
  * The category tab (also the page "/category"): the first-level categories on the left and the picture
@@ -34,7 +35,7 @@ export function CategoryPage() {
   return (
     <PageScaffold appBar={null} scroll={false} className="category-page">
       {/* No title bar: the page's name is there for screen readers only. */}
-      <h1 className="category-page__name">分类</h1>
+      <h1 className={QxLook.visuallyHidden}>分类</h1>
       <QXPullRefresh controller={holder.tree} onRefresh={() => holder.getCategory()} empty={panes}>
         {panes}
       </QXPullRefresh>

@@ -13,7 +13,6 @@ export const COUPON_TABS: readonly string[] = ['未使用', '已使用', '已过
 export class CouponProvider extends HolderBase {
   type = 0;
   coupons: CouponModel[] = [];
-  private ticket = 0;
 
   switchIndex(index: number): Promise<void> {
     this.type = index;
@@ -21,10 +20,9 @@ export class CouponProvider extends HolderBase {
   }
 
   async onRefresh(): Promise<void> {
-    const ticket = ++this.ticket;
     this.coupons = [];
     this.notifyListeners();
-    const applied = await this.load(
+    await this.load(
       'list',
       () => OrderApi.getCouponListByUser({ type: this.type }),
       (data) => {
@@ -32,7 +30,7 @@ export class CouponProvider extends HolderBase {
           ? data.map((e) => CouponModel.fromJson(e)).filter((c): c is CouponModel => c !== null)
           : [];
       },
+      { onFailure: () => ToastUtil.showToast(this.loadState.message) },
     );
-    if (!applied && ticket === this.ticket && this.loadState.isError) ToastUtil.showToast(this.loadState.message);
   }
 }

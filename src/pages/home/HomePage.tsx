@@ -40,6 +40,7 @@ import { homeAppState } from './homeAppState';
 import { CARDS_WAIT_MS, HomeProvider } from './HomeProvider';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import './homePage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
@@ -413,7 +414,7 @@ export function HomePage() {
   }
   return (
     <div className="qx-home">
-      <h1 className="qx-home__heading">首页</h1>
+      <h1 className={QxLook.visuallyHidden}>首页</h1>
       <div className="qx-home__content" style={{ ['--qx-home-pinned' as string]: `${pinned}px` }}>
         {content}
       </div>

@@ -24,7 +24,7 @@ export class BindTelProvider extends LoginFormProvider {
     if (!this.canSubmit) return Promise.resolve();
     return this.submit(async () => {
       void UMengAnalytics.addEvent(UmengEventId.BindingPhone, this.maskedPhone);
-      const result = await QXLoginApi.phoneBinding({ phone: this.phone, code: this.code });
+      const result = await QXLoginApi.phoneBinding({ phone: this.phone, code: this.secret });
       if (this.disposed || !LoginOutcome.account(result)) return;
       this.bound = true;
       ToastUtil.showToast('绑定手机号成功');

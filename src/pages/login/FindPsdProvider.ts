@@ -19,13 +19,13 @@ export class FindPsdProvider extends LoginFormProvider {
 
   /** A mobile number and a code of 5 characters or more; no agreement is asked for. */
   override get canSubmit(): boolean {
-    return this.phoneIsMobile && StringExtension.isMsgCode(this.code);
+    return this.phoneIsMobile && StringExtension.isMsgCode(this.secret);
   }
 
   check(): Promise<void> {
     if (!this.canSubmit) return Promise.resolve();
     return this.submit(async () => {
-      const result = await QXLoginApi.phoneLogin({ phone: this.phone, code: this.code });
+      const result = await QXLoginApi.phoneLogin({ phone: this.phone, code: this.secret });
       if (this.disposed) return;
       const token = result.success ? result.data : null;
       if (token?.wellFormed && token.accessToken) {

@@ -26,8 +26,8 @@ describe('the phone field status rule', () => {
 
   it('the second input is plain while empty and editing otherwise, never judged', () => {
     const form = new LoginFormProvider();
-    expect(form.codeStatus).toBe(Normal);
-    form.setCode('1');
-    expect(form.codeStatus).toBe(Editing);
+    expect(form.secretStatus).toBe(Normal);
+    form.setSecret('1');
+    expect(form.secretStatus).toBe(Editing);
   });
 });

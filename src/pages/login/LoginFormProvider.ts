@@ -20,8 +20,8 @@ import { StringExtension } from '@/utils/StringExtension';
  */
 export class LoginFormProvider extends HolderBase {
   phone = '';
-  /** The SMS code or the password. */
-  code = '';
+  /** The second input: the SMS code, or the password of the password login. */
+  secret = '';
   agreed = false;
   phoneStatus = TextInputStatus.Normal;
   private readonly guard = new SubmitGuard(() => this.notifyListeners());
@@ -31,8 +31,8 @@ export class LoginFormProvider extends HolderBase {
   }
 
   /** The second input is never judged: plain while empty, editing once it holds text. */
-  get codeStatus(): TextInputStatus {
-    return this.code === '' ? TextInputStatus.Normal : TextInputStatus.Editing;
+  get secretStatus(): TextInputStatus {
+    return this.secret === '' ? TextInputStatus.Normal : TextInputStatus.Editing;
   }
 
   get phoneIsMobile(): boolean {
@@ -41,7 +41,7 @@ export class LoginFormProvider extends HolderBase {
 
   /** A mobile number, a code of 5 characters or more, and the agreement ticked. */
   get canSubmit(): boolean {
-    return this.phoneIsMobile && StringExtension.isMsgCode(this.code) && this.agreed;
+    return this.phoneIsMobile && StringExtension.isMsgCode(this.secret) && this.agreed;
   }
 
   /** The masked phone of the field, as analytics gets it. */
@@ -55,8 +55,8 @@ export class LoginFormProvider extends HolderBase {
     this.notifyListeners();
   }
 
-  setCode(text: string): void {
-    this.code = text;
+  setSecret(text: string): void {
+    this.secret = text;
     this.notifyListeners();
   }
 

@@ -17,7 +17,7 @@ export class LoginProvider extends LoginFormProvider {
     if (!this.canSubmit) return Promise.resolve();
     return this.submit(async () => {
       void UMengAnalytics.addEvent(UmengEventId.AccountLogin, this.maskedPhone);
-      const result = await QXLoginApi.phoneLogin({ phone: this.phone, code: this.code });
+      const result = await QXLoginApi.phoneLogin({ phone: this.phone, code: this.secret });
       if (this.disposed) return;
       if (LoginOutcome.account(result)) LoginOutcome.enterApp();
     });

@@ -48,10 +48,10 @@ export function LoginPsdPage() {
           />
           <LoginPsdInput
             value={p.password}
-            onChanged={(t) => p.setCode(t)}
+            onChanged={(t) => p.setPassword(t)}
             label="输入密码"
             visible={p.passwordVisible}
-            status={p.codeStatus}
+            status={p.secretStatus}
             onToggle={() => p.togglePasswordVisible()}
           />
           <LoginActionButton title="登录" enabled={p.canSubmit} onTap={() => void p.login()} />

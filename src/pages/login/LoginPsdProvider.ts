@@ -24,7 +24,11 @@ export class LoginPsdProvider extends LoginFormProvider {
   private developerTaps = 0;
 
   get password(): string {
-    return this.code;
+    return this.secret;
+  }
+
+  setPassword(text: string): void {
+    this.setSecret(text);
   }
 
   /** Once per opening: WeChat answers are heard, and the device's push account is unbound. */

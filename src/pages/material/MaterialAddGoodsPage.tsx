@@ -4,7 +4,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -15,7 +15,7 @@ import './materialPublish.css';
 
 /** The store goods to link to the composition: search, sort, "添加" / "删除", and "确认". */
 export function MaterialAddGoodsPage() {
-  const holder = useChangeNotifier(useRouteHolder(MaterialPublishProvider));
+  const holder = useChangeNotifier(useScopedHolder(MaterialPublishProvider));
   const [text, setText] = useState('');
   useOnceEffect(() => {
     holder.initEditList();

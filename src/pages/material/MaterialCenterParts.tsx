@@ -4,6 +4,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { materialAppState } from './materialAppState';
 import { CENTRE_TABS, MaterialCenterProvider } from './MaterialCenterProvider';
 import './materialCenter.css';
@@ -37,7 +38,7 @@ export function CentreTabs({ holder }: { holder: MaterialCenterProvider }) {
       titles={CENTRE_TABS}
       selected={holder.type}
       onSelect={(i) => void holder.switchIndex(i)}
-      mark={<span className="qx-centre__underline" />}
+      mark={<UnderlineTabMark solid />}
     />
   );
 }

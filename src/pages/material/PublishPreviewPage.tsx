@@ -5,7 +5,7 @@ import { useOnceEffect } from '@/core/useOnceEffect';
 import type { MaterialItem } from '@/models/content/MaterialItem';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { useBackRefusal } from '@/routes/router/useBackRefusal';
 import { ImageUtil } from '@/services/ImageUtil';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
@@ -52,7 +52,7 @@ function checked(title: string, content: string): boolean {
 const BOTTOM_BAR_HEIGHT = 70;
 
 export function PublishPreviewPage({ item }: { item: MaterialItem | null }) {
-  const holder = useChangeNotifier(useRouteHolder(MaterialPublishProvider));
+  const holder = useChangeNotifier(useScopedHolder(MaterialPublishProvider));
   const [title, setTitle] = useState(item?.title ?? '');
   const [content, setContent] = useState(item?.content ?? '');
   const [contentFocused, setContentFocused] = useState(false);

@@ -3,7 +3,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import type { MaterialTag } from '@/models/content/MaterialTag';
 import type { MaterialTopic } from '@/models/content/MaterialTopic';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { MaterialPublishProvider } from './MaterialPublishProvider';
@@ -63,7 +63,7 @@ const KINDS: Record<'tag' | 'topic', SearchKind> = {
 /** The tag or topic search of a composition: history, matches while typing; a pick goes back by name. */
 function PublishSearchPage({ kind }: { kind: 'tag' | 'topic' }) {
   const spec = KINDS[kind];
-  const holder = useChangeNotifier(useRouteHolder(MaterialPublishProvider));
+  const holder = useChangeNotifier(useScopedHolder(MaterialPublishProvider));
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const change = (next: string) => {

@@ -15,6 +15,7 @@ import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { materialAppState } from './materialAppState';
 import { MaterialPostList, MaterialSearchBox, SortTabs, SubKindChips } from './MaterialFeed';
@@ -162,7 +163,7 @@ export function QXMaterialPage() {
               void holder.switchFirstIndex(i);
               pinned();
             }}
-            mark={<span className="qx-material__underline" />}
+            mark={<UnderlineTabMark solid />}
           />
         )}
         {subKinds.length === 0 ? (

@@ -5,7 +5,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { MaterialPaths } from '@/routes/RoutePaths';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { MaterialPostList, MaterialSubAppBar, SortTabs } from './MaterialFeed';
 import { SearchMaterialProvider } from './SearchMaterialProvider';
@@ -13,7 +13,7 @@ import './materialPage.css';
 
 /** The posts found for the search key, by "全部" or "最热". */
 export function QXSearchResultPage() {
-  const holder = useChangeNotifier(useRouteHolder(SearchMaterialProvider));
+  const holder = useChangeNotifier(useScopedHolder(SearchMaterialProvider));
   const wrap = useRef<HTMLDivElement>(null);
   useOnceEffect(() => {
     // A new result page opens on "全部", and so does its search.

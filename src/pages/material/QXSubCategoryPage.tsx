@@ -5,6 +5,7 @@ import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
 import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
+import { UnderlineTabMark } from '@/ui/tabs/UnderlineTabMark';
 import { materialAppState } from './materialAppState';
 import { MaterialPostList, MaterialSubAppBar, SortTabs, SubKindChips } from './MaterialFeed';
 import { SubMaterialProvider } from './SubMaterialProvider';
@@ -52,7 +53,7 @@ export function QXSubCategoryPage({ kindId }: { kindId: Int64 | null }) {
             void holder.switchFirstIndex(i);
             scrollTop();
           }}
-          mark={<span className="qx-material__underline" />}
+          mark={<UnderlineTabMark solid />}
         />
       )}
       {subKinds.length > 0 && (

@@ -4,14 +4,14 @@ import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { MaterialRouter } from '@/routes/routers/MaterialRouter';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXGlobal } from '@/session/QXGlobal';
 import { HistoryChips, MaterialSearchBar, SuggestionRow } from './MaterialSearchParts';
 import { PageType, SearchMaterialProvider, isBlankKey } from './SearchMaterialProvider';
 
 /** The post search: the history, and title suggestions while typing; a search opens the results. */
 export function SearchMaterialPage() {
-  const holder = useChangeNotifier(useRouteHolder(SearchMaterialProvider));
+  const holder = useChangeNotifier(useScopedHolder(SearchMaterialProvider));
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const change = (next: string) => {

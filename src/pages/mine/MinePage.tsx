@@ -12,6 +12,7 @@ import { MineOrderCard } from './view/MineOrderCard';
 import { MineServiceCard } from './view/MineServiceCard';
 import { PersonAdventiseView } from './view/PersonAdventiseView';
 import './minePage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** Space on each side of the cards. */
 const CARD_MARGIN = 12;
@@ -27,7 +28,7 @@ export function MinePage() {
   const width = QXConfig.screenWidth();
   return (
     <PageScaffold appBar={null} className="qx-mine">
-      <h1 className="qx-mine__heading">我的</h1>
+      <h1 className={QxLook.visuallyHidden}>我的</h1>
       <MineHeader user={app.user} height={width * 0.48} />
       <div className="qx-mine__cards" style={{ margin: `-40px ${CARD_MARGIN}px 0` }}>
         <MineDataCard user={app.user} />

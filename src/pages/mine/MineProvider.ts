@@ -1,5 +1,6 @@
 import { MineApi, type MineParams } from '@/api/MineApi';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { DelayedSteps } from '@/core/DelayedSteps';
 import { RequestGuard } from '@/core/RequestGuard';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { isMap, type Int64 } from '@/core/json/JsonReader';
@@ -49,6 +50,7 @@ export class MineProvider extends ChangeNotifier {
   private readonly guards = new Map<string, SubmitGuard>();
   /** The login page a cancellation still has to open. */
   private pendingLogin: (() => void) | null = null;
+  private readonly closing = new DelayedSteps(this, CLOSE_DELAY_MS);
 
   constructor() {
     super();
@@ -90,10 +92,10 @@ export class MineProvider extends ChangeNotifier {
    */
   private closeLater(kind: string, page: NavRoute | null, then?: () => void): void {
     this.guard(kind).holdUntil(page?.popped);
-    this.setTimer(() => {
+    void this.closing.run(() => {
       if (page) Application.navigator.removeRoute(page);
       then?.();
-    }, CLOSE_DELAY_MS);
+    });
   }
 
   /** `onSent` hears a feedback the server took. The analytics event carries nothing the user wrote. */

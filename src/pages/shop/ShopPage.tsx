@@ -17,6 +17,7 @@ import { useShopAppState } from './useShopAppState';
 import { UsualOperationsCard } from './view/UsualOperationsCard';
 import { WalletCard } from './view/WalletCard';
 import './shopPage.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 /** Opens `open` once the store passes the certification gate. */
 function gated(open: () => void): () => void {
@@ -53,7 +54,7 @@ function ShopTab({ state }: { state: ShopAppState }) {
   );
   return (
     <PageScaffold appBar={null} className="qx-shop">
-      <h1 className="qx-shop__heading">小店</h1>
+      <h1 className={QxLook.visuallyHidden}>小店</h1>
       {store && (
         <>
           <ShopHeader

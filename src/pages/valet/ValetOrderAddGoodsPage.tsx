@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -76,7 +76,7 @@ function Chosen({ holder }: { holder: ValetProvider }) {
  * the page is left, the order below gets a fresh preview of the lines chosen here.
  */
 export function ValetOrderAddGoodsPage() {
-  const holder = useChangeNotifier(useRouteHolder(ValetProvider));
+  const holder = useChangeNotifier(useScopedHolder(ValetProvider));
   useOnceEffect(() => {
     void holder.onRefresh();
     return () => void holder.preValetOrder();

@@ -9,7 +9,7 @@ import { OrderAddressBean } from '@/models/address/OrderAddressBean';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
 import { GoodsType } from '@/models/order/GoodsType';
 import { OrderSource } from '@/models/order/OrderSource';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { MineRouter } from '@/routes/routers/MineRouter';
 import { OrderRouter } from '@/routes/routers/OrderRouter';
 import { loginState } from '@/session/LoginState';
@@ -176,7 +176,7 @@ function BottomBar({ holder }: { holder: ValetProvider }) {
 
 /** The store owner assembles an order for a customer: address, goods and prices, remark, and how to finish. */
 export function ValetOrderPage({ list }: ValetOrderPageProps) {
-  const holder = useChangeNotifier(useRouteHolder(ValetProvider));
+  const holder = useChangeNotifier(useScopedHolder(ValetProvider));
   useOnceEffect(() => holder.init(list));
   const lines = holder.cartInfoList;
   const warm = holder.preCheckoutBean?.warmPrompt;

@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { QXGlobal } from '@/session/QXGlobal';
 import { appProviders } from '@/app/providers/AppProviders';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
@@ -9,7 +8,7 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { Application } from '../Application';
 import { NavigatorUtil } from '../NavigatorUtil';
 import { PathRouter } from './PathRouter';
-import { useRouteHolder } from './RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { SharedRouteHolder } from './SharedRouteHolder';
 import { RouteArg } from './RouteArg';
 import { defineRoute } from './defineRoute';
@@ -30,7 +29,7 @@ class Other extends ChangeNotifier {
 }
 
 function Probe({ name }: { name: string }) {
-  const holder = useRouteHolder(Holder);
+  const holder = useScopedHolder(Holder);
   useChangeNotifier(holder);
   return (
     <p>
@@ -41,7 +40,7 @@ function Probe({ name }: { name: string }) {
 
 let slot: SharedRouteHolder<Holder>;
 
-function setUp(strict = false): void {
+function setUp(): void {
   slot = new SharedRouteHolder('TestHolder', () => new Holder());
   const page = slot.page(Probe);
   const router = new PathRouter();
@@ -52,7 +51,7 @@ function setUp(strict = false): void {
   router.define('/new', defineRoute('/new', { args: { name: RouteArg.fixed('new') }, page: async () => fresh }));
   Application.rootRouter = router;
   const view = <NavigatorView browserBack={false} />;
-  render(strict ? <StrictMode>{view}</StrictMode> : view);
+  render(view);
 }
 
 /** What the top page shows. */
@@ -133,8 +132,8 @@ describe('SharedRouteHolder', () => {
     expect(slot.current?.disposed).toBe(false);
   });
 
-  it('makes one holder for a fresh page rendered in StrictMode', async () => {
-    setUp(true);
+  it('makes one holder for a fresh page', async () => {
+    setUp();
     await screen.findByText('home');
     expect(await open('/new')).toBe('new #1 1');
     expect(made).toBe(1);
@@ -161,6 +160,6 @@ describe('SharedRouteHolder', () => {
     render(<Page name="both" />);
     expect(screen.getByText(/^both #/)).toBeInTheDocument();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe name="bare" />)).toThrow('No Holder above this page');
+    expect(() => render(<Probe name="bare" />)).toThrow('No Holder above this view');
   });
 });

@@ -15,7 +15,7 @@
  */
 import { createElement, useContext, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
-import { RouteHolderScope } from './RouteHolderScope';
+import { HolderScope } from '@/core/HolderScope';
 import { RouteInstance } from './RouteInstance';
 
 /** A holder a slot can keep: it can drop the user's data and start over empty. */
@@ -81,7 +81,7 @@ export class SharedRouteHolder<T extends SharedHolder> {
       // Counted in the commit that shows the page: a reset or a later route right after it must not
       // dispose a holder that a page on screen shows.
       useLayoutEffect(() => this.hold(holder), [holder]);
-      return createElement(RouteHolderScope, { holders }, createElement(Page, props));
+      return createElement(HolderScope, { holders }, createElement(Page, props));
     };
     return SharedHolderPage;
   }

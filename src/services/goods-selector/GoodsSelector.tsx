@@ -28,6 +28,7 @@ import { PriceText } from '@/utils/PriceText';
 import { GoodsSelectorProvider } from './GoodsSelectorProvider';
 import { canAddToCart } from './skuRules';
 import './goodsSelector.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface GoodsSelectorProps {
   readonly spuId: Int64 | null | undefined;
@@ -185,7 +186,7 @@ export function GoodsSelector({
                       type="button"
                       aria-pressed={selected}
                       disabled={!enabled}
-                      className={`qx-goods-selector__value${selected ? ' qx-goods-selector__value--selected' : ''}`}
+                      className={`qx-goods-selector__value ${QxLook.choiceChip}${selected ? ` ${QxLook.choiceChipOn}` : ''}`}
                       onClick={() => holder.onClickSku(i, v)}
                     >
                       {v}

@@ -2,16 +2,7 @@
  * The brand store's top bar icons, drawn in the asset table's 24 × 24 box: white over the store's header
  * picture, dark once the bar has turned white.
  */
-
-const lens = (colour: string) =>
-  function Lens() {
-    return (
-      <g fill="none" stroke={colour} strokeWidth={2} strokeLinecap="round">
-        <circle cx="10.5" cy="10.5" r="6.5" />
-        <path d="m15.5 15.5 5 5" />
-      </g>
-    );
-  };
+import { lens } from './iconShapes';
 
 const RED = '#FE2B5F';
 const GREY = '#999999';

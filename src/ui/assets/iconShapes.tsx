@@ -1,6 +1,6 @@
 /**
  * The pieces several icon groups draw with, in the asset table's 24 × 24 box: the round-ended line, a sign
- * on a disc or in a ring, the WeChat mark and the headset.
+ * on a disc or in a ring, the WeChat mark, the headset and the search lens.
  */
 
 /** The props of a round-ended, unfilled line in the colour and width. */
@@ -73,3 +73,14 @@ export function headset(ink: string, band: string, cupY: number, cord: string, c
     </>
   );
 }
+
+/** The search lens (a ring and its handle) in the colour, as an icon of the table. */
+export const lens = (colour: string) =>
+  function Lens() {
+    return (
+      <g fill="none" stroke={colour} strokeWidth={2} strokeLinecap="round">
+        <circle cx="10.5" cy="10.5" r="6.5" />
+        <path d="m15.5 15.5 5 5" />
+      </g>
+    );
+  };

@@ -1,14 +1,5 @@
 /** The icons of the search fields and the search history, drawn in the asset table's 24 × 24 box. */
-
-const lens = (colour: string) =>
-  function Lens() {
-    return (
-      <g fill="none" stroke={colour} strokeWidth={2} strokeLinecap="round">
-        <circle cx="10.5" cy="10.5" r="6.5" />
-        <path d="m15.5 15.5 5 5" />
-      </g>
-    );
-  };
+import { lens } from './iconShapes';
 
 export const SEARCH_ICONS = {
   'lib/sources/images/icon_search_black.png': lens('#333333'),

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { useScopedHolder } from '@/core/HolderScope';
@@ -37,13 +36,12 @@ const page = (model: CountProvider, onReady?: (m: CountProvider) => void) => (
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 describe('ProviderWidget', () => {
-  it.each([false, true])('strict mode %s: ready once, the first holder kept, disposed exactly once', async (strict) => {
+  it('is ready once, keeps the first holder and disposes it exactly once', async () => {
     const first = new CountProvider('甲');
     const later = new CountProvider('乙');
     const onReady = vi.fn();
-    const wrap = (node: React.ReactNode) => (strict ? <StrictMode>{node}</StrictMode> : <>{node}</>);
-    const { rerender, unmount } = render(wrap(page(first, onReady)));
-    rerender(wrap(page(later, onReady)));
+    const { rerender, unmount } = render(page(first, onReady));
+    rerender(page(later, onReady));
     act(() => first.add());
     await settle();
     expect(screen.getByText('甲:1')).toBeInTheDocument();

@@ -35,4 +35,9 @@ export const QxLook = {
   tabRowMark: 'qx-tab-row__mark',
   /** A mark that grows into place as it is drawn (a tick, a swapped icon). */
   popIn: 'qx-pop-in',
+  /** Text for assistive technology only (a tab's page name, where its header shows something else). */
+  visuallyHidden: 'qx-visually-hidden',
+  /** A choice chip of a SKU selector (its own class sets the size), and the chosen one. */
+  choiceChip: 'qx-choice-chip',
+  choiceChipOn: 'qx-choice-chip--on',
 } as const;

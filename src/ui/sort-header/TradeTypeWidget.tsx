@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { cssColor } from '@/ui/theme/CommonColors';
+import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import './sortHeader.css';
 
 const CODES = ['', '1', '2'] as const;
@@ -10,6 +11,13 @@ export interface TradeTypeWidgetProps {
   readonly onChanged: (params: Record<string, string>) => void;
 }
 
+const chipStyle = (on: boolean) => ({
+  background: cssColor(on ? 0x33fe2b5f : 0xfff4f5f6),
+  borderColor: cssColor(on ? 0xfffe2b5f : 0xff979797),
+  color: cssColor(on ? 0xfffe2b5f : 0x8c000000),
+  fontWeight: on ? 400 : 500,
+});
+
 /** Filter chips by trade type: all, bonded warehouse, general trade. Nothing is reported until a tap. */
 export function TradeTypeWidget({ onChanged }: TradeTypeWidgetProps) {
   const [selected, setSelected] = useState(0);
@@ -17,32 +25,18 @@ export function TradeTypeWidget({ onChanged }: TradeTypeWidgetProps) {
   const params = useRef<Record<string, string>>({ tradeType: '' });
 
   return (
-    <div className="qx-trade-chips" role="radiogroup">
-      {LABELS.map((label, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="radio"
-            aria-checked={on}
-            className="qx-trade-chips__chip"
-            style={{
-              background: cssColor(on ? 0x33fe2b5f : 0xfff4f5f6),
-              borderColor: cssColor(on ? 0xfffe2b5f : 0xff979797),
-              color: cssColor(on ? 0xfffe2b5f : 0x8c000000),
-              fontWeight: on ? 400 : 500,
-            }}
-            onClick={() => {
-              setSelected(i);
-              params.current.tradeType = CODES[i] ?? '';
-              onChanged(params.current);
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
+    <UnderlineTabBar
+      titles={LABELS}
+      selected={selected}
+      block="qx-trade-chips"
+      radios
+      reselect
+      tabStyle={chipStyle}
+      onSelect={(i) => {
+        setSelected(i);
+        params.current.tradeType = CODES[i] ?? '';
+        onChanged(params.current);
+      }}
+    />
   );
 }

@@ -12,6 +12,7 @@ import { showQxModalBottomSheet } from '@/ui/sheet/showQxModalBottomSheet';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { available, giftSkusOf, giftStockLine } from './giftChoice';
 import './giftGoods.css';
+import { QxLook } from '@/ui/look/QxLook';
 
 export interface GiftSkuSelectorProps {
   readonly goods: GoodsDetailModel;
@@ -73,7 +74,7 @@ export function GiftSkuSelector({ goods, sku, onConfirm, close }: GiftSkuSelecto
                   type="button"
                   aria-pressed={chosen}
                   disabled={!available(s)}
-                  className={`qx-gift-selector__chip${chosen ? ' qx-gift-selector__chip--selected' : ''}`}
+                  className={`qx-gift-selector__chip ${QxLook.choiceChip}${chosen ? ` ${QxLook.choiceChipOn}` : ''}`}
                   onClick={() => {
                     // A click can still reach a disabled button (a dispatched event): it chooses nothing.
                     if (!available(s)) return;

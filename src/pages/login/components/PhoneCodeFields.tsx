@@ -20,9 +20,9 @@ export function PhoneCodeFields({ form, sendSmsType = SendSmsType.Login }: Phone
         onBlur={() => form.phoneBlurred()}
       />
       <LoginCodeInput
-        value={form.code}
-        status={form.codeStatus}
-        onChanged={(t) => form.setCode(t)}
+        value={form.secret}
+        status={form.secretStatus}
+        onChanged={(t) => form.setSecret(t)}
         phone={form.phone}
         sendSmsType={sendSmsType}
       />

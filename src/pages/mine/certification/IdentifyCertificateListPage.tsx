@@ -1,7 +1,7 @@
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { CertificationUser } from '@/models/user/CertificationUser';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { MineRouter } from '@/routes/routers/MineRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxButton } from '@/ui/base/QxButton';
@@ -55,7 +55,7 @@ function PersonCard({ person, mine }: { person: CertificationUser; mine: MinePro
 
 /** The route "/mine_id_certificate_list": the user's certified persons, the default among them, and the add button. */
 export function IdentifyCertificateListPage() {
-  const mine = useChangeNotifier(useRouteHolder(MineProvider));
+  const mine = useChangeNotifier(useScopedHolder(MineProvider));
   // The last list stays while it reloads (a failed reload keeps it); the holder shows none of another login.
   useOnceEffect(() => void mine.getCertificationList());
   return (

@@ -1,7 +1,7 @@
 import { IdPhotoTile } from '@/cells/picture/IdPhotoTile';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QxButton } from '@/ui/base/QxButton';
 import { QxButtonStyle } from '@/ui/base/QxButtonStyle';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
@@ -41,7 +41,7 @@ function CardPicture({
 
 /** The route "/mine_id_certificate": adds one certified person for customs clearance. */
 export function IdentifyCertificatePage() {
-  const mine = useRouteHolder(MineProvider);
+  const mine = useScopedHolder(MineProvider);
   const form = useChangeNotifier(useHolder(() => new CertificateFormProvider(mine)));
   return (
     <PageScaffold title="实名认证">

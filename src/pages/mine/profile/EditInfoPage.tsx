@@ -72,7 +72,7 @@ export function EditInfoPage({ name, type }: EditInfoPageProps) {
         <QXVIAppBar
           title={variant.title}
           rightButtons={[
-            <button key="save" type="button" className="qx-edit-info__save" onClick={save}>
+            <button key="save" type="button" className="qx-appbar__text-action" onClick={save}>
               保存
             </button>,
           ]}

@@ -9,7 +9,7 @@ import { useOnceEffect } from '@/core/useOnceEffect';
 import { GoodsTag } from '@/models/goods/GoodsTag';
 import { Application } from '@/routes/Application';
 import type { NavRoute } from '@/routes/navigator/AppNavigator';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXGridentButton } from '@/ui/button/QXGridentButton';
@@ -62,7 +62,7 @@ function showTip(): void {
  * here. It shows the shared holder's goods only once that is the goods it was opened for.
  */
 export function ChangePricePage({ spuId, showRefresh }: ChangePricePageProps) {
-  const holder = useChangeNotifier(useRouteHolder(GoodsManageProvider));
+  const holder = useChangeNotifier(useScopedHolder(GoodsManageProvider));
   const id = pathId(spuId);
   const page = useRef<NavRoute | null>(null);
   const submits = useRef(new SubmitGuard());

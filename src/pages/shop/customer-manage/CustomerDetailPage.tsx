@@ -1,7 +1,7 @@
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { CustomerDetialModel } from '@/models/shop/CustomerDetialModel';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QxCardView } from '@/ui/base/QxCardView';
@@ -80,7 +80,7 @@ function DetailBody({ detail, onRemark }: { detail: CustomerDetialModel; onRemar
 
 /** "客户详情": who the customer is, the remark, the trade figures. */
 export function CustomerDetailPage({ id }: { id: string }) {
-  const holder = useRouteHolder(CustomerManageProvider);
+  const holder = useScopedHolder(CustomerManageProvider);
   useChangeNotifier(holder);
   useOnceEffect(() => void holder.getCustomerDetail(id));
   const detail = holder.customerDetail;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadState } from '@/core/LoadState';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QxCircleImage } from '@/ui/base/QxCircleImage';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { CustomerManageProvider } from '../CustomerManageProvider';
@@ -23,7 +23,7 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
  * detail gone after a sign-out) it shows the empty view rather than a blank page.
  */
 export function CustomerInfoPage() {
-  const holder = useRouteHolder(CustomerManageProvider);
+  const holder = useScopedHolder(CustomerManageProvider);
   useChangeNotifier(holder);
   const d = holder.customerDetail;
   return (

@@ -1,7 +1,7 @@
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { CustomerModel } from '@/models/shop/CustomerModel';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -15,7 +15,7 @@ import './customerManagePage.css';
 
 /** "客户管理": the day's first-order customer, then the customers under four purchase-behaviour tabs. */
 export function CustomerManagePage() {
-  const holder = useRouteHolder(CustomerManageProvider);
+  const holder = useScopedHolder(CustomerManageProvider);
   useChangeNotifier(holder);
   useOnceEffect(() => {
     void holder.getCustomerList();

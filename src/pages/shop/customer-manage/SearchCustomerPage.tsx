@@ -3,7 +3,7 @@ import { SearchHistoryBlock } from '@/cells/search/SearchHistoryBlock';
 import { SearchNoResult } from '@/cells/search/SearchNoResult';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { PageType } from '@/services/search/KeywordSearch';
 import { CustomerManageProvider } from '../CustomerManageProvider';
 import { CustomerView } from './CustomerView';
@@ -11,7 +11,7 @@ import './searchCustomerPage.css';
 
 /** Customers by nickname or remark, found as the keyword is typed; the history until then. */
 export function SearchCustomerPage() {
-  const holder = useRouteHolder(CustomerManageProvider);
+  const holder = useScopedHolder(CustomerManageProvider);
   useChangeNotifier(holder);
   const searcher: KeywordSearcher = {
     onChange: (text) => void holder.searchCustomer(text),

@@ -81,7 +81,7 @@ function Decorate({ state }: { state: ShopAppState }) {
             <button
               key="preview"
               type="button"
-              className="qx-shop-decorate__preview"
+              className="qx-appbar__text-action"
               onClick={() => void QXWechatUtil.launchMiniProgram()}
             >
               预览

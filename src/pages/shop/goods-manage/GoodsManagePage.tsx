@@ -3,7 +3,7 @@ import { GoodsManageView } from '@/cells/goods/GoodsManageView';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { ShopRouter } from '@/routes/routers/ShopRouter';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
@@ -139,7 +139,7 @@ const GoodsRow = memo(function GoodsRow({ holder, goods, selectMode, selected, c
  * or in a batch, every platform goods shelved with one key, each goods' mark-up a tap away.
  */
 export function GoodsManagePage() {
-  const holder = useChangeNotifier(useRouteHolder(GoodsManageProvider));
+  const holder = useChangeNotifier(useScopedHolder(GoodsManageProvider));
   useChangeNotifier(holder.list);
   useOnceEffect(() => {
     void holder.open();

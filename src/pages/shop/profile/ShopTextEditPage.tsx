@@ -68,7 +68,7 @@ export function ShopTextEditPage({
         <QXVIAppBar
           title={title}
           rightButtons={[
-            <button key="save" type="button" className="qx-shop-profile__save" onClick={save}>
+            <button key="save" type="button" className="qx-appbar__text-action" onClick={save}>
               保存
             </button>,
           ]}

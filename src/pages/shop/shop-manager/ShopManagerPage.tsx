@@ -2,7 +2,7 @@ import { eventBus } from '@/core/EventBus';
 import { ChangePriceRefreshEvent } from '@/core/events/AppEvents';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { ShopManagerRouter } from '@/routes/routers/ShopManagerRouter';
 import { QXWechatUtil } from '@/services/QXWechatUtil';
 import { SubjectWidget } from '@/services/poster/SubjectWidget';
@@ -47,7 +47,7 @@ function StoreHeader({ state }: { state: ShopAppState }) {
  * lists, each deleted after a confirmation, put on top or opened for editing.
  */
 export function ShopManagerPage() {
-  const holder = useChangeNotifier(useRouteHolder(ShopSubjectProvider));
+  const holder = useChangeNotifier(useScopedHolder(ShopSubjectProvider));
   const state = useShopAppState();
   useOnceEffect(() => {
     const off = eventBus.on(ChangePriceRefreshEvent, () => void holder.getThemeList());

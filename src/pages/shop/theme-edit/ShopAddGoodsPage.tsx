@@ -3,7 +3,7 @@ import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
@@ -18,7 +18,7 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The goods picker: the shop's goods on the shelf by keyword and sort, ticked into the theme list. */
 export function ShopAddGoodsPage() {
-  const holder = useChangeNotifier(useRouteHolder(ShopSubjectProvider));
+  const holder = useChangeNotifier(useScopedHolder(ShopSubjectProvider));
   useChangeNotifier(holder.search);
   const [text, setText] = useState('');
   useOnceEffect(() => {

@@ -3,7 +3,7 @@ import { LoadState } from '@/core/LoadState';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useOnceEffect } from '@/core/useOnceEffect';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { ShopManagerRouter } from '@/routes/routers/ShopManagerRouter';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
@@ -17,7 +17,7 @@ import { QxLook } from '@/ui/look/QxLook';
 
 /** "添加主题": the theme list's title and goods, saved with "生成清单". */
 export function ShopAddSubjectPage({ id }: { readonly id: string }) {
-  const holder = useChangeNotifier(useRouteHolder(ShopSubjectProvider));
+  const holder = useChangeNotifier(useScopedHolder(ShopSubjectProvider));
   const themeId = themeIdOf(id);
   useOnceEffect(() => {
     if (themeId) void holder.getThemeDetail(themeId);

@@ -3,7 +3,7 @@ import { LoadState } from '@/core/LoadState';
 import { SubmitGuard } from '@/core/SubmitGuard';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
-import { useRouteHolder } from '@/routes/router/RouteHolderScope';
+import { useScopedHolder } from '@/core/HolderScope';
 import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -16,7 +16,7 @@ const MAX_TITLE = 10;
 
 /** "主题名称": a title of 2 to 10 characters; a new list takes it back, an existing one saves it at once. */
 export function ShopSubjectTitleEditPage({ name, themeId }: { readonly name: string; readonly themeId: string }) {
-  const holder = useChangeNotifier(useRouteHolder(ShopSubjectProvider));
+  const holder = useChangeNotifier(useScopedHolder(ShopSubjectProvider));
   const id = themeIdOf(themeId);
   const [text, setText] = useState(name.slice(0, MAX_TITLE));
   const submits = useRef(new SubmitGuard());
@@ -40,7 +40,7 @@ export function ShopSubjectTitleEditPage({ name, themeId }: { readonly name: str
         <QXVIAppBar
           title="主题名称"
           rightButtons={[
-            <button key="save" type="button" className="qx-theme-title__save" onClick={save}>
+            <button key="save" type="button" className="qx-appbar__text-action" onClick={save}>
               保存
             </button>,
           ]}

@@ -45,7 +45,7 @@ function Editor({ state }: { state: ShopAppState }) {
             <button
               key="save"
               type="button"
-              className="qx-today-data__save"
+              className="qx-appbar__text-action"
               onClick={() => {
                 state.shop.setTodayList(selected);
                 NavigatorUtil.pop();

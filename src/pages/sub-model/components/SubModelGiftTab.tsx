@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { UnderlineTabBar } from '@/ui/tabs/UnderlineTabBar';
 import './subModel.css';
 
 export interface SubModelGiftTabProps {
@@ -12,27 +13,15 @@ export interface SubModelGiftTabProps {
 export function SubModelGiftTab({ titles, subTitles, selectIndex, onTap }: SubModelGiftTabProps) {
   const [selected, setSelected] = useState(selectIndex);
   return (
-    <div className="qx-sub-model-gift-tab" role="tablist">
-      {titles.map((title, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            className={`qx-sub-model-gift-tab__tab${on ? ' qx-sub-model-gift-tab__tab--on' : ''}`}
-            onClick={() => {
-              if (on) return;
-              setSelected(i);
-              onTap(i);
-            }}
-          >
-            <span className="qx-sub-model-gift-tab__title">{title}</span>
-            {on && <span className="qx-sub-model-gift-tab__sub">({subTitles[i] ?? ''})</span>}
-          </button>
-        );
-      })}
-    </div>
+    <UnderlineTabBar
+      titles={titles}
+      selected={selected}
+      block="qx-sub-model-gift-tab"
+      after={(i, on) => on && <span className="qx-sub-model-gift-tab__sub">({subTitles[i] ?? ''})</span>}
+      onSelect={(i) => {
+        setSelected(i);
+        onTap(i);
+      }}
+    />
   );
 }

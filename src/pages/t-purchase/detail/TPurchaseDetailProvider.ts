@@ -1,6 +1,7 @@
 import { pathId } from '@/network/pathId';
 import { ShopApi } from '@/api/ShopApi';
 import { TPurchaseRefreshEvent } from '@/core/events/AppEvents';
+import { DelayedSteps } from '@/core/DelayedSteps';
 import { eventBus } from '@/core/EventBus';
 import { HolderBase } from '@/core/HolderBase';
 import { PagedList } from '@/core/PagedList';
@@ -31,6 +32,7 @@ export class TPurchaseDetailProvider extends HolderBase {
   /** The id as it may travel: digits only, else none and nothing is asked. */
   readonly id: string | null;
   private readonly ending = new SubmitGuard(() => this.notifyListeners());
+  private readonly closing = new DelayedSteps(this, CLOSE_DELAY_MS);
   private page: NavRoute | null = null;
 
   constructor(id: string) {
@@ -120,11 +122,12 @@ export class TPurchaseDetailProvider extends HolderBase {
       const page = this.page;
       // Until the page is gone a tap ends nothing again.
       this.ending.holdUntil(page?.popped);
-      // Not the holder's timer: the list reloads even when the page was left meanwhile.
-      setTimeout(() => {
-        eventBus.fire(new TPurchaseRefreshEvent());
+      const refresh = () => eventBus.fire(new TPurchaseRefreshEvent());
+      // A page left meanwhile is not closed again, but the list still reloads.
+      void this.closing.run(() => {
+        refresh();
         closePage(page);
-      }, CLOSE_DELAY_MS);
+      }, refresh);
     });
   }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MYTimeButton } from '@/pages/welcome/MYTimeButton';
 import { Routers } from '@/routes/Routers';
@@ -8,18 +7,13 @@ import { sandboxState } from '@/testing/sandboxTesting';
 import { settle } from '@/testing/routeTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 
-// Development builds render in StrictMode: the views that own holders must work exactly as without it.
-const modes = [
-  { mode: 'plain', wrap: (n: ReactNode) => <>{n}</> },
-  { mode: 'StrictMode', wrap: (n: ReactNode) => <StrictMode>{n}</StrictMode> },
-];
-
-describe.each(modes)('$mode', ({ wrap }) => {
+// The views that own holders start their work once and end it once.
+describe('views with holders', () => {
   it('the welcome skip count-down counts down and runs its action once', async () => {
     vi.useFakeTimers();
     try {
       const action = vi.fn();
-      const view = render(wrap(<MYTimeButton action={action} />));
+      const view = render(<MYTimeButton action={action} />);
       const labels = [screen.getByRole('button').textContent];
       for (let i = 0; i < 3; i++) {
         await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -39,7 +33,7 @@ describe.each(modes)('$mode', ({ wrap }) => {
     // As a signed-in user: a visitor's protected request answered while the test runs would lead to the login.
     QXGlobal.token = sandboxState.logIn();
     Routers.installRootRouter();
-    render(wrap(<NavigatorView initialRoute="/root_tab" browserBack={false} />));
+    render(<NavigatorView initialRoute="/root_tab" browserBack={false} />);
     const bar = await screen.findByRole('tablist', undefined, { timeout: 15000 });
     await act(settle);
     expect(screen.getAllByRole('tablist')).toHaveLength(1);

@@ -1,0 +1,34 @@
+/**
+ * The start-up's code by file, for the build that groups it into chunks (`vite.config.ts`): the page the
+ * route "/" opens first, and the stages the start-up loads after it with `import()`, each one chunk and one
+ * style sheet. A path here that no module ends with fails the build, and the test beside this file.
+ */
+export interface StartStage {
+  /** The chunk's name. */
+  readonly name: string;
+  /** Paths (ending the module ids) of the modules that the stage loads with `import()`. */
+  readonly modules: readonly string[];
+}
+
+/** The route "/" opens first: the welcome page (preloaded by index.html). */
+export const FIRST_PAGE = '/src/pages/welcome/WelcomePage.tsx';
+
+/** The welcome flow's code: the request client, its facades, the upgrade check, the home's first list. */
+export const FLOW_STAGE: StartStage = {
+  name: 'flow',
+  modules: [
+    '/src/network/HttpClient.ts',
+    '/src/api/QXApi.ts',
+    '/src/api/QXLoginApi.ts',
+    '/src/services/upgrade/UpgradeCheck.ts',
+    '/src/services/home/homeListAhead.ts',
+  ],
+};
+
+/** The root tab with the home page and the asset table its bar draws from. */
+export const ROOT_TAB_STAGE: StartStage = {
+  name: 'root-tab',
+  modules: ['/src/app/root-tab/RootTabPage.tsx', '/src/ui/assets/iconTable.tsx'],
+};
+
+export const START_STAGES: readonly StartStage[] = [FLOW_STAGE, ROOT_TAB_STAGE];
