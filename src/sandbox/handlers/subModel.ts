@@ -10,7 +10,7 @@ import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { sandboxAccountOf } from './login';
-import { payAccountOrder, recordPlacedOrder } from './orders';
+import { newOrderSn, payAccountOrder, recordPlacedOrder } from './orders';
 
 /** What the next draw answers, as a test chooses it: a prize id (on the board or not), a blank, nothing. */
 export type DrawChoice =
@@ -171,7 +171,7 @@ export const subModelHandlers = [
     if (!isMap(bean.address)) return fail(500, '请选择收货地址');
     const state = draws();
     state.orders += 1;
-    const orderSn = `QX20240501LT${String(state.orders).padStart(6, '0')}`;
+    const orderSn = newOrderSn('QX', state.orders, 6, 'LT');
     recordPlacedOrder(
       request,
       orderSn,
