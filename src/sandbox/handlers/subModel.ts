@@ -2,12 +2,12 @@ import { delay } from 'msw';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { sandboxTime } from '../fixtures/card/cardWallet';
 import { DRAW_SEQUENCE, TICKETS, jackpot, prizeOf, startingAwardLog, winners } from '../fixtures/card/lottery';
 import { sandboxUser } from '../fixtures/login/user';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { serverTime } from '../sandboxTime';
 import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { sandboxAccountOf } from './login';
 import { newOrderSn, payAccountOrder, recordPlacedOrder } from './orders';
@@ -125,7 +125,7 @@ export const subModelHandlers = [
       type: prize ? (prize.type === 3 ? 0 : prize.type) : 1,
       imgUrl: prize?.imgUrl ?? null,
       username: '柚子',
-      gmtCreate: sandboxTime(0, new Date().getHours()),
+      gmtCreate: serverTime(),
       status: 0,
       phone: null,
       memo: null,
