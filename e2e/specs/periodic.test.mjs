@@ -1,11 +1,9 @@
-// Periodic orders in the browser, from the mine tab's "已完成" orders: the delivery plan (the card's
+// Periodic orders in the browser, from the mine tab's "待收货" orders: the delivery plan (the card's
 // "配送计划") paused and resumed, one period's new address, and the after-sales claim of the undelivered
 // periods (the order detail's "申请售后") filed from the form.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { chooseReturnReasons, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
-
-const ORDER = 'QX2024031000000007';
 
 describe('periodic orders', () => {
   let browser;
@@ -22,11 +20,15 @@ describe('periodic orders', () => {
     await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
-    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '已完成', exact: true }));
-    const card = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${ORDER}"]`);
+    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '待收货', exact: true }));
+    const card = page
+      .locator('[data-route^="/MyOrderPage"]')
+      .locator('[data-order-sn]')
+      .filter({ hasText: '鲜牛奶周期购 950ml' });
+    const ORDER = await card.getAttribute('data-order-sn');
     await tap(page, card.getByRole('button', { name: '配送计划' }));
     const plan = page.locator('[data-route^="/DistributionPlanPage"]');
-    await plan.getByText('2024-03-25  至  2024-04-29').waitFor();
+    await plan.getByText(/^\d{4}-\d\d-\d\d {2}至 {2}\d{4}-\d\d-\d\d$/).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'periodic-plan');
 

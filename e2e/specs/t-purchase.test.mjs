@@ -95,7 +95,7 @@ describe('group purchases', () => {
     await screenshot(page, 't-purchase-detail');
 
     await detail.getByRole('tab', { name: '团购记录' }).click();
-    await detail.getByText('3人已参团').waitFor();
+    await detail.getByText('8人已参团').waitFor();
     await detail.getByText('当前参团进度').waitFor();
     await detail.getByText('林小满').first().waitFor();
     await page.waitForTimeout(500);

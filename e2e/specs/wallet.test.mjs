@@ -31,7 +31,11 @@ describe('store wallet', () => {
     assert.deepEqual(journalBody(await first), { ownerKind: 0, pageSize: 50, pageNo: 1, type: null });
     await balance.getByText('¥1288.5', { exact: true }).waitFor();
     await balance.getByText('****3445', { exact: true }).waitFor();
-    assert.deepEqual(await balance.locator('.qx-balance__figure-value').allTextContents(), ['¥88.2', '¥1000', '¥200']);
+    assert.deepEqual(await balance.locator('.qx-balance__figure-value').allTextContents(), [
+      '¥288.5',
+      '¥1000',
+      '¥178.5',
+    ]);
     const months = balance.locator('.qx-wallet-record__month');
     await months.first().waitFor();
     assert.ok((await months.count()) >= 2, 'fifty entries, one a day, reach back into the month before');

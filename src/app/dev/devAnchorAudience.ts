@@ -1,7 +1,8 @@
 /**
  * Development and browser-suite builds only: the viewers of an anchor's room in the sandbox. Once the
  * module joins the group of one of the anchor's rooms, every few seconds somebody enters, says a line
- * or the viewer count grows (on the sandbox's server too), until the module leaves the group.
+ * (counted among the room's comments) or the viewer count grows (on the sandbox's server too), until the
+ * module leaves the group.
  */
 import {
   sendSimulatedGroupMessage,
@@ -34,6 +35,9 @@ export function installDevAnchorAudience(): void {
       step += 1;
       if (!line) return;
       const [kind, name, text] = line;
+      const room = groupID.slice(ANCHOR_GROUP.length);
+      // A line said is one of the room's comments on the server too.
+      if (kind === 'say') livePusherSandboxApi.comment(room);
       const sent =
         kind === 'enter'
           ? sendSimulatedMemberEnter(groupID, name)
@@ -41,7 +45,7 @@ export function installDevAnchorAudience(): void {
       void sent.catch(() => undefined);
       if (step % 2 === 0) {
         viewers += 1 + (step % 3);
-        livePusherSandboxApi.setViewers(groupID.slice(ANCHOR_GROUP.length), viewers);
+        livePusherSandboxApi.setViewers(room, viewers);
         void sendSimulatedGroupNotice(groupID, JSON.stringify({ Event: 'viewers', Content: String(viewers) })).catch(
           () => undefined,
         );

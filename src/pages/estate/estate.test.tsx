@@ -132,7 +132,7 @@ describe('the verification page', () => {
     NavigatorUtil.pushTo('/QXOffsetSummaryLogPage');
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await screen.findByText('¥1268.80')).toBeInTheDocument();
-    expect(screen.getByText('¥0.00')).toBeInTheDocument();
+    expect(screen.getByText('¥188.00')).toBeInTheDocument();
   });
 
   it('keeps the figures when a reload fails', async () => {

@@ -68,16 +68,16 @@ describe('the live assistant', () => {
   it('deletes a room that has not started after the question, and refuses a live one without asking', async () => {
     open('13900139000');
     await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 8000 });
-    fireEvent.click(within(card('小橙的好物分享 第2场')).getByRole('button', { name: /删除/ }));
+    fireEvent.click(within(card('小满的好物分享 第2场')).getByRole('button', { name: /删除/ }));
     expect(toasts()).toEqual(['直播间该状态不允许删除']);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     const bodies = sentTo('api/front/live/tLiveRoom/updateTLiveRoom');
-    fireEvent.click(within(card('小橙的好物分享 第1场')).getByRole('button', { name: /删除/ }));
+    fireEvent.click(within(card('小满的好物分享 第1场')).getByRole('button', { name: /删除/ }));
     const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('删除后直播内容将无法恢复，是否继续操作？')).toBeInTheDocument();
     fireEvent.click(dialog.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(screen.queryByText('小橙的好物分享 第1场')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('小满的好物分享 第1场')).toBeNull());
     expect(bodies.map((b) => b.body)).toEqual([{ isDelete: 1, id: 9511 }]);
   });
 
@@ -86,11 +86,11 @@ describe('the live assistant', () => {
     const pusher = vi.spyOn(LiveRouter, 'goLivePusherPage').mockImplementation(() => {});
     open('13900139000');
     await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 8000 });
-    fireEvent.click(screen.getByText('小橙的好物分享 第1场'));
+    fireEvent.click(screen.getByText('小满的好物分享 第1场'));
     await waitFor(() => expect(pusher).toHaveBeenLastCalledWith('9511'));
     fireEvent.click(screen.getByRole('tab', { name: '已结束' }));
     await waitFor(() => expect(cards()).toHaveLength(3));
-    fireEvent.click(screen.getByText('小橙的好物分享 第9场'));
+    fireEvent.click(screen.getByText('小满的好物分享 第9场'));
     await waitFor(() => expect(result).toHaveBeenLastCalledWith('9519'));
   });
 

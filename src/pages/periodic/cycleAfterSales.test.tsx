@@ -15,10 +15,11 @@ import { NavigatorView } from '@/ui/navigator/NavigatorView';
 import { NumUtil } from '@/utils/NumUtil';
 import { periodClaim } from './periodClaim';
 import { toasts } from '@/testing/toastTesting';
+import { periodicOrderSn } from '@/sandbox/fixtures/order/orderSeed';
 
 /** The sandbox's periodic order: periods 1-2 delivered, 3 on its way, 4-6 waiting; 19.9 a period. */
-const ORDER = 'QX2024031000000007';
-const SUB = `${ORDER}-1`;
+let ORDER = '';
+let SUB = '';
 const periods = (...seq: number[]) => seq.map((seqNo) => ({ seqNo }));
 
 describe('the claim of periods', () => {
@@ -51,6 +52,8 @@ describe('periodic after-sales pages', () => {
 
   beforeEach(() => {
     QXGlobal.token = sandboxState.logIn();
+    ORDER = periodicOrderSn();
+    SUB = `${ORDER}-1`;
     playRole('consumer');
     toastStore.clear();
     startRoutes('/empty_page');

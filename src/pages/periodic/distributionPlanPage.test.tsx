@@ -18,10 +18,18 @@ import { cycleView } from './components/CycleItem';
 import { planBarOpacity } from './DistributionPlanPage';
 import { planDateLine } from './DistributionPlanProvider';
 import { toasts } from '@/testing/toastTesting';
+import { periodicOrderSn } from '@/sandbox/fixtures/order/orderSeed';
+import { sandboxTime } from '@/sandbox/sandboxTime';
 
-/** The sandbox's periodic order: periods 1-2 delivered, 3 on its way, 4-6 waiting. */
-const ORDER = 'QX2024031000000007';
-const SUB = `${ORDER}-1`;
+/** The sandbox's periodic order: periods 1-2 delivered, 3 on its way (today), 4-6 waiting, a week apart. */
+let ORDER = '';
+let SUB = '';
+/** The day this far from the sandbox's start, as the plan writes it. */
+const day = (days: number) => sandboxTime({ days }).slice(0, 10);
+const localDay = (days: number) => {
+  const [y, m, d] = day(days).split('-').map(Number) as [number, number, number];
+  return TimeUtil.localDate(y, m, d);
+};
 const OTHER_ADDRESS = {
   id: 502,
   name: '李华',
@@ -101,6 +109,8 @@ describe('delivery plan page', () => {
       },
     );
     QXGlobal.token = sandboxState.logIn();
+    ORDER = periodicOrderSn();
+    SUB = `${ORDER}-1`;
     playRole('consumer');
     toastStore.clear();
     startRoutes('/empty_page');
@@ -116,7 +126,7 @@ describe('delivery plan page', () => {
 
   it('shows every period with the bar for the buyer', async () => {
     await open();
-    expect(document.querySelector('.plan-head__dates')?.textContent).toBe('2024-03-25  至  2024-04-29');
+    expect(document.querySelector('.plan-head__dates')?.textContent).toBe(`${day(-14)}  至  ${day(21)}`);
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
       '第3期',
       '第4期',
@@ -203,18 +213,18 @@ describe('delivery plan page', () => {
   it('moves the next delivery as yyyy-MM-dd and shows the date the server took', async () => {
     const sent = sentTo(UrlPath.updateDistributionPlanPlanDeliveredAt);
     await open();
-    await pickDay(TimeUtil.localDate(2024, 4, 20));
-    await waitFor(() => expect(card(4).getByText('2024-04-20')).toBeInTheDocument());
-    expect(card(5).getByText('2024-04-27')).toBeInTheDocument();
-    expect(sent.map((s) => s.body)).toEqual([{ subOrderSn: SUB, planDeliveredAt: '2024-04-20' }]);
+    await pickDay(localDay(12));
+    await waitFor(() => expect(card(4).getByText(day(12))).toBeInTheDocument());
+    expect(card(5).getByText(day(19))).toBeInTheDocument();
+    expect(sent.map((s) => s.body)).toEqual([{ subOrderSn: SUB, planDeliveredAt: day(12) }]);
   });
 
   it('keeps the old date when the server refuses the move', async () => {
     await open();
     sandboxState.failNext(UrlPath.updateDistributionPlanPlanDeliveredAt, { message: '该日期不可配送' });
-    await pickDay(TimeUtil.localDate(2024, 4, 20));
+    await pickDay(localDay(12));
     await waitFor(() => expect(toasts()).toContain('该日期不可配送'));
-    expect(card(4).getByText('2024-04-15')).toBeInTheDocument();
+    expect(card(4).getByText(day(7))).toBeInTheDocument();
   });
 
   it('does nothing when the date page closes without a choice', async () => {

@@ -100,7 +100,7 @@ describe('the card offer', () => {
     const sent = sentTo(UrlPath.checkSubModelCard);
     const page = await openOffer();
     fireEvent.click(await within(page).findByRole('button', { name: '立即开卡' }));
-    await waitFor(() => expect(topName()).toMatch(/^\/orderPaymentPage\?orderSn=QX20240501CD/));
+    await waitFor(() => expect(topName()).toMatch(/^\/orderPaymentPage\?orderSn=QX\d{8}CD\d{6}/));
     expect(sent.map((s) => s.body)).toEqual([{ id: '12' }]);
     expect(routeNames().some((n) => n?.startsWith('/_subModeCardDetailPage'))).toBe(false);
   });

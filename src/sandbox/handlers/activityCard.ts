@@ -15,7 +15,7 @@ import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { walletOf } from './cardWallet';
-import { recordPlacedOrder } from './orders';
+import { newOrderSn, recordPlacedOrder } from './orders';
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -100,7 +100,7 @@ export const activityCardHandlers = [
     if (!isMap(answer.address)) return fail(500, '请选择收货地址');
     const s = orders();
     s.placed += 1;
-    const orderSn = `QX20240501SM${String(s.placed).padStart(6, '0')}`;
+    const orderSn = newOrderSn('QX', s.placed, 6, 'SM');
     recordPlacedOrder(
       request,
       orderSn,
@@ -133,7 +133,7 @@ export const cardOfferHandlers = [
     if (typeof offer.price !== 'number') return fail(500, '该活动卡暂未开售');
     const s = offers();
     s.bought += 1;
-    const orderSn = `QX20240501CD${String(s.bought).padStart(6, '0')}`;
+    const orderSn = newOrderSn('QX', s.bought, 6, 'CD');
     recordPlacedOrder(request, orderSn, [
       { spuId: null, skuId: Number(id), skuName: String(offer.name ?? ''), amount: 1, price: offer.price },
     ]);

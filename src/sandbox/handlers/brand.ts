@@ -4,6 +4,7 @@ import { brandStoreDesign, brandStoreGoods } from '../fixtures/brand/brandStoreD
 import { feedPostsOfKind } from '../fixtures/material/materialFeed';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
+import { sandboxMaterialFeed, withCollectState } from './materialFeed';
 
 const DECIMAL = /^\d{1,15}$/;
 
@@ -12,7 +13,7 @@ const STORE_POSTS_KIND = 2012;
 
 /**
  * A brand store's design ("id"), the goods list of a store ("popStoreId"; other goods lists go on), and a
- * store's posts, found by keywords in their title or text.
+ * store's posts, found by keywords in their title or text, with the collects of this run.
  */
 export const brandHandlers = [
   sandboxRoute.get(UrlPath.popStoreDesignInfo, ({ request }) => {
@@ -31,9 +32,12 @@ export const brandHandlers = [
     const params = await requestParams(request);
     if (brandStoreDesign(params.popStoreId) === undefined) return fail(500, '店铺不存在');
     const word = typeof params.keywords === 'string' ? params.keywords.trim() : '';
-    const rows = feedPostsOfKind(STORE_POSTS_KIND).filter(
-      (p) => word === '' || `${String(p.title ?? '')}${String(p.content ?? '')}`.includes(word),
-    );
+    const deleted = sandboxMaterialFeed().deleted;
+    // As the content tab shows them: collected or not, with the collect count that goes with it.
+    const rows = feedPostsOfKind(STORE_POSTS_KIND)
+      .filter((p) => !deleted.has(String(p.id)))
+      .filter((p) => word === '' || `${String(p.title ?? '')}${String(p.content ?? '')}`.includes(word))
+      .map(withCollectState);
     return ok(pageOf(rows, pageParams(params)));
   }),
 ];

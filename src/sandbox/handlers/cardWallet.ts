@@ -11,9 +11,10 @@ import {
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { serverTime } from '../sandboxTime';
 import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { sandboxAccountOf } from './login';
-import { payAccountOrder, recordPlacedOrder } from './orders';
+import { newOrderSn, payAccountOrder, recordPlacedOrder } from './orders';
 
 export interface Wallet {
   giftCards: JsonMap[];
@@ -121,7 +122,7 @@ export const cardWalletHandlers = [
     if (typeof bean === 'string') return fail(500, bean);
     if (!isMap(bean.address)) return fail(500, '请选择收货地址');
     wallet.exchanged += 1;
-    const orderSn = `QX20240501EX${String(wallet.exchanged).padStart(6, '0')}`;
+    const orderSn = newOrderSn('QX', wallet.exchanged, 6, 'EX');
     const lines = (bean.itemList as JsonMap[]).map((l) => ({
       spuId: l.spuId,
       skuId: l.skuId,
@@ -132,7 +133,7 @@ export const cardWalletHandlers = [
     recordPlacedOrder(request, orderSn, lines, { ...bean.address });
     payAccountOrder(sandboxAccountOf(request), orderSn, '礼品卡兑换');
     card.status = 2;
-    card.gmtModified = sandboxTime(0, new Date().getHours());
+    card.gmtModified = serverTime();
     card.exchangeOrderSn = orderSn;
     return ok({ orderSn });
   }),

@@ -7,6 +7,7 @@ import { fenOf, pieceMoney } from '../sandboxPrice';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { mallGoods } from './goods';
+import { unusedCoupons } from './coupons';
 import { isVisitorRequest, sandboxAccountOf } from './login';
 
 type Json = Record<string, unknown>;
@@ -55,6 +56,9 @@ function skuIn(goods: Json | null, skuId: unknown): Json | null {
 /** 2 general trade, 1 bonded, anything else overseas: the group a SKU's lines go to. */
 const groupOf = (tradeType: unknown) => (tradeType === 2 ? 2 : tradeType === 1 ? 1 : 0);
 
+/** A SKU's values as a line shows them: "红>S" reads "红 S". */
+const specText = (attribute: unknown) => (typeof attribute === 'string' ? attribute.replaceAll('>', ' ') : '');
+
 /** The line's SKU fields taken from a goods SKU. */
 function skuFields(goods: Json, sku: Json): Json {
   const goodsName = typeof goods.name === 'string' ? goods.name : '';
@@ -64,7 +68,8 @@ function skuFields(goods: Json, sku: Json): Json {
     skuId: sku.id,
     // A SKU named by its values alone ("整箱") is shown with its goods' name.
     skuName: skuName.includes(short) ? skuName : `${goodsName} ${skuName}`.trim(),
-    skuSpec: sku.attribute ?? '',
+    // The SKU's values as the search and the detail write them ("红 S", not "红>S").
+    skuSpec: specText(sku.attribute),
     skuPic: sku.masterImg ?? goods.thumbnailImg ?? null,
     belongType: sku.belongType ?? goods.belongType ?? null,
     tradeType: sku.tradeType ?? goods.tradeType ?? null,
@@ -125,7 +130,7 @@ function giftLines(sku: Json, giftCarts: unknown): Json[] | null {
         spuId: g.spuId,
         skuId: g.skuId,
         skuName: goods?.name ?? '赠品',
-        skuSpec: giftSku?.attribute ?? '',
+        skuSpec: specText(giftSku?.attribute),
         skuPic: giftSku?.attributeImg ?? goods?.thumbnailImg ?? null,
         amount: 1,
         price: 0,
@@ -142,14 +147,14 @@ const isSelected = (line: Json) => String(line.isSelected) === '1';
  * The cart answer: the groups in kind order (an empty group is left out), each line priced as its detail
  * sells it now, and the selection's totals.
  */
-function answerOf(cart: SandboxCartLine[], room: string | null): Json {
+function answerOf(cart: SandboxCartLine[], room: string | null, coupons: readonly Json[]): Json {
   const buyable = cart.filter((l) => l.group !== INVALID_GROUP).map((l) => l.line);
   for (const line of buyable) reprice(line, room);
   const selected = buyable.filter(isSelected);
   const sum = (f: (l: Json) => number) => selected.reduce((n, l) => n + f(l) * num(l.amount), 0);
   const piece = (l: Json) => pieceMoney({ finalPrice: l.finalPrice, taxRat: l.tax, includeTax: l.includeTax });
   // The coupons the selected lines carry: a line's "优惠价" and the cart's "已优惠", as checkout charges them.
-  const savings = couponSavings(selected);
+  const savings = couponSavings(selected, coupons);
   for (const line of buyable) {
     const saved = savings.byLine.get(line);
     if (saved === undefined) delete line.afterDiscountPrice;
@@ -221,7 +226,7 @@ export const cartHandlers = [
   sandboxRoute.get(UrlPath.getCartList, ({ request }) => {
     const room = roomOf(new URL(request.url).searchParams.get('roomId'));
     // A visitor's cart is empty: the app asks for it (its count) before anyone signs in.
-    return ok(answerOf(isVisitorRequest(request) ? [] : cartOf(request, room), room));
+    return ok(answerOf(isVisitorRequest(request) ? [] : cartOf(request, room), room, unusedCoupons(request)));
   }),
 
   sandboxRoute.post(UrlPath.updateCart, async ({ request }) => {

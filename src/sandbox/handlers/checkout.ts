@@ -9,7 +9,8 @@ import { cartLineLimit, removeSandboxCartLines, sandboxCartLines } from './cart'
 import { mallGoods } from './goods';
 import { newOrderSn, recordPlacedOrder, type PlacedOrderLine } from './orders';
 import { bookOf } from './address';
-import { couponSavings, userCoupons } from '../fixtures/coupon/userCoupons';
+import { couponSavings } from '../fixtures/coupon/userCoupons';
+import { unusedCoupons, useCoupons } from './coupons';
 import { fenOf as fen, pieceMoney } from '../sandboxPrice';
 
 /** The message of the server's stale-price refusal (code 525), which the buyer may override. */
@@ -76,22 +77,23 @@ const pieceOf = (l: JsonMap) =>
  * at, with the tax on top where the price leaves it out), the freight, and what their coupons take off (the
  * cart's "已优惠").
  */
-function moneyOf(lines: JsonMap[], hasAddress: boolean) {
+function moneyOf(lines: JsonMap[], hasAddress: boolean, coupons: readonly JsonMap[]) {
   const each = (f: (l: JsonMap) => number) => lines.reduce((n, l) => n + f(l) * (Number(l.amount) || 1), 0);
   const price = each((l) => pieceOf(l).preTax);
   const tax = each((l) => pieceOf(l).tax);
-  const discount = couponSavings(lines).total;
+  const savings = couponSavings(lines, coupons);
+  const discount = savings.total;
   // Freight goes by what the goods sell at.
   const freight = !hasAddress || each((l) => fen(l.finalPrice ?? l.price)) >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
-  return { price, tax, freight, discount };
+  return { price, tax, freight, discount, couponsUsed: savings.used };
 }
 
 /** The buyer's unused coupons that the lines carry (as the cart shows them), each once, as the coupon list has them. */
-function couponsOf(lines: JsonMap[]): JsonMap[] {
+function couponsOf(lines: JsonMap[], coupons: readonly JsonMap[]): JsonMap[] {
   const byId = new Map<string, JsonMap>();
   for (const l of lines) {
     const c = l.couponListByProductVo;
-    const own = isMap(c) ? userCoupons.find((u) => u.type === 0 && String(u.couponId) === String(c.couponId)) : null;
+    const own = isMap(c) ? coupons.find((u) => String(u.couponId) === String(c.couponId)) : null;
     if (own && !byId.has(String(own.couponId))) byId.set(String(own.couponId), { ...own });
   }
   return [...byId.values()];
@@ -182,7 +184,8 @@ export const checkoutHandlers = [
     if (typeof lines === 'string') return fail(500, lines);
     const address = addressFor(request, body.addressId);
     if (address === 'unknown') return fail(500, '收货地址不存在');
-    const { price, tax, freight, discount } = moneyOf(lines, address !== null);
+    const coupons = unusedCoupons(request);
+    const { price, tax, freight, discount } = moneyOf(lines, address !== null, coupons);
     return ok({
       address,
       itemList: lines,
@@ -195,7 +198,7 @@ export const checkoutHandlers = [
         },
       ],
       freightErrorDetailList: [],
-      couponListByProductVoList: couponsOf(lines),
+      couponListByProductVoList: couponsOf(lines, coupons),
       price: yuan(price),
       tax: yuan(tax),
       freight: yuan(freight),
@@ -229,7 +232,7 @@ export const checkoutHandlers = [
     s.orders.push(body);
     const orderSn = newOrderSn('QX', s.submitted, 10);
     // The placed order joins the account's orders, unpaid (with whatever lines the body still names).
-    const { freight, discount } = moneyOf(lines, true);
+    const { freight, discount, couponsUsed } = moneyOf(lines, true, unusedCoupons(request));
     recordPlacedOrder(
       request,
       orderSn,
@@ -241,6 +244,8 @@ export const checkoutHandlers = [
         userMessage: typeof body.userMessage === 'string' ? body.userMessage : null,
       },
     );
+    // The coupons that took money off it are used on it.
+    useCoupons(request, couponsUsed, orderSn);
     // Ordered cart lines leave the cart; a buy-now order leaves it as it was.
     if (body.buyNow !== 1 && Array.isArray(body.idList)) {
       const room = typeof body.activityId === 'string' && body.activityId !== '' ? body.activityId : null;

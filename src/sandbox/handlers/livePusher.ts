@@ -137,6 +137,11 @@ export const livePusherSandboxApi = {
     const room = state().rooms.get(id);
     if (room) state().rooms.set(id, { ...room, viewers });
   },
+  /** A line said in the room's chat: the server counts it among the room's comments ("评论条数"). */
+  comment(id: string): void {
+    const room = state().rooms.get(id);
+    if (room) state().rooms.set(id, { ...room, comments: (typeof room.comments === 'number' ? room.comments : 0) + 1 });
+  },
 };
 
 /** The assistant's lists: the anchor's saved rooms (a temporary one is not listed), newest first. */

@@ -10,14 +10,14 @@ import { placedStoreOrderOf } from './shop';
 const STATUS_TEXT: Record<number, string> = { 11: '待发货', 12: '运输中', 13: '已签收', 14: '已签收' };
 
 /** One parcel's logistics: shipped parcels have one consignment with the full steps, others none yet. */
-function parcelLogistics(parcel: Record<string, unknown>, orderTime: unknown, shipTime: unknown) {
+function parcelLogistics(parcel: Record<string, unknown>, order: Record<string, unknown>) {
   const status = Number(parcel.status);
   const shipped = status === 12 || status === 13 || status === 14;
   const sn = String(parcel.subOrderSn ?? '');
   const track = {
     companyName: COURIER,
     trackingNo: `SF${sn.replace(/\D/g, '').slice(-10)}`,
-    trackingDataList: shippedSteps(orderTime, shipTime),
+    trackingDataList: shippedSteps(order.gmtCreate, order.shipTime, order.payTime),
   };
   return {
     parcelName: parcel.parcelName,
@@ -40,6 +40,6 @@ export const logisticsHandlers = [
     const order = sandboxOrderOf(request, orderSn) ?? placedStoreOrderOf(orderSn);
     if (!order) return fail(500, '订单不存在');
     const parcels = Array.isArray(order.retailSubOrderList) ? order.retailSubOrderList.filter(isMap) : [];
-    return ok(parcels.map((p) => parcelLogistics(p, order.gmtCreate, order.shipTime)));
+    return ok(parcels.map((p) => parcelLogistics(p, order)));
   }),
 ];

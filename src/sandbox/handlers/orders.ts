@@ -19,11 +19,12 @@ export const VALET_KIND = 10;
 export const SHIP_AFTER_PAYMENT_MS = 5 * 60 * 1000;
 
 /**
- * A new order number: its prefix, today's date on the sandbox's clock, then the running number padded to
- * `width` digits ("QX20261229" + "0000000001").
+ * A new order number: its prefix, today's date on the sandbox's clock, the mark of where it was made
+ * (none from the checkout), then the running number padded to `width` digits ("QX20261229" + "0000000001",
+ * "QX20261229" + "LT" + "000001").
  */
-export function newOrderSn(prefix: string, seq: number, width: number): string {
-  return `${prefix}${serverTime().slice(0, 10).replace(/-/g, '')}${String(seq).padStart(width, '0')}`;
+export function newOrderSn(prefix: string, seq: number, width: number, mark = ''): string {
+  return `${prefix}${serverTime().slice(0, 10).replace(/-/g, '')}${mark}${String(seq).padStart(width, '0')}`;
 }
 
 interface Kept {

@@ -1,7 +1,7 @@
 import { isMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { periodicPlan, periodTracking } from '../fixtures/order/periodicPlan';
+import { periodicPlanOf, periodTracking } from '../fixtures/order/periodicPlan';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxAccountOf } from './login';
@@ -40,10 +40,11 @@ function planOf(request: Request, orderSn: string): Json | null {
   if (!plan) {
     const sub = Array.isArray(order.retailSubOrderList) ? order.retailSubOrderList.find(isMap) : undefined;
     const line = sub && Array.isArray(sub.orderDetailList) ? sub.orderDetailList.find(isMap) : undefined;
+    const planned = periodicPlanOf(order);
     plan = {
-      ...structuredClone(periodicPlan),
+      ...planned,
       subOrderSn: sub?.subOrderSn ?? `${orderSn}-1`,
-      storeName: order.storeName ?? periodicPlan.storeName,
+      storeName: order.storeName ?? planned.storeName,
       kind: order.kind ?? 0,
       periodPrice: line?.finalPrice ?? line?.skuNowPrice ?? 0,
       ...(line ? { skuInfo: { ...line } } : {}),
@@ -157,7 +158,7 @@ export const periodicHandlers = [
     const no = query(request, 'trackingNo');
     const account = plans().byAccount.get(sandboxAccountOf(request));
     const period = [...(account?.values() ?? [])].flatMap(periods).find((p) => no !== '' && p.trackingNo === no);
-    return ok(period ? periodTracking(no, period.status === 2) : null);
+    return ok(period ? periodTracking(no, period.planDeliveredAt, period.status === 2) : null);
   }),
   sandboxRoute.get(UrlPath.getPeriodOptionalAfterOrder, ({ request }) => {
     const plan = planOf(request, query(request, 'orderSn'));

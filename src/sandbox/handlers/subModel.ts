@@ -2,15 +2,15 @@ import { delay } from 'msw';
 import { isMap, type JsonMap } from '@/core/json/JsonReader';
 import { UrlPath } from '@/network/UrlPath';
 import { fail, ok, readJsonBody } from '../envelope';
-import { sandboxTime } from '../fixtures/card/cardWallet';
 import { DRAW_SEQUENCE, TICKETS, jackpot, prizeOf, startingAwardLog, winners } from '../fixtures/card/lottery';
 import { sandboxUser } from '../fixtures/login/user';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
+import { serverTime } from '../sandboxTime';
 import { cardCheckoutBean, cardLine } from './cardCheckout';
 import { sandboxAccountOf } from './login';
-import { payAccountOrder, recordPlacedOrder } from './orders';
+import { newOrderSn, payAccountOrder, recordPlacedOrder } from './orders';
 
 /** What the next draw answers, as a test chooses it: a prize id (on the board or not), a blank, nothing. */
 export type DrawChoice =
@@ -125,7 +125,7 @@ export const subModelHandlers = [
       type: prize ? (prize.type === 3 ? 0 : prize.type) : 1,
       imgUrl: prize?.imgUrl ?? null,
       username: '柚子',
-      gmtCreate: sandboxTime(0, new Date().getHours()),
+      gmtCreate: serverTime(),
       status: 0,
       phone: null,
       memo: null,
@@ -171,7 +171,7 @@ export const subModelHandlers = [
     if (!isMap(bean.address)) return fail(500, '请选择收货地址');
     const state = draws();
     state.orders += 1;
-    const orderSn = `QX20240501LT${String(state.orders).padStart(6, '0')}`;
+    const orderSn = newOrderSn('QX', state.orders, 6, 'LT');
     recordPlacedOrder(
       request,
       orderSn,

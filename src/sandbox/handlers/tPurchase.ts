@@ -9,7 +9,12 @@ import {
   invitationOf,
   isMadeGroupOrder,
 } from '../fixtures/t-purchase/groupOrders';
-import { groupPurchases, type GroupPurchaseFixture } from '../fixtures/t-purchase/groupPurchases';
+import {
+  activityNow,
+  groupPurchases,
+  recordNow,
+  type GroupPurchaseFixture,
+} from '../fixtures/t-purchase/groupPurchases';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxState } from '../SandboxState';
 import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
@@ -28,7 +33,7 @@ const MISSING = '团购活动不存在';
 function listed(params: Record<string, unknown>): Record<string, unknown>[] {
   const name = typeof params.spuName === 'string' ? params.spuName.trim() : '';
   return state()
-    .purchases.map((p) => p.activity)
+    .purchases.map(activityNow)
     .filter((a) => params.status === undefined || params.status === null || a.status === params.status)
     .filter((a) => name === '' || String(a.spuName ?? '').includes(name));
 }
@@ -41,11 +46,11 @@ export const tPurchaseHandlers = [
   }),
   sandboxRoute.get(`${UrlPath.tPurchaseDetail}/:id`, ({ params }) => {
     const p = purchaseOf(params.id);
-    return p ? ok(p.activity) : fail(500, MISSING);
+    return p ? ok(activityNow(p)) : fail(500, MISSING);
   }),
   sandboxRoute.post(UrlPath.tPurchaseRecord, async ({ request }) => {
     const p = purchaseOf((await requestParams(request)).activityId);
-    return p ? ok(p.record) : fail(500, MISSING);
+    return p ? ok(recordNow(p)) : fail(500, MISSING);
   }),
   // The activity's number stands for its group number here.
   sandboxRoute.post(UrlPath.tPurchaseJoinDetail, async ({ request }) => {

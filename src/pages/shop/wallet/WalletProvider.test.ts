@@ -77,7 +77,7 @@ describe('the balance page state', () => {
     await m.requestDetailData(0);
     await m.loadMore();
     await m.loadMore();
-    expect(m.list.rows).toHaveLength(130);
+    expect(m.list.rows).toHaveLength(139);
     const journal = sentTo(JOURNAL);
     await m.requestDetailData(1);
     expect(journal.map((s) => s.body)).toEqual([{ ownerKind: 0, pageSize: 50, pageNo: 1, type: 0 }]);
@@ -149,7 +149,7 @@ describe('the balance page state', () => {
     expect([own.length, merchant.length]).toEqual([1, 1]);
     expect(journal.map((s) => s.body)).toEqual([{ ownerKind: 1, pageSize: 50, pageNo: 1, type: 1 }]);
     expect(m.shownAccount).toBe(m.distributorAccountInfo);
-    expect(m.accountInfo?.bankCard?.cardNumber).toBe('6222020200112233445');
+    expect(m.accountInfo?.bankCard?.cardNumber).toBe('6225880200112233445');
   });
 
   it('reloads the account when the ID card was updated, until the page has gone', async () => {

@@ -104,11 +104,11 @@ describe('group-purchase detail', () => {
     const record = sentTo(UrlPath.tPurchaseRecord);
     const members = sentTo(UrlPath.tPurchaseJoinDetail);
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
-    await page().findByText('3人已参团');
+    await page().findByText('8人已参团');
     expect(record.map((s) => s.body)).toEqual([{ activityId: '3001' }]);
     expect(members.map((s) => s.body)).toEqual([{ groupNo: '3001', pageSize: 10, pageNo: 1 }]);
     expect(page().getByText('拼团中')).toBeInTheDocument();
-    expect(page().getByText('30.00%')).toBeInTheDocument();
+    expect(page().getByText('65.00%')).toBeInTheDocument();
 
     act(() => page().getByRole('tab', { name: '团购商品' }).click());
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
