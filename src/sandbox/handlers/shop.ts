@@ -34,7 +34,8 @@ import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
 import { sandboxUser } from '../fixtures/login/user';
 import { applyProfileChanges } from './mine';
-import { placedSandboxOrders, sandboxOrderOf } from './orders';
+import { placedSandboxOrders, sandboxOrderOf, valetOrdersOf, wasPaid } from './orders';
+import { serverTime } from '../sandboxTime';
 
 /** The owners with the changes made since the last reset (profile, certification). */
 const state = () =>
@@ -138,20 +139,89 @@ export function placedStoreOrderOf(orderSn: unknown): Json | null {
   return placedStoreOrders().find((o) => o.orderSn === orderSn) ?? null;
 }
 
-function placedStoreOrdersOf(params: Json): Json[] {
-  const placed = placedStoreOrders();
+/** The valet orders the owner placed, as the shop's order pages show them: the consignee is the buyer. */
+function ownValetOrders(owner: ShopOwnerFixture): Json[] {
+  return valetOrdersOf(owner.phone).map((order) => {
+    if (order.userName === undefined) {
+      const address = isMap(order.address) ? order.address : {};
+      Object.assign(order, { userName: address.name ?? '', userAccount: address.phone ?? '', storeNote: null });
+    }
+    return order;
+  });
+}
+
+/** Whether the owner is the shop's own, whose shelf the customers buy from. */
+const isOwnShop = (owner: ShopOwnerFixture) => owner === state().owners[0];
+
+/**
+ * The orders of the request's shop that this run and the account's book hold, newest first: the shop's own
+ * owner has its customers' orders, every owner the valet orders it placed.
+ */
+function runStoreOrders(owner: ShopOwnerFixture): Json[] {
+  const own = ownValetOrders(owner);
+  const orders = isOwnShop(owner) ? [...placedStoreOrders(), ...own] : own;
+  return orders.sort((a, b) => String(b.gmtCreate).localeCompare(String(a.gmtCreate)));
+}
+
+/** Every order of the request's shop: those of the run and the account's book, then the seeded shop orders. */
+function allStoreOrders(owner: ShopOwnerFixture): Json[] {
+  return [...runStoreOrders(owner), ...(isOwnShop(owner) ? storeOrdersOf(null) : [])];
+}
+
+/** The orders of a list request: a keyword's (number, buyer or goods name) or a tab's ("status" 1 to 4). */
+function storeOrdersAsked(owner: ShopOwnerFixture, params: Json): Json[] {
+  const placed = runStoreOrders(owner);
   if (typeof params.keywords === 'string') {
     const word = params.keywords;
     const lines = (o: Json) =>
       (Array.isArray(o.retailSubOrderList) ? (o.retailSubOrderList as Json[]) : []).flatMap((p) =>
         Array.isArray(p.orderDetailList) ? (p.orderDetailList as Json[]) : [],
       );
-    return placed.filter((o) =>
+    const found = placed.filter((o) =>
       [o.orderSn, o.userName, ...lines(o).map((l) => l.skuName)].some((v) => typeof v === 'string' && v.includes(word)),
     );
+    return isOwnShop(owner) ? [...found, ...storeOrdersFound(word)] : found;
   }
   const codes = typeof params.status === 'number' ? STATUS_CODES[params.status] : undefined;
-  return codes === undefined ? placed : placed.filter((o) => codes.includes(Number(o.status)));
+  const listed = codes === undefined ? placed : placed.filter((o) => codes.includes(Number(o.status)));
+  return isOwnShop(owner) ? [...listed, ...storeOrdersOf(params.status)] : listed;
+}
+
+/** The days a period ("status" 1 today, 2 yesterday, 3 the last 7 days, 4 the last 30) spans, as "yyyy-MM-dd". */
+function periodDays(status: string): { from: string; to: string } | null {
+  const spans: Record<string, [number, number]> = { '1': [0, 0], '2': [1, 1], '3': [6, 0], '4': [29, 0] };
+  const span = spans[status];
+  if (!span) return null;
+  const day = (back: number) => serverTime(Date.now() - back * 86_400_000).slice(0, 10);
+  return { from: day(span[0]), to: day(span[1]) };
+}
+
+/**
+ * The shop's transaction figures over some days: the orders paid on them (refunded ones too), their amount,
+ * the amount per buyer and the store's earnings on them.
+ */
+function storeFigures(owner: ShopOwnerFixture, days: { from: string; to: string }): Record<string, number | undefined> {
+  const paid = allStoreOrders(owner).filter((o) => {
+    const day = wasPaid(o) ? String(o.payTime).slice(0, 10) : '';
+    return day >= days.from && day <= days.to && day !== '';
+  });
+  const fen = (v: unknown) => (typeof v === 'number' ? Math.round(v * 100) : 0);
+  const amount = paid.reduce((sum, o) => sum + fen(o.total), 0);
+  const revenue = paid.reduce((sum, o) => sum + fen(o.storeProfit ?? o.storeShareProfit), 0);
+  const buyers = new Set(paid.map((o) => String(o.userId ?? o.userName ?? '')));
+  return {
+    orderNum: paid.length,
+    payOrderAmount: amount / 100,
+    // Without a buyer there is no amount per buyer: the tile reads "--".
+    ...(buyers.size === 0 ? {} : { customerPerAmount: Math.round(amount / buyers.size) / 100 }),
+    revenueAmount: revenue / 100,
+  };
+}
+
+/** The store record with today's figures as they stand. */
+function storeWithToday(owner: ShopOwnerFixture): Record<string, unknown> {
+  const { orderNum, ...figures } = storeFigures(owner, periodDays('1')!);
+  return { ...owner.store, payOrderNum: orderNum, ...figures };
 }
 
 /** The certification forms the owners sent, by phone, until the sandbox resets. */
@@ -162,15 +232,6 @@ const PROFILE_KEYS = ['name', 'intro', 'shopUrl', 'isShowLogo', 'avatarUrl'] as 
 const CERTIFICATION_KEYS = ['idcardName', 'idcardNumber', 'idcardFrontUrl', 'idcardBackUrl', 'phone'] as const;
 
 const PICTURE_GROUNDS = ['#FE6B8F', '#F5A623', '#7ED321', '#4A90E2', '#9013FE', '#50E3C2'];
-
-/** The transaction figures by period ("status" 1 today, 2 yesterday, 3 the last 7 days, 4 the last 30). */
-const PERIOD_FIGURES: Readonly<Record<string, Record<string, number>>> = {
-  '1': { orderNum: 12, payOrderAmount: 2388, customerPerAmount: 199 },
-  // Yesterday's answer has no order count: its tile reads "--".
-  '2': { payOrderAmount: 12.5, customerPerAmount: 12.5 },
-  '3': { orderNum: 53, payOrderAmount: 10482.3, customerPerAmount: 197.78 },
-  '4': { orderNum: 201, payOrderAmount: 40120.8, customerPerAmount: 199.61 },
-};
 
 // Posters are captured, so their pictures must be readable across origins.
 const svg = (body: string) =>
@@ -184,7 +245,7 @@ export const shopAccountHandlers = [
   sandboxRoute.get(UrlPath.getUserInfo, ({ request }) => {
     if (!isOwnerPhone(request)) return undefined;
     const owner = shopOwnerOf(request);
-    return ok({ ...owner.user, storeInfo: owner.store });
+    return ok({ ...owner.user, storeInfo: storeWithToday(owner) });
   }),
   // An owner edits the owner's own record, which the user answer above gives.
   sandboxRoute.post(UrlPath.updataUserInfo, async ({ request }) => {
@@ -197,7 +258,7 @@ export const shopAccountHandlers = [
   sandboxRoute.get(`${UrlPath.loadStore}/:id`, ({ params }) => {
     const owner = state().owners.find((o) => String(o.store.id) === params.id);
     // Any other store is the app state's to answer.
-    return owner ? ok(owner.store) : undefined;
+    return owner ? ok(storeWithToday(owner)) : undefined;
   }),
 ];
 
@@ -254,7 +315,7 @@ function applyAddPrices(id: string, list: unknown): boolean {
 /** The store owner's paths; the bank-card and group-purchase ones answer a plain success. */
 export const shopHandlers = [
   // ---- store profile, certification and figures ----
-  sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(shopOwnerOf(request).store)),
+  sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(storeWithToday(shopOwnerOf(request)))),
   sandboxRoute.post(UrlPath.updateStore, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '参数错误');
@@ -282,15 +343,15 @@ export const shopHandlers = [
   }),
   sandboxRoute.post(UrlPath.getDataAnalysis, async ({ request }) => {
     const body = await readJsonBody(request);
-    const figures = isMap(body) ? PERIOD_FIGURES[String(body.status)] : undefined;
-    return figures ? ok(figures) : fail(500, '统计周期错误');
+    const days = isMap(body) ? periodDays(String(body.status)) : null;
+    if (!days) return fail(500, '统计周期错误');
+    const { revenueAmount: _revenue, ...figures } = storeFigures(shopOwnerOf(request), days);
+    return ok(figures);
   }),
-  sandboxRoute.get(UrlPath.getHeadAfterSales, ({ request }) =>
-    ok({ reviewedCount: shopOwnerOf(request).reviewedCount }),
-  ),
-  sandboxRoute.post(UrlPath.findOrderCount, () => {
-    const counts = storeOrderCounts();
-    for (const o of placedStoreOrders()) {
+  sandboxRoute.post(UrlPath.findOrderCount, ({ request }) => {
+    const owner = shopOwnerOf(request);
+    const counts = isOwnShop(owner) ? storeOrderCounts() : { '10': 0, '11': 0, '12': 0 };
+    for (const o of runStoreOrders(owner)) {
       const key = String(o.status);
       if (key in counts) counts[key] = (counts[key] ?? 0) + 1;
     }
@@ -298,9 +359,7 @@ export const shopHandlers = [
   }),
   sandboxRoute.post(UrlPath.orderListB, async ({ request }) => {
     const params = await requestParams(request);
-    const found =
-      typeof params.keywords === 'string' ? storeOrdersFound(params.keywords) : storeOrdersOf(params.status);
-    return ok(pageOf([...placedStoreOrdersOf(params), ...found], pageParams(params)));
+    return ok(pageOf(storeOrdersAsked(shopOwnerOf(request), params), pageParams(params)));
   }),
   // The shop's own orders, those its customers placed, then the account's kept ones (its wallet and reward
   // records name those).
@@ -312,7 +371,7 @@ export const shopHandlers = [
   sandboxRoute.put(UrlPath.updateStoreNote, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '订单不存在');
-    const placed = placedStoreOrderOf(body.orderSn);
+    const placed = runStoreOrders(shopOwnerOf(request)).find((o) => o.orderSn === body.orderSn);
     if (placed && typeof body.storeNote === 'string') placed.storeNote = body.storeNote;
     return placed || setStoreNote(body.orderSn, body.storeNote) ? ok(null) : fail(500, '订单不存在');
   }),
