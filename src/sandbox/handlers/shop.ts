@@ -12,7 +12,8 @@ import {
   suncodePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
-import { shopGoods, shopRowFigures, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
+import { shelfEntries, shelfEntryOf, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
+import { setMarkUps, shelfEntryToChange, shelfRow, shopSelling } from '../catalogue/shopShelf';
 import {
   setStoreCustomerRemark,
   storeCustomerDetail,
@@ -41,7 +42,6 @@ import { serverTime } from '../sandboxTime';
 const state = () =>
   sandboxState.slice('shop', () => ({
     owners: shopOwners(),
-    goods: shopGoods(),
     themes: shopThemes(),
     nextId: 4300,
     nextTop: 0,
@@ -50,8 +50,8 @@ const state = () =>
 /** A theme as the server sends it: its goods as the shop's rows, at the shop's prices. */
 function themeJson(theme: ShopThemeFixture): Record<string, unknown> {
   const details = theme.spuIds.flatMap((id) => {
-    const g = shopGoodsById(id);
-    return g ? [{ ...g.goods, status: g.status }] : [];
+    const g = shelfEntryOf(id);
+    return g ? [shelfRow(g)] : [];
   });
   return {
     id: theme.id,
@@ -69,9 +69,9 @@ function themesInOrder(): ShopThemeFixture[] {
 
 /** The shop's goods of a shelf state: 1 on the shelf; 0 everything off it. */
 function goodsOfStatus(status: number): Record<string, unknown>[] {
-  return state()
-    .goods.filter((g) => (status === 1 ? g.status === 1 : g.status !== 1))
-    .map((g) => ({ ...g.goods, status: g.status }));
+  return shelfEntries()
+    .filter((g) => (status === 1 ? g.status === 1 : g.status !== 1))
+    .map(shelfRow);
 }
 
 /** A goods-list request of the shop's goods: a shelf state as a number, and nothing of a category or brand. */
@@ -275,41 +275,18 @@ export const shopGoodsHandlers = [
     if (!theme) return undefined;
     return guarded(() => ok(themeJson(theme)))(info);
   }),
-  // Before the content feed's: the shop's goods with their SKUs and mark-ups; any other goods passes on.
+  // Before the content feed's: a goods of the catalogue as the shop sells it (the mark-up page shelves one the
+  // shop never took up); any other goods passes on.
   http.get(sandboxUrl(`${UrlPath.getSpuDetail}/:id`), (info) => {
-    const goods = shopGoodsById(String(info.params.id));
+    const goods = shopSelling(String(info.params.id));
     if (!goods) return undefined;
-    return guarded(() => ok({ ...goods.goods, status: goods.status }))(info);
+    return guarded(() => ok(shelfRow(goods)))(info);
   }),
 ];
 
-function shopGoodsById(id: string) {
-  return state().goods.find((g) => String(g.goods.id) === id);
-}
-
 /** One goods of the shop as its list sends it (with its SKUs), or null; the live rooms sell these. */
 export function shopGoodsOf(id: string): Record<string, unknown> | null {
-  return shopGoodsById(id)?.goods ?? null;
-}
-
-/** Sets the mark-ups of a goods' SKUs from [{"skuId", "addPrice"}]; false for a body of another shape. */
-function applyAddPrices(id: string, list: unknown): boolean {
-  const goods = shopGoodsById(id);
-  if (!goods || !Array.isArray(list)) return false;
-  const skus = goods.goods.skus as Record<string, unknown>[];
-  for (const entry of list) {
-    if (!isMap(entry)) return false;
-    const sku = skus.find((s) => String(s.id) === String(entry.skuId));
-    if (!sku) return false;
-    const addPrice = entry.addPrice;
-    if (addPrice !== null && (typeof addPrice !== 'number' || addPrice < 0 || addPrice > Number(sku.storeAddPrice))) {
-      return false;
-    }
-    sku.addPrice = addPrice;
-  }
-  // The list shows the new store price and earnings at once.
-  shopRowFigures(goods.goods);
-  return true;
+  return shelfEntryOf(id)?.goods ?? null;
 }
 
 /** The store owner's paths; the bank-card and group-purchase ones answer a plain success. */
@@ -386,24 +363,24 @@ export const shopHandlers = [
     if (!Array.isArray(body)) return fail(500, '参数错误');
     for (const entry of body) {
       if (!isMap(entry)) return fail(500, '参数错误');
-      const goods = state().goods.find((g) => String(g.goods.id) === String(entry.spuId));
+      const goods = shelfEntryOf(entry.spuId);
       if (goods && (entry.status === 0 || entry.status === 1)) goods.status = entry.status;
     }
     return ok(null);
   }),
-  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(state().goods.filter((g) => g.status !== 1).length)),
+  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(shelfEntries().filter((g) => g.status !== 1).length)),
   sandboxRoute.post(UrlPath.allStatusOnRetailStoreSpu, () => {
-    for (const g of state().goods) g.status = 1;
+    for (const g of shelfEntries()) g.status = 1;
     return ok(null);
   }),
   sandboxRoute.put(`${UrlPath.updateSkuAddPrice}/:id`, async ({ request, params }) =>
-    applyAddPrices(String(params.id), await readJsonBody(request)) ? ok(null) : fail(500, '加价不合法'),
+    setMarkUps(String(params.id), await readJsonBody(request)) ? ok(null) : fail(500, '加价不合法'),
   ),
   sandboxRoute.post(`${UrlPath.updateRetailStoreSpuSku}/:id`, async ({ request, params }) => {
     const body = await readJsonBody(request);
     const id = String(params.id);
-    if (!isMap(body) || !applyAddPrices(id, body.retailStoreSkuAddprices)) return fail(500, '加价不合法');
-    const goods = shopGoodsById(id);
+    if (!isMap(body) || !setMarkUps(id, body.retailStoreSkuAddprices)) return fail(500, '加价不合法');
+    const goods = shelfEntryToChange(id);
     if (goods) goods.status = 1;
     return ok(null);
   }),
