@@ -68,34 +68,31 @@ const SKU_FIGURES = ['clientPrice', 'storeProfitPrice', 'addPrice', 'storeAddPri
 
 /**
  * A goods answer (a list row or a detail) as a store owner sees it: the shop's shelf state, store price and
- * earnings on the goods and on each of its SKUs. The selling price follows the answer's own (a running flash
- * sale's on its SKU) plus the shop's mark-up.
+ * earnings on the goods and on each of its SKUs, the SKU strip's among them (a running flash sale keeps its own price).
  */
 export function withShopFigures(goods: Json): Json {
   const entry = shopSelling(goods.spuId ?? goods.id);
   if (!entry) return goods;
   const shopSkus = (entry.goods.skus ?? []) as Json[];
-  const markUp = (sku: Json | undefined) => (typeof sku?.addPrice === 'number' ? sku.addPrice : 0);
-  const sells = (answer: Json, sku: Json | undefined) =>
-    typeof answer.finalPrice === 'number'
-      ? Math.round((answer.finalPrice + markUp(sku)) * 100) / 100
-      : sku?.clientPrice;
-  const skus = Array.isArray(goods.skus)
-    ? goods.skus.map((s: unknown) => {
-        if (!isMap(s)) return s;
-        const own = shopSkus.find((k) => String(k.id) === String(s.id));
-        if (!own) return s;
-        const figures = Object.fromEntries(SKU_FIGURES.map((k) => [k, own[k]]));
-        return { ...s, ...figures, clientPrice: sells(s, own) };
-      })
-    : goods.skus;
-  const first = shopSkus[0];
+  const withFigures = (s: unknown) => {
+    if (!isMap(s)) return s;
+    const own = shopSkus.find((k) => String(k.id) === String(s.id));
+    if (!own) return s;
+    const figures = Object.fromEntries(SKU_FIGURES.map((k) => [k, own[k]]));
+    return { ...s, ...figures };
+  };
+  const skus = Array.isArray(goods.skus) ? goods.skus.map(withFigures) : undefined;
+  // The SKU strip's pictures carry their SKUs too: the one chosen there shows the same figures.
+  const skuUrl = Array.isArray(goods.skuUrl)
+    ? goods.skuUrl.map((u: unknown) => (isMap(u) ? { ...u, sku: withFigures(u.sku) } : u))
+    : undefined;
   return {
     ...goods,
     status: entry.status,
-    clientPrice: sells(goods, first),
+    clientPrice: entry.goods.clientPrice,
     storeProfitPrice: entry.goods.storeProfitPrice,
     ...(skus === undefined ? {} : { skus }),
+    ...(skuUrl === undefined ? {} : { skuUrl }),
   };
 }
 

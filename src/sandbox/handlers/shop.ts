@@ -12,7 +12,13 @@ import {
   suncodePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
-import { shelfEntries, shelfEntryOf, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
+import {
+  shelfEntries,
+  shelfEntryOf,
+  shopThemes,
+  type ShopGoodsEntry,
+  type ShopThemeFixture,
+} from '../fixtures/shop/shopGoods';
 import { setMarkUps, shelfEntryToChange, shelfRow, shopSelling } from '../catalogue/shopShelf';
 import {
   setStoreCustomerRemark,
@@ -284,6 +290,15 @@ export const shopGoodsHandlers = [
   }),
 ];
 
+/** Puts a goods on the shop's shelf, at the head of its list (the last shelved first). */
+function shelve(entry: ShopGoodsEntry): void {
+  if (entry.status === 1) return;
+  const all = shelfEntries();
+  all.splice(all.indexOf(entry), 1);
+  all.unshift(entry);
+  entry.status = 1;
+}
+
 /** One goods of the shop as its list sends it (with its SKUs), or null; the live rooms sell these. */
 export function shopGoodsOf(id: string): Record<string, unknown> | null {
   return shelfEntryOf(id)?.goods ?? null;
@@ -364,7 +379,8 @@ export const shopHandlers = [
     for (const entry of body) {
       if (!isMap(entry)) return fail(500, '参数错误');
       const goods = shelfEntryOf(entry.spuId);
-      if (goods && (entry.status === 0 || entry.status === 1)) goods.status = entry.status;
+      if (goods && entry.status === 1) shelve(goods);
+      else if (goods && entry.status === 0) goods.status = 0;
     }
     return ok(null);
   }),
@@ -381,7 +397,7 @@ export const shopHandlers = [
     const id = String(params.id);
     if (!isMap(body) || !setMarkUps(id, body.retailStoreSkuAddprices)) return fail(500, '加价不合法');
     const goods = shelfEntryToChange(id);
-    if (goods) goods.status = 1;
+    if (goods) shelve(goods);
     return ok(null);
   }),
 
