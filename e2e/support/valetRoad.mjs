@@ -1,7 +1,7 @@
 // The valet road from the Shop tab: "代客下单", the water chosen on the add-goods page, the order submitted
 // and paid at the cashier with Alipay.
 import assert from 'node:assert/strict';
-import { topRoute } from './browser.mjs';
+import { screenshot, topRoute } from './browser.mjs';
 
 /** From the valet order page, "添加商品": the water found by its name and chosen; answers the picker. */
 export async function chooseWater(page, order) {
@@ -16,10 +16,11 @@ export async function chooseWater(page, order) {
 }
 
 /**
- * From the Shop tab `shop`: a valet order of the water placed and paid with Alipay; answers its number and
- * its total as the order page showed it ("95.06"), on the payment's result page.
+ * From the Shop tab `shop`: a valet order of the water placed and paid with Alipay (the cashier shot as
+ * `cashierShot` when given); answers its number and its total as the order page showed it ("95.06"), on the
+ * payment's result page.
  */
-export async function placePaidValetOrder(page, shop) {
+export async function placePaidValetOrder(page, shop, { cashierShot = null } = {}) {
   await shop.getByRole('button', { name: '代客下单', exact: true }).click();
   const order = page.locator('[data-route^="/_ValetOrderPage"]');
   await (await chooseWater(page, order)).getByRole('button', { name: '完成' }).click();
@@ -31,6 +32,7 @@ export async function placePaidValetOrder(page, shop) {
   await cashier.getByRole('radio', { name: '支付宝支付' }).click();
   const pay = cashier.getByRole('button', { name: `立即支付¥${total}` });
   await pay.waitFor();
+  if (cashierShot) await screenshot(page, cashierShot);
   await pay.click();
   await page.locator('[data-route^="/_payResultPage"]').waitFor();
   const orderSn = (await topRoute(page)).match(/orderSn=([^&]+)/)?.[1] ?? '';
