@@ -1,7 +1,6 @@
 import { UrlPath } from '@/network/UrlPath';
 import { ok } from '../envelope';
 import { GOODS_CELL_CATEGORY_ID, goodsCellGoodsJson } from '../fixtures/goods/goodsCellGoods';
-import { pageForRequest } from '../catalogue/shopShelf';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -13,6 +12,6 @@ export const goodsCellsHandlers = [
   sandboxRoute.post(UrlPath.goodsList, async ({ request }) => {
     const params = await requestParams(request.clone());
     if (String(params.categoryId ?? '') !== GOODS_CELL_CATEGORY_ID) return undefined;
-    return ok(pageForRequest(request, pageOf(goodsCellGoodsJson, pageParams(params))));
+    return ok(pageOf(goodsCellGoodsJson, pageParams(params)));
   }),
 ];
