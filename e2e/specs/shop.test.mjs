@@ -77,13 +77,10 @@ describe('shop tab', () => {
     const wallet = shop.button('我的钱包');
     await wallet.getByText('¥ 1288.50', { exact: true }).waitFor();
     assert.equal(await wallet.getByText('我的余额').count(), 1);
-    assert.deepEqual(await shop.panel.locator('.qx-shop-today__value').allTextContents(), [
-      '12',
-      '2388.0',
-      '199.0',
-      '356.4',
-    ]);
-    assert.equal(await shop.button('售后管理').locator('.qx-badge').textContent(), '3');
+    // Nothing paid today yet (the seeded orders were paid on earlier days): no amount per buyer either.
+    assert.deepEqual(await shop.panel.locator('.qx-shop-today__value').allTextContents(), ['0', '0.0', '--', '0.0']);
+    // The two requests of 售后管理 waiting for the owner's review.
+    assert.equal(await shop.button('售后管理').locator('.qx-badge').textContent(), '2');
     assert.equal(await shop.panel.locator('.qx-shop-ops__item').count(), 9);
     await page.waitForTimeout(500);
     await screenshot(page, 'shop-tab');
@@ -264,10 +261,11 @@ describe('shop tab', () => {
     await shop.button('数据监控').click();
     await shop.reached('/shop_data_analytics');
     const data = page.locator('[data-route="/shop_data_analytics"]');
-    await data.getByText('2388.0').waitFor();
+    await data.getByText('0.0', { exact: true }).waitFor();
+    // The shop's seeded orders paid in the last seven days.
     await data.getByRole('tab', { name: '近7天' }).click();
-    await data.getByText('10482.3').waitFor();
-    assert.equal(await data.getByText('53', { exact: true }).count(), 1);
+    await data.getByText('2353.2').waitFor();
+    assert.equal(await data.getByText('6', { exact: true }).count(), 1);
     await page.waitForTimeout(300);
     await screenshot(page, 'shop-data-analytics');
     assert.deepEqual(errors, []);

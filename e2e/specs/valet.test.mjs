@@ -5,20 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSettled, launch, screenshot } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
+import { chooseWater, placePaidValetOrder } from '../support/valetRoad.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
-
-/** From the valet order page, "添加商品": the water found by its name and chosen; answers the picker. */
-async function chooseWater(page, order) {
-  await order.getByRole('button', { name: '添加商品' }).click();
-  const picker = page.locator('[data-route^="/_valetOrderAddGoodsPage"]');
-  await picker.getByRole('searchbox', { name: '搜索商品' }).fill('矿泉水');
-  await picker.getByRole('button', { name: '搜索', exact: true }).click();
-  await picker.getByRole('button', { name: '加入代客订单 天然矿泉水 550ml×24瓶' }).click();
-  // The goods has one SKU: the selector takes it at once.
-  await picker.getByTestId('valet-chosen-line').waitFor();
-  return picker;
-}
 
 describe('valet ordering', () => {
   let browser;
@@ -72,23 +61,7 @@ describe('valet ordering', () => {
   it('places a valet order from the shop tab, pays it at the cashier and finds it paid in 代客订单', async () => {
     const { page, context, errors } = await openSettled(browser);
     const shop = await openShopTab(page, '13900139000');
-    await shop.getByRole('button', { name: '代客下单', exact: true }).click();
-    const order = page.locator('[data-route^="/_ValetOrderPage"]');
-    await (await chooseWater(page, order)).getByRole('button', { name: '完成' }).click();
-    await order.getByText('下单商品共1件').waitFor();
-    const total = (await order.locator('.valet-bottom__total').innerText()).replace(/[¥\s]/g, '');
-    assert.match(total, /^\d+\.\d\d$/);
-
-    await order.getByRole('button', { name: '提交订单' }).click();
-    const cashier = page.locator('[data-route^="/orderPaymentPage"]');
-    await cashier.getByRole('radio', { name: '支付宝支付' }).click();
-    const pay = cashier.getByRole('button', { name: `立即支付¥${total}` });
-    await pay.waitFor();
-    await screenshot(page, 'valet-cashier');
-    await pay.click();
-    await page.locator('[data-route^="/_payResultPage"]').waitFor();
-    const orderSn = (await top(page)).match(/orderSn=([^&]+)/)?.[1];
-    assert.match(orderSn ?? '', /^VO/);
+    const { orderSn, total } = await placePaidValetOrder(page, shop, { cashierShot: 'valet-cashier' });
 
     // The order's detail, then 代客订单 from the valet page's bar: the order, paid, at the same amount.
     await page.locator('[data-route^="/_payResultPage"]').getByRole('button', { name: '查看订单' }).click();

@@ -112,7 +112,8 @@ export function MyOrderPage({ initIndex, orderSource }: MyOrderPageProps) {
       titleWidget={
         <QxSwitchControl
           items={['店主订单', '代客下单']}
-          initialIndex={m.orderSource === OrderSource.Valet ? 1 : 0}
+          // The route's source: the holder takes it up only once the page is ready, after this first draw.
+          initialIndex={orderSource === OrderSource.Valet ? 1 : 0}
           onChanged={(i) => void m.changeOrderSource(i)}
         />
       }

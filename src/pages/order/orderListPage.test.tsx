@@ -77,7 +77,8 @@ describe('order list', () => {
       const p = () => page();
       fireEvent.click(await waitFor(() => p().getByRole('tab', { name: '代客下单' })));
       await waitFor(() => expect(bodies.at(-1)).toEqual({ pageNo: 1, status: 0, type: 2, pageSize: 10 }));
-      await p().findByText('¥2388.0');
+      // The account's one paid valet order.
+      await p().findByText('¥297.5');
       expect(
         p()
           .getAllByText(/^(订单数|销售总额|收益)$/)
@@ -87,6 +88,15 @@ describe('order list', () => {
       await waitFor(() => expect(bodies.at(-1)).toMatchObject({ type: 1 }));
       expect(p().queryByText('销售总额')).toBeNull();
     }
+  });
+
+  it('opens on the valet side with 代客下单 selected when the route names the valet source', async () => {
+    playRole('owner');
+    const bodies = bodiesOf(UrlPath.orderListC);
+    act(() => NavigatorUtil.pushTo('/MyOrderPage', { params: { orderSource: String(OrderSource.Valet) } }));
+    expect(await screen.findByRole('tab', { name: '代客下单', selected: true })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '店主订单', selected: false })).toBeInTheDocument();
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ type: 2 }));
   });
 
   it('asks for no next page after the server said there is none, and shows the end mark', async () => {

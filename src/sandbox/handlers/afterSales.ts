@@ -33,6 +33,9 @@ function listOf(request: Request): SandboxAfterSale[] {
   return list;
 }
 
+/** A request waiting for the store owner's review (店主审核中). */
+const SHOP_REVIEW = 21;
+
 /** Closed requests (done, refused, withdrawn) may be deleted. */
 const CLOSED = new Set([34, 35, -21, -30, -31, -32, -1]);
 
@@ -115,6 +118,14 @@ function placedStoreRequests(): SandboxAfterSale[] {
   return [...books().byAccount.values()].flatMap((list) => list.filter((r) => orders.has(String(r.orderSn))));
 }
 
+/** The shop's requests as 售后管理 lists them: its customers' newest first, then the shop's own; a keyword's. */
+function storeRequests(word: string | null): SandboxAfterSale[] {
+  const placed = placedStoreRequests().filter(
+    (r) => !word || [r.id, r.orderSn, r.userName].some((v) => typeof v === 'string' && v.includes(word)),
+  );
+  return [...placed, ...(storeAfterSalesOf(word) as SandboxAfterSale[])];
+}
+
 /** A request as the store owner reaches it: the shop's, one its customers filed, else the account's own. */
 export function storeRequestOf(request: Request, id: unknown): SandboxAfterSale | undefined {
   return (
@@ -146,12 +157,12 @@ export const afterSalesHandlers = [
   ),
   sandboxRoute.get(UrlPath.getStoreAfterSaleList, ({ request }) => {
     const query = queryOf(request);
-    const word = query.get('keywords');
-    const placed = placedStoreRequests().filter(
-      (r) => !word || [r.id, r.orderSn, r.userName].some((v) => typeof v === 'string' && v.includes(word)),
-    );
-    return ok(pageOf([...placed, ...storeAfterSalesOf(word)], pageParams(query)));
+    return ok(pageOf(storeRequests(query.get('keywords')), pageParams(query)));
   }),
+  // The shop tab's badge: the requests of 售后管理 waiting for the owner's review.
+  sandboxRoute.get(UrlPath.getHeadAfterSales, () =>
+    ok({ reviewedCount: storeRequests(null).filter((r) => r.status === SHOP_REVIEW).length }),
+  ),
   sandboxRoute.get(UrlPath.getUserAfterSaleInfo, ({ request }) => {
     const found = findIn(listOf(request), queryOf(request).get('id'));
     return found ? ok(found) : fail(500, '售后单不存在');

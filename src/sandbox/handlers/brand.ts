@@ -2,6 +2,7 @@ import { UrlPath } from '@/network/UrlPath';
 import { fail, ok } from '../envelope';
 import { brandStoreDesign, brandStoreGoods } from '../fixtures/brand/brandStoreDesigns';
 import { feedPostsOfKind } from '../fixtures/material/materialFeed';
+import { pageForRequest } from '../catalogue/shopShelf';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxMaterialFeed, withCollectState } from './materialFeed';
@@ -26,7 +27,7 @@ export const brandHandlers = [
     // A store's decoration block (its goods by id) and every other list are answered further on.
     if (!DECIMAL.test(store) || params.spuIdSet !== undefined) return undefined;
     const rows = brandStoreGoods(Number(store), params);
-    return rows === undefined ? fail(500, '店铺不存在') : ok(pageOf(rows, pageParams(params)));
+    return rows === undefined ? fail(500, '店铺不存在') : ok(pageForRequest(request, pageOf(rows, pageParams(params))));
   }),
   sandboxRoute.post(UrlPath.getPopArticleList, async ({ request }) => {
     const params = await requestParams(request);

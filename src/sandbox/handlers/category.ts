@@ -11,6 +11,7 @@ import {
   categoryTree,
 } from '../fixtures/category/categories';
 import { MEDIA_HOST } from '../fixtures/material/materialPosts';
+import { pageForRequest } from '../catalogue/shopShelf';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -73,7 +74,7 @@ export const categoryHandlers = [
     else return undefined;
     // An unknown category or brand: the next handler answers.
     if (rows === undefined) return undefined;
-    return ok(pageOf(rows, pageParams(params)));
+    return ok(pageForRequest(request, pageOf(rows, pageParams(params))));
   }),
   sandboxRoute.get(UrlPath.popStoreGroupList, () => ok(brandStoreGroups), CATALOGUE),
   sandboxRoute.post(UrlPath.popStoreList, async ({ request }) => {

@@ -12,6 +12,7 @@ import { searchGoods, sortedGoods } from '../fixtures/goods/searchGoods';
 import { catalogueGoods, catalogueGoodsFound } from '../catalogue/sandboxCatalogue';
 import { flashSaleOfGoods } from '../fixtures/activity/flashSaleZone';
 import { shareGoodsFound } from '../fixtures/share/shareGoods';
+import { isStoreOwnerRequest, pageForRequest, withShopFigures } from '../catalogue/shopShelf';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -47,13 +48,19 @@ export function mallGoods(spuId: unknown): Record<string, unknown> | undefined {
   };
 }
 
+/** A goods of the mall as the request's account sees it: with the shop's figures for a store owner. */
+function ownersGoods(request: Request, spuId: unknown): Record<string, unknown> | undefined {
+  const goods = mallGoods(spuId);
+  return goods && isStoreOwnerRequest(request) ? withShopFigures(goods) : goods;
+}
+
 /**
  * The goods detail in its three forms (mall, live room, activity by SKU), the selector's view of a goods
  * item, the goods search (the suggested goods among it) and the group-purchase kinds of a goods item.
  */
 export const goodsHandlers = [
-  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ params }) => found(mallGoods(params.spuId))),
-  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ params }) => found(mallGoods(params.spuId))),
+  sandboxRoute.get(`${UrlPath.goodsDetail}/:spuId`, ({ request, params }) => found(ownersGoods(request, params.spuId))),
+  sandboxRoute.get(`${UrlPath.skuDetail}/:spuId`, ({ request, params }) => found(ownersGoods(request, params.spuId))),
   sandboxRoute.get(`${UrlPath.liveGoodsDetail}/:roomId/:spuId`, ({ params }) =>
     found(liveRoomGoods.get(String(params.roomId))?.get(String(params.spuId))),
   ),
@@ -73,7 +80,7 @@ export const goodsHandlers = [
     );
     const rows: readonly unknown[] =
       keywords === '推荐' ? suggestedGoodsRows : sortedGoods(found, params.sort, params.direction);
-    return ok(pageOf(rows, pageParams(params)));
+    return ok(pageForRequest(request, pageOf(rows, pageParams(params))));
   }),
   sandboxRoute.get(`${UrlPath.getProductActivityList}/:spuId`, ({ params }) =>
     ok(catalogueGoods(params.spuId) ? groupPurchaseKinds : []),

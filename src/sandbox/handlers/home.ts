@@ -11,6 +11,7 @@ import {
 } from '../fixtures/home/homeBlocks';
 import { salePictureSvg, seckillActivitiesAt } from '../fixtures/home/seckillHome';
 import { MEDIA_HOST, picturePostJson, videoPostJson } from '../fixtures/material/materialPosts';
+import { pageForRequest } from '../catalogue/shopShelf';
 import { pageOf, pageParams, requestParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 
@@ -32,7 +33,7 @@ export const homeHandlers = [
     const params = await requestParams(request.clone());
     const rows = homeGoodsByCategory.get(String(params.categoryId ?? ''));
     if (rows === undefined) return undefined;
-    return ok(pageOf(rows, pageParams(params)));
+    return ok(pageForRequest(request, pageOf(rows, pageParams(params))));
   }),
   sandboxRoute.get(`${UrlPath.queryProductRetailHomepageById}/:id`, ({ params }) =>
     String(params.id) === String(blockDetailJson.id) ? ok(blockDetailJson) : fail(500, '清单不存在'),

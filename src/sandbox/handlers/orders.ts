@@ -4,7 +4,6 @@ import { fail, ok, readJsonBody } from '../envelope';
 import { homeAddress } from '../fixtures/order/addresses';
 import { startingOrders, type SeedOrder } from '../fixtures/order/orderSeed';
 import { PAY_WINDOW_MS, UNPAID_ORDER_SN } from '../fixtures/payment/unpaidOrder';
-import { salesDataJson } from '../fixtures/records/shop';
 import { pageOf, pageParams } from '../paging';
 import { sandboxRoute } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
@@ -251,6 +250,33 @@ export function placedSandboxOrders(): { account: string; order: SeedOrder }[] {
     });
 }
 
+/** Every valet order of an account (the seeded ones and those placed in this run) as it stands now, newest first. */
+export function valetOrdersOf(account: string): SeedOrder[] {
+  const now = Date.now();
+  return ordersOf(account)
+    .filter((k) => k.order.kind === VALET_KIND)
+    .map((k) => {
+      expire(k, now);
+      return k.order;
+    });
+}
+
+/** Orders that were paid (whatever happened to them since): the ones a sales figure counts. */
+export const wasPaid = (o: SeedOrder): boolean => typeof o.payTime === 'string' && o.payTime !== '';
+
+/** The valet figures of an account: its paid valet orders, their amount, the store's earnings and the pieces. */
+function valetSales(account: string): Record<string, number> {
+  const paid = valetOrdersOf(account).filter(wasPaid);
+  const fen = (v: unknown) => (typeof v === 'number' ? Math.round(v * 100) : 0);
+  const sum = (key: string) => paid.reduce((s, o) => s + fen(o[key]), 0) / 100;
+  return {
+    orderNum: paid.length,
+    orderAmount: sum('total'),
+    profit: sum('storeProfit'),
+    skuNum: paid.reduce((n, o) => n + (typeof o.totalNum === 'number' ? o.totalNum : 0), 0),
+  };
+}
+
 /**
  * The warehouse ships an order of an account (the sandbox's stand-in for the back office): its parcels
  * go out, its tracking starts and the buyer may ask for after-sales; false when it is not awaiting shipment.
@@ -331,7 +357,7 @@ export const orderHandlers = [
     const kept = find(request, new URL(request.url).searchParams.get('orderSn') ?? '');
     return kept ? ok(answer(kept)) : fail(500, '订单不存在');
   }),
-  sandboxRoute.get(UrlPath.salesData, () => ok(salesDataJson)),
+  sandboxRoute.get(UrlPath.salesData, ({ request }) => ok(valetSales(sandboxAccountOf(request)))),
   sandboxRoute.put(UrlPath.cancelOrder, async ({ request }) => {
     const body = await readJsonBody(request);
     const kept = isMap(body) ? find(request, String(body.orderSn ?? '')) : undefined;

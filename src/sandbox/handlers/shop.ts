@@ -12,7 +12,14 @@ import {
   suncodePicture,
   type ShopOwnerFixture,
 } from '../fixtures/shop/shopOwners';
-import { shopGoods, shopRowFigures, shopThemes, type ShopThemeFixture } from '../fixtures/shop/shopGoods';
+import {
+  shelfEntries,
+  shelfEntryOf,
+  shopThemes,
+  type ShopGoodsEntry,
+  type ShopThemeFixture,
+} from '../fixtures/shop/shopGoods';
+import { setMarkUps, shelfEntryToChange, shelfRow, shopSelling } from '../catalogue/shopShelf';
 import {
   setStoreCustomerRemark,
   storeCustomerDetail,
@@ -34,13 +41,13 @@ import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxAccountOf } from './login';
 import { sandboxUser } from '../fixtures/login/user';
 import { applyProfileChanges } from './mine';
-import { placedSandboxOrders, sandboxOrderOf } from './orders';
+import { placedSandboxOrders, sandboxOrderOf, valetOrdersOf, wasPaid } from './orders';
+import { serverTime } from '../sandboxTime';
 
 /** The owners with the changes made since the last reset (profile, certification). */
 const state = () =>
   sandboxState.slice('shop', () => ({
     owners: shopOwners(),
-    goods: shopGoods(),
     themes: shopThemes(),
     nextId: 4300,
     nextTop: 0,
@@ -49,8 +56,8 @@ const state = () =>
 /** A theme as the server sends it: its goods as the shop's rows, at the shop's prices. */
 function themeJson(theme: ShopThemeFixture): Record<string, unknown> {
   const details = theme.spuIds.flatMap((id) => {
-    const g = shopGoodsById(id);
-    return g ? [{ ...g.goods, status: g.status }] : [];
+    const g = shelfEntryOf(id);
+    return g ? [shelfRow(g)] : [];
   });
   return {
     id: theme.id,
@@ -68,9 +75,9 @@ function themesInOrder(): ShopThemeFixture[] {
 
 /** The shop's goods of a shelf state: 1 on the shelf; 0 everything off it. */
 function goodsOfStatus(status: number): Record<string, unknown>[] {
-  return state()
-    .goods.filter((g) => (status === 1 ? g.status === 1 : g.status !== 1))
-    .map((g) => ({ ...g.goods, status: g.status }));
+  return shelfEntries()
+    .filter((g) => (status === 1 ? g.status === 1 : g.status !== 1))
+    .map(shelfRow);
 }
 
 /** A goods-list request of the shop's goods: a shelf state as a number, and nothing of a category or brand. */
@@ -138,20 +145,89 @@ export function placedStoreOrderOf(orderSn: unknown): Json | null {
   return placedStoreOrders().find((o) => o.orderSn === orderSn) ?? null;
 }
 
-function placedStoreOrdersOf(params: Json): Json[] {
-  const placed = placedStoreOrders();
+/** The valet orders the owner placed, as the shop's order pages show them: the consignee is the buyer. */
+function ownValetOrders(owner: ShopOwnerFixture): Json[] {
+  return valetOrdersOf(owner.phone).map((order) => {
+    if (order.userName === undefined) {
+      const address = isMap(order.address) ? order.address : {};
+      Object.assign(order, { userName: address.name ?? '', userAccount: address.phone ?? '', storeNote: null });
+    }
+    return order;
+  });
+}
+
+/** Whether the owner is the shop's own, whose shelf the customers buy from. */
+const isOwnShop = (owner: ShopOwnerFixture) => owner === state().owners[0];
+
+/**
+ * The orders of the request's shop that this run and the account's book hold, newest first: the shop's own
+ * owner has its customers' orders, every owner the valet orders it placed.
+ */
+function runStoreOrders(owner: ShopOwnerFixture): Json[] {
+  const own = ownValetOrders(owner);
+  const orders = isOwnShop(owner) ? [...placedStoreOrders(), ...own] : own;
+  return orders.sort((a, b) => String(b.gmtCreate).localeCompare(String(a.gmtCreate)));
+}
+
+/** Every order of the request's shop: those of the run and the account's book, then the seeded shop orders. */
+function allStoreOrders(owner: ShopOwnerFixture): Json[] {
+  return [...runStoreOrders(owner), ...(isOwnShop(owner) ? storeOrdersOf(null) : [])];
+}
+
+/** The orders of a list request: a keyword's (number, buyer or goods name) or a tab's ("status" 1 to 4). */
+function storeOrdersAsked(owner: ShopOwnerFixture, params: Json): Json[] {
+  const placed = runStoreOrders(owner);
   if (typeof params.keywords === 'string') {
     const word = params.keywords;
     const lines = (o: Json) =>
       (Array.isArray(o.retailSubOrderList) ? (o.retailSubOrderList as Json[]) : []).flatMap((p) =>
         Array.isArray(p.orderDetailList) ? (p.orderDetailList as Json[]) : [],
       );
-    return placed.filter((o) =>
+    const found = placed.filter((o) =>
       [o.orderSn, o.userName, ...lines(o).map((l) => l.skuName)].some((v) => typeof v === 'string' && v.includes(word)),
     );
+    return isOwnShop(owner) ? [...found, ...storeOrdersFound(word)] : found;
   }
   const codes = typeof params.status === 'number' ? STATUS_CODES[params.status] : undefined;
-  return codes === undefined ? placed : placed.filter((o) => codes.includes(Number(o.status)));
+  const listed = codes === undefined ? placed : placed.filter((o) => codes.includes(Number(o.status)));
+  return isOwnShop(owner) ? [...listed, ...storeOrdersOf(params.status)] : listed;
+}
+
+/** The days a period ("status" 1 today, 2 yesterday, 3 the last 7 days, 4 the last 30) spans, as "yyyy-MM-dd". */
+function periodDays(status: string): { from: string; to: string } | null {
+  const spans: Record<string, [number, number]> = { '1': [0, 0], '2': [1, 1], '3': [6, 0], '4': [29, 0] };
+  const span = spans[status];
+  if (!span) return null;
+  const day = (back: number) => serverTime(Date.now() - back * 86_400_000).slice(0, 10);
+  return { from: day(span[0]), to: day(span[1]) };
+}
+
+/**
+ * The shop's transaction figures over some days: the orders paid on them (refunded ones too), their amount,
+ * the amount per buyer and the store's earnings on them.
+ */
+function storeFigures(owner: ShopOwnerFixture, days: { from: string; to: string }): Record<string, number | undefined> {
+  const paid = allStoreOrders(owner).filter((o) => {
+    const day = wasPaid(o) ? String(o.payTime).slice(0, 10) : '';
+    return day >= days.from && day <= days.to && day !== '';
+  });
+  const fen = (v: unknown) => (typeof v === 'number' ? Math.round(v * 100) : 0);
+  const amount = paid.reduce((sum, o) => sum + fen(o.total), 0);
+  const revenue = paid.reduce((sum, o) => sum + fen(o.storeProfit ?? o.storeShareProfit), 0);
+  const buyers = new Set(paid.map((o) => String(o.userId ?? o.userName ?? '')));
+  return {
+    orderNum: paid.length,
+    payOrderAmount: amount / 100,
+    // Without a buyer there is no amount per buyer: the tile reads "--".
+    ...(buyers.size === 0 ? {} : { customerPerAmount: Math.round(amount / buyers.size) / 100 }),
+    revenueAmount: revenue / 100,
+  };
+}
+
+/** The store record with today's figures as they stand. */
+function storeWithToday(owner: ShopOwnerFixture): Record<string, unknown> {
+  const { orderNum, ...figures } = storeFigures(owner, periodDays('1')!);
+  return { ...owner.store, payOrderNum: orderNum, ...figures };
 }
 
 /** The certification forms the owners sent, by phone, until the sandbox resets. */
@@ -162,15 +238,6 @@ const PROFILE_KEYS = ['name', 'intro', 'shopUrl', 'isShowLogo', 'avatarUrl'] as 
 const CERTIFICATION_KEYS = ['idcardName', 'idcardNumber', 'idcardFrontUrl', 'idcardBackUrl', 'phone'] as const;
 
 const PICTURE_GROUNDS = ['#FE6B8F', '#F5A623', '#7ED321', '#4A90E2', '#9013FE', '#50E3C2'];
-
-/** The transaction figures by period ("status" 1 today, 2 yesterday, 3 the last 7 days, 4 the last 30). */
-const PERIOD_FIGURES: Readonly<Record<string, Record<string, number>>> = {
-  '1': { orderNum: 12, payOrderAmount: 2388, customerPerAmount: 199 },
-  // Yesterday's answer has no order count: its tile reads "--".
-  '2': { payOrderAmount: 12.5, customerPerAmount: 12.5 },
-  '3': { orderNum: 53, payOrderAmount: 10482.3, customerPerAmount: 197.78 },
-  '4': { orderNum: 201, payOrderAmount: 40120.8, customerPerAmount: 199.61 },
-};
 
 // Posters are captured, so their pictures must be readable across origins.
 const svg = (body: string) =>
@@ -184,7 +251,7 @@ export const shopAccountHandlers = [
   sandboxRoute.get(UrlPath.getUserInfo, ({ request }) => {
     if (!isOwnerPhone(request)) return undefined;
     const owner = shopOwnerOf(request);
-    return ok({ ...owner.user, storeInfo: owner.store });
+    return ok({ ...owner.user, storeInfo: storeWithToday(owner) });
   }),
   // An owner edits the owner's own record, which the user answer above gives.
   sandboxRoute.post(UrlPath.updataUserInfo, async ({ request }) => {
@@ -197,7 +264,7 @@ export const shopAccountHandlers = [
   sandboxRoute.get(`${UrlPath.loadStore}/:id`, ({ params }) => {
     const owner = state().owners.find((o) => String(o.store.id) === params.id);
     // Any other store is the app state's to answer.
-    return owner ? ok(owner.store) : undefined;
+    return owner ? ok(storeWithToday(owner)) : undefined;
   }),
 ];
 
@@ -214,47 +281,33 @@ export const shopGoodsHandlers = [
     if (!theme) return undefined;
     return guarded(() => ok(themeJson(theme)))(info);
   }),
-  // Before the content feed's: the shop's goods with their SKUs and mark-ups; any other goods passes on.
+  // Before the content feed's: a goods of the catalogue as the shop sells it (the mark-up page shelves one the
+  // shop never took up); any other goods passes on.
   http.get(sandboxUrl(`${UrlPath.getSpuDetail}/:id`), (info) => {
-    const goods = shopGoodsById(String(info.params.id));
+    const goods = shopSelling(String(info.params.id));
     if (!goods) return undefined;
-    return guarded(() => ok({ ...goods.goods, status: goods.status }))(info);
+    return guarded(() => ok(shelfRow(goods)))(info);
   }),
 ];
 
-function shopGoodsById(id: string) {
-  return state().goods.find((g) => String(g.goods.id) === id);
+/** Puts a goods on the shop's shelf, at the head of its list (the last shelved first). */
+function shelve(entry: ShopGoodsEntry): void {
+  if (entry.status === 1) return;
+  const all = shelfEntries();
+  all.splice(all.indexOf(entry), 1);
+  all.unshift(entry);
+  entry.status = 1;
 }
 
 /** One goods of the shop as its list sends it (with its SKUs), or null; the live rooms sell these. */
 export function shopGoodsOf(id: string): Record<string, unknown> | null {
-  return shopGoodsById(id)?.goods ?? null;
-}
-
-/** Sets the mark-ups of a goods' SKUs from [{"skuId", "addPrice"}]; false for a body of another shape. */
-function applyAddPrices(id: string, list: unknown): boolean {
-  const goods = shopGoodsById(id);
-  if (!goods || !Array.isArray(list)) return false;
-  const skus = goods.goods.skus as Record<string, unknown>[];
-  for (const entry of list) {
-    if (!isMap(entry)) return false;
-    const sku = skus.find((s) => String(s.id) === String(entry.skuId));
-    if (!sku) return false;
-    const addPrice = entry.addPrice;
-    if (addPrice !== null && (typeof addPrice !== 'number' || addPrice < 0 || addPrice > Number(sku.storeAddPrice))) {
-      return false;
-    }
-    sku.addPrice = addPrice;
-  }
-  // The list shows the new store price and earnings at once.
-  shopRowFigures(goods.goods);
-  return true;
+  return shelfEntryOf(id)?.goods ?? null;
 }
 
 /** The store owner's paths; the bank-card and group-purchase ones answer a plain success. */
 export const shopHandlers = [
   // ---- store profile, certification and figures ----
-  sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(shopOwnerOf(request).store)),
+  sandboxRoute.get(UrlPath.loadStore, ({ request }) => ok(storeWithToday(shopOwnerOf(request)))),
   sandboxRoute.post(UrlPath.updateStore, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '参数错误');
@@ -282,15 +335,15 @@ export const shopHandlers = [
   }),
   sandboxRoute.post(UrlPath.getDataAnalysis, async ({ request }) => {
     const body = await readJsonBody(request);
-    const figures = isMap(body) ? PERIOD_FIGURES[String(body.status)] : undefined;
-    return figures ? ok(figures) : fail(500, '统计周期错误');
+    const days = isMap(body) ? periodDays(String(body.status)) : null;
+    if (!days) return fail(500, '统计周期错误');
+    const { revenueAmount: _revenue, ...figures } = storeFigures(shopOwnerOf(request), days);
+    return ok(figures);
   }),
-  sandboxRoute.get(UrlPath.getHeadAfterSales, ({ request }) =>
-    ok({ reviewedCount: shopOwnerOf(request).reviewedCount }),
-  ),
-  sandboxRoute.post(UrlPath.findOrderCount, () => {
-    const counts = storeOrderCounts();
-    for (const o of placedStoreOrders()) {
+  sandboxRoute.post(UrlPath.findOrderCount, ({ request }) => {
+    const owner = shopOwnerOf(request);
+    const counts = isOwnShop(owner) ? storeOrderCounts() : { '10': 0, '11': 0, '12': 0 };
+    for (const o of runStoreOrders(owner)) {
       const key = String(o.status);
       if (key in counts) counts[key] = (counts[key] ?? 0) + 1;
     }
@@ -298,9 +351,7 @@ export const shopHandlers = [
   }),
   sandboxRoute.post(UrlPath.orderListB, async ({ request }) => {
     const params = await requestParams(request);
-    const found =
-      typeof params.keywords === 'string' ? storeOrdersFound(params.keywords) : storeOrdersOf(params.status);
-    return ok(pageOf([...placedStoreOrdersOf(params), ...found], pageParams(params)));
+    return ok(pageOf(storeOrdersAsked(shopOwnerOf(request), params), pageParams(params)));
   }),
   // The shop's own orders, those its customers placed, then the account's kept ones (its wallet and reward
   // records name those).
@@ -312,7 +363,7 @@ export const shopHandlers = [
   sandboxRoute.put(UrlPath.updateStoreNote, async ({ request }) => {
     const body = await readJsonBody(request);
     if (!isMap(body)) return fail(500, '订单不存在');
-    const placed = placedStoreOrderOf(body.orderSn);
+    const placed = runStoreOrders(shopOwnerOf(request)).find((o) => o.orderSn === body.orderSn);
     if (placed && typeof body.storeNote === 'string') placed.storeNote = body.storeNote;
     return placed || setStoreNote(body.orderSn, body.storeNote) ? ok(null) : fail(500, '订单不存在');
   }),
@@ -327,25 +378,26 @@ export const shopHandlers = [
     if (!Array.isArray(body)) return fail(500, '参数错误');
     for (const entry of body) {
       if (!isMap(entry)) return fail(500, '参数错误');
-      const goods = state().goods.find((g) => String(g.goods.id) === String(entry.spuId));
-      if (goods && (entry.status === 0 || entry.status === 1)) goods.status = entry.status;
+      const goods = shelfEntryOf(entry.spuId);
+      if (goods && entry.status === 1) shelve(goods);
+      else if (goods && entry.status === 0) goods.status = 0;
     }
     return ok(null);
   }),
-  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(state().goods.filter((g) => g.status !== 1).length)),
+  sandboxRoute.get(UrlPath.getStatusOnRetailStoreSpu, () => ok(shelfEntries().filter((g) => g.status !== 1).length)),
   sandboxRoute.post(UrlPath.allStatusOnRetailStoreSpu, () => {
-    for (const g of state().goods) g.status = 1;
+    for (const g of shelfEntries()) g.status = 1;
     return ok(null);
   }),
   sandboxRoute.put(`${UrlPath.updateSkuAddPrice}/:id`, async ({ request, params }) =>
-    applyAddPrices(String(params.id), await readJsonBody(request)) ? ok(null) : fail(500, '加价不合法'),
+    setMarkUps(String(params.id), await readJsonBody(request)) ? ok(null) : fail(500, '加价不合法'),
   ),
   sandboxRoute.post(`${UrlPath.updateRetailStoreSpuSku}/:id`, async ({ request, params }) => {
     const body = await readJsonBody(request);
     const id = String(params.id);
-    if (!isMap(body) || !applyAddPrices(id, body.retailStoreSkuAddprices)) return fail(500, '加价不合法');
-    const goods = shopGoodsById(id);
-    if (goods) goods.status = 1;
+    if (!isMap(body) || !setMarkUps(id, body.retailStoreSkuAddprices)) return fail(500, '加价不合法');
+    const goods = shelfEntryToChange(id);
+    if (goods) shelve(goods);
     return ok(null);
   }),
 

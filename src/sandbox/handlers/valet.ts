@@ -15,7 +15,8 @@ import { guarded, sandboxRoute, sandboxUrl } from '../sandboxRoute';
 import { sandboxState } from '../SandboxState';
 import { sandboxWebPage } from '../web/sandboxWebPages';
 import { sandboxAddressOf } from './address';
-import { newOrderSn, recordPlacedOrder, sandboxOrderAnswer, VALET_KIND } from './orders';
+import { newOrderSn, recordPlacedOrder, sandboxOrderAnswer, sandboxOrderOf, VALET_KIND } from './orders';
+import { shopOwnerOf } from './shop';
 
 const FREE_FREIGHT_FROM = 99;
 const FREIGHT = 8;
@@ -220,6 +221,9 @@ export const valetHandlers = [
         userMessage: typeof body.userMessage === 'string' ? body.userMessage : null,
       },
     );
+    // The owner's own shop sells it, and earns what the owner's prices put above the store's.
+    const placed = sandboxOrderOf(request, orderSn);
+    if (placed) Object.assign(placed, { storeName: shopOwnerOf(request).store.name, storeProfit: order.profit });
     return ok({ orderSn, price: order.total });
   }),
   sandboxRoute.get(UrlPath.getShareOrder, ({ request }) => {

@@ -30,7 +30,8 @@ describe('data monitoring', () => {
       [PATH, '{"status":1}'],
       [PATH, '{"status":4}'],
     ]);
-    expect([m.orderNum, m.payOrderAmount]).toEqual([201, 40120.8]);
+    // The shop's seeded orders paid in the last 30 days.
+    expect([m.orderNum, m.payOrderAmount]).toEqual([24, 5973.8]);
   });
 
   it('a failure toasts and keeps the figures; an answer for a period left behind is dropped', async () => {
@@ -40,7 +41,8 @@ describe('data monitoring', () => {
     m.switchIndex(1);
     await settle();
     expect(toasts()).toEqual(['统计服务繁忙']);
-    expect(m.orderNum).toBe(12);
+    // Today's: the shop's seeded orders were all paid on earlier days.
+    expect(m.orderNum).toBe(0);
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     sandboxServer.use(
@@ -59,7 +61,7 @@ describe('data monitoring', () => {
     await settle();
     release();
     await settle();
-    expect(m.orderNum).toBe(201);
+    expect(m.orderNum).toBe(24);
   });
 
   it('a reply without "orderNum" shows "--"; amounts read as received', async () => {
