@@ -3,6 +3,7 @@
 import { chromium } from 'playwright-core';
 import { mkdir } from 'node:fs/promises';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
+import { describeFaults, layoutFaults, settle } from './layoutCheck.mjs';
 
 export const BASE_URL = process.env.QX_E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 const SHOTS = new URL('../screenshots/', import.meta.url);
@@ -91,9 +92,18 @@ export async function openSettled(browser, options = {}) {
   return opened;
 }
 
+/**
+ * Once the page has come to rest (fonts, pictures in view, transitions), checks its layout and photographs
+ * it; a fault fails the test after the photograph is taken, so the picture shows it.
+ */
 export async function screenshot(page, name) {
   await mkdir(SHOTS, { recursive: true });
+  const moving = await settle(page);
+  if (moving) throw new Error(`${name}: the page did not come to rest (${moving})`);
+  const faults = await layoutFaults(page);
   await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+  if (faults.length)
+    throw new Error(`${name}: the layout check found ${faults.length} fault(s):\n${describeFaults(faults)}`);
 }
 
 /**
