@@ -58,7 +58,6 @@ describe('brand store', () => {
     await store.route.getByText('小满母婴旗舰店').waitFor();
     await store.route.getByRole('button', { name: '优惠券' }).waitFor();
     await store.route.locator('.qx-home-goods-cell, .qx-goods-card, [data-floor]').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'brand-store-home');
 
     // Three coupons: two tags in the header, all three in the sheet.

@@ -20,7 +20,6 @@ const root = (page) => page.locator('[data-route="/root_tab"]');
 
 async function shot(page, name) {
   await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

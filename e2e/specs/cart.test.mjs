@@ -89,7 +89,6 @@ describe('the mall cart', () => {
     const search = await searchFromHome(page, '燕麦');
     const card = search.locator('.qx-goods-card').filter({ hasText: '有机燕麦片 500g' }).first();
     await card.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'cart-search-oats');
     await tap(page, card);
     await page.locator(DETAIL).last().getByText('有机燕麦片 500g').first().waitFor();

@@ -39,7 +39,6 @@ describe('content cells', () => {
     await page.waitForTimeout(400);
     assert.equal(await marks.nth(1).getAttribute('aria-checked'), 'false');
     await cell.getByText('收藏21').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-cells-owner');
     await text.click({ button: 'right' });
     await toastShows(page, '文案复制成功');
@@ -67,7 +66,6 @@ describe('content cells', () => {
     const [first, second, third] = ['一杯滇红的清晨', '礼盒开箱：送长辈刚刚好', '冷泡红茶的三种做法'].map(byTitle);
     assert.ok(first.left < second.left, 'the second card is in the right column');
     assert.equal(third.left, second.left, 'the third card goes into the shorter, right column');
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-cells-consumer');
     await route.getByRole('button', { name: '一杯滇红的清晨' }).click();
     await page.locator('[data-route^="material_detail_page"]').waitFor();

@@ -69,7 +69,6 @@ describe('publishing a post', () => {
     await screenshot(page, 'content-goods-picker');
     await picker.getByRole('button', { name: '确认' }).click();
     await compose.getByTestId('publish-goods').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'content-compose');
 
     await compose.getByRole('button', { name: '发布', exact: true }).click();

@@ -60,7 +60,6 @@ describe('goods sharing', () => {
 
     await route.getByRole('tab', { name: '商品素材' }).click();
     await route.getByRole('button', { name: '一杯滇红的清晨' }).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'goods-share-posts');
     assert.deepEqual(errors, []);
     await context.close();
@@ -74,7 +73,6 @@ describe('goods sharing', () => {
     await route.getByText('宝宝辅食精选清单').waitFor();
     assert.equal(await route.getByTestId('goods-subject-cell').count(), 3);
     await route.getByText('(含税¥3.5)', { exact: false }).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'theme-list-detail');
     assert.deepEqual(errors, []);
     await context.close();

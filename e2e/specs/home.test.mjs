@@ -42,7 +42,6 @@ describe('home', () => {
     await home.panel.getByText('您目前第3期牛奶卡即将逾期，请抓紧完成').first().waitFor();
     await home.panel.locator('[data-home-floor="flash-sale"]').waitFor();
     await home.panel.locator('.qx-goods-card').first().waitFor();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'home-floors');
 
     // Down to the goods: the tabs pin under the bar and the next page comes with the end of the list.
@@ -53,7 +52,6 @@ describe('home', () => {
 
     await home.panel.locator('.qx-home-tabs__chip', { hasText: '母婴' }).click();
     await home.panel.locator('.qx-home-tabs__chip[aria-pressed="true"]', { hasText: '母婴' }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-goods-tab');
 
     // Back to the top and into the milk list's block detail.
@@ -61,7 +59,6 @@ describe('home', () => {
     await home.panel.getByRole('button', { name: '奶粉清单' }).first().click();
     await page.locator('[data-route^="/blockDetailPage"]').getByText('清单详情').waitFor();
     await page.locator('[data-route^="/blockDetailPage"] .qx-goods-card').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-block-detail');
     await page.locator('[data-route^="/blockDetailPage"]').getByRole('button', { name: '返回' }).first().click();
 

@@ -40,7 +40,6 @@ describe('posters and pictures', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('相册权限使用说明').waitFor();
     await dialog.getByText('用于保存图片/选择图片上传').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'image-permission');
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
 

@@ -46,7 +46,6 @@ class InvoiceScreens {
 
   /** Lets the entry transition and the loading overlay settle before a screenshot. */
   async shot(name) {
-    await this.page.waitForTimeout(500);
     await screenshot(this.page, name);
   }
 }

@@ -53,7 +53,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const cell = await month('2025年1月').getByRole('button', { name: '1月5日' }).boundingBox();
     // Seven cells of (375 − 20) ÷ 7, the Sunday column 10 from the left edge.
     assert.deepEqual([Math.round(cell.width * 7), Math.round(cell.x)], [355, 10]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-calendar-january');
 
     // The first page: the left arrow does nothing.
@@ -86,7 +85,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     assert.equal(await dates.textContent(), '1/5 1/8 1/11 1/14 1/17 1/20 1/23 1/26 1/29 2/1');
     await month('2025年2月').getByRole('button', { name: '2月2日' }).click();
     assert.match(await dates.textContent(), /^2\/2 2\/5 /);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-calendar-february');
 
     // The last page: the right arrow does nothing; the left one goes back.
@@ -110,7 +108,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await none.waitFor();
     const area = await none.boundingBox();
     assert.deepEqual([area.width, area.height], [375, 310]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-lottery-no-award');
     await none.getByRole('button', { name: '再抽一次' }).click();
     await toastShows(page, '再抽一次');
@@ -124,7 +121,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await card.getByRole('button', { name: '填写地址' }).click();
     await toastShows(page, '填写地址');
     assert.equal(await card.count(), 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-lottery-address');
     // Above the card lies the barrier.
     await page.mouse.click(187, 40);
@@ -140,7 +136,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await toastShows(page, '请输入正确的手机号');
     assert.equal(await card.count(), 1);
     await field.fill('13912345678');
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-lottery-phone');
     await card.getByRole('button', { name: '确定' }).click();
     await toastShows(page, '已提交：13912345678');
@@ -174,7 +169,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const photo = route.locator('.qx-kit-crop__photo');
     await page.mouse.click(187, 700);
     assert.equal(await photo.getAttribute('data-taps'), '1');
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-crop-square');
 
     // A drag from inside the frame moves it; past the left edge it stops flush with it.
@@ -194,7 +188,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const result = route.getByRole('group', { name: '裁剪图片' });
     await result.waitFor();
     assert.equal(await result.getByTestId('crop-size').textContent(), '600 × 600');
-    await page.waitForTimeout(200);
     await screenshot(page, 'kit-crop-square-result');
     await result.getByRole('button', { name: '重新裁剪' }).click();
 
@@ -204,7 +197,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await strip.waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(await strip.boundingBox(), { x: 23.5, y: 343, width: 328, height: 126 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-crop-rectangle');
     assert.deepEqual(errors, []);
     await context.close();

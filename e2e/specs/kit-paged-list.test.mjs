@@ -83,7 +83,6 @@ describe('kit paged list', () => {
     // The list draws its cells ahead of the screen in steps, a task each: the first page's goods come in turn.
     await reaches(page, SEARCH, 9);
     assert.equal(await lastIndex(page, SEARCH), 9);
-    await page.waitForTimeout(500);
     await screenshot(page, 'kit-list-first-page');
 
     await scrollTo(page, SEARCH);
@@ -120,7 +119,6 @@ describe('kit paged list', () => {
     const names = await search.locator('.qx-goods-card').allTextContents();
     assert.ok(names.length > 0 && names.every((n) => n.includes('口红')), names.join());
     assert.equal(await lastIndex(page, SEARCH), 9);
-    await page.waitForTimeout(500);
     await screenshot(page, 'kit-list-keyword');
     assert.deepEqual(errors, []);
     await context.close();
@@ -137,7 +135,6 @@ describe('kit paged list', () => {
     await search.getByText('～我是有底线的～').waitFor();
     await search.getByText('冷萃挂耳咖啡 199号 10袋').waitFor();
     assert.equal(await lastIndex(page, SEARCH), 10);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-list-end');
     assert.deepEqual(errors, []);
     await context.close();
@@ -150,7 +147,6 @@ describe('kit paged list', () => {
     await list.getByRole('alert').getByText('服务器繁忙，请稍后重试').waitFor();
     assert.equal(await list.getByText('暂无数据').count(), 0);
     assert.equal(await list.locator('.qx-goods-card').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-list-first-load-failed');
     await list.getByRole('button', { name: '刷新' }).click();
     await list.getByText('澳洲进口全脂奶粉', { exact: false }).first().waitFor();

@@ -38,7 +38,6 @@ describe('live room list', () => {
     const list = page.locator(LIST);
     await list.getByRole('button', { name: '好物直播间 春季上新' }).waitFor();
     await list.getByText('直播时长 00:00:59').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-list');
 
     // The list follows the finger once its motion widget is in, after the first screen has settled.

@@ -101,14 +101,12 @@ describe('media pages', () => {
     });
     assert.equal(await page.getByRole('tab').count(), 3);
     assert.equal(await selectedDot(page), 0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'media-gallery-first');
 
     await swipeLeft(page);
     await page.waitForFunction(
       () => document.querySelectorAll('.qx-dots [role="tab"]')[1]?.getAttribute('aria-selected') === 'true',
     );
-    await page.waitForTimeout(500);
     await screenshot(page, 'media-gallery-second');
 
     await page.getByRole('tab', { name: '第3页' }).click();
@@ -127,7 +125,6 @@ describe('media pages', () => {
     await sheet.getByRole('button', { name: '保存图片' }).waitFor();
     await sheet.getByRole('button', { name: '取消' }).waitFor();
     assert.equal(await page.locator('.qx-gallery').count(), 1, 'the long press did not close the gallery');
-    await page.waitForTimeout(300);
     await screenshot(page, 'media-gallery-save-sheet');
 
     await sheet.getByRole('button', { name: '取消' }).click();

@@ -58,7 +58,6 @@ describe('order building blocks', () => {
       .evaluateAll((els) => els.map((e) => [e.getAttribute('data-from'), e.getAttribute('data-to')]));
     assert.equal(dashes.length, 12);
     assert.deepEqual(dashes.at(-1), ['352', '374']);
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-blocks-cells');
 
     const rows = gallery.section('数据行');

@@ -62,31 +62,26 @@ describe('orders', () => {
     await orders.list().getByRole('tab', { name: '待付款' }).click();
     const unpaid = orders.card('QX2024031000000001');
     await unpaid.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'orders-list-unpaid');
 
     await unpaid.getByText('包裹1').click();
     const detail = orders.detail();
     await detail.getByText(/^剩余:1小时0[12]分\d\d秒，超出时间系统将自动取消订单$/).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'orders-detail-unpaid');
     const bar = detail.locator('.order-detail__bar');
     assert.deepEqual(await bar.getByRole('button').allTextContents(), ['客服', '取消订单', '去付款']);
     await detail.locator('.order-detail__scroll').evaluate((el) => el.scrollTo(0, 420));
-    await page.waitForTimeout(300);
     await screenshot(page, 'orders-detail-data');
     await detail.getByRole('button', { name: '返回' }).first().click();
     await page.waitForFunction(() => !window.qxDevNavigator.names().some((n) => n.startsWith('/OrderDetailPage')));
 
     await unpaid.getByRole('button', { name: '取消订单' }).click();
     await page.getByText('不想要了').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'orders-cancel-sheet');
     await page.getByRole('button', { name: /确认|确定/ }).click();
     await toastShows(page, '取消订单成功');
     await orders.detail().getByText('订单关闭').waitFor();
     assert.equal(await top(page), '/OrderDetailPage?orderSn=QX2024031000000001');
-    await page.waitForTimeout(400);
     await screenshot(page, 'orders-detail-closed');
     assert.deepEqual(await orders.detail().locator('.order-detail__bar').getByRole('button').allTextContents(), [
       '客服',
@@ -121,7 +116,6 @@ describe('orders', () => {
     await orders.card(orderSn).waitFor();
     await orders.card(orderSn).click();
     await orders.detail().getByText(orderSn).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'orders-paid-detail');
     assert.deepEqual(errors, []);
     await context.close();

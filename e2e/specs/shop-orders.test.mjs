@@ -31,7 +31,6 @@ describe('shop orders', () => {
 
     const orders = page.locator('[data-route="/shopOrderManagerPage"]');
     await orders.locator('.qx-shop-order').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-orders-all');
 
     // A swipe to the left, three times: 待付款, 待发货, 待收货.
@@ -67,7 +66,6 @@ describe('shop orders', () => {
       .waitFor();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), RECEIPT);
-    await page.waitForTimeout(600);
     await screenshot(page, 'shop-orders-received');
 
     // The copy of an order number.

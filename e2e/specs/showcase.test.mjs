@@ -40,7 +40,6 @@ describe('showcase', () => {
       await showcase.waitFor({ timeout: 3000 }).catch(() => undefined);
     }
     await showcase.locator('[data-floor="goods-grid"]').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'showcase-top');
     assert.equal(await showcase.locator('.qx-showcase-bar').getAttribute('data-opacity'), '0');
 
@@ -53,7 +52,6 @@ describe('showcase', () => {
     await showcase.locator('.qx-showcase-bar').getByRole('button', { name: '分享' }).click();
     const share = page.locator('[data-route^="/ShowcaseSharePage"]');
     await share.getByTestId('showcase-poster').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'showcase-share');
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
     await share.getByRole('button', { name: '保存海报' }).click();

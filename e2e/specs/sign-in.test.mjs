@@ -41,7 +41,6 @@ describe('sign-in pages', () => {
     assert.equal((await loginState(page)).isVisitor, true);
     const login = page.getByRole('button', { name: '登录', exact: true });
     assert.equal(await login.isDisabled(), true);
-    await page.waitForTimeout(300);
     await screenshot(page, 'sign-in-login-page');
 
     await fillForm(page, '123456');
@@ -65,7 +64,6 @@ describe('sign-in pages', () => {
     const storage = await moduleStorage(page);
     assert.ok(!storage.includes('sandbox-user-'));
     assert.ok((await hostCalls(page)).some((c) => c.method === 'unBindAccount'));
-    await page.waitForTimeout(400);
     await screenshot(page, 'sign-in-root-tab');
     assert.deepEqual(errors, []);
     await context.close();
@@ -89,7 +87,6 @@ describe('sign-in pages', () => {
     const { page, context, errors } = await openLogin(browser);
     await page.getByRole('button', { name: '微信登录' }).click();
     await page.getByRole('button', { name: '同意', exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'sign-in-wechat-dialog');
     await page.getByRole('button', { name: '同意', exact: true }).click();
 
@@ -98,7 +95,6 @@ describe('sign-in pages', () => {
     await page.getByLabel('手机号').fill(PHONE);
     await page.getByLabel('验证码').fill('123456');
     await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await page.waitForTimeout(350);
     await screenshot(page, 'sign-in-bind-tel');
     await page.getByRole('button', { name: '绑定', exact: true }).click();
     await page.getByText('绑定手机号成功').waitFor();

@@ -71,7 +71,6 @@ describe('group purchases', () => {
     await poster.getByText('亲子卫衣 蓝色 M').waitFor();
     const code = await poster.getByRole('img', { name: '二维码' }).getAttribute('data-qr');
     assert.ok(code.endsWith('&skuId=88'), code);
-    await page.waitForTimeout(800);
     await screenshot(page, 't-purchase-poster');
     await poster.getByRole('button', { name: '保存海报' }).click();
     // The album asks for its permission first.
@@ -91,14 +90,12 @@ describe('group purchases', () => {
     await manage.locator('[data-testid="tpurchase-goods"]').filter({ hasText: '纯棉连帽卫衣 加绒加厚' }).click();
     const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
     await detail.getByText('活动编号  3001').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-detail');
 
     await detail.getByRole('tab', { name: '团购记录' }).click();
     await detail.getByText('3人已参团').waitFor();
     await detail.getByText('当前参团进度').waitFor();
     await detail.getByText('林小满').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-record');
 
     // More members at the list's end.
@@ -112,7 +109,6 @@ describe('group purchases', () => {
       sent.of(MEMBERS).map((b) => b.pageNo),
       [1, 2],
     );
-    await page.waitForTimeout(800);
     await screenshot(page, 't-purchase-members');
 
     await detail.getByRole('button', { name: '结束团购' }).click();
@@ -139,7 +135,6 @@ describe('group purchases', () => {
     const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
     await group.getByText('G20240501', { exact: true }).waitFor();
     await group.locator('.qx-shop-order').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-orders');
 
     await group.getByRole('button', { name: '一键确认收货' }).click();
@@ -151,7 +146,6 @@ describe('group purchases', () => {
     for (let i = 0; i < 20 && sent.of(GROUP_ORDERS).length < 2; i++) await page.waitForTimeout(200);
     assert.deepEqual(sent.of(GROUP_ORDERS).at(-1), { pageNo: 1, pageSize: 10, groupNo: 'G20240501' });
     await group.getByRole('button', { name: '确认收货', exact: true }).first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-received');
     assert.deepEqual(errors, []);
     await context.close();
@@ -173,7 +167,6 @@ describe('group purchases', () => {
     const card = (name) => group.locator('.qx-shop-order').filter({ hasText: name });
     await card('孙悟').getByText('订单关闭').waitFor();
     await card('钱多多').getByText('待客户付款').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-members-orders');
     // One paid order by its own button, then the rest of the group.
     const paid = group
@@ -206,7 +199,6 @@ describe('group purchases', () => {
     await banner.getByText('拼团成功', { exact: true }).waitFor();
     await banner.getByText(/活动时间仅剩 1:0\d:\d\d/).waitFor();
     await banner.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-order-banner');
 
     await banner.getByRole('button', { name: '邀请好友参团' }).click();
@@ -214,7 +206,6 @@ describe('group purchases', () => {
     await poster.getByText('燕麦奶 1L 社区拼团 满3件成团').waitFor();
     const code = await poster.getByRole('img', { name: '二维码' }).getAttribute('data-qr');
     assert.equal(code, 'pages/groupbuy/detail?id=3301&from=order');
-    await page.waitForTimeout(800);
     await screenshot(page, 't-purchase-order-poster');
     assert.deepEqual(errors, []);
     await context.close();

@@ -35,7 +35,6 @@ describe('store wallet', () => {
     const months = balance.locator('.qx-wallet-record__month');
     await months.first().waitFor();
     assert.ok((await months.count()) >= 2, 'fifty entries, one a day, reach back into the month before');
-    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-balance');
 
     const income = page.waitForRequest(isJournal);
@@ -47,7 +46,6 @@ describe('store wallet', () => {
       amounts.every((a) => !a.startsWith('-')),
       `income only: ${amounts.slice(0, 5)}`,
     );
-    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-income');
 
     await balance.getByRole('button', { name: '提现', exact: true }).click();
@@ -69,7 +67,6 @@ describe('store wallet', () => {
     await detail.getByText('提现到账-招商银行').waitFor();
     assert.equal(await detail.locator('[aria-current="true"]').textContent(), '平台受理中');
     await detail.getByText('招商银行（3445）王小满').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wallet-withdraw-detail');
     await detail.getByRole('button', { name: '完成' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/balancePage');
@@ -93,7 +90,6 @@ describe('store wallet', () => {
     await groups.first().waitFor();
     assert.ok((await groups.count()) >= 2);
     await records.getByText('异常').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wallet-records');
 
     const head = groups.first().getByRole('button', { expanded: true });
@@ -107,7 +103,6 @@ describe('store wallet', () => {
     await groups.nth(1).locator('.qx-withdraw-cell').first().click();
     const detail = page.locator('[data-route^="/withdrawDetailPage"]');
     await detail.getByText('提现单号').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wallet-record-detail');
     assert.deepEqual(errors, []);
     await context.close();
@@ -126,7 +121,6 @@ describe('store wallet', () => {
     assert.deepEqual(journalBody(await merchant), { ownerKind: 1, pageSize: 50, pageNo: 1, type: 1 });
     await balance.getByText('¥500.2', { exact: true }).waitFor();
     await balance.getByText('****3445', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-merchant');
 
     await balance.getByRole('button', { name: '提现', exact: true }).click();

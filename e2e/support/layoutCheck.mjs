@@ -101,7 +101,7 @@ export function settle(page, limitMs = 10000) {
  */
 function faultsInPage(exceptions) {
   const W = document.documentElement.clientWidth;
-  const H = window.window.innerHeight;
+  const H = window.innerHeight;
   const faults = [];
   const styleOf = (el) => window.getComputedStyle(el);
   const round = (r) => ({
