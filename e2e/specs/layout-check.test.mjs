@@ -34,6 +34,7 @@ describe('the layout check', () => {
     assert.deepEqual(found, [
       'carousel: 前一页',
       'column: 开始',
+      'cut: 张江路 88 号 021-50000000',
       'cut: 请输入电子邮箱(如：name@example.com)',
       'cut: 这段文字比它的盒子长得多',
       'cut: 露出一半的标签',
@@ -45,7 +46,7 @@ describe('the layout check', () => {
 
   it('names the element, its box and the rule when it fails a screen', async () => {
     await assert.rejects(checkLayout(page, 'fixture'), (e) => {
-      assert.match(e.message, /fixture: the layout check found 8 fault\(s\)/);
+      assert.match(e.message, /fixture: the layout check found 9 fault\(s\)/);
       assert.match(e.message, /column: .*div\.narrow "开始" at 0,\d+ 14x\d+: 2 characters on 2 lines/);
       return true;
     });

@@ -9,9 +9,24 @@
  */
 export const LAYOUT_EXCEPTIONS = [
   {
-    selector: '.adm-badge, .qx-badge',
+    selector: '.adm-badge, .qx-badge, [class$="__badge"], [class*="__badge "]',
     rules: ['overlap'],
     reason: 'a count badge sits on the corner of the icon or tab it counts',
+  },
+  {
+    selector: '.qx-toast-layer',
+    rules: ['overlap'],
+    reason: 'a toast shows over the page, centred, the newest on top',
+  },
+  {
+    selector: '.qx-water-marker',
+    rules: ['overlap', 'edge', 'cut'],
+    reason: "the watermark covers a page with the store owner's store number, faint and slanted",
+  },
+  {
+    selector: '.qx-month__watermark',
+    rules: ['overlap', 'cut'],
+    reason: 'behind the grid stands the month number as a watermark: font size 200, bold',
   },
 ];
 
@@ -281,9 +296,11 @@ function faultsInPage(exceptions) {
     const clip = clippers(el);
     const shown = lines.filter((l) => !empty(visiblePart(l.r, clip)));
     if (!shown.length) continue;
+    // A line is out of sight only where something opaque covers it from end to end.
     const seen = shown.filter((l) => {
       const v = visiblePart(l.r, clip);
-      return !covered(el, (v.left + v.right) / 2, (v.top + v.bottom) / 2);
+      const y = (v.top + v.bottom) / 2;
+      return [v.left + 1, (v.left + v.right) / 2, v.right - 1].some((x) => !covered(el, x, y));
     });
     if (!seen.length) continue;
     texts.push({ el, s, nodes, lines, seen, clip });
@@ -401,31 +418,29 @@ function faultsInPage(exceptions) {
     }
   }
 
-  // 5'. A placeholder wider than its field, without the field's ellipsis.
+  // 5'. A one-line field's value or placeholder wider than the field, without the field's ellipsis (the
+  // field being typed in scrolls its text, as a field should).
   const measure = document.createElement('canvas').getContext('2d');
-  for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
-    if (field.value || !field.placeholder) continue;
+  for (const field of document.querySelectorAll('input')) {
+    if (!['text', 'search', 'tel', 'email', 'url', 'number', 'password', ''].includes(field.type)) continue;
+    if (field === document.activeElement) continue;
+    const shownText = field.value || field.placeholder;
+    if (!shownText) continue;
     const r = field.getBoundingClientRect();
-    if (empty(visiblePart(r, clippers(field))) || styleOf(field).visibility !== 'visible') continue;
-    const ps = window.getComputedStyle(field, '::placeholder');
     const fs = styleOf(field);
-    if (field.tagName === 'TEXTAREA' || ps.textOverflow === 'ellipsis' || fs.textOverflow === 'ellipsis') continue;
-    measure.font = `${ps.fontStyle} ${ps.fontWeight} ${ps.fontSize} ${ps.fontFamily}`;
+    if (empty(visiblePart(r, clippers(field))) || fs.visibility !== 'visible' || opacity(field) < 0.05) continue;
+    const ts = field.value ? fs : window.getComputedStyle(field, '::placeholder');
+    if (ts.textOverflow === 'ellipsis' || fs.textOverflow === 'ellipsis') continue;
+    measure.font = `${ts.fontStyle} ${ts.fontWeight} ${ts.fontSize} ${ts.fontFamily}`;
     const room = field.clientWidth - parseFloat(fs.paddingLeft) - parseFloat(fs.paddingRight);
-    const wide = measure.measureText(field.placeholder).width;
+    const wide = measure.measureText(field.type === 'password' ? '•'.repeat(shownText.length) : shownText).width;
+    const what = field.value ? 'value' : 'placeholder';
     if (wide > room + 1)
-      report(
-        'cut',
-        field,
-        r,
-        `its placeholder is ${Math.round(wide)} wide in a field ${Math.round(room)}`,
-        field.placeholder,
-      );
+      report('cut', field, r, `its ${what} is ${Math.round(wide)} wide in a field ${Math.round(room)}`, shownText);
   }
 
   // 6. Texts over texts: two lines of different elements that share more than a sliver.
   const seenLines = texts.flatMap((t) => t.seen.map((l) => ({ el: t.el, r: visiblePart(l.r, t.clip) })));
-  const told = new Set();
   for (let i = 0; i < seenLines.length; i++)
     for (let j = i + 1; j < seenLines.length; j++) {
       const a = seenLines[i];
@@ -434,9 +449,6 @@ function faultsInPage(exceptions) {
       const o = intersect(a.r, b.r);
       if (o.width <= 2 || o.height <= Math.max(2, 0.3 * Math.min(a.r.height, b.r.height))) continue;
       if (exempt(a.el, 'overlap') || exempt(b.el, 'overlap')) continue;
-      const key = `${i}|${j}`;
-      if (told.has(key)) continue;
-      told.add(key);
       report(
         'overlap',
         a.el,
