@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
-import { BASE_URL, launch, openSettled, screenshot } from '../support/browser.mjs';
+import { BASE_URL, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const GALLERY = '/dev/address_kit_gallery';
 const PICTURE = 'https://img.sandbox.qx.test/material/kit-desc.svg';
@@ -101,7 +101,7 @@ describe('address kit gallery', () => {
     });
     const stack = await page.evaluate(() => window.qxDevNavigator.names());
     await page.getByText('使用说明').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await page.evaluate(() => window.qxDevNavigator.names()), stack);
     assert.equal(page.url().includes('javascript'), false);
     await page.locator('.qx-html video').scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@
 // "去修改"; an owner whose ID card has expired uploads both sides again from the "提现" dialog.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openWallet } from '../support/shopTab.mjs';
 import { allowPhotos } from '../support/album.mjs';
 
@@ -101,7 +101,7 @@ describe('bank card', () => {
     await form.locator('.qx-id-photos__tile').first().click();
     await allowPhotos(page);
     await upload;
-    await page.waitForTimeout(400);
+    await settled(page);
     const sent = page.waitForRequest((r) => r.url().includes('/api/front/account/openAccount'));
     await form.getByRole('button', { name: '提交开户' }).click();
     const body = bodyOf(await sent);

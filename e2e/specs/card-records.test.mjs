@@ -3,7 +3,7 @@
 // gift of the card on their read-only pages.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
 /** The back button of the page on top, and the page below it on top again. */
@@ -65,7 +65,8 @@ describe('card records', () => {
     const rows = card.locator('.qx-carousel__item').nth(0).locator('.qx-sub-model-goods');
     await rows.nth(0).getByRole('button', { name: '增加' }).click();
     await rows.nth(1).getByRole('button', { name: '增加' }).click();
-    await page.waitForTimeout(1200);
+    await card.getByRole('button', { name: '运动水杯 粉色' }).waitFor();
+    await settled(page);
     await card.getByRole('button', { name: '运动水杯 粉色' }).click();
     const gift = page.locator('[data-route="/_simpleGoodsDetailPage"]');
     await gift.getByText('食品级材质，保温 12 小时。').waitFor();

@@ -3,7 +3,7 @@
 // chips and the pinned sort header, sorting by price orders the cards, and the search finds a word.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 // A tap target runs a single tap once the double-tap time (300 ms) has passed.
 const SINGLE_TAP_MS = 400;
@@ -15,7 +15,7 @@ class CategoryScreen {
 
   async tap(locator) {
     await locator.click();
-    await this.page.waitForTimeout(SINGLE_TAP_MS);
+    await this.page.waitForTimeout(SINGLE_TAP_MS); // the gesture's own timing: a tap acts once the double-tap time has passed
   }
 
   get left() {
@@ -90,7 +90,7 @@ describe('category tab, goods lists and goods search', () => {
     assert.ok(ascending.length >= 4);
     // Scrolled down, the sort header stays at the top of the list.
     await list.locator('.qx-pull-refresh').evaluate((el) => el.scrollTo({ top: 900, behavior: 'instant' }));
-    await page.waitForTimeout(300);
+    await settled(page);
     const header = await list.locator('.qx-sort-header').boundingBox();
     const scroller = await list.locator('.qx-pull-refresh').boundingBox();
     assert.ok(Math.abs(header.y - scroller.y) < 2);

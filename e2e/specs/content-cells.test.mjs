@@ -3,7 +3,7 @@
 // and a consumer's cards in two staggered columns, whose tap opens the post.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openTeaShare } from '../support/content.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
@@ -36,7 +36,7 @@ describe('content cells', () => {
     const marks = cell.getByRole('checkbox');
     assert.equal(await marks.count(), 3);
     await marks.nth(1).getByRole('button').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await marks.nth(1).getAttribute('aria-checked'), 'false');
     await cell.getByText('收藏21').waitFor();
     await screenshot(page, 'content-cells-owner');

@@ -68,7 +68,7 @@ describe('flash-sale zone', () => {
 
     // Scrolled up, the bar is opaque.
     await zone.locator('.qx-zone__scroll').evaluate((el) => el.scrollTo(0, 400));
-    await page.waitForTimeout(300);
+    await zone.locator('.qx-zone-bar[data-opacity="1"]').waitFor();
     assert.equal(await zone.locator('.qx-zone-bar').getAttribute('data-opacity'), '1');
 
     await zone.getByRole('button', { name: '分享该专场' }).click();

@@ -4,7 +4,7 @@
 // same goods. Roles come from `window.qxDevRootTab`, the login from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
 // A tap target runs a single tap once the double-tap time (300 ms) has passed.
@@ -24,7 +24,7 @@ class GoodsCellsPage {
       .first()
       .waitFor();
     // The page's enter transition and the pictures settle.
-    await this.page.waitForTimeout(600);
+    await settled(this.page);
   }
 
   get route() {
@@ -33,7 +33,7 @@ class GoodsCellsPage {
 
   async tap(locator) {
     await locator.click();
-    await this.page.waitForTimeout(SINGLE_TAP_MS);
+    await this.page.waitForTimeout(SINGLE_TAP_MS); // the gesture's own timing: a tap acts once the double-tap time has passed
   }
 
   routes() {

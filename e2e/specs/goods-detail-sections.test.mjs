@@ -3,7 +3,7 @@
 // sheet it opens, a SKU chosen and added to the cart. The login comes from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const ROUTE = '[data-route^="/dev/goods_detail_sections"]';
 const CART_ADD = 'api/front/order/cart/addTCart';
@@ -33,13 +33,13 @@ class SectionsPage {
     );
     await this.route.locator('.qx-goods-info__title').waitFor();
     // The page's enter transition and the pictures settle.
-    await this.page.waitForTimeout(600);
+    await settled(this.page);
   }
 
   async openSheetFromSkuRow() {
     await this.route.getByRole('button', { name: /^选择/ }).click();
     await this.sheet.getByRole('group', { name: '颜色' }).waitFor();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 }
 

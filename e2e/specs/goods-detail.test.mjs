@@ -3,7 +3,7 @@
 // The login comes from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { goodsFromSearch, launch, openSettled, screenshot } from '../support/browser.mjs';
+import { goodsFromSearch, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const ROUTE = '[data-route^="/home/goods_detail"]';
 
@@ -21,7 +21,7 @@ describe('goods detail page', () => {
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
     const route = await goodsFromSearch(page, '卫衣', '纯棉连帽卫衣');
     await route.getByRole('status', { name: '图片页码' }).waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     assert.equal(await route.getByRole('status', { name: '图片页码' }).textContent(), '1/4');
     const badge = route.locator('.qx-detail-topbar .qx-badge');
     const before = (await badge.count()) > 0 ? Number(await badge.textContent()) : 0;

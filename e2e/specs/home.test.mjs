@@ -4,7 +4,7 @@
 // banner's picture kept while the carousel turns.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const GOODS_LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
 const HOME_LIST = 'api/front/product/retailHomepage/retailHomepage';
@@ -22,7 +22,7 @@ class HomeScreen {
 
   async scrollBy(y) {
     await this.scroller.evaluate((el, dy) => el.scrollBy(0, dy), y);
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
   }
 }
 

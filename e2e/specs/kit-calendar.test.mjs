@@ -4,7 +4,7 @@
 // screen's edge and lets every other touch through to the photo below.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows, touch, until } from '../support/browser.mjs';
 
 async function openGallery(browser) {
   // 3 January 2025, 10:00 on the device's clock from the start: the calendar opens on January, and the
@@ -17,7 +17,7 @@ async function openGallery(browser) {
   await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_calendar'));
   // Polled from here rather than in the page: the page's own timers follow the clock just set.
   const heading = page.locator('[data-route="/dev/kit_calendar"]').getByRole('heading', { name: '配送日历' });
-  for (let i = 0; i < 60 && !(await heading.isVisible()); i++) await page.waitForTimeout(250);
+  await until(() => heading.isVisible(), 'the calendar page');
   assert.ok(await heading.isVisible());
   return opened;
 }
@@ -57,7 +57,7 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
 
     // The first page: the left arrow does nothing.
     await calendar.getByRole('button', { name: '上个月' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年1月');
 
     // A swipe to the left shows February, where the schedule runs on.
@@ -70,7 +70,7 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
       [120, y, 16],
       [60, y, 16],
     ]);
-    await page.waitForTimeout(600);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年2月');
     assert.equal(
       await month('2025年2月').getByRole('button', { name: '2月1日' }).getAttribute('data-mark'),
@@ -89,10 +89,10 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
 
     // The last page: the right arrow does nothing; the left one goes back.
     await calendar.getByRole('button', { name: '下个月' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年2月');
     await calendar.getByRole('button', { name: '上个月' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年1月');
     assert.deepEqual(errors, []);
     await context.close();
@@ -150,7 +150,7 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const route = page.locator('[data-route="/dev/kit_crop"]');
     const frame = route.locator('[data-touch="frame"]');
     await frame.waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(await frame.boundingBox(), { x: 37.5, y: 256, width: 300, height: 300 });
 
     // What takes a touch where: the photo outside, the frame inside, a corner square just beyond a mark.
@@ -195,7 +195,7 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_crop', { cropWidgetStyle: '0' }));
     const strip = page.locator('[data-route="/dev/kit_crop"]').last().locator('[data-touch="frame"]');
     await strip.waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(await strip.boundingBox(), { x: 23.5, y: 343, width: 328, height: 126 });
     await screenshot(page, 'kit-crop-rectangle');
     assert.deepEqual(errors, []);

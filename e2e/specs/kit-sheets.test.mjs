@@ -2,7 +2,7 @@
 // development hook `window.qxDevKit` as the feature pages will open them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { homeDrawn, launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { homeDrawn, launch, openSettled, screenshot, settled, toastShows, touch } from '../support/browser.mjs';
 
 describe('kit sheets and dialogs', () => {
   let browser;
@@ -18,11 +18,12 @@ describe('kit sheets and dialogs', () => {
     // The flick's speed is read from its events' times: the home tab under the sheet finishes its first
     // work first, so the events come at the finger's pace.
     await page.locator('[data-home-floor]').first().waitFor();
-    await page.waitForTimeout(1500);
+    await homeDrawn(page);
+    await settled(page);
     await page.evaluate(() => void window.qxDevKit.sheet());
     const sheet = page.locator('.qx-sheet');
     await sheet.getByText('选择退款原因').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const box = await sheet.boundingBox();
     assert.ok(box.height <= 812 * 0.75 + 1, `capped at three quarters: ${box.height}`);
     assert.equal(Math.round(box.y + box.height), 812);
@@ -37,7 +38,7 @@ describe('kit sheets and dialogs', () => {
       ...Array.from({ length: 10 }, (_, i) => [x, y + (quarter * (i + 1)) / 10, 60]),
       [x, y + quarter, 300],
     ]);
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(Math.round((await sheet.boundingBox()).y), Math.round(box.y));
 
     // A quick flick down closes it.

@@ -4,7 +4,7 @@
 // ended room whose recording is not ready.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, pullDown, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, pullDown, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openFromHostEntry } from '../support/hostRoute.mjs';
 
 const LIST = '[data-route^="/_qxLivePage"]';
@@ -41,7 +41,7 @@ describe('live room list', () => {
     await screenshot(page, 'live-list');
 
     // The list follows the finger once its motion widget is in, after the first screen has settled.
-    await page.waitForTimeout(1500);
+    await settled(page);
     const before = await listRequests(page);
     await pullDown(page);
     await page.waitForFunction(

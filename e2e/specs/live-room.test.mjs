@@ -4,7 +4,7 @@
 // ends while the viewer looks at a goods page: back on the room, its recorded videos play under the overlay.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled, toastShows } from '../support/browser.mjs';
 
 const ROOM = '[data-route^="/livePlayerPage"]';
 const push = (page, roomId) =>
@@ -68,7 +68,7 @@ describe('live room', () => {
     await screenshot(page, 'live-room-playing');
 
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
-    await page.waitForTimeout(200);
+    await settled(page);
     assert.match(await top(page), /^\/livePlayerPage/);
 
     await openGoodsFromSheet(page);

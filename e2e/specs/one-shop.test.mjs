@@ -14,6 +14,7 @@ import {
   openSettled,
   screenshot,
   sendFromHost,
+  settled,
   tap,
   toastShows,
   topRoute,
@@ -265,7 +266,7 @@ describe('one shop by taps', () => {
     await first.getByText('直播价').waitFor();
     const live = yuan(/直播价¥([\d.]+)/.exec(await plain(first))?.[1]);
     assert.ok(live > 0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await tap(page, first.getByRole('button', { name: '马上抢', exact: true }));
     await reached(page, '/home/goods_detail?spuId=');
     const detail = page.locator('[data-route^="/home/goods_detail"]').last();
@@ -495,7 +496,7 @@ describe('one shop by taps', () => {
     const coupons = page.locator('[data-route^="/couponPage"]');
     await coupons.getByRole('tab', { name: '未使用' }).waitFor();
     assert.deepEqual((await (await answered).json()).data, []);
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await coupons.getByText(/有效期至/).count(), 0);
     assert.equal(await coupons.getByRole('button', { name: '去使用' }).count(), 0);
     await screenshot(page, 'one-shop-visitor-coupons');

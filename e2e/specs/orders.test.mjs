@@ -4,7 +4,7 @@
 // checkout and paid with the simulated Alipay, then found in the list from the mine tab and opened.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { buyNow, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { buyNow, launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
 
 class OrderPages {
   constructor(page) {
@@ -28,7 +28,7 @@ class OrderPages {
     await tap(this.page, this.page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(this.page, this.page.locator('[data-route="/root_tab"]').getByRole('button', { name: entry }));
     await this.list().locator('[data-order-sn]').first().waitFor();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 }
 
@@ -54,7 +54,7 @@ describe('orders', () => {
     const scroller = orders.list().locator('.qx-pull-refresh');
     for (let i = 0; i < 8 && !(await orders.list().getByText('～我是有底线的～').isVisible()); i++) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await orders.list().getByText('～我是有底线的～').waitFor();
     await screenshot(page, 'orders-list-end');

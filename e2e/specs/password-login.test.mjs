@@ -3,7 +3,7 @@
 // the password login's hidden entrance.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const PHONE = '13912345678';
 
@@ -25,7 +25,8 @@ async function passwordLogin(page, password) {
   await form.getByLabel('手机号').fill(PHONE);
   await form.getByLabel('输入密码').fill(password);
   await form.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await page.waitForTimeout(350); // the check box's pop-in
+  await form.getByRole('checkbox', { name: '同意用户协议和隐私政策', checked: true }).waitFor();
+  await settled(page);
 }
 
 describe('password login and developer settings', () => {

@@ -4,7 +4,7 @@
 // picker, a place, a door photo and the default flag, and comes back chosen on the publish page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows, touch } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -106,7 +106,7 @@ describe('pick-up sites', () => {
     const list = search.locator('.poi-search__list');
     for (let i = 0; i < 6 && searches(sent).at(-1)?.[2] !== '2'; i++) {
       await swipeUp(page, list);
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     assert.deepEqual(searches(sent).slice(-2), [
       ['v3/place/text', '便利店@北京', '1'],

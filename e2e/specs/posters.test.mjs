@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
-import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 
 class PosterGallery {
   constructor(page) {
@@ -18,12 +18,12 @@ class PosterGallery {
     await this.page.evaluate(() => window.qxDevNavigator.push('/dev/poster_gallery'));
     await this.route.getByText('分享海报').first().waitFor();
     // The page's enter transition and the pictures.
-    await this.page.waitForTimeout(800);
+    await settled(this.page);
   }
 
   async tab(name) {
     await this.route.getByText(name, { exact: true }).first().click();
-    await this.page.waitForTimeout(500);
+    await settled(this.page);
   }
 
   /** The last PNG the simulated album received: its pixel size and its bytes as base64. */

@@ -2,7 +2,7 @@
 // by state, a pull-up for the next page, and on into an activity (its detail comes with its own page).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost, touch } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, sendFromHost, settled, touch } from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 
@@ -68,7 +68,7 @@ describe('reward centre', () => {
         [box.x + 180, box.y + 140, 120],
       ]);
       if ((await sent(page, 'api/front/product/charge/list')) > 1) break;
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await page.waitForFunction(
       () => window.qxSandbox.requests().filter((r) => r.url.endsWith('api/front/product/charge/list')).length === 2,

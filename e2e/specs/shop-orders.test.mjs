@@ -3,7 +3,16 @@
 // receipt and copies an order number.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows, touch } from '../support/browser.mjs';
+import {
+  hostCalls,
+  launch,
+  openSettled,
+  screenshot,
+  sendFromHost,
+  settled,
+  toastShows,
+  touch,
+} from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 const NOTE = 'api/front/order/order/updateStoreNote';
@@ -43,7 +52,7 @@ describe('shop orders', () => {
         [150, y, 30],
         [50, y, 30],
       ]);
-      await page.waitForTimeout(500);
+      await settled(page);
     }
     await orders.getByRole('tab', { name: /待收货/, selected: true }).waitFor();
     const page3 = orders.locator('.qx-shop-orders__page[data-tab="3"]');

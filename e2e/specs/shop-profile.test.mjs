@@ -25,7 +25,7 @@ async function pinch(page, [cx, cy], from, to, steps = 8) {
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // the gesture's own timing: a frame between two moves
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: fingers(from + ((to - from) * i) / steps),
@@ -143,7 +143,7 @@ describe('shop profile and decoration', () => {
     page.on('request', (r) => isUpdate(r) && updates.push(r));
     // Two taps of a double tap, the second after the save's fast answer has closed the page.
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(150); // the gesture's own timing: the second tap of a double tap
     await page.touchscreen.tap(x, y);
     await info.getByText('小满的好物小铺').waitFor();
     await page.locator('.qx-navigator__shield').waitFor({ state: 'detached' });

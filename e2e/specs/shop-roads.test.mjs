@@ -10,6 +10,7 @@ import {
   openSettled,
   screenshot,
   searchFromHome,
+  settled,
   tap as tapOnce,
   toastShows,
 } from '../support/browser.mjs';
@@ -158,7 +159,7 @@ describe('the shop by taps', () => {
     const list = page.locator('[data-route^="/MyOrderPage"]');
     const delivered = list.locator('[data-order-sn="QX2024031000000003"]');
     await delivered.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await delivered.getByText('新西兰麦卢卡蜂蜜 250g').click();
     await reached(page, '/OrderDetailPage?orderSn=QX2024031000000003');
     const order = page.locator('[data-route^="/OrderDetailPage"]');
@@ -208,7 +209,7 @@ describe('the shop by taps', () => {
     const search = await searchFromHome(page, '咖啡');
     await search.locator('.qx-goods-card').nth(1).waitFor();
     await tap(search.getByText('价格', { exact: true }));
-    await page.waitForTimeout(600);
+    await settled(page);
     const prices = await search
       .locator('.qx-goods-card .qx-final-price')
       .evaluateAll((els) => els.slice(0, 6).map((e) => Number((e.textContent ?? '').replace(/[^\d.]/g, ''))));
@@ -256,7 +257,8 @@ describe('the shop by taps', () => {
     await toastShows(page, '验证码发送成功');
     await login.getByRole('textbox', { name: '验证码' }).fill('123456');
     await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await page.waitForTimeout(350);
+    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策', checked: true }).waitFor();
+    await settled(page);
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await reached(page, '/root_tab');
     await page.waitForFunction(() => document.querySelectorAll('[role="tablist"] [role="tab"]').length === 5);

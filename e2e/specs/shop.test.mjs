@@ -4,7 +4,7 @@
 // at the certification gate by the wallet card.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled, toastShows } from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 const REVIEWING_OWNER = '13900139001';
@@ -131,9 +131,9 @@ describe('shop tab', () => {
     await manage.getByRole('button', { name: '批量管理' }).click();
     // A tap target acts once the double-tap time has passed.
     await rows.nth(0).click();
-    await page.waitForTimeout(400);
+    await manage.locator('[role="checkbox"][aria-checked="true"]').first().waitFor();
     await rows.nth(1).click();
-    await page.waitForTimeout(400);
+    await manage.locator('[role="checkbox"][aria-checked="true"]').nth(1).waitFor();
     assert.equal(await manage.locator('[role="checkbox"][aria-checked="true"]').count(), 2);
     await screenshot(page, 'shop-goods-batch');
     const count = await rows.count();
@@ -216,7 +216,7 @@ describe('shop tab', () => {
     const chip = (name) => editor.getByRole('listitem').filter({ hasText: name });
     await chip('客单价').waitFor();
     // The page slides in: the chips stand still once it is in.
-    await page.waitForTimeout(600);
+    await settled(page);
     // Drag "客单价" over "支付订单数": the order changes while hovering.
     const from = await chip('客单价').boundingBox();
     const to = await chip('支付订单数').boundingBox();
@@ -226,7 +226,7 @@ describe('shop tab', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
     // Held still over the spot, the chips settle where the finger rests.
     for (let i = 1; i <= 3; i++) {
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(100); // the gesture's own timing: the finger held still over the spot
       await page.mouse.move(to.x + to.width / 2 - i, to.y + to.height / 2);
     }
     await screenshot(page, 'shop-today-drag');
@@ -323,7 +323,7 @@ describe('shop tab', () => {
     });
     for (let i = 0; i < 3; i++) {
       await rows.nth(i).getByRole('button', { name: '添加' }).click();
-      await page.waitForTimeout(400);
+      await picker.getByText(`清单商品数${i + 1}/30`).waitFor();
     }
     await picker.getByText('清单商品数3/30').waitFor();
     await screenshot(page, 'shop-theme-picker');

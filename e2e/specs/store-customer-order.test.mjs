@@ -5,7 +5,7 @@
 // finds the owner's decision; each signs out by taps in 设置, and the tab is a visitor's in between.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fileReturn, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { fileReturn, launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
 import { signInByTyping } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
@@ -97,7 +97,7 @@ describe("a customer's order in the store owner's pages", () => {
       await shop.getByRole('button', { name: '订单管理', exact: true }).click();
       const manager = page.locator('[data-route="/shopOrderManagerPage"]');
       await manager.getByRole('tab', { name: new RegExp(`^${tabName}`) }).click();
-      await page.waitForTimeout(800); // the tab pager's slide
+      await settled(page);
       // The tab's own list, the last made (the visited tabs' lists stay alive before it).
       const order = manager
         .locator('.qx-shop-order')

@@ -4,7 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { URLSearchParams } from 'node:url';
-import { launch, openSettled, recordRequests, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, recordRequests, screenshot, settled } from '../support/browser.mjs';
 import { openNewGroupPurchase, openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -48,7 +48,7 @@ describe('choosing goods for a group purchase', () => {
     await create.locator('[data-direction="desc"]').waitFor();
     await create.getByRole('button', { name: '商品价格' }).click();
     await create.locator('[data-direction="asc"]').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     assert.deepEqual(goodsPageBodies(sent).slice(1), [
       { ...base, sort: 'storePrice', direction: 'desc' },
       { ...base, sort: 'storePrice', direction: 'asc' },

@@ -3,7 +3,7 @@
 // an activity's detail with its record and members, more members, and the end of the activity.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled, toastShows, until } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
@@ -30,7 +30,7 @@ async function openManage(page) {
   await shop.getByRole('button', { name: '团购管理', exact: true }).click();
   const manage = page.locator('[data-route="/tPurchaseManagePage"]');
   await manage.getByText('亲子款连帽卫衣 团购特惠').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   return manage;
 }
 
@@ -56,7 +56,8 @@ describe('group purchases', () => {
     const input = manage.getByRole('searchbox', { name: '商品名称' });
     await input.click();
     await input.pressSequentially('卫衣', { delay: 80 });
-    await page.waitForTimeout(800);
+    await until(() => sent.of(LIST).at(-1)?.spuName === '卫衣', 'the search for 卫衣');
+    await settled(page);
     assert.deepEqual(sent.of(LIST).at(-1), { spuName: '卫衣', pageNo: 1, pageSize: 10, status: 1 });
     assert.equal(await manage.getByText('不锈钢电热水壶').count(), 0);
     await screenshot(page, 't-purchase-manage-search');
@@ -102,7 +103,7 @@ describe('group purchases', () => {
     const list = detail.locator('.tpurchase-detail__list');
     for (let i = 0; i < 10 && sent.of(MEMBERS).length < 2; i++) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await detail.getByText('何夕').first().waitFor();
     assert.deepEqual(
@@ -143,7 +144,7 @@ describe('group purchases', () => {
       .getByText(/所有待收货的订单自动确认收货/)
       .waitFor();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-    for (let i = 0; i < 20 && sent.of(GROUP_ORDERS).length < 2; i++) await page.waitForTimeout(200);
+    await until(() => sent.of(GROUP_ORDERS).length >= 2, 'the group orders asked again');
     assert.deepEqual(sent.of(GROUP_ORDERS).at(-1), { pageNo: 1, pageSize: 10, groupNo: 'G20240501' });
     await group.getByRole('button', { name: '确认收货', exact: true }).first().waitFor({ state: 'detached' });
     await screenshot(page, 't-purchase-group-received');
@@ -175,7 +176,7 @@ describe('group purchases', () => {
     const before = await paid.count();
     await paid.first().getByRole('button', { name: '确认收货', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-    for (let i = 0; i < 100 && (await paid.count()) !== before - 1; i++) await page.waitForTimeout(100);
+    await until(async () => (await paid.count()) === before - 1, 'the order confirmed');
     assert.equal(await paid.count(), before - 1);
     await group.getByRole('button', { name: '一键确认收货' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();

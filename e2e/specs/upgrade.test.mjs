@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
-import { hostCalls, launch, screenshot, sendFromHost, openSettled } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled } from '../support/browser.mjs';
 
 const NEWER = {
   kind: 'android',
@@ -115,7 +115,7 @@ describe('upgrade prompt', () => {
     // Neither the host's back request nor a tap beside the card closes it, and the host is not sent back.
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
     await page.mouse.click(20, 780);
-    await page.waitForTimeout(300);
+    await settled(page);
     await dialog.getByText('升级提醒').waitFor();
     assert.equal((await hostCalls(page)).filter((c) => c.method === 'goBack').length, 0);
 

@@ -4,7 +4,7 @@
 // "全部提现" still asked of the server while the card is not signed.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openWallet } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -95,7 +95,7 @@ describe('store wallet', () => {
     const head = groups.first().getByRole('button', { expanded: true });
     await head.click();
     await groups.first().getByRole('button', { expanded: false }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const folded = await groups.first().locator('.qx-withdraw-records__row-inner').first().boundingBox();
     assert.equal(folded?.height, 0);
     await screenshot(page, 'wallet-records-folded');
@@ -114,7 +114,7 @@ describe('store wallet', () => {
     await balance.getByText('¥300.1', { exact: true }).waitFor();
     await balance.locator('.qx-wallet-record__month').first().waitFor();
     await balance.getByRole('tab', { name: '支出', exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
 
     const merchant = page.waitForRequest((r) => isJournal(r) && journalBody(r).ownerKind === 1);
     await balance.getByText('商家收入', { exact: true }).click();

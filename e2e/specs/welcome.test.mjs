@@ -186,7 +186,7 @@ describe('welcome page', () => {
     const rootAt = await page.evaluate(() => window.qxRootTabAt);
     assert.ok(rootAt - tappedAt < 1500, `root tab ${rootAt - tappedAt} ms after the tap`);
     // Long past the count-down's end: still one set-up.
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(2500); // the count-down's own time: long past its end, nothing is set up again
     assert.equal((await callsOf(page, 'initAndroidSDK')).length, 1);
     assert.equal(await requestsTo(page, 'api/daemon/wxmini/getPageAd'), 1);
     assert.equal(await requestsTo(page, 'api/front/user/getGuestToken'), 1);

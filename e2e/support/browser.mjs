@@ -1,7 +1,8 @@
 // Shared set-up of the browser suite: one headless Chromium at 375 x 812, a fresh page per test with the
 // simulated host and the sandbox reset, and screenshots under e2e/screenshots.
 import { chromium } from 'playwright-core';
-import { mkdir } from 'node:fs/promises';
+import { appendFile, mkdir } from 'node:fs/promises';
+import { setTimeout as delay } from 'node:timers/promises';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { describeFaults, layoutFaults, settle } from './layoutCheck.mjs';
 
@@ -102,7 +103,11 @@ export async function screenshot(page, name) {
   if (moving) throw new Error(`${name}: the page did not come to rest (${moving})`);
   const faults = await layoutFaults(page);
   await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
-  if (faults.length)
+  // QX_E2E_LAYOUT=report lists every screen's faults in e2e/screenshots/layout-faults.txt and goes on, to
+  // survey the whole suite in one run.
+  if (faults.length && process.env.QX_E2E_LAYOUT === 'report')
+    await appendFile(new URL('layout-faults.txt', SHOTS), `${name}:\n${describeFaults(faults)}\n`);
+  else if (faults.length)
     throw new Error(`${name}: the layout check found ${faults.length} fault(s):\n${describeFaults(faults)}`);
 }
 
@@ -136,7 +141,25 @@ export function sendFromHost(page, channel, method, argument = null) {
 /** A tap, then the double-tap time: the module's tap targets act on a tap only once that time has passed. */
 export async function tap(page, locator) {
   await locator.click();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(400); // the gesture's own timing: a second tap within it would make a double tap
+}
+
+/** Waits until the page has come to rest: its fonts, the pictures in view, its transitions and springs. */
+export async function settled(page) {
+  const moving = await settle(page);
+  if (moving) throw new Error(`the page did not come to rest (${moving})`);
+}
+
+/**
+ * Asks `check` again and again from the test's side until it holds (for what the test itself records, such as
+ * the requests it saw, or where the page's own clock is set); fails after `timeout` ms with `what`.
+ */
+export async function until(check, what = 'the state', timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await delay(50);
+  }
 }
 
 /** From the root tab's home: the search page, `word` typed and searched; answers the search page. */
@@ -236,7 +259,7 @@ export async function touch(page, points) {
   let at = Date.now() / 1000;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }], timestamp: at });
   for (const [x, y, ms] of rest) {
-    await page.waitForTimeout(ms);
+    await page.waitForTimeout(ms); // the gesture's own timing: the finger's pace between two points
     at += ms / 1000;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at });
   }
