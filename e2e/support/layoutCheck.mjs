@@ -24,6 +24,16 @@ export const LAYOUT_EXCEPTIONS = [
     reason: "the watermark covers a page with the store owner's store number, faint and slanted",
   },
   {
+    selector: '.qx-live-channel__channels-label',
+    rules: ['column'],
+    reason: 'the vertical text "直\\n播\\n频\\n道" (one character per line)',
+  },
+  {
+    selector: '.qx-sub-model-card__marquee',
+    rules: ['edge', 'cut'],
+    reason: 'that text as a single line that scrolls sideways without end',
+  },
+  {
     selector: '.qx-month__watermark',
     rules: ['overlap', 'cut'],
     reason: 'behind the grid stands the month number as a watermark: font size 200, bold',
@@ -185,7 +195,8 @@ function faultsInPage(exceptions) {
     }
     return list;
   };
-  const visiblePart = (rect, list) => {
+  const visiblePart = (rect, list) => intersect(clipped(rect, list), screen);
+  const clipped = (rect, list) => {
     let v = rect;
     for (const c of list) {
       const box = {
@@ -196,7 +207,7 @@ function faultsInPage(exceptions) {
       };
       v = intersect(v, box);
     }
-    return intersect(v, screen);
+    return v;
   };
   const opacity = (el) => {
     let o = 1;
@@ -369,16 +380,22 @@ function faultsInPage(exceptions) {
       }
 
     // 4. Past the screen's edge, unless a horizontal scroller holds it.
+    // What the boxes around the text let through of it, and of the element's own box.
     const inScroller = clip.some((c) => scrolls(c.s.overflowX));
     const own = el.getBoundingClientRect();
-    if (!inScroller && (all.right > W + 1 || all.left < -1 || own.width > W + 1))
+    const through = box(union(lines.map((l) => clipped(l.r, clip)).filter((r) => !empty(r))));
+    const outer = clipped(
+      own,
+      clip.filter((c) => c.el !== el),
+    );
+    if (!inScroller && (through.right > W + 1 || through.left < -1 || outer.width > W + 1))
       report(
         'edge',
         el,
-        own.width > W + 1 ? own : all,
-        own.width > W + 1
-          ? `a box ${Math.round(own.width)} wide on a screen ${W} wide`
-          : `text from ${Math.round(all.left)} to ${Math.round(all.right)} on a screen ${W} wide`,
+        outer.width > W + 1 ? outer : through,
+        outer.width > W + 1
+          ? `a box ${Math.round(outer.width)} wide on a screen ${W} wide`
+          : `text from ${Math.round(through.left)} to ${Math.round(through.right)} on a screen ${W} wide`,
       );
 
     // 5. Cut: by its own box, or by an ancestor that hides its overflow (a scroller between them scrolls it).
