@@ -1,10 +1,10 @@
 // Shared set-up of the browser suite: one headless Chromium at 375 x 812, a fresh page per test with the
 // simulated host and the sandbox reset, and screenshots under e2e/screenshots.
 import { chromium } from 'playwright-core';
-import { appendFile, mkdir } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { setTimeout as delay } from 'node:timers/promises';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
-import { describeFaults, layoutFaults, settle } from './layoutCheck.mjs';
+import { checkLayout, settled } from './layoutCheck.mjs';
 
 export const BASE_URL = process.env.QX_E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 const SHOTS = new URL('../screenshots/', import.meta.url);
@@ -95,20 +95,15 @@ export async function openSettled(browser, options = {}) {
 
 /**
  * Once the page has come to rest (fonts, pictures in view, transitions), checks its layout and photographs
- * it; a fault fails the test after the photograph is taken, so the picture shows it.
+ * it; a fault fails the test after the photograph is taken, so the picture shows it. QX_E2E_LAYOUT=report
+ * lists every screen's faults in e2e/screenshots/layout-faults.txt instead and goes on, to survey the suite.
  */
 export async function screenshot(page, name) {
   await mkdir(SHOTS, { recursive: true });
-  const moving = await settle(page);
-  if (moving) throw new Error(`${name}: the page did not come to rest (${moving})`);
-  const faults = await layoutFaults(page);
-  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
-  // QX_E2E_LAYOUT=report lists every screen's faults in e2e/screenshots/layout-faults.txt and goes on, to
-  // survey the whole suite in one run.
-  if (faults.length && process.env.QX_E2E_LAYOUT === 'report')
-    await appendFile(new URL('layout-faults.txt', SHOTS), `${name}:\n${describeFaults(faults)}\n`);
-  else if (faults.length)
-    throw new Error(`${name}: the layout check found ${faults.length} fault(s):\n${describeFaults(faults)}`);
+  await checkLayout(page, name, {
+    meanwhile: () => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname }),
+    report: process.env.QX_E2E_LAYOUT === 'report' ? new URL('layout-faults.txt', SHOTS) : undefined,
+  });
 }
 
 /**
@@ -145,10 +140,7 @@ export async function tap(page, locator) {
 }
 
 /** Waits until the page has come to rest: its fonts, the pictures in view, its transitions and springs. */
-export async function settled(page) {
-  const moving = await settle(page);
-  if (moving) throw new Error(`the page did not come to rest (${moving})`);
-}
+export { settled };
 
 /**
  * Asks `check` again and again from the test's side until it holds (for what the test itself records, such as

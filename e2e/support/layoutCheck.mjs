@@ -2,6 +2,7 @@
 // pictures in view decoded, no transition or spring still moving), it looks for what a user would see as
 // broken: a carousel page out of its frame, text one character a line or a number split over two lines, text
 // past the screen's edge, text cut by a box, and texts drawn over each other.
+import { appendFile } from 'node:fs/promises';
 
 /**
  * What sits over other content by design, or breaks a rule on purpose: each entry exempts what lies inside
@@ -491,11 +492,23 @@ export const describeFaults = (faults) =>
     )
     .join('\n');
 
-/** Settles the page, then fails with every fault it shows, named by `where`. */
-export async function checkLayout(page, where) {
+/** Waits until the page has come to rest (see settle), or fails naming what still moved. */
+export async function settled(page, where = 'the page') {
   const moving = await settle(page);
   if (moving) throw new Error(`${where}: the page did not come to rest (${moving})`);
+}
+
+/**
+ * Settles the page, checks its layout, runs `meanwhile` (a screenshot, so that it shows the faults), then fails
+ * with every fault found, named by `where`. With `report` a file, the faults are added to it instead and
+ * the test goes on.
+ */
+export async function checkLayout(page, where, { meanwhile, report } = {}) {
+  await settled(page, where);
   const faults = await layoutFaults(page);
-  if (faults.length)
-    throw new Error(`${where}: the layout check found ${faults.length} fault(s):\n${describeFaults(faults)}`);
+  await meanwhile?.();
+  if (!faults.length) return;
+  const text = `${where}: the layout check found ${faults.length} fault(s):\n${describeFaults(faults)}`;
+  if (report) await appendFile(report, `${text}\n`);
+  else throw new Error(text);
 }
