@@ -44,6 +44,16 @@ describe('home', () => {
     await home.panel.locator('.qx-goods-card').first().waitFor();
     await screenshot(page, 'home-floors');
 
+    // A flash-sale cell turns to its next picture: the count-down of the page beside the shown one stays on
+    // that page, out of the frame.
+    await home.panel.locator('[data-home-floor="flash-sale"]').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-home-floor="flash-sale"] .qx-sale-cell__time')].some(
+        (t) => t.closest('.qx-carousel__page')?.getAttribute('aria-hidden') === 'true',
+      ),
+    );
+    await screenshot(page, 'home-flash-sale-turned');
+
     // Down to the goods: the tabs pin under the bar and the next page comes with the end of the list.
     await page.evaluate(() => window.qxSandbox.clear());
     for (let i = 0; i < 12; i++) await home.scrollBy(800);

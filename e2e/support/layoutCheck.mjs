@@ -126,6 +126,12 @@ export function settle(page, limitMs = 10000) {
  * path, `box` its place on the screen. Runs in the page; `exceptions` as LAYOUT_EXCEPTIONS.
  */
 function faultsInPage(exceptions) {
+  // A move that began since the page came to rest (a carousel's timed turn) is not looked at half-way.
+  const moving = document.getAnimations().some((a) => {
+    const t = a.effect?.getComputedTiming?.();
+    return a.playState === 'running' && t && Number.isFinite(t.endTime);
+  });
+  if (moving) return null;
   const W = document.documentElement.clientWidth;
   const H = window.innerHeight;
   const faults = [];
@@ -480,7 +486,7 @@ function faultsInPage(exceptions) {
   return [...once.values()];
 }
 
-/** The faults the page shows now (see faultsInPage). */
+/** The faults the page shows now (see faultsInPage), or null while something on it moves. */
 export const layoutFaults = (page, exceptions = LAYOUT_EXCEPTIONS) => page.evaluate(faultsInPage, exceptions);
 
 /** The faults, one a line, for a test's message. */
@@ -504,8 +510,12 @@ export async function settled(page, where = 'the page') {
  * the test goes on.
  */
 export async function checkLayout(page, where, { meanwhile, report } = {}) {
-  await settled(page, where);
-  const faults = await layoutFaults(page);
+  let faults = null;
+  for (let tries = 0; faults === null && tries < 5; tries++) {
+    await settled(page, where);
+    faults = await layoutFaults(page);
+  }
+  if (faults === null) throw new Error(`${where}: the page did not come to rest (it kept starting to move)`);
   await meanwhile?.();
   if (!faults.length) return;
   const text = `${where}: the layout check found ${faults.length} fault(s):\n${describeFaults(faults)}`;
