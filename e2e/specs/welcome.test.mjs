@@ -185,8 +185,8 @@ describe('welcome page', () => {
     await page.locator('[data-route="/root_tab"]').waitFor();
     const rootAt = await page.evaluate(() => window.qxRootTabAt);
     assert.ok(rootAt - tappedAt < 1500, `root tab ${rootAt - tappedAt} ms after the tap`);
-    // Long past the count-down's end: still one set-up.
-    await page.waitForTimeout(2500); // the count-down's own time: long past its end, nothing is set up again
+    // Long past the count-down's end (2 s after the tap, by the page's own clock): still one set-up.
+    await page.waitForFunction((at) => performance.now() > at + 3000, tappedAt);
     assert.equal((await callsOf(page, 'initAndroidSDK')).length, 1);
     assert.equal(await requestsTo(page, 'api/daemon/wxmini/getPageAd'), 1);
     assert.equal(await requestsTo(page, 'api/front/user/getGuestToken'), 1);
