@@ -36,13 +36,11 @@ describe('account', () => {
     await settings.getByText('系统设置').first().waitFor();
     await settings.getByText(/^v\d/).waitFor();
     assert.equal(await settings.locator('.qx-single-line').count(), 8);
-    await page.waitForTimeout(400);
     await screenshot(page, 'account-settings');
 
     await settings.getByRole('button', { name: /清除缓存/ }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('确定清除缓存').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-clear-cache-dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await toastShows(page, '清除缓存成功');
@@ -76,7 +74,6 @@ describe('account', () => {
     assert.equal(await next.getAttribute('aria-disabled'), 'true');
     await check.getByLabel('短信验证码').fill('123456');
     assert.equal(await next.getAttribute('aria-disabled'), null);
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-security-check');
     await next.click();
     await reached(page, '/mine_change_login_pwd');
@@ -91,7 +88,6 @@ describe('account', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await toastShows(page, '两次输入密码不一致');
     await form.getByLabel('确认密码').fill('abc123');
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-change-login-pwd');
     await form.getByRole('button', { name: '确定' }).click();
     await toastShows(page, '修改登录密码成功');

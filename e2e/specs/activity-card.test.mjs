@@ -31,7 +31,6 @@ describe('activity card', () => {
     const card = await openRunningCard(page);
     await card.getByRole('tab', { name: '抽奖(3)' }).waitFor();
     await card.getByText('活动主商品').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'activity-card');
 
     const main = card.locator('.qx-carousel__item').nth(0);
@@ -45,7 +44,6 @@ describe('activity card', () => {
       const box = item?.getBoundingClientRect();
       return box !== undefined && box.left < 60;
     });
-    await page.waitForTimeout(500);
     await screenshot(page, 'activity-card-gifts');
     await gifts.locator('.qx-sub-model-goods').first().getByRole('button', { name: '增加' }).click();
     await gifts
@@ -57,7 +55,6 @@ describe('activity card', () => {
     const confirm = page.locator('[data-route="/orderConfirmPage"]');
     await confirm.getByText('应付金额：').waitFor();
     await confirm.getByText('纯棉连帽卫衣 加绒加厚 红 S').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'activity-card-confirm');
     assert.deepEqual(errors, []);
     await context.close();
@@ -70,7 +67,6 @@ describe('activity card', () => {
     await card.getByText('抽奖券：3张').waitFor();
     await card.getByRole('button', { name: '抽奖记录' }).waitFor();
     await card.getByRole('gridcell').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'activity-card-lottery');
 
     await card.getByRole('button', { name: '开始抽奖' }).click();
@@ -81,7 +77,6 @@ describe('activity card', () => {
     await card.getByText('抽奖券：2张').waitFor();
     // Under the dialog the page is hidden from the accessibility tree: its texts still show.
     await card.getByText('抽奖(2)').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'activity-card-lottery-won');
     const phone = dialog.getByRole('textbox', { name: '请输入手机号' });
     await phone.fill('12345');

@@ -3,7 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
-import { BASE_URL, launch, openSettled, screenshot } from '../support/browser.mjs';
+import { BASE_URL, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const GALLERY = '/dev/address_kit_gallery';
 const PICTURE = 'https://img.sandbox.qx.test/material/kit-desc.svg';
@@ -36,7 +36,6 @@ describe('address kit gallery', () => {
       [GALLERY, { videoUrl: await sampleVideoUrl(), pictureUrl: PICTURE }],
     );
     await page.getByRole('heading', { name: '基础组件' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-kit-top');
 
     // The start place: the districts of 深圳市 with 南山区 marked.
@@ -45,7 +44,6 @@ describe('address kit gallery', () => {
     await sheet.getByRole('option', { name: '南山区' }).waitFor();
     assert.deepEqual(await tabs(sheet), ['广东省', '深圳市', '南山区']);
     assert.equal(await sheet.getByRole('option', { name: '南山区' }).getAttribute('aria-selected'), 'true');
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-kit-region-districts');
 
     await sheet.getByRole('tab', { name: '南山区' }).click();
@@ -77,7 +75,6 @@ describe('address kit gallery', () => {
     assert.equal(await head.getAttribute('aria-expanded'), 'true');
     await head.click();
     await page.getByText('3月5日 提现 ¥500.00 到账').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
     await screenshot(page, 'address-kit-base-views');
 
     // The rich text: the script and the handler are gone, the link leads nowhere, the picture and the video show.
@@ -104,11 +101,10 @@ describe('address kit gallery', () => {
     });
     const stack = await page.evaluate(() => window.qxDevNavigator.names());
     await page.getByText('使用说明').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await page.evaluate(() => window.qxDevNavigator.names()), stack);
     assert.equal(page.url().includes('javascript'), false);
     await page.locator('.qx-html video').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'address-kit-rich-text');
 
     assert.deepEqual(errors, []);

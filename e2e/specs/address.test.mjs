@@ -27,7 +27,6 @@ describe('address book', () => {
     await tap(page, centre.getByRole('button', { name: /收货地址/ }));
     const list = page.locator('[data-route^="/selectAddressPage"]').last();
     await list.getByText('科技园南区 8 栋 1201').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-list-managing');
 
     await list.getByRole('button', { name: /新增收货地址/ }).click();
@@ -38,13 +37,11 @@ describe('address book', () => {
     await editor.getByRole('button', { name: /所在区域/ }).click();
     await page.getByRole('option', { name: '广东省' }).click();
     await page.getByRole('option', { name: '广州市' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'address-region-picker');
     await page.getByRole('option', { name: '天河区' }).click();
     await editor.getByText('广东省 广州市 天河区').waitFor();
     await editor.getByRole('textbox', { name: '详细地址' }).fill('天河路 385 号');
     await editor.getByRole('radio', { name: '店铺地址' }).click();
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-editor');
     await editor.getByRole('button', { name: '保存' }).click();
     await toastShows(page, '地址添加成功');
@@ -60,7 +57,6 @@ describe('address book', () => {
     const choosing = page.locator('[data-route^="/selectAddressPage"]').last();
     await choosing.getByRole('searchbox', { name: '收件人/手机号' }).fill('赵六');
     await choosing.getByText('天河路 385 号').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-list-choosing');
     await choosing.getByText('天河路 385 号').click();
     await page.waitForFunction(

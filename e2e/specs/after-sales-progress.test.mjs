@@ -31,7 +31,6 @@ describe('after-sales progress', () => {
     const progress = page.locator('[data-route^="/toBeReceivedAfterSalesResultPage"]');
     await progress.getByText('审核通过，请寄回商品').waitFor();
     await progress.getByText(/^寄回地址:/).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-progress');
     await progress.getByRole('button', { name: '添加物流' }).click();
 
@@ -40,7 +39,6 @@ describe('after-sales progress', () => {
     await parcels.getByRole('textbox', { name: '物流公司' }).fill('顺丰速运');
     await parcels.getByRole('button', { name: '添加' }).click();
     await parcels.getByText('物流单号：SF1400228800999').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-logistics');
     await parcels.getByRole('button', { name: '提交' }).click();
 
@@ -48,7 +46,6 @@ describe('after-sales progress', () => {
     await progress.getByText('等待商家收货').waitFor();
     // The buyer's progress page, as the list opens it, is on top again.
     assert.equal(await topRoute(page), `/toBeReceivedAfterSalesResultPage?id=${REQUEST}&pageType=1`);
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-progress-sent');
 
     await backToRoot(page);
@@ -65,7 +62,6 @@ describe('after-sales progress', () => {
     await page.getByRole('radio', { name: '多拍/错拍、不想要' }).click();
     await page.getByRole('button', { name: '确认' }).last().click();
     await refund.getByRole('button', { name: /多拍\/错拍、不想要/ }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-refund');
     await refund.getByRole('button', { name: '确认' }).click();
     await page.waitForFunction(() => !(window.qxDevNavigator.names().at(-1) ?? '').startsWith('/RefundApplyPage'));

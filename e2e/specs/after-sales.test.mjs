@@ -31,13 +31,11 @@ describe('after-sales', () => {
     await choice.getByRole('checkbox', { name: '包裹1全选' }).getByRole('button').click();
     await choice.getByText('已选(3)').waitFor();
     await choice.getByText('25.0').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-goods-choice');
     await choice.getByRole('button', { name: '申请售后' }).click();
 
     const types = page.locator('[data-route^="/AfterSalesTypeSelectPage"]');
     await types.getByText('共计3件商品').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-type');
     await types.getByRole('button', { name: /我要退货退款/ }).click();
 
@@ -48,11 +46,9 @@ describe('after-sales', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await form.getByRole('button', { name: /退款原因/ }).click();
     await page.getByRole('radio', { name: '收到商品少件或者破损' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-reasons');
     await page.getByRole('button', { name: '确认' }).click();
     await form.getByRole('textbox', { name: '退款说明' }).fill('外箱压坏');
-    await page.waitForTimeout(300);
     await screenshot(page, 'after-sales-form');
     await form.getByRole('button', { name: '提交' }).click();
     await page.waitForFunction(() =>
@@ -72,7 +68,6 @@ describe('after-sales', () => {
     const first = list.getByRole('article').first();
     await first.getByText(`单号：${filed}`).waitFor();
     await first.getByText('店主审核中').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'after-sales-list');
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,7 +4,7 @@
 // "去修改"; an owner whose ID card has expired uploads both sides again from the "提现" dialog.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openWallet } from '../support/shopTab.mjs';
 import { allowPhotos } from '../support/album.mjs';
 
@@ -38,7 +38,6 @@ describe('bank card', () => {
     await form.getByText('请添加真实姓名为林海棠的储蓄卡').waitFor();
     await form.getByText('身份证：330106199203150028').waitFor();
     assert.equal(await form.getByRole('textbox', { name: '姓名' }).count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'bank-card-add');
 
     await form.getByRole('button', { name: '完成' }).click();
@@ -52,7 +51,6 @@ describe('bank card', () => {
     await form.getByRole('textbox', { name: '验证码' }).fill('1234567');
     assert.equal(await form.getByRole('textbox', { name: '验证码' }).inputValue(), '123456');
     await form.getByRole('checkbox', { name: '同意推广合作协议' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'bank-card-add-filled');
 
     const added = page.waitForRequest((r) => r.url().includes('api/front/bankCard/addBankCard'));
@@ -70,7 +68,6 @@ describe('bank card', () => {
     await balance.getByText('招商银行').waitFor();
     await balance.getByText('****3445', { exact: true }).waitFor();
     await balance.getByRole('button', { name: /提现/ }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'bank-card-bound');
     assert.deepEqual(errors, []);
     await context.close();
@@ -91,7 +88,6 @@ describe('bank card', () => {
     await form.getByText('银行卡信息与身份证不一致').waitFor();
     assert.equal(await form.getByRole('textbox', { name: '姓名' }).inputValue(), '周芦苇');
     await form.locator('.qx-id-photos .qx-net-image').nth(1).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'bank-card-reopen');
 
     await form.getByRole('textbox', { name: '手机号' }).fill('12345');
@@ -105,7 +101,7 @@ describe('bank card', () => {
     await form.locator('.qx-id-photos__tile').first().click();
     await allowPhotos(page);
     await upload;
-    await page.waitForTimeout(400);
+    await settled(page);
     const sent = page.waitForRequest((r) => r.url().includes('/api/front/account/openAccount'));
     await form.getByRole('button', { name: '提交开户' }).click();
     const body = bodyOf(await sent);
@@ -117,7 +113,6 @@ describe('bank card', () => {
     await reached(page, '/balancePage');
     await balance.getByRole('button', { name: /提现/ }).click();
     await withdraw.getByText('开户审核中，预计24小时内审核完成').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'bank-card-reopened');
     assert.deepEqual(errors, []);
     await context.close();
@@ -138,7 +133,6 @@ describe('bank card', () => {
     await form.locator('.qx-id-photos .qx-net-image').first().waitFor();
     await form.getByRole('button', { name: '上传身份证国徽面' }).click();
     await page.waitForFunction(() => document.querySelectorAll('.qx-id-photos .qx-net-image').length === 2);
-    await page.waitForTimeout(800);
     await screenshot(page, 'bank-card-id-update');
     const sent = page.waitForRequest((r) => r.url().includes('api/front/account/updateIdCardUrl'));
     await form.getByRole('button', { name: '上传更新' }).click();

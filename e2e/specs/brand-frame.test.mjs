@@ -33,7 +33,6 @@ describe('brand store frame', () => {
       await list.waitFor({ timeout: 3000 }).catch(() => undefined);
     }
     await list.getByText('小满母婴旗舰店').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'brand-list');
     await list.getByRole('button', { name: '进店逛逛' }).first().click();
 
@@ -48,27 +47,23 @@ describe('brand store frame', () => {
       .locator('.qx-pop-posts .qx-material-card, .qx-pop-posts [data-testid], .qx-pop-posts img')
       .first()
       .waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'brand-posts');
     await page.evaluate(() => window.qxSandbox.clear());
     await search.fill('咖啡');
     await search.press('Enter');
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), POSTS);
-    await page.waitForTimeout(600);
     await screenshot(page, 'brand-posts-searched');
     assert.ok((await bodiesOf(page, POSTS)).length >= 1);
 
     await store.getByRole('tab', { name: '品牌直播' }).click();
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), ROOMS);
     await store.locator('.qx-brand-live__room').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'brand-live');
 
     await store.getByRole('tab', { name: '品牌首页' }).click();
     await store.getByRole('button', { name: '分享' }).first().click();
     const share = page.locator('[data-route^="/_popSharePage"]');
     await share.getByTestId('pop-poster').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'brand-poster');
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
     await share.getByRole('button', { name: '保存海报' }).click();

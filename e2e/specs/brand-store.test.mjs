@@ -3,7 +3,7 @@
 // their end, and the top bar turning white.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, sendFromHost, settled } from '../support/browser.mjs';
 
 const GOODS_LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
 const STORE_ID = '8100';
@@ -58,7 +58,6 @@ describe('brand store', () => {
     await store.route.getByText('小满母婴旗舰店').waitFor();
     await store.route.getByRole('button', { name: '优惠券' }).waitFor();
     await store.route.locator('.qx-home-goods-cell, .qx-goods-card, [data-floor]').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'brand-store-home');
 
     // Three coupons: two tags in the header, all three in the sheet.
@@ -83,7 +82,7 @@ describe('brand store', () => {
 
     // "宝贝" scrolls to the goods; the bar is white there.
     await store.route.getByRole('tab', { name: '宝贝' }).click();
-    await page.waitForTimeout(800);
+    await store.route.locator('.qx-brand-bar[data-opacity="1"]').waitFor();
     assert.equal(await store.route.locator('.qx-brand-bar').getAttribute('data-opacity'), '1');
     await screenshot(page, 'brand-store-goods');
 
@@ -95,12 +94,12 @@ describe('brand store', () => {
       (p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length >= 2,
       GOODS_LIST,
     );
-    await page.waitForTimeout(500);
+    await settled(page);
 
     // Pull up until the store has no more goods.
     for (let i = 0; i < 12; i++) {
       await store.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(400);
+      await settled(page);
       if (await store.route.getByText('～我是有底线的～').isVisible()) break;
     }
     await store.route.getByText('～我是有底线的～').waitFor();

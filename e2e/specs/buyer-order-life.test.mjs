@@ -6,23 +6,26 @@
 // confirm page and its cashier say the same of its included tax.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { fileReturn, goodsFromSearch, launch, openSettled, searchFromHome, tap } from '../support/browser.mjs';
+import {
+  fileReturn,
+  goodsFromSearch,
+  launch,
+  openSettled,
+  screenshot,
+  searchFromHome,
+  tap,
+} from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
-const SHOTS = '/tmp/shots/sprice';
 const NOTE = '请放门口，谢谢';
 const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 const mineTab = (page) => page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true });
 const root = (page) => page.locator('[data-route="/root_tab"]');
 
-async function shot(page, name) {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+/** The suite's screenshot, with its layout check, named for this spec. */
+const shot = (page, name) => screenshot(page, `buyer-order-${name}`);
 
 /** The confirm page's 应付金额. */
 async function payable(confirm) {

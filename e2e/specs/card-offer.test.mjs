@@ -51,14 +51,12 @@ describe('card offer', () => {
     await offer.getByText('宝宝成长卡').waitFor();
     await offer.getByText('应付金额：¥128.0').waitFor();
     await offer.locator('.qx-card-offer__picture .qx-net-image[data-state="loaded"]').waitFor();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'card-offer');
     await offer.getByRole('button', { name: '立即开卡' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1)?.startsWith('/orderPaymentPage?orderSn='));
     const names = await page.evaluate(() => window.qxDevNavigator.names());
     assert.ok(!names.some((n) => n.startsWith('/_subModeCardDetailPage')));
     await page.locator('[data-route="/orderPaymentPage"]').getByText('128').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'card-offer-payment');
     assert.deepEqual(errors, []);
     await context.close();
@@ -71,7 +69,6 @@ describe('card offer', () => {
     const poster = page.getByRole('group', { name: '活动海报' });
     await poster.getByText('小满的店向您推荐活动').waitFor();
     await poster.locator('[data-qr][data-ready]').waitFor();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'card-offer-poster');
     await page.getByRole('button', { name: '保存海报' }).click();
     // The album asks for its permission first.

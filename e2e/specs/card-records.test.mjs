@@ -3,7 +3,7 @@
 // gift of the card on their read-only pages.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
 /** The back button of the page on top, and the page below it on top again. */
@@ -35,7 +35,6 @@ describe('card records', () => {
     await card.getByRole('button', { name: '抽奖记录' }).click();
     const prizes = page.locator('[data-route="/_lotteryRecordPage"]');
     await prizes.getByText('等待客服联系').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-records-prizes');
     await prizes.getByRole('button', { name: '填写手机' }).first().click();
     const dialog = page.getByRole('dialog');
@@ -48,7 +47,6 @@ describe('card records', () => {
     await card.getByRole('button', { name: '兑换记录' }).click();
     const exchanges = page.locator('[data-route="/_subModelExchangeRecordPage"]');
     await exchanges.locator('.qx-exchange-record').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-records-exchanges');
     await exchanges.locator('.qx-exchange-record').first().click();
     await page.locator('[data-route="/OrderDetailPage"]').getByText('QX2024031000000001').first().waitFor();
@@ -60,7 +58,6 @@ describe('card records', () => {
     await goods.getByText('纯棉连帽卫衣 蓝 M').waitFor();
     await goods.getByText('¥169.00').waitFor();
     assert.equal(await goods.getByRole('button', { name: '立即购买' }).count(), 0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'card-records-goods');
     await back(page);
 
@@ -68,11 +65,11 @@ describe('card records', () => {
     const rows = card.locator('.qx-carousel__item').nth(0).locator('.qx-sub-model-goods');
     await rows.nth(0).getByRole('button', { name: '增加' }).click();
     await rows.nth(1).getByRole('button', { name: '增加' }).click();
-    await page.waitForTimeout(1200);
+    await card.getByRole('button', { name: '运动水杯 粉色' }).waitFor();
+    await settled(page);
     await card.getByRole('button', { name: '运动水杯 粉色' }).click();
     const gift = page.locator('[data-route="/_simpleGoodsDetailPage"]');
     await gift.getByText('食品级材质，保温 12 小时。').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'card-records-gift');
     assert.deepEqual(errors, []);
     await context.close();

@@ -30,25 +30,21 @@ describe('card wallet', () => {
     await wallet.getByText('活动卡（5）').waitFor();
     await wallet.getByText('礼品卡（3）').waitFor();
     await wallet.locator('.qx-net-image[data-state="loaded"]').first().waitFor();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'card-wallet-mine');
 
     await wallet.getByRole('button', { name: /新春礼包 × 5/ }).click();
     const pack = page.locator('[data-route="/mine_subcard"]');
     await pack.getByText('新春兑换卡').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'card-wallet-package');
     await pack.locator('.qx-card-cell--gift').first().getByRole('button', { name: '兑换' }).click();
     const panel = page.getByRole('group', { name: '兑换商品' });
     await panel.getByText(/^确认兑换 纯棉连帽卫衣/).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-wallet-exchange-sheet');
     await panel.getByRole('button', { name: '兑换并使用' }).click();
 
     const confirm = page.locator('[data-route="/orderConfirmPage"]');
     const submit = confirm.getByRole('button', { name: '确认兑换' });
     await submit.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'card-wallet-exchange-confirm');
     await submit.click();
     const result = page.locator('[data-route="/mine_card_use_result"]');
@@ -58,7 +54,6 @@ describe('card wallet', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-route="/mine_subcard"] .qx-card-cell--gift').length === 4,
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'card-wallet-result');
     await result.getByRole('button', { name: '返回首页' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().join() === '/root_tab');
@@ -71,14 +66,12 @@ describe('card wallet', () => {
     await records.getByRole('tab', { name: '已兑换' }).click();
     await records.getByText('新春兑换卡').waitFor();
     assert.equal(await records.locator('.qx-card-cell--record').count(), 2);
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-wallet-records');
     await records.locator('.qx-card-cell--record', { hasText: '新春兑换卡' }).click();
     const detail = page.locator('[data-route="/mine_card_detail"]');
     await detail.getByText('卡片已兑换').waitFor();
     await detail.getByText('纯棉连帽卫衣 加绒加厚 红 S,纯棉连帽卫衣 加绒加厚 蓝 M').waitFor();
     await detail.locator('.qx-net-image[data-state="loaded"]').waitFor();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'card-wallet-detail');
     assert.deepEqual(errors, []);
     await context.close();
@@ -104,13 +97,11 @@ describe('card wallet', () => {
     await field.fill('周末送货，请先电话联系');
     assert.equal(await submit.getAttribute('aria-disabled'), null);
     await remark.getByText('11/140').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'card-wallet-remark');
     await submit.click();
 
     await confirm.getByText('周末送货，请先电话联系').waitFor();
     assert.equal((await names(page)).at(-1), '/orderConfirmPage');
-    await page.waitForTimeout(300);
     await screenshot(page, 'card-wallet-remark-back');
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,7 +3,7 @@
 // long press, the totals following each answer. The login comes from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, searchFromHome, tap } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, searchFromHome, settled, tap } from '../support/browser.mjs';
 
 const DETAIL = '[data-route^="/home/goods_detail"]';
 const SEARCH = '[data-route^="/home/search"]';
@@ -43,14 +43,14 @@ class CartRoad {
     await tap(this.page, search.locator('.qx-goods-card').filter({ hasText: name }).first());
     const route = this.detail;
     await route.locator('.qx-goods-info__title').filter({ hasText: name }).waitFor();
-    await this.page.waitForTimeout(600);
+    await settled(this.page);
     await route.getByRole('button', { name: /^选择/ }).click();
     await this.sheet.waitFor();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
     for (const v of values) await this.sheet.getByRole('button', { name: v, exact: true }).click();
     await this.sheet.getByRole('button', { name: '加入购物车' }).click();
     await this.sheet.waitFor({ state: 'detached' });
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
   }
 
   /** Waits for the next cart answer after `action`, and the page drawing it. */
@@ -58,7 +58,7 @@ class CartRoad {
     const answered = this.page.waitForResponse((r) => r.url().includes(CART_LIST));
     await action();
     await answered;
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 
   line(name) {
@@ -89,7 +89,6 @@ describe('the mall cart', () => {
     const search = await searchFromHome(page, '燕麦');
     const card = search.locator('.qx-goods-card').filter({ hasText: '有机燕麦片 500g' }).first();
     await card.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'cart-search-oats');
     await tap(page, card);
     await page.locator(DETAIL).last().getByText('有机燕麦片 500g').first().waitFor();
@@ -109,7 +108,7 @@ describe('the mall cart', () => {
     );
     await road.line('纯棉连帽卫衣 蓝 M').waitFor();
     await road.line('天然矿泉水').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     // The sample cart's selected line (2 × ¥124.50 with ¥8.50 tax inside each, so ¥232 before tax, less its
     // ¥30 coupon) and the two new lines, selected as they are added; before tax.
     assert.deepEqual(await road.totals(), { price: '¥410.90', settle: '结算(4)' });
@@ -124,7 +123,7 @@ describe('the mall cart', () => {
     const box = await water.boundingBox();
     await page.mouse.move(box.x + box.width - 40, box.y + 20);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(700); // the gesture's own timing: a long press
     await page.mouse.up();
     const remove = road.line('天然矿泉水').getByRole('button', { name: '删除' });
     await remove.waitFor();

@@ -3,7 +3,7 @@
 // chips and the pinned sort header, sorting by price orders the cards, and the search finds a word.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 // A tap target runs a single tap once the double-tap time (300 ms) has passed.
 const SINGLE_TAP_MS = 400;
@@ -15,7 +15,7 @@ class CategoryScreen {
 
   async tap(locator) {
     await locator.click();
-    await this.page.waitForTimeout(SINGLE_TAP_MS);
+    await this.page.waitForTimeout(SINGLE_TAP_MS); // the gesture's own timing: a tap acts once the double-tap time has passed
   }
 
   get left() {
@@ -59,7 +59,6 @@ describe('category tab, goods lists and goods search', () => {
     await screen.left.getByRole('button', { name: '母婴' }).waitFor();
     assert.equal(await screen.selected(), '母婴');
     await screen.pictures.nth(3).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'category-tab');
 
     await screen.tap(screen.left.getByRole('button', { name: '休闲食品' }));
@@ -78,7 +77,6 @@ describe('category tab, goods lists and goods search', () => {
     await list.getByRole('tab', { name: '一段奶粉', selected: true }).waitFor();
     await list.getByText('0-6个月宝宝适用，贴近母乳配方').waitFor();
     await list.locator('.qx-goods-card').nth(3).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'category-goods');
 
     await screen.tap(list.getByRole('button', { name: '价格' }));
@@ -92,7 +90,7 @@ describe('category tab, goods lists and goods search', () => {
     assert.ok(ascending.length >= 4);
     // Scrolled down, the sort header stays at the top of the list.
     await list.locator('.qx-pull-refresh').evaluate((el) => el.scrollTo({ top: 900, behavior: 'instant' }));
-    await page.waitForTimeout(300);
+    await settled(page);
     const header = await list.locator('.qx-sort-header').boundingBox();
     const scroller = await list.locator('.qx-pull-refresh').boundingBox();
     assert.ok(Math.abs(header.y - scroller.y) < 2);
@@ -106,7 +104,6 @@ describe('category tab, goods lists and goods search', () => {
     await screen.tap(search.getByText('搜索', { exact: true }));
     await search.locator('.qx-goods-card').nth(3).waitFor();
     assert.match(await search.locator('.qx-goods-card').first().textContent(), /咖啡/);
-    await page.waitForTimeout(600);
     await screenshot(page, 'goods-search-results');
 
     // No result: the line above the recommended goods; the history keeps the saved word.
@@ -149,7 +146,6 @@ describe('goods search under a failing keyword', () => {
     await search.getByRole('alert').getByText('服务器繁忙，请稍后重试').waitFor();
     assert.equal(await search.locator('.qx-goods-card').count(), 0);
     assert.equal(await search.getByText('奶粉', { exact: false }).count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'goods-search-second-keyword-failed');
 
     await screen.tap(search.getByRole('button', { name: '刷新' }));

@@ -38,7 +38,6 @@ describe('store certification', () => {
     await step1.locator('.qx-sms-button').click();
     assert.deepEqual(bodyOf(await sms), { phone: NEW_OWNER, kind: 'Certification' });
     await step1.getByPlaceholder('输入验证码').fill(SMS_CODE);
-    await page.waitForTimeout(300);
     await screenshot(page, 'certification-phone');
     await step1.getByRole('button', { name: '下一步' }).click();
 
@@ -60,7 +59,6 @@ describe('store certification', () => {
     await sheet.getByRole('option', { name: '深圳市' }).click();
     await sheet.getByRole('option', { name: '福田区' }).click();
     await step2.getByText('广东省深圳市福田区').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'certification-form');
 
     const sent = page.waitForRequest((r) => r.url().includes('addCertification'));
@@ -87,7 +85,6 @@ describe('store certification', () => {
       '/root_tab',
       '/shop_certificate_result',
     ]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'certification-result');
 
     await result.getByRole('button', { name: '返回' }).first().click();

@@ -37,7 +37,6 @@ describe('checkout', () => {
     const confirm = page.locator(CONFIRM);
     await confirm.getByText('应付金额：').waitFor();
     await confirm.getByText('科技园南区 8 栋 1201').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'checkout-confirm-buy-now');
 
     await confirm.getByText('科技园南区 8 栋 1201').click();
@@ -45,7 +44,6 @@ describe('checkout', () => {
     await list.getByText('文三路 90 号').click();
     await confirm.getByText('文三路 90 号').waitFor();
     assert.equal((await names(page)).filter((n) => n === '/orderConfirmPage').length, 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'checkout-confirm-address-changed');
 
     await confirm.getByRole('button', { name: '提交订单' }).click();
@@ -55,7 +53,6 @@ describe('checkout', () => {
       window.qxSandbox.requests().filter((r) => r.method === 'POST' && r.url.endsWith('api/front/order/cart/checkout')),
     );
     assert.equal(submissions.length, 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'checkout-cashier');
     assert.deepEqual(errors, []);
     await context.close();
@@ -73,7 +70,6 @@ describe('checkout', () => {
 
     const confirm = page.locator(CONFIRM);
     await confirm.getByText('应付金额：').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'checkout-confirm-cart');
 
     await page.evaluate(() =>

@@ -3,7 +3,7 @@
 // and a consumer's cards in two staggered columns, whose tap opens the post.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openTeaShare } from '../support/content.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
@@ -36,10 +36,9 @@ describe('content cells', () => {
     const marks = cell.getByRole('checkbox');
     assert.equal(await marks.count(), 3);
     await marks.nth(1).getByRole('button').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await marks.nth(1).getAttribute('aria-checked'), 'false');
     await cell.getByText('收藏21').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-cells-owner');
     await text.click({ button: 'right' });
     await toastShows(page, '文案复制成功');
@@ -67,7 +66,6 @@ describe('content cells', () => {
     const [first, second, third] = ['一杯滇红的清晨', '礼盒开箱：送长辈刚刚好', '冷泡红茶的三种做法'].map(byTitle);
     assert.ok(first.left < second.left, 'the second card is in the right column');
     assert.equal(third.left, second.left, 'the third card goes into the shorter, right column');
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-cells-consumer');
     await route.getByRole('button', { name: '一杯滇红的清晨' }).click();
     await page.locator('[data-route^="material_detail_page"]').waitFor();

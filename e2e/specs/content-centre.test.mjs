@@ -22,7 +22,6 @@ describe('creator centre', () => {
     await centre.getByText('个人中心').waitFor();
     await centre.getByText('您当前有 2 条未审核通过的素材').waitFor();
     await centre.getByRole('article').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-centre');
 
     await centre.getByRole('tab', { name: '草稿' }).click();

@@ -43,7 +43,6 @@ describe('content detail', () => {
         throw e;
       });
     await detail.getByText('滇红', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'content-detail');
 
     const bar = detail.getByTestId('detail-bar');
@@ -78,7 +77,6 @@ describe('content detail', () => {
     await note.getByTestId('note-html').getByText('办公室下午茶').waitFor();
     assert.equal(await page.evaluate(() => window.__noteHacked), undefined);
     await note.getByRole('button', { name: '收藏笔记' }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-note');
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,7 +3,7 @@
 // goods from the goods picker, and publishing, which lands on the creator centre.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openContentTab } from '../support/content.mjs';
 
 /** The photo permission's explanation comes first on Android, once. */
@@ -30,7 +30,8 @@ describe('publishing a post', () => {
 
     await compose.getByRole('button', { name: '添加图片或视频' }).click();
     await page.getByRole('button', { name: '上传照片' }).click();
-    await page.waitForTimeout(500);
+    await page.getByRole('dialog').or(compose.getByTestId('publish-picture')).first().waitFor();
+    await settled(page);
     await agreeIfAsked(page);
     await compose.getByTestId('publish-picture').first().waitFor();
     await compose.getByRole('button', { name: '添加图片或视频' }).click();
@@ -47,7 +48,7 @@ describe('publishing a post', () => {
     await tagPage.getByRole('button', { name: '好物' }).click();
     await tagPage.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelector('textarea[aria-label="正文"]').value.endsWith('&&好物&&'));
-    await page.waitForTimeout(400);
+    await settled(page);
     await compose.getByRole('button', { name: '标签' }).click();
     await tagPage.getByText('历史搜索').waitFor();
     assert.equal(await tagPage.locator('.qx-material-search__chip').first().textContent(), '好物');
@@ -69,7 +70,6 @@ describe('publishing a post', () => {
     await screenshot(page, 'content-goods-picker');
     await picker.getByRole('button', { name: '确认' }).click();
     await compose.getByTestId('publish-goods').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'content-compose');
 
     await compose.getByRole('button', { name: '发布', exact: true }).click();

@@ -45,7 +45,6 @@ describe('kind page and content search', () => {
       .first()
       .waitFor();
     assert.equal(await kindPage.getByRole('button', { name: '全部分类' }).count(), 0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-kind-page');
     await assertAppBarWhole(kindPage, 375 - 130);
 
@@ -67,7 +66,6 @@ describe('kind page and content search', () => {
     );
     const urls = await sent(page, 'selectArticleByText');
     assert.ok(urls.at(-1).includes('pageNo=1'));
-    await page.waitForTimeout(600);
     await screenshot(page, 'content-search-results');
     await assertAppBarWhole(results, 375 - 130);
     await results.getByRole('button', { name: '返回' }).click();

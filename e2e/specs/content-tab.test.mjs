@@ -19,7 +19,6 @@ describe('content tab', () => {
     const { page, context, errors } = await openSettled(browser);
     const material = await openContentTab(page);
     await material.getByRole('article').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'content-tab');
     const avatar = material.getByRole('button', { name: '创作中心' });
     await avatar.getByTestId('unaudited-count').waitFor();
@@ -81,7 +80,6 @@ describe('content tab', () => {
     assert.ok(Math.abs(tile.width - 109) < 0.6 && Math.abs(tile.height - 161) < 0.6, JSON.stringify(tile));
     const grid = await hall.getByTestId('brand-grid').first().boundingBox();
     assert.ok(Math.abs(grid.height - 334) < 1, `grid ${grid.height}`);
-    await page.waitForTimeout(800);
     await screenshot(page, 'brand-hall');
     await tiles.first().click();
     await page.waitForFunction(() =>

@@ -30,7 +30,6 @@ describe('property-fee verification', () => {
     const estate = page.locator('[data-route="/QXOffsetSummaryLogPage"]');
     await estate.getByText('累计核销').waitFor();
     await estate.getByText('¥1268.80').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'estate-records');
 
     const record = estate.locator('.qx-offset__head').first();
@@ -47,7 +46,6 @@ describe('property-fee verification', () => {
     await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: '确认核销' });
     await sheet.getByText('订单号：QX20240507001').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'estate-confirm');
     await page.evaluate(() => window.qxSandbox.clear());
     await sheet.getByText('确认核销', { exact: true }).last().click();

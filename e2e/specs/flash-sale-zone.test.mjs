@@ -44,7 +44,6 @@ describe('flash-sale zone', () => {
     assert.equal(await zone.getByRole('tab').count(), 3);
     await zone.getByRole('tab', { selected: true }).getByText('秒杀中').waitFor();
     await zone.getByText('去秒杀').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'flash-sale-zone');
 
     // A swipe to the left brings in the coming sale, with its reminder buttons.
@@ -69,14 +68,13 @@ describe('flash-sale zone', () => {
 
     // Scrolled up, the bar is opaque.
     await zone.locator('.qx-zone__scroll').evaluate((el) => el.scrollTo(0, 400));
-    await page.waitForTimeout(300);
+    await zone.locator('.qx-zone-bar[data-opacity="1"]').waitFor();
     assert.equal(await zone.locator('.qx-zone-bar').getAttribute('data-opacity'), '1');
 
     await zone.getByRole('button', { name: '分享该专场' }).click();
     const poster = page.getByTestId('zone-poster');
     await poster.waitFor();
     await poster.getByAltText('小程序码').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'flash-sale-zone-poster');
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
     await page.getByRole('button', { name: '保存海报' }).click();
@@ -109,7 +107,6 @@ describe('flash-sale zone', () => {
     await zone.locator('.qx-pager').getByText('去秒杀').first().waitFor();
     const asked = await page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length, LIST);
     assert.ok(asked >= 1, `the zone asked again ${asked} times`);
-    await page.waitForTimeout(400);
     await screenshot(page, 'flash-sale-zone-started');
     assert.deepEqual(errors, []);
     await context.close();
@@ -137,7 +134,6 @@ describe('flash-sale zone', () => {
     await confirm.getByText('应付金额：').waitFor();
     const payable = confirm.getByText('应付金额：').locator('xpath=..').locator('.qx-final-price');
     assert.equal(yuan(await payable.textContent()), salePrice);
-    await page.waitForTimeout(400);
     await screenshot(page, 'flash-sale-zone-confirm');
     await confirm.getByRole('button', { name: '提交订单' }).click();
     const pay = page.locator('[data-route^="/orderPaymentPage"]').getByRole('button', { name: /^立即支付¥/ });

@@ -4,7 +4,7 @@
 // same goods. Roles come from `window.qxDevRootTab`, the login from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
 // A tap target runs a single tap once the double-tap time (300 ms) has passed.
@@ -24,7 +24,7 @@ class GoodsCellsPage {
       .first()
       .waitFor();
     // The page's enter transition and the pictures settle.
-    await this.page.waitForTimeout(600);
+    await settled(this.page);
   }
 
   get route() {
@@ -33,7 +33,7 @@ class GoodsCellsPage {
 
   async tap(locator) {
     await locator.click();
-    await this.page.waitForTimeout(SINGLE_TAP_MS);
+    await this.page.waitForTimeout(SINGLE_TAP_MS); // the gesture's own timing: a tap acts once the double-tap time has passed
   }
 
   routes() {
@@ -129,7 +129,6 @@ describe('goods cells on the sandbox goods list', () => {
     await page.getByRole('tab', { name: '更多卡片' }).click();
     const more = screen.route.locator('.dev-goods-cells__more');
     await more.getByRole('region', { name: '小卡片' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'goods-cells-more-top');
 
     // The small card of ["secKill", "charge", "coupon", "buyFree"]: the commission badge and the coupon mark.
@@ -146,7 +145,6 @@ describe('goods cells on the sandbox goods list', () => {
     assert.equal(await coupons.getByRole('button', { name: '去使用' }).count(), 1);
     assert.equal(await coupons.locator('img[alt="已使用"]').count(), 1);
     assert.equal(await coupons.locator('img[alt="已过期"]').count(), 1);
-    await page.waitForTimeout(200);
     await screenshot(page, 'goods-cells-more-coupons');
 
     const favor = more.getByRole('region', { name: '精选好物' });
@@ -158,7 +156,6 @@ describe('goods cells on the sandbox goods list', () => {
     assert.equal(favorCards.length, 3);
     assert.equal(Math.round(favorCards[2].x), Math.round(favorCards[0].x));
     assert.ok(favorCards[2].y > favorCards[0].y + favorCards[0].height);
-    await page.waitForTimeout(200);
     await screenshot(page, 'goods-cells-more-favor');
     assert.ok((await page.evaluate(() => window.qxSandbox.requests())).some((r) => r.url.includes(GOODS_LIST)));
     assert.deepEqual(errors, []);

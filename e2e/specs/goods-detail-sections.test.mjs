@@ -3,7 +3,7 @@
 // sheet it opens, a SKU chosen and added to the cart. The login comes from `window.qxDevLogin`.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const ROUTE = '[data-route^="/dev/goods_detail_sections"]';
 const CART_ADD = 'api/front/order/cart/addTCart';
@@ -33,13 +33,13 @@ class SectionsPage {
     );
     await this.route.locator('.qx-goods-info__title').waitFor();
     // The page's enter transition and the pictures settle.
-    await this.page.waitForTimeout(600);
+    await settled(this.page);
   }
 
   async openSheetFromSkuRow() {
     await this.route.getByRole('button', { name: /^选择/ }).click();
     await this.sheet.getByRole('group', { name: '颜色' }).waitFor();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 }
 
@@ -80,12 +80,10 @@ describe('goods detail sections and the SKU selector', () => {
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByText('限购5件').waitFor();
     await sheet.getByRole('button', { name: '增加' }).click();
-    await page.waitForTimeout(400);
     await screenshot(page, 'goods-selector-sheet');
 
     await sheet.getByRole('button', { name: '加入购物车' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await screenshot(page, 'goods-detail-sections-after-add');
     assert.deepEqual(screen.cartBodies, [{ spuId: 560101, skuId: 760114, amount: 2 }]);
     assert.deepEqual(errors, []);
@@ -100,18 +98,15 @@ describe('goods detail sections and the SKU selector', () => {
     assert.match(await info.textContent(), /商品已包税 /);
     // The default SKU of the answer is chosen: its promotions show.
     await info.getByText('共1件赠品可选').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'goods-detail-sections-tax');
 
     await info.getByRole('button', { name: /买一赠一/ }).click();
     const promotions = page.getByRole('group', { name: '优惠促销' });
     await promotions.getByText('满一件即可获得赠品').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'goods-promotion-sheet');
     await promotions.getByRole('button', { name: '选择赠品规格' }).click();
     const gift = page.getByRole('group', { name: '选择赠品' });
     await gift.getByText('仅剩50件').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'goods-gift-selector');
     await gift.getByRole('button', { name: '确认' }).click();
     await gift.waitFor({ state: 'detached' });

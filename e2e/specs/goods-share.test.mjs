@@ -3,7 +3,7 @@
 // in order with the text on the clipboard, the short link copied, and the theme list detail page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openTeaShare } from '../support/content.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
@@ -13,7 +13,7 @@ async function openShare(page) {
   const route = await openTeaShare(page);
   await route.getByTestId('specs-poster').waitFor();
   await route.getByTestId('specs-poster').getByAltText('小程序码').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   return route;
 }
 
@@ -38,7 +38,7 @@ describe('goods sharing', () => {
 
     const underline = route.getByTestId('share-tab-underline');
     await route.getByRole('tab', { name: '商品主图' }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     const left = await underline.evaluate((e) => e.getBoundingClientRect().left);
     assert.ok(Math.abs(left - ((375 / 3 - 30) / 2 + 375 / 3)) < 1, `underline at ${left}`);
     await route.getByText(`【商品链接】${link}`).waitFor();
@@ -60,7 +60,6 @@ describe('goods sharing', () => {
 
     await route.getByRole('tab', { name: '商品素材' }).click();
     await route.getByRole('button', { name: '一杯滇红的清晨' }).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'goods-share-posts');
     assert.deepEqual(errors, []);
     await context.close();
@@ -74,7 +73,6 @@ describe('goods sharing', () => {
     await route.getByText('宝宝辅食精选清单').waitFor();
     assert.equal(await route.getByTestId('goods-subject-cell').count(), 3);
     await route.getByText('(含税¥3.5)', { exact: false }).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'theme-list-detail');
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,7 +4,7 @@
 // banner's picture kept while the carousel turns.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const GOODS_LIST = 'api/front/retailSpu/findClientRetailSpuByParam';
 const HOME_LIST = 'api/front/product/retailHomepage/retailHomepage';
@@ -22,7 +22,7 @@ class HomeScreen {
 
   async scrollBy(y) {
     await this.scroller.evaluate((el, dy) => el.scrollBy(0, dy), y);
-    await this.page.waitForTimeout(300);
+    await settled(this.page);
   }
 }
 
@@ -42,8 +42,17 @@ describe('home', () => {
     await home.panel.getByText('您目前第3期牛奶卡即将逾期，请抓紧完成').first().waitFor();
     await home.panel.locator('[data-home-floor="flash-sale"]').waitFor();
     await home.panel.locator('.qx-goods-card').first().waitFor();
-    await page.waitForTimeout(1000);
     await screenshot(page, 'home-floors');
+
+    // A flash-sale cell turns to its next picture: the count-down of the page beside the shown one stays on
+    // that page, out of the frame.
+    await home.panel.locator('[data-home-floor="flash-sale"]').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-home-floor="flash-sale"] .qx-sale-cell__time')].some(
+        (t) => t.closest('.qx-carousel__page')?.getAttribute('aria-hidden') === 'true',
+      ),
+    );
+    await screenshot(page, 'home-flash-sale-turned');
 
     // Down to the goods: the tabs pin under the bar and the next page comes with the end of the list.
     await page.evaluate(() => window.qxSandbox.clear());
@@ -53,7 +62,6 @@ describe('home', () => {
 
     await home.panel.locator('.qx-home-tabs__chip', { hasText: '母婴' }).click();
     await home.panel.locator('.qx-home-tabs__chip[aria-pressed="true"]', { hasText: '母婴' }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-goods-tab');
 
     // Back to the top and into the milk list's block detail.
@@ -61,7 +69,6 @@ describe('home', () => {
     await home.panel.getByRole('button', { name: '奶粉清单' }).first().click();
     await page.locator('[data-route^="/blockDetailPage"]').getByText('清单详情').waitFor();
     await page.locator('[data-route^="/blockDetailPage"] .qx-goods-card').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-block-detail');
     await page.locator('[data-route^="/blockDetailPage"]').getByRole('button', { name: '返回' }).first().click();
 

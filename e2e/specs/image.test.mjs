@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
-import { hostCalls, launch, screenshot, openSettled } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const SANDBOX_USER_ID = '1234567890123456789';
 
@@ -18,7 +18,7 @@ async function openLoggedIn(browser) {
   await page.waitForFunction(() => window.qxDevLogin.state().roles.length > 0);
   await page.evaluate(() => window.qxDevNavigator.push('/empty_page'));
   await page.locator('[data-route="/empty_page"]').getByRole('button', { name: '点击返回' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   return opened;
 }
 
@@ -40,7 +40,6 @@ describe('posters and pictures', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('相册权限使用说明').waitFor();
     await dialog.getByText('用于保存图片/选择图片上传').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'image-permission');
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
 

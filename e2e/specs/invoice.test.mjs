@@ -3,7 +3,7 @@
 // waiting in the history and mails an issued invoice; the date filter narrows the orders to one day.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
 
 class InvoiceScreens {
   constructor(page) {
@@ -46,7 +46,6 @@ class InvoiceScreens {
 
   /** Lets the entry transition and the loading overlay settle before a screenshot. */
   async shot(name) {
-    await this.page.waitForTimeout(500);
     await screenshot(this.page, name);
   }
 }
@@ -154,7 +153,7 @@ describe('invoices', () => {
     for (const box of ['起始日期', '结束日期']) {
       await filter.getByRole('button', { name: box }).click();
       await page.getByText('确定', { exact: true }).last().click();
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     await s.shot('invoice-filter-days');
     await filter.getByRole('button', { name: '确认' }).click();

@@ -4,7 +4,7 @@
 // screen's edge and lets every other touch through to the photo below.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows, touch, until } from '../support/browser.mjs';
 
 async function openGallery(browser) {
   // 3 January 2025, 10:00 on the device's clock from the start: the calendar opens on January, and the
@@ -17,7 +17,7 @@ async function openGallery(browser) {
   await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_calendar'));
   // Polled from here rather than in the page: the page's own timers follow the clock just set.
   const heading = page.locator('[data-route="/dev/kit_calendar"]').getByRole('heading', { name: '配送日历' });
-  for (let i = 0; i < 60 && !(await heading.isVisible()); i++) await page.waitForTimeout(250);
+  await until(() => heading.isVisible(), 'the calendar page');
   assert.ok(await heading.isVisible());
   return opened;
 }
@@ -53,12 +53,11 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const cell = await month('2025年1月').getByRole('button', { name: '1月5日' }).boundingBox();
     // Seven cells of (375 − 20) ÷ 7, the Sunday column 10 from the left edge.
     assert.deepEqual([Math.round(cell.width * 7), Math.round(cell.x)], [355, 10]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-calendar-january');
 
     // The first page: the left arrow does nothing.
     await calendar.getByRole('button', { name: '上个月' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年1月');
 
     // A swipe to the left shows February, where the schedule runs on.
@@ -71,7 +70,7 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
       [120, y, 16],
       [60, y, 16],
     ]);
-    await page.waitForTimeout(600);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年2月');
     assert.equal(
       await month('2025年2月').getByRole('button', { name: '2月1日' }).getAttribute('data-mark'),
@@ -86,15 +85,14 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     assert.equal(await dates.textContent(), '1/5 1/8 1/11 1/14 1/17 1/20 1/23 1/26 1/29 2/1');
     await month('2025年2月').getByRole('button', { name: '2月2日' }).click();
     assert.match(await dates.textContent(), /^2\/2 2\/5 /);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-calendar-february');
 
     // The last page: the right arrow does nothing; the left one goes back.
     await calendar.getByRole('button', { name: '下个月' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年2月');
     await calendar.getByRole('button', { name: '上个月' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await title.textContent(), '2025年1月');
     assert.deepEqual(errors, []);
     await context.close();
@@ -110,7 +108,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await none.waitFor();
     const area = await none.boundingBox();
     assert.deepEqual([area.width, area.height], [375, 310]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-lottery-no-award');
     await none.getByRole('button', { name: '再抽一次' }).click();
     await toastShows(page, '再抽一次');
@@ -124,7 +121,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await card.getByRole('button', { name: '填写地址' }).click();
     await toastShows(page, '填写地址');
     assert.equal(await card.count(), 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-lottery-address');
     // Above the card lies the barrier.
     await page.mouse.click(187, 40);
@@ -140,7 +136,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await toastShows(page, '请输入正确的手机号');
     assert.equal(await card.count(), 1);
     await field.fill('13912345678');
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-lottery-phone');
     await card.getByRole('button', { name: '确定' }).click();
     await toastShows(page, '已提交：13912345678');
@@ -155,7 +150,7 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const route = page.locator('[data-route="/dev/kit_crop"]');
     const frame = route.locator('[data-touch="frame"]');
     await frame.waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(await frame.boundingBox(), { x: 37.5, y: 256, width: 300, height: 300 });
 
     // What takes a touch where: the photo outside, the frame inside, a corner square just beyond a mark.
@@ -174,7 +169,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const photo = route.locator('.qx-kit-crop__photo');
     await page.mouse.click(187, 700);
     assert.equal(await photo.getAttribute('data-taps'), '1');
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-crop-square');
 
     // A drag from inside the frame moves it; past the left edge it stops flush with it.
@@ -194,7 +188,6 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const result = route.getByRole('group', { name: '裁剪图片' });
     await result.waitFor();
     assert.equal(await result.getByTestId('crop-size').textContent(), '600 × 600');
-    await page.waitForTimeout(200);
     await screenshot(page, 'kit-crop-square-result');
     await result.getByRole('button', { name: '重新裁剪' }).click();
 
@@ -202,9 +195,8 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     await page.evaluate(() => window.qxDevNavigator.push('/dev/kit_crop', { cropWidgetStyle: '0' }));
     const strip = page.locator('[data-route="/dev/kit_crop"]').last().locator('[data-touch="frame"]');
     await strip.waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(await strip.boundingBox(), { x: 23.5, y: 343, width: 328, height: 126 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-crop-rectangle');
     assert.deepEqual(errors, []);
     await context.close();

@@ -56,7 +56,6 @@ describe('kit gallery: marks, flash sale, sort bars, forms and coupons', () => {
     assert.deepEqual(heights, Array(9).fill(14));
     const actions = await gallery.section('秒杀').locator('.qx-seckill-button__action').allTextContents();
     assert.deepEqual(actions, ['提醒我', '已提醒', '去秒杀', '已抢完']);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-marks-top');
 
     const sent = [];
@@ -122,7 +121,6 @@ describe('kit gallery: marks, flash sale, sort bars, forms and coupons', () => {
     const sheet = page.getByRole('group', { name: '优惠券' });
     await sheet.waitFor();
     assert.equal(await sheet.locator('.qx-kit-gallery__coupon-card').count(), 2);
-    await page.waitForTimeout(400);
     await screenshot(page, 'kit-marks-coupon-sheet');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@
 // opened from the category tab (a failed first page and its "刷新", a pull-down refresh with the shimmer header).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, pullDown, screenshot, searchFromHome, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, pullDown, screenshot, searchFromHome, settled, toastShows } from '../support/browser.mjs';
 
 // Its fling case counts what every frame paints: the suite runs it after the others, with no spec beside it.
 export const runsAlone = true;
@@ -83,12 +83,11 @@ describe('kit paged list', () => {
     // The list draws its cells ahead of the screen in steps, a task each: the first page's goods come in turn.
     await reaches(page, SEARCH, 9);
     assert.equal(await lastIndex(page, SEARCH), 9);
-    await page.waitForTimeout(500);
     await screenshot(page, 'kit-list-first-page');
 
     await scrollTo(page, SEARCH);
     await reaches(page, SEARCH, 10);
-    await page.waitForTimeout(300);
+    await settled(page);
 
     await page.evaluate((path) => window.qxSandbox.failNext(path, { message: '服务器繁忙，请稍后重试' }), GOODS_SEARCH);
     await scrollTo(page, SEARCH);
@@ -100,7 +99,7 @@ describe('kit paged list', () => {
     await screenshot(page, 'kit-list-load-more-failed');
     // No request by itself after the failure: it waits for the retry.
     const asked = await searches(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await searches(page), asked);
 
     await failed.click();
@@ -120,7 +119,6 @@ describe('kit paged list', () => {
     const names = await search.locator('.qx-goods-card').allTextContents();
     assert.ok(names.length > 0 && names.every((n) => n.includes('口红')), names.join());
     assert.equal(await lastIndex(page, SEARCH), 9);
-    await page.waitForTimeout(500);
     await screenshot(page, 'kit-list-keyword');
     assert.deepEqual(errors, []);
     await context.close();
@@ -137,7 +135,6 @@ describe('kit paged list', () => {
     await search.getByText('～我是有底线的～').waitFor();
     await search.getByText('冷萃挂耳咖啡 199号 10袋').waitFor();
     assert.equal(await lastIndex(page, SEARCH), 10);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-list-end');
     assert.deepEqual(errors, []);
     await context.close();
@@ -150,7 +147,6 @@ describe('kit paged list', () => {
     await list.getByRole('alert').getByText('服务器繁忙，请稍后重试').waitFor();
     assert.equal(await list.getByText('暂无数据').count(), 0);
     assert.equal(await list.locator('.qx-goods-card').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-list-first-load-failed');
     await list.getByRole('button', { name: '刷新' }).click();
     await list.getByText('澳洲进口全脂奶粉', { exact: false }).first().waitFor();
@@ -164,7 +160,7 @@ describe('kit paged list', () => {
     await scrollTo(page, CATEGORY);
     await reaches(page, CATEGORY, 10);
     await scrollTo(page, CATEGORY, 0);
-    await page.waitForTimeout(200);
+    await settled(page);
 
     const before = await searches(page);
     await pullDown(page);
@@ -173,7 +169,7 @@ describe('kit paged list', () => {
     await screenshot(page, 'kit-list-refreshing');
     await shimmer.waitFor({ state: 'detached' });
     assert.equal(await searches(page), before + 1);
-    await page.waitForTimeout(700);
+    await settled(page);
     assert.equal(await lastIndex(page, CATEGORY), 9);
     assert.deepEqual(errors, []);
     await context.close();
@@ -187,7 +183,7 @@ describe('kit paged list', () => {
     assert.ok((await cells()) <= 60, `cells in the page: ${await cells()}`);
     await scrollTo(page, SEARCH, 0);
     await reaches(page, SEARCH, 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     const shown = await cells();
     assert.ok(shown > 5 && shown <= 60, `cells in the page: ${shown}`);
     assert.deepEqual(errors, []);
@@ -213,7 +209,7 @@ describe('kit paged list', () => {
       const drawn = [...el.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect().bottom);
       return Math.max(0, ...drawn) >= el.getBoundingClientRect().bottom + 1100;
     }, SEARCH);
-    await page.waitForTimeout(500);
+    await settled(page);
     // The rows a scroll brings in are drawn in the task after its frame: the rows drawn ahead must cover
     // what each frame shows meanwhile. Every frame moves 600 px and looks at what it is about to paint, in
     // the left column of cards.

@@ -2,7 +2,7 @@
 // development hook `window.qxDevKit` as the feature pages will open them.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { homeDrawn, launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { homeDrawn, launch, openSettled, screenshot, settled, toastShows, touch } from '../support/browser.mjs';
 
 describe('kit sheets and dialogs', () => {
   let browser;
@@ -18,11 +18,12 @@ describe('kit sheets and dialogs', () => {
     // The flick's speed is read from its events' times: the home tab under the sheet finishes its first
     // work first, so the events come at the finger's pace.
     await page.locator('[data-home-floor]').first().waitFor();
-    await page.waitForTimeout(1500);
+    await homeDrawn(page);
+    await settled(page);
     await page.evaluate(() => void window.qxDevKit.sheet());
     const sheet = page.locator('.qx-sheet');
     await sheet.getByText('选择退款原因').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const box = await sheet.boundingBox();
     assert.ok(box.height <= 812 * 0.75 + 1, `capped at three quarters: ${box.height}`);
     assert.equal(Math.round(box.y + box.height), 812);
@@ -37,7 +38,7 @@ describe('kit sheets and dialogs', () => {
       ...Array.from({ length: 10 }, (_, i) => [x, y + (quarter * (i + 1)) / 10, 60]),
       [x, y + quarter, 300],
     ]);
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(Math.round((await sheet.boundingBox()).y), Math.round(box.y));
 
     // A quick flick down closes it.
@@ -61,7 +62,6 @@ describe('kit sheets and dialogs', () => {
     await panel.getByText('因微信限制，多图请先保存到相册再发朋友圈').waitFor();
     assert.deepEqual(await panel.locator('.qx-share__label').allTextContents(), ['保存素材', '分享好友', '朋友圈']);
     assert.equal(Math.round((await panel.boundingBox()).height), 80 + 95);
-    await page.waitForTimeout(400);
     await screenshot(page, 'kit-share-panel');
     await panel.getByRole('button', { name: '朋友圈' }).click();
     await panel.waitFor({ state: 'detached' });
@@ -71,7 +71,6 @@ describe('kit sheets and dialogs', () => {
     await panel.waitFor();
     assert.equal(await panel.getByText('因微信限制，多图请先保存到相册再发朋友圈').count(), 0);
     assert.equal(Math.round((await panel.boundingBox()).height), 80 + 65);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-share-panel-two');
     await panel.getByRole('button', { name: '关闭' }).click();
     await panel.waitFor({ state: 'detached' });
@@ -84,7 +83,6 @@ describe('kit sheets and dialogs', () => {
     await page.evaluate(() => void window.qxDevKit.feedback());
     const sheet = page.getByRole('group', { name: '素材反馈' });
     await sheet.getByRole('radio', { name: '屏蔽素材' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-feedback-sheet');
     await sheet.getByRole('button', { name: '确认' }).click();
     await page.locator('[data-route="_materialFeedbackPage"]').waitFor();
@@ -98,7 +96,6 @@ describe('kit sheets and dialogs', () => {
     const { page, context, errors } = await openSettled(browser);
     await page.evaluate(() => void window.qxDevKit.permission());
     await page.getByRole('button', { name: '同意', exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-permission-dialog');
     await page.locator('.qx-dialog-route__barrier').click({ position: { x: 20, y: 20 } });
     await toastShows(page, 'permission:null');
@@ -107,7 +104,6 @@ describe('kit sheets and dialogs', () => {
     const field = page.getByRole('textbox', { name: '请输入拒绝原因' });
     await field.waitFor();
     await field.fill('缺货');
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-input-dialog');
     await page.getByRole('button', { name: '确定' }).click();
     await toastShows(page, 'input:缺货');
@@ -117,7 +113,6 @@ describe('kit sheets and dialogs', () => {
     await notice.waitFor();
     const box = await notice.boundingBox();
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [281, 375]);
-    await page.waitForTimeout(1200);
     await screenshot(page, 'kit-notice-dialog');
     await notice.click();
     await notice.waitFor({ state: 'detached' });
@@ -161,7 +156,6 @@ describe('kit sheets and dialogs', () => {
     await toastShows(page, '请选择尺码');
     await sheet.getByRole('button', { name: 'L', exact: true }).click();
     await sheet.getByRole('button', { name: '增加' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'kit-goods-selector');
     await sheet.getByRole('button', { name: '代客下单' }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -34,7 +34,6 @@ describe('live anchor', () => {
 
   it('signs, sets avatar and name, reaches the assistant and starts a room', async () => {
     const { page, context, errors } = await openedOnAgreement(browser);
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-anchor-agreement');
     await page.getByRole('button', { name: '同意签约' }).click();
 
@@ -49,7 +48,6 @@ describe('live anchor', () => {
     await info.locator('.qx-live-info__avatar img').waitFor();
     await info.getByRole('textbox', { name: '主播名称' }).fill('小橙的直播间主播名称很长');
     assert.equal(await info.getByRole('textbox', { name: '主播名称' }).inputValue(), '小橙的直播间主播名称');
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-anchor-profile');
     await info.getByRole('button', { name: '立即开启直播功能' }).click();
 
@@ -58,7 +56,6 @@ describe('live anchor', () => {
     await main.locator('.qx-live-card').first().waitFor();
     assert.equal(await main.locator('.qx-live-card').count(), 10);
     assert.deepEqual((await names(page)).slice(-1), ['/live_main']);
-    await page.waitForTimeout(800);
     await screenshot(page, 'live-anchor-main');
 
     await main.getByRole('tab', { name: '已结束' }).click();
@@ -69,7 +66,6 @@ describe('live anchor', () => {
 
     await main.getByRole('button', { name: '发起直播' }).click();
     await page.waitForFunction(() => /^\/live_pusher\?roomId=96\d\d/.test(window.qxDevNavigator.names().at(-1) ?? ''));
-    await page.waitForTimeout(800);
     await screenshot(page, 'live-anchor-new-room');
     assert.ok((await hostCalls(page)).some((c) => c.method === 'setData'));
     assert.deepEqual(errors, []);

@@ -46,7 +46,6 @@ describe('live channel', () => {
       '店主直播',
       '品牌直播',
     ]);
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-channel');
 
     await channel.getByRole('tab', { name: '服饰' }).click();

@@ -29,7 +29,6 @@ describe('live room goods', () => {
     await sheet.getByRole('button', { name: '立即讲解' }).first().click();
     await sheet.getByRole('button', { name: '取消讲解' }).waitFor();
     assert.equal((await sentTo(page, SHOW)).length, 1);
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-goods-room-sheet');
 
     await sheet.getByRole('button', { name: '新增商品' }).click();
@@ -39,7 +38,6 @@ describe('live room goods', () => {
     // The first free one is sold out everywhere (no SKU to sell in a room): the next one.
     const first = free.nth(1);
     await first.waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'live-goods-add-page');
     const name = await first.getAttribute('aria-label');
 
@@ -49,7 +47,6 @@ describe('live room goods', () => {
     const sku = dialog.locator('.qx-live-price-cell').first();
     await sku.getByRole('button', { name: '增加' }).click();
     await sku.getByRole('button', { name: '增加' }).click();
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-goods-mark-up');
     await dialog.getByRole('button', { name: '确认添加' }).click();
     await add.getByRole('button', { name: '已添加4件商品' }).waitFor();
@@ -59,7 +56,6 @@ describe('live room goods', () => {
     await add.getByRole('button', { name: '已添加4件商品' }).click();
     const own = page.getByRole('group', { name: '直播商品' }).last();
     await own.getByText('直播商品(4)').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-goods-sheet');
     assert.equal(await own.getByRole('button', { name: '新增商品' }).count(), 0);
     assert.equal(await own.getByRole('button', { name: /讲解/ }).count(), 0);

@@ -28,7 +28,6 @@ describe('live room links', () => {
     const { page, context, errors } = await openSettled(browser);
     await push(page, '8');
     await topIs(page, '/_livePreviewPage?roomId=8');
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-link-preview');
     await page.locator('[data-route^="/_livePreviewPage"]').getByRole('button', { name: '关闭' }).click();
     await topIs(page, '/root_tab');
@@ -41,7 +40,6 @@ describe('live room links', () => {
     await push(page, '88');
     await topIs(page, '/livePlayerPage?roomId=88');
     await page.locator('[data-route^="/livePlayerPage"] .qx-live-anchor').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-link-player');
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,7 +4,7 @@
 // ended room whose recording is not ready.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, pullDown, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, pullDown, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openFromHostEntry } from '../support/hostRoute.mjs';
 
 const LIST = '[data-route^="/_qxLivePage"]';
@@ -38,11 +38,10 @@ describe('live room list', () => {
     const list = page.locator(LIST);
     await list.getByRole('button', { name: '好物直播间 春季上新' }).waitFor();
     await list.getByText('直播时长 00:00:59').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-list');
 
     // The list follows the finger once its motion widget is in, after the first screen has settled.
-    await page.waitForTimeout(1500);
+    await settled(page);
     const before = await listRequests(page);
     await pullDown(page);
     await page.waitForFunction(

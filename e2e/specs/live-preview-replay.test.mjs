@@ -34,7 +34,6 @@ describe('live preview and replay', () => {
     const preview = page.locator(PREVIEW);
     await preview.getByText('直播商品').waitFor();
     await preview.getByText('¥ ???').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-preview');
 
     await preview.getByRole('button', { name: '开启直播提醒' }).click();
@@ -69,7 +68,6 @@ describe('live preview and replay', () => {
     const sheet = page.locator('.qx-live-goods-sheet');
     await sheet.getByText('当前直播宝贝3件').waitFor();
     assert.equal(await sheet.locator('.qx-live-goods-sheet__badge').count(), 0);
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-replay-goods');
     await sheet.getByRole('button', { name: '马上抢' }).first().click();
     await topIs(page, '/home/goods_detail?spuId=');

@@ -36,7 +36,6 @@ describe('anchor live room', () => {
     await page.waitForFunction(() => window.qxDevIm.state().groups.includes('@TGS#ANCHOR9504'));
 
     await page.evaluate(() => window.qxDevIm.message('@TGS#ANCHOR9504', '小明', '主播好！'));
-    await page.waitForTimeout(300);
     await screenshot(page, 'live-pusher-paused-room');
 
     const before = (await hostCalls(page)).length;
@@ -64,13 +63,11 @@ describe('anchor live room', () => {
     await room.getByPlaceholder('输入直播间名称').waitFor();
     await page.locator(`${ROOM} .qx-sim-camera-push`).waitFor();
     assert.equal(await room.getByRole('button', { name: '商品' }).textContent(), '0商品');
-    await page.waitForTimeout(300);
     await screenshot(page, 'live-pusher-form');
 
     // The start time: a wheel down to the minute.
     await room.getByRole('button', { name: '开播时间' }).click();
     await page.getByText('请选择开播时间').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-pusher-start-time');
     await page.getByText('取消', { exact: true }).click();
     await page.getByText('请选择开播时间').waitFor({ state: 'hidden' });
@@ -94,7 +91,6 @@ describe('anchor live room', () => {
     const query = new URL((await upload).url()).searchParams;
     assert.deepEqual([query.get('kind'), query.get('sourceId')], ['avatar', '1']);
     await room.locator('.qx-live-pusher__cover img').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-pusher-form-filled');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('api/front/live/tLiveRoom/addTLiveRoom'));
@@ -112,7 +108,6 @@ describe('anchor live room', () => {
 
     await room.getByRole('button', { name: '0人观看' }).click();
     await room.getByRole('dialog', { name: '直播数据' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'live-pusher-statistics');
     await room.getByRole('button', { name: /人观看/ }).click();
     await room.getByRole('dialog', { name: '直播数据' }).waitFor({ state: 'hidden' });
@@ -121,7 +116,6 @@ describe('anchor live room', () => {
       window.qxDevIm.notice('@TGS#ANCHOR9501', JSON.stringify({ Event: 'viewers', Content: '28' })),
     );
     await room.getByRole('button', { name: '28人观看' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'live-pusher-live');
 
     await room.getByRole('button', { name: '结束' }).click();
@@ -132,7 +126,6 @@ describe('anchor live room', () => {
     const result = page.locator('[data-route="/live_result"]');
     await result.getByText(/^直播时长：\d\d:\d\d:\d\d$/).waitFor();
     await result.getByText('暂无相关商品').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-result');
     assert.deepEqual(errors, []);
     await context.close();
@@ -143,7 +136,6 @@ describe('anchor live room', () => {
     const result = page.locator('[data-route="/live_result"]');
     await result.getByText('直播时长：01:02:05').waitFor();
     await result.getByText('直播价¥12.50').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-result-goods');
     await result.getByRole('button', { name: '返回' }).click();
     await page.locator('[data-route="/root_tab"]').waitFor();

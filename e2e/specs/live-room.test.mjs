@@ -4,7 +4,7 @@
 // ends while the viewer looks at a goods page: back on the room, its recorded videos play under the overlay.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled, toastShows } from '../support/browser.mjs';
 
 const ROOM = '[data-route^="/livePlayerPage"]';
 const push = (page, roomId) =>
@@ -40,7 +40,6 @@ async function openGoodsFromSheet(page) {
   await sheet.getByText(/^当前直播宝贝\d+件$/).waitFor();
   await sheet.locator('.qx-live-goods-sheet__badge').first().waitFor();
   // The sheet's rise ends before the picture.
-  await page.waitForTimeout(500);
   await screenshot(page, 'live-room-goods-sheet');
   await sheet.getByRole('button', { name: '马上抢' }).first().click();
   await topIs(page, '/home/goods_detail?spuId=');
@@ -69,7 +68,7 @@ describe('live room', () => {
     await screenshot(page, 'live-room-playing');
 
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
-    await page.waitForTimeout(200);
+    await settled(page);
     assert.match(await top(page), /^\/livePlayerPage/);
 
     await openGoodsFromSheet(page);
@@ -150,7 +149,6 @@ describe('live room', () => {
     const poster = page.getByRole('dialog', { name: '直播海报' });
     await poster.getByText('微信扫码 观看直播').waitFor();
     await page.waitForFunction(() => window.qxSandbox.live.viewer('88').shares === 1);
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-room-poster');
     await poster.getByRole('button', { name: '保存海报' }).click();
     // The photo permission's explanation comes first on Android.
@@ -195,7 +193,6 @@ describe('live room', () => {
       .locator('.qx-live-room__show-goods')
       .getByText(/纯棉连帽卫衣/)
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'live-room-chat');
     assert.deepEqual(errors, []);
     await context.close();

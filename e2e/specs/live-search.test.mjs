@@ -33,7 +33,6 @@ describe('live room search', () => {
     await field.fill('春季');
     await field.press('Enter');
     await search.getByRole('button', { name: '春季穿搭 暂停中' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'live-search-results');
 
     await search.getByRole('button', { name: '春季新品预告' }).click();
@@ -51,7 +50,6 @@ describe('live room search', () => {
     const chips = search.locator('.qx-live-search__chips');
     await chips.getByText('冬季').waitFor();
     assert.deepEqual(await chips.locator('> *').allTextContents(), ['冬季', '春季']);
-    await page.waitForTimeout(500);
     await screenshot(page, 'live-search-history');
     await search.getByRole('button', { name: '删除历史' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();

@@ -89,7 +89,6 @@ describe('login state', () => {
       await frame.getByRole('heading', { name: title }).waitFor();
       await frame.getByText(text).waitFor();
       assert.equal(new URL(await web.locator('iframe').getAttribute('src')).origin, new URL(page.url()).origin);
-      await page.waitForTimeout(300);
       await screenshot(page, `login-${shot}`);
       await tap(page, web.getByRole('button', { name: '返回' }).first());
       await web.waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
-import { BASE_URL, launch, screenshot, openSettled } from '../support/browser.mjs';
+import { BASE_URL, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const PHOTO_HOST = 'https://img.sandbox.qx.test/material';
 const photos = [1, 2, 3].map((n) => ({
@@ -31,10 +31,10 @@ async function touch(page, points, { holdMs = 0 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const [first, ...rest] = points;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-  if (holdMs) await page.waitForTimeout(holdMs);
+  if (holdMs) await page.waitForTimeout(holdMs); // the gesture's own timing: the finger held before it moves
   for (const p of rest) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // the gesture's own timing: a frame between two moves
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -101,21 +101,19 @@ describe('media pages', () => {
     });
     assert.equal(await page.getByRole('tab').count(), 3);
     assert.equal(await selectedDot(page), 0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'media-gallery-first');
 
     await swipeLeft(page);
     await page.waitForFunction(
       () => document.querySelectorAll('.qx-dots [role="tab"]')[1]?.getAttribute('aria-selected') === 'true',
     );
-    await page.waitForTimeout(500);
     await screenshot(page, 'media-gallery-second');
 
     await page.getByRole('tab', { name: '第3页' }).click();
     await page.waitForFunction(
       () => document.querySelectorAll('.qx-dots [role="tab"]')[2]?.getAttribute('aria-selected') === 'true',
     );
-    await page.waitForTimeout(500);
+    await settled(page);
     const shown = await page.evaluate(() => {
       const mid = document.elementsFromPoint(187, 406).find((e) => e.matches('img.qx-photo'));
       return mid?.getAttribute('src') ?? null;
@@ -127,7 +125,6 @@ describe('media pages', () => {
     await sheet.getByRole('button', { name: '保存图片' }).waitFor();
     await sheet.getByRole('button', { name: '取消' }).waitFor();
     assert.equal(await page.locator('.qx-gallery').count(), 1, 'the long press did not close the gallery');
-    await page.waitForTimeout(300);
     await screenshot(page, 'media-gallery-save-sheet');
 
     await sheet.getByRole('button', { name: '取消' }).click();

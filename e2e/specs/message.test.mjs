@@ -34,7 +34,6 @@ describe('message centre', () => {
     const centre = page.locator('[data-route="/messageCenter"]');
     await centre.getByText('5条未读消息').waitFor();
     await centre.getByText('打开消息通知，物流优惠等消息不错过').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'message-centre');
 
     await centre.getByRole('button', { name: '去开启' }).click();
@@ -51,7 +50,6 @@ describe('message centre', () => {
     const list = page.locator('[data-route="/messageListPage"]');
     const cells = list.getByTestId('message-cell');
     await cells.first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'message-order-list');
     const requests = await page.evaluate(() => window.qxSandbox.requests().map((r) => r.url));
     assert.ok(requests.some((u) => u.includes('updateTPushReadByUserId')));
@@ -59,7 +57,6 @@ describe('message centre', () => {
     await cells.first().getByRole('button').click();
     await reached(page, '/OrderDetailPage');
     assert.match(await topRoute(page), /QX2024031000000002/);
-    await page.waitForTimeout(300);
     await screenshot(page, 'message-order-target');
     await page.locator('[data-route="/OrderDetailPage"]').getByRole('button', { name: '返回' }).first().click();
     await reached(page, '/messageListPage');
@@ -100,7 +97,6 @@ describe('message centre', () => {
     await goods.getByText('商品列表', { exact: true }).waitFor();
     await goods.getByText('纯棉连帽卫衣 加绒加厚').waitFor();
     await goods.getByText('不锈钢电热水壶').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'message-goods-list');
     assert.deepEqual(errors, []);
     await context.close();

@@ -74,7 +74,6 @@ describe('mine', () => {
     assert.equal(await mine.button('发票管理').count(), 1);
     await mine.button('春季会员日').locator('.qx-net-image[data-state="loaded"]').waitFor();
     // the placeholders fade out in 800 ms
-    await page.waitForTimeout(1000);
     await screenshot(page, 'mine-tab');
 
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
@@ -82,13 +81,11 @@ describe('mine', () => {
     await mine.reached('/MyOrderPage?initIndex=1');
     const events = (await hostCalls(page)).filter((c) => c.method === 'onEvent').map((c) => c.argument.name);
     assert.deepEqual(events, ['OrderWaitingPayClick']);
-    await page.waitForTimeout(400);
     await screenshot(page, 'mine-order-list');
     await mine.back();
 
     await mine.button('设置').click();
     await mine.reached('/mine_setting');
-    await page.waitForTimeout(400);
     await screenshot(page, 'mine-settings');
     assert.deepEqual(errors, []);
     await context.close();
@@ -107,7 +104,6 @@ describe('mine', () => {
       .getByRole('button', { name: /修改手机/ })
       .getByText('138****8000')
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'mine-centre');
     await mine.back();
 
@@ -115,7 +111,6 @@ describe('mine', () => {
     await mine.reached('/mine_customer_service');
     const service = page.locator('[data-route="/mine_customer_service"]');
     await service.getByRole('heading', { name: '问题分类' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'mine-customer-service');
 
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
@@ -127,7 +122,6 @@ describe('mine', () => {
     await service.getByRole('button', { name: '客服热线' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('400-820-8820').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'mine-hotline-dialog');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -138,7 +132,6 @@ describe('mine', () => {
     await calendar.getByRole('heading', { name: '订奶日历' }).waitFor();
     const day = calendar.locator('[data-mark="chosen"]').first();
     await day.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'mine-milk-calendar');
     assert.deepEqual(errors, []);
     await context.close();

@@ -24,7 +24,6 @@ describe('navigation and gateway', () => {
     await route.waitFor();
     await route.getByText('1234567890123456789').waitFor();
     await route.getByText('a b+c/d 清单').waitFor();
-    await page.waitForTimeout(400); // the page's entry transition
     await screenshot(page, 'navigation-placeholder');
     // route names never reach the address bar
     assert.equal(new URL(page.url()).search, '');

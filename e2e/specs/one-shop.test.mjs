@@ -14,6 +14,7 @@ import {
   openSettled,
   screenshot,
   sendFromHost,
+  settled,
   tap,
   toastShows,
   topRoute,
@@ -59,7 +60,6 @@ async function reached(page, prefix) {
 /** The page `route` shot as `name` once its pictures have faded in, then left by its "返回" for the root tab,
  * with no error in the console on the way. */
 async function shotAndBack(page, route, name, errors) {
-  await page.waitForTimeout(400);
   await screenshot(page, name);
   await tap(page, back(route));
   await reached(page, '/root_tab');
@@ -133,7 +133,6 @@ describe('one shop by taps', () => {
     assert.equal(yuan(await sale.locator('.qx-detail-seckill__price').innerText()), listed);
     await reads(page, sale, /01:29:\d\d结束/);
     assert.equal(yuan(await detail.getByText('平台售价').locator('xpath=..').innerText()), listed);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-flash-sale-detail');
     await backToRoot(page);
     assert.deepEqual(errors, []);
@@ -189,7 +188,6 @@ describe('one shop by taps', () => {
     // Valid past the device's today, as the coupon list has it.
     const until = /有效期至(\d{4}-\d{2}-\d{2})/.exec(await plain(sheet))?.[1];
     assert.ok(until && until >= '2026-12-28', `有效期至${until}`);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-checkout-coupon');
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -232,7 +230,6 @@ describe('one shop by taps', () => {
     assert.equal(await editor.getByRole('textbox', { name: '收货人' }).inputValue(), '赵六');
     assert.equal(await editor.getByRole('textbox', { name: '手机号码' }).inputValue(), '13500001111');
     assert.match(await editor.getByRole('textbox', { name: '详细地址' }).inputValue(), /江南大道 ?100 ?号/);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-address-recognised');
     await backToRoot(page);
     assert.deepEqual(errors, []);
@@ -248,7 +245,6 @@ describe('one shop by taps', () => {
     await time.filter({ hasText: /\d\d:\d\d:\d\d/ }).waitFor();
     // The newest order message came ten minutes before the sandbox first listed its messages.
     await readsEventTime(page, await time.innerText(), 10 * MINUTE);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-message-time');
     await backToRoot(page);
     assert.deepEqual(errors, []);
@@ -270,13 +266,12 @@ describe('one shop by taps', () => {
     await first.getByText('直播价').waitFor();
     const live = yuan(/直播价¥([\d.]+)/.exec(await plain(first))?.[1]);
     assert.ok(live > 0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await tap(page, first.getByRole('button', { name: '马上抢', exact: true }));
     await reached(page, '/home/goods_detail?spuId=');
     const detail = page.locator('[data-route^="/home/goods_detail"]').last();
     await detail.getByText('平台售价').waitFor();
     assert.equal(yuan(await detail.getByText('平台售价').locator('xpath=..').innerText()), live);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-live-goods-detail');
     assert.deepEqual(errors, []);
   });
@@ -293,7 +288,6 @@ describe('one shop by taps', () => {
     const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
     await group.getByText('团号').waitFor();
     await group.locator('.qx-shop-order').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-formed-group-orders');
     await backToRoot(page);
     assert.deepEqual(errors, []);
@@ -347,7 +341,6 @@ describe('one shop by taps', () => {
     await time.filter({ hasText: /\d\d:\d\d:\d\d/ }).waitFor();
     // The newest withdrawal is an hour older than the wallet's first answer, to the minute.
     await readsEventTime(page, await time.innerText(), 60 * MINUTE, true);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-withdrawal-time');
     await backToRoot(page);
     assert.deepEqual(errors, []);
@@ -373,7 +366,6 @@ describe('one shop by taps', () => {
     await tap(page, manage.locator('[data-testid="tpurchase-goods"]').first());
     const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
     below(await pairs(detail, '.tpurchase-detail__group-price', '.tpurchase-detail__store-price'));
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-group-prices');
     await tap(page, back(detail));
     // The goods a new community group purchase may be started with.
@@ -415,7 +407,6 @@ describe('one shop by taps', () => {
     const written = await author(mine);
     assert.equal(written.name, '小满');
     assert.deepEqual(written, await author(other));
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-new-post-author');
     await backToRoot(page);
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }));
@@ -463,7 +454,6 @@ describe('one shop by taps', () => {
     // Placed and paid at the device's clock.
     assert.equal((await order.getByText(/^2026-12-28 15:\d\d:\d\d$/).all()).length, 2);
     assert.equal(yuan(await order.locator('.qx-order-money__payable-value').textContent()), web.payable);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-owner-web-paid');
     // The refund's contact is the order's consignee.
     await tap(page, order.getByRole('button', { name: '申请退款' }));
@@ -489,7 +479,6 @@ describe('one shop by taps', () => {
     await paid.getByText('微信小程序支付').waitFor();
     await paid.getByText('待发货').first().waitFor();
     assert.equal(yuan(await paid.locator('.qx-order-money__payable-value').textContent()), mini.payable);
-    await page.waitForTimeout(400);
     await screenshot(page, 'one-shop-owner-mini-paid');
     assert.deepEqual(errors, []);
   });
@@ -507,7 +496,7 @@ describe('one shop by taps', () => {
     const coupons = page.locator('[data-route^="/couponPage"]');
     await coupons.getByRole('tab', { name: '未使用' }).waitFor();
     assert.deepEqual((await (await answered).json()).data, []);
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(await coupons.getByText(/有效期至/).count(), 0);
     assert.equal(await coupons.getByRole('button', { name: '去使用' }).count(), 0);
     await screenshot(page, 'one-shop-visitor-coupons');

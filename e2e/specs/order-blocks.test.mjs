@@ -3,7 +3,7 @@
 // sheet's single choice, the freight sheet and the real-name sheet's checks.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 class OrderBlocksGallery {
   constructor(page) {
@@ -28,7 +28,7 @@ class OrderBlocksGallery {
     await sheets.getByRole('button', { name: button, exact: true }).click();
     const sheet = this.page.getByRole('group', { name });
     await sheet.waitFor();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
     return sheet;
   }
 }
@@ -58,7 +58,6 @@ describe('order building blocks', () => {
       .evaluateAll((els) => els.map((e) => [e.getAttribute('data-from'), e.getAttribute('data-to')]));
     assert.equal(dashes.length, 12);
     assert.deepEqual(dashes.at(-1), ['352', '374']);
-    await page.waitForTimeout(300);
     await screenshot(page, 'order-blocks-cells');
 
     const rows = gallery.section('数据行');
@@ -93,7 +92,7 @@ describe('order building blocks', () => {
     const confirm = sheet.getByRole('button', { name: '确认' });
     assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
     await confirm.click({ force: true });
-    await page.waitForTimeout(200);
+    await settled(page);
     assert.equal(await sheet.isVisible(), true);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });

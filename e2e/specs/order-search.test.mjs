@@ -2,7 +2,7 @@
 // order to another address from its detail: the detail reads the order again once the change is in.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, tap } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, tap } from '../support/browser.mjs';
 
 class SearchPages {
   constructor(page) {
@@ -28,7 +28,7 @@ class SearchPages {
 }
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
-const settle = (page) => page.waitForTimeout(400);
+const settle = settled;
 
 describe('order search', () => {
   let browser;

@@ -4,7 +4,7 @@
 // checkout and paid with the simulated Alipay, then found in the list from the mine tab and opened.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { buyNow, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { buyNow, launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
 
 class OrderPages {
   constructor(page) {
@@ -28,7 +28,7 @@ class OrderPages {
     await tap(this.page, this.page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(this.page, this.page.locator('[data-route="/root_tab"]').getByRole('button', { name: entry }));
     await this.list().locator('[data-order-sn]').first().waitFor();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
   }
 }
 
@@ -54,7 +54,7 @@ describe('orders', () => {
     const scroller = orders.list().locator('.qx-pull-refresh');
     for (let i = 0; i < 8 && !(await orders.list().getByText('～我是有底线的～').isVisible()); i++) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await orders.list().getByText('～我是有底线的～').waitFor();
     await screenshot(page, 'orders-list-end');
@@ -62,31 +62,26 @@ describe('orders', () => {
     await orders.list().getByRole('tab', { name: '待付款' }).click();
     const unpaid = orders.card('QX2024031000000001');
     await unpaid.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'orders-list-unpaid');
 
     await unpaid.getByText('包裹1').click();
     const detail = orders.detail();
     await detail.getByText(/^剩余:1小时0[12]分\d\d秒，超出时间系统将自动取消订单$/).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'orders-detail-unpaid');
     const bar = detail.locator('.order-detail__bar');
     assert.deepEqual(await bar.getByRole('button').allTextContents(), ['客服', '取消订单', '去付款']);
     await detail.locator('.order-detail__scroll').evaluate((el) => el.scrollTo(0, 420));
-    await page.waitForTimeout(300);
     await screenshot(page, 'orders-detail-data');
     await detail.getByRole('button', { name: '返回' }).first().click();
     await page.waitForFunction(() => !window.qxDevNavigator.names().some((n) => n.startsWith('/OrderDetailPage')));
 
     await unpaid.getByRole('button', { name: '取消订单' }).click();
     await page.getByText('不想要了').click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'orders-cancel-sheet');
     await page.getByRole('button', { name: /确认|确定/ }).click();
     await toastShows(page, '取消订单成功');
     await orders.detail().getByText('订单关闭').waitFor();
     assert.equal(await top(page), '/OrderDetailPage?orderSn=QX2024031000000001');
-    await page.waitForTimeout(400);
     await screenshot(page, 'orders-detail-closed');
     assert.deepEqual(await orders.detail().locator('.order-detail__bar').getByRole('button').allTextContents(), [
       '客服',
@@ -121,7 +116,6 @@ describe('orders', () => {
     await orders.card(orderSn).waitFor();
     await orders.card(orderSn).click();
     await orders.detail().getByText(orderSn).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'orders-paid-detail');
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,7 +3,7 @@
 // the password login's hidden entrance.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const PHONE = '13912345678';
 
@@ -25,7 +25,8 @@ async function passwordLogin(page, password) {
   await form.getByLabel('手机号').fill(PHONE);
   await form.getByLabel('输入密码').fill(password);
   await form.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await page.waitForTimeout(350); // the check box's pop-in
+  await form.getByRole('checkbox', { name: '同意用户协议和隐私政策', checked: true }).waitFor();
+  await settled(page);
 }
 
 describe('password login and developer settings', () => {
@@ -39,7 +40,6 @@ describe('password login and developer settings', () => {
 
   it('signs in with a password and lands on the root tab as the logged-in user', async () => {
     const { page, context, errors } = await openPasswordLogin(browser);
-    await page.waitForTimeout(300);
     await screenshot(page, 'password-login-page');
     await passwordLogin(page, 'qx123456');
     await page.getByRole('button', { name: '显示密码' }).click();
@@ -74,7 +74,6 @@ describe('password login and developer settings', () => {
     await reset.getByRole('button', { name: '确认' }).click();
     await page.getByText('两次输入密码不一致').waitFor();
     await reset.getByLabel('确认密码').fill('abc12345');
-    await page.waitForTimeout(300);
     await screenshot(page, 'password-reset');
     await reset.getByRole('button', { name: '确认' }).click();
     await page.getByText('密码修改成功').waitFor();
@@ -105,7 +104,6 @@ describe('password login and developer settings', () => {
     const relogin = page.getByTestId('relogin-page');
     await relogin.waitFor();
     await relogin.getByText('139****5678').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'relogin-page');
     await page.getByRole('button', { name: '本机号码一键登录' }).click();
     await page.getByText('请先同意用户协议和隐私政策').waitFor();
@@ -132,7 +130,6 @@ describe('password login and developer settings', () => {
     const settings = page.getByTestId('test-setting-page');
     await settings.waitFor();
     assert.equal(await settings.getByRole('radio', { name: /^开发 : / }).getAttribute('aria-checked'), 'true');
-    await page.waitForTimeout(400);
     await screenshot(page, 'developer-settings');
 
     // Leaving by the back button keeps everything.
@@ -147,7 +144,6 @@ describe('password login and developer settings', () => {
     await settings.getByPlaceholder('抓包IP地址及端口,例：192.168.1.1:8090').fill('192.168.1.1:8090');
     await settings.getByRole('button', { name: '保存' }).click();
     await page.getByText('保存成功').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'developer-settings-saved');
     await settings.waitFor({ state: 'detached' });
     assert.equal((await stackNames(page)).at(-1), '/login/psd');

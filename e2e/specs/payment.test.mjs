@@ -32,7 +32,6 @@ describe('payment', () => {
     await cashier.getByRole('radio', { name: '微信小程序支付' }).waitFor();
     assert.equal(await cashier.getByRole('radio', { name: '微信小程序支付' }).getAttribute('aria-checked'), 'true');
     assert.match((await cashier.getByRole('timer').textContent()) ?? '', /^支付剩余时间 {2}00:(29|30):\d\d$/);
-    await page.waitForTimeout(400);
     await screenshot(page, 'cashier');
 
     await cashier.getByRole('radio', { name: '支付宝支付' }).click();
@@ -42,7 +41,6 @@ describe('payment', () => {
     assert.deepEqual((await names(page)).at(-1), `/_payResultPage?orderSn=${ORDER_SN}`);
     assert.ok(!(await names(page)).some((n) => n.startsWith('/orderPaymentPage')));
     await result.getByText('支付宝支付').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pay-result');
 
     await result.getByRole('button', { name: '查看订单' }).click();
@@ -63,18 +61,15 @@ describe('payment', () => {
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: /优惠券/ }));
     const coupons = page.locator('[data-route^="/couponPage"]');
     await coupons.getByRole('button', { name: '去使用' }).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'coupons-unused');
     await coupons.getByRole('tab', { name: '已过期' }).click();
     await coupons.getByText('满59减5').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'coupons-expired');
 
     await coupons.getByRole('tab', { name: '未使用' }).click();
     await coupons.getByRole('button', { name: '去使用' }).first().click();
     const goods = page.locator('[data-route^="/CouponGoodsListPage"]');
     await goods.locator('.qx-goods-card').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'coupon-goods');
     assert.deepEqual(errors, []);
     await context.close();

@@ -29,21 +29,18 @@ describe('periodic orders', () => {
     await tap(page, card.getByRole('button', { name: '配送计划' }));
     const plan = page.locator('[data-route^="/DistributionPlanPage"]');
     await plan.getByText(/^\d{4}-\d\d-\d\d {2}至 {2}\d{4}-\d\d-\d\d$/).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'periodic-plan');
 
     await plan.getByRole('button', { name: '暂停配送' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await plan.getByRole('button', { name: '恢复配送' }).waitFor();
     await plan.getByRole('region', { name: '第4期' }).getByText('已暂停配送').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'periodic-plan-paused');
     await plan.getByRole('button', { name: '恢复配送' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await plan.getByRole('button', { name: '暂停配送' }).waitFor();
 
     await plan.getByRole('region', { name: '第5期' }).getByRole('button', { name: '修改地址' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'periodic-address-choice');
     await page.getByRole('button', { name: '当前配送周期' }).click();
     const book = page.locator('[data-route^="/selectAddressPage"]');
@@ -62,7 +59,6 @@ describe('periodic orders', () => {
     );
     const types = page.locator('[data-route^="/cycleAfterSalesSelectPage"]');
     await types.getByText('鲜奶售后说明：鲜奶为生鲜产品，请及时签收并开箱查检！').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'periodic-after-sales-type');
     await types.getByRole('button', { name: /未配送周期/ }).click();
 
@@ -70,7 +66,6 @@ describe('periodic orders', () => {
     await form.getByText('第4 ~ 6期').waitFor();
     await form.getByText('¥59.7').waitFor();
     await chooseReturnReasons(page, form, { state: '未收到货', reason: '多拍/错拍、不想要' });
-    await page.waitForTimeout(300);
     await screenshot(page, 'periodic-after-sales-form');
     await form.getByRole('button', { name: '提交' }).click();
     await page.waitForFunction(() =>

@@ -4,7 +4,7 @@
 // picker, a place, a door photo and the default flag, and comes back chosen on the publish page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows, touch } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows, touch } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -80,7 +80,6 @@ describe('pick-up sites', () => {
     await search.getByText('邻里生活超市').waitFor();
     assert.deepEqual(searches(sent), [['v3/place/around', '116.397451,39.909187', '1']]);
     await search.getByRole('button', { name: '北京' }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'poi-search-map');
 
     // A tap on the simulated map ends a move there: the centre is marked and searched around from page 1.
@@ -95,7 +94,6 @@ describe('pick-up sites', () => {
     assert.deepEqual(searches(sent).at(-1), ['v3/place/around', `${centre[1]},${centre[2]}`, '1']);
     await search.locator('.poi-cell').first().waitFor();
     assert.notEqual(await search.locator('.poi-cell__name').first().textContent(), '邻里生活超市');
-    await page.waitForTimeout(500);
     await screenshot(page, 'poi-search-moved');
 
     // A keyword hides the map; its second page comes with a swipe to the end of the list.
@@ -108,7 +106,7 @@ describe('pick-up sites', () => {
     const list = search.locator('.poi-search__list');
     for (let i = 0; i < 6 && searches(sent).at(-1)?.[2] !== '2'; i++) {
       await swipeUp(page, list);
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     assert.deepEqual(searches(sent).slice(-2), [
       ['v3/place/text', '便利店@北京', '1'],
@@ -117,13 +115,11 @@ describe('pick-up sites', () => {
     const last = search.getByText('便利店(西街店26号)');
     await last.scrollIntoViewIfNeeded();
     await search.getByText('～我是有底线的～').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'poi-search-keyword-paged');
 
     await last.tap();
     await search.waitFor({ state: 'detached' });
     await editor.getByText(/^北京市 北京市 \S+区 /).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'poi-search-picked');
     assert.deepEqual(errors, []);
     await context.close();
@@ -146,7 +142,6 @@ describe('pick-up sites', () => {
     await picker.getByRole('button', { name: '重新定位' }).click();
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await picker.locator('.city-select__located').getByText('杭州市').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'city-picker');
     await picker.getByRole('searchbox', { name: '请输入城市名称' }).fill('州');
     await picker.getByRole('button', { name: '郑州市' }).waitFor();
@@ -168,7 +163,6 @@ describe('pick-up sites', () => {
     await editor.locator('.tpurchase-address-edit__photo img').waitFor();
     await editor.getByLabel('详细地址').fill('2号门');
     await editor.getByRole('switch', { name: '设为默认收货地址' }).tap();
-    await page.waitForTimeout(500);
     await screenshot(page, 'pick-up-site-filled');
 
     await editor.getByRole('button', { name: '保存' }).tap();
@@ -196,7 +190,6 @@ describe('pick-up sites', () => {
     assert.match(body.siteImg, /^https:\/\//);
     await publish.getByText('江南大道自提点').waitFor();
     await publish.getByText('周店长  13900139000').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'pick-up-site-chosen');
 
     // The list now holds the new site, first as the default.
@@ -220,7 +213,6 @@ describe('pick-up sites', () => {
     await editor.getByText('编辑收货人').waitFor();
     await editor.getByText('浙江省 杭州市 余杭区  文一西路1818号').waitFor();
     await editor.getByLabel('详细地址').fill('北门岗亭');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pick-up-site-edit');
     await editor.getByRole('button', { name: '保存' }).tap();
     await toastShows(page, '地址修改成功');

@@ -31,7 +31,6 @@ describe('pick-up verification', () => {
     const pickUps = page.locator('[data-route="/_tPurchaseVerificationPage"]');
     const cell = (no) => pickUps.getByRole('button', { name: `拼单编号 ${no}`, exact: true });
     await cell(12).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'pick-ups-all');
 
     await cell(12).locator('.qx-pick-up-cell__head').click();
@@ -46,7 +45,6 @@ describe('pick-up verification', () => {
     await cell(13).getByText('已提货').waitFor();
     assert.equal((await sentTo(page, VERIFY)).length, 1);
     assert.equal(await pickUps.locator('.qx-pick-ups__count').textContent(), '当前选中 0 笔订单');
-    await page.waitForTimeout(300);
     await screenshot(page, 'pick-ups-verified');
 
     // The waiting tab, then a search by the buyer's phone.
@@ -59,14 +57,12 @@ describe('pick-up verification', () => {
     await search.pressSequentially('138');
     await search.press('Enter');
     await pickUps.getByRole('tablist').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'pick-ups-search');
 
     // The export.
     await pickUps.getByRole('button', { name: '导出订单' }).click();
     const exportPage = page.locator('[data-route="/_tPurchaseOrderExportPage"]');
     await exportPage.getByText('表格信息示例').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'pick-up-export');
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
     await exportPage.getByRole('switch', { name: '隐藏已核销订单' }).click();

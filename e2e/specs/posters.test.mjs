@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
-import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 
 class PosterGallery {
   constructor(page) {
@@ -18,12 +18,12 @@ class PosterGallery {
     await this.page.evaluate(() => window.qxDevNavigator.push('/dev/poster_gallery'));
     await this.route.getByText('分享海报').first().waitFor();
     // The page's enter transition and the pictures.
-    await this.page.waitForTimeout(800);
+    await settled(this.page);
   }
 
   async tab(name) {
     await this.route.getByText(name, { exact: true }).first().click();
-    await this.page.waitForTimeout(500);
+    await settled(this.page);
   }
 
   /** The last PNG the simulated album received: its pixel size and its bytes as base64. */
@@ -58,7 +58,6 @@ describe('share posters', () => {
     await gallery.open();
     const poster = page.getByTestId('specs-poster');
     await poster.getByAltText('小程序码').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'poster-specs');
 
     const tabs = page.getByRole('tablist', { name: '商品规格' }).getByRole('tab');
@@ -73,7 +72,6 @@ describe('share posters', () => {
     await info.getByText(/ 开始$/).waitFor();
     await tabs.nth(0).click();
     await info.getByText('满150减30').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'poster-specs-coupon');
 
     const layout = await poster.evaluate((e) => ({ w: e.offsetWidth, h: e.offsetHeight }));
@@ -100,18 +98,15 @@ describe('share posters', () => {
     await gallery.open();
     await gallery.tab('商品主图');
     await page.getByText(/^【商品链接】https:\/\/s\.qx\.test/).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'poster-master');
 
     await gallery.tab('商品素材');
     const materials = page.getByTestId('poster-material');
     assert.equal(await materials.locator('.qx-staggered__column').count(), 2);
-    await page.waitForTimeout(500);
     await screenshot(page, 'poster-materials-consumer');
     await page.getByRole('button', { name: '顾客视图' }).click();
     await materials.getByRole('article').first().waitFor();
     assert.equal(await materials.getByRole('article').count(), 5);
-    await page.waitForTimeout(500);
     await screenshot(page, 'poster-materials-owner');
     await page.getByRole('button', { name: '有素材' }).click();
     await materials.getByText('暂无数据').waitFor();
@@ -124,13 +119,11 @@ describe('share posters', () => {
     const gallery = new PosterGallery(page);
     await gallery.open();
     await gallery.tab('卡片与专题');
-    await page.waitForTimeout(300);
     await screenshot(page, 'poster-kit-pieces');
 
     await page.getByRole('button', { name: '活动卡海报' }).click();
     const card = page.getByRole('dialog', { name: '活动卡海报' });
     await card.getByRole('img', { name: '二维码' }).and(page.locator('[data-ready]')).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'poster-activity-card');
     await card.getByRole('button', { name: '微信好友' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
@@ -141,7 +134,6 @@ describe('share posters', () => {
     await page.getByRole('button', { name: '专题海报' }).click();
     const theme = page.getByRole('dialog', { name: '专题海报' });
     assert.equal(await theme.getByTestId('subject-share-cell').count(), 6);
-    await page.waitForTimeout(800);
     await screenshot(page, 'poster-theme');
     await theme.getByTestId('theme-poster').click({ position: { x: 20, y: 10 } });
     await theme.waitFor({ state: 'detached' });
@@ -150,7 +142,6 @@ describe('share posters', () => {
     const gift = page.getByRole('dialog', { name: '礼品卡海报' });
     await gift.getByRole('button', { name: '保存海报' }).click();
     await toastShows(page, '参数出错，请退出重试。');
-    await page.waitForTimeout(300);
     await screenshot(page, 'poster-gift-card-refused');
     assert.ok(await gift.isVisible());
     assert.equal((await hostCalls(page)).filter((c) => c.method === 'saveImage').length, 0);

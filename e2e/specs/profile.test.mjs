@@ -46,7 +46,6 @@ describe('profile, feedback and real-name certification', () => {
     await profile.getByText('柚子', { exact: true }).waitFor();
     await profile.getByRole('button', { name: '女' }).click();
     await profile.getByRole('button', { name: '女', pressed: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'profile');
 
     await profile.getByText('昵称', { exact: true }).click();
@@ -74,7 +73,6 @@ describe('profile, feedback and real-name certification', () => {
     await feedback.getByRole('button', { name: '添加图片' }).click();
     await allowPhotos(page);
     await feedback.getByRole('button', { name: '更换图片' }).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'feedback');
     await feedback.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交反馈成功！').waitFor();
@@ -88,7 +86,6 @@ describe('profile, feedback and real-name certification', () => {
     await signIn(page);
     const list = await open(page, '/mine_id_certificate_list');
     await list.getByText('310***********1234').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'real-name-list');
 
     await list.getByRole('button', { name: '+ 添加实名信息' }).click();
@@ -99,7 +96,6 @@ describe('profile, feedback and real-name certification', () => {
     await form.getByRole('button', { name: '上传身份证人像面' }).click();
     await allowPhotos(page);
     await form.locator('.qx-net-image').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'real-name-form');
     await form.getByRole('button', { name: '保存' }).click();
     await form.waitFor({ state: 'detached' });

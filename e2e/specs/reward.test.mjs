@@ -2,7 +2,7 @@
 // by state, a pull-up for the next page, and on into an activity (its detail comes with its own page).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, sendFromHost, touch } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, sendFromHost, settled, touch } from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 
@@ -43,7 +43,6 @@ describe('reward centre', () => {
     const centre = await openRewardCentre(page);
     const charge = centre.getByRole('tabpanel', { name: '佣金翻倍' });
     await charge.getByTestId('reward-activity').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'reward-centre');
     assert.equal(await sent(page, 'api/front/product/charge/list'), 1);
     assert.equal(await sent(page, 'api/front/product/strategy/list'), 0);
@@ -56,7 +55,6 @@ describe('reward centre', () => {
       () => window.qxSandbox.requests().filter((r) => r.url.endsWith('api/front/product/strategy/list')).length === 2,
     );
     await strategy.getByText('六档超级返利').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'reward-strategy-ended');
 
     await centre.getByRole('tab', { name: '佣金翻倍', exact: true }).click();
@@ -70,13 +68,12 @@ describe('reward centre', () => {
         [box.x + 180, box.y + 140, 120],
       ]);
       if ((await sent(page, 'api/front/product/charge/list')) > 1) break;
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await page.waitForFunction(
       () => window.qxSandbox.requests().filter((r) => r.url.endsWith('api/front/product/charge/list')).length === 2,
     );
     await charge.getByText(/佣金翻倍 第13期/).waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'reward-charge-page-2');
 
     await charge.getByTestId('reward-activity').first().click();
@@ -102,7 +99,6 @@ describe('reward centre', () => {
     }
     await detail.getByText('活动规则').waitFor();
     assert.equal(await page.evaluate(() => window.qxRewardScriptRan), undefined);
-    await page.waitForTimeout(600);
     await screenshot(page, 'reward-detail');
 
     await detail.getByRole('button', { name: '订单记录', exact: true }).click();
@@ -111,11 +107,9 @@ describe('reward centre', () => {
     await records.getByRole('tab', { name: /^有效订单\([1-9]/ }).waitFor();
     await records.getByRole('tab', { name: /^无效订单\([1-9]/ }).waitFor();
     await records.getByTestId('reward-order').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'reward-orders-valid');
     await records.getByRole('tab', { name: /^无效订单/ }).click();
     await records.getByText('订单关闭').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'reward-orders-invalid');
     await records
       .getByRole('button', { name: /订单关闭/ })

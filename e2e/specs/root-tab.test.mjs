@@ -88,7 +88,6 @@ describe('root tab', () => {
     await screen.setCounts({ messages: 150, cart: 3 });
     await screen.badgeOf('消息').getByText('99+').waitFor();
     await screen.badgeOf('购物袋').getByText('3').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'root-tab-consumer');
 
     await screen.setCounts({ messages: 0 });
@@ -99,7 +98,6 @@ describe('root tab', () => {
     await screen.tap('购物袋');
     await page.getByRole('heading', { name: '购物袋' }).waitFor();
     assert.equal(await screen.selected(), '购物袋');
-    await page.waitForTimeout(300);
     await screenshot(page, 'root-tab-consumer-cart');
     assert.deepEqual(errors, []);
     await context.close();
@@ -122,7 +120,6 @@ describe('root tab', () => {
 
     await screen.tap('小店');
     await page.getByRole('heading', { name: '小店' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'root-tab-store-owner');
     assert.deepEqual(errors, []);
     await context.close();
@@ -141,7 +138,6 @@ describe('root tab', () => {
     const empty = page.locator('[data-route="/empty_page"]');
     await empty.getByRole('heading', { name: '敬请期待' }).waitFor();
     await empty.locator('p', { hasText: '敬请期待' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'empty-page');
     await empty.getByRole('button', { name: '点击返回' }).click();
     await empty.waitFor({ state: 'detached' });

@@ -1,11 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, hostCalls, launch, openModule, screenshot, sendFromHost } from '../support/browser.mjs';
-
-/** Waits until no CSS animation or transition of the page is running, so a screenshot shows the settled page. */
-function settled(page) {
-  return page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
+import { BASE_URL, hostCalls, launch, openModule, screenshot, sendFromHost, settled } from '../support/browser.mjs';
 
 describe('module shell', () => {
   let browser;
@@ -56,7 +51,7 @@ describe('module shell', () => {
       }, 0);
     });
     await page.waitForFunction(() => window.qxSimulatedHost.calls().some((c) => c.method === 'postException'));
-    await page.waitForTimeout(300);
+    await settled(page);
     const reports = (await hostCalls(page)).filter((c) => c.method === 'postException');
     assert.equal(reports.length, 1);
     assert.equal(reports[0].argument.crash_message, 'Error: timer broke');

@@ -28,12 +28,10 @@ describe('shop customers', () => {
 
     const list = page.locator('[data-route="/shop_customer_manage"]');
     await list.getByRole('button', { name: /林小姐/ }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-customers-active');
 
     await list.getByRole('tab', { name: '7日复购' }).click();
     await list.getByRole('region', { name: '今日首单客户' }).getByText('张小雨').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-customers-repurchase');
 
     await list.getByRole('button', { name: '搜索客户' }).click();
@@ -51,7 +49,6 @@ describe('shop customers', () => {
     const detail = page.locator('[data-route="/shop_customer_detail"]');
     await detail.getByText('交易监控').waitFor();
     await detail.getByText('¥ 12.50').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-customers-detail');
 
     await detail.getByRole('button', { name: /备注\s*给客户添加备注/ }).click();
@@ -61,12 +58,10 @@ describe('shop customers', () => {
     await toastShows(page, '修改备注成功');
     await detail.getByRole('button', { name: /备注\s*VIP/ }).waitFor();
     assert.equal((await sentTo(page, REMARK)).length, 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-customers-remark');
 
     await detail.getByRole('button', { name: '客户登记标签说明' }).click();
     await page.getByRole('region', { name: '客户登记标签说明' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-customers-tags');
     await page.getByRole('region', { name: '客户登记标签说明' }).getByRole('button', { name: '关闭' }).click();
     await page.getByRole('region', { name: '客户登记标签说明' }).waitFor({ state: 'detached' });
@@ -76,7 +71,6 @@ describe('shop customers', () => {
     await info.getByText('昵称').waitFor();
     await info.getByText('张小雨').waitFor();
     assert.equal(await info.getByText('保密').count(), 3);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-customers-info');
 
     // Back on the search, the keyword leads the history and the field is empty.

@@ -32,10 +32,8 @@ describe('shop order detail', () => {
     let detail = page.locator('[data-route="/shopOrderDetailPage"]').last();
     await detail.getByText('提货地址').waitFor();
     await detail.getByText('幸福里便利店').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-order-detail-pick-up');
     await detail.locator('.qx-shop-order-detail__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-order-detail-pick-up-end');
     await detail.getByRole('button', { name: '返回' }).first().click();
     await detail.waitFor({ state: 'detached' });
@@ -44,7 +42,6 @@ describe('shop order detail', () => {
     await orders.getByRole('button', { name: '订单 SO20241006' }).click();
     detail = page.locator('[data-route="/shopOrderDetailPage"]').last();
     await detail.getByText('包裹3').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-order-detail-packages');
     const note = detail.getByPlaceholder('备注信息仅自己可见');
     await note.click();
@@ -54,13 +51,11 @@ describe('shop order detail', () => {
     assert.equal((await sentTo(page, NOTE)).length, 1);
     assert.equal(await note.inputValue(), '周六上午送到');
     await detail.locator('.qx-shop-order-detail__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-order-detail-note');
 
     await detail.getByRole('button', { name: '查看物流' }).click();
     const logistics = page.locator('[data-route="/shopLogisticsPage"]');
     await logistics.getByRole('tab', { name: '物流2' }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-logistics-first');
     await logistics.getByRole('tab', { name: '物流2' }).click();
     await logistics.getByText(/^JD/).waitFor();
@@ -69,7 +64,6 @@ describe('shop order detail', () => {
     await logistics.getByRole('tab', { name: '包裹3', selected: true }).waitFor();
     assert.equal(await logistics.getByRole('tab', { name: '物流1' }).count(), 0);
     await logistics.getByText('物流单号:').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-logistics-third-package');
     await logistics.getByRole('tab', { name: '包裹1' }).click();
     await logistics.getByRole('tab', { name: '物流1', selected: true }).waitFor();

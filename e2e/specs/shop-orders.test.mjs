@@ -3,7 +3,16 @@
 // receipt and copies an order number.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows, touch } from '../support/browser.mjs';
+import {
+  hostCalls,
+  launch,
+  openSettled,
+  screenshot,
+  sendFromHost,
+  settled,
+  toastShows,
+  touch,
+} from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 const NOTE = 'api/front/order/order/updateStoreNote';
@@ -31,7 +40,6 @@ describe('shop orders', () => {
 
     const orders = page.locator('[data-route="/shopOrderManagerPage"]');
     await orders.locator('.qx-shop-order').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-orders-all');
 
     // A swipe to the left, three times: 待付款, 待发货, 待收货.
@@ -44,7 +52,7 @@ describe('shop orders', () => {
         [150, y, 30],
         [50, y, 30],
       ]);
-      await page.waitForTimeout(500);
+      await settled(page);
     }
     await orders.getByRole('tab', { name: /待收货/, selected: true }).waitFor();
     const page3 = orders.locator('.qx-shop-orders__page[data-tab="3"]');
@@ -67,7 +75,6 @@ describe('shop orders', () => {
       .waitFor();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await page.waitForFunction((p) => window.qxSandbox.requests().some((r) => r.url.includes(p)), RECEIPT);
-    await page.waitForTimeout(600);
     await screenshot(page, 'shop-orders-received');
 
     // The copy of an order number.

@@ -25,7 +25,7 @@ async function pinch(page, [cx, cy], from, to, steps = 8) {
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // the gesture's own timing: a frame between two moves
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: fingers(from + ((to - from) * i) / steps),
@@ -77,7 +77,6 @@ describe('shop profile and decoration', () => {
 
   it('a new logo and name from 店铺信息, and the platform logo hidden from 小店设置', async () => {
     const { page, context, errors, panel, info } = await openShopInfo(browser);
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-info');
 
     // The logo: one album photo, uploaded compressed, saved as the shop's logo.
@@ -99,7 +98,6 @@ describe('shop profile and decoration', () => {
     await editor.getByRole('button', { name: '保存' }).click();
     await toastShows(page, '请输入小店名称');
     await field.fill('小满的好物小铺');
-    await page.waitForTimeout(200);
     await screenshot(page, 'shop-name-edit');
     const renamed = page.waitForRequest(isUpdate);
     await editor.getByRole('button', { name: '保存' }).click();
@@ -107,7 +105,6 @@ describe('shop profile and decoration', () => {
     await toastShows(page, '修改成功');
     await reached(page, '/shopInfoPage');
     await info.getByText('小满的好物小铺').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-info-renamed');
 
     // Back on the Shop tab the header shows the new name; on to the settings.
@@ -129,7 +126,6 @@ describe('shop profile and decoration', () => {
       () =>
         document.querySelector('[role="switch"][aria-label="隐藏 QX LOGO"]')?.getAttribute('aria-checked') === 'true',
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-settings-logo-hidden');
     assert.deepEqual(errors, []);
     await context.close();
@@ -147,7 +143,7 @@ describe('shop profile and decoration', () => {
     page.on('request', (r) => isUpdate(r) && updates.push(r));
     // Two taps of a double tap, the second after the save's fast answer has closed the page.
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(150); // the gesture's own timing: the second tap of a double tap
     await page.touchscreen.tap(x, y);
     await info.getByText('小满的好物小铺').waitFor();
     await page.locator('.qx-navigator__shield').waitFor({ state: 'detached' });
@@ -180,7 +176,6 @@ describe('shop profile and decoration', () => {
         );
     assert.deepEqual(await checked(), [true, false, false]);
     assert.equal(await shownPicture(current), await shownPicture(tiles.nth(0)));
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-decorate');
 
     const picked = page.waitForRequest(isUpdate);
@@ -198,7 +193,6 @@ describe('shop profile and decoration', () => {
         document.querySelector('.qx-shop-decorate__current img')?.dataset.url ===
         document.querySelectorAll('.qx-shop-decorate__recommend img')[2]?.dataset.url,
     );
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-decorate-recommended');
 
     // An album photo, through the crop page.
@@ -217,14 +211,12 @@ describe('shop profile and decoration', () => {
       const t = document.querySelector('.qx-photo-view__img')?.style.transform ?? '';
       return Number(/scale\(([\d.]+)\)/.exec(t)?.[1] ?? 0) > 40;
     });
-    await page.waitForTimeout(600);
     await screenshot(page, 'shop-crop-edit');
 
     await crop.getByRole('button', { name: '裁剪' }).click();
     await crop.getByRole('heading', { name: '裁剪图片' }).waitFor();
     const cut = crop.locator('.qx-image-crop__cut canvas');
     assert.deepEqual(await cut.evaluate((c) => [c.width, c.height]), [656, 252]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-crop-preview');
 
     const upload = page.waitForRequest((r) => r.url().includes('api/front/daemon/files/upload'));
@@ -243,7 +235,6 @@ describe('shop profile and decoration', () => {
     });
     await current.locator('[data-state="loaded"]').waitFor();
     assert.deepEqual(await checked(), [false, false, false]);
-    await page.waitForTimeout(900);
     await screenshot(page, 'shop-decorate-cropped');
     assert.deepEqual(errors, []);
     await context.close();

@@ -10,6 +10,7 @@ import {
   openSettled,
   screenshot,
   searchFromHome,
+  settled,
   tap as tapOnce,
   toastShows,
 } from '../support/browser.mjs';
@@ -54,20 +55,17 @@ describe('the shop by taps', () => {
     // A goods card of the home tab's goods list.
     const card = root(page).getByText('澳洲进口全脂奶粉 2号罐').first();
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-home-goods');
     await card.click();
     await reached(page, '/home/goods_detail?spuId=610007');
     const detail = page.locator('[data-route^="/home/goods_detail"]');
     await detail.getByRole('button', { name: '加入购物车' }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'road-goods-detail');
     assert.deepEqual(await brokenPictures(page), []);
 
     await detail.getByRole('button', { name: '加入购物车' }).click();
     const sheet = page.getByRole('group', { name: '选择规格' });
     await sheet.getByRole('button', { name: '确定' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-sku-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
     await toastShows(page, '添加购物车成功');
@@ -80,7 +78,6 @@ describe('the shop by taps', () => {
     await line.waitFor();
     await line.getByRole('button', { name: '增加' }).click();
     await line.getByRole('button', { name: '数量', exact: true }).filter({ hasText: '2' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-cart');
     // The cart's total with its tax is what the confirm page and the cashier ask for.
     const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
@@ -114,7 +111,6 @@ describe('the shop by taps', () => {
     // Added while choosing: the new address is the order's at once.
     await confirm.getByText('天河路 385 号').waitFor();
     assert.equal(await top(page), '/orderConfirmPage');
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-confirm');
     await confirm.getByRole('button', { name: '提交订单' }).click();
     await reached(page, '/orderPaymentPage?orderSn=');
@@ -123,20 +119,17 @@ describe('the shop by taps', () => {
 
     const cashier = page.locator('[data-route^="/orderPaymentPage"]');
     await cashier.getByRole('radio', { name: '支付宝支付' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'road-cashier');
     assert.equal(yuan(await cashier.getByRole('button', { name: /^立即支付¥/ }).textContent()), payable);
     await cashier.getByRole('button', { name: /^立即支付¥/ }).click();
     const result = page.locator('[data-route^="/_payResultPage"]');
     await result.getByText('支付成功!').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'road-pay-result');
     await result.getByRole('button', { name: '查看订单' }).click();
 
     await reached(page, `/OrderDetailPage?orderSn=${orderSn}`);
     const order = page.locator('[data-route^="/OrderDetailPage"]').last();
     await order.getByRole('button', { name: '申请退款' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-order-paid');
     await order.getByRole('button', { name: '申请退款' }).click();
 
@@ -152,7 +145,6 @@ describe('the shop by taps', () => {
     await closed.getByText('订单关闭').first().waitFor();
     await closed.getByRole('button', { name: '删除订单' }).waitFor();
     assert.equal(await closed.getByRole('button', { name: '申请退款' }).count(), 0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-order-refunded');
     assert.deepEqual(errors, []);
     await context.close();
@@ -167,7 +159,7 @@ describe('the shop by taps', () => {
     const list = page.locator('[data-route^="/MyOrderPage"]');
     const delivered = list.locator('[data-order-sn="QX2024031000000003"]');
     await delivered.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await delivered.getByText('新西兰麦卢卡蜂蜜 250g').click();
     await reached(page, '/OrderDetailPage?orderSn=QX2024031000000003');
     const order = page.locator('[data-route^="/OrderDetailPage"]');
@@ -175,7 +167,6 @@ describe('the shop by taps', () => {
 
     const choice = page.locator('[data-route^="/toBeReceivedApplyFor"]');
     await choice.getByRole('checkbox').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-after-sales-choice');
     await choice.getByRole('checkbox', { name: '包裹1全选' }).getByRole('button').click();
     await choice.getByText('已选(1)').waitFor();
@@ -185,11 +176,9 @@ describe('the shop by taps', () => {
 
     const form = page.locator('[data-route^="/toBeReceivedAfterSalesDetailPage"]');
     await chooseReturnReasons(page, form);
-    await page.waitForTimeout(300);
     await screenshot(page, 'road-after-sales-form');
     await form.getByRole('button', { name: '提交' }).click();
     await reached(page, '/toBeReceivedAfterSalesResultPage?id=AS');
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-after-sales-progress');
     assert.deepEqual(errors, []);
     await context.close();
@@ -206,13 +195,11 @@ describe('the shop by taps', () => {
     await tap(page.getByRole('region', { name: '二级分类' }).getByRole('button').first());
     const list = page.locator('[data-route^="/category/topCategory"]').last();
     await list.locator('.qx-goods-card').nth(1).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-category-list');
     await tap(list.locator('.qx-goods-card').first());
     await reached(page, '/home/goods_detail?spuId=');
     const detail = page.locator('[data-route^="/home/goods_detail"]');
     await detail.getByRole('button', { name: '加入购物车' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-category-goods');
     await tap(back(detail));
     await tap(back(list));
@@ -222,7 +209,7 @@ describe('the shop by taps', () => {
     const search = await searchFromHome(page, '咖啡');
     await search.locator('.qx-goods-card').nth(1).waitFor();
     await tap(search.getByText('价格', { exact: true }));
-    await page.waitForTimeout(600);
+    await settled(page);
     const prices = await search
       .locator('.qx-goods-card .qx-final-price')
       .evaluateAll((els) => els.slice(0, 6).map((e) => Number((e.textContent ?? '').replace(/[^\d.]/g, ''))));
@@ -252,7 +239,6 @@ describe('the shop by taps', () => {
     await tap(page.locator('[data-route="/mine_center"]').getByText('个人信息设置'));
     await reached(page, '/mine_userinfo');
     await page.locator('[data-route^="/mine_userinfo"]').getByText('柚子').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-profile');
     assert.deepEqual(errors, []);
     await context.close();
@@ -264,7 +250,6 @@ describe('the shop by taps', () => {
     await tab(page, '购物袋').click();
     const login = page.getByTestId('login-page');
     await login.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-owner-login');
     await login.getByRole('textbox', { name: '手机号' }).fill('13900139000');
     await login.getByRole('textbox', { name: '验证码' }).click();
@@ -272,7 +257,8 @@ describe('the shop by taps', () => {
     await toastShows(page, '验证码发送成功');
     await login.getByRole('textbox', { name: '验证码' }).fill('123456');
     await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await page.waitForTimeout(350);
+    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策', checked: true }).waitFor();
+    await settled(page);
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await reached(page, '/root_tab');
     await page.waitForFunction(() => document.querySelectorAll('[role="tablist"] [role="tab"]').length === 5);
@@ -283,7 +269,6 @@ describe('the shop by taps', () => {
         .evaluateAll((tabs) => tabs.map((t) => t.textContent)),
       ['', '分类', '素材圈', '小店', '我的'],
     );
-    await page.waitForTimeout(600);
     await screenshot(page, 'road-owner-root-tab');
 
     // A reload keeps the owner signed in: the sandbox still knows the token the simulated host kept.

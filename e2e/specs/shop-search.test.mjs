@@ -38,7 +38,6 @@ describe('shop searches', () => {
     await search.getByText('订单编号：SO20241001').waitFor();
     const sent = await sentTo(page, ORDER_SEARCH);
     assert.equal(sent.length, 1);
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-order-search-found');
     await field.fill('');
     await search.getByText('历史搜索').waitFor();
@@ -56,7 +55,6 @@ describe('shop searches', () => {
     await page.locator('#qx-root-tab-shop').getByRole('button', { name: '售后管理', exact: true }).click();
     const list = page.locator('[data-route="/shopAfterSaleListPage"]');
     await list.locator('.qx-shop-after-sale').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-after-sales-list');
     await list.getByRole('button', { name: '售后编号/订单号/下单人姓名' }).click();
     const afterSearch = page.locator('[data-route="/searchShopAfterSalePage"]');
@@ -67,11 +65,9 @@ describe('shop searches', () => {
     const found = afterSearch.locator('.qx-shop-after-sale');
     await found.getByText('单号：SA20248001').waitFor();
     assert.equal(await found.count(), 1);
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-after-sales-search');
     await found.getByRole('button', { name: '处理售后' }).click();
     await page.locator('[data-route="/toBeReceivedAfterSalesResultPage"]').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'shop-after-sales-handle');
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,7 +4,7 @@
 // at the certification gate by the wallet card.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled, toastShows } from '../support/browser.mjs';
 
 const SHOP_OWNER = '13900139000';
 const REVIEWING_OWNER = '13900139001';
@@ -82,12 +82,10 @@ describe('shop tab', () => {
     // The two requests of 售后管理 waiting for the owner's review.
     assert.equal(await shop.button('售后管理').locator('.qx-badge').textContent(), '2');
     assert.equal(await shop.panel.locator('.qx-shop-ops__item').count(), 9);
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-tab');
 
     await shop.button('商品管理').click();
     await shop.reached('/shop_good_manage');
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-goods-manage');
     // The search look-alike is the screen less 60 wide, whole in the app bar's title room.
     const manage = page.locator('[data-route="/shop_good_manage"]');
@@ -109,7 +107,6 @@ describe('shop tab', () => {
     const rows = manage.locator('.qx-goods-manage');
     await rows.first().waitFor();
     const name = (await rows.first().locator('.qx-goods-manage__head').textContent()).trim();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-goods-on-shelf');
 
     await rows.first().getByRole('button', { name: '下架' }).click();
@@ -131,11 +128,10 @@ describe('shop tab', () => {
     await manage.getByRole('button', { name: '批量管理' }).click();
     // A tap target acts once the double-tap time has passed.
     await rows.nth(0).click();
-    await page.waitForTimeout(400);
+    await manage.locator('[role="checkbox"][aria-checked="true"]').first().waitFor();
     await rows.nth(1).click();
-    await page.waitForTimeout(400);
+    await manage.locator('[role="checkbox"][aria-checked="true"]').nth(1).waitFor();
     assert.equal(await manage.locator('[role="checkbox"][aria-checked="true"]').count(), 2);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-goods-batch');
     const count = await rows.count();
     await manage.getByRole('button', { name: '上架', exact: true }).last().click();
@@ -145,7 +141,6 @@ describe('shop tab', () => {
       count,
     );
     assert.equal(await manage.getByRole('button', { name: '批量管理' }).count(), 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-goods-off-shelf-after');
     assert.deepEqual(errors, []);
     await context.close();
@@ -172,7 +167,6 @@ describe('shop tab', () => {
     await field.fill('3.5');
     await page.getByRole('button', { name: '确认' }).click();
     await second.getByText(/店铺税前价 ¥/).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-change-price');
 
     const reloaded = page.waitForRequest((r) => r.url().includes('findClientRetailSpuByParam'));
@@ -180,7 +174,6 @@ describe('shop tab', () => {
     await toastShows(page, '改价成功');
     await reloaded;
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/shop_good_manage');
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-change-price-saved');
 
     // The saved mark-up shows when the page opens again.
@@ -204,7 +197,6 @@ describe('shop tab', () => {
     await sheet.waitFor();
     await page.getByRole('tab', { name: '二维码' }).click();
     await page.locator('.qx-store-share [data-qr][data-ready]').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-share-poster');
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
     await sheet.getByRole('button', { name: '保存海报' }).click();
@@ -221,7 +213,7 @@ describe('shop tab', () => {
     const chip = (name) => editor.getByRole('listitem').filter({ hasText: name });
     await chip('客单价').waitFor();
     // The page slides in: the chips stand still once it is in.
-    await page.waitForTimeout(600);
+    await settled(page);
     // Drag "客单价" over "支付订单数": the order changes while hovering.
     const from = await chip('客单价').boundingBox();
     const to = await chip('支付订单数').boundingBox();
@@ -231,10 +223,9 @@ describe('shop tab', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
     // Held still over the spot, the chips settle where the finger rests.
     for (let i = 1; i <= 3; i++) {
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(100); // the gesture's own timing: the finger held still over the spot
       await page.mouse.move(to.x + to.width / 2 - i, to.y + to.height / 2);
     }
-    await page.waitForTimeout(200);
     await screenshot(page, 'shop-today-drag');
     await page.mouse.up();
     // The order changed while hovering; the drop changes nothing more.
@@ -248,7 +239,6 @@ describe('shop tab', () => {
     );
     await editor.getByRole('switch', { name: '收益' }).click();
     assert.deepEqual(await editor.getByRole('listitem').allTextContents(), ['客单价', '支付订单数', '支付订单金额']);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-today-editor');
     await editor.getByRole('button', { name: '保存' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().length === 1);
@@ -266,7 +256,6 @@ describe('shop tab', () => {
     await data.getByRole('tab', { name: '近7天' }).click();
     await data.getByText('2353.2').waitFor();
     assert.equal(await data.getByText('6', { exact: true }).count(), 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-data-analytics');
     assert.deepEqual(errors, []);
     await context.close();
@@ -281,7 +270,6 @@ describe('shop tab', () => {
     const titles = () => tiles.locator('.qx-subject-tile__title').allTextContents();
     await tiles.nth(2).waitFor();
     assert.deepEqual(await titles(), ['夏日清凉好物', '宝宝营养早餐', '店主自用推荐']);
-    await page.waitForTimeout(500);
     await screenshot(page, 'shop-manager');
 
     await tiles.nth(1).getByRole('button', { name: '置顶' }).click();
@@ -299,7 +287,6 @@ describe('shop tab', () => {
       () => document.querySelectorAll('[data-route="/shopManagerPage"] [data-testid="subject-tile"]').length === 2,
     );
     assert.deepEqual(await titles(), ['宝宝营养早餐', '夏日清凉好物']);
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-manager-after');
     assert.deepEqual(errors, []);
     await context.close();
@@ -334,10 +321,9 @@ describe('shop tab', () => {
     });
     for (let i = 0; i < 3; i++) {
       await rows.nth(i).getByRole('button', { name: '添加' }).click();
-      await page.waitForTimeout(400);
+      await picker.getByText(`清单商品数${i + 1}/30`).waitFor();
     }
     await picker.getByText('清单商品数3/30').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-theme-picker');
     await picker.getByRole('button', { name: '确认' }).click();
     await shop.reached('/shopAddSubjectPage');
@@ -351,13 +337,11 @@ describe('shop tab', () => {
       third,
     );
     await editor.getByText('清单商品数3/30').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-theme-editor');
     await editor.getByRole('button', { name: '生成清单' }).click();
     await toastShows(page, '添加成功');
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/shopManagerPage');
     await manager.locator('.qx-subject-tile__title', { hasText: '周末囤货' }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'shop-theme-listed');
     assert.deepEqual(errors, []);
     await context.close();
@@ -377,7 +361,6 @@ describe('shop tab', () => {
     await toastShows(page, '修改成功');
     await shop.reached('/shopInfoPage');
     await info.getByText('小满的好物铺').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-info-renamed');
     await shop.back();
     await shop.panel.getByText('小满的好物铺', { exact: true }).waitFor();
@@ -396,7 +379,6 @@ describe('shop tab', () => {
         document.querySelector('[data-route="/shopSettingPage"] [role="switch"]')?.getAttribute('aria-checked') ===
         'true',
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-settings');
     assert.deepEqual(errors, []);
     await context.close();
@@ -411,12 +393,10 @@ describe('shop tab', () => {
     // No amount per customer yet.
     await shop.panel.locator('.qx-shop-today__value', { hasText: '--' }).waitFor();
     await shop.button('我的钱包').getByText('¥ 12.50', { exact: true }).first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-tab-under-review');
 
     await shop.button('我的钱包').click();
     await page.getByText('您的认证正在审核，预计24小时内审核完成').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'shop-review-dialog');
     assert.deepEqual(await shop.routes(), ['/root_tab', null]);
     assert.deepEqual(errors, []);

@@ -2,23 +2,20 @@
 // the floors scroll, and its share page, whose poster is saved to the album.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, toastShows, until } from '../support/browser.mjs';
 
 /** Waits until the banner page named `title` is on screen, then taps it. */
 async function tapBanner(page, title) {
-  const entry = page.locator('#qx-root-tab-home [data-home-floor="banner"]').getByRole('button', { name: title });
-  for (let i = 0; i < 40; i++) {
-    const box = await entry
-      .first()
-      .boundingBox()
-      .catch(() => null);
-    if (box && box.x >= 0 && box.x + box.width <= 376) {
-      await entry.first().click();
-      return;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`the banner ${title} never came on screen`);
+  const entry = page
+    .locator('#qx-root-tab-home [data-home-floor="banner"]')
+    .getByRole('button', { name: title })
+    .first();
+  const onScreen = async () => {
+    const box = await entry.boundingBox().catch(() => null);
+    return box !== null && box.x >= 0 && box.x + box.width <= 376;
+  };
+  await until(onScreen, `the banner ${title} on screen`, 20000);
+  await entry.click();
 }
 
 describe('showcase', () => {
@@ -40,12 +37,11 @@ describe('showcase', () => {
       await showcase.waitFor({ timeout: 3000 }).catch(() => undefined);
     }
     await showcase.locator('[data-floor="goods-grid"]').first().waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'showcase-top');
     assert.equal(await showcase.locator('.qx-showcase-bar').getAttribute('data-opacity'), '0');
 
     await showcase.locator('.qx-showcase__scroll').evaluate((el) => el.scrollTo(0, 300));
-    await page.waitForTimeout(300);
+    await showcase.locator('.qx-showcase-bar[data-opacity="1"]').waitFor();
     assert.equal(await showcase.locator('.qx-showcase-bar').getAttribute('data-opacity'), '1');
     await showcase.locator('.qx-showcase-bar').getByText('夏日清凉专场').waitFor();
     await screenshot(page, 'showcase-scrolled');
@@ -53,7 +49,6 @@ describe('showcase', () => {
     await showcase.locator('.qx-showcase-bar').getByRole('button', { name: '分享' }).click();
     const share = page.locator('[data-route^="/ShowcaseSharePage"]');
     await share.getByTestId('showcase-poster').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'showcase-share');
     await page.evaluate(() => window.qxSimulatedHost.clearCalls());
     await share.getByRole('button', { name: '保存海报' }).click();

@@ -2,7 +2,7 @@
 // refused code, and a first WeChat login that binds a phone before it enters the app.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, moduleStorage, openSettled, screenshot } from '../support/browser.mjs';
+import { hostCalls, launch, moduleStorage, openSettled, screenshot, settled } from '../support/browser.mjs';
 
 const PHONE = '13912345678';
 
@@ -24,7 +24,8 @@ async function fillForm(page, code) {
   await page.getByText('验证码发送成功').waitFor();
   await page.getByLabel('验证码').fill(code);
   await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await page.waitForTimeout(350); // the check box's pop-in
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策', checked: true }).waitFor();
+  await settled(page);
 }
 
 describe('sign-in pages', () => {
@@ -41,7 +42,6 @@ describe('sign-in pages', () => {
     assert.equal((await loginState(page)).isVisitor, true);
     const login = page.getByRole('button', { name: '登录', exact: true });
     assert.equal(await login.isDisabled(), true);
-    await page.waitForTimeout(300);
     await screenshot(page, 'sign-in-login-page');
 
     await fillForm(page, '123456');
@@ -65,7 +65,6 @@ describe('sign-in pages', () => {
     const storage = await moduleStorage(page);
     assert.ok(!storage.includes('sandbox-user-'));
     assert.ok((await hostCalls(page)).some((c) => c.method === 'unBindAccount'));
-    await page.waitForTimeout(400);
     await screenshot(page, 'sign-in-root-tab');
     assert.deepEqual(errors, []);
     await context.close();
@@ -77,7 +76,7 @@ describe('sign-in pages', () => {
     await page.getByText('验证码发送成功').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByText('验证码错误').waitFor();
-    await page.waitForTimeout(300); // the toast's fade-in
+    await settled(page);
     assert.equal(await page.getByLabel('验证码').inputValue(), '000000');
     assert.deepEqual(await stackNames(page), ['/root_tab', '/login']);
     await screenshot(page, 'sign-in-wrong-code');
@@ -89,7 +88,6 @@ describe('sign-in pages', () => {
     const { page, context, errors } = await openLogin(browser);
     await page.getByRole('button', { name: '微信登录' }).click();
     await page.getByRole('button', { name: '同意', exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'sign-in-wechat-dialog');
     await page.getByRole('button', { name: '同意', exact: true }).click();
 
@@ -98,7 +96,6 @@ describe('sign-in pages', () => {
     await page.getByLabel('手机号').fill(PHONE);
     await page.getByLabel('验证码').fill('123456');
     await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await page.waitForTimeout(350);
     await screenshot(page, 'sign-in-bind-tel');
     await page.getByRole('button', { name: '绑定', exact: true }).click();
     await page.getByText('绑定手机号成功').waitFor();

@@ -5,7 +5,7 @@
 // finds the owner's decision; each signs out by taps in 设置, and the tab is a visitor's in between.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fileReturn, launch, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { fileReturn, launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
 import { signInByTyping } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
@@ -97,7 +97,7 @@ describe("a customer's order in the store owner's pages", () => {
       await shop.getByRole('button', { name: '订单管理', exact: true }).click();
       const manager = page.locator('[data-route="/shopOrderManagerPage"]');
       await manager.getByRole('tab', { name: new RegExp(`^${tabName}`) }).click();
-      await page.waitForTimeout(800); // the tab pager's slide
+      await settled(page);
       // The tab's own list, the last made (the visited tabs' lists stay alive before it).
       const order = manager
         .locator('.qx-shop-order')
@@ -109,13 +109,11 @@ describe("a customer's order in the store owner's pages", () => {
     const { manager, order } = await openManager('待发货');
     await order.getByText('柚子').waitFor();
     await order.getByText(new RegExp(`实付：¥${payable}$`)).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-list');
     await order.getByText(`订单编号：${orderSn}`).click();
     const storeDetail = page.locator('[data-route^="/shopOrderDetailPage"]');
     await storeDetail.getByText(orderSn).first().waitFor();
     await storeDetail.getByText(placedAt).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-detail');
     assert.ok(
       (await storeDetail.textContent()).includes(payable.toFixed(2)) ||
@@ -127,7 +125,6 @@ describe("a customer's order in the store owner's pages", () => {
     assert.equal(await page.evaluate((sn) => window.qxSandbox.shipOrder(sn), orderSn), true);
     const shipped = await openManager('待收货');
     await shipped.order.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-shipped');
     assert.deepEqual(errors, []);
     await shipped.manager.getByRole('button', { name: '返回' }).first().click();
@@ -158,7 +155,6 @@ describe("a customer's order in the store owner's pages", () => {
     const times = (await tracking.innerText()).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/g) ?? [];
     assert.ok(times.length > 1);
     for (const time of times) assert.match(time, placedAt);
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-tracking');
     await tap(page, tracking.getByRole('button', { name: '返回' }).first());
     await tap(page, order.getByRole('button', { name: '确认收货' }));
@@ -176,7 +172,6 @@ describe("a customer's order in the store owner's pages", () => {
     await refundReads(filed, payable);
     // Filed at the device's clock, as the order was placed.
     await filed.getByText(/2026-12-28 15:\d\d/).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-after-sales');
     // Back page by page to the root tab.
     for (let shown = filed; ;) {
@@ -195,7 +190,6 @@ describe("a customer's order in the store owner's pages", () => {
     const request = requests.getByRole('article', { name: `售后单 ${id}` });
     await request.getByText('柚子').waitFor();
     await request.getByText('店主审核中').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-owner-requests');
     await tap(page, request.getByRole('button', { name: '处理售后' }));
     const review = page.locator('[data-route^="/toBeReceivedAfterSalesResultPage"]').last();
@@ -206,7 +200,6 @@ describe("a customer's order in the store owner's pages", () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await review.getByText('等待客服审核').waitFor();
     await review.getByRole('button', { name: '同意申请' }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-owner-agreed');
     await tap(page, review.getByRole('button', { name: '返回' }).first());
     await tap(page, requests.getByRole('button', { name: '返回' }).first());
@@ -223,7 +216,6 @@ describe("a customer's order in the store owner's pages", () => {
     const decided = page.locator('[data-route^="/toBeReceivedAfterSalesResultPage"]').last();
     await decided.getByText('等待客服审核').waitFor();
     await refundReads(decided, payable);
-    await page.waitForTimeout(400);
     await screenshot(page, 'store-customer-order-buyer-decision');
     assert.deepEqual(errors, []);
   });

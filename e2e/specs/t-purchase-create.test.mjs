@@ -4,7 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { URLSearchParams } from 'node:url';
-import { launch, openSettled, recordRequests, screenshot } from '../support/browser.mjs';
+import { launch, openSettled, recordRequests, screenshot, settled } from '../support/browser.mjs';
 import { openNewGroupPurchase, openShopTab } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -31,7 +31,6 @@ describe('choosing goods for a group purchase', () => {
     const shop = await openShopTab(page, SHOP_OWNER);
     const sheet = await openNewGroupPurchase(page, shop);
     await sheet.getByText('店主发起活动 ➪ 用户下单 ➪ 快递发货配送 ➪ 用户确认收货。').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-kinds');
     await sheet.getByRole('button', { name: '普通团购' }).click();
 
@@ -42,7 +41,6 @@ describe('choosing goods for a group purchase', () => {
     const base = { pageSize: 10, pageNo: 1, status: 1, involvedSecKill: 0 };
     assert.deepEqual(goodsPageBodies(sent), [{ ...base, sortName: 'gmtCreate', sortOrder: 'asc' }]);
     await create.getByText('团起购量1').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-create');
 
     // Price, falling, then rising.
@@ -50,7 +48,7 @@ describe('choosing goods for a group purchase', () => {
     await create.locator('[data-direction="desc"]').waitFor();
     await create.getByRole('button', { name: '商品价格' }).click();
     await create.locator('[data-direction="asc"]').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     assert.deepEqual(goodsPageBodies(sent).slice(1), [
       { ...base, sort: 'storePrice', direction: 'desc' },
       { ...base, sort: 'storePrice', direction: 'asc' },
@@ -61,7 +59,6 @@ describe('choosing goods for a group purchase', () => {
     await rows.nth(1).getByRole('button', { name: '选择' }).click();
     await rows.nth(0).getByRole('button', { name: '取消选择' }).waitFor();
     const chosen = await rows.nth(0).locator('.qx-label-title').textContent();
-    await page.waitForTimeout(300);
     await screenshot(page, 't-purchase-create-batch');
     await create.getByRole('button', { name: '下一步' }).click();
 
@@ -71,7 +68,6 @@ describe('choosing goods for a group purchase', () => {
     const list = JSON.parse(new URLSearchParams(name.slice(name.indexOf('?'))).get('list'));
     assert.equal(list.length, 2);
     assert.ok(chosen.includes(JSON.parse(list[0]).name), chosen);
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-batch-publish');
     assert.deepEqual(errors, []);
     await context.close();

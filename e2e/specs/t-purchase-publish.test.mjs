@@ -43,7 +43,6 @@ describe('publishing a group purchase', () => {
     await skus.first().waitFor();
     assert.equal(sent(DETAIL).length, 1);
     await publish.getByText('请添加').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-publish');
 
     // The pick-up sites: page 1 of type 2, the default first.
@@ -56,7 +55,6 @@ describe('publishing a group purchase', () => {
     const query = new URL(sent(SITES)[asked].url).searchParams;
     assert.deepEqual(Object.fromEntries(query), { pageNo: '1', type: '2', pageSize: '10' });
     await rows.first().getByText('默认').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-sites');
     await rows.filter({ hasText: '未来科技城站' }).click();
     await sites.waitFor({ state: 'detached' });
@@ -67,7 +65,6 @@ describe('publishing a group purchase', () => {
     await first.getByText('团购税前价¥181.65').waitFor();
     await first.getByRole('button', { name: '增加' }).click();
     await first.getByText('团购税前价¥182.65').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 't-purchase-publish-ready');
 
     await page.clock.fastForward('20:00');
@@ -93,7 +90,6 @@ describe('publishing a group purchase', () => {
     await top.getByText('澳洲进口全脂奶粉 罐装').waitFor();
     await top.getByText('社区团购').waitFor();
     await top.getByText('拼团价¥182.65').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-published');
     await top.click();
     const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');

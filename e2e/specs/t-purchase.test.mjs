@@ -3,7 +3,7 @@
 // an activity's detail with its record and members, more members, and the end of the activity.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, settled, toastShows, until } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
 import { signedIn } from '../support/signIn.mjs';
 
@@ -30,7 +30,7 @@ async function openManage(page) {
   await shop.getByRole('button', { name: '团购管理', exact: true }).click();
   const manage = page.locator('[data-route="/tPurchaseManagePage"]');
   await manage.getByText('亲子款连帽卫衣 团购特惠').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   return manage;
 }
 
@@ -56,7 +56,8 @@ describe('group purchases', () => {
     const input = manage.getByRole('searchbox', { name: '商品名称' });
     await input.click();
     await input.pressSequentially('卫衣', { delay: 80 });
-    await page.waitForTimeout(800);
+    await until(() => sent.of(LIST).at(-1)?.spuName === '卫衣', 'the search for 卫衣');
+    await settled(page);
     assert.deepEqual(sent.of(LIST).at(-1), { spuName: '卫衣', pageNo: 1, pageSize: 10, status: 1 });
     assert.equal(await manage.getByText('不锈钢电热水壶').count(), 0);
     await screenshot(page, 't-purchase-manage-search');
@@ -71,7 +72,6 @@ describe('group purchases', () => {
     await poster.getByText('亲子卫衣 蓝色 M').waitFor();
     const code = await poster.getByRole('img', { name: '二维码' }).getAttribute('data-qr');
     assert.ok(code.endsWith('&skuId=88'), code);
-    await page.waitForTimeout(800);
     await screenshot(page, 't-purchase-poster');
     await poster.getByRole('button', { name: '保存海报' }).click();
     // The album asks for its permission first.
@@ -91,28 +91,25 @@ describe('group purchases', () => {
     await manage.locator('[data-testid="tpurchase-goods"]').filter({ hasText: '纯棉连帽卫衣 加绒加厚' }).click();
     const detail = page.locator('[data-route^="/_tPurchaseDetailPage"]');
     await detail.getByText('活动编号  3001').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-detail');
 
     await detail.getByRole('tab', { name: '团购记录' }).click();
     await detail.getByText('8人已参团').waitFor();
     await detail.getByText('当前参团进度').waitFor();
     await detail.getByText('林小满').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-record');
 
     // More members at the list's end.
     const list = detail.locator('.tpurchase-detail__list');
     for (let i = 0; i < 10 && sent.of(MEMBERS).length < 2; i++) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     await detail.getByText('何夕').first().waitFor();
     assert.deepEqual(
       sent.of(MEMBERS).map((b) => b.pageNo),
       [1, 2],
     );
-    await page.waitForTimeout(800);
     await screenshot(page, 't-purchase-members');
 
     await detail.getByRole('button', { name: '结束团购' }).click();
@@ -139,7 +136,6 @@ describe('group purchases', () => {
     const group = page.locator('[data-route^="/_tPurchaseOrderDetailPage"]');
     await group.getByText('G20240501', { exact: true }).waitFor();
     await group.locator('.qx-shop-order').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-orders');
 
     await group.getByRole('button', { name: '一键确认收货' }).click();
@@ -148,10 +144,9 @@ describe('group purchases', () => {
       .getByText(/所有待收货的订单自动确认收货/)
       .waitFor();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-    for (let i = 0; i < 20 && sent.of(GROUP_ORDERS).length < 2; i++) await page.waitForTimeout(200);
+    await until(() => sent.of(GROUP_ORDERS).length >= 2, 'the group orders asked again');
     assert.deepEqual(sent.of(GROUP_ORDERS).at(-1), { pageNo: 1, pageSize: 10, groupNo: 'G20240501' });
     await group.getByRole('button', { name: '确认收货', exact: true }).first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-received');
     assert.deepEqual(errors, []);
     await context.close();
@@ -173,7 +168,6 @@ describe('group purchases', () => {
     const card = (name) => group.locator('.qx-shop-order').filter({ hasText: name });
     await card('孙悟').getByText('订单关闭').waitFor();
     await card('钱多多').getByText('待客户付款').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 't-purchase-group-members-orders');
     // One paid order by its own button, then the rest of the group.
     const paid = group
@@ -182,7 +176,7 @@ describe('group purchases', () => {
     const before = await paid.count();
     await paid.first().getByRole('button', { name: '确认收货', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-    for (let i = 0; i < 100 && (await paid.count()) !== before - 1; i++) await page.waitForTimeout(100);
+    await until(async () => (await paid.count()) === before - 1, 'the order confirmed');
     assert.equal(await paid.count(), before - 1);
     await group.getByRole('button', { name: '一键确认收货' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
@@ -206,7 +200,6 @@ describe('group purchases', () => {
     await banner.getByText('拼团成功', { exact: true }).waitFor();
     await banner.getByText(/活动时间仅剩 1:0\d:\d\d/).waitFor();
     await banner.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot(page, 't-purchase-order-banner');
 
     await banner.getByRole('button', { name: '邀请好友参团' }).click();
@@ -214,7 +207,6 @@ describe('group purchases', () => {
     await poster.getByText('燕麦奶 1L 社区拼团 满3件成团').waitFor();
     const code = await poster.getByRole('img', { name: '二维码' }).getAttribute('data-qr');
     assert.equal(code, 'pages/groupbuy/detail?id=3301&from=order');
-    await page.waitForTimeout(800);
     await screenshot(page, 't-purchase-order-poster');
     assert.deepEqual(errors, []);
     await context.close();

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
-import { hostCalls, launch, screenshot, sendFromHost, openSettled } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled } from '../support/browser.mjs';
 
 const NEWER = {
   kind: 'android',
@@ -74,7 +74,6 @@ describe('upgrade prompt', () => {
     await dialog.getByText('升级提醒').waitFor();
     await dialog.getByText('版本: 1.2.0', { exact: false }).waitFor();
     await dialog.getByRole('button', { name: '以后再说' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'upgrade-dialog');
 
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
@@ -88,7 +87,6 @@ describe('upgrade prompt', () => {
     await page.waitForFunction(
       () => document.querySelector('[role="dialog"] [role="progressbar"]')?.getAttribute('aria-valuenow') === '50',
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'upgrade-downloading');
 
     await page.evaluate(() => window.qxFinishDownload());
@@ -112,13 +110,12 @@ describe('upgrade prompt', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('版本: 1.2.1', { exact: false }).waitFor();
     assert.equal(await dialog.getByRole('button', { name: '以后再说' }).count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'upgrade-dialog-forced');
 
     // Neither the host's back request nor a tap beside the card closes it, and the host is not sent back.
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'goBack');
     await page.mouse.click(20, 780);
-    await page.waitForTimeout(300);
+    await settled(page);
     await dialog.getByText('升级提醒').waitFor();
     assert.equal((await hostCalls(page)).filter((c) => c.method === 'goBack').length, 0);
 

@@ -27,13 +27,11 @@ describe('valet ordering', () => {
     await order.getByText('下单商品共0件').waitFor();
 
     const picker = await chooseWater(page, order);
-    await page.waitForTimeout(400);
     await screenshot(page, 'valet-add-goods');
 
     await picker.getByRole('button', { name: '完成' }).click();
     await order.getByText('提交订单').waitFor();
     await order.getByText('下单商品共1件').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'valet-order');
 
     await order.getByRole('button', { name: '分享订单' }).click();
@@ -43,7 +41,6 @@ describe('valet ordering', () => {
       .getByRole('timer')
       .filter({ hasText: /还有(29|30):\d\d自动关闭订单/ })
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'valet-share');
     assert.ok(
       !(await page.evaluate(() => window.qxDevNavigator.names())).some((n) => n.startsWith('/_ValetOrderPage')),
@@ -51,7 +48,6 @@ describe('valet ordering', () => {
 
     await share.getByRole('button', { name: '二维码分享' }).click();
     await page.getByRole('dialog', { name: '订单海报' }).locator('[data-ready]').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'valet-poster');
     assert.ok((await top(page)).startsWith('/_valetOrderSharePage') || (await top(page)) === '');
     assert.deepEqual(errors, []);
@@ -74,7 +70,6 @@ describe('valet ordering', () => {
     await page.locator('[data-route^="/_ValetOrderPage"]').getByRole('button', { name: '查看代客订单' }).click();
     const list = page.locator('[data-route^="/MyOrderPage"]');
     await list.getByText(total).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'valet-orders-paid');
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,7 +4,7 @@
 // "全部提现" still asked of the server while the card is not signed.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, toastShows } from '../support/browser.mjs';
+import { launch, openSettled, screenshot, settled, toastShows } from '../support/browser.mjs';
 import { openWallet } from '../support/shopTab.mjs';
 
 const SHOP_OWNER = '13900139000';
@@ -39,7 +39,6 @@ describe('store wallet', () => {
     const months = balance.locator('.qx-wallet-record__month');
     await months.first().waitFor();
     assert.ok((await months.count()) >= 2, 'fifty entries, one a day, reach back into the month before');
-    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-balance');
 
     const income = page.waitForRequest(isJournal);
@@ -51,7 +50,6 @@ describe('store wallet', () => {
       amounts.every((a) => !a.startsWith('-')),
       `income only: ${amounts.slice(0, 5)}`,
     );
-    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-income');
 
     await balance.getByRole('button', { name: '提现', exact: true }).click();
@@ -73,7 +71,6 @@ describe('store wallet', () => {
     await detail.getByText('提现到账-招商银行').waitFor();
     assert.equal(await detail.locator('[aria-current="true"]').textContent(), '平台受理中');
     await detail.getByText('招商银行（3445）王小满').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wallet-withdraw-detail');
     await detail.getByRole('button', { name: '完成' }).click();
     await page.waitForFunction(() => window.qxDevNavigator.names().at(-1) === '/balancePage');
@@ -97,13 +94,12 @@ describe('store wallet', () => {
     await groups.first().waitFor();
     assert.ok((await groups.count()) >= 2);
     await records.getByText('异常').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wallet-records');
 
     const head = groups.first().getByRole('button', { expanded: true });
     await head.click();
     await groups.first().getByRole('button', { expanded: false }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const folded = await groups.first().locator('.qx-withdraw-records__row-inner').first().boundingBox();
     assert.equal(folded?.height, 0);
     await screenshot(page, 'wallet-records-folded');
@@ -111,7 +107,6 @@ describe('store wallet', () => {
     await groups.nth(1).locator('.qx-withdraw-cell').first().click();
     const detail = page.locator('[data-route^="/withdrawDetailPage"]');
     await detail.getByText('提现单号').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wallet-record-detail');
     assert.deepEqual(errors, []);
     await context.close();
@@ -123,14 +118,13 @@ describe('store wallet', () => {
     await balance.getByText('¥300.1', { exact: true }).waitFor();
     await balance.locator('.qx-wallet-record__month').first().waitFor();
     await balance.getByRole('tab', { name: '支出', exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
 
     const merchant = page.waitForRequest((r) => isJournal(r) && journalBody(r).ownerKind === 1);
     await balance.getByText('商家收入', { exact: true }).click();
     assert.deepEqual(journalBody(await merchant), { ownerKind: 1, pageSize: 50, pageNo: 1, type: 1 });
     await balance.getByText('¥500.2', { exact: true }).waitFor();
     await balance.getByText('****3445', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'wallet-merchant');
 
     await balance.getByRole('button', { name: '提现', exact: true }).click();

@@ -63,7 +63,6 @@ describe('welcome page', () => {
     assert.equal(await page.locator('[data-asset="lib/sources/images/bg_welcome.png"]').isVisible(), true);
     assert.equal(await page.locator('[data-asset="lib/sources/images/icon_welcome.png"]').isVisible(), true);
     assert.equal(await page.locator('.qx-welcome__skip').count(), 0);
-    await page.waitForTimeout(400); // the dialog's fade-in
     await screenshot(page, 'welcome-agreement');
 
     // Neither a tap beside the card nor the back key closes it.
@@ -74,7 +73,6 @@ describe('welcome page', () => {
 
     await page.getByRole('button', { name: '不同意' }).click();
     await page.getByText(REFUSAL).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'welcome-refusal');
     await page.getByRole('button', { name: '我再想想' }).click();
     await guide.waitFor();
@@ -122,7 +120,6 @@ describe('welcome page', () => {
     assert.equal(await requestsTo(page, 'api/daemon/appVersion/getAppNewVersion'), 1);
     // The visitor token is asked for ahead; the login itself waits for the prompt.
     assert.equal(await page.evaluate(() => window.qxDevLogin.state().isVisitor), false);
-    await page.waitForTimeout(300);
     await screenshot(page, 'welcome-upgrade');
 
     await upgrade.getByRole('button', { name: '以后再说' }).click();
@@ -160,7 +157,6 @@ describe('welcome page', () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('.qx-net-image')].every((e) => e.dataset.state === 'loaded'),
     );
-    await page.waitForTimeout(900); // the pictures' fade-in and the placeholders' fade-out
     await screenshot(page, 'welcome-advert');
     await page.locator('[data-route="/root_tab"]').waitFor({ timeout: 8000 });
     const { log, rootAt } = await page.evaluate(() => ({ log: window.qxSkipLog, rootAt: window.qxRootTabAt }));
@@ -189,8 +185,8 @@ describe('welcome page', () => {
     await page.locator('[data-route="/root_tab"]').waitFor();
     const rootAt = await page.evaluate(() => window.qxRootTabAt);
     assert.ok(rootAt - tappedAt < 1500, `root tab ${rootAt - tappedAt} ms after the tap`);
-    // Long past the count-down's end: still one set-up.
-    await page.waitForTimeout(2500);
+    // Long past the count-down's end (2 s after the tap, by the page's own clock): still one set-up.
+    await page.waitForFunction((at) => performance.now() > at + 3000, tappedAt);
     assert.equal((await callsOf(page, 'initAndroidSDK')).length, 1);
     assert.equal(await requestsTo(page, 'api/daemon/wxmini/getPageAd'), 1);
     assert.equal(await requestsTo(page, 'api/front/user/getGuestToken'), 1);

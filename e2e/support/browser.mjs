@@ -2,7 +2,9 @@
 // simulated host and the sandbox reset, and screenshots under e2e/screenshots.
 import { chromium } from 'playwright-core';
 import { mkdir } from 'node:fs/promises';
+import { setTimeout as delay } from 'node:timers/promises';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
+import { checkLayout, settled } from './layoutCheck.mjs';
 
 export const BASE_URL = process.env.QX_E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 const SHOTS = new URL('../screenshots/', import.meta.url);
@@ -91,9 +93,17 @@ export async function openSettled(browser, options = {}) {
   return opened;
 }
 
+/**
+ * Once the page has come to rest (fonts, pictures in view, transitions), checks its layout and photographs
+ * it; a fault fails the test after the photograph is taken, so the picture shows it. QX_E2E_LAYOUT=report
+ * lists every screen's faults in e2e/screenshots/layout-faults.txt instead and goes on, to survey the suite.
+ */
 export async function screenshot(page, name) {
   await mkdir(SHOTS, { recursive: true });
-  await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+  await checkLayout(page, name, {
+    meanwhile: () => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname }),
+    report: process.env.QX_E2E_LAYOUT === 'report' ? new URL('layout-faults.txt', SHOTS) : undefined,
+  });
 }
 
 /**
@@ -126,7 +136,22 @@ export function sendFromHost(page, channel, method, argument = null) {
 /** A tap, then the double-tap time: the module's tap targets act on a tap only once that time has passed. */
 export async function tap(page, locator) {
   await locator.click();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(400); // the gesture's own timing: a second tap within it would make a double tap
+}
+
+/** Waits until the page has come to rest: its fonts, the pictures in view, its transitions and springs. */
+export { settled };
+
+/**
+ * Asks `check` again and again from the test's side until it holds (for what the test itself records, such as
+ * the requests it saw, or where the page's own clock is set); fails after `timeout` ms with `what`.
+ */
+export async function until(check, what = 'the state', timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await delay(50);
+  }
 }
 
 /** From the root tab's home: the search page, `word` typed and searched; answers the search page. */
@@ -226,7 +251,7 @@ export async function touch(page, points) {
   let at = Date.now() / 1000;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }], timestamp: at });
   for (const [x, y, ms] of rest) {
-    await page.waitForTimeout(ms);
+    await page.waitForTimeout(ms); // the gesture's own timing: the finger's pace between two points
     at += ms / 1000;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at });
   }

@@ -1,6 +1,6 @@
 // The module on a later start, signed in with the sandbox's SMS code, back on the root tab.
 import assert from 'node:assert/strict';
-import { openSettled } from './browser.mjs';
+import { openSettled, settled } from './browser.mjs';
 
 /** A store owner's phone (13900139xxx) waits for the owner's "小店" tab, so the store role is in. */
 export async function signedIn(browser, phone = '13800138000') {
@@ -24,7 +24,7 @@ export async function signInByTyping(page, phone) {
   const relogin = page.getByTestId('relogin-page');
   await login.or(relogin).waitFor();
   if (await relogin.isVisible()) {
-    await page.waitForTimeout(400); // the double-tap time of the page's first tap
+    await page.waitForTimeout(400); // the gesture's own timing: the double-tap time of the page's first tap
     await relogin.getByRole('button', { name: '其他手机号码登录' }).click();
   }
   await login.getByRole('textbox', { name: '手机号' }).fill(phone);
@@ -33,7 +33,8 @@ export async function signInByTyping(page, phone) {
   await page.getByText('验证码发送成功').waitFor();
   await login.getByRole('textbox', { name: '验证码' }).fill('123456');
   await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await page.waitForTimeout(350); // the check box's pop-in
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策', checked: true }).waitFor();
+  await settled(page);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('[data-route="/root_tab"]').waitFor();
   await page.waitForFunction((p) => window.qxDevLogin.state().phone === p, phone);
