@@ -128,8 +128,9 @@ describe('a double tap lands once', () => {
       const { detail, confirm } = await cancelSheet(page);
       const sent = recordRequests(page);
       await doubleTap(page, confirm, gap);
-      await toastShows(page, '取消订单成功');
+      // The detail opens again, closed: its 删除订单 stands where the sheet's 确认 was.
       await detail.getByText('订单关闭').waitFor();
+      await detail.getByRole('button', { name: '删除订单' }).waitFor();
       await settled(page);
       assert.equal(sent(CANCEL_ORDER).length, 1);
       assert.equal(await page.getByRole('dialog').count(), 0);

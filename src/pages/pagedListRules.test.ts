@@ -28,6 +28,7 @@ import { LiveAddGoodsProvider } from './live-add-goods/LiveAddGoodsProvider';
 import { LiveChannelProvider } from './live-channel/LiveChannelProvider';
 import { QXLiveProvider } from './live-list/QXLiveProvider';
 import { LiveSearchProvider } from './live-search/LiveSearchProvider';
+import { BrandProvider } from './material/BrandProvider';
 import { MaterialCenterProvider } from './material/MaterialCenterProvider';
 import { MaterialPublishProvider } from './material/MaterialPublishProvider';
 import { SearchMaterialProvider } from './material/SearchMaterialProvider';
@@ -57,6 +58,8 @@ import { ValetProvider } from './valet/ValetProvider';
 /** Every request of the module is answered with `served` as its data. */
 let served: unknown = null;
 const TWO_ROWS = { rows: [{ id: 1 }, { id: 2 }], hasNextPage: true };
+/** The kind tree's brand-hall kind with two brand groups. */
+const BRAND_KINDS = { id: 9, groups: 1, brand: 1, subKinds: [{ id: 91 }, { id: 92 }] };
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -137,6 +140,8 @@ const lists: [string, () => Made, Seen, unknown?][] = [
   ['posts of a kind', () => kindPosts(), KEEP_DATA],
   ['creator centre posts', () => of(new MaterialCenterProvider(), (h) => h.list), KEEP_DATA],
   ['post search', () => of(new SearchMaterialProvider(), (h) => h.list), KEEP_DATA],
+  // One page of brand groups, made from the kind tree: no kinds, no groups.
+  ['brand hall', () => of(new BrandProvider(), (h) => h.list), '0. 0. - -', [BRAND_KINDS]],
 ];
 
 function rewardOrders(): Made {
