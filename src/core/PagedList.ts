@@ -49,6 +49,11 @@ export interface PagedListOptions<T> {
    * error toast), instead of dropping them at once.
    */
   readonly keepRowsOnNewKey?: boolean;
+  /**
+   * With `keepRowsOnNewKey`: a failed first page of the new key drops the rows kept (they were the old
+   * key's) and shows the error view, instead of leaving them with the toast.
+   */
+  readonly dropKeptRowsOnFailure?: boolean;
 }
 
 /** The key of a query given as a map (a search, a filter): its entries in a fixed order, the paging left out. */
@@ -81,6 +86,7 @@ export class PagedList<T> extends HolderBase {
   private readonly withoutData: PageRule;
   private readonly withoutRows: PageRule;
   private readonly keepRowsOnNewKey: boolean;
+  private readonly dropKeptRowsOnFailure: boolean;
   private _waitsForPull = false;
   private readonly requestsAbort = new AbortController();
   readonly pageSize: number;
@@ -94,6 +100,7 @@ export class PagedList<T> extends HolderBase {
     this.withoutData = options.withoutData;
     this.withoutRows = options.withoutRows;
     this.keepRowsOnNewKey = options.keepRowsOnNewKey === true;
+    this.dropKeptRowsOnFailure = options.dropKeptRowsOnFailure === true;
     this.addDisposer(() => this.requestsAbort.abort());
   }
 
@@ -166,7 +173,7 @@ export class PagedList<T> extends HolderBase {
       this._hasNextPage = false;
       this._loadMoreStatus = 'idle';
     }
-    return this.loadFirst();
+    return this.loadFirst(1, true);
   }
 
   /**
@@ -250,7 +257,7 @@ export class PagedList<T> extends HolderBase {
     return Promise.resolve(false);
   }
 
-  private async loadFirst(pages = 1): Promise<boolean> {
+  private async loadFirst(pages = 1, newKey = false): Promise<boolean> {
     if (this.disposed) return false;
     const isCurrent = this.requests.begin(GUARD_KEY);
     const shown = this._rows.length > 0;
@@ -267,11 +274,16 @@ export class PagedList<T> extends HolderBase {
     if (this.disposed || !isCurrent()) return false;
     this._refreshing = false;
     if (!outcome.success) {
-      if (shown) {
+      if (shown && !(newKey && this.dropKeptRowsOnFailure)) {
         this.notifyListeners();
         this.onError?.(outcome.message ?? '');
       } else {
+        this._rows = [];
+        this._pageNo = 0;
+        this._hasNextPage = false;
+        this._loadMoreStatus = 'idle';
         this.setLoadState(LoadState.error(outcome.message));
+        this.notifyListeners();
       }
       return false;
     }

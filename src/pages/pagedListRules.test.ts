@@ -229,6 +229,58 @@ describe('an answer without data', () => {
     },
   );
 
+  /** A list that switches tabs: made with its first tab loaded, then told to show the second. */
+  type Tabbed = { list: PagedList<unknown>; dispose(): void; toSecond(): unknown };
+  const tabbed: [string, () => Tabbed, number | 'error'][] = [
+    [
+      'customers',
+      () => {
+        const h = new CustomerManageProvider();
+        return { list: h.list, dispose: () => h.dispose(), toSecond: () => h.switchIndex(1) };
+      },
+      'error',
+    ],
+    [
+      'pick-up verification',
+      () => {
+        const h = new TPurchaseVerificationProvider();
+        return { list: h.list, dispose: () => h.dispose(), toSecond: () => h.switchTabIndex(1) };
+      },
+      2,
+    ],
+    [
+      'group-purchase management',
+      () => {
+        const h = new TPurchaseManageProvider();
+        return { list: h.list, dispose: () => h.dispose(), toSecond: () => h.selectTab(1) };
+      },
+      2,
+    ],
+  ];
+  it.each(tabbed)(
+    'keeps the %s of the tab left while the next tab is asked and when it is answered without data',
+    async (_name, make, afterFailure) => {
+      for (const answer of [null, {}, 'failed'] as const) {
+        const h = make();
+        served = TWO_ROWS;
+        await h.list.refresh();
+        served = answer === 'failed' ? null : answer;
+        if (answer === 'failed')
+          sandboxServer.use(
+            http.all(sandboxUrl('*'), () => HttpResponse.json({ code: 500, message: '服务异常', data: null })),
+          );
+        const switched = h.toSecond();
+        // Nothing is told before the answer.
+        expect([h.list.rows.length, h.list.loadState.status]).toEqual([2, 'ready']);
+        await vi.waitFor(() => expect(h.list.refreshing).toBe(false));
+        await switched;
+        const left = answer === 'failed' ? afterFailure : 2;
+        expect(left === 'error' ? h.list.loadState.status : h.list.rows.length).toBe(left);
+        h.dispose();
+      }
+    },
+  );
+
   interface Search {
     readonly pageType: number;
     readonly history: readonly string[];
