@@ -50,10 +50,10 @@ export interface PagedListOptions<T> {
    */
   readonly keepRowsOnNewKey?: boolean;
   /**
-   * With `keepRowsOnNewKey`: a failed first page of the new key drops the rows kept (they were the old
-   * key's) and shows the error view, instead of leaving them with the toast.
+   * A failed first page (a refresh, or a new key's with `keepRowsOnNewKey`) drops the rows shown and
+   * shows the error view, instead of leaving them with the toast: for the lists whose Part empties them.
    */
-  readonly dropKeptRowsOnFailure?: boolean;
+  readonly failedFirstPageEmpties?: boolean;
 }
 
 /** The key of a query given as a map (a search, a filter): its entries in a fixed order, the paging left out. */
@@ -86,7 +86,7 @@ export class PagedList<T> extends HolderBase {
   private readonly withoutData: PageRule;
   private readonly withoutRows: PageRule;
   private readonly keepRowsOnNewKey: boolean;
-  private readonly dropKeptRowsOnFailure: boolean;
+  private readonly failedFirstPageEmpties: boolean;
   private _waitsForPull = false;
   private readonly requestsAbort = new AbortController();
   readonly pageSize: number;
@@ -100,7 +100,7 @@ export class PagedList<T> extends HolderBase {
     this.withoutData = options.withoutData;
     this.withoutRows = options.withoutRows;
     this.keepRowsOnNewKey = options.keepRowsOnNewKey === true;
-    this.dropKeptRowsOnFailure = options.dropKeptRowsOnFailure === true;
+    this.failedFirstPageEmpties = options.failedFirstPageEmpties === true;
     this.addDisposer(() => this.requestsAbort.abort());
   }
 
@@ -173,7 +173,7 @@ export class PagedList<T> extends HolderBase {
       this._hasNextPage = false;
       this._loadMoreStatus = 'idle';
     }
-    return this.loadFirst(1, true);
+    return this.loadFirst();
   }
 
   /**
@@ -257,7 +257,7 @@ export class PagedList<T> extends HolderBase {
     return Promise.resolve(false);
   }
 
-  private async loadFirst(pages = 1, newKey = false): Promise<boolean> {
+  private async loadFirst(pages = 1): Promise<boolean> {
     if (this.disposed) return false;
     const isCurrent = this.requests.begin(GUARD_KEY);
     const shown = this._rows.length > 0;
@@ -274,7 +274,7 @@ export class PagedList<T> extends HolderBase {
     if (this.disposed || !isCurrent()) return false;
     this._refreshing = false;
     if (!outcome.success) {
-      if (shown && !(newKey && this.dropKeptRowsOnFailure)) {
+      if (shown && !this.failedFirstPageEmpties) {
         this.notifyListeners();
         this.onError?.(outcome.message ?? '');
       } else {

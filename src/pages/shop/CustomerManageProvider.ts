@@ -43,11 +43,11 @@ export class CustomerManageProvider extends HolderBase {
     super();
     this.list = new PagedList<CustomerModel>({
       // An answer without data or rows changes nothing, and a tab shows what it had until its answer; a
-      // failed tab empties the list (the error view, with the toast).
+      // failed first page empties the list (the error view, with the toast).
       withoutData: 'keep',
       withoutRows: 'keep',
       keepRowsOnNewKey: true,
-      dropKeptRowsOnFailure: true,
+      failedFirstPageEmpties: true,
       key: '0',
       fetch: ({ pageNo, pageSize, key }) =>
         ShopApi.getCustomerList({ status: Number(key) + 1, pageSize, pageNo }, undefined, undefined, this.listLoading),
