@@ -21,6 +21,7 @@ async function signIn(page) {
 
 /** Two touches on the middle of `locator`, the second `gap` ms after the first one's finger lifted. */
 async function doubleTap(page, locator, gap) {
+  await settled(page);
   await painted(page);
   const box = await locator.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

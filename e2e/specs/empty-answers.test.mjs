@@ -12,6 +12,9 @@ const CART = 'api/front/order/cart/getCartList';
 const asked = (page, path) =>
   page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length, path);
 
+/** The loading overlay has faded out and gone: it takes every touch until then. */
+const overlayGone = (page) => page.locator('.qx-loading').waitFor({ state: 'detached' });
+
 /** The sandbox's next answer to `path` is a success without data. */
 const withoutDataNext = (page, path) =>
   page.evaluate((p) => window.qxSandbox.failNext(p, { code: 1, message: 'success' }), path);
@@ -35,6 +38,7 @@ describe('answers without data', () => {
 
     await withoutDataNext(page, KINDS);
     const before = await asked(page, KINDS);
+    await overlayGone(page);
     await pullDown(page);
     await tiles.first().waitFor({ state: 'detached' });
     await page.waitForFunction(
@@ -51,6 +55,7 @@ describe('answers without data', () => {
 
     // The empty hall is pulled down like the full one.
     const emptied = await asked(page, KINDS);
+    await overlayGone(page);
     await pullDown(page);
     await tiles.first().waitFor();
     assert.equal(await asked(page, KINDS), emptied + 1);
@@ -71,12 +76,13 @@ describe('answers without data', () => {
 
     await withoutDataNext(page, CART);
     const before = await asked(page, CART);
+    await overlayGone(page);
     await pullDown(page);
     await page.waitForFunction(
       ([p, n]) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length > n,
       [CART, before],
     );
-    await page.locator('.qx-loading').waitFor({ state: 'detached' });
+    await overlayGone(page);
     assert.equal(await lines.count(), count);
     assert.equal(await cart.getByRole('button', { name: /^结算/ }).textContent(), bar);
     await screenshot(page, 'cart-kept-without-data');
