@@ -5,6 +5,7 @@
 // and no page or dialog opens; once the overlay has gone, a tap after a failure is a fair retry.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { fillNewAddress } from '../support/addressForm.mjs';
 import { launch, openSettled, painted, recordRequests, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 const ADD_ADDRESS = 'api/front/order/address/addAddress';
@@ -50,14 +51,7 @@ async function filledAddressEditor(page) {
   await tap(page, list.getByRole('button', { name: /新增收货地址/ }));
   const editor = page.locator('[data-route^="/addressEditPage"]');
   await editor.getByText('新建收货地址').waitFor();
-  await editor.getByRole('textbox', { name: '收货人' }).fill('赵六');
-  await editor.getByRole('textbox', { name: '手机号码' }).fill('13500001111');
-  await editor.getByRole('button', { name: /所在区域/ }).click();
-  await page.getByRole('option', { name: '广东省' }).click();
-  await page.getByRole('option', { name: '广州市' }).click();
-  await page.getByRole('option', { name: '天河区' }).click();
-  await editor.getByText('广东省 广州市 天河区').waitFor();
-  await editor.getByRole('textbox', { name: '详细地址' }).fill('天河路 385 号');
+  await fillNewAddress(page, editor);
   await page.waitForTimeout(400);
   return { list, editor };
 }
