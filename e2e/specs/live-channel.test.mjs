@@ -62,6 +62,8 @@ describe('live channel', () => {
     await topIs(page, '/livePlayerPage?roomId=&channelId=32');
     const room = page.locator('[data-route^="/livePlayerPage"]');
     await room.getByText('当前直播已暂停').waitFor();
+    // The room's loading overlay takes every touch until it has faded out.
+    await page.locator('.qx-loading').waitFor({ state: 'detached' });
     // The chat and the action bar lie over the paused overlay: a tap on them reaches them.
     for (const part of [room.locator('.qx-live-room__messages'), room.getByRole('button', { name: '直播商品' })]) {
       const onTop = await part.evaluate((el) => {

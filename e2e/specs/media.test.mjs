@@ -28,6 +28,8 @@ async function openPage(browser, path, params) {
 
 /** A finger on the screen, through the browser's touch input (the viewer listens to touches). */
 async function touch(page, points, { holdMs = 0 } = {}) {
+  // The loading overlay takes every touch until it has faded out.
+  await page.locator('.qx-loading').waitFor({ state: 'detached' });
   const cdp = await page.context().newCDPSession(page);
   const [first, ...rest] = points;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });

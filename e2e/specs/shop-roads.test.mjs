@@ -4,6 +4,7 @@
 // category tab, the search and the profile; the store owner signs in with the owner's account.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { fillNewAddress } from '../support/addressForm.mjs';
 import {
   chooseReturnReasons,
   launch,
@@ -99,13 +100,7 @@ describe('the shop by taps', () => {
     const addresses = page.locator('[data-route^="/selectAddressPage"]').last();
     await addresses.getByRole('button', { name: /新增收货地址/ }).click();
     const editor = page.locator('[data-route^="/addressEditPage"]');
-    await editor.getByRole('textbox', { name: '收货人' }).fill('赵六');
-    await editor.getByRole('textbox', { name: '手机号码' }).fill('13500001111');
-    await editor.getByRole('button', { name: /所在区域/ }).click();
-    await page.getByRole('option', { name: '广东省' }).click();
-    await page.getByRole('option', { name: '广州市' }).click();
-    await page.getByRole('option', { name: '天河区' }).click();
-    await editor.getByRole('textbox', { name: '详细地址' }).fill('天河路 385 号');
+    await fillNewAddress(page, editor);
     await editor.getByRole('button', { name: '保存' }).click();
     await toastShows(page, '地址添加成功');
     // Added while choosing: the new address is the order's at once.

@@ -244,8 +244,10 @@ export async function fileReturn(page, received) {
  * to take an event before it sends the next, so a busy page would otherwise slow the finger down.
  */
 export async function touch(page, points) {
-  // A finger lands on what the screen shows.
+  // A finger lands on what the screen shows, once the loading overlay (which takes every touch while it
+  // is up and while it fades out) has gone.
   await painted(page);
+  await page.locator('.qx-loading').waitFor({ state: 'detached' });
   const cdp = await page.context().newCDPSession(page);
   const [[x0, y0], ...rest] = points;
   let at = Date.now() / 1000;

@@ -2,7 +2,7 @@ import { type Int64 } from '@/core/json/JsonReader';
 import { BrandShopDesignModel } from '@/models/brand/BrandShopDesignModel';
 import { SeckillModel } from '@/models/goods/seckill/SeckillModel';
 import { UrlPath } from '@/network/UrlPath';
-import { call, record, segment } from '@/network/endpoint';
+import { call, oneId, record } from '@/network/endpoint';
 
 /** What a reminder booking sends: the flash sale, the goods and its SKU. */
 export interface ProductEventRemind {
@@ -24,7 +24,7 @@ export class ActivityApi {
   }));
   static getProductShowcaseById = call.get(
     UrlPath.getProductShowcaseById,
-    segment((id: Int64 | string) => String(id)),
+    oneId,
     record(BrandShopDesignModel.fromJson),
   );
 }

@@ -6,7 +6,7 @@ import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { QueryParams } from '@/network/RequestUrl';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { call, json, record, send } from '@/network/endpoint';
+import { call, json, record, send, single } from '@/network/endpoint';
 
 /** The mall and live-room carts, and the category tree and brand record the catalogue pages read. */
 export class CartApi {
@@ -42,6 +42,6 @@ export class CartApi {
   /** An empty id asks the bare path. */
   static queryBrandById(id: Int64 | string, onError?: OnError): Promise<ResultData<BrandModel | null>> {
     const decode = record(BrandModel.fromJson);
-    return send('GET', UrlPath.queryBrandById, { param: id === '' ? undefined : String(id) }, { onError, decode });
+    return send('GET', UrlPath.queryBrandById, single(id), { onError, decode });
   }
 }

@@ -9,7 +9,7 @@ import { LiveRoomSpuModel } from '@/models/live/LiveRoomSpuModel';
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import { listOf, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { call, json, none, optional, quiet, segment, send } from '@/network/endpoint';
+import { call, json, none, oneId, optional, quiet, send, single } from '@/network/endpoint';
 
 export type LiveParams = Record<string, unknown>;
 type Id = string | Int64;
@@ -29,9 +29,8 @@ export interface AddViewerOptions {
 const goodsList = listOf(GoodsDetailModel.fromJson);
 const roomGoodsList = listOf(LiveRoomSpuModel.fromJson);
 
-const room = segment((roomId: Id) => String(roomId));
-/** A room and one of its goods, as two segments. */
-const roomGoods = (roomId: Id, spuId: Id) => ({ param: [String(roomId), String(spuId)] });
+/** A room and one of its goods, as two segments: the gateway refuses the pair when either is empty. */
+const roomGoods = (roomId: Id, spuId: Id) => ({ param: [roomId, spuId] });
 
 export class LiveApi {
   static getLiveRoomDetail(
@@ -40,17 +39,18 @@ export class LiveApi {
     onSuccess?: OnSuccess<LiveRoom>,
     options: LiveRoomDetailOptions = {},
   ): Promise<ResultData<LiveRoom>> {
-    const channelId = options.channelId == null ? '' : String(options.channelId);
-    const official = channelId !== '';
+    const { channelId } = options;
+    // A channel's room: the channel, then the room; the gateway refuses the pair when the room is empty.
+    const official = channelId != null && channelId !== '';
     return send(
       'GET',
       official ? UrlPath.queryOfficialTLiveRoom : UrlPath.getLiveRoomDetail,
-      { param: official ? [channelId, String(roomId)] : String(roomId) },
+      official ? { param: [channelId, roomId] } : single(roomId),
       { onError, onSuccess, decode: LiveRoom.fromJson, overlay: options.showLoading ?? true },
     );
   }
 
-  static loadOfficialTLiveRoom = optional.get(UrlPath.loadOfficialTLiveRoom, room, LiveRoom.fromJson);
+  static loadOfficialTLiveRoom = optional.get(UrlPath.loadOfficialTLiveRoom, oneId, LiveRoom.fromJson);
 
   static getOfficialTLiveRoom = quiet.get(UrlPath.getOfficialTLiveRoom, none, LiveRoom.fromJson);
   static getLiveRoomList = call.post(UrlPath.getLiveRoomList, json, LiveRoomPageData.fromJson);
@@ -58,7 +58,7 @@ export class LiveApi {
   static findOfficialRoomByPage = call.post(UrlPath.findOfficialRoomByPage, json, LiveRoomPageData.fromJson);
   static findTLiveChannelByPage = call.post(UrlPath.findTLiveChannelByPage, json);
   static findTLiveCategoryByNoPage = call.post(UrlPath.findTLiveCategoryByNoPage, json);
-  static liveRetailSpuList = quiet.get(UrlPath.liveRetailSpuList, room, goodsList);
+  static liveRetailSpuList = quiet.get(UrlPath.liveRetailSpuList, oneId, goodsList);
   /** The goods the anchor is explaining, viewer side. */
   static liveRetailSpuListOne = quiet.get(UrlPath.livePlaySpuListOne, roomGoods, GoodsDetailModel.fromJson);
   /** The goods the anchor is explaining, anchor side. */
@@ -79,19 +79,18 @@ export class LiveApi {
     data == null ? null : GoodsSimpleModel.fromJson(data),
   );
   /** The body is the list itself. */
-  static addTLiveRoomSkuBatch = call.post(UrlPath.addTLiveRoomSkuBatch, (roomId: Id, skus: readonly LiveParams[]) => ({
-    param: String(roomId),
-    params: skus,
-  }));
+  static addTLiveRoomSkuBatch = call.post(UrlPath.addTLiveRoomSkuBatch, (roomId: Id, skus: readonly LiveParams[]) =>
+    single(roomId, skus),
+  );
   /** Starts (1) or stops (2) explaining one room goods item. */
   static liveRoomSpuShow = call.get(UrlPath.liveRoomSpuShow, (roomSpuId: Id, show: 1 | 2) => ({
-    param: [String(roomSpuId), String(show)],
+    param: [roomSpuId, show],
   }));
-  static liveRoomSpuDelete = call.get(UrlPath.liveRoomSpuDelete, room);
-  static liveStart = call.post(UrlPath.liveStart, room, LiveRoom.fromJson);
-  static liveStop = call.post(UrlPath.liveStop, room);
-  static liveResume = call.post(UrlPath.liveResume, room);
-  static liveEnd = call.post(UrlPath.liveEnd, room);
+  static liveRoomSpuDelete = call.get(UrlPath.liveRoomSpuDelete, oneId);
+  static liveStart = call.post(UrlPath.liveStart, oneId, LiveRoom.fromJson);
+  static liveStop = call.post(UrlPath.liveStop, oneId);
+  static liveResume = call.post(UrlPath.liveResume, oneId);
+  static liveEnd = call.post(UrlPath.liveEnd, oneId);
   static addTLiveRoom = call.post(UrlPath.addTLiveRoom, json, LiveRoom.fromJson);
   static updateTLiveRoom = call.post(UrlPath.updateTLiveRoom, json);
   static loadTLiveAnchor = call.get(UrlPath.loadTLiveAnchor, none, LiveAnchorInfo.fromJson);
@@ -105,13 +104,10 @@ export class LiveApi {
   }
 
   static tmsModeration = quiet.post(UrlPath.tmsModeration, json);
-  static getMessageHistoryList = call.post(UrlPath.getMessageHistoryList, (roomId: Id) => ({
-    param: String(roomId),
-    params: {},
-  }));
+  static getMessageHistoryList = call.post(UrlPath.getMessageHistoryList, (roomId: Id) => single(roomId, {}));
 
   /** Counts one play of a recorded video; both outcomes are ignored. */
   static playTLiveVideo(videoId: Id): Promise<ResultData> {
-    return send('POST', UrlPath.playTLiveVideo, { param: String(videoId) }, { overlay: false });
+    return send('POST', UrlPath.playTLiveVideo, single(videoId), { overlay: false });
   }
 }

@@ -11,7 +11,7 @@ import { HttpManager, type OnError, type OnSuccess } from '@/network/HttpManager
 import { NetEnvironment } from '@/network/NetEnvironment';
 import { isEmptyData, type ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { answered, asked, body, call, json, none, quiet, record, segment, send } from '@/network/endpoint';
+import { answered, asked, body, call, json, none, quiet, oneId, record, send } from '@/network/endpoint';
 
 export interface SearchGoodsOptions {
   onError?: OnError;
@@ -58,10 +58,7 @@ export class QXApi {
     return send('POST', path, { params }, { onError, onSuccess });
   }
 
-  static deleteAddress = call.delete(
-    UrlPath.deleteAddress,
-    segment((id: Int64 | string) => String(id)),
-  );
+  static deleteAddress = call.delete(UrlPath.deleteAddress, oneId);
   /** {"phone", "kind"} */
   static sendCode = call.post(UrlPath.sendCode, json);
   /** {"phone", "code", "kind"} */

@@ -1,7 +1,7 @@
 /** The store owner's calls. */
 import { call, ignored, jsonRecord, optional, quiet, record, send } from '@/network/endpoint';
-import { body, checked, empty, json, none, refuse, segment } from '@/network/endpoint';
-import { idText, pathId, pathText } from '@/network/pathId';
+import { body, checked, empty, json, none, oneId, refuse, single } from '@/network/endpoint';
+import { pathId, pathText } from '@/network/pathId';
 import { idOf, intOf, isMap, textOf, type Int64 } from '@/core/json/JsonReader';
 import { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { GoodsSkuModel } from '@/models/goods/sku/GoodsSkuModel';
@@ -36,7 +36,8 @@ const numberOf = (data: unknown): number | null => (typeof data === 'number' ? d
 /** An id and the body of a goods call. */
 const goods =
   <P>() =>
-  (id: ShopId, params: P) => ({ param: idText(id), params });
+  (id: ShopId, params: P) =>
+    single(id, params);
 /** A theme call's body and its theme id; an id that is not digits is refused unsent. */
 const theme =
   <P>(wrap: (params: P) => unknown) =>
@@ -84,7 +85,7 @@ function reviewedCount(data: unknown): number {
 export class ShopApi {
   // ---- store profile, certification and figures ----
   /** An empty id asks for the user's own store. */
-  static loadStore = call.get(UrlPath.loadStore, segment(idText), record(StoreInfo.fromJson));
+  static loadStore = call.get(UrlPath.loadStore, oneId, record(StoreInfo.fromJson));
 
   /** A profile change: only the values given are sent; with none the body is {}. */
   static updateStore(
@@ -125,11 +126,7 @@ export class ShopApi {
   }
 
   static getSpuDetail = call.get(UrlPath.getSpuDetail, checked(pathId), record(GoodsSimpleModel.fromJson));
-  static getSkuChangePriceDetail = call.get(
-    UrlPath.getSkuChangePriceDetail,
-    segment(idText),
-    record(GoodsSkuModel.fromJson),
-  );
+  static getSkuChangePriceDetail = call.get(UrlPath.getSkuChangePriceDetail, oneId, record(GoodsSkuModel.fromJson));
   /** The mark-ups of a goods' SKUs: [{"skuId", "addPrice"}]. */
   static updateSkuAddPrice = call.put(UrlPath.updateSkuAddPrice, goods<readonly ShopParams[]>(), ignored);
   /** Shelves a goods with its mark-ups: {"status": 1, "retailStoreSkuAddprices": [...]}. */
@@ -194,12 +191,12 @@ export class ShopApi {
   static exchangeRate = call.post(UrlPath.exchangeRate, none, numberOf);
   static findJournalAccountList = call.post(UrlPath.findJournalAccountList, json, WalletDetailPageData.fromJson);
   static withdrawList = call.post(UrlPath.withdrawList, json, WithDrawDetailPageData.fromJson);
-  static withdrawDetail = call.get(UrlPath.withdrawDetail, segment(idText), record(WithDrawDetail.fromJson));
+  static withdrawDetail = call.get(UrlPath.withdrawDetail, oneId, record(WithDrawDetail.fromJson));
   /** The answer is the new withdrawal's id, as it came (number or text). */
   static addWithdraw = call.post(UrlPath.addWithdraw, json, (data) => idOf(data) ?? textOf(data) ?? null);
   static addBankCard = call.post(UrlPath.addBankCard, json, ignored);
   static updateBankCard = call.put(UrlPath.updateBankCard, json, ignored);
-  static signQuery = call.get(UrlPath.signQuery, segment(idText), record(BankCardSign.fromJson));
+  static signQuery = call.get(UrlPath.signQuery, oneId, record(BankCardSign.fromJson));
   static openAccount = call.post(UrlPath.openAccount, json, ignored);
   static updateIdCardUrl = call.post(UrlPath.updateIdCardUrl, json, ignored);
 
@@ -217,7 +214,7 @@ export class ShopApi {
     record(GoodsSimpleModel.fromJson),
   );
   static createTPurchase = call.post(UrlPath.tPurchaseCreate, json, ignored);
-  static getTPurchaseDetail = call.get(UrlPath.tPurchaseDetail, segment(idText), jsonRecord);
+  static getTPurchaseDetail = call.get(UrlPath.tPurchaseDetail, oneId, jsonRecord);
   static getTPurchaseRecord = call.post(UrlPath.tPurchaseRecord, body<{ activityId: ShopId }>(), jsonRecord);
   static getTPurchaseJoinDetail = call.post(UrlPath.tPurchaseJoinDetail, json, JsonMapPageData.fromJson);
   /** Ends it early. */

@@ -8,7 +8,7 @@ import { HttpManager, type OnError, type OnErrorWithCode, type OnSuccess } from 
 import { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
 import { currentUserId } from './currentUserId';
-import { answered, call, json, quiet, record, segment, send, textId } from '@/network/endpoint';
+import { answered, call, json, quiet, oneId, record, send, textId } from '@/network/endpoint';
 
 /** The result of a lottery call made without a logged-in user: nothing is sent and no callback runs. */
 export const NO_USER_MESSAGE = '请先登录';
@@ -68,10 +68,7 @@ export class SubModelApi {
   static queryActivitySubCard = call.get(UrlPath.queryActivitySubCard, textId, record(CardActivityBean.fromJson));
   static activateActivitySubCard = call.post(UrlPath.activateActivitySubCardUser, textId);
   static findActivitySubCardUserRecord = answered.post(UrlPath.findActivitySubCardUserRecord, json);
-  static getLotteryDetail = call.get(
-    UrlPath.getLotteryDetail,
-    segment((jackpotId: Int64 | number) => String(jackpotId)),
-  );
+  static getLotteryDetail = call.get(UrlPath.getLotteryDetail, oneId);
 
   /** Without a logged-in user nothing is sent. */
   static getLotteryNum(

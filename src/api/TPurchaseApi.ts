@@ -7,8 +7,8 @@ import { TPurchaseVerificationPageData } from '@/models/t-purchase/TPurchaseVeri
 import type { OnError, OnSuccess } from '@/network/HttpManager';
 import type { ResultData } from '@/network/ResultData';
 import { UrlPath } from '@/network/UrlPath';
-import { call, checked, ignored, json, none, query, quiet, record, send } from '@/network/endpoint';
-import { pathId, pathText } from '@/network/pathId';
+import { call, checked, ignored, json, none, query, quiet, record, send, single } from '@/network/endpoint';
+import { pathId } from '@/network/pathId';
 
 export type TPurchaseParams = Record<string, unknown>;
 
@@ -19,9 +19,10 @@ export class TPurchaseApi {
   static getTPurchaseRule = quiet.get(UrlPath.tPurchaseRule, none, textData);
   /** {"pageNo", "pageSize", "groupNo"}; rows stay JSON objects. */
   static getGroupOrderInfoVOList = call.post(UrlPath.getGroupOrderInfoVOList, json, JsonMapPageData.fromJson);
+  /** An empty group number asks the bare path; what would climb a level or is no text is refused unsent. */
   static getGroupOrder = call.get(
     UrlPath.getGroupOrder,
-    checked((groupNo: string | Int64 | null | undefined) => pathText(groupNo), '团购不存在'),
+    (groupNo: string | Int64 | null | undefined) => single(groupNo),
     record(TPurchaseOrder.fromJson),
   );
 

@@ -49,6 +49,11 @@ export interface PagedListOptions<T> {
    * error toast), instead of dropping them at once.
    */
   readonly keepRowsOnNewKey?: boolean;
+  /**
+   * A failed first page (a refresh, or a new key's with `keepRowsOnNewKey`) drops the rows shown and
+   * shows the error view, instead of leaving them with the toast: for the lists whose Part empties them.
+   */
+  readonly failedFirstPageEmpties?: boolean;
 }
 
 /** The key of a query given as a map (a search, a filter): its entries in a fixed order, the paging left out. */
@@ -81,6 +86,7 @@ export class PagedList<T> extends HolderBase {
   private readonly withoutData: PageRule;
   private readonly withoutRows: PageRule;
   private readonly keepRowsOnNewKey: boolean;
+  private readonly failedFirstPageEmpties: boolean;
   private _waitsForPull = false;
   private readonly requestsAbort = new AbortController();
   readonly pageSize: number;
@@ -94,6 +100,7 @@ export class PagedList<T> extends HolderBase {
     this.withoutData = options.withoutData;
     this.withoutRows = options.withoutRows;
     this.keepRowsOnNewKey = options.keepRowsOnNewKey === true;
+    this.failedFirstPageEmpties = options.failedFirstPageEmpties === true;
     this.addDisposer(() => this.requestsAbort.abort());
   }
 
@@ -267,11 +274,16 @@ export class PagedList<T> extends HolderBase {
     if (this.disposed || !isCurrent()) return false;
     this._refreshing = false;
     if (!outcome.success) {
-      if (shown) {
+      if (shown && !this.failedFirstPageEmpties) {
         this.notifyListeners();
         this.onError?.(outcome.message ?? '');
       } else {
+        this._rows = [];
+        this._pageNo = 0;
+        this._hasNextPage = false;
+        this._loadMoreStatus = 'idle';
         this.setLoadState(LoadState.error(outcome.message));
+        this.notifyListeners();
       }
       return false;
     }

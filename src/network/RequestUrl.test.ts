@@ -34,6 +34,11 @@ describe('request URL rules', () => {
     ['a flag', true],
     ['a map', { id: 1 }],
     ['a list in a list', [['a', 'b']]],
+    ['an empty first part of a pair', ['', '7']],
+    ['an empty last part of a pair', ['560101', '']],
+    ['an absent part of a pair', ['88', null]],
+    ['a pair of empty texts', ['', '']],
+    ['a list of no parts', []],
   ])('refuses the path parameter %s', (_name, param) => {
     expect(() => appendParam(UrlPath.deleteAddress, param as PathParam)).toThrow(RefusedPathParam);
   });

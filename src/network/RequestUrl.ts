@@ -26,7 +26,10 @@ export function joinUrl(baseUrl: string, path: string): string {
   return collapsed + query;
 }
 
-/** A path parameter the gateway will not send: a dot segment, or a value that is neither a text nor a number. */
+/**
+ * A path parameter the gateway will not send: a dot segment, a value that is neither a text nor a number,
+ * or a composite one with an empty or absent part.
+ */
 export class RefusedPathParam extends Error {
   constructor() {
     super('refused path parameter');
@@ -34,33 +37,44 @@ export class RefusedPathParam extends Error {
   }
 }
 
-/** One segment's text; null for what would climb a level ("." or "..") or is neither a text nor a number. */
+/**
+ * "." and "..": the browser resolves them (encoding leaves them as they are) and drops or climbs over the
+ * segment before, so no path segment may be one of them.
+ */
+export function isDotSegment(text: string): boolean {
+  return text === '.' || text === '..';
+}
+
+/** One segment's text; null for what would climb a level or is neither a text nor a number. */
 function segmentOf(v: unknown): string | null {
   if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'bigint') return null;
   const text = String(v);
-  return text === '.' || text === '..' ? null : text;
+  return isDotSegment(text) ? null : text;
 }
 
 /**
- * The segments of a path parameter: none for null, undefined, an empty text or a list of empty texts;
- * null when one of them is refused. The browser would resolve "." and ".." (encoding leaves them as they
- * are) and drop or climb over the segment before.
+ * The segments of a path parameter: none for null, undefined or an empty text; null when it is refused. A
+ * composite parameter (a list) is refused when it has no part or an empty one: the next part would move
+ * into its place ("room//7" is "room/7" to the server).
  */
 export function pathSegments(param: unknown): string[] | null {
   if (param === null || param === undefined) return [];
-  const values: unknown[] = Array.isArray(param) ? [...(param as unknown[])] : [param];
+  if (!Array.isArray(param)) {
+    const text = segmentOf(param);
+    return text === null ? null : text === '' ? [] : [text];
+  }
   const segments: string[] = [];
-  for (const v of values) {
+  for (const v of param as unknown[]) {
     const text = segmentOf(v);
-    if (text === null) return null;
+    if (text === null || text === '') return null;
     segments.push(text);
   }
-  return segments.every((s) => s === '') ? [] : segments;
+  return segments.length === 0 ? null : segments;
 }
 
 /**
  * Appends "/" + the parameter as encoded path segments, so a parameter cannot add segments, a query or
- * a fragment of its own. Null, empty and empty lists leave the URL unchanged; a refused parameter throws
+ * a fragment of its own. Null and the empty text leave the URL unchanged; a refused parameter throws
  * `RefusedPathParam`.
  */
 export function appendParam(url: string, param: PathParam): string {

@@ -2,7 +2,7 @@
  * A facade method made from one entry: verb, path, how the leading arguments travel and the decode, with
  * the overlay in the builder's name (`call` shows it, `quiet` does not; PUT, PATCH and DELETE always do):
  *
- *   static loadStore = call.get(UrlPath.loadStore, segment(idText), record(StoreInfo.fromJson));
+ *   static loadStore = call.get(UrlPath.loadStore, oneId, record(StoreInfo.fromJson));
  *
  * The method takes the leading arguments, then `onError` and `onSuccess`, and returns the request's
  * `ResultData`. A method with logic of its own keeps a body and sends through `send`.
@@ -178,8 +178,8 @@ function isOneSegment(id: unknown): id is string | number | bigint | null | unde
 /** A text id as the path parameter, as it is given. */
 export const textId: Travel<[id: string]> = (id) => single(id);
 
-/** An id (64-bit or text) as the path parameter, as it is given. */
-export const oneId: Travel<[id: Int64 | string]> = (id) => single(id);
+/** An id (64-bit or text) as the path parameter, as it is given (null or empty: none). */
+export const oneId: Travel<[id: Int64 | string | null | undefined]> = (id) => single(id);
 
 /** One id, checked by `check` (`pathId`, `pathText`): one that is not an id is refused unsent with `refusal`. */
 export const checked =

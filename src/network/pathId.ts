@@ -1,5 +1,6 @@
 import type { Int64 } from '@/core/json/JsonReader';
 import type { OnError } from './HttpManager';
+import { isDotSegment } from './RequestUrl';
 import { ResultData } from './ResultData';
 
 /** What a goods call answers when its id is not an id. */
@@ -22,13 +23,14 @@ export function pathId(id: Int64 | string | null | undefined): string | null {
 
 /**
  * A text id (a live room's) as one path segment: the gateway encodes it, so a slash or a "?" stays inside
- * the segment. Only what the encoding leaves as it is and what would climb a level (an empty text, "." and
- * "..") gives null.
+ * the segment. Only what would climb a level or be no segment at all (an empty text, "." and "..", and
+ * anything that is no text or number) gives null.
  */
 export function pathText(id: Int64 | string | null | undefined): string | null {
-  if (id === null || id === undefined) return null;
+  // A list or an object from outside is no id, whatever its text would be.
+  if (typeof id !== 'string' && typeof id !== 'number' && typeof id !== 'bigint') return null;
   const text = String(id);
-  return text === '' || text === '.' || text === '..' ? null : text;
+  return text === '' || isDotSegment(text) ? null : text;
 }
 
 /** The failed outcome of a call refused before sending; `onError` hears it like any failure. */
@@ -38,9 +40,4 @@ export function refused<T>(
 ): Promise<ResultData<T>> {
   onError?.(message);
   return Promise.resolve(new ResultData<T>(null, false, 0, message));
-}
-
-/** An id as a path parameter as it is given: its text; none for null or undefined. */
-export function idText(id: Int64 | string | null | undefined): string | null {
-  return id === null || id === undefined ? null : String(id);
 }

@@ -28,6 +28,7 @@ import { LiveAddGoodsProvider } from './live-add-goods/LiveAddGoodsProvider';
 import { LiveChannelProvider } from './live-channel/LiveChannelProvider';
 import { QXLiveProvider } from './live-list/QXLiveProvider';
 import { LiveSearchProvider } from './live-search/LiveSearchProvider';
+import { BrandProvider } from './material/BrandProvider';
 import { MaterialCenterProvider } from './material/MaterialCenterProvider';
 import { MaterialPublishProvider } from './material/MaterialPublishProvider';
 import { SearchMaterialProvider } from './material/SearchMaterialProvider';
@@ -57,6 +58,8 @@ import { ValetProvider } from './valet/ValetProvider';
 /** Every request of the module is answered with `served` as its data. */
 let served: unknown = null;
 const TWO_ROWS = { rows: [{ id: 1 }, { id: 2 }], hasNextPage: true };
+/** The kind tree's brand-hall kind with two brand groups. */
+const BRAND_KINDS = { id: 9, groups: 1, brand: 1, subKinds: [{ id: 91 }, { id: 92 }] };
 
 beforeEach(() => {
   QXGlobal.token = sandboxState.logIn();
@@ -137,6 +140,8 @@ const lists: [string, () => Made, Seen, unknown?][] = [
   ['posts of a kind', () => kindPosts(), KEEP_DATA],
   ['creator centre posts', () => of(new MaterialCenterProvider(), (h) => h.list), KEEP_DATA],
   ['post search', () => of(new SearchMaterialProvider(), (h) => h.list), KEEP_DATA],
+  // One page of brand groups, made from the kind tree: no kinds, no groups.
+  ['brand hall', () => of(new BrandProvider(), (h) => h.list), '0. 0. - -', [BRAND_KINDS]],
 ];
 
 function rewardOrders(): Made {
@@ -221,6 +226,58 @@ describe('an answer without data', () => {
       expect([h.orderList.length, h.list.loadState.status, h.validCount]).toEqual([2, 'ready', 2]);
       expect(toasts()).toEqual(said);
       h.dispose();
+    },
+  );
+
+  /** A list that switches tabs: made with its first tab loaded, then told to show the second. */
+  type Tabbed = { list: PagedList<unknown>; dispose(): void; toSecond(): unknown };
+  const tabbed: [string, () => Tabbed, number | 'error'][] = [
+    [
+      'customers',
+      () => {
+        const h = new CustomerManageProvider();
+        return { list: h.list, dispose: () => h.dispose(), toSecond: () => h.switchIndex(1) };
+      },
+      'error',
+    ],
+    [
+      'pick-up verification',
+      () => {
+        const h = new TPurchaseVerificationProvider();
+        return { list: h.list, dispose: () => h.dispose(), toSecond: () => h.switchTabIndex(1) };
+      },
+      2,
+    ],
+    [
+      'group-purchase management',
+      () => {
+        const h = new TPurchaseManageProvider();
+        return { list: h.list, dispose: () => h.dispose(), toSecond: () => h.selectTab(1) };
+      },
+      2,
+    ],
+  ];
+  it.each(tabbed)(
+    'keeps the %s of the tab left while the next tab is asked and when it is answered without data',
+    async (_name, make, afterFailure) => {
+      for (const answer of [null, {}, 'failed'] as const) {
+        const h = make();
+        served = TWO_ROWS;
+        await h.list.refresh();
+        served = answer === 'failed' ? null : answer;
+        if (answer === 'failed')
+          sandboxServer.use(
+            http.all(sandboxUrl('*'), () => HttpResponse.json({ code: 500, message: '服务异常', data: null })),
+          );
+        const switched = h.toSecond();
+        // Nothing is told before the answer.
+        expect([h.list.rows.length, h.list.loadState.status]).toEqual([2, 'ready']);
+        await vi.waitFor(() => expect(h.list.refreshing).toBe(false));
+        await switched;
+        const left = answer === 'failed' ? afterFailure : 2;
+        expect(left === 'error' ? h.list.loadState.status : h.list.rows.length).toBe(left);
+        h.dispose();
+      }
     },
   );
 

@@ -33,7 +33,7 @@ const TABS: readonly { label: string; icon: IconAsset; selected: IconAsset }[] =
 ];
 
 /**
- * A brand store: its design first (an empty page until then; a failure says why and closes this page),
+ * A brand store: its design first (an empty page with a back until then; a failure says why and closes this page),
  * then the store's home, posts and live rooms as three tabs, or the home alone for a store of type 2.
  * A tab is drawn when first shown and kept while the store is open.
  */
@@ -43,7 +43,8 @@ export function BrandTabbarPage({ popStoreId }: BrandTabbarPageProps) {
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
   const design = holder.design;
-  if (design === null) return <PageScaffold appBar={null} scroll={false} className="qx-brand-frame" />;
+  // Until the design arrives (or when it never does) the empty frame keeps the kit's back.
+  if (design === null) return <PageScaffold scroll={false} className="qx-brand-frame" />;
   const home = <BrandShopPage storeId={popStoreId} design={design} />;
   if (design.storeType === 2) {
     return (

@@ -72,8 +72,8 @@ describe('the mall cart holder', () => {
   });
 
   it.each([
-    [{ totalNum: 120 }, 120],
-    [{}, 0],
+    [{ tCartArrayDTO: [], totalNum: 120 }, 120],
+    [{ tCartArrayDTO: [] }, 0],
   ])('the badge count of %j is %s', async (data, count) => {
     answerWith(data);
     const cart = new CartProvider();
@@ -89,6 +89,22 @@ describe('the mall cart holder', () => {
     await cart.initNetData();
     expect([cart.bondedList.length, cart.selfList.length, cart.invalidList.length]).toEqual([0, 1, 0]);
     expect([cart.isSelectAll, cart.invalidExpand]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['without data', null],
+    ['with neither groups nor "isEmpty"', {}],
+  ])('a reload answered %s keeps every line and the count', async (_, data) => {
+    const cart = new CartProvider();
+    await cart.initNetData();
+    const before = [cart.bondedList.length, cart.selfList.length, cart.invalidList.length, cart.cartCount];
+    answerWith(data);
+    await cart.initNetData();
+    expect([cart.bondedList.length, cart.selfList.length, cart.invalidList.length, cart.cartCount]).toEqual(before);
+    expect(before[1]).toBe(1);
+    answerWith({ isEmpty: 1 });
+    await cart.initNetData();
+    expect([cart.selfList.length, cart.cartCount, cart.cartData?.isEmpty]).toEqual([0, 0, true]);
   });
 
   it('every edit is one request and then a reload under the overlay; the overlay goes afterwards', async () => {

@@ -89,7 +89,10 @@ export abstract class CartState extends ChangeNotifier {
       toastFailure(result);
       return result;
     }
-    this.apply(result.data);
+    // An answer without data, or one with neither groups nor "isEmpty", is no cart: the lines stay.
+    const data = result.data;
+    if (data === null || (data.tCartArrayDTO === null && !data.isEmpty)) return result;
+    this.apply(data);
     return result;
   }
 

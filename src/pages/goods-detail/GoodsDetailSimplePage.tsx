@@ -4,6 +4,7 @@ import { QXVIAppBar } from '@/ui/app-bar/QXVIAppBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
+import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { DetailBannerView } from './components/DetailBannerView';
 import { GoodsDetailView } from './components/GoodsDetailView';
 import { GoodsInfoView } from './components/GoodsInfoView';
@@ -29,7 +30,8 @@ export function GoodsDetailSimplePage({ skuId }: { readonly skuId: Int64 | null 
     );
   }
   const goods = m.detailModel;
-  if (!goods) return <div className="qx-goods-simple" />;
+  // No goods (yet, or an answer without them): the empty page keeps the kit's back.
+  if (!goods) return <PageScaffold />;
   return (
     <div className="qx-goods-simple">
       <div className="qx-goods-simple__scroll">

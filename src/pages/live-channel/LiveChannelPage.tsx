@@ -53,7 +53,8 @@ function Strips({ holder }: { readonly holder: LiveChannelProvider }) {
 export function LiveChannelPage(_props: LiveChannelPageProps) {
   const holder = useHolder(() => new LiveChannelProvider(), { onReady: (h) => h.start() });
   return (
-    <PageScaffold className="qx-live-channel" appBar={null} scroll={false}>
+    // The official room's player carries the page's back; without the room the kit's app bar does.
+    <PageScaffold className="qx-live-channel" appBar={holder.officialRoom ? null : undefined} scroll={false}>
       <LiveChannelView holder={holder} />
       <div className="qx-live-channel__types">
         <TextTabBar

@@ -41,6 +41,9 @@ describe('LivePlayerPage way out', () => {
     answerRoom({ id: 12, status: 3, imId: '', viewers: 30, notice: { url: 'https://img.sandbox.qx.test/n.svg' } });
     render(<LivePlayerPage roomId="12" channelId="" />);
     await screen.findByText('当前直播已暂停');
+    expect(
+      document.querySelector('.qx-live-room__status [data-asset="lib/sources/images/bg_welcome.png"]'),
+    ).not.toBeNull();
     expect(screen.getByRole('img', { name: '直播公告' })).toBeInTheDocument();
     for (const name of ['直播商品', '聊点什么吧~', '直播购物车', '分享直播间']) {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();

@@ -1,3 +1,5 @@
+import { eventBus } from '@/core/EventBus';
+import { LivePlayerRefreshEvent } from '@/core/events/AppEvents';
 import { UrlPath } from '@/network/UrlPath';
 import { ok } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
@@ -113,6 +115,21 @@ describe('PlayerProvider loading', () => {
     sandboxServer.use(sandboxRoute.get(`${UrlPath.getLiveRoomDetail}/:id`, () => ok(data)));
     await holder.getLiveDetail('', '88', { showLoading: false });
     expect([holder.room, holder.controller]).toEqual(shown);
+    expect(holder.room?.id).toBe(88);
+    holder.dispose();
+  });
+
+  it.each([
+    ['without data', null],
+    ['with an empty record', {}],
+  ])('back from a goods page, a reload answered %s plays the room shown again', async (_case, data) => {
+    const { holder } = await opened('', '88');
+    const url = holder.controller?.config.url;
+    sandboxServer.use(sandboxRoute.get(`${UrlPath.getLiveRoomDetail}/:id`, () => ok(data)));
+    // The mini window closes with the stream, then the room reloads.
+    holder.playDispose();
+    eventBus.fire(new LivePlayerRefreshEvent());
+    await vi.waitFor(() => expect(holder.controller?.config.url).toBe(url));
     expect(holder.room?.id).toBe(88);
     holder.dispose();
   });

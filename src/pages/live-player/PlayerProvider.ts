@@ -88,7 +88,7 @@ export class PlayerProvider extends HolderBase {
     this.addDisposer(
       eventBus.on(LivePlayerRefreshEvent, () => {
         void this.initIm();
-        void this.getLiveDetail(channelId, roomId, { showLoading: false });
+        void this.getLiveDetail(channelId, roomId, { showLoading: false }).then(() => this.keepStream());
       }),
     );
     this.addDisposer(() => this.playDispose());
@@ -270,19 +270,34 @@ export class PlayerProvider extends HolderBase {
     this.messageList = [];
     if ((room.channelId !== null || playsStream(room)) && room.imId) loginLiveRoom(this.im, room);
     if (playsStream(room)) {
-      // A room reloaded while live: its previous view stops before the new one takes over.
-      this.playDispose();
-      this.controller = new NativePlayerController(
-        new NativePlayerConfig(room.pullUrl ?? '', 1),
-        () => debugLog('live player: event stream error'),
-        (text) => ToastUtil.showToast(`收到一条消息\n ${text}`),
-      );
+      this.playStream(room);
       void this.getLivingSpu(room.spuId === null ? '' : String(room.spuId));
       void this.liveRetailSpuList(room.id === null ? '' : String(room.id));
       this.getMessageHistoryList(room.id === null ? '' : String(room.id));
     } else {
       this.playDispose();
     }
+  }
+
+  /** A room reloaded while live: its previous view stops before the new one takes over. */
+  private playStream(room: LiveRoom): void {
+    this.playDispose();
+    this.controller = new NativePlayerController(
+      new NativePlayerConfig(room.pullUrl ?? '', 1),
+      () => debugLog('live player: event stream error'),
+      (text) => ToastUtil.showToast(`收到一条消息\n ${text}`),
+    );
+    this.notifyListeners();
+  }
+
+  /**
+   * Back from a goods page, the mini window has taken the stream with it: a reload that brought no room
+   * (an answer without data, a failure) plays the room shown again, as it was.
+   */
+  private keepStream(): void {
+    const room = this.room;
+    if (this.disposed || this.controller !== null || !room || !playsStream(room)) return;
+    this.playStream(room);
   }
 
   /** The recorded video to play now, if any. */

@@ -14,7 +14,7 @@ export function brandGroupsOf(kinds: readonly MaterialKind[]): MaterialKind[] {
 /** The brand hall's state: its brand groups as one page, reloaded on every pull. */
 export class BrandProvider extends HolderBase {
   readonly list = new PagedList<MaterialKind>({
-    // The brands are made anew from each answer: an absent one leaves none.
+    // The brands are made anew from each answer: an absent one leaves none, and the hall stays pullable.
     withoutData: 'empty',
     withoutRows: 'empty',
     fetch: async () => {
@@ -23,7 +23,9 @@ export class BrandProvider extends HolderBase {
         ToastUtil.showToast(result.message);
         return { success: false, data: null, message: result.message };
       }
-      return { success: true, data: { rows: brandGroupsOf(result.data ?? []), hasNextPage: false } };
+      // An answer without data goes on as such, for the list's rule above to take.
+      const data = result.data === null ? null : { rows: brandGroupsOf(result.data), hasNextPage: false };
+      return { success: true, data };
     },
   });
 

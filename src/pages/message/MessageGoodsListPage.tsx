@@ -30,13 +30,8 @@ export function MessageGoodsListPage({ productUrl, spus }: MessageGoodsListPageP
       <div className="message-goods">
         {productUrl !== '' && <QxNetworkAutoHeightImage url={productUrl} width={QXConfig.screenWidth()} />}
         {loading ? null : holder.goods.length === 0 ? (
-          <QXEmptyView
-            type={EmptyViewType.Normal}
-            imagePath="lib/sources/images/icon_goods_empty.png"
-            imageWidth={100}
-            imageHeight={100}
-            text="暂无数据"
-          />
+          // The goods kind of the empty view, with its own picture and text.
+          <QXEmptyView type={EmptyViewType.GoodsEmpty} />
         ) : QXGlobal.isStore() ? (
           holder.goods.map((g, i) => (
             <div key={`${String(g.id)}-${i}`} className="message-goods__row">

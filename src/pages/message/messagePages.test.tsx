@@ -179,6 +179,13 @@ describe('the goods of a message', () => {
     expect(screen.getAllByText('上架小店')).toHaveLength(1);
   });
 
+  it('shows the goods kind of the empty view when none of the goods is found', async () => {
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.goodsList), () => ok({ rows: [], hasNextPage: false })));
+    openAt(goodsPage);
+    expect(await screen.findByText('商品没有了～')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('closes only its own page when the search fails', async () => {
     sandboxState.failNext(UrlPath.goodsList, { message: '商品加载失败' });
     openAt(goodsPage);

@@ -74,10 +74,15 @@ export class ShopOrderManagerProvider extends HolderBase {
   switchTab(index: number): void {
     if (index < 0 || index >= SHOP_ORDER_TITLES.length) return;
     this.index = index;
-    if (!this.lists[index]) {
+    const made = this.lists[index];
+    if (!made) {
       const list = new ShopOrderList(index === 0 ? null : index);
       this.lists[index] = list;
       void list.onRefresh();
+    } else if (made.rows.length === 0 && !made.loadState.isLoading) {
+      // A tab left with no orders (an answer without rows emptied it) asks again when chosen; one with
+      // orders shows them as they were.
+      void made.onRefresh();
     }
     this.notifyListeners();
   }

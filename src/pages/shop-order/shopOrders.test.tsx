@@ -146,6 +146,21 @@ describe('the store order lists', () => {
     h.dispose();
   });
 
+  it('chosen again, a tab that an answer without rows emptied asks again; one with orders does not', async () => {
+    const h = new ShopOrderManagerProvider();
+    h.start();
+    await waitFor(() => expect(h.listOf(0)?.rows.length).toBeGreaterThan(0));
+    sandboxServer.use(http.post(sandboxUrl(UrlPath.orderListB), () => HttpResponse.json({ code: 1, data: {} })));
+    const lists = sentTo(UrlPath.orderListB);
+    h.switchTab(3);
+    await waitFor(() => expect(h.listOf(3)?.loadState.status).toBe('empty'));
+    h.switchTab(0);
+    h.switchTab(3);
+    await waitFor(() => expect(lists).toHaveLength(2));
+    expect(lists.map((s) => (s.body as { status: number | null }).status)).toEqual([3, 3]);
+    h.dispose();
+  });
+
   it('keeps the note it sent, and the old one with a toast after a failure', async () => {
     const list = new ShopOrderList(3);
     const h = new ShopOrderManagerProvider();

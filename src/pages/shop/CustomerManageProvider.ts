@@ -42,9 +42,12 @@ export class CustomerManageProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<CustomerModel>({
-      // An answer without data or rows changes nothing.
+      // An answer without data or rows changes nothing, and a tab shows what it had until its answer; a
+      // failed first page empties the list (the error view, with the toast).
       withoutData: 'keep',
       withoutRows: 'keep',
+      keepRowsOnNewKey: true,
+      failedFirstPageEmpties: true,
       key: '0',
       fetch: ({ pageNo, pageSize, key }) =>
         ShopApi.getCustomerList({ status: Number(key) + 1, pageSize, pageNo }, undefined, undefined, this.listLoading),

@@ -71,7 +71,13 @@ export function ValetGoodsEditPriceView({ line, onDone, close }: ValetGoodsEditP
           maxLength={MAX_LENGTH}
           placeholder={`当前售价${current}元`}
           value={text}
-          onChange={(e) => setText(nextPriceText(text, e.target.value))}
+          onChange={(e) => {
+            const next = nextPriceText(text, e.currentTarget.value);
+            // A refused keystroke leaves the state as it was, which draws nothing again: the field is put
+            // back here, or it would show (and keep typing onto) text that is not the price sent.
+            if (e.currentTarget.value !== next) e.currentTarget.value = next;
+            setText(next);
+          }}
         />
         <button type="submit" className="valet-price-sheet__confirm">
           确认

@@ -72,6 +72,17 @@ describe('the price editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(order).toEqual(['close', `done ${price}`]);
   });
+
+  it('keeps only digits and one "." as they are typed, and sends what the field shows', async () => {
+    const done = vi.fn();
+    render(<ValetGoodsEditPriceView line={line} onDone={done} close={() => undefined} />);
+    const field = (await screen.findByRole('textbox', { name: '售价' })) as HTMLInputElement;
+    fireEvent.input(field, { target: { value: '' } });
+    for (const key of 'abc-60.555') fireEvent.input(field, { target: { value: field.value + key } });
+    expect(field).toHaveValue('60.55');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(done).toHaveBeenCalledWith(60.55);
+  });
 });
 
 describe('the valet order page', () => {

@@ -33,7 +33,6 @@ export function LiveChangePriceCell({ sku, onChanged }: LiveChangePriceCellProps
             value={F.markUp(sku)}
             minNum={0}
             maxNum={highest}
-            needSingle={false}
             styleType={StyleType.price}
             title="加价"
             onChanged={onChanged}

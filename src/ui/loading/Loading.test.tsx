@@ -20,7 +20,7 @@ describe('Loading', () => {
     });
     expect(overlay()).not.toHaveClass('qx-loading--leaving');
     act(() => Loading.dismiss());
-    // Fading: touches already reach the page.
+    // Fading: still in place over the page, taking its touches, until it is removed.
     expect(overlay()).toHaveClass('qx-loading--leaving');
     expect(Loading.isShowing).toBe(false);
     act(() => vi.advanceTimersByTime(LOADING_FADE_MS));

@@ -5,12 +5,13 @@ export const LOADING_FADE_MS = 300;
 
 /**
  * The one app-wide loading overlay. Not counted: one `dismiss` hides it however many `show` came
- * before. A dismissed overlay fades out, letting touches through at once, and is then removed.
+ * before. A dismissed overlay fades out, still taking every touch (the second tap of a double tap lands on
+ * it, not on what the answer has just changed), and is then removed.
  */
 class LoadingState extends ChangeNotifier {
   /** Up and taking touches. */
   showing = false;
-  /** Fading out after a dismiss, taking no touches; a show in the meantime brings it straight back. */
+  /** Fading out after a dismiss, still taking touches; a show in the meantime brings it straight back. */
   leaving = false;
   private removal: ReturnType<typeof setTimeout> | null = null;
 

@@ -166,16 +166,21 @@ describe('NavigatorView', () => {
       expect(list).toHaveTextContent('list 1');
     });
 
-    it('puts up no shield for a closing dialog', async () => {
+    it('puts up the shield where the tap that closed a dialog began, so its second tap misses the page', async () => {
       setUp();
       render(<NavigatorView />);
-      await screen.findByRole('button', { name: 'list 0' });
+      const list = await screen.findByRole('button', { name: 'list 0' });
       act(() => {
-        void nav().showDialog(() => <p>提示</p>);
+        void nav().showDialog((close) => <button onClick={() => close()}>确定</button>);
       });
-      tap(document.querySelector('.qx-dialog-route__barrier')!);
+      const confirm = screen.getByRole('button', { name: '确定' });
+      fireEvent.pointerDown(confirm, { clientX: 100, clientY: 40 });
+      fireEvent.click(confirm, { detail: 1 });
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(shield()).toBeNull();
+      expect(shield()).toHaveStyle({ left: '68px', top: '8px', width: '64px', height: '64px' });
+      tap(shield()!, list);
+      expect(list).toHaveTextContent('list 0');
+      await waitFor(() => expect(shield()).toBeNull());
     });
 
     it('lets a tap on the page shown and a keyboard click through', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AppNavigator, NavRoute } from '@/routes/navigator/AppNavigator';
 
-/** How long a page that left is leaving: as long as the longest page transition. */
+/** How long a route that left is leaving: as long as the longest page transition. */
 export const LEAVING_MS = 350;
 
 /** The shield's class, and its size: a finger's tap area around the point the last tap began. */
@@ -32,9 +32,10 @@ function pressOf(e: PointerEvent): Press {
 /**
  * Taps on and after a page that leaves. A click whose pointer went down on a route that has left since, or
  * on the shield, is stopped before it reaches anything (the browser would give it to what now lies under
- * the finger); keyboard clicks pass. When a page leaves after a tap began on it (a button that closes its
- * page), a shield lies for `LEAVING_MS` where that tap began, so the second tap of a double tap lands on
- * nothing of the route now shown. Answers the shield's box while it lies.
+ * the finger); keyboard clicks pass. When a page, dialog or sheet leaves after a tap began on it (a button
+ * that closes its page, a dialog's 确定, the barrier), a shield lies for `LEAVING_MS` where that tap began,
+ * so the second tap of a double tap lands on nothing of the route it uncovered. Answers the shield's box
+ * while it lies.
  */
 export function useLeavingTaps(
   navigator: AppNavigator,
@@ -71,7 +72,7 @@ export function useLeavingTaps(
   }, [navigator, root]);
 
   useLayoutEffect(() => {
-    const left = shown.current.filter((r) => r.kind === 'page' && !routes.includes(r));
+    const left = shown.current.filter((r) => !routes.includes(r));
     shown.current = routes;
     const last = press.current;
     if (!last || !left.some((r) => r.id === last.on)) return;

@@ -16,6 +16,10 @@ describe('the live channel views', () => {
     render(<LiveChannelStatusView holder={holder} />);
     expect(screen.queryByText('当前直播已暂停') !== null).toBe(shown);
     expect(screen.queryByText('阿青') !== null).toBe(shown);
+    // The welcome picture, blurred under the veil, behind the paused room's column.
+    expect(
+      document.querySelector('.qx-welcome-backdrop [data-asset="lib/sources/images/bg_welcome.png"]') !== null,
+    ).toBe(shown);
     holder.dispose();
   });
 

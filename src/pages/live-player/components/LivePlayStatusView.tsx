@@ -1,6 +1,7 @@
 import { LIVE_ENDED, LIVE_PAUSED, type LiveRoom } from '@/models/live/LiveRoom';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
+import { WelcomeBackdrop } from '@/ui/live-player/WelcomeBackdrop';
 
 /** The overlay's two lines: a paused room, or an ended room not shown through a channel; none otherwise. */
 export function statusOverlayText(room: LiveRoom): readonly [string, string] | null {
@@ -15,6 +16,7 @@ export function LivePlayStatusView({ room, onBack }: { readonly room: LiveRoom; 
   if (!text) return null;
   return (
     <div className="qx-live-room__status">
+      <WelcomeBackdrop />
       <button type="button" className="qx-live-room__status-back" aria-label="返回" onClick={onBack}>
         <AssetImage asset="lib/sources/images/icon_back_black.png" width={24} className="qx-live-room__white" />
       </button>

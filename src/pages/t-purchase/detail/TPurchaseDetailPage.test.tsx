@@ -188,7 +188,7 @@ describe('group-purchase detail', () => {
     off();
   });
 
-  it('"查看订单" opens the orders of the record\'s group; an id of other than digits asks nothing', async () => {
+  it('"查看订单" opens the orders of the record\'s group; an id that would climb a level asks nothing', async () => {
     await open('3001');
     await page().findByText('活动编号  3001', { normalizer: (s) => s });
     act(() => page().getByRole('tab', { name: '团购记录' }).click());
@@ -197,8 +197,8 @@ describe('group-purchase detail', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('/_tPurchaseOrderDetailPage?groupNo=30011'));
 
     const detail = sentTo(UrlPath.tPurchaseDetail);
-    await open('30a1');
-    await waitFor(() => expect(toasts()).toContain('团购活动不存在'));
+    await open('..');
+    await waitFor(() => expect(toasts()).toContain('参数错误'));
     expect(detail).toHaveLength(0);
   });
 });

@@ -1,4 +1,3 @@
-import { pathId } from '@/network/pathId';
 import { ShopApi } from '@/api/ShopApi';
 import { TPurchaseRefreshEvent } from '@/core/events/AppEvents';
 import { DelayedSteps } from '@/core/DelayedSteps';
@@ -29,15 +28,15 @@ export class TPurchaseDetailProvider extends HolderBase {
   index = 0;
   /** The members who joined; the activity's id stands for the group number. */
   readonly members: PagedList<TPurchaseMember>;
-  /** The id as it may travel: digits only, else none and nothing is asked. */
-  readonly id: string | null;
+  /** The id as the route gave it, sent as it is; the gateway refuses one that cannot be a path segment. */
+  readonly id: string;
   private readonly ending = new SubmitGuard(() => this.notifyListeners());
   private readonly closing = new DelayedSteps(this, CLOSE_DELAY_MS);
   private page: NavRoute | null = null;
 
   constructor(id: string) {
     super();
-    this.id = pathId(id);
+    this.id = id;
     this.members = new PagedList<TPurchaseMember>({
       // A reply without data or rows changes nothing.
       withoutData: 'keep',
@@ -67,10 +66,6 @@ export class TPurchaseDetailProvider extends HolderBase {
   }
 
   async getDetail(): Promise<void> {
-    if (this.id === null) {
-      toast('团购活动不存在');
-      return;
-    }
     const result = await ShopApi.getTPurchaseDetail(this.id, toast);
     if (this.disposed || !result.success) return;
     if (result.data) this.detail = TPurchaseProduct.fromJson(result.data);
@@ -91,7 +86,6 @@ export class TPurchaseDetailProvider extends HolderBase {
   }
 
   private async loadRecord(): Promise<void> {
-    if (this.id === null) return;
     const record = ShopApi.getTPurchaseRecord({ activityId: this.id }, toast).then((result) => {
       if (this.disposed || !result.success || !result.data) return;
       this.record = TPurchaseRecord.fromJson(result.data);
@@ -113,7 +107,6 @@ export class TPurchaseDetailProvider extends HolderBase {
   }
 
   async endTPurchase(): Promise<void> {
-    if (this.id === null) return;
     const id = this.id;
     await this.ending.run(async () => {
       const result = await ShopApi.endTPurchase({ id, status: 0 }, toast);

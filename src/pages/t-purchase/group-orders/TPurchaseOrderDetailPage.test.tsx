@@ -13,6 +13,7 @@ import { toasts } from '@/testing/toastTesting';
 import { NavigatorView } from '@/ui/navigator/NavigatorView';
 // The route's page code, loaded ahead so that no test waits for it on a busy machine.
 import './TPurchaseOrderDetailPage';
+import { TPurchaseOrderDetailProvider } from './TPurchaseOrderDetailProvider';
 
 const ROUTE = '[data-route^="/_tPurchaseOrderDetailPage"]';
 const page = () => within(document.querySelector(ROUTE) as HTMLElement);
@@ -58,6 +59,17 @@ describe('the orders of one group', () => {
     expect(confirm.map((s) => s.body)).toEqual([{ groupNo: 'G20240501' }]);
     expect(pages[1]?.body).toEqual({ pageNo: 1, pageSize: 10, groupNo: 'G20240501' });
     await waitFor(() => expect(page().queryByRole('button', { name: '确认收货' })).toBeNull());
+  });
+
+  it('a refresh that fails leaves the list empty, with the message', async () => {
+    const h = new TPurchaseOrderDetailProvider('G20240501');
+    await h.open();
+    expect(h.orders.rows.length).toBeGreaterThan(0);
+    sandboxState.failNext(UrlPath.getGroupOrderInfoVOList, { message: '团订单加载失败' });
+    await h.orders.refresh();
+    expect([h.orders.rows.length, h.orders.loadState.status]).toEqual([0, 'error']);
+    expect(toasts()).toContain('团订单加载失败');
+    h.dispose();
   });
 
   it("a card's receipt sends its order number", async () => {

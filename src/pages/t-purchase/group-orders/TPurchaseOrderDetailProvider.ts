@@ -23,9 +23,11 @@ export class TPurchaseOrderDetailProvider extends HolderBase {
   constructor(readonly groupNo: string) {
     super();
     this.orders = new PagedList<OrderInfo>({
-      // A refresh starts the orders afresh; an answer without data or rows adds none.
+      // A refresh starts the orders afresh, and one that fails leaves the list empty; an answer without
+      // data or rows adds none.
       withoutData: 'empty',
       withoutRows: 'empty',
+      failedFirstPageEmpties: true,
       fetch: async ({ pageNo, pageSize }) => {
         const result = await TPurchaseApi.getGroupOrderInfoVOList({ pageNo, pageSize, groupNo: this.groupNo }, toast);
         const rows = result.data?.rows?.map((m) => OrderInfo.fromJson(m)) ?? null;

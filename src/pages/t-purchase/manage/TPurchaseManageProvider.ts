@@ -42,9 +42,11 @@ export class TPurchaseManageProvider extends HolderBase {
   constructor() {
     super();
     this.list = new PagedList<TPurchaseProduct>({
-      // A reply without data or rows changes nothing.
+      // A reply without data or rows changes nothing; a tab or a keyword keeps the rows until its reply,
+      // and a failure leaves them too.
       withoutData: 'keep',
       withoutRows: 'keep',
+      keepRowsOnNewKey: true,
       key: keyOf({ tab: 0, keyword: '' }),
       fetch: async ({ pageNo, pageSize, key }) => {
         const result = await ShopApi.getTPurchaseGoodsList(manageListBody(readKey(key), pageNo, pageSize), toast);

@@ -33,7 +33,6 @@ function SkuRow({ sku, onChanged }: { sku: GoodsSkuModel; onChanged: (value: num
             value={F.markUp(sku)}
             minNum={0}
             maxNum={sku.storeAddPrice ?? 0}
-            needSingle={false}
             styleType={StyleType.price}
             title="加价"
             onChanged={onChanged}

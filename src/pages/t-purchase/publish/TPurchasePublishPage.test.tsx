@@ -163,7 +163,8 @@ describe('publishing one goods', () => {
     await openSingle('0');
     await waitFor(() => expect(skuRows()).toHaveLength(2));
     const first = skuRows()[0] as HTMLElement;
-    // A mark-up of 1.5 typed into the stepper's dialog.
+    // At 0 the stepper shows only "+": one step, then a mark-up of 1.5 typed into its dialog.
+    act(() => within(first).getByRole('button', { name: '增加' }).click());
     act(() => within(first).getByRole('button', { name: '数量' }).click());
     const input = await screen.findByRole('textbox');
     fireEvent.input(input, { target: { value: '1.5' } });

@@ -37,9 +37,11 @@ export class TPurchaseVerificationProvider extends HolderBase {
   tabIndex = 0;
   searchText = '';
   readonly list = new PagedList<TPurchaseVerification>({
-    // An answer without data or rows changes nothing.
+    // An answer without data or rows changes nothing; a tab or a search keeps the rows until its answer,
+    // and a failure leaves them too.
     withoutData: 'keep',
     withoutRows: 'keep',
+    keepRowsOnNewKey: true,
     key: filterKey(0, ''),
     fetch: async (query) => {
       const result = await TPurchaseApi.getVerificationList(verificationBody(query), (message) =>
