@@ -312,8 +312,10 @@ export function HomePage() {
   const [opacity, setOpacity] = useState(0);
   const stuck = useRef(false);
   const scroller = useRef<HTMLElement | null>(null);
+  // Back on the home tab the bar takes the look of where the page stands: cleared over a scrolled page, it
+  // hid the search row and drew the floors under the clock until the next scroll.
   const holder = useHolder(() => new HomeProvider().prefetch(), {
-    onReady: (h) => h.start(() => setOpacity(0)),
+    onReady: (h) => h.start(() => setOpacity(barOpacity(scroller.current?.scrollTop ?? 0))),
   });
   // The goods tabs outlive the body (see `HomeProvider.goodsTabs`): when the network comes back and the
   // body is drawn again, they load their goods again, as a body made anew would.
