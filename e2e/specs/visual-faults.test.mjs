@@ -1,6 +1,7 @@
 // Layout faults a user saw at 375 wide, each checked by the boxes the browser laid out, on the screen the user
 // reaches by taps: the home's bar after a return, long texts beside their labels and inside their cards,
 // placeholders, the address kind a new form starts with, and the store owner's editors, cards and pictures.
+/* global HTMLElement, fetch, getComputedStyle, innerHeight, innerWidth */
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -13,7 +14,6 @@ import {
   screenshot,
   searchFromHome,
   tap,
-  topRoute,
 } from '../support/browser.mjs';
 import { openContentTab } from '../support/content.mjs';
 import { openAnchorRoom } from '../support/hostRoute.mjs';
