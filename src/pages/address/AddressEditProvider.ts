@@ -31,6 +31,8 @@ export class AddressEditProvider extends AddressFormHolder {
     this.kind = kind;
     this.isDefault = false;
     this.setOrderAddress(address);
+    // The page was drawn before its start: the kind it will save shows at once, not after the first edit.
+    this.notifyListeners();
   }
 
   setOrderAddress(address: OrderAddressBean | null): void {

@@ -313,8 +313,15 @@ export function HomePage() {
   const [opacity, setOpacity] = useState(0);
   const stuck = useRef(false);
   const scroller = useRef<HTMLElement | null>(null);
+  // Back on the home tab the bar turns clear whatever the offset, and follows it again from the next scroll:
+  // past the fade distance the marks' observers report nothing more, so that scroll is read once here.
   const holder = useHolder(() => new HomeProvider().prefetch(), {
-    onReady: (h) => h.start(() => setOpacity(0)),
+    onReady: (h) =>
+      h.start(() => {
+        setOpacity(0);
+        const el = scroller.current;
+        el?.addEventListener('scroll', () => setOpacity(barOpacity(el.scrollTop)), { once: true, passive: true });
+      }),
   });
   // The goods tabs outlive the body (see `HomeProvider.goodsTabs`): when the network comes back and the
   // body is drawn again, they load their goods again, as a body made anew would.

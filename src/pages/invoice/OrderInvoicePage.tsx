@@ -8,10 +8,21 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { OrderInvoiceProvider } from './OrderInvoiceProvider';
 import './invoice.css';
 
-function Row({ label, required = false, children }: { label: string; required?: boolean; children: ReactNode }) {
+function Row({
+  label,
+  required = false,
+  fit = false,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  /** The label as wide as its text: a card's only row has no column of labels to line up with. */
+  fit?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className="invoice-form__row">
-      <span className="invoice-form__label">
+      <span className={`invoice-form__label${fit ? ' invoice-form__label--fit' : ''}`}>
         {required && <span className="invoice-form__required">*</span>}
         {label}
       </span>
@@ -86,14 +97,14 @@ export function OrderInvoicePage({ orderSnList, amount }: OrderInvoicePageProps)
               </div>
               <div className="invoice-card">
                 <div className="invoice-form__head">接收方式</div>
-                <Row label="电子邮箱" required>
+                <Row label="电子邮箱" required fit>
                   <input
                     className="invoice-form__field"
                     aria-label="电子邮箱"
                     type="email"
                     inputMode="email"
                     value={m.receiveEmail}
-                    placeholder="请输入电子邮箱(如：name@example.com)"
+                    placeholder="请输入电子邮箱(如：name@qq.com)"
                     onChange={(e) => m.saveInvoiceParams({ receiveEmail: e.target.value })}
                   />
                 </Row>

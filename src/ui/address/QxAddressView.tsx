@@ -51,7 +51,7 @@ function ResultCard({ address }: QxAddressViewProps) {
       <AssetImage asset="lib/sources/images/icon_order_detail_address.png" width={20} height={20} />
       <div className="qx-address__text qx-address__text--result">
         <div className="qx-address__title">{`${address.name ?? ''} ${address.phone ?? ''}`}</div>
-        <div className="qx-address__hint">{`${address.title} ${address.addressLine ?? ''}`}</div>
+        <div className="qx-address__hint qx-address__place">{`${address.title} ${address.addressLine ?? ''}`}</div>
       </div>
     </>
   );

@@ -32,6 +32,12 @@ const FRAME_DESIGN: Record<CropWidgetStyle, readonly [width: number, height: num
   [CropWidgetStyle.Square]: [300, 300],
 };
 
+/** The frame's size for a style, in logical points; `unit` turns design units into logical points. */
+export function cropFrameSize(style: CropWidgetStyle, unit: (design: number) => number): CropScreen {
+  const [w, h] = FRAME_DESIGN[style];
+  return { width: unit(w), height: unit(h) };
+}
+
 /**
  * The crop frame's geometry: a fixed-size frame with four corner marks that a drag moves, always whole on
  * the screen. `touchRects` are the areas that take touches (the four corner squares, then the frame); a
@@ -75,11 +81,11 @@ export class CropDrawNotifier extends ChangeNotifier {
 
   /** The frame of a style in the middle of the screen; `unit` turns design units into logical points. */
   static forStyle(style: CropWidgetStyle, screen: CropScreen, unit: (design: number) => number): CropDrawNotifier {
-    const [w, h] = FRAME_DESIGN[style];
+    const size = cropFrameSize(style, unit);
     return new CropDrawNotifier(
       {
-        cropWidth: unit(w),
-        cropHeight: unit(h),
+        cropWidth: size.width,
+        cropHeight: size.height,
         lineWidth: unit(4),
         subscriptSize: unit(15),
         subscriptOffset: unit(6),

@@ -56,11 +56,13 @@ function LabelledInput({
       <span className="qx-form-row__label" style={options.leftTextStyle ?? textStyle}>
         {label}
       </span>
-      {/* A multi-line keyboard in a one-row box, as the address fields have it. */}
+      {/* A multi-line keyboard in a one-row box, as the address fields have it: a long text runs on in its
+          one line, scrolled to the caret, instead of wrapping below the row's line. */}
       <textarea
         ref={input.inputRef as Ref<HTMLTextAreaElement>}
         className="qx-form-row__input qx-form-row__input--text"
         rows={1}
+        wrap="off"
         placeholder={hint}
         aria-label={label}
         readOnly={options.readOnly}

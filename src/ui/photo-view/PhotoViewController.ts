@@ -13,7 +13,15 @@ export class PhotoViewController {
   private _transform: PhotoTransform | null = null;
   private readonly painters = new Set<(t: PhotoTransform) => void>();
 
-  constructor(readonly view: PhotoSize) {}
+  /**
+   * `covered`: a box in the middle of the view (a crop frame) that the photo covers from the start; a photo
+   * whole in the view but smaller than the box starts just large enough to fill it, so a cut made at once
+   * holds no band of the view's background.
+   */
+  constructor(
+    readonly view: PhotoSize,
+    private readonly covered: PhotoSize | null = null,
+  ) {}
 
   get image(): HTMLImageElement | null {
     return this._image;
@@ -39,7 +47,9 @@ export class PhotoViewController {
     this._image = image;
     this._photo = photo;
     this._scales = new PhotoScales(photo, this.view);
-    this.setTransform(centredTransform(this._scales.initial, photo, this.view));
+    const box = this.covered;
+    const filling = box ? Math.max(box.width / photo.width, box.height / photo.height) : 0;
+    this.setTransform(centredTransform(Math.max(this._scales.initial, filling), photo, this.view));
   }
 
   setTransform(t: PhotoTransform): void {

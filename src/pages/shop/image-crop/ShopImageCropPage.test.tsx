@@ -71,12 +71,13 @@ describe('the crop page', () => {
     await page().findByRole('heading', { name: '裁剪图片' });
     const cut = document.querySelector('.qx-image-crop__cut canvas') as HTMLCanvasElement;
     expect([cut.width, cut.height]).toEqual([864, 864]);
-    // The photo (1200 × 900) lies whole at 0.3, from y = 185; the frame's top-left (36, 176) is the photo's
-    // pixel (120, -30), and 960 photo pixels fill the 864 of the cut; where the photo ends the cut is black.
-    const round = ([name, args]: [string, unknown[]]) => [name, args.map((n) => Math.round(Number(n) * 1e6) / 1e6)];
+    // The photo (1200 × 900) whole at 0.3 would be 270 high, under the 288 of the frame: it starts at 0.32,
+    // just filling it, from (-12, 176); the frame's top-left (36, 176) is the photo's pixel (150, 0), and 900
+    // photo pixels fill the 864 of the cut, with no black band.
+    const round = ([name, args]: [string, unknown[]]) => [name, args.map((n) => Math.round(Number(n) * 1e6) / 1e6 + 0)];
     expect(drawn.filter(([name]) => name === 'transform' || name === 'fillRect').map(round)).toEqual([
       ['fillRect', [0, 0, 864, 864]],
-      ['transform', [0.9, 0, 0, 0.9, -108, 27]],
+      ['transform', [0.96, 0, 0, 0.96, -144, 0]],
     ]);
 
     const confirm = page().getByRole('button', { name: '确认' });

@@ -3,6 +3,7 @@ import { useHolder } from '@/core/useHolder';
 import { useOwnCloser } from '@/routes/router/useOwnCloser';
 import type { ShopImageArgs } from '@/routes/routers/ShopManagerRouter';
 import { CropController } from '@/ui/crop/CropController';
+import { cropFrameSize } from '@/ui/crop/CropDrawNotifier';
 import { CropWidget } from '@/ui/crop/CropWidget';
 import { PhotoViewController } from '@/ui/photo-view/PhotoViewController';
 import { ZoomablePhoto } from '@/ui/photo-view/ZoomablePhoto';
@@ -37,8 +38,13 @@ function CutPicture({ canvas }: { canvas: HTMLCanvasElement }) {
 export function ShopImageCropPage({ asset, cropWidgetStyle }: ShopImageArgs) {
   const close = useOwnCloser();
   const holder = useHolder(() => new ShopImageCropProvider(asset.id, close), { onReady: (h) => h.open() });
+  // The photo starts whole, or as large as the frame where the whole photo would leave bands in it.
   const [photo] = useState(
-    () => new PhotoViewController({ width: QXConfig.screenWidth(), height: QXConfig.screenHeight() }),
+    () =>
+      new PhotoViewController(
+        { width: QXConfig.screenWidth(), height: QXConfig.screenHeight() },
+        cropFrameSize(cropWidgetStyle, QXConfig.scale),
+      ),
   );
   const [frame] = useState(() => new CropController());
   const cut = holder.cutPicture;

@@ -49,7 +49,7 @@ export function CardPosterHeader({ sharer = currentUserSharer() }: { sharer?: Po
         <PosterPicture url={sharer.avatarUrl} width={52} height={52} />
       </span>
       <span className="qx-card-poster__user">
-        <span className="qx-card-poster__user-name">{sharer.name ?? ''}</span>
+        <span className={`${QxLook.ellipsis} qx-card-poster__user-name`}>{sharer.name ?? ''}</span>
         <span className={`${QxLook.ellipsis} qx-card-poster__signature`}>{sharer.line ?? ''}</span>
       </span>
       {!QXGlobal.isStore() && <AssetImage asset="lib/sources/images/appIcon.png" width={36} height={36} />}
