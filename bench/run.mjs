@@ -33,7 +33,7 @@ import {
 import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS, WATCH_LOADS } from './pages.mjs';
 import { harvestRows, shortHarvest } from './harvest.mjs';
 import { photoForSvg } from './photo.mjs';
-import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
+import { createBenchServer, createPictureServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(root, 'dist-bench');
@@ -103,7 +103,7 @@ function mediaAnswer(backend, url) {
   return photos.get(url);
 }
 
-async function openPage(browser, { module, snapshot = false, backend = null, secure = null }) {
+async function openPage(browser, { module, snapshot = false, secure = null }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 3,
@@ -123,18 +123,58 @@ async function openPage(browser, { module, snapshot = false, backend = null, sec
     { snapshot, watch: module ? WATCH : {}, watchEnds: WATCH_ENDS, watchLoads: module ? WATCH_LOADS : {}, secure },
   );
   await context.addInitScript({ path: observer });
-  // The sandbox's pictures come from their own host: answered here, they load as from an image server
-  // (every other host is unreachable, see the launch arguments).
-  if (backend) {
-    await context.route(`${backend.mediaOrigin}/**`, async (route) => {
-      const { status, headers, body } = await mediaAnswer(backend, route.request().url());
-      await route.fulfill({ status, headers, body });
-    });
-  }
+  // The sandbox's pictures come from the picture server, reached as their own host (see the launch
+  // arguments): no route of the context, which would turn the browser's HTTP cache off.
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, cdp };
+  const workers = await watchWorkers(cdp);
+  return { context, page, cdp, workers };
+}
+
+/**
+ * The page's workers, attached to through the DevTools protocol as they start (the page's own session
+ * reaches them by messages): `heaps()` answers the JavaScript heap of each after a forced collection.
+ */
+async function watchWorkers(cdp) {
+  const sessions = new Set();
+  const replies = new Map();
+  let nextId = 0;
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') sessions.add(sessionId);
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => sessions.delete(sessionId));
+  cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
+    const m = JSON.parse(message);
+    replies.get(`${sessionId}:${m.id}`)?.(m);
+  });
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const id = ++nextId;
+      replies.set(`${sessionId}:${id}`, (m) => {
+        replies.delete(`${sessionId}:${id}`);
+        if (m.error) reject(new Error(m.error.message));
+        else resolve(m.result);
+      });
+      cdp
+        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
+        .catch(reject);
+    });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  return {
+    async heaps() {
+      const heaps = [];
+      for (const sessionId of sessions) {
+        try {
+          await send(sessionId, 'HeapProfiler.collectGarbage');
+          heaps.push((await send(sessionId, 'Runtime.getHeapUsage')).usedSize);
+        } catch {
+          // A worker that ended meanwhile has no heap.
+        }
+      }
+      return heaps;
+    },
+  };
 }
 
 /**
@@ -161,6 +201,8 @@ class NotSettled extends Error {}
  * request ended (code and pictures that load once the page is idle count as part of its first screen).
  */
 async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
+  // The servers see the workers' requests too, which the page's resource entries leave out.
+  const logs = [server.log, pictures.log];
   const start = Date.now();
   for (;;) {
     const s = await inPage(cdp, () => {
@@ -176,7 +218,8 @@ async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
     });
     if (s.seen.login != null) throw new Error('the welcome flow ended on the login page (visitor login failed)');
     const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
-    if (ready && s.now - s.last >= QUIET_MS) return;
+    const served = logs.every((l) => l.open === 0 && Date.now() - l.lastAt >= QUIET_MS);
+    if (ready && served && s.now - s.last >= QUIET_MS) return;
     if (Date.now() - start > timeout) {
       throw new NotSettled(`the page did not settle in ${timeout} ms (waiting for ${needs.join(', ') || 'FCP'})`);
     }
@@ -254,22 +297,62 @@ async function settledWindow(cdp) {
   };
 }
 
+/** Requests and bytes by kind, the code's gzip size, and the picture addresses, of what the servers answered. */
+async function requestFigures(served) {
+  const byKind = {};
+  for (const r of served) {
+    const k = (byKind[r.kind] ??= { requests: 0, bytes: 0 });
+    k.requests += 1;
+    k.bytes += r.bytes;
+  }
+  const gzipOf = async (kind) => {
+    let sum = 0;
+    for (const r of served.filter((x) => x.kind === kind)) sum += (await server.gzipSize(new URL(r.url).pathname)) ?? 0;
+    return sum;
+  };
+  const scriptGzip = await gzipOf('script');
+  const wasmGzip = await gzipOf('wasm');
+  const pictureUrls = served.filter((r) => r.kind === 'picture').map((r) => r.url);
+  return {
+    requestsBySettle: served.length,
+    byKind,
+    jsBySettleGzip: scriptGzip,
+    wasmBySettleGzip: wasmGzip,
+    codeBySettleGzip: scriptGzip + wasmGzip,
+    codeBySettleFiles: (byKind.script?.requests ?? 0) + (byKind.wasm?.requests ?? 0),
+    pictureRequests: pictureUrls.length,
+    pictureAddresses: new Set(pictureUrls).size,
+    pictureBytes: byKind.picture?.bytes ?? 0,
+  };
+}
+
 async function loadModule(browser, server, backend, url, { snapshot = false, needs }) {
   backend.resetSandbox();
-  const { context, page, cdp } = await openPage(browser, { module: true, snapshot, backend });
+  const { context, page, cdp, workers } = await openPage(browser, { module: true, snapshot });
   try {
+    server.log.take();
+    pictures.log.take();
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });
+    const served = [...server.log.take(), ...pictures.log.take()];
     const raw = await inPage(cdp, () => {
       const b = window.__qxBench;
       const resources = performance
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType }));
       // Elements, as a page's DOM size is counted.
-      return { ...b, resources, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
+      // Where the elements are: each home floor (drawn or held), the goods tabs' list, any dialog.
+      const count = (sel) => [...document.querySelectorAll(sel)].map((e) => e.getElementsByTagName('*').length + 1);
+      const domParts = {
+        floors: count('.qx-home__scroll .qx-pull-refresh__content > div > *, [data-home-floor]'),
+        goodsCards: count('.qx-home__scroll .qx-goods-card').reduce((x, y) => x + y, 0),
+        dialogs: count('[role="dialog"], .qx-dialog'),
+      };
+      return { ...b, resources, domParts, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    const workerHeaps = await workers.heaps();
     const settled = await settledWindow(cdp);
     // the load's own long tasks: those that ended after FCP, up to the moment it settled
     const loadTasks = raw.longTasks.filter((t) => t.start + t.duration > raw.fcp && t.start < raw.now);
@@ -281,15 +364,13 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       return sum;
     };
     const jsGzip = await gzipOf(js);
-    // Every script the load fetched from the module's own server until it settled.
-    const jsBySettle = raw.resources.filter(
-      (r) => r.name.startsWith(new URL(url).origin) && new URL(r.name).pathname.endsWith('.js'),
-    );
+    const requests = await requestFigures(served);
     const tabGoods = raw.seen.homeTabGoods ?? null;
     const tabPicture = raw.loaded.homeTabPicture ?? null;
     const answer = raw.resources.find((r) => new URL(r.name).pathname.endsWith(FIRST_SCREEN_ANSWER));
-    const pictures = raw.resources.filter((r) => r.name.startsWith(backend.mediaOrigin));
-    const firstPicture = pictures.reduce((m, r) => Math.min(m, r.start), Infinity);
+    const firstPicture = raw.resources
+      .filter((r) => r.name.startsWith(backend.mediaOrigin))
+      .reduce((m, r) => Math.min(m, r.start), Infinity);
     return {
       fcp: raw.fcp,
       lcp: raw.lcp,
@@ -305,9 +386,8 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       firstLoadJsFiles: js.length,
       firstLoadJsGzip: jsGzip,
       firstLoadJs: js.map((r) => new URL(r.name).pathname),
-      jsBySettleGzip: await gzipOf(jsBySettle),
-      jsBySettleFiles: jsBySettle.length,
       domNodes: raw.domNodes,
+      domParts: raw.domParts,
       tbt: blockingTime(raw.longTasks, raw.fcp),
       longTaskCount: loadTasks.length,
       longTaskTotal: loadTasks.reduce((s, t) => s + t.duration, 0),
@@ -315,6 +395,10 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       longTasks: raw.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`),
       cls: layoutShift(raw.shifts),
       heap: heap.usedSize,
+      workerHeaps,
+      workerHeap: workerHeaps.reduce((a, b) => a + b, 0),
+      workers: workerHeaps.length,
+      ...requests,
       settledLongTasks: settled.longTasks,
       settledBusy: settled.busy,
       settled,
@@ -385,7 +469,7 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
   backend.answerLongList(list.answerPath, LIST_ROWS, list.rows ?? 'goods');
   // A list of a signed-in account starts from that account's stored login.
   const secure = list.signedIn ? backend.storedLogin(list.signedIn) : null;
-  const { context, page, cdp } = await openPage(browser, { module: true, backend, secure });
+  const { context, page, cdp } = await openPage(browser, { module: true, secure });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });
@@ -403,7 +487,7 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
 
 /** The twin: the same goods as static HTML in the same scroller, scrolled by the same steps. */
 async function scrollListTwin(browser, backend, list, url) {
-  const { context, page, cdp } = await openPage(browser, { module: false, backend });
+  const { context, page, cdp } = await openPage(browser, { module: false });
   try {
     await page.goto(url, { waitUntil: 'load' });
     // A twin of heavy rows loads hundreds of pictures at once: it takes longer to be quiet.
@@ -462,6 +546,11 @@ const started = performance.now();
 console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
 const { web, backend } = await buildAll(origin);
 server.serve({ web, answer: backend });
+const pictures = await createPictureServer({
+  origin: backend.mediaOrigin,
+  dir: join(OUT, 'tls'),
+  answer: (url) => mediaAnswer(backend, url),
+});
 
 const browser = await chromium.launch({
   executablePath,
@@ -476,8 +565,10 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // Nothing but the loopback server is reached (the fixtures' picture hosts fail at once).
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    // Nothing but the loopback servers is reached (the fixtures' other picture hosts fail at once); the
+    // picture server's certificate is trusted, so that its answers are kept as any site's.
+    `--host-resolver-rules=${pictures.hostRule}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
+    `--ignore-certificate-errors-spki-list=${pictures.spki}`,
   ],
 });
 
@@ -486,6 +577,13 @@ const referenceUrl = `${origin}${REFERENCE_PATH}`;
 const twinUrl = `${origin}${LIST_TWIN_PATH}`;
 const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
 const pick = (runs, key) => median(runs.map((r) => r[key]));
+
+/** The medians of the loads' requests and bytes, by kind. */
+function kindMedians(loads) {
+  const kinds = [...new Set(loads.flatMap((k) => Object.keys(k)))].sort();
+  const of = (kind, key) => median(loads.map((k) => k[kind]?.[key] ?? 0));
+  return Object.fromEntries(kinds.map((k) => [k, { requests: of(k, 'requests'), bytes: of(k, 'bytes') }]));
+}
 
 /** The medians of the settled windows' work, by kind. */
 function settledWork(windows) {
@@ -587,7 +685,16 @@ async function measure(needs) {
     tabPictureAfterAnswer: pick(loads, 'tabPictureAfterAnswer'),
     tabPictureAfterCard: pick(loads, 'tabPictureAfterCard'),
     jsBySettleGzip: pick(loads, 'jsBySettleGzip'),
-    jsBySettleFiles: pick(loads, 'jsBySettleFiles'),
+    wasmBySettleGzip: pick(loads, 'wasmBySettleGzip'),
+    codeBySettleGzip: pick(loads, 'codeBySettleGzip'),
+    codeBySettleFiles: pick(loads, 'codeBySettleFiles'),
+    requestsBySettle: pick(loads, 'requestsBySettle'),
+    pictureRequests: pick(loads, 'pictureRequests'),
+    pictureAddresses: pick(loads, 'pictureAddresses'),
+    pictureBytes: pick(loads, 'pictureBytes'),
+    byKind: kindMedians(loads.map((r) => r.byKind)),
+    workerHeap: pick(loads, 'workerHeap'),
+    workers: pick(loads, 'workers'),
     domNodes: pick(loads, 'domNodes'),
     tbt: pick(loads, 'tbt'),
     longTaskCount: pick(loads, 'longTaskCount'),
@@ -657,6 +764,12 @@ try {
     `Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched (medians): busy ${Math.round(w.busyMs ?? 0)} ms; ${kinds}; ` +
       `${w.timers ?? 0} timer calls, ${w.animationFrames ?? 0} animation frames.`,
   );
+  const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+  console.log(
+    `Requests by settle, by kind (medians, bytes as sent): ${Object.entries(run.figures.byKind)
+      .map(([k, v]) => `${k} ${v.requests} (${kb(v.bytes)})`)
+      .join(', ')}.`,
+  );
   if (noisy) console.log('Every run was noisy: the times are shown, not judged.');
   console.log(`First-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
   console.log(`${RUNS} cold loads each; ${((performance.now() - started) / 1000).toFixed(0)} s in all.`);
@@ -688,5 +801,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await pictures.close();
 }
 process.exit(exitCode);
