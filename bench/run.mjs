@@ -341,12 +341,15 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType }));
       // Elements, as a page's DOM size is counted.
-      // Where the elements are: each home floor (drawn or held), the goods tabs' list, any dialog.
-      const count = (sel) => [...document.querySelectorAll(sel)].map((e) => e.getElementsByTagName('*').length + 1);
+      // Where the elements are: the document's head, the home's floors drawn, its goods cards, any dialog.
+      const within = (sel) =>
+        [...document.querySelectorAll(sel)].reduce((n, e) => n + e.getElementsByTagName('*').length + 1, 0);
       const domParts = {
-        floors: count('.qx-home__scroll .qx-pull-refresh__content > div > *, [data-home-floor]'),
-        goodsCards: count('.qx-home__scroll .qx-goods-card').reduce((x, y) => x + y, 0),
-        dialogs: count('[role="dialog"], .qx-dialog'),
+        head: within('head'),
+        floors: within('[data-home-floor]'),
+        floorsNotDrawn: document.querySelectorAll('.qx-home__held:empty').length,
+        goodsCards: within('.qx-home__scroll .qx-goods-card'),
+        dialogs: within('.qx-dialog-route'),
       };
       return { ...b, resources, domParts, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
     });

@@ -181,8 +181,14 @@ function certificate(dir, host) {
   const cert = join(dir, 'picture-host.crt');
   execFileSync(
     'openssl',
-    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2', '-subj', `/CN=${host}`]
-      .concat(['-addext', `subjectAltName=DNS:${host}`, '-keyout', key, '-out', cert]),
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2', '-subj', `/CN=${host}`].concat([
+      '-addext',
+      `subjectAltName=DNS:${host}`,
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ]),
     { stdio: 'ignore' },
   );
   return { key, cert };
