@@ -87,6 +87,8 @@ const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={go
 /** The height a held floor stands in with (as in the page's style), and the class that holds it. */
 const HELD_FLOOR_HEIGHT = 240;
 const HELD_ON = 'qx-home__held--on';
+/** A held floor's stand-in while the floor waits to near the screen: of the same height, and empty. */
+const HELD_FAR = 'qx-home__held--far';
 
 /**
  * How far beyond the scroller's view a held floor is drawn: far enough ahead that a scroll finds it drawn,
@@ -128,6 +130,8 @@ function HeldFloor({ order, children }: { order: number; children: ReactNode }) 
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
   const filled = children != null && near;
+  // Given and waiting to near the screen, it is not held for a frame: the page is laid out without it.
+  const far = children != null && !near;
   // Let go in that frame itself, not in a render of its own: its class as drawn never changes, so React
   // leaves the element's class as the hold left it.
   useEffect(
@@ -135,7 +139,7 @@ function HeldFloor({ order, children }: { order: number; children: ReactNode }) 
     [order, filled],
   );
   return (
-    <div ref={box} className={`qx-home__held ${HELD_ON}`}>
+    <div ref={box} className={`qx-home__held ${far ? HELD_FAR : HELD_ON}`}>
       {filled ? children : null}
     </div>
   );
