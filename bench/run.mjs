@@ -6,10 +6,11 @@
 // is taken before and after: a run on a loaded machine is noisy and made once more, and times are judged
 // on a quiet run only. Prints a table with the loads, writes JSON, and exits 1 when a judged budget fails.
 //
-//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home]
+//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home] [--compare-hints]
 //
 // --home measures the cold loads alone, without the long lists: a quick look while working on the home
-// (the lists' rows are left out).
+// (the lists' rows are left out). --compare-hints builds the bundle a second time without V8's compile
+// hints (build/compileHints.ts) and times the two in interleaved pairs of cold loads instead.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -45,6 +46,7 @@ const RUNS = Math.max(7, Number(arg('runs', 7)) || 7);
 const LIST_RUNS = 3;
 const JSON_OUT = arg('out', join(OUT, 'bench.json'));
 const HOME_ONLY = process.argv.includes('--home');
+const COMPARE_HINTS = process.argv.includes('--compare-hints');
 const SETTLE_TIMEOUT = 20000;
 const QUIET_MS = 1000;
 /** Warm-ups at most, each with its own copy of the first paint for the reference page. */
@@ -64,9 +66,19 @@ async function buildAll(origin) {
     logLevel: 'warn',
     build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
   });
+  let withoutHints = null;
+  if (COMPARE_HINTS) {
+    withoutHints = join(OUT, 'web-without-hints');
+    process.env.QX_COMPILE_HINTS = 'off';
+    try {
+      await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: withoutHints, emptyOutDir: true } });
+    } finally {
+      delete process.env.QX_COMPILE_HINTS;
+    }
+  }
   const file = readdirSync(node).find((f) => /^benchBackend\.m?js$/.test(f));
   const backend = await import(pathToFileURL(join(node, file)).href);
-  return { web, backend };
+  return { web, withoutHints, backend };
 }
 
 /** The static twin of the first screen: the document as it was painted first, without any script. */
@@ -547,7 +559,7 @@ const server = createBenchServer();
 const origin = await server.listen();
 const started = performance.now();
 console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
-const { web, backend } = await buildAll(origin);
+const { web, withoutHints, backend } = await buildAll(origin);
 server.serve({ web, answer: backend });
 const pictures = await createPictureServer({
   origin: backend.mediaOrigin,
@@ -724,6 +736,52 @@ async function measure(needs) {
   };
 }
 
+/**
+ * The bundle with and without compile hints, in pairs of cold loads (each first in turn, a reference load
+ * with each pair): the figures the hints move (heap, blocking time, long tasks, the first floor), printed
+ * side by side with the machine's load and written to the JSON.
+ */
+async function compareHints(needs) {
+  const load = { before: loadavg()[0], after: null };
+  const sides = { with: [], without: [] };
+  const references = [];
+  for (let i = 0; i < RUNS; i++) {
+    process.stdout.write(`Pair ${i + 1}/${RUNS} …\r`);
+    for (const side of i % 2 === 0 ? ['with', 'without'] : ['without', 'with']) {
+      server.serve({ web: side === 'with' ? web : withoutHints, answer: backend });
+      sides[side].push(await loadModule(browser, server, backend, moduleUrl, { needs }));
+    }
+    references.push(await loadReference(browser, referenceUrl));
+  }
+  server.serve({ web, answer: backend });
+  load.after = loadavg()[0];
+  const ref = median(references.map((r) => r.fcp));
+  const figure = (loads) => ({
+    heap: median(loads.map((r) => r.heap)),
+    tbt: median(loads.map((r) => r.tbt)),
+    longTaskCount: median(loads.map((r) => r.longTaskCount)),
+    longTaskTotal: median(loads.map((r) => r.longTaskTotal)),
+    homeFloor: median(loads.map((r) => r.homeFloor)),
+    lcp: median(loads.map((r) => r.lcp)),
+    tabGoodsAfterAnswer: median(loads.map((r) => r.tabGoodsAfterAnswer)),
+  });
+  const figures = { with: figure(sides.with), without: figure(sides.without) };
+  const cell = (f) =>
+    `heap ${(f.heap / 1024 / 1024).toFixed(2)} MB, blocking ${Math.round(f.tbt)} ms, long tasks ${f.longTaskCount} ` +
+    `(${Math.round(f.longTaskTotal)} ms), first floor ${Math.round(f.homeFloor)} ms = ${(f.homeFloor / ref).toFixed(2)}× ref, ` +
+    `LCP ${Math.round(f.lcp)} ms, first goods card ${Math.round(f.tabGoodsAfterAnswer)} ms after the answer`;
+  console.log(`\nCompile hints, ${RUNS} interleaved pairs (medians; reference FCP ${Math.round(ref)} ms):`);
+  console.log(`  with:    ${cell(figures.with)}`);
+  console.log(`  without: ${cell(figures.without)}`);
+  console.log(describeLoad(load, cores));
+  mkdirSync(join(JSON_OUT, '..'), { recursive: true });
+  writeFileSync(
+    JSON_OUT,
+    JSON.stringify({ date: new Date().toISOString(), load, referenceFcp: ref, figures, sides }, null, 2),
+  );
+  console.log(`Written to ${JSON_OUT}`);
+}
+
 let exitCode = 0;
 try {
   const needs = ['rootTab'];
@@ -747,6 +805,11 @@ try {
     }
   }
 
+  if (COMPARE_HINTS) {
+    await compareHints(needs);
+    await Promise.all([browser.close(), server.close(), pictures.close()]);
+    process.exit(0);
+  }
   const runs = [await measure(needs)];
   if (isNoisy(runs[0].load, cores)) {
     console.log(`The run was noisy (${describeLoad(runs[0].load, cores)}): once more …`);

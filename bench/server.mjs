@@ -115,7 +115,7 @@ export function createBenchServer() {
 
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
       // An answer of the back-end is data, whatever its path looks like.
       let kind = requestKind(url.pathname);
       log.watch(res, url.href, () => kind);

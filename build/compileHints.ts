@@ -20,6 +20,8 @@ interface ChunkLike {
  */
 export function compileHints(alsoChunks: readonly string[] = [], withoutModules: readonly string[] = []): Plugin {
   let base = '/';
+  // The benchmark's comparison builds the bundle without them too (`npm run bench -- --compare-hints`).
+  if (process.env.QX_COMPILE_HINTS === 'off') return { name: 'qx-compile-hints', apply: 'build' };
   return {
     name: 'qx-compile-hints',
     apply: 'build',
