@@ -9,8 +9,9 @@
 //   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home] [--compare-hints]
 //
 // --home measures the cold loads alone, without the long lists: a quick look while working on the home
-// (the lists' rows are left out). --compare-hints builds the bundle a second time without V8's compile
-// hints (build/compileHints.ts) and times the two in interleaved pairs of cold loads instead.
+// (the lists' rows are left out). --compare-hints builds the bundle twice more, with V8's compile hints
+// on the entry and the root tab's chunk and on the entry alone (build/compileHints.ts), and times the three
+// in interleaved rounds instead.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -66,19 +67,25 @@ async function buildAll(origin) {
     logLevel: 'warn',
     build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
   });
-  let withoutHints = null;
-  if (COMPARE_HINTS) {
-    withoutHints = join(OUT, 'web-without-hints');
-    process.env.QX_COMPILE_HINTS = 'off';
+  /** The bundles of the comparison of compile hints: as built (none), the entry's and the root tab's, the entry's alone. */
+  const variants = { none: web };
+  for (const hints of COMPARE_HINTS ? ['all', 'entry'] : []) {
+    variants[hints] = join(OUT, `web-hints-${hints}`);
+    process.env.QX_COMPILE_HINTS = hints;
     try {
-      await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: withoutHints, emptyOutDir: true } });
+      await build({
+        root,
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir: variants[hints], emptyOutDir: true },
+      });
     } finally {
       delete process.env.QX_COMPILE_HINTS;
     }
   }
   const file = readdirSync(node).find((f) => /^benchBackend\.m?js$/.test(f));
   const backend = await import(pathToFileURL(join(node, file)).href);
-  return { web, withoutHints, backend };
+  return { web, variants, backend };
 }
 
 /** The static twin of the first screen: the document as it was painted first, without any script. */
@@ -559,7 +566,7 @@ const server = createBenchServer();
 const origin = await server.listen();
 const started = performance.now();
 console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
-const { web, withoutHints, backend } = await buildAll(origin);
+const { web, variants, backend } = await buildAll(origin);
 server.serve({ web, answer: backend });
 const pictures = await createPictureServer({
   origin: backend.mediaOrigin,
@@ -737,18 +744,20 @@ async function measure(needs) {
 }
 
 /**
- * The bundle with and without compile hints, in pairs of cold loads (each first in turn, a reference load
- * with each pair): the figures the hints move (heap, blocking time, long tasks, the first floor), printed
- * side by side with the machine's load and written to the JSON.
+ * The bundle without compile hints, with the entry's and the root tab's, and with the entry's alone, in rounds of one cold load
+ * each (each in turn first, a reference load with each round): the figures the hints move (heap, blocking
+ * time, long tasks, the first floor), printed side by side with the machine's load and written to the JSON.
  */
 async function compareHints(needs) {
   const load = { before: loadavg()[0], after: null };
-  const sides = { with: [], without: [] };
+  const names = Object.keys(variants);
+  const sides = Object.fromEntries(names.map((n) => [n, []]));
   const references = [];
   for (let i = 0; i < RUNS; i++) {
-    process.stdout.write(`Pair ${i + 1}/${RUNS} …\r`);
-    for (const side of i % 2 === 0 ? ['with', 'without'] : ['without', 'with']) {
-      server.serve({ web: side === 'with' ? web : withoutHints, answer: backend });
+    process.stdout.write(`Round ${i + 1}/${RUNS} …\r`);
+    for (let k = 0; k < names.length; k++) {
+      const side = names[(i + k) % names.length];
+      server.serve({ web: variants[side], answer: backend });
       sides[side].push(await loadModule(browser, server, backend, moduleUrl, { needs }));
     }
     references.push(await loadReference(browser, referenceUrl));
@@ -765,14 +774,13 @@ async function compareHints(needs) {
     lcp: median(loads.map((r) => r.lcp)),
     tabGoodsAfterAnswer: median(loads.map((r) => r.tabGoodsAfterAnswer)),
   });
-  const figures = { with: figure(sides.with), without: figure(sides.without) };
+  const figures = Object.fromEntries(names.map((n) => [n, figure(sides[n])]));
   const cell = (f) =>
     `heap ${(f.heap / 1024 / 1024).toFixed(2)} MB, blocking ${Math.round(f.tbt)} ms, long tasks ${f.longTaskCount} ` +
     `(${Math.round(f.longTaskTotal)} ms), first floor ${Math.round(f.homeFloor)} ms = ${(f.homeFloor / ref).toFixed(2)}× ref, ` +
     `LCP ${Math.round(f.lcp)} ms, first goods card ${Math.round(f.tabGoodsAfterAnswer)} ms after the answer`;
-  console.log(`\nCompile hints, ${RUNS} interleaved pairs (medians; reference FCP ${Math.round(ref)} ms):`);
-  console.log(`  with:    ${cell(figures.with)}`);
-  console.log(`  without: ${cell(figures.without)}`);
+  console.log(`\nCompile hints, ${RUNS} interleaved rounds (medians; reference FCP ${Math.round(ref)} ms):`);
+  for (const n of names) console.log(`  ${n.padEnd(5)} ${cell(figures[n])}`);
   console.log(describeLoad(load, cores));
   mkdirSync(join(JSON_OUT, '..'), { recursive: true });
   writeFileSync(
