@@ -9,9 +9,8 @@
 //   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home] [--compare-hints]
 //
 // --home measures the cold loads alone, without the long lists: a quick look while working on the home
-// (the lists' rows are left out). --compare-hints builds the bundle twice more, with V8's compile hints
-// on the entry and the root tab's chunk and on the entry alone (build/compileHints.ts), and times the three
-// in interleaved rounds instead.
+// (the lists' rows are left out). --compare-hints builds the bundle twice more, without V8's compile hints
+// and with the entry's alone (build/compileHints.ts), and times the three in interleaved rounds instead.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -67,9 +66,9 @@ async function buildAll(origin) {
     logLevel: 'warn',
     build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
   });
-  /** The bundles of the comparison of compile hints: as built (none), the entry's and the root tab's, the entry's alone. */
-  const variants = { none: web };
-  for (const hints of COMPARE_HINTS ? ['all', 'entry'] : []) {
+  /** The bundles of the comparison of compile hints: as built (the entry's and the root tab's), none, the entry's alone. */
+  const variants = { all: web };
+  for (const hints of COMPARE_HINTS ? ['none', 'entry'] : []) {
     variants[hints] = join(OUT, `web-hints-${hints}`);
     process.env.QX_COMPILE_HINTS = hints;
     try {
@@ -744,7 +743,7 @@ async function measure(needs) {
 }
 
 /**
- * The bundle without compile hints, with the entry's and the root tab's, and with the entry's alone, in rounds of one cold load
+ * The bundle with its compile hints, without any, and with the entry's alone, in rounds of one cold load
  * each (each in turn first, a reference load with each round): the figures the hints move (heap, blocking
  * time, long tasks, the first floor), printed side by side with the machine's load and written to the JSON.
  */
