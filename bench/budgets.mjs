@@ -6,8 +6,12 @@ export const BUDGETS = {
   fcpRatio: 2,
   lcpRatio: 6,
   homeFloorRatio: 4.5,
-  /** Every script fetched until the load has settled. */
-  jsBySettleGzip: 200 * 1024,
+  /** Every script and wasm file fetched until the load has settled, by the page and its workers. */
+  codeBySettleGzip: 520 * 1024,
+  /** Every request until the load has settled: the page's and its workers', pictures and data included. */
+  requestsBySettle: 70,
+  /** Picture requests by settle ÷ the distinct picture addresses among them: each crosses the network once. */
+  pictureRequestRatio: 1,
   /** The first goods card of the home's goods tabs, from the end of the home's answer. */
   tabGoodsAfterAnswer: 300,
   /** The first goods picture of those tabs loaded, from its card's arrival in the page. */
@@ -22,7 +26,9 @@ export const BUDGETS = {
   settledLongTasks: 0,
   settledBusy: 0.1,
   cls: 0.1,
-  heap: 4.0 * 1024 * 1024,
+  /** The page's heap; its workers' heaps are shown beside it. */
+  heap: 3.5 * 1024 * 1024,
+  domNodes: 350,
   /** The longest task while scrolling a long list ÷ the same while scrolling its static twin. */
   listTaskRatio: 1.5,
   listCells: 60,
@@ -182,9 +188,21 @@ export function summarise(figures, referenceFcp, { noisy = false, idle = false }
     }),
     row('CLS', f.cls, plain, { limit: BUDGETS.cls }),
     row('JS heap after GC', f.heap, MB, { limit: BUDGETS.heap }),
-    row('JavaScript fetched by settle (gzip)', f.jsBySettleGzip, kB, { limit: BUDGETS.jsBySettleGzip }),
-    row('JavaScript fetched by settle (files)', f.jsBySettleFiles, plain),
-    row('DOM nodes once settled', f.domNodes, plain),
+    row('JS heap after GC of the workers (all)', f.workerHeap, MB),
+    row('Workers', f.workers, plain),
+    row('JavaScript and wasm fetched by settle (gzip)', f.codeBySettleGzip, kB, { limit: BUDGETS.codeBySettleGzip }),
+    row('JavaScript fetched by settle (gzip)', f.jsBySettleGzip, kB),
+    row('wasm fetched by settle (gzip)', f.wasmBySettleGzip, kB),
+    row('JavaScript and wasm fetched by settle (files)', f.codeBySettleFiles, plain),
+    row('Requests by settle', f.requestsBySettle, plain, { limit: BUDGETS.requestsBySettle }),
+    row('Picture requests by settle', f.pictureRequests, plain, {
+      of: 'addresses',
+      against: f.pictureAddresses,
+      limit: BUDGETS.pictureRequestRatio,
+    }),
+    row('Distinct picture addresses by settle', f.pictureAddresses, plain),
+    row('Picture bytes by settle', f.pictureBytes, kB),
+    row('DOM nodes once settled', f.domNodes, plain, { limit: BUDGETS.domNodes }),
     ...(f.lists ?? []).flatMap((l) => [
       row(`${l.name}: longest task while scrolling`, l.longestTask, ms, {
         of: 'twin',

@@ -24,10 +24,20 @@ describe('budget arithmetic', () => {
     ['list: cells', { lists: [{ name: 'list', cells: 61 }] }, 'FAIL'],
     ['Decoding', { decodeMs: 40, parseMs: 10 }, 'PASS'],
     ['Decoding', { decodeMs: 40.5, parseMs: 10 }, 'FAIL'],
-    ['JS heap', { heap: 4 * MB }, 'PASS'],
-    ['JS heap', { heap: 4 * MB + 1 }, 'FAIL'],
-    ['JavaScript fetched by settle (gzip)', { jsBySettleGzip: 200 * 1024 }, 'PASS'],
-    ['JavaScript fetched by settle (gzip)', { jsBySettleGzip: 200 * 1024 + 1 }, 'FAIL'],
+    ['JS heap after GC', { heap: 3.5 * MB }, 'PASS'],
+    ['JS heap after GC', { heap: 3.5 * MB + 1 }, 'FAIL'],
+    // The workers' heap is shown beside the page's, not judged.
+    ['JS heap after GC of the workers', { workerHeap: 9 * MB }, ''],
+    ['JavaScript and wasm fetched by settle (gzip)', { codeBySettleGzip: 520 * 1024 }, 'PASS'],
+    ['JavaScript and wasm fetched by settle (gzip)', { codeBySettleGzip: 520 * 1024 + 1 }, 'FAIL'],
+    ['Requests by settle', { requestsBySettle: 70 }, 'PASS'],
+    ['Requests by settle', { requestsBySettle: 71 }, 'FAIL'],
+    // Each picture address crosses the network once.
+    ['Picture requests', { pictureRequests: 31, pictureAddresses: 31 }, 'PASS'],
+    ['Picture requests', { pictureRequests: 32, pictureAddresses: 31 }, 'FAIL'],
+    ['Picture requests', { pictureRequests: 0, pictureAddresses: 0 }, 'PASS'],
+    ['DOM nodes once settled', { domNodes: 350 }, 'PASS'],
+    ['DOM nodes once settled', { domNodes: 351 }, 'FAIL'],
     ['First goods card of the goods tabs', { tabGoodsAfterAnswer: 300 }, 'PASS'],
     ['First goods card of the goods tabs', { tabGoodsAfterAnswer: 301 }, 'FAIL'],
     ['First goods picture loaded, after its card', { tabPictureAfterCard: 150 }, 'PASS'],
@@ -42,7 +52,6 @@ describe('budget arithmetic', () => {
     ['Settled home, 5 s untouched: main', { settledBusy: 0.101 }, 'FAIL'],
     // shown, not judged
     ['First goods picture loaded, after the home answer', { tabPictureAfterAnswer: 900 }, ''],
-    ['DOM nodes once settled', { domNodes: 5000 }, ''],
   ])('%s with %j (reference FCP 150 ms): %s', (name, figures, expected) => {
     expect(result(summarise(figures, 150), name)).toBe(expected);
   });

@@ -6,10 +6,11 @@
 // is taken before and after: a run on a loaded machine is noisy and made once more, and times are judged
 // on a quiet run only. Prints a table with the loads, writes JSON, and exits 1 when a judged budget fails.
 //
-//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home]
+//   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home] [--compare-hints]
 //
 // --home measures the cold loads alone, without the long lists: a quick look while working on the home
-// (the lists' rows are left out).
+// (the lists' rows are left out). --compare-hints builds the bundle twice more, without V8's compile hints
+// and with the entry's alone (build/compileHints.ts), and times the three in interleaved rounds instead.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -33,7 +34,7 @@ import {
 import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS, WATCH_LOADS } from './pages.mjs';
 import { harvestRows, shortHarvest } from './harvest.mjs';
 import { photoForSvg } from './photo.mjs';
-import { createBenchServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
+import { createBenchServer, createPictureServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(root, 'dist-bench');
@@ -45,6 +46,7 @@ const RUNS = Math.max(7, Number(arg('runs', 7)) || 7);
 const LIST_RUNS = 3;
 const JSON_OUT = arg('out', join(OUT, 'bench.json'));
 const HOME_ONLY = process.argv.includes('--home');
+const COMPARE_HINTS = process.argv.includes('--compare-hints');
 const SETTLE_TIMEOUT = 20000;
 const QUIET_MS = 1000;
 /** Warm-ups at most, each with its own copy of the first paint for the reference page. */
@@ -64,9 +66,25 @@ async function buildAll(origin) {
     logLevel: 'warn',
     build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
   });
+  /** The bundles of the comparison of compile hints: as built (the entry's and the root tab's), none, the entry's alone. */
+  const variants = { all: web };
+  for (const hints of COMPARE_HINTS ? ['none', 'entry'] : []) {
+    variants[hints] = join(OUT, `web-hints-${hints}`);
+    process.env.QX_COMPILE_HINTS = hints;
+    try {
+      await build({
+        root,
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir: variants[hints], emptyOutDir: true },
+      });
+    } finally {
+      delete process.env.QX_COMPILE_HINTS;
+    }
+  }
   const file = readdirSync(node).find((f) => /^benchBackend\.m?js$/.test(f));
   const backend = await import(pathToFileURL(join(node, file)).href);
-  return { web, backend };
+  return { web, variants, backend };
 }
 
 /** The static twin of the first screen: the document as it was painted first, without any script. */
@@ -103,7 +121,7 @@ function mediaAnswer(backend, url) {
   return photos.get(url);
 }
 
-async function openPage(browser, { module, snapshot = false, backend = null, secure = null }) {
+async function openPage(browser, { module, snapshot = false, secure = null }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 3,
@@ -123,18 +141,58 @@ async function openPage(browser, { module, snapshot = false, backend = null, sec
     { snapshot, watch: module ? WATCH : {}, watchEnds: WATCH_ENDS, watchLoads: module ? WATCH_LOADS : {}, secure },
   );
   await context.addInitScript({ path: observer });
-  // The sandbox's pictures come from their own host: answered here, they load as from an image server
-  // (every other host is unreachable, see the launch arguments).
-  if (backend) {
-    await context.route(`${backend.mediaOrigin}/**`, async (route) => {
-      const { status, headers, body } = await mediaAnswer(backend, route.request().url());
-      await route.fulfill({ status, headers, body });
-    });
-  }
+  // The sandbox's pictures come from the picture server, reached as their own host (see the launch
+  // arguments): no route of the context, which would turn the browser's HTTP cache off.
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, cdp };
+  const workers = await watchWorkers(cdp);
+  return { context, page, cdp, workers };
+}
+
+/**
+ * The page's workers, attached to through the DevTools protocol as they start (the page's own session
+ * reaches them by messages): `heaps()` answers the JavaScript heap of each after a forced collection.
+ */
+async function watchWorkers(cdp) {
+  const sessions = new Set();
+  const replies = new Map();
+  let nextId = 0;
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') sessions.add(sessionId);
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => sessions.delete(sessionId));
+  cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
+    const m = JSON.parse(message);
+    replies.get(`${sessionId}:${m.id}`)?.(m);
+  });
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const id = ++nextId;
+      replies.set(`${sessionId}:${id}`, (m) => {
+        replies.delete(`${sessionId}:${id}`);
+        if (m.error) reject(new Error(m.error.message));
+        else resolve(m.result);
+      });
+      cdp
+        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
+        .catch(reject);
+    });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  return {
+    async heaps() {
+      const heaps = [];
+      for (const sessionId of sessions) {
+        try {
+          await send(sessionId, 'HeapProfiler.collectGarbage');
+          heaps.push((await send(sessionId, 'Runtime.getHeapUsage')).usedSize);
+        } catch {
+          // A worker that ended meanwhile has no heap.
+        }
+      }
+      return heaps;
+    },
+  };
 }
 
 /**
@@ -161,6 +219,8 @@ class NotSettled extends Error {}
  * request ended (code and pictures that load once the page is idle count as part of its first screen).
  */
 async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
+  // The servers see the workers' requests too, which the page's resource entries leave out.
+  const logs = [server.log, pictures.log];
   const start = Date.now();
   for (;;) {
     const s = await inPage(cdp, () => {
@@ -176,7 +236,8 @@ async function settle(cdp, { needs, timeout = SETTLE_TIMEOUT }) {
     });
     if (s.seen.login != null) throw new Error('the welcome flow ended on the login page (visitor login failed)');
     const ready = s.fcp != null && needs.every((n) => s.seen[n] != null);
-    if (ready && s.now - s.last >= QUIET_MS) return;
+    const served = logs.every((l) => l.open === 0 && Date.now() - l.lastAt >= QUIET_MS);
+    if (ready && served && s.now - s.last >= QUIET_MS) return;
     if (Date.now() - start > timeout) {
       throw new NotSettled(`the page did not settle in ${timeout} ms (waiting for ${needs.join(', ') || 'FCP'})`);
     }
@@ -254,22 +315,65 @@ async function settledWindow(cdp) {
   };
 }
 
+/** Requests and bytes by kind, the code's gzip size, and the picture addresses, of what the servers answered. */
+async function requestFigures(served) {
+  const byKind = {};
+  for (const r of served) {
+    const k = (byKind[r.kind] ??= { requests: 0, bytes: 0 });
+    k.requests += 1;
+    k.bytes += r.bytes;
+  }
+  const gzipOf = async (kind) => {
+    let sum = 0;
+    for (const r of served.filter((x) => x.kind === kind)) sum += (await server.gzipSize(new URL(r.url).pathname)) ?? 0;
+    return sum;
+  };
+  const scriptGzip = await gzipOf('script');
+  const wasmGzip = await gzipOf('wasm');
+  const pictureUrls = served.filter((r) => r.kind === 'picture').map((r) => r.url);
+  return {
+    requestsBySettle: served.length,
+    byKind,
+    jsBySettleGzip: scriptGzip,
+    wasmBySettleGzip: wasmGzip,
+    codeBySettleGzip: scriptGzip + wasmGzip,
+    codeBySettleFiles: (byKind.script?.requests ?? 0) + (byKind.wasm?.requests ?? 0),
+    pictureRequests: pictureUrls.length,
+    pictureAddresses: new Set(pictureUrls).size,
+    pictureBytes: byKind.picture?.bytes ?? 0,
+  };
+}
+
 async function loadModule(browser, server, backend, url, { snapshot = false, needs }) {
   backend.resetSandbox();
-  const { context, page, cdp } = await openPage(browser, { module: true, snapshot, backend });
+  const { context, page, cdp, workers } = await openPage(browser, { module: true, snapshot });
   try {
+    server.log.take();
+    pictures.log.take();
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });
+    const served = [...server.log.take(), ...pictures.log.take()];
     const raw = await inPage(cdp, () => {
       const b = window.__qxBench;
       const resources = performance
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, type: r.initiatorType }));
       // Elements, as a page's DOM size is counted.
-      return { ...b, resources, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
+      // Where the elements are: the document's head, the home's floors drawn, its goods cards, any dialog.
+      const within = (sel) =>
+        [...document.querySelectorAll(sel)].reduce((n, e) => n + e.getElementsByTagName('*').length + 1, 0);
+      const domParts = {
+        head: within('head'),
+        floors: within('[data-home-floor]'),
+        floorsNotDrawn: document.querySelectorAll('.qx-home__held:empty').length,
+        goodsCards: within('.qx-home__scroll .qx-goods-card'),
+        dialogs: within('.qx-dialog-route'),
+      };
+      return { ...b, resources, domParts, domNodes: document.getElementsByTagName('*').length, now: performance.now() };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    const workerHeaps = await workers.heaps();
     const settled = await settledWindow(cdp);
     // the load's own long tasks: those that ended after FCP, up to the moment it settled
     const loadTasks = raw.longTasks.filter((t) => t.start + t.duration > raw.fcp && t.start < raw.now);
@@ -281,15 +385,13 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       return sum;
     };
     const jsGzip = await gzipOf(js);
-    // Every script the load fetched from the module's own server until it settled.
-    const jsBySettle = raw.resources.filter(
-      (r) => r.name.startsWith(new URL(url).origin) && new URL(r.name).pathname.endsWith('.js'),
-    );
+    const requests = await requestFigures(served);
     const tabGoods = raw.seen.homeTabGoods ?? null;
     const tabPicture = raw.loaded.homeTabPicture ?? null;
     const answer = raw.resources.find((r) => new URL(r.name).pathname.endsWith(FIRST_SCREEN_ANSWER));
-    const pictures = raw.resources.filter((r) => r.name.startsWith(backend.mediaOrigin));
-    const firstPicture = pictures.reduce((m, r) => Math.min(m, r.start), Infinity);
+    const firstPicture = raw.resources
+      .filter((r) => r.name.startsWith(backend.mediaOrigin))
+      .reduce((m, r) => Math.min(m, r.start), Infinity);
     return {
       fcp: raw.fcp,
       lcp: raw.lcp,
@@ -305,9 +407,8 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       firstLoadJsFiles: js.length,
       firstLoadJsGzip: jsGzip,
       firstLoadJs: js.map((r) => new URL(r.name).pathname),
-      jsBySettleGzip: await gzipOf(jsBySettle),
-      jsBySettleFiles: jsBySettle.length,
       domNodes: raw.domNodes,
+      domParts: raw.domParts,
       tbt: blockingTime(raw.longTasks, raw.fcp),
       longTaskCount: loadTasks.length,
       longTaskTotal: loadTasks.reduce((s, t) => s + t.duration, 0),
@@ -315,6 +416,10 @@ async function loadModule(browser, server, backend, url, { snapshot = false, nee
       longTasks: raw.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`),
       cls: layoutShift(raw.shifts),
       heap: heap.usedSize,
+      workerHeaps,
+      workerHeap: workerHeaps.reduce((a, b) => a + b, 0),
+      workers: workerHeaps.length,
+      ...requests,
       settledLongTasks: settled.longTasks,
       settledBusy: settled.busy,
       settled,
@@ -385,7 +490,7 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
   backend.answerLongList(list.answerPath, LIST_ROWS, list.rows ?? 'goods');
   // A list of a signed-in account starts from that account's stored login.
   const secure = list.signedIn ? backend.storedLogin(list.signedIn) : null;
-  const { context, page, cdp } = await openPage(browser, { module: true, backend, secure });
+  const { context, page, cdp } = await openPage(browser, { module: true, secure });
   try {
     await page.goto(url, { waitUntil: 'load' });
     await settle(cdp, { needs });
@@ -403,7 +508,7 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
 
 /** The twin: the same goods as static HTML in the same scroller, scrolled by the same steps. */
 async function scrollListTwin(browser, backend, list, url) {
-  const { context, page, cdp } = await openPage(browser, { module: false, backend });
+  const { context, page, cdp } = await openPage(browser, { module: false });
   try {
     await page.goto(url, { waitUntil: 'load' });
     // A twin of heavy rows loads hundreds of pictures at once: it takes longer to be quiet.
@@ -460,8 +565,13 @@ const server = createBenchServer();
 const origin = await server.listen();
 const started = performance.now();
 console.log(`Building the production bundle against the loopback back-end ${origin}/ …`);
-const { web, backend } = await buildAll(origin);
+const { web, variants, backend } = await buildAll(origin);
 server.serve({ web, answer: backend });
+const pictures = await createPictureServer({
+  origin: backend.mediaOrigin,
+  dir: join(OUT, 'tls'),
+  answer: (url) => mediaAnswer(backend, url),
+});
 
 const browser = await chromium.launch({
   executablePath,
@@ -476,8 +586,10 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // Nothing but the loopback server is reached (the fixtures' picture hosts fail at once).
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    // Nothing but the loopback servers is reached (the fixtures' other picture hosts fail at once); the
+    // picture server's certificate is trusted, so that its answers are kept as any site's.
+    `--host-resolver-rules=${pictures.hostRule}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
+    `--ignore-certificate-errors-spki-list=${pictures.spki}`,
   ],
 });
 
@@ -486,6 +598,13 @@ const referenceUrl = `${origin}${REFERENCE_PATH}`;
 const twinUrl = `${origin}${LIST_TWIN_PATH}`;
 const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
 const pick = (runs, key) => median(runs.map((r) => r[key]));
+
+/** The medians of the loads' requests and bytes, by kind. */
+function kindMedians(loads) {
+  const kinds = [...new Set(loads.flatMap((k) => Object.keys(k)))].sort();
+  const of = (kind, key) => median(loads.map((k) => k[kind]?.[key] ?? 0));
+  return Object.fromEntries(kinds.map((k) => [k, { requests: of(k, 'requests'), bytes: of(k, 'bytes') }]));
+}
 
 /** The medians of the settled windows' work, by kind. */
 function settledWork(windows) {
@@ -587,7 +706,16 @@ async function measure(needs) {
     tabPictureAfterAnswer: pick(loads, 'tabPictureAfterAnswer'),
     tabPictureAfterCard: pick(loads, 'tabPictureAfterCard'),
     jsBySettleGzip: pick(loads, 'jsBySettleGzip'),
-    jsBySettleFiles: pick(loads, 'jsBySettleFiles'),
+    wasmBySettleGzip: pick(loads, 'wasmBySettleGzip'),
+    codeBySettleGzip: pick(loads, 'codeBySettleGzip'),
+    codeBySettleFiles: pick(loads, 'codeBySettleFiles'),
+    requestsBySettle: pick(loads, 'requestsBySettle'),
+    pictureRequests: pick(loads, 'pictureRequests'),
+    pictureAddresses: pick(loads, 'pictureAddresses'),
+    pictureBytes: pick(loads, 'pictureBytes'),
+    byKind: kindMedians(loads.map((r) => r.byKind)),
+    workerHeap: pick(loads, 'workerHeap'),
+    workers: pick(loads, 'workers'),
     domNodes: pick(loads, 'domNodes'),
     tbt: pick(loads, 'tbt'),
     longTaskCount: pick(loads, 'longTaskCount'),
@@ -614,6 +742,53 @@ async function measure(needs) {
   };
 }
 
+/**
+ * The bundle with its compile hints, without any, and with the entry's alone, in rounds of one cold load
+ * each (each in turn first, a reference load with each round): the figures the hints move (heap, blocking
+ * time, long tasks, the first floor), printed side by side with the machine's load and written to the JSON.
+ */
+async function compareHints(needs) {
+  const load = { before: loadavg()[0], after: null };
+  const names = Object.keys(variants);
+  const sides = Object.fromEntries(names.map((n) => [n, []]));
+  const references = [];
+  for (let i = 0; i < RUNS; i++) {
+    process.stdout.write(`Round ${i + 1}/${RUNS} …\r`);
+    for (let k = 0; k < names.length; k++) {
+      const side = names[(i + k) % names.length];
+      server.serve({ web: variants[side], answer: backend });
+      sides[side].push(await loadModule(browser, server, backend, moduleUrl, { needs }));
+    }
+    references.push(await loadReference(browser, referenceUrl));
+  }
+  server.serve({ web, answer: backend });
+  load.after = loadavg()[0];
+  const ref = median(references.map((r) => r.fcp));
+  const figure = (loads) => ({
+    heap: median(loads.map((r) => r.heap)),
+    tbt: median(loads.map((r) => r.tbt)),
+    longTaskCount: median(loads.map((r) => r.longTaskCount)),
+    longTaskTotal: median(loads.map((r) => r.longTaskTotal)),
+    homeFloor: median(loads.map((r) => r.homeFloor)),
+    lcp: median(loads.map((r) => r.lcp)),
+    tabGoodsAfterAnswer: median(loads.map((r) => r.tabGoodsAfterAnswer)),
+  });
+  const figures = Object.fromEntries(names.map((n) => [n, figure(sides[n])]));
+  const cell = (f) =>
+    `heap ${(f.heap / 1024 / 1024).toFixed(2)} MB, blocking ${Math.round(f.tbt)} ms, long tasks ${f.longTaskCount} ` +
+    `(${Math.round(f.longTaskTotal)} ms), first floor ${Math.round(f.homeFloor)} ms = ${(f.homeFloor / ref).toFixed(2)}× ref, ` +
+    `LCP ${Math.round(f.lcp)} ms, first goods card ${Math.round(f.tabGoodsAfterAnswer)} ms after the answer`;
+  console.log(`\nCompile hints, ${RUNS} interleaved rounds (medians; reference FCP ${Math.round(ref)} ms):`);
+  for (const n of names) console.log(`  ${n.padEnd(5)} ${cell(figures[n])}`);
+  console.log(describeLoad(load, cores));
+  mkdirSync(join(JSON_OUT, '..'), { recursive: true });
+  writeFileSync(
+    JSON_OUT,
+    JSON.stringify({ date: new Date().toISOString(), load, referenceFcp: ref, figures, sides }, null, 2),
+  );
+  console.log(`Written to ${JSON_OUT}`);
+}
+
 let exitCode = 0;
 try {
   const needs = ['rootTab'];
@@ -637,6 +812,11 @@ try {
     }
   }
 
+  if (COMPARE_HINTS) {
+    await compareHints(needs);
+    await Promise.all([browser.close(), server.close(), pictures.close()]);
+    process.exit(0);
+  }
   const runs = [await measure(needs)];
   if (isNoisy(runs[0].load, cores)) {
     console.log(`The run was noisy (${describeLoad(runs[0].load, cores)}): once more …`);
@@ -656,6 +836,12 @@ try {
   console.log(
     `Settled home, ${SETTLED_WINDOW_MS / 1000} s untouched (medians): busy ${Math.round(w.busyMs ?? 0)} ms; ${kinds}; ` +
       `${w.timers ?? 0} timer calls, ${w.animationFrames ?? 0} animation frames.`,
+  );
+  const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+  console.log(
+    `Requests by settle, by kind (medians, bytes as sent): ${Object.entries(run.figures.byKind)
+      .map(([k, v]) => `${k} ${v.requests} (${kb(v.bytes)})`)
+      .join(', ')}.`,
   );
   if (noisy) console.log('Every run was noisy: the times are shown, not judged.');
   console.log(`First-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
@@ -688,5 +874,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await pictures.close();
 }
 process.exit(exitCode);

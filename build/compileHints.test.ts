@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { compileHints } from './compileHints';
 
 type Hooks = {
-  configResolved: (config: { base: string }) => void;
-  generateBundle: { handler: (options: unknown, bundle: Record<string, unknown>) => void };
+  configResolved?: (config: { base: string }) => void;
+  generateBundle?: { handler: (options: unknown, bundle: Record<string, unknown>) => void };
 };
 
 const chunk = (fileName: string, name: string, moduleIds: string[]) => ({
@@ -16,9 +16,13 @@ const chunk = (fileName: string, name: string, moduleIds: string[]) => ({
 });
 
 describe('compileHints', () => {
-  it('hints the files index.html loads and the chunks named, but not the chunk of a module left out', () => {
-    const plugin = compileHints(['root-tab'], ['/src/pages/welcome/WelcomePage.tsx']) as unknown as Hooks;
-    plugin.configResolved({ base: '/' });
+  it.each([
+    ['all', ['assets/index.js', 'assets/runtime.js', 'assets/root-tab.js']],
+    ['entry', ['assets/index.js', 'assets/runtime.js']],
+    ['none', []],
+  ] as const)('with %s hinted, hints %j: never the chunk of a module left out', (hinted, expected) => {
+    const plugin = compileHints(['root-tab'], ['/src/pages/welcome/WelcomePage.tsx'], hinted) as unknown as Hooks;
+    plugin.configResolved?.({ base: '/' });
     const bundle: Record<string, ReturnType<typeof chunk> | { type: 'asset'; source: string }> = {
       'index.html': {
         type: 'asset',
@@ -35,16 +39,18 @@ describe('compileHints', () => {
       'assets/root-tab.js': chunk('assets/root-tab.js', 'root-tab', ['/work/src/app/root-tab/RootTabPage.tsx']),
       'assets/flow.js': chunk('assets/flow.js', 'flow', ['/work/src/network/HttpClient.ts']),
     };
-    plugin.generateBundle.handler({}, bundle);
-    const hinted = Object.entries(bundle)
+    plugin.generateBundle?.handler({}, bundle);
+    const hintedNow = Object.entries(bundle)
       .filter(
         ([, f]) =>
           f.type === 'chunk' && (f as ReturnType<typeof chunk>).code.startsWith('//# allFunctionsCalledOnLoad\n'),
       )
       .map(([k]) => k);
-    expect(hinted).toEqual(['assets/index.js', 'assets/runtime.js', 'assets/root-tab.js']);
+    expect(hintedNow).toEqual(expected);
     // The source map's lines move down with the code.
-    expect((bundle['assets/index.js'] as ReturnType<typeof chunk>).map.mappings).toBe(';AAAA');
+    expect((bundle['assets/index.js'] as ReturnType<typeof chunk>).map.mappings).toBe(
+      expected.length > 0 ? ';AAAA' : 'AAAA',
+    );
     expect((bundle['assets/flow.js'] as ReturnType<typeof chunk>).map.mappings).toBe('AAAA');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
+import { vi } from 'vitest';
 import { appProviders } from '@/app/providers/AppProviders';
 import { eventBus } from '@/core/EventBus';
 import { nextTask } from '@/core/nextTask';
@@ -193,6 +194,35 @@ describe('HomePage', () => {
     release();
     await waitFor(() => expectWholePage(container));
     expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(top);
+  });
+
+  it('keeps a floor well below the screen out of the page, one empty stand-in, until a scroll brings it near', async () => {
+    const watched = new Map<Element, IntersectionObserverCallback>();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(el: Element) {
+          watched.set(el, this.report);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      QXGlobal.token = sandboxState.logIn();
+      const { container } = render(<HomePage />);
+      await waitFor(() => expectWholePage(container));
+      const far = [...container.querySelectorAll('.qx-home__held--far')];
+      expect(far.length).toBeGreaterThan(1);
+      expect(far.every((el) => el.childElementCount === 0)).toBe(true);
+      const [next, ...later] = far;
+      const entry = { isIntersecting: true, target: next } as unknown as IntersectionObserverEntry;
+      act(() => watched.get(next!)?.([entry], {} as IntersectionObserver));
+      await waitFor(() => expect(next!.childElementCount).toBeGreaterThan(0));
+      expect(later.every((el) => el.childElementCount === 0)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the activity cards under the category icons once they come after the floors', async () => {

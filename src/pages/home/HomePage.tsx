@@ -88,15 +88,51 @@ const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={go
 /** The height a held floor stands in with (as in the page's style), and the class that holds it. */
 const HELD_FLOOR_HEIGHT = 240;
 const HELD_ON = 'qx-home__held--on';
+/** A held floor's stand-in while the floor waits to near the screen: of the same height, and empty. */
+const HELD_FAR = 'qx-home__held--far';
 
 /**
- * A floor under the first pass's: a stand-in with the goods tabs, then the floor itself, laid out and
- * painted only `order` frames after the commit that brought it, one floor a frame from the top: laid out at
- * once, the floors made that frame one long task.
+ * How far beyond the scroller's view a held floor is drawn: far enough ahead that a scroll finds it drawn,
+ * near enough that the settled home keeps the floors well below the screen out of the page.
+ */
+const NEAR_MARGIN = '75% 0px';
+
+/**
+ * Whether `box` is, or has once been, within `NEAR_MARGIN` of the home scroller's view; true at once where
+ * that cannot be watched.
+ */
+function useNearScreen(box: { readonly current: HTMLElement | null }): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    const root = el?.closest('.qx-home__scroll');
+    if (near || !el) return undefined;
+    if (typeof IntersectionObserver === 'undefined' || !root) {
+      setNear(true);
+      return undefined;
+    }
+    const watch = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      root,
+      rootMargin: NEAR_MARGIN,
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [box, near]);
+  return near;
+}
+
+/**
+ * A floor under the first pass's: a stand-in with the goods tabs, then the floor itself once it nears the
+ * screen (a floor far below it is one element until a scroll brings it near), laid out and painted only
+ * `order` frames after the commit that brought it, one floor a frame from the top: laid out at once, the
+ * floors made that frame one long task.
  */
 function HeldFloor({ order, children }: { order: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const filled = children != null;
+  const near = useNearScreen(box);
+  const filled = children != null && near;
+  // Given and waiting to near the screen, it is not held for a frame: the page is laid out without it.
+  const far = children != null && !near;
   // Let go in that frame itself, not in a render of its own: its class as drawn never changes, so React
   // leaves the element's class as the hold left it.
   useEffect(
@@ -104,8 +140,8 @@ function HeldFloor({ order, children }: { order: number; children: ReactNode }) 
     [order, filled],
   );
   return (
-    <div ref={box} className={`qx-home__held ${HELD_ON}`}>
-      {children}
+    <div ref={box} className={`qx-home__held ${far ? HELD_FAR : HELD_ON}`}>
+      {filled ? children : null}
     </div>
   );
 }

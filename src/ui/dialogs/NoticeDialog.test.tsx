@@ -32,7 +32,8 @@ describe('showNoticeDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('waits for its picture and for what it is asked to come after', async () => {
+  it('waits for what it is asked to come after, then for its picture', async () => {
+    size.mockClear();
     size.mockResolvedValue({ width: 600, height: 300 });
     render(<NavigatorView initialRoute="/none" browserBack={false} />);
     let drawn = () => {};
@@ -43,6 +44,8 @@ describe('showNoticeDialog', () => {
     );
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('dialog')).toBeNull();
+    // Its picture is asked for only once the page under it is drawn.
+    expect(size).not.toHaveBeenCalled();
     drawn();
     await act(() => shown);
     expect(screen.getByRole('dialog')).not.toBeNull();

@@ -20,15 +20,17 @@ export function noticeSize(
 }
 
 /**
- * Shows the notice once its picture has loaded and `after` has settled (the page under it is drawn, say:
- * the picture loads meanwhile); resolves when the dialog is up or nothing will show.
+ * Shows the notice once `after` has settled (the page under it is drawn, say) and then its picture has
+ * loaded: asked for earlier, it would go out with the pictures of the page it is to come over; resolves
+ * when the dialog is up or nothing will show.
  */
 export async function showNoticeDialog(
   notice: NoticeDetail,
   after: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   const url = notice.imgUrl ?? '';
-  const [picture] = await Promise.all([imageNaturalSize(url), after.catch(() => undefined)]);
+  await after.catch(() => undefined);
+  const picture = await imageNaturalSize(url);
   const size = picture && noticeSize(0.75 * QXConfig.screenWidth(), picture);
   if (!size) return;
   void Application.navigator.showDialog(

@@ -1,3 +1,4 @@
+import { ImageCache } from '@/ui/image/ImageCache';
 import { isWebAddress } from '@/utils/isWebAddress';
 
 export interface PixelSize {
@@ -10,6 +11,9 @@ export function imageNaturalSize(url: string): Promise<PixelSize | null> {
   if (!isWebAddress(url)) return Promise.resolve(null);
   return new Promise((resolve) => {
     const img = new Image();
+    // In the mode of the picture's own view, which then shows this load rather than making another.
+    const cors = ImageCache.crossOriginOf(url);
+    if (cors) img.crossOrigin = cors;
     img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
     img.onerror = () => resolve(null);
     img.src = url;

@@ -132,11 +132,17 @@ describe('ImageCache', () => {
       expect(fetchImage).not.toHaveBeenCalled();
       // With the listing, only the stored picture is looked up.
       expect(calls.match).toEqual(listing ? urls.slice(0, 1) : urls);
-      // Once loaded, their bytes are read back from the browser's cache, never from the network.
+      // Once loaded, their bytes are read back from the browser's cache, never from the network: asked
+      // in the mode and with the credentials of their CORS-mode elements, so the cache files them alike.
       for (const u of urls.slice(1)) await loadedByElement(u);
       await vi.waitFor(() =>
         expect(fetchImage.mock.calls).toEqual(
-          urls.slice(1).map((u) => [u, expect.objectContaining({ cache: 'force-cache' })]),
+          urls
+            .slice(1)
+            .map((u) => [
+              u,
+              expect.objectContaining({ cache: 'force-cache', mode: 'cors', credentials: 'same-origin' }),
+            ]),
         ),
       );
       await vi.waitFor(() => expect([...entries.keys()]).toEqual(urls));
@@ -178,6 +184,7 @@ describe('ImageCache', () => {
       static made: FakeImage[] = [];
       src = '';
       decoding = '';
+      crossOrigin: string | null = null;
       priority: string | null = null;
       setAttribute(name: string, value: string) {
         if (name === 'fetchpriority') this.priority = value;
@@ -204,7 +211,7 @@ describe('ImageCache', () => {
       void ImageCache.arrival('https://img.qx.test/a.png').then(arrived);
       ImageCache.preload('https://img.qx.test/a.png');
       ImageCache.preload('https://img.qx.test/a.png');
-      expect(FakeImage.made.map((i) => i.src)).toEqual(['https://img.qx.test/a.png']);
+      expect(FakeImage.made.map((i) => [i.src, i.crossOrigin])).toEqual([['https://img.qx.test/a.png', 'anonymous']]);
       expect(ImageCache.isPreloading('https://img.qx.test/a.png')).toBe(true);
       expect(ImageCache.peek('https://img.qx.test/a.png')).toBeNull();
       FakeImage.made[0]!.onload?.();

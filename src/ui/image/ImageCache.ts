@@ -16,6 +16,16 @@ export const MAX_ENTRIES = 500;
 const MEMORY_ENTRIES = 200;
 const FLUSH_DELAY_MS = 1000;
 
+/**
+ * How every picture of the cache is asked for, by its elements and by the cache's own fetches alike: in CORS
+ * mode, without credentials to another host. The browser's HTTP cache files a picture element's load and a
+ * fetch apart unless both ask in the same mode with the same credentials; asked alike, the fetch that keeps
+ * an element's bytes is answered by the load the element has just made, and the picture crosses the network
+ * once.
+ */
+export const PICTURE_CROSS_ORIGIN = 'anonymous';
+const PICTURE_CREDENTIALS: RequestCredentials = 'same-origin';
+
 /** What a picture's address resolves to: the source to draw, or null when the download failed. */
 export type ImageSource = string | null;
 
@@ -190,7 +200,11 @@ async function download(url: string, headers?: Readonly<Record<string, string>>)
   try {
     // Picture bytes, not an API answer: no envelope and none of the standard headers.
     // eslint-disable-next-line no-restricted-globals
-    response = await fetch(url, { headers: headers ? { ...headers } : undefined, credentials: 'omit' });
+    response = await fetch(url, {
+      headers: headers ? { ...headers } : undefined,
+      mode: 'cors',
+      credentials: PICTURE_CREDENTIALS,
+    });
   } catch {
     // A host that does not allow this page to read its bytes: the picture element loads it itself.
     return url;
@@ -202,14 +216,15 @@ async function download(url: string, headers?: Readonly<Record<string, string>>)
 
 /**
  * A picture the page's element has loaded: its bytes are read back from the browser's HTTP cache, where
- * that load has just put them (`force-cache` takes the entry whatever its age, so the network is not asked
- * again), and kept, so that later showings of this run and of later runs draw them without a request.
+ * that load has just put them (asked in the element's own mode, and `force-cache` takes the entry whatever
+ * its age, so the network is not asked again), and kept, so that later showings of this run and of later
+ * runs draw them without a request.
  */
 async function storeLoaded(url: string): Promise<ImageSource> {
   let response: Response;
   try {
     // eslint-disable-next-line no-restricted-globals
-    response = await fetch(url, { cache: 'force-cache', credentials: 'omit' });
+    response = await fetch(url, { cache: 'force-cache', mode: 'cors', credentials: PICTURE_CREDENTIALS });
   } catch {
     // A host that does not allow this page to read its bytes: later showings load the address again.
     return url;
@@ -261,7 +276,25 @@ function keepLoaded(url: string): void {
 const preloadedBare = new Set<string>();
 
 function toBeKept(url: string): boolean {
-  return !inflight.has(url) && (!memory.has(url) || preloadedBare.has(url));
+  return !withoutCors(url) && !inflight.has(url) && (!memory.has(url) || preloadedBare.has(url));
+}
+
+/**
+ * Picture hosts that refused this page a CORS load (no `Access-Control-Allow-Origin`) but served the picture
+ * itself: their pictures' elements load them as plain pictures, and their bytes cannot be kept.
+ */
+const corsRefused = new Set<string>();
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
+}
+
+function withoutCors(url: string): boolean {
+  return corsRefused.size > 0 && corsRefused.has(hostOf(url));
 }
 
 /** Pictures the browser is loading ahead of their views, by address (kept so that the loads go on). */
@@ -412,6 +445,8 @@ export const ImageCache = {
     }
     const picture = new Image();
     picture.decoding = 'async';
+    // In its views' mode: they then find this load's picture, not a second one.
+    picture.crossOrigin = ImageCache.crossOriginOf(url);
     // A detached picture is otherwise asked for as one off screen, behind the others.
     if (urgent) picture.setAttribute('fetchpriority', 'high');
     const done = (loaded: boolean) => {
@@ -455,6 +490,28 @@ export const ImageCache = {
     if (byAddress) keepLoaded(url);
   },
 
+  /**
+   * The `crossOrigin` a picture element of `src` is given (see `PICTURE_CROSS_ORIGIN`): none for bytes at
+   * hand (an object URL) and for a host that refused a CORS load.
+   */
+  crossOriginOf(src: string): typeof PICTURE_CROSS_ORIGIN | null {
+    return isWebAddress(src) && !withoutCors(src) ? PICTURE_CROSS_ORIGIN : null;
+  },
+
+  /**
+   * A picture element could not load `url` in CORS mode: answers whether to load it once more as a plain
+   * picture, which a host without CORS headers still serves. Once such a load succeeds (`corsRefusedBy`),
+   * the host's pictures load that way from then on.
+   */
+  retryWithoutCors(url: string): boolean {
+    return isWebAddress(url) && !withoutCors(url);
+  },
+
+  /** A plain load of `url` succeeded where its CORS load failed: its host sends no CORS headers. */
+  corsRefusedBy(url: string): void {
+    if (isWebAddress(url)) corsRefused.add(hostOf(url));
+  },
+
   /** A picture element could not load `url`: whoever waits for its arrival goes on. */
   markFailed(url: string): void {
     arrived(url);
@@ -473,6 +530,7 @@ export const ImageCache = {
     preloading.clear();
     awaitingList.clear();
     preloadedBare.clear();
+    corsRefused.clear();
     records = null;
     stored = null;
     listed = undefined;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_EMPTY_ASSET } from '@/ui/empty/QxEmptyImageView';
-import { ImageCache } from './ImageCache';
+import { ImageCache, PICTURE_CROSS_ORIGIN } from './ImageCache';
 import { QXNetworkImage } from './QXNetworkImage';
 
 const remoteImages = () => document.querySelectorAll('img.qx-net-image__img');
@@ -144,10 +144,31 @@ describe('QXNetworkImage', () => {
         {...extra}
       />,
     );
-    if (!('httpHeaders' in extra)) fireEvent.error(remoteImages()[0] as Element);
+    if (!('httpHeaders' in extra)) {
+      // In CORS mode, then once more as a plain picture.
+      const el = remoteImages()[0] as HTMLImageElement;
+      fireEvent.error(el);
+      expect(el.hasAttribute('crossorigin')).toBe(false);
+      fireEvent.error(el);
+    }
     await waitFor(() => expect(document.querySelector('[data-state="failed"]')).not.toBeNull());
     expect(remoteImages()).toHaveLength(0);
     expect(emptyAsset()).toBe('lib/sources/images/icon_close_grey.png');
+  });
+
+  it('loads in the mode the cache reads its bytes back in; a host without CORS headers is loaded plain from then on', async () => {
+    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
+    const el = remoteImages()[0] as HTMLImageElement;
+    expect(el.getAttribute('crossorigin')).toBe(PICTURE_CROSS_ORIGIN);
+    fireEvent.error(el);
+    fireEvent.load(el);
+    expect(networkLoads('https://img.qx.test/a.png')).toBe(2);
+    cleanup();
+    render(<QXNetworkImage url="https://img.qx.test/b.png" />);
+    const next = remoteImages()[0] as HTMLImageElement;
+    expect(next.getAttribute('src')).toBe('https://img.qx.test/b.png');
+    expect(next.hasAttribute('crossorigin')).toBe(false);
+    expect(networkLoads('https://img.qx.test/b.png')).toBe(1);
   });
 
   it('a picture with request headers of its own is downloaded with them and shown from its bytes', async () => {

@@ -66,6 +66,9 @@ function takeOver(url: string): HTMLImageElement | null {
   return el;
 }
 
+/** Elements loading their picture as a plain one, after a CORS load of it failed (see `ImageCache.retryWithoutCors`). */
+const plainLoads = new WeakSet<HTMLImageElement>();
+
 interface PictureLook {
   readonly url: string;
   readonly fit: ImageFit;
@@ -93,6 +96,12 @@ function drawPicture(el: HTMLImageElement, box: HTMLElement, src: string | null,
   if (el.alt !== look.alt) el.alt = look.alt;
   el.draggable = false;
   el.decoding = 'async';
+  // Before the source: the mode is part of the request the source starts.
+  const cors = plainLoads.has(el) ? null : ImageCache.crossOriginOf(src);
+  if (el.getAttribute('crossorigin') !== cors) {
+    if (cors === null) el.removeAttribute('crossorigin');
+    else el.setAttribute('crossorigin', cors);
+  }
   if (el.getAttribute('src') !== src) el.src = src;
   if (el.parentNode !== box) box.prepend(el);
 }
@@ -144,10 +153,18 @@ function LoadedImage({
       if (box.current) drawPicture(el, box.current, loaded, 'loaded', look.current);
       placeholder.current?.classList.add('qx-net-image__placeholder--gone');
       setShown('loaded');
+      if (plainLoads.has(el) && loaded === url) ImageCache.corsRefusedBy(url);
       // Shown; loaded from the network by the element itself, its bytes are kept from now on.
       ImageCache.markLoaded(url, loaded === url);
     };
     const onError = () => {
+      if (el.getAttribute('src') === url && el.hasAttribute('crossorigin') && ImageCache.retryWithoutCors(url)) {
+        // A host that sends no CORS headers still serves the picture itself.
+        plainLoads.add(el);
+        el.removeAttribute('crossorigin');
+        el.src = url;
+        return;
+      }
       setShown('failed');
       if (el.getAttribute('src') === url) ImageCache.markFailed(url);
     };

@@ -27,6 +27,9 @@ export function QxNetworkAutoHeightImage({ url, width, minHeight }: QxNetworkAut
     void ImageCache.resolve(address).then((src) => {
       if (!current || src === null) return;
       const probe = new Image();
+      // The shown picture's mode, so that the probe shares its load.
+      const cors = ImageCache.crossOriginOf(src);
+      if (cors) probe.crossOrigin = cors;
       probe.onload = () => {
         if (current && probe.naturalWidth > 0) setMeasured((shownWidth * probe.naturalHeight) / probe.naturalWidth);
       };
