@@ -20,6 +20,11 @@ export const LAYOUT_EXCEPTIONS = [
     reason: 'a toast shows over the page, centred, the newest on top',
   },
   {
+    selector: '.qx-host-toasts',
+    rules: ['overlap', 'cut'],
+    reason: "the simulated host's note of a call only a phone serves shows over the page, as a phone's own screen would",
+  },
+  {
     selector: '.qx-water-marker',
     rules: ['overlap', 'edge', 'cut'],
     reason: "the watermark covers a page with the store owner's store number, faint and slanted",
