@@ -22,7 +22,8 @@ export const LAYOUT_EXCEPTIONS = [
   {
     selector: '.qx-host-toasts',
     rules: ['overlap', 'cut'],
-    reason: "the simulated host's note of a call only a phone serves shows over the page, as a phone's own screen would",
+    reason:
+      "the simulated host's note of a call only a phone serves shows over the page, as a phone's own screen would",
   },
   {
     selector: '.qx-water-marker',
