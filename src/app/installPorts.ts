@@ -24,6 +24,7 @@ import { Loading } from '@/ui/loading/Loading';
 import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setLiveSigningAppState } from '@/pages/live-signing/liveSigningAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
+import { setHomeFloorsAhead } from '@/pages/welcome/homeFloorsAhead';
 import { setMallCart } from '@/pages/cart/mallCart';
 import { setMaterialAppState } from '@/pages/material/materialAppState';
 import { setContentCellActions } from '@/cells/content/contentCellActions';
@@ -73,6 +74,8 @@ export function installPorts(): void {
     reloadCart: () => void appProviders().cart.initNetData({ withLoading: false }),
     reloadMessageCount: () => void appProviders().app.messageCount(),
   }));
+  // The welcome flow asks for the home floors ahead; their code is part of the flow's chunk.
+  setHomeFloorsAhead(() => import('@/pages/home/homeListAhead').then((m) => m.homeListAhead));
   setMallCart(() => appProviders().cart);
   setMaterialAppState(() => appProviders().app);
   // Loaded on use: the content services are no part of the first screen.

@@ -21,7 +21,7 @@ export const FLOW_STAGE: StartStage = {
     '/src/api/QXApi.ts',
     '/src/api/QXLoginApi.ts',
     '/src/services/upgrade/UpgradeCheck.ts',
-    '/src/services/home/homeListAhead.ts',
+    '/src/pages/home/homeListAhead.ts',
   ],
 };
 

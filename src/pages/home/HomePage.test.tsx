@@ -10,7 +10,7 @@ import { ok } from '@/sandbox/envelope';
 import { homeBlocksJson } from '@/sandbox/fixtures/home/homeBlocks';
 import { sandboxServer } from '@/sandbox/node/sandboxServer';
 import { sandboxUrl } from '@/sandbox/sandboxRoute';
-import { homeListAhead } from '@/services/home/homeListAhead';
+import { homeListAhead } from './homeListAhead';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { sandboxState } from '@/testing/sandboxTesting';

@@ -11,8 +11,8 @@ import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
-import { afterTopPicture, askHomeList, GOODS_TABS, goodsTabsOf } from '@/services/home/homeFirstScreen';
-import { homeListAhead } from '@/services/home/homeListAhead';
+import { afterTopPicture, askHomeList, GOODS_TABS, goodsTabsOf } from './homeFirstScreen';
+import { homeListAhead } from './homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { TimeUtil } from '@/utils/TimeUtil';

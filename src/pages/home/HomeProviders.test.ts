@@ -5,7 +5,7 @@ import { QXGlobal } from '@/session/QXGlobal';
 import { UrlPath } from '@/network/UrlPath';
 import { BlockModel } from '@/models/home/BlockModel';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
-import { homeListAhead } from '@/services/home/homeListAhead';
+import { homeListAhead } from './homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { CARDS_WAIT_MS, COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY, WHOLE_PAGE_WAIT_MS } from './HomeProvider';
 import { setHomeAppState } from './homeAppState';

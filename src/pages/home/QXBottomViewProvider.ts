@@ -14,7 +14,7 @@ import type { BlockDetailModel } from '@/models/home/BlockDetailModel';
 import type { BlockModel } from '@/models/home/BlockModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import { HOME_GOODS_PAGE_SIZE, homeGoodsAhead } from '@/services/home/homeGoodsAhead';
+import { HOME_GOODS_PAGE_SIZE, homeGoodsAhead } from './homeGoodsAhead';
 import { Pinyin } from '@/utils/Pinyin';
 
 const PAGE_SIZE = HOME_GOODS_PAGE_SIZE;

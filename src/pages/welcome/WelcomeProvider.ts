@@ -24,6 +24,7 @@ import { ImageCache } from '@/ui/image/ImageCache';
 import { isAssetImage } from '@/ui/assets/welcomePictures';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
+import { loadHomeFloorsAhead } from './homeFloorsAhead';
 
 export type AgreementAnswer = 'agree' | 'refuse';
 export type ConfirmAnswer = 'quit' | 'back';
@@ -54,8 +55,8 @@ const RESTORED_LISTS: ReadonlyArray<readonly [key: string, restore: (list: strin
 /** The upgrade check, with its dialog, loads when the flow reaches it: the page draws without it. */
 const upgradeCheck = lazyModule(() => import('@/services/upgrade/UpgradeCheck').then((m) => m.UpgradeCheck));
 
-/** The home floors' early request (see `toRootTab`), part of the flow's code. */
-const homeListAhead = lazyModule(() => import('@/services/home/homeListAhead').then((m) => m.homeListAhead));
+/** The home floors' early request (see `toRootTab`), part of the flow's code, loaded through the start-up. */
+const homeListAhead = lazyModule(loadHomeFloorsAhead);
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
