@@ -39,13 +39,12 @@ import { QXBottomTabs } from './components/QXBottomTabs';
 import { homeAppState } from './homeAppState';
 import { CARDS_WAIT_MS, HomeProvider } from './HomeProvider';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
+import { TOP_FLOORS } from './FloorType';
 import './homePage.css';
 import { QxLook } from '@/ui/look/QxLook';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
-/** The floors drawn in the first pass (the top of the screen); the rest follow (see `Pass`). */
-const FIRST_FLOORS = 2;
 /** Held floors filled in one render, each render in a task of its own (see `HeldFloor`). */
 const FLOORS_A_TASK = 3;
 /**
@@ -85,8 +84,12 @@ const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel
 const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
 const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
 
-/** The height a held floor stands in with (as in the page's style), and the class that holds it. */
+/**
+ * The height a held floor stands in with, and a floor off screen before it is first laid out: the page's
+ * style reads it from `--qx-home-floor-height`, set on the page's content.
+ */
 const HELD_FLOOR_HEIGHT = 240;
+/** The class that holds a floor. */
 const HELD_ON = 'qx-home__held--on';
 /** A held floor's stand-in while the floor waits to near the screen: of the same height, and empty. */
 const HELD_FAR = 'qx-home__held--far';
@@ -178,7 +181,7 @@ const HomeBody = memo(function HomeBody({
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
   // The floors are held (see `HeldFloor`) only when their stand-ins fill a screen: the goods tabs under them
   // are then off screen until the floors are laid out, and do not move on screen as they are.
-  const hold = (views.length - FIRST_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
+  const hold = (views.length - TOP_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
   // Once the page is whole it stays so, whatever floors a reload brings.
   const [pass, setPass] = useState<Pass>('top');
   const full = pass === 'full';
@@ -186,7 +189,7 @@ const HomeBody = memo(function HomeBody({
   const wrap = useRef<HTMLDivElement>(null);
   const goodsFirst = pass === 'top' && hold;
   // The held floors are filled a few a task, from the top: all of them in one render was a long task.
-  const [filled, setFilled] = useState(FIRST_FLOORS);
+  const [filled, setFilled] = useState(TOP_FLOORS);
   const whole = full && (!hold || filled >= views.length);
   useEffect(() => {
     if (!full || whole) return undefined;
@@ -209,8 +212,8 @@ const HomeBody = memo(function HomeBody({
     if (goodsFirst) {
       // The goods tabs once the top floors are painted and their first page has come, in a render of their
       // own, a small one: their first cards come with them, one render and one frame sooner than after.
-      // That render runs at once, in the task that brought the last of the two (a scheduled one would wait
-      // behind the start-up's answers and pictures waiting then), and the next frame paints the cards.
+      // That render runs in the task that brought the last of the two (`flushSync` draws it within this
+      // callback, not in a microtask after it), and the next frame paints the cards.
       const painted = moment();
       const cancel = afterThisPaint(painted.come);
       void Promise.all([painted.came, settledOrAfter(bottom.firstGoodsCame, CARDS_WAIT_MS)]).then(() => {
@@ -295,12 +298,12 @@ const HomeBody = memo(function HomeBody({
   // held floor's stand-in is the box its floor comes in.
   const floorViews =
     pass === 'top'
-      ? views.slice(0, FIRST_FLOORS)
+      ? views.slice(0, TOP_FLOORS)
       : views.map((view, i) =>
-          i < FIRST_FLOORS || (full && !hold) ? (
+          i < TOP_FLOORS || (full && !hold) ? (
             view
           ) : (
-            <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - FIRST_FLOORS + 1}>
+            <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - TOP_FLOORS + 1}>
               {full && i < filled ? view : null}
             </HeldFloor>
           ),
@@ -330,7 +333,7 @@ const HomeBody = memo(function HomeBody({
         gap={8}
         // The goods' first row is drawn in the commit that brings the goods tabs: it need not wait there for
         // the virtual list's set-up, nor its code until it nears the screen.
-        firstRowAlone
+        firstRowAhead
         empty={<QXEmptyView type={EmptyViewType.GoodsEmpty} />}
         computeItemKey={goodsKey}
         itemContent={tabs ? (isStore ? ownerGoods : consumerGoods) : undefined}
@@ -391,8 +394,7 @@ export function HomePage() {
       return;
     }
     let live = true;
-    // Drawn right in that task: left to a scheduler, the render would queue behind the tasks that
-    // came meanwhile (the first screen's pictures, other answers).
+    // Drawn in that task, within this callback (`flushSync`), not in a microtask after it.
     void nextTask().then(() => {
       if (live) flushSync(() => setDrawnReady(true));
     });
@@ -458,7 +460,13 @@ export function HomePage() {
   return (
     <div className="qx-home">
       <h1 className={QxLook.visuallyHidden}>首页</h1>
-      <div className="qx-home__content" style={{ ['--qx-home-pinned' as string]: `${pinned}px` }}>
+      <div
+        className="qx-home__content"
+        style={{
+          ['--qx-home-pinned' as string]: `${pinned}px`,
+          ['--qx-home-floor-height' as string]: `${HELD_FLOOR_HEIGHT}px`,
+        }}
+      >
         {content}
       </div>
       <OpacityAppBar

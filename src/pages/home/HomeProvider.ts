@@ -11,7 +11,8 @@ import { ChangePriceRefreshEvent, LoginSucessEvent, SwitchTabHomeEvent } from '@
 import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
-import { afterTopPicture, askHomeList, GOODS_TABS, goodsTabsOf } from './homeFirstScreen';
+import { afterTopPicture, askHomeList, goodsTabsOf } from './homeFirstScreen';
+import { FloorType } from './FloorType';
 import { homeListAhead } from './homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -184,8 +185,8 @@ export class HomeProvider extends HolderBase {
 
   /**
    * The whole page (the floors under the first ones, or the empty or error state) is on screen: the
-   * notice's dialog may come. Pushed while those floors were being drawn in a transition, the dialog's
-   * drawing (at the top priority, as every page and dialog is) started that pass again from its start.
+   * notice's dialog may come: pushed while those floors were being drawn, its drawing and theirs made one
+   * long task.
    */
   wholePageDrawn(): void {
     this.whole.come();
@@ -209,7 +210,7 @@ export class HomeProvider extends HolderBase {
 
   private takeBlocks(blocks: readonly BlockModel[]): void {
     this.bottomBlock = goodsTabsOf(blocks) ?? this.bottomBlock;
-    this.floors = blocks.filter((block) => block.typeId !== GOODS_TABS);
+    this.floors = blocks.filter((block) => block.typeId !== FloorType.GoodsTabs);
   }
 
   async getMySubmodelList(): Promise<void> {

@@ -2,19 +2,13 @@ import { HomeApi } from '@/api/HomeApi';
 import { settledOrAfter } from '@/core/settledOrAfter';
 import type { BlockModel } from '@/models/home/BlockModel';
 import { ImageCache } from '@/ui/image/ImageCache';
+import { FIRST_ENTRY_ONLY, FloorType, TOP_FLOORS } from './FloorType';
 
 type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
 
-/** The goods tabs' block, never a floor. */
-export const GOODS_TABS = 4;
-/** The floors at the top of the home page, drawn in its first pass. */
-const TOP_FLOORS = 2;
-/** Floors that show one entry at a time (the still carousel its first page), and those that show one. */
-const FIRST_ENTRY_ONLY = new Set([1, 3]);
-
 /** The goods tabs' block of a home answer: the last one, as the page takes it. */
 export function goodsTabsOf(blocks: readonly BlockModel[]): BlockModel | undefined {
-  return blocks.filter((b) => b.typeId === GOODS_TABS).pop();
+  return blocks.filter((b) => b.typeId === FloorType.GoodsTabs).pop();
 }
 
 /**
@@ -22,10 +16,10 @@ export function goodsTabsOf(blocks: readonly BlockModel[]): BlockModel | undefin
  * picture (the largest on the screen) first, then the other pictures of the top floors.
  */
 export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
-  const top = blocks.filter((b) => b.typeId !== GOODS_TABS).slice(0, TOP_FLOORS);
+  const top = blocks.filter((b) => b.typeId !== FloorType.GoodsTabs).slice(0, TOP_FLOORS);
   const pictures = top.flatMap((b) => {
     const shown = FIRST_ENTRY_ONLY.has(b.typeId ?? 0) ? b.retailHomepageDetails.slice(0, 1) : b.retailHomepageDetails;
-    return shown.map((entry) => ({ banner: b.typeId === 1, url: entry.appImg }));
+    return shown.map((entry) => ({ banner: b.typeId === FloorType.Banner, url: entry.appImg }));
   });
   const ordered = [...pictures.filter((p) => p.banner), ...pictures.filter((p) => !p.banner)];
   return ordered.flatMap((p) => (p.url ? [p.url] : []));

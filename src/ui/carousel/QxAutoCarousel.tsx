@@ -8,6 +8,7 @@ import {
   type RefObject,
   type TouchEvent,
 } from 'react';
+import { OUT_OF_SIGHT } from '@/ui/image/outOfSight';
 import './qxCarousel.css';
 
 export interface QxAutoCarouselProps {
@@ -80,7 +81,7 @@ const Page = memo(function Page({
   const place = `${offset * 100}%`;
   return (
     <div
-      className={`qx-carousel__item qx-carousel__page${offset === 0 ? '' : ' qx-out-of-sight'}`}
+      className={`qx-carousel__item qx-carousel__page${offset === 0 ? '' : ` ${OUT_OF_SIGHT}`}`}
       style={vertical ? { top: place } : { left: place }}
       aria-hidden={offset === 0 ? undefined : true}
     >

@@ -197,7 +197,7 @@ describe('QXPullRefresh', () => {
       const loadMore = vi.fn(() => list.loadMore());
       const { container } = render(
         <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} columns={2} firstRowAlone />
+          <QXPullRefresh controller={list} itemContent={cell} onLoading={loadMore} columns={2} firstRowAhead />
         </VirtuosoMockContext.Provider>,
       );
       await act(() => list.refresh());

@@ -47,10 +47,11 @@ export interface QXPullRefreshProps<T> {
   /** Space between grid cells, both ways. */
   readonly gap?: number;
   /**
-   * The first row of cells is drawn before the virtual list (see `VirtualRowsProps.firstRowAlone`), and the
-   * list's code is asked for only once that row comes within a screen of the view.
+   * The first row of cells is drawn ahead of the virtual list (see `VirtualRowsProps.firstRowAhead`), and
+   * the list's code is asked for only once that row comes within a screen of the view: for rows that come
+   * under a long header in the same commit.
    */
-  readonly firstRowAlone?: boolean;
+  readonly firstRowAhead?: boolean;
   /** Scrolls above the rows (a banner, a sort header). */
   readonly header?: ReactNode;
   /** Shown when the first page came back empty; the empty view with `emptyText` by default. */
@@ -270,7 +271,7 @@ function ListBody<T>({
   computeItemKey,
   columns,
   gap,
-  firstRowAlone,
+  firstRowAhead,
   near,
   onNear,
   children,
@@ -283,7 +284,7 @@ function ListBody<T>({
   computeItemKey: ((index: number, row: T) => Key) | undefined;
   columns: number;
   gap: number;
-  firstRowAlone: boolean;
+  firstRowAhead: boolean;
   near: boolean;
   onNear: () => void;
   children: ReactNode;
@@ -301,9 +302,9 @@ function ListBody<T>({
   const rowProps = { scroller, rows: controller.rows, itemContent, computeItemKey, columns, gap };
   if (!Rows || !near) {
     // Its first row stands alone, without the library, until the list comes near the screen.
-    return firstRowAlone ? <FirstRow {...rowProps} onNear={near ? undefined : onNear} /> : null;
+    return firstRowAhead ? <FirstRow {...rowProps} onNear={near ? undefined : onNear} /> : null;
   }
-  return <Rows {...rowProps} firstRowAlone={firstRowAlone} />;
+  return <Rows {...rowProps} firstRowAhead={firstRowAhead} />;
 }
 
 /** The pull widget until its code is in, and while the list cannot be pulled: its boxes, the head closed. */
@@ -332,7 +333,7 @@ export function QXPullRefresh<T>({
   computeItemKey,
   columns = 1,
   gap = 0,
-  firstRowAlone = false,
+  firstRowAhead = false,
   header,
   empty,
   emptyText,
@@ -388,7 +389,7 @@ export function QXPullRefresh<T>({
   const rowCount = controller.rows.length;
   // A list that draws its first row alone (under other content) wants the list library only once that row
   // comes near the screen: until then, nobody sees the rows after it.
-  const [near, setNear] = useState(!firstRowAlone);
+  const [near, setNear] = useState(!firstRowAhead);
   const toNear = useCallback(() => setNear(true), []);
   const Rows = useVirtualRows(itemContent !== undefined && children === undefined && near, rowCount);
   // Until the virtual list has drawn the rows (its code included), the end is not where it will be.
@@ -468,7 +469,7 @@ export function QXPullRefresh<T>({
       computeItemKey={computeItemKey}
       columns={columns}
       gap={gap}
-      firstRowAlone={firstRowAlone}
+      firstRowAhead={firstRowAhead}
       near={near}
       onNear={toNear}
     >

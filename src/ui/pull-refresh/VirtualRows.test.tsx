@@ -57,7 +57,7 @@ describe('VirtualRows', () => {
 });
 
 /** A list of `rows` on a screen of 800 px whose rows are 100 px each, in a scroller of its own. */
-function drawRows(rows: string[], columns: number, firstRowAlone = false) {
+function drawRows(rows: string[], columns: number, firstRowAhead = false) {
   const scroller = document.createElement('div');
   document.body.append(scroller);
   const { container } = render(
@@ -68,7 +68,7 @@ function drawRows(rows: string[], columns: number, firstRowAlone = false) {
         itemContent={(_, row) => <div className="row">{row}</div>}
         columns={columns}
         gap={8}
-        firstRowAlone={firstRowAlone}
+        firstRowAhead={firstRowAhead}
       />
     </VirtuosoMockContext.Provider>,
   );

@@ -6,11 +6,11 @@ import { FirstRow, gridVars, type FirstRowProps } from './FirstRow';
 /** The first row's props, less its nearing: the library's list is drawn only once the row is near. */
 export interface VirtualRowsProps<T> extends Omit<FirstRowProps<T>, 'onNear'> {
   /**
-   * The first render draws the first row of cells alone, the list library's list comes in the next task:
-   * for a list drawn in one commit with much else (the home's goods under its floors), whose first cells
-   * would otherwise wait for the library's set-up, most of a long task on a mid-range phone.
+   * The first render draws the first row of cells ahead of the list library's list, which comes in the
+   * next task: for a list drawn in one commit with much else (a page's rows under its own content), whose
+   * first cells would otherwise wait for the library's set-up, most of a long task on a mid-range phone.
    */
-  readonly firstRowAlone?: boolean;
+  readonly firstRowAhead?: boolean;
 }
 
 // Cells this far beyond the screen are drawn ahead, so a fling does not show blank space: more than a
@@ -118,7 +118,7 @@ function LibraryRows<T>({ scroller, rows, itemContent, computeItemKey, columns, 
  * library's one user and loads with a list's first rows, not with the page that shows the list.
  */
 export function VirtualRows<T>(props: VirtualRowsProps<T>) {
-  const [library, setLibrary] = useState(!props.firstRowAlone);
+  const [library, setLibrary] = useState(!props.firstRowAhead);
   useEffect(() => {
     if (library) return;
     let live = true;

@@ -17,6 +17,7 @@ import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
 import { AppRouterGlobal } from '@/routes/AppRouterGlobal';
 import { Pinyin } from '@/utils/Pinyin';
+import { FloorType } from '../FloorType';
 
 const open = (entry: BlockDetailModel) => AppRouterGlobal.onClickDetail(entry);
 
@@ -76,7 +77,7 @@ export function buildFloors(floors: readonly BlockModel[], isStore: boolean): Re
     const entries = block.retailHomepageDetails;
     const key = `${b}-${String(block.id)}-${String(block.typeId)}`;
     switch (block.typeId) {
-      case 1:
+      case FloorType.Banner:
         if (entries.length > 0)
           out.push(
             <Floor key={key} id="banner">
@@ -84,7 +85,7 @@ export function buildFloors(floors: readonly BlockModel[], isStore: boolean): Re
             </Floor>,
           );
         break;
-      case 2: {
+      case FloorType.List: {
         const titled = isStore && entries[0]?.navigationType === 0;
         entries.forEach((entry, i) =>
           out.push(
@@ -99,7 +100,7 @@ export function buildFloors(floors: readonly BlockModel[], isStore: boolean): Re
         );
         break;
       }
-      case 3:
+      case FloorType.Advertise:
         if (entries[0])
           out.push(
             <Floor key={key} id="advertise">
@@ -107,7 +108,7 @@ export function buildFloors(floors: readonly BlockModel[], isStore: boolean): Re
             </Floor>,
           );
         break;
-      case 5:
+      case FloorType.Category:
         out.push(
           <Floor key={key} id="category">
             <QXCategoryView block={block} onTap={openCategory} />
@@ -115,7 +116,7 @@ export function buildFloors(floors: readonly BlockModel[], isStore: boolean): Re
           <ActivityCardsFloor key={`${key}-cards`} />,
         );
         break;
-      case 6:
+      case FloorType.FlashSale:
         if (block.columnList.length > 0)
           out.push(
             <Floor key={key} id="flash-sale">
@@ -123,7 +124,7 @@ export function buildFloors(floors: readonly BlockModel[], isStore: boolean): Re
             </Floor>,
           );
         break;
-      case 9:
+      case FloorType.ListNew:
         entries.forEach((entry, i) => {
           const nav = entry.navigationType;
           const view =
