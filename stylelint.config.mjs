@@ -14,6 +14,10 @@ const ENHANCEMENTS = {
   // Layout and paint containment only spare the browser work: the boxes hold no fixed children and draw
   // nothing outside themselves.
   contain: 'spares layout work only',
+  // A fast fling may pass a page of the share pager; each page still snaps into place.
+  'scroll-snap-stop': 'snapping stays',
+  // The video's progress bar takes the system's colour instead of the theme's.
+  'accent-color': 'colour only',
 };
 
 /** caniuse's names, for the features above and for what its data misreads. */

@@ -77,11 +77,13 @@ function rule(primary, { targets, enhancements = {} } = {}) {
     // The selectors that each `@supports not (property…)` block of the sheet restyles.
     const fallbacks = new Map();
     root.walkAtRules('supports', (at) => {
-      const m = /^not\s*\(\s*([a-z-]+)\s*:/i.exec(at.params.trim());
-      if (!m) return;
-      const list = fallbacks.get(m[1]) ?? [];
-      at.walkRules((r) => list.push(...selectorsOf(r)));
-      fallbacks.set(m[1], list);
+      const params = at.params.trim();
+      if (!/^not\b/i.test(params)) return;
+      for (const [, property] of params.matchAll(/\(\s*([a-z-]+)\s*:/gi)) {
+        const list = fallbacks.get(property) ?? [];
+        at.walkRules((r) => list.push(...selectorsOf(r)));
+        fallbacks.set(property, list);
+      }
     });
     root.walkDecls((decl) => {
       const property = decl.prop.toLowerCase();
@@ -98,7 +100,10 @@ function rule(primary, { targets, enhancements = {} } = {}) {
       }
       const covered = fallbacks.get(property) ?? [];
       const selectors = owner?.type === 'rule' ? selectorsOf(owner) : [];
-      if (selectors.length > 0 && selectors.every((s) => covered.some((f) => f === s || f.startsWith(`${s}:`) || f.startsWith(`${s} `))))
+      if (
+        selectors.length > 0 &&
+        selectors.every((s) => covered.some((f) => f === s || f.startsWith(`${s}:`) || f.startsWith(`${s} `)))
+      )
         return;
       stylelint.utils.report({ ruleName, result, node: decl, message: messages.missing(property, browsers) });
     });
