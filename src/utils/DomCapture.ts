@@ -2,8 +2,6 @@
  * Renders a view sub-tree to a PNG. The rendering library is loaded on first use only; when it cannot be
  * loaded the capture fails with an error and the caller decides what the user sees.
  */
-import { blobBytes } from '@/utils/blobBytes';
-
 type ScreenshotLib = typeof import('modern-screenshot');
 
 /** Capture scale: image pixels per CSS pixel. */
@@ -57,6 +55,6 @@ export const DomCapture = {
       },
       onCloneEachNode: applyCrossOrigin,
     });
-    return blobBytes(blob);
+    return new Uint8Array(await blob.arrayBuffer());
   },
 };

@@ -1,5 +1,3 @@
-import { blobBytes } from '@/utils/blobBytes';
-
 /** A decoded picture to draw, and how to let it go. */
 interface DecodedPicture {
   readonly image: CanvasImageSource;
@@ -59,7 +57,7 @@ async function makeJpegThumbnail(
     ctx.drawImage(picture.image, 0, 0, width, height);
     const q = Math.min(100, Math.max(1, quality)) / 100;
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', q));
-    return blob ? await blobBytes(blob) : null;
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } finally {
     picture.close();
   }

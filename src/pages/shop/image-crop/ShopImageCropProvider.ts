@@ -8,7 +8,6 @@ import { Loading } from '@/ui/loading/Loading';
 import type { PhotoViewController } from '@/ui/photo-view/PhotoViewController';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
-import { blobBytes } from '@/utils/blobBytes';
 
 export const PROCESS_FAILED = '该图片处理失败，请重新选择';
 
@@ -19,7 +18,10 @@ function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
     try {
       canvas.toBlob((blob) => {
         if (!blob) return resolve(null);
-        blobBytes(blob).then(resolve, () => resolve(null));
+        blob.arrayBuffer().then(
+          (buffer) => resolve(new Uint8Array(buffer)),
+          () => resolve(null),
+        );
       }, 'image/png');
     } catch {
       resolve(null);
