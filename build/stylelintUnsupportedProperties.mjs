@@ -7,6 +7,7 @@
 //     fallback: `.x`, `.x::before`, `.x > *` …);
 //   - the property is in `enhancements` (the page is laid out the same without it), with the reason.
 import { createRequire } from 'node:module';
+import process from 'node:process';
 import browserslist from 'browserslist';
 import stylelint from 'stylelint';
 
