@@ -231,6 +231,7 @@ describe('the module in the oldest WebViews it serves', () => {
     await tap(page, search.locator('.qx-goods-card').filter({ hasText: '纯棉连帽卫衣' }).first());
     const detail = page.locator('[data-route^="/home/goods_detail"]').last();
     await detail.locator('.qx-goods-info__title').filter({ hasText: '纯棉连帽卫衣' }).waitFor();
+    await detail.locator('.qx-net-image__img--shown').first().waitFor();
     await screenshot(page, 'old-webview-goods-detail');
     await nothingFailed(page, 'the goods detail');
 
