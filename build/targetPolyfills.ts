@@ -5,7 +5,6 @@ import { SUPPLIED_BUILT_INS } from './suppliedBuiltIns.mjs';
 
 const coreJsVersion = (createRequire(import.meta.url)('core-js/package.json') as { version: string }).version;
 const exactly = (module: string) => new RegExp(`^${module.replace(/[.-]/g, '\\$&')}$`);
-const POLYFILLS_ID = '\0qx-target-polyfills';
 
 /**
  * The core-js modules of the supplied built-ins that some of the targets lacks, as core-js-compat reads
@@ -31,18 +30,24 @@ export function targetPolyfills(
   options: { simulated: boolean },
 ): Plugin {
   const modules = polyfillModules(targets, options);
+  const imports = modules.map((m) => `import 'core-js/modules/${m}.js';`).join('');
   return {
     name: 'qx-target-polyfills',
     apply: 'build',
-    resolveId(id) {
-      return id === POLYFILLS_ID ? id : null;
-    },
-    load(id) {
-      return id === POLYFILLS_ID ? modules.map((m) => `import 'core-js/modules/${m}.js';`).join('\n') : null;
-    },
     transform(code, id) {
-      if (modules.length === 0 || !id.endsWith(entryPath)) return null;
-      return { code: `import ${JSON.stringify(POLYFILLS_ID)};\n${code}`, map: null };
+      if (imports === '' || !id.endsWith(entryPath)) return null;
+      // On the entry's first line, so the lines of its source map stay where they are.
+      return { code: imports + code, map: null };
+    },
+    // A build whose start lost them would fail on the first old WebView only: it fails here instead.
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+      const entry = chunks.find((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith(entryPath)));
+      if (!entry) return;
+      const start = new Set([entry.fileName, ...entry.imports]);
+      const ids = chunks.filter((c) => start.has(c.fileName)).flatMap((c) => c.moduleIds);
+      const lost = modules.filter((m) => !ids.some((id) => id.endsWith(`core-js/modules/${m}.js`)));
+      if (lost.length > 0) this.error(`the start does not carry the polyfills ${lost.join(', ')}`);
     },
   };
 }
