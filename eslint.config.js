@@ -3,6 +3,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
+import compat from 'eslint-plugin-compat';
+import { suppliedApis } from './build/suppliedBuiltIns.mjs';
 
 // The layers of src/, lowest first. Each imports only the layers before it (and itself). Tests,
 // testing/ and sandbox/ may reach across; the entry main.tsx sits on top.
@@ -177,6 +179,16 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', appChannelLiteral, staticPageImport],
     },
   },
+  // Code that runs in the WebViews of package.json's browserslist: an API one of them lacks is an error
+  // unless the build supplies it. The sandbox runs in the builds that carry it, with what they supply.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { compat },
+    settings: { polyfills: suppliedApis({ simulated: false }) },
+    rules: { 'compat/compat': 'error' },
+  },
+  { files: ['src/sandbox/**'], settings: { polyfills: suppliedApis({ simulated: true }) } },
   {
     files: TESTS,
     rules: {

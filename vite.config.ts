@@ -1,5 +1,8 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+/// <reference types="vitest/config" />
+import { defineConfig, type UserConfig } from 'vite';
+import prefresh from '@prefresh/vite';
+import browserslist from 'browserslist';
+import browserslistToEsbuild from 'browserslist-to-esbuild';
 import { createRequire } from 'node:module';
 import { fileURLToPath, URL } from 'node:url';
 import { compileHints } from './build/compileHints.ts';
@@ -8,9 +11,13 @@ import { launchScreen } from './build/launchScreen.ts';
 import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
 import { startStages } from './build/startStages.ts';
-import { FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
+import { targetPolyfills } from './build/targetPolyfills.ts';
+import { ENTRY, FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
 
 const require = createRequire(import.meta.url);
+
+/** The WebViews we serve: package.json's `browserslist`, read by the build, the polyfills and both compat lints. */
+const TARGETS = browserslist.loadConfig({ path: fileURLToPath(new URL('.', import.meta.url)) }) ?? [];
 
 /**
  * The tests' renderer: every "react" and "preact" import, ours and the libraries', reaches one copy of it,
@@ -37,9 +44,13 @@ const ONE_RENDERER = [
 // Modes: "development" (npm start: simulated host + sandbox), "e2e" (optimised build that still carries
 // both, for the browser suite) and "production" (neither). The flag is resolved at build time so the
 // production bundle tree-shakes the simulated host and the sandbox away.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => ({
   plugins: [
-    react(),
+    // The renderer's own refresh: an edited component is drawn again in place, keeping its hooks' state
+    // where the edit kept their order (otherwise the page reloads). Only the development server has it.
+    command === 'serve' && mode === 'development' && (await prefresh()),
+    // The built-ins a target lacks that the module calls (core-js, chosen from the targets) run first.
+    targetPolyfills(ENTRY, TARGETS, { simulated: mode !== 'production' }),
     // antd-mobile takes its hooks from the hook library's index: see directImports.
     directImports(['ahooks']),
     preloadFirstPage(FIRST_PAGE),
@@ -63,9 +74,11 @@ export default defineConfig(({ mode }) => ({
     // every build but the production one.
     __QX_DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
+  // JSX goes to the renderer's React-compatible runtime, as tsconfig's "react-jsx" says.
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   build: {
-    // The WebViews we serve: Android System WebView / Chrome 87+ and iOS Safari 14+.
-    target: ['chrome87', 'safari14'],
+    // Syntax is lowered for the oldest of the targets.
+    target: browserslistToEsbuild(TARGETS),
     sourcemap: mode !== 'production',
     // hls.js (about 590 kB) is its own chunk, loaded only when a stream plays.
     chunkSizeWarningLimit: 650,

@@ -10,6 +10,9 @@ export interface StartStage {
   readonly modules: readonly string[];
 }
 
+/** The module that index.html loads. */
+export const ENTRY = '/src/main.tsx';
+
 /** The route "/" opens first: the welcome page (preloaded by index.html). */
 export const FIRST_PAGE = '/src/pages/welcome/WelcomePage.tsx';
 

@@ -10,6 +10,7 @@ import { debugLog } from '@/utils/debugLog';
 import { GoodsBView } from './GoodsBView';
 import { HomeBottomGoodsCell } from './HomeBottomGoodsCell';
 import './guessCustomerFavor.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface GuessCustomerFavorProps {
   /** Space on the left and right of the header and the goods. */
@@ -91,7 +92,7 @@ export function GuessCustomerFavorList({ goods, margin, title, isLeft }: GuessCu
       {header}
       <div className="qx-guess-favor__grid" style={{ margin: `0 ${margin}px` }}>
         {goods.map((g, i) => (
-          <div key={`${String(g.id)}-${i}`} className="qx-guess-favor__cell">
+          <div key={`${String(g.id)}-${i}`} className={`qx-guess-favor__cell ${RATIO_BOX}`}>
             <HomeBottomGoodsCell goods={g} />
           </div>
         ))}

@@ -44,7 +44,7 @@ export function buildBrandHome(design: BrandShopDesignModel | null): BrandHome {
     else if (model instanceof DetailInfoModel4)
       floors.push({ kind: 'recommend', model }, { kind: 'gap', height: model.list.length === 0 ? 0 : BAND_HEIGHT });
     else if (model instanceof DetailInfoModel5 && model.isDrawable) {
-      if (floors.at(-1)?.kind === 'divider') floors.pop();
+      if (floors[floors.length - 1]?.kind === 'divider') floors.pop();
       floors.push({ kind: 'hotZone', model }, { kind: 'divider' });
     }
   }

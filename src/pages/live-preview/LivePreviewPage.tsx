@@ -9,6 +9,7 @@ import { LivePreviewGoodsView } from './components/LivePreviewGoodsView';
 import { LivePreviewProvider, liveIdText } from './LivePreviewProvider';
 import './livePreviewPage.css';
 import { QxLook } from '@/ui/look/QxLook';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface LivePreviewPageProps {
   readonly roomId: string;
@@ -29,7 +30,7 @@ export function LivePreviewPage({ roomId, channelId }: LivePreviewPageProps) {
           <AssetImage asset="lib/sources/images/icon_live_close.png" width={30} />
         </button>
       </div>
-      <QXNetworkImage className="qx-live-preview__cover" url={room?.picUrl} width="100%" />
+      <QXNetworkImage className={`qx-live-preview__cover ${RATIO_BOX}`} url={room?.picUrl} width="100%" />
       {room && (
         <div className="qx-live-preview__info">
           <div className="qx-live-preview__head">

@@ -8,6 +8,7 @@ import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { BrandProvider } from './BrandProvider';
 import './brandPage.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 function BrandTile({ brand }: { brand: MaterialKind }) {
   return (
@@ -20,7 +21,7 @@ function BrandTile({ brand }: { brand: MaterialKind }) {
         if (brand.id !== null) MaterialRouter.goMainCategoryPage(brand.id);
       }}
     >
-      <span className="qx-brand-page__logo">
+      <span className={`qx-brand-page__logo ${RATIO_BOX}`}>
         <QXNetworkImage url={brand.icon} width="100%" height="100%" fit="cover" alt={brand.name ?? ''} />
       </span>
       <span className="qx-brand-page__name">{brand.name ?? ''}</span>

@@ -4,6 +4,7 @@ import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { TimeFormat, TimeUtil } from '@/utils/TimeUtil';
 import { ConfirmGiftRow } from './components/ConfirmGiftRow';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 function day(text: string | null): string {
   try {
@@ -32,7 +33,7 @@ export function OrderItemMilkWidget({ line }: { readonly line: CartInfoBean }) {
       : null;
   return (
     <div className="milk-line">
-      <div className="milk-line__pic">
+      <div className={`milk-line__pic ${RATIO_BOX}`}>
         <QXNetworkImage url={line.skuPic} width="100%" height="100%" fit="cover" />
       </div>
       <div className="milk-line__title">

@@ -9,6 +9,7 @@ import { NumUtil } from '@/utils/NumUtil';
 import { CardDetailGiftView } from './components/CardDetailGiftView';
 import { SubModelCardDetailProvider } from './SubModelCardDetailProvider';
 import './components/cardOffer.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface SubModelCardDetailPageProps {
   readonly subModelCardId: string;
@@ -27,7 +28,7 @@ function OfferBody({ card }: { readonly card: SubModelCardDetail }) {
   return (
     <div className="qx-card-offer__body">
       <section className="qx-card-offer__card">
-        <div className="qx-card-offer__picture">
+        <div className={`qx-card-offer__picture ${RATIO_BOX}`}>
           <QXNetworkImage url={card.img} fit="fill" width="100%" height="100%" />
         </div>
         <h2 className="qx-card-offer__name">{card.name ?? ''}</h2>

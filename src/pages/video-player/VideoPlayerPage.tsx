@@ -54,6 +54,8 @@ export async function saveVideo(media: MediaModel | null, articleId: Int64): Pro
 type PlayerState = 'loading' | 'ready' | 'failed';
 
 function inFullscreen(): boolean {
+  // iOS has no element full screen: the property is missing there, so the answer is no.
+  // eslint-disable-next-line compat/compat -- read only, and undefined where it is missing
   return typeof document !== 'undefined' && document.fullscreenElement != null;
 }
 

@@ -1,3 +1,31 @@
+/** A decoded picture to draw, and how to let it go. */
+interface DecodedPicture {
+  readonly image: CanvasImageSource;
+  close(): void;
+}
+
+/**
+ * Decodes the bytes off the main thread where the WebView can (`createImageBitmap`); iOS 14 has no
+ * such call and decodes them through an image element.
+ */
+async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture> {
+  const blob = new Blob([bytes.slice()]);
+  if (typeof createImageBitmap === 'function') {
+    const bitmap = await createImageBitmap(blob);
+    return { image: bitmap, close: () => bitmap.close() };
+  }
+  const url = URL.createObjectURL(blob);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { image, close: () => URL.revokeObjectURL(url) };
+  } catch (e) {
+    URL.revokeObjectURL(url);
+    throw e;
+  }
+}
+
 /**
  * Draws an encoded picture into a canvas of the given size and encodes it as JPEG (quality 1-100).
  * Null when the picture cannot be decoded or the canvas cannot encode (the caller shows its own message).
@@ -9,10 +37,10 @@ async function makeJpegThumbnail(
   quality: number,
 ): Promise<Uint8Array | null> {
   if (!(width > 0 && height > 0) || bytes.length === 0) return null;
-  if (typeof document === 'undefined' || typeof createImageBitmap !== 'function') return null;
-  let bitmap: ImageBitmap;
+  if (typeof document === 'undefined') return null;
+  let picture: DecodedPicture;
   try {
-    bitmap = await createImageBitmap(new Blob([bytes.slice()]));
+    picture = await decodePicture(bytes);
   } catch {
     return null;
   }
@@ -26,12 +54,12 @@ async function makeJpegThumbnail(
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, width, height);
     ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(bitmap, 0, 0, width, height);
+    ctx.drawImage(picture.image, 0, 0, width, height);
     const q = Math.min(100, Math.max(1, quality)) / 100;
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', q));
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } finally {
-    bitmap.close();
+    picture.close();
   }
 }
 

@@ -146,7 +146,7 @@ export function recogniseConsignee(addr: string): JsonMap {
   const after = pieces(region ? rest.slice(region.end) : rest);
   let name = before[0] ?? null;
   // A last piece after the detail is a name only when it reads as one ("100 号" ends with a lone "号").
-  if (name === null && after.length > 1 && PERSON_NAME.test(after.at(-1) ?? '')) name = after.pop() ?? null;
+  if (name === null && after.length > 1 && PERSON_NAME.test(after[after.length - 1] ?? '')) name = after.pop() ?? null;
   const result: JsonMap = { name, phone, addressLine: after.length > 0 ? after.join('') : null };
   if (region) {
     const [province, city, district] = region.names;

@@ -29,6 +29,7 @@ export function InlinePicture({ svg, width, height, fit = 'contain', className, 
   const body = useMemo(() => ({ __html: ownIds(drawing, prefix) }), [drawing, prefix]);
   const style: CSSProperties = {
     display: 'block',
+    // Where aspect-ratio is missing (iOS 14) the viewBox, drawn to the same proportions, sizes it alike.
     aspectRatio: drawing.aspectRatio ?? undefined,
     // given a height alone, the width follows it, as an image's does
     width: width ?? (height === undefined ? undefined : 'auto'),

@@ -3,6 +3,7 @@ import type { AssetEntity } from '@/platform/picker/AssetEntity';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { AssetThumbnail } from '@/ui/image/AssetThumbnail';
 import './pictureGrid.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface PictureGridProps {
   readonly pictures: readonly AssetEntity[];
@@ -20,14 +21,20 @@ export function PictureGrid({ pictures, max, uploading, onPick, add }: PictureGr
   return (
     <div className="qx-picture-grid" aria-busy={uploading || undefined}>
       {pictures.map((asset) => (
-        <button key={asset.id} type="button" className="qx-picture-grid__tile" aria-label="更换图片" onClick={onPick}>
+        <button
+          key={asset.id}
+          type="button"
+          className={`qx-picture-grid__tile ${RATIO_BOX}`}
+          aria-label="更换图片"
+          onClick={onPick}
+        >
           <AssetThumbnail asset={asset} className="qx-picture-grid__thumb" />
         </button>
       ))}
       {pictures.length < max && (
         <button
           type="button"
-          className="qx-picture-grid__tile qx-picture-grid__add"
+          className={`qx-picture-grid__tile qx-picture-grid__add ${RATIO_BOX}`}
           aria-label="添加图片"
           onClick={onPick}
         >

@@ -18,6 +18,7 @@ import { ToastUtil } from '@/ui/toast/ToastUtil';
 import { GoodsSearchListScaffold } from '@/pages/kit-gallery/GoodsSearchListScaffold';
 import { DEV_GOODS_CELLS_TABS, DevGoodsCellsProvider } from './DevGoodsCellsProvider';
 import './devGoodsCells.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 const key = (_: number, g: GoodsSimpleModel) => String(g.id);
 
@@ -51,7 +52,7 @@ function GoodsList({ holder }: { holder: DevGoodsCellsProvider }) {
             onRefresh={() => void holder.list.refresh()}
           />
         ) : (
-          <div className="dev-goods-cells__grid-cell">
+          <div className={`dev-goods-cells__grid-cell ${RATIO_BOX}`}>
             <HomeBottomGoodsCell goods={g} />
           </div>
         )

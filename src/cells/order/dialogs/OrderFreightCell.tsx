@@ -3,6 +3,7 @@ import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { PriceText } from '@/utils/PriceText';
 import './orderDialogs.css';
 import { QxLook } from '@/ui/look/QxLook';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface OrderFreightCellProps {
   readonly group: PreCheckOutFreightModel;
@@ -25,7 +26,7 @@ export function OrderFreightCell({ group }: OrderFreightCellProps) {
       <div className="qx-freight-cell__divider" />
       <div className="qx-freight-cell__grid">
         {skus.map((sku, i) => (
-          <div key={i} className="qx-freight-cell__pic">
+          <div key={i} className={`qx-freight-cell__pic ${RATIO_BOX}`}>
             <QXNetworkImage url={sku?.skuUrl} width="100%" height="100%" fit="cover" />
           </div>
         ))}

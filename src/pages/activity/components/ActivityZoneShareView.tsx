@@ -10,6 +10,7 @@ import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './activityZoneShareView.css';
 import { QxLook } from '@/ui/look/QxLook';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 /** The first goods the grid layout shows; the rest never reach the poster. */
 const GRID_GOODS = 8;
@@ -107,7 +108,7 @@ function createCellView2(goods: readonly GoodsSimpleModel[]) {
     <div className="qx-zone-poster__two">
       {goods.map((g, i) => (
         <div key={goodsKey(g, i)} className="qx-zone-poster__two-cell">
-          <PosterPicture url={g.spuImg} width="100%" className="qx-zone-poster__square" />
+          <PosterPicture url={g.spuImg} width="100%" className={`qx-zone-poster__square ${RATIO_BOX}`} />
           <Name text={g.name} />
           <SecKillPriceButton price={g.clientPrice} marketPrice={g.marketPrice} style={SecKillPriceStyle.h} />
         </div>
@@ -140,7 +141,7 @@ function createCellView8(seckill: SeckillModel) {
     <div className="qx-zone-poster__grid">
       {goods.map((g, i) => (
         <div key={goodsKey(g, i)} className="qx-zone-poster__grid-cell">
-          <PosterPicture url={g.spuImg} width="100%" className="qx-zone-poster__square" />
+          <PosterPicture url={g.spuImg} width="100%" className={`qx-zone-poster__square ${RATIO_BOX}`} />
           <Name text={g.name} />
           <SecKillPriceButton price={g.clientPrice} marketPrice={g.marketPrice} style={SecKillPriceStyle.v} />
         </div>
@@ -157,7 +158,11 @@ function getContentView(seckill: SeckillModel): ReactNode {
   if (n <= 1) {
     return (
       <>
-        <PosterPicture url={goods[0]?.spuImg} width="100%" className="qx-zone-poster__square qx-zone-poster__single" />
+        <PosterPicture
+          url={goods[0]?.spuImg}
+          width="100%"
+          className={`qx-zone-poster__square qx-zone-poster__single ${RATIO_BOX}`}
+        />
         <div className="qx-zone-poster__gap" />
         {shareInfoImage(seckill, 1)}
       </>

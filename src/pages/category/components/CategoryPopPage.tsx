@@ -21,7 +21,7 @@ function CategoryPopCell({ store }: { store: BrandListModel }) {
 export function popSections(stores: readonly BrandListModel[]): IndexSection[] {
   const sections: { letter: string; stores: BrandListModel[] }[] = [];
   for (const s of stores) {
-    const last = sections.at(-1);
+    const last = sections[sections.length - 1];
     if (s.isShowSuspension || last === undefined) sections.push({ letter: s.getSuspensionTag(), stores: [s] });
     else last.stores.push(s);
   }

@@ -6,6 +6,7 @@ import { HomeRouter } from '@/routes/routers/HomeRouter';
 import { StoreRole } from '@/session/StoreRole';
 import { useRenderChain } from './useRenderChain';
 import './goodsDetailSections.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface BottomListViewProps {
   readonly goodsList: readonly GoodsSimpleModel[];
@@ -40,7 +41,7 @@ export function BottomListView({ goodsList, onRefresh, onRendered }: BottomListV
   return (
     <div className="qx-bottom-list qx-bottom-list--grid">
       {goodsList.map((g, i) => (
-        <div key={`${i}-${String(g.id)}`} className="qx-bottom-list__cell">
+        <div key={`${i}-${String(g.id)}`} className={`qx-bottom-list__cell ${RATIO_BOX}`}>
           <HomeBottomGoodsCell goods={g} />
         </div>
       ))}

@@ -5,6 +5,7 @@ import { QXGoodsStatusWidget } from '@/ui/goods-badge/QXGoodsStatusWidget';
 import { QXGoodsTag } from '@/ui/goods-badge/QXGoodsTag';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { QXConfig } from '@/ui/theme/QXConfig';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 /** A goods card of the preview's grid: picture (marked when sold out), name, trade tags and the hidden price. */
 export function LivePreviewGoodsView({
@@ -24,7 +25,7 @@ export function LivePreviewGoodsView({
       onClick={onTap}
     >
       <QXGoodsStatusWidget soldOut={goods.inStock === 0} radius={(side - 16) / 4}>
-        <QXNetworkImage className="qx-live-preview__goods-pic" url={goods.spuImg} width="100%" />
+        <QXNetworkImage className={`qx-live-preview__goods-pic ${RATIO_BOX}`} url={goods.spuImg} width="100%" />
       </QXGoodsStatusWidget>
       <div className={`${QxLook.clamp} qx-live-preview__goods-name`}>{goods.name ?? ''}</div>
       <div className="qx-live-preview__goods-row">

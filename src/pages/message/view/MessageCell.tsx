@@ -3,6 +3,7 @@ import { MessageSourceExtension } from '@/models/message/MessageSource';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { useLongPress } from '@/ui/tap/useLongPress';
 import { TimeUtil } from '@/utils/TimeUtil';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 export interface MessageCellProps {
   readonly bean: MessageListBean;
@@ -27,7 +28,12 @@ export function MessageCell({ bean, onTap, onLongPress }: MessageCellProps) {
           </>
         ) : (
           <>
-            <QXNetworkImage url={picture} width="100%" className="message-cell__picture" alt={bean.title ?? ''} />
+            <QXNetworkImage
+              url={picture}
+              width="100%"
+              className={`message-cell__picture ${RATIO_BOX}`}
+              alt={bean.title ?? ''}
+            />
             <span className="message-cell__title message-cell__title--large">{bean.title ?? ''}</span>
             <span className="message-cell__body message-cell__body--dark">{bean.body ?? ''}</span>
           </>

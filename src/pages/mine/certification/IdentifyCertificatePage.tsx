@@ -8,6 +8,7 @@ import { PageScaffold } from '@/ui/scaffold/PageScaffold';
 import { MineProvider } from '../MineProvider';
 import { CertificateFormProvider, type CardSide } from './CertificateFormProvider';
 import './certification.css';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 function Heading({ title, note }: { title: string; note: string }) {
   return (
@@ -31,7 +32,7 @@ function CardPicture({
 }) {
   return (
     <IdPhotoTile
-      className="qx-certificate__picture"
+      className={`qx-certificate__picture ${RATIO_BOX}`}
       url={url || null}
       label={label}
       onTap={() => void form.pickPicture(side)}

@@ -2,6 +2,7 @@ import type { RewardModel } from '@/models/shop/RewardModel';
 import { QXNetworkImage } from '@/ui/image/QXNetworkImage';
 import { TimeUtil } from '@/utils/TimeUtil';
 import { QxLook } from '@/ui/look/QxLook';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 /** "活动时间：" from start to end, "活动下架" as the end without one. */
 export function activityTime(r: RewardModel): string {
@@ -13,7 +14,7 @@ export function activityTime(r: RewardModel): string {
 export function RewardActivityView({ reward, onTap }: { readonly reward: RewardModel; readonly onTap: () => void }) {
   return (
     <button type="button" className="reward-activity" onClick={onTap} data-testid="reward-activity">
-      <span className="reward-activity__picture">
+      <span className={`reward-activity__picture ${RATIO_BOX}`}>
         <QXNetworkImage url={reward.img} width="100%" height="100%" alt={reward.name ?? ''} />
       </span>
       <span className={`${QxLook.clamp} reward-activity__name`}>{reward.name ?? ''}</span>

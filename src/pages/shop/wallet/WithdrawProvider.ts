@@ -26,7 +26,7 @@ export function groupWithdrawals(rows: readonly WithDrawDetail[]): WithdrawRecor
   const groups: WithdrawRecordListBean[] = [];
   for (const row of rows) {
     const month = monthOf(row);
-    let last = groups.at(-1);
+    let last = groups[groups.length - 1];
     if (!last || last.month !== month) {
       last = { month, records: [], index: groups.length };
       groups.push(last);

@@ -7,6 +7,7 @@ import { ShareView } from '@/ui/share/ShareView';
 import { QXConfig } from '@/ui/theme/QXConfig';
 import './liveSharePoster.css';
 import { QxLook } from '@/ui/look/QxLook';
+import { RATIO_BOX } from '@/ui/ratio-box/ratioBox';
 
 /** The capture root of the live room poster; one poster is on screen at a time. */
 export const cardPosterKey = createRef<HTMLDivElement>();
@@ -41,7 +42,11 @@ export function LiveSharePosterView({
             <AssetImage asset="lib/sources/images/icon_close_grey.png" width={24} />
           </button>
           <div ref={cardPosterKey} className="qx-live-poster" data-testid="live-poster">
-            <QXNetworkImage className="qx-live-poster__cover" url={room.picUrl ?? room.poster} width="100%" />
+            <QXNetworkImage
+              className={`qx-live-poster__cover ${RATIO_BOX}`}
+              url={room.picUrl ?? room.poster}
+              width="100%"
+            />
             <div className="qx-live-poster__row">
               <div className="qx-live-poster__info">
                 <div className={`${QxLook.clamp} qx-live-poster__name`}>{room.name ?? room.channelName ?? ''}</div>
