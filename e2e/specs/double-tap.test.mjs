@@ -5,7 +5,7 @@
 // and no page or dialog opens; once the overlay has gone, a tap after a failure is a fair retry.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fillNewAddress } from '../support/addressForm.mjs';
+import { fillNewAddress, openNewAddressEditor } from '../support/addressForm.mjs';
 import { launch, openSettled, painted, recordRequests, screenshot, tap, toastShows } from '../support/browser.mjs';
 
 const ADD_ADDRESS = 'api/front/order/address/addAddress';
@@ -27,7 +27,7 @@ async function doubleTap(page, locator, gap) {
   const box = await locator.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gap);
+  await page.waitForTimeout(gap); // the gesture's own timing: the gap between the two touches
   await page.touchscreen.tap(x, y);
 }
 
@@ -43,16 +43,8 @@ const failNext = (page, path) =>
 
 /** The address editor, new, from the personal centre's 收货地址, filled in; answers the list and the editor. */
 async function filledAddressEditor(page) {
-  await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
-  await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '个人中心', exact: true }));
-  await tap(page, page.locator('[data-route="/mine_center"]').getByRole('button', { name: /收货地址/ }));
-  const list = page.locator('[data-route^="/selectAddressPage"]').last();
-  await list.getByText('科技园南区 8 栋 1201').waitFor();
-  await tap(page, list.getByRole('button', { name: /新增收货地址/ }));
-  const editor = page.locator('[data-route^="/addressEditPage"]');
-  await editor.getByText('新建收货地址').waitFor();
+  const { list, editor } = await openNewAddressEditor(page);
   await fillNewAddress(page, editor);
-  await page.waitForTimeout(400);
   return { list, editor };
 }
 

@@ -15,6 +15,7 @@ import {
   searchFromHome,
   tap,
 } from '../support/browser.mjs';
+import { fillNewAddress, openNewAddressEditor } from '../support/addressForm.mjs';
 import { openContentTab } from '../support/content.mjs';
 import { openAnchorRoom } from '../support/hostRoute.mjs';
 import { openNewGroupPurchase, openShopTab } from '../support/shopTab.mjs';
@@ -151,28 +152,14 @@ describe('visual faults at 375 wide', () => {
 
   it('a new address shows its kind as it opens; a long Latin address and a long note stay in their cards up to the order detail', async () => {
     const { page, context, errors } = await signedIn(browser, BUYER);
-    await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
-    await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '个人中心', exact: true }));
-    await tap(page, page.locator('[data-route="/mine_center"]').getByRole('button', { name: /收货地址/ }));
-    const list = page.locator('[data-route^="/selectAddressPage"]').last();
-    await list.getByText('科技园南区 8 栋 1201').waitFor();
-    await tap(page, list.getByRole('button', { name: /新增收货地址/ }));
-    const editor = page.locator('[data-route^="/addressEditPage"]');
-    await editor.getByText('新建收货地址').waitFor();
+    const { list, editor } = await openNewAddressEditor(page);
     // The kind the list was showing is the one the form saves, marked before anything is typed.
     const kinds = editor.getByRole('radiogroup', { name: '地址类型' });
     await kinds.waitFor();
     await screenshot(page, 'visual-address-new');
     assert.deepEqual(await kinds.getByRole('radio', { checked: true }).allTextContents(), ['店铺地址']);
 
-    await editor.getByRole('textbox', { name: '收货人' }).fill('赵六');
-    await editor.getByRole('textbox', { name: '手机号码' }).fill('13500001111');
-    await editor.getByRole('button', { name: /所在区域/ }).click();
-    await page.getByRole('option', { name: '广东省' }).click();
-    await page.getByRole('option', { name: '广州市' }).click();
-    await page.getByRole('option', { name: '天河区' }).click();
-    await editor.getByText('广东省 广州市 天河区').waitFor();
-    await editor.getByRole('textbox', { name: '详细地址' }).fill(LATIN_LINE);
+    await fillNewAddress(page, editor, LATIN_LINE);
     await editor.getByRole('switch', { name: '设为默认收货地址' }).click();
     await editor.getByRole('button', { name: '保存' }).click();
     const line = list.getByText(LATIN_LINE);
