@@ -2,6 +2,7 @@
 // with node's test runner, a few files at a time, each in its own contexts of that one browser.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { clearTimeout, setTimeout } from 'node:timers';
 import { availableParallelism } from 'node:os';
 import { chromium } from 'playwright-core';
 import { chromiumOptions } from './support/browser.mjs';
@@ -59,6 +60,9 @@ for (const f of files) {
 }
 together.sort((a, b) => b.size - a.size);
 
+// A spec that hangs fails after this long, instead of holding the whole suite (the longest take a few minutes).
+const SPEC_LIMIT_MS = Number(process.env.QX_E2E_SPEC_LIMIT_MS) || 12 * 60 * 1000;
+
 /** Runs one spec file; its report is printed in one piece once it ends. Resolves whether it passed. */
 const runFile = (file) =>
   new Promise((resolve) => {
@@ -68,7 +72,12 @@ const runFile = (file) =>
     const out = [];
     child.stdout.on('data', (d) => out.push(d));
     child.stderr.on('data', (d) => out.push(d));
+    const limit = setTimeout(() => {
+      out.push(Buffer.from(`# ${file} ran past ${SPEC_LIMIT_MS / 60000} minutes and was stopped\n`));
+      child.kill('SIGTERM');
+    }, SPEC_LIMIT_MS);
     child.on('exit', (code) => {
+      clearTimeout(limit);
       process.stdout.write(`# ---- ${file} (${code === 0 ? 'passed' : 'FAILED'})\n${Buffer.concat(out).toString()}`);
       resolve(code === 0);
     });

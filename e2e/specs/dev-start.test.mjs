@@ -118,7 +118,7 @@ describe('npm start', () => {
     const splash = page.locator('.qx-launch .qx-welcome');
     assert.equal(await splash.isVisible(), true);
     assert.deepEqual(await splash.boundingBox(), { x: 0, y: 0, width: 375, height: 812 });
-    await screenshot(page, 'dev-start-first-paint');
+    await screenshot(page, 'dev-start-first-paint', { scriptsOff: true });
     await context.close();
   });
 

@@ -97,9 +97,16 @@ export async function openSettled(browser, options = {}) {
  * Once the page has come to rest (fonts, pictures in view, transitions), checks its layout and photographs
  * it; a fault fails the test after the photograph is taken, so the picture shows it. QX_E2E_LAYOUT=report
  * lists every screen's faults in e2e/screenshots/layout-faults.txt instead and goes on, to survey the suite.
+ *
+ * A page whose scripts are off (`{ scriptsOff: true }`) is photographed without the check: the check runs in
+ * the page, and there it would never answer.
  */
-export async function screenshot(page, name) {
+export async function screenshot(page, name, { scriptsOff = false } = {}) {
   await mkdir(SHOTS, { recursive: true });
+  if (scriptsOff) {
+    await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+    return;
+  }
   await checkLayout(page, name, {
     meanwhile: () => page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname }),
     report: process.env.QX_E2E_LAYOUT === 'report' ? new URL('layout-faults.txt', SHOTS) : undefined,
