@@ -455,12 +455,7 @@ export const shopHandlers = [
     return isMap(body) && setStoreCustomerRemark(body.userId, body.userRemarkName) ? ok(null) : fail(500, '客户不存在');
   }),
 
-  // ---- wallet, bank card and withdrawal ----
-  sandboxRoute.get(`${UrlPath.getAccountInfo}/:kind`, ({ request, params }) => {
-    const owner = shopOwnerOf(request);
-    if (params.kind === '1') return owner.merchant ? ok(owner.merchant) : fail(500, '商家账户不存在');
-    return owner.account ? ok(owner.account) : fail(500, '账户不存在');
-  }),
+  // ---- the exchange rate and the card's signing (the accounts are the wallet's ledger's) ----
   sandboxRoute.post(UrlPath.exchangeRate, ({ request }) =>
     new URL(request.url).searchParams.get('kind') === 'aud_cny' ? ok(EXCHANGE_RATE) : fail(500, '币种不支持'),
   ),
