@@ -12,7 +12,7 @@ import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
 import { startStages } from './build/startStages.ts';
 import { targetPolyfills } from './build/targetPolyfills.ts';
-import { ENTRY, FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
+import { FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -49,8 +49,9 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => ({
     // The renderer's own refresh: an edited component is drawn again in place, keeping its hooks' state
     // where the edit kept their order (otherwise the page reloads). Only the development server has it.
     command === 'serve' && mode === 'development' && (await prefresh()),
-    // The built-ins a target lacks that the module calls (core-js, chosen from the targets) run first.
-    targetPolyfills(ENTRY, TARGETS, { simulated: mode !== 'production' }),
+    // The built-ins a target lacks that the module calls (core-js, chosen from the targets), fetched and run
+    // before the start-up by an engine that lacks one.
+    targetPolyfills(TARGETS, { simulated: mode !== 'production' }),
     // antd-mobile takes its hooks from the hook library's index: see directImports.
     directImports(['ahooks']),
     preloadFirstPage(FIRST_PAGE),

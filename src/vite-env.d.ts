@@ -28,3 +28,8 @@ interface ImportMetaEnv {
   readonly VITE_QX_MINI_CODE_RELEASE_BASE_URL?: string;
   readonly VITE_QX_HOST_CALL_TIMEOUT_MS?: string;
 }
+
+declare module 'virtual:qx-built-ins' {
+  /** Settles once every built-in the module's libraries call is there (see build/targetPolyfills.ts). */
+  export const builtInsReady: Promise<void>;
+}

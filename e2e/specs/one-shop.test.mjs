@@ -13,6 +13,7 @@ import {
   launch,
   openSettled,
   screenshot,
+  scrollHomeTo,
   sendFromHost,
   settled,
   tap,
@@ -419,7 +420,7 @@ describe('one shop by taps', () => {
     const toCashier = async () => {
       await tap(page, page.getByRole('tablist').getByRole('tab').first());
       const card = root(page).getByText('澳洲进口全脂奶粉 2号罐').first();
-      await card.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, card);
       await tap(page, card);
       const detail = page.locator('[data-route^="/home/goods_detail"]').last();
       await tap(page, detail.getByRole('button', { name: '自购', exact: true }));

@@ -312,5 +312,21 @@ export async function homeDrawn(page) {
   await painted(page);
 }
 
+/**
+ * Scrolls the home tab down a screen at a time, as a finger would, until `locator` is in the page, and then
+ * brings it into view: the floors well below the screen and the goods under the first row are drawn only
+ * as a scroll brings them near.
+ */
+export async function scrollHomeTo(page, locator, { screens = 12 } = {}) {
+  const scroller = page.locator('[data-route="/root_tab"] .qx-home__scroll').first();
+  const box = await scroller.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < screens && (await locator.count()) === 0; i++) {
+    await page.mouse.wheel(0, box ? box.height * 0.8 : 600);
+    await painted(page);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
 /** Waits until a toast with the text is on screen. */
 export const toastShows = (page, text) => page.getByRole('status').filter({ hasText: text }).first().waitFor();

@@ -19,11 +19,17 @@ export function QXCategoryView({ block, onTap }: QXCategoryViewProps) {
     <div className="qx-category-icons">
       <div className="qx-category-icons__row">
         {entries.map((entry, i) => (
-          <ExtenedWidget key={i} padding={0} onTap={() => onTap?.(entry)} label={entry.tabName ?? ''}>
-            <div className="qx-category-icons__item" style={{ width }}>
-              <QXNetworkImage url={entry.appImg} width={44} height={44} fit="cover" />
-              <span className="qx-category-icons__name">{entry.tabName}</span>
-            </div>
+          // The tap target is the icon's column itself: one element less for each icon.
+          <ExtenedWidget
+            key={i}
+            padding={0}
+            className="qx-category-icons__item"
+            style={{ width }}
+            onTap={() => onTap?.(entry)}
+            label={entry.tabName ?? ''}
+          >
+            <QXNetworkImage url={entry.appImg} width={44} height={44} fit="cover" />
+            <span className="qx-category-icons__name">{entry.tabName}</span>
           </ExtenedWidget>
         ))}
       </div>

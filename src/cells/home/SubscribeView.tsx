@@ -63,6 +63,8 @@ function SubscribeCard({ card, width }: { card: HomeActivity; width: number }) {
         height={CARD_HEIGHT}
         fit="fill"
         className="qx-subscribe-card__bg"
+        // Every card draws the same ground: one picture the browser builds once, not a drawing per card.
+        inList
       />
       <div className="qx-subscribe-card__body">
         <div className="qx-subscribe-card__message">{subscribeMessage(card)}</div>

@@ -98,7 +98,7 @@ const HELD_FAR = 'qx-home__held--far';
  * How far beyond the scroller's view a held floor is drawn: far enough ahead that a scroll finds it drawn,
  * near enough that the settled home keeps the floors well below the screen out of the page.
  */
-const NEAR_MARGIN = '75% 0px';
+const NEAR_MARGIN = '50% 0px';
 
 /**
  * Whether `box` is, or has once been, within `NEAR_MARGIN` of the home scroller's view; true at once where

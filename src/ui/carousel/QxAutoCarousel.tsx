@@ -189,6 +189,14 @@ export function QxAutoCarousel({
     else el.style.transform = 'translate3d(0, 0, 0)';
   };
 
+  // One page never turns: it stands in the box without the frame and the track.
+  if (count === 1)
+    return (
+      <div ref={box} className={`qx-auto-carousel ${className ?? ''}`} style={{ position: 'relative', height }}>
+        <Page index={0} offset={0} vertical={vertical} renderItem={renderItem} />
+        {indicator ? indicator(0, 1) : null}
+      </div>
+    );
   return (
     <div
       ref={box}
