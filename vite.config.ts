@@ -58,9 +58,10 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => ({
     // The welcome flow's code, then the root tab's: see startStages.
     startStages(START_STAGES, [FIRST_PAGE]),
     // The root tab's code is compiled while it downloads; the flow's is not: most of its functions (the
-    // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor is
-    // the first page's: it is drawn before the first paint, whose time its compile did not change, and a
-    // third of its functions (the agreement's dialogs, the routes' tables) never run on a later start.
+    // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor are
+    // the entry's and the first page's: they are drawn before the first paint, whose time their compile did
+    // not change (that render compiles what the home calls of them), and a third of their functions (the
+    // dialogs, the routes' tables, the host's handlers) never run on a later start.
     compileHints([ROOT_TAB_STAGE.name], [FIRST_PAGE]),
     launchScreen(),
     sandboxMediaFiles(),

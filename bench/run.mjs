@@ -9,8 +9,9 @@
 //   node bench/run.mjs [--runs 7] [--out dist-bench/bench.json] [--home] [--compare-hints]
 //
 // --home measures the cold loads alone, without the long lists: a quick look while working on the home
-// (the lists' rows are left out). --compare-hints builds the bundle twice more, without V8's compile hints
-// and with the entry's alone (build/compileHints.ts), and times the three in interleaved rounds instead.
+// (the lists' rows are left out). --compare-hints builds the bundle twice more, with V8's compile hints on
+// the entry's files too and without any (build/compileHints.ts), and times the three in interleaved rounds
+// instead.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -66,9 +67,12 @@ async function buildAll(origin) {
     logLevel: 'warn',
     build: { ssr: 'bench/backend/benchBackend.ts', outDir: node, emptyOutDir: true, sourcemap: false },
   });
-  /** The bundles of the comparison of compile hints: as built (the entry's and the root tab's), none, the entry's alone. */
-  const variants = { all: web };
-  for (const hints of COMPARE_HINTS ? ['none', 'entry'] : []) {
+  /**
+   * The bundles of the comparison of compile hints: as built (the root tab's alone), with the entry's too,
+   * and none.
+   */
+  const variants = { stages: web };
+  for (const hints of COMPARE_HINTS ? ['all', 'none'] : []) {
     variants[hints] = join(OUT, `web-hints-${hints}`);
     process.env.QX_COMPILE_HINTS = hints;
     try {
@@ -743,7 +747,7 @@ async function measure(needs) {
 }
 
 /**
- * The bundle with its compile hints, without any, and with the entry's alone, in rounds of one cold load
+ * The bundle with its compile hints, with the entry's too, and without any, in rounds of one cold load
  * each (each in turn first, a reference load with each round): the figures the hints move (heap, blocking
  * time, long tasks, the first floor), printed side by side with the machine's load and written to the JSON.
  */
@@ -779,7 +783,7 @@ async function compareHints(needs) {
     `(${Math.round(f.longTaskTotal)} ms), first floor ${Math.round(f.homeFloor)} ms = ${(f.homeFloor / ref).toFixed(2)}× ref, ` +
     `LCP ${Math.round(f.lcp)} ms, first goods card ${Math.round(f.tabGoodsAfterAnswer)} ms after the answer`;
   console.log(`\nCompile hints, ${RUNS} interleaved rounds (medians; reference FCP ${Math.round(ref)} ms):`);
-  for (const n of names) console.log(`  ${n.padEnd(5)} ${cell(figures[n])}`);
+  for (const n of names) console.log(`  ${n.padEnd(6)} ${cell(figures[n])}`);
   console.log(describeLoad(load, cores));
   mkdirSync(join(JSON_OUT, '..'), { recursive: true });
   writeFileSync(

@@ -17,6 +17,7 @@ const chunk = (fileName: string, name: string, moduleIds: string[]) => ({
 
 describe('compileHints', () => {
   it.each([
+    ['stages', ['assets/root-tab.js']],
     ['all', ['assets/index.js', 'assets/runtime.js', 'assets/root-tab.js']],
     ['entry', ['assets/index.js', 'assets/runtime.js']],
     ['none', []],
@@ -49,7 +50,7 @@ describe('compileHints', () => {
     expect(hintedNow).toEqual(expected);
     // The source map's lines move down with the code.
     expect((bundle['assets/index.js'] as ReturnType<typeof chunk>).map.mappings).toBe(
-      expected.length > 0 ? ';AAAA' : 'AAAA',
+      (expected as readonly string[]).includes('assets/index.js') ? ';AAAA' : 'AAAA',
     );
     expect((bundle['assets/flow.js'] as ReturnType<typeof chunk>).map.mappings).toBe('AAAA');
   });

@@ -11,27 +11,34 @@ interface ChunkLike {
   map?: { mappings: string } | null;
 }
 
-/** Which files carry the hint: the entry's and `alsoChunks` ('all'), the entry's alone, or none. */
-export type HintedFiles = 'all' | 'entry' | 'none';
+/**
+ * Which files carry the hint: `alsoChunks` alone ('stages'), the entry's files and `alsoChunks` ('all'),
+ * the entry's alone, or none.
+ */
+export type HintedFiles = 'stages' | 'all' | 'entry' | 'none';
+
+const CHOICES: readonly HintedFiles[] = ['stages', 'all', 'entry', 'none'];
 
 /**
- * All, unless `QX_COMPILE_HINTS` names another choice (the benchmark's comparison builds each, `npm run
- * bench -- --compare-hints`). Timed in interleaved rounds, the hints of the entry and the root tab's chunk
- * keep about 0.3 MB more of the settled home's heap (their bytecode, compiled ahead, stays whether or not a
- * function runs; the entry's alone 0.15 MB), and bring the first floor and the first goods card about 15 %
- * sooner with less blocking time, on a quiet machine and on one loaded several times over alike.
+ * The root tab's chunk alone, unless `QX_COMPILE_HINTS` names another choice (the benchmark's comparison
+ * builds each, `npm run bench -- --compare-hints`). Timed in interleaved rounds, the root tab's hint brings
+ * the first floor and the first goods card about 15 % sooner with less blocking time, on a quiet machine
+ * and on a loaded one alike. The entry's hint keeps 0.15 MB more of the settled home's heap (the bytecode of
+ * every function, compiled ahead, stays whether or not it runs) and gains nothing: the first page's own
+ * render, before the first paint, compiles the entry's functions that the home calls.
  */
 function hintedFiles(): HintedFiles {
-  const chosen = process.env.QX_COMPILE_HINTS;
-  return chosen === 'all' || chosen === 'entry' || chosen === 'none' ? chosen : 'all';
+  const chosen = process.env.QX_COMPILE_HINTS as HintedFiles | undefined;
+  return chosen !== undefined && CHOICES.includes(chosen) ? chosen : 'stages';
 }
 
 /**
- * The files index.html loads before the first paint (the entry and its imports) all run at start. Without
- * a hint V8 compiles their functions one by one on the main thread as the first render calls them, which
- * was most of that render's time; with it they are compiled in the background while they download. The
- * hint must be the file's first line; engines that do not know it ignore it. `alsoChunks` (by name) are
- * hinted too; the chunks holding `withoutModules` (module paths, such as a preloaded first page) are not.
+ * V8's hint on the chunks whose functions the start runs: without it V8 compiles each function on the main
+ * thread when it is first called; with it they are compiled in the background while the file downloads.
+ * `alsoChunks` (by name, the root tab's) carry it, and with `hinted` 'all' or 'entry' the files index.html
+ * loads before the first paint too (the entry and its imports). The hint must be the file's first line;
+ * engines that do not know it ignore it. The chunks holding `withoutModules` (module paths, such as a
+ * preloaded first page) never carry it.
  */
 export function compileHints(
   alsoChunks: readonly string[] = [],
@@ -61,7 +68,8 @@ export function compileHints(
         );
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
-          if (!loaded.has(file.fileName) && !chunks.includes(file.name)) continue;
+          const entryFile = hinted !== 'stages' && loaded.has(file.fileName);
+          if (!entryFile && !chunks.includes(file.name)) continue;
           const chunk = file as unknown as ChunkLike;
           if (withoutModules.some((m) => chunk.moduleIds.some((id) => id.endsWith(m)))) continue;
           chunk.code = `${HINT}\n${chunk.code}`;
