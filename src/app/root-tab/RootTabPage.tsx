@@ -4,6 +4,7 @@ import { appProviders } from '@/app/providers/AppProviders';
 import { useChangeNotifier } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
 import { onFirstTouch } from '@/core/onFirstTouch';
+import { preloadLinks } from '@/routes/openLink';
 import { eachWhenIdle } from '@/core/whenIdle';
 import { AssetImage, preloadMoreIcons } from '@/ui/assets/AssetImage';
 import { RootTabKind, initPageAndTab, tabPageLoads } from './initPageAndTab';
@@ -59,9 +60,16 @@ export function RootTabPage() {
       cancelLoads();
     };
   }, [layout]);
-  // The features' icons come with the first touch, ahead of the page or tab it opens: a home nobody has
-  // touched yet does not hold them.
-  useEffect(() => onFirstTouch(() => void preloadMoreIcons()), []);
+  // The features' icons and the link dispatcher come with the first touch, ahead of the page or tab it
+  // opens: a home nobody has touched yet does not hold them.
+  useEffect(
+    () =>
+      onFirstTouch(() => {
+        void preloadMoreIcons();
+        preloadLinks();
+      }),
+    [],
+  );
 
   const built = useRef(new Set<RootTabKind>());
   const inLayout = new Set(lists.items.map((t) => t.kind));

@@ -15,11 +15,11 @@ import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
-import { AppRouterGlobal } from '@/routes/AppRouterGlobal';
+import { openLink } from '@/routes/openLink';
 import { Pinyin } from '@/utils/Pinyin';
 import { FloorType } from '../FloorType';
 
-const open = (entry: BlockDetailModel) => AppRouterGlobal.onClickDetail(entry);
+const open = (entry: BlockDetailModel) => openLink(entry);
 
 function record(name: string, entry: BlockDetailModel): void {
   void UMengAnalytics.addEvent(name, String(entry.forwardType), entry.forwardDetail);
