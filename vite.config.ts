@@ -59,9 +59,9 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => ({
     startStages(START_STAGES, [FIRST_PAGE]),
     // The root tab's code is compiled while it downloads; the flow's is not: most of its functions (the
     // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor are
-    // the entry's and the first page's: they are drawn before the first paint, whose time their compile did
-    // not change (that render compiles what the home calls of them), and a third of their functions (the
-    // dialogs, the routes' tables, the host's handlers) never run on a later start.
+    // the entry's and the first page's: a third to a half of their functions (the dialogs, the routes'
+    // tables, the host's handlers) never run on a start, and their hint's heap buys the first floor less
+    // than a tenth (see compileHints).
     compileHints([ROOT_TAB_STAGE.name], [FIRST_PAGE]),
     launchScreen(),
     sandboxMediaFiles(),

@@ -22,10 +22,10 @@ const CHOICES: readonly HintedFiles[] = ['stages', 'all', 'entry', 'none'];
 /**
  * The root tab's chunk alone, unless `QX_COMPILE_HINTS` names another choice (the benchmark's comparison
  * builds each, `npm run bench -- --compare-hints`). Timed in interleaved rounds, the root tab's hint brings
- * the first floor and the first goods card about 15 % sooner with less blocking time, on a quiet machine
- * and on a loaded one alike. The entry's hint keeps 0.15 MB more of the settled home's heap (the bytecode of
- * every function, compiled ahead, stays whether or not it runs) and gains nothing: the first page's own
- * render, before the first paint, compiles the entry's functions that the home calls.
+ * the first goods card about 15 % sooner, without the long tasks of a build without hints. The entry's hint
+ * brings the first floor up to a tenth sooner again, but keeps 0.15 MB more of the settled home's heap
+ * (the bytecode of every function, compiled ahead, stays whether or not it runs; near half of the entry's
+ * never run on a start), which the home's heap budget does not leave.
  */
 function hintedFiles(): HintedFiles {
   const chosen = process.env.QX_COMPILE_HINTS as HintedFiles | undefined;
