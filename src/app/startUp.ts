@@ -41,16 +41,30 @@ async function connectHost(): Promise<void> {
  *
  * The welcome flow's own code (the request client and the first requests' facades) is asked for once the
  * splash is on screen rather than once the page has been drawn: the flow's first requests then wait for
- * less, and nothing is asked for before the first paint.
+ * less, and nothing is asked for before the first paint (see `preloadFlowOnPaint`).
  */
 function preloadFirstPage(): Promise<void> {
   import('@/pages/welcome/WelcomePage').catch(() => undefined);
-  if (HostPlatform.initialRoute === AppPaths.welcome) {
-    onceContentPainted(() => {
-      import('@/pages/welcome/WelcomeProvider').then((m) => m.preloadFlowCode()).catch(() => undefined);
-    });
-  }
+  preloadFlowOnPaint();
   return Routers.preload(AppPaths.welcome);
+}
+
+let flowAsked = false;
+
+/**
+ * Asks for the welcome flow's code once the splash has painted: at once when it has, else when the paint is
+ * reported. Called again right before the view tree's first render, which would otherwise come first: the
+ * report of the paint is delivered behind the tasks already queued, and that render is a long one.
+ */
+function preloadFlowOnPaint(): void {
+  if (flowAsked || HostPlatform.initialRoute !== AppPaths.welcome) return;
+  onceContentPainted(() => {
+    if (flowAsked) return;
+    flowAsked = true;
+    // The flow's code is one chunk (`FLOW_STAGE`): its request client brings the rest. Asked for here, in
+    // this task, not through the welcome page's module, whose import would wait a turn behind the render.
+    import('@/network/HttpClient').catch(() => undefined);
+  });
 }
 
 /**
@@ -105,6 +119,7 @@ export async function startUp(container: HTMLElement | null = document.getElemen
     firstPage,
     login,
   ]).then(() => {
+    preloadFlowOnPaint();
     installErrorHooks();
     installPushDispatcher();
     if (!container) return;
