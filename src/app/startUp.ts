@@ -3,9 +3,11 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { onceContentPainted } from '@/core/onceContentPainted';
 import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
+import { imageCache } from '@/ui/image/ImageCache';
 import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { debugLog } from '@/utils/debugLog';
@@ -107,6 +109,9 @@ export async function startUp(container: HTMLElement | null = document.getElemen
   ]).then(() => {
     installErrorHooks();
     installPushDispatcher();
+    // The picture cache opens as soon as the first page is painted, well before the home answer names the
+    // first pictures (its opening and listing are round trips to the storage of their own).
+    afterFirstPaint(() => imageCache().prepare());
     if (!container) return;
     root?.unmount();
     const view = createRoot(container);
