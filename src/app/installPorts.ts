@@ -21,7 +21,6 @@ import { reportUncaught } from '@/core/uncaught';
 import { RequestGuard } from '@/core/RequestGuard';
 import { whenIdle } from '@/core/whenIdle';
 import { Loading } from '@/ui/loading/Loading';
-import { createImageCache, setImageCache } from '@/ui/image/ImageCache';
 import { setMineAppState } from '@/pages/mine/mineAppState';
 import { setLiveSigningAppState } from '@/pages/live-signing/liveSigningAppState';
 import { setHomeAppState } from '@/pages/home/homeAppState';
@@ -38,9 +37,6 @@ let installed = false;
 export function installPorts(): void {
   if (installed) return;
   installed = true;
-  // The run's picture cache, which the kit's picture views reach through `imageCache()`; it opens once the
-  // first screen is painted (`startUp`).
-  setImageCache(createImageCache());
   setGatewayPorts({
     identity: () => ({
       token: QXGlobal.token,

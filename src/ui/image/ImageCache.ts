@@ -9,7 +9,7 @@ import type { PictureRecords, RecordKeeping } from './PictureRecords';
 const CACHE_NAME = 'qx-images-v1';
 /** Pictures of this run kept ready to show at once. */
 const MEMORY_ENTRIES = 200;
-/** Shown picture elements kept for the next view of their address, the most recently handed over. */
+/** Addresses whose handed-over element the cache knows of, the most recently handed over. */
 const HANDED_OVER = 24;
 
 /**
@@ -107,11 +107,13 @@ function mayHold(open: OpenStorage, url: string): boolean {
  * and its bytes are kept once it has arrived; an address shown before is served from the cache, never
  * fetched again; a first showing never waits for the database. Only http and https addresses load.
  *
- * The app makes one for its run (`app/installPorts`) and opens it after its first paint; the kit reaches it
- * through `imageCache()`.
+ * The start-up makes one for the run and opens it after the first paint (`app/startUp`); the kit reaches it
+ * through `imageCache()`. Its state lives in the closure, whose names the minifier shortens (a class's
+ * fields and methods keep theirs), and its methods use no `this`: they may be passed on as they are.
  */
 export function createImageCache(deps: ImageCacheDeps = browserImageDeps()) {
   let storage: Storage = deps.caches ? { is: 'closed' } : { is: 'unavailable' };
+  /** The records with their bookkeeping, opened with the first note of a picture (see `note`). */
   let records: Promise<PictureRecords | null> | null = null;
   /** The pictures of this run, address → object URL (the bare address where the bytes could not be read), oldest first. */
   const memory = new Map<string, string>();
@@ -137,213 +139,216 @@ export function createImageCache(deps: ImageCacheDeps = browserImageDeps()) {
    */
   const corsRefused = new Set<string>();
   /** Loaded picture elements whose view went, by address, oldest first (see `handOver`). */
-  const handedOver = new Map<string, HTMLImageElement>();
+  const handedOver = new Map<string, WeakRef<HTMLImageElement>>();
   let disposed = false;
 
-  /** The source of a picture already at hand in this run, for the first paint; null otherwise. */
-  function peek(url: string | null | undefined): string | null {
-    return isWebAddress(url) ? (memory.get(url) ?? null) : null;
-  }
+  const cache = {
+    /** The source of a picture already at hand in this run, for the first paint; null otherwise. */
+    peek(url: string | null | undefined): string | null {
+      return isWebAddress(url) ? (memory.get(url) ?? null) : null;
+    },
 
-  /**
-   * What a view draws in its first render: the picture at hand, else the address itself when the cache is
-   * known not to hold it (its element then loads it at once); null when the source must be looked up or
-   * downloaded first (`resolve`): stored bytes, bytes being kept, a picture with request headers of its own.
-   */
-  function sourceNow(url: string | null | undefined, headers?: Readonly<Record<string, string>>): string | null {
-    if (!isWebAddress(url)) return null;
-    const known = memory.get(url);
-    if (known) return known;
-    if (headers || inflight.has(url)) return null;
-    return knownNotStored(url) ? url : null;
-  }
+    /**
+     * What a view draws in its first render: the picture at hand, else the address itself when the cache is
+     * known not to hold it (its element then loads it at once); null when the source must be looked up or
+     * downloaded first (`resolve`): stored bytes, bytes being kept, a picture with request headers of its own.
+     */
+    sourceNow(url: string | null | undefined, headers?: Readonly<Record<string, string>>): string | null {
+      if (!isWebAddress(url)) return null;
+      const known = memory.get(url);
+      if (known) return known;
+      if (headers || inflight.has(url)) return null;
+      return knownNotStored(url) ? url : null;
+    },
 
-  /**
-   * The source to draw for `url`: bytes at hand or stored, the address itself for its element to load, or
-   * null when it is not a web address or a download with request headers failed.
-   */
-  function resolve(url: string | null | undefined, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
-    if (!isWebAddress(url)) return Promise.resolve(null);
-    const known = memory.get(url);
-    if (known) {
-      note((r) => r.touched(url));
-      return Promise.resolve(known);
-    }
-    const pending = inflight.get(url);
-    if (pending) return pending;
-    if (headers) return once(url, () => download(url, headers));
-    if (knownNotStored(url)) return Promise.resolve(url);
-    return openStorage().then((open) => {
-      if (memory.has(url) || inflight.has(url)) return resolve(url);
-      if (open === null || !mayHold(open, url)) return url;
-      // Not stored after all: the element loads the address.
-      return once(url, () => storedSource(open, url), { missIsNull: true }).then((src) => src ?? url);
-    });
-  }
-
-  /**
-   * Settles once the picture at `url` has arrived (loaded by an element, read from the cache) or could
-   * not be had; at once when it is at hand.
-   */
-  function arrival(url: string): Promise<void> {
-    if (memory.has(url)) return Promise.resolve();
-    let waiting = arrivals.get(url);
-    if (!waiting) {
-      waiting = moment();
-      arrivals.set(url, waiting);
-    }
-    return waiting.came;
-  }
-
-  /**
-   * Opens the cache ahead of the run's first pictures: they then find it open and listed, and those it
-   * does not hold leave for the network at once.
-   */
-  function prepare(): void {
-    void openStorage();
-  }
-
-  /**
-   * Starts the browser's own loading of a picture about to be shown (the first screen's, as soon as the
-   * answer that names it is read): its element then finds it loading or loaded, and none of it runs on the
-   * page's main thread. Once loaded it is at hand (its views show it at once) and its bytes are kept. While
-   * the cache is still listing what it holds, the picture waits for the list (a moment); one the cache
-   * holds, or may hold (a list that could not be read), is read from it as `precache` does. `urgent`: the
-   * screen's largest picture, asked for ahead of the others.
-   */
-  function preload(url: string | null | undefined, urgent = false): void {
-    if (!isWebAddress(url) || memory.has(url) || inflight.has(url) || preloading.has(url)) return;
-    if (typeof Image === 'undefined') {
-      precache(url);
-      return;
-    }
-    const { is } = storage;
-    if (is === 'closed' || is === 'opening') {
-      // Fetched by script instead, its bytes went through the main thread, busy drawing the floors that
-      // show it, and were painted frames after them.
-      if (awaitingList.has(url)) return;
-      awaitingList.add(url);
-      void openStorage().then(() => {
-        if (!awaitingList.delete(url)) return;
-        preload(url, urgent);
-      });
-      return;
-    }
-    if (!knownNotStored(url)) {
-      precache(url);
-      return;
-    }
-    const picture = new Image();
-    picture.decoding = 'async';
-    // In its views' mode: they then find this load's picture, not a second one.
-    picture.crossOrigin = crossOriginOf(url);
-    // A detached picture is otherwise asked for as one off screen, behind the others.
-    if (urgent) picture.setAttribute('fetchpriority', 'high');
-    const done = (loaded: boolean) => {
-      if (!preloading.delete(url)) return;
-      // Whoever waits for it goes on either way; a failed one is its view's to show.
-      arrived(url);
-      if (!loaded) return;
-      if (!memory.has(url)) {
-        remember(url, url);
-        preloadedBare.add(url);
+    /**
+     * The source to draw for `url`: bytes at hand or stored, the address itself for its element to load, or
+     * null when it is not a web address or a download with request headers failed.
+     */
+    resolve(url: string | null | undefined, headers?: Readonly<Record<string, string>>): Promise<ImageSource> {
+      if (!isWebAddress(url)) return Promise.resolve(null);
+      const known = memory.get(url);
+      if (known) {
+        note((r) => r.touched(url));
+        return Promise.resolve(known);
       }
-      keepLoaded(url);
-    };
-    picture.onload = () => done(true);
-    picture.onerror = () => done(false);
-    preloading.set(url, picture);
-    picture.src = url;
-  }
+      const pending = inflight.get(url);
+      if (pending) return pending;
+      if (headers) return once(url, () => download(url, headers));
+      if (knownNotStored(url)) return Promise.resolve(url);
+      return openStorage().then((open) => {
+        if (memory.has(url) || inflight.has(url)) return cache.resolve(url);
+        if (open === null || !mayHold(open, url)) return url;
+        // Not stored after all: the element loads the address.
+        return once(url, () => storedSource(open, url), { missIsNull: true }).then((src) => src ?? url);
+      });
+    },
 
-  /** Whether the browser is loading `url` ahead of its views (see `preload`). */
-  function isPreloading(url: string | null | undefined): boolean {
-    return isWebAddress(url) && (preloading.has(url) || awaitingList.has(url));
-  }
+    /**
+     * Settles once the picture at `url` has arrived (loaded by an element, read from the cache) or could
+     * not be had; at once when it is at hand.
+     */
+    arrival(url: string): Promise<void> {
+      if (memory.has(url)) return Promise.resolve();
+      let waiting = arrivals.get(url);
+      if (!waiting) {
+        waiting = moment();
+        arrivals.set(url, waiting);
+      }
+      return waiting.came;
+    },
 
-  /**
-   * Fetches a picture ahead of its first showing, for the screen about to be drawn: its views then show the
-   * downloaded bytes; addresses that are not web addresses are ignored.
-   */
-  function precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
-    if (!isWebAddress(url) || memory.has(url) || inflight.has(url)) return;
-    void once(url, () => download(url, headers));
-  }
+    /**
+     * Opens the cache ahead of the run's first pictures: they then find it open and listed, and those it
+     * does not hold leave for the network at once.
+     */
+    prepare(): void {
+      void openStorage();
+    },
 
-  /**
-   * A picture element showed `url`: it has arrived, and when the element loaded the address itself (not
-   * bytes at hand), its bytes are kept for the later showings of this run and of later runs.
-   */
-  function markLoaded(url: string, byAddress = true): void {
-    if (!isWebAddress(url)) return;
-    arrived(url);
-    if (byAddress) keepLoaded(url);
-  }
+    /**
+     * Starts the browser's own loading of a picture about to be shown (the first screen's, as soon as the
+     * answer that names it is read): its element then finds it loading or loaded, and none of it runs on the
+     * page's main thread. Once loaded it is at hand (its views show it at once) and its bytes are kept. While
+     * the cache is still listing what it holds, the picture waits for the list (a moment); one the cache
+     * holds, or may hold (a list that could not be read), is read from it as `precache` does. `urgent`: the
+     * screen's largest picture, asked for ahead of the others.
+     */
+    preload(url: string | null | undefined, urgent = false): void {
+      if (!isWebAddress(url) || memory.has(url) || inflight.has(url) || preloading.has(url)) return;
+      if (typeof Image === 'undefined') {
+        cache.precache(url);
+        return;
+      }
+      const { is } = storage;
+      if (is === 'closed' || is === 'opening') {
+        // Fetched by script instead, its bytes went through the main thread, busy drawing the floors that
+        // show it, and were painted frames after them.
+        if (awaitingList.has(url)) return;
+        awaitingList.add(url);
+        void openStorage().then(() => {
+          if (!awaitingList.delete(url)) return;
+          cache.preload(url, urgent);
+        });
+        return;
+      }
+      if (!knownNotStored(url)) {
+        cache.precache(url);
+        return;
+      }
+      const picture = new Image();
+      picture.decoding = 'async';
+      // In its views' mode: they then find this load's picture, not a second one.
+      picture.crossOrigin = cache.crossOriginOf(url);
+      // A detached picture is otherwise asked for as one off screen, behind the others.
+      if (urgent) picture.setAttribute('fetchpriority', 'high');
+      const done = (loaded: boolean) => {
+        if (!preloading.delete(url)) return;
+        // Whoever waits for it goes on either way; a failed one is its view's to show.
+        arrived(url);
+        if (!loaded) return;
+        if (!memory.has(url)) {
+          remember(url, url);
+          preloadedBare.add(url);
+        }
+        keepLoaded(url);
+      };
+      picture.onload = () => done(true);
+      picture.onerror = () => done(false);
+      preloading.set(url, picture);
+      picture.src = url;
+    },
 
-  /** A picture element could not load `url`: whoever waits for its arrival goes on. */
-  function markFailed(url: string): void {
-    arrived(url);
-  }
+    /** Whether the browser is loading `url` ahead of its views (see `preload`). */
+    isPreloading(url: string | null | undefined): boolean {
+      return isWebAddress(url) && (preloading.has(url) || awaitingList.has(url));
+    },
 
-  /**
-   * The `crossOrigin` a picture element of `src` is given (see `PICTURE_CROSS_ORIGIN`): none for bytes at
-   * hand (an object URL) and for a host that refused a CORS load.
-   */
-  function crossOriginOf(src: string): typeof PICTURE_CROSS_ORIGIN | null {
-    return isWebAddress(src) && !withoutCors(src) ? PICTURE_CROSS_ORIGIN : null;
-  }
+    /**
+     * Fetches a picture ahead of its first showing, for the screen about to be drawn: its views then show the
+     * downloaded bytes; addresses that are not web addresses are ignored.
+     */
+    precache(url: string | null | undefined, headers?: Readonly<Record<string, string>>): void {
+      if (!isWebAddress(url) || memory.has(url) || inflight.has(url)) return;
+      void once(url, () => download(url, headers));
+    },
 
-  /**
-   * A picture element could not load `url` in CORS mode: answers whether to load it once more as a plain
-   * picture, which a host without CORS headers still serves. Once such a load succeeds (`corsRefusedBy`),
-   * the host's pictures load that way from then on.
-   */
-  function retryWithoutCors(url: string): boolean {
-    return isWebAddress(url) && !withoutCors(url);
-  }
+    /**
+     * A picture element showed `url`: it has arrived, and when the element loaded the address itself (not
+     * bytes at hand), its bytes are kept for the later showings of this run and of later runs.
+     */
+    markLoaded(url: string, byAddress = true): void {
+      if (!isWebAddress(url)) return;
+      arrived(url);
+      if (byAddress) keepLoaded(url);
+    },
 
-  /** A plain load of `url` succeeded where its CORS load failed: its host sends no CORS headers. */
-  function corsRefusedBy(url: string): void {
-    if (isWebAddress(url)) corsRefused.add(addressPart(url, 'origin'));
-  }
+    /** A picture element could not load `url`: whoever waits for its arrival goes on. */
+    markFailed(url: string): void {
+      arrived(url);
+    },
 
-  /**
-   * A picture element that has loaded `url` and whose view went (or a probe that measured it): the next
-   * view of the address takes it over as it is (`takeOver`: a carousel whose moving form follows its still
-   * one, a cell a list draws anew, the dialog that shows the picture it measured), so the picture is
-   * neither loaded nor painted again. The most recent ones are kept, one an address.
-   */
-  function handOver(url: string, el: HTMLImageElement): void {
-    handedOver.delete(url);
-    handedOver.set(url, el);
-    const oldest = handedOver.keys().next().value;
-    if (handedOver.size > HANDED_OVER && oldest !== undefined) handedOver.delete(oldest);
-  }
+    /**
+     * The `crossOrigin` a picture element of `src` is given (see `PICTURE_CROSS_ORIGIN`): none for bytes at
+     * hand (an object URL) and for a host that refused a CORS load.
+     */
+    crossOriginOf(src: string): typeof PICTURE_CROSS_ORIGIN | null {
+      return isWebAddress(src) && !withoutCors(src) ? PICTURE_CROSS_ORIGIN : null;
+    },
 
-  /** The loaded element of `url` handed over for its next view, taken out of the cache; null when none. */
-  function takeOver(url: string): HTMLImageElement | null {
-    const el = handedOver.get(url) ?? null;
-    handedOver.delete(url);
-    return el;
-  }
+    /**
+     * A picture element could not load `url` in CORS mode: answers whether to load it once more as a plain
+     * picture, which a host without CORS headers still serves. Once such a load succeeds (`corsRefusedBy`),
+     * the host's pictures load that way from then on.
+     */
+    retryWithoutCors(url: string): boolean {
+      return isWebAddress(url) && !withoutCors(url);
+    },
 
-  /**
-   * Ends the cache's run: the records write what waits for its flush now, the object URLs are revoked, the
-   * loads ahead and the elements handed over are let go, and whoever waits for a picture's arrival goes on.
-   */
-  function dispose(): void {
-    if (disposed) return;
-    disposed = true;
-    void records?.then((r) => r?.dispose());
-    keeping?.();
-    for (const src of memory.values()) revoke(src);
-    memory.clear();
-    preloading.clear();
-    awaitingList.clear();
-    handedOver.clear();
-    for (const waiting of arrivals.values()) waiting.come();
-    arrivals.clear();
-  }
+    /** A plain load of `url` succeeded where its CORS load failed: its host sends no CORS headers. */
+    corsRefusedBy(url: string): void {
+      if (isWebAddress(url)) corsRefused.add(addressPart(url, 'origin'));
+    },
+
+    /**
+     * A picture element that has loaded `url` and whose view went (or a probe that measured it): the next
+     * view of the address takes it over as it is (`takeOver`: a carousel whose moving form follows its still
+     * one, a cell a list draws anew, the dialog that shows the picture it measured), so the picture is
+     * neither loaded nor painted again. The cache holds it weakly: it stays for the task at least, so a view
+     * drawn in its place finds it, and afterwards it holds no memory that no view uses.
+     */
+    handOver(url: string, el: HTMLImageElement): void {
+      handedOver.delete(url);
+      handedOver.set(url, new WeakRef(el));
+      const oldest = handedOver.keys().next().value;
+      if (handedOver.size > HANDED_OVER && oldest !== undefined) handedOver.delete(oldest);
+    },
+
+    /** The loaded element of `url` handed over for its next view, taken out of the cache; null when none. */
+    takeOver(url: string): HTMLImageElement | null {
+      const el = handedOver.get(url)?.deref() ?? null;
+      handedOver.delete(url);
+      return el;
+    },
+
+    /**
+     * Ends the cache's run: the records write what waits for its flush now, the object URLs are revoked, the
+     * loads ahead and the elements handed over are let go, and whoever waits for a picture's arrival goes on.
+     */
+    dispose(): void {
+      if (disposed) return;
+      disposed = true;
+      void records?.then((r) => r?.dispose());
+      keeping?.();
+      for (const src of memory.values()) revoke(src);
+      memory.clear();
+      preloading.clear();
+      awaitingList.clear();
+      handedOver.clear();
+      for (const waiting of arrivals.values()) waiting.come();
+      arrivals.clear();
+    },
+  };
 
   function remember(url: string, src: string): void {
     if (disposed) {
@@ -541,24 +546,7 @@ export function createImageCache(deps: ImageCacheDeps = browserImageDeps()) {
     return pending;
   }
 
-  return {
-    peek,
-    sourceNow,
-    resolve,
-    arrival,
-    prepare,
-    preload,
-    isPreloading,
-    precache,
-    markLoaded,
-    markFailed,
-    crossOriginOf,
-    retryWithoutCors,
-    corsRefusedBy,
-    handOver,
-    takeOver,
-    dispose,
-  };
+  return cache;
 }
 
 /** A picture cache (`createImageCache`). */
@@ -566,13 +554,16 @@ export type ImageCache = ReturnType<typeof createImageCache>;
 
 let current: ImageCache | null = null;
 
-/** The run's picture cache, which the app makes at start-up (`app/installPorts`). */
+/**
+ * The run's picture cache, which the start-up makes as the first page's code comes in (`app/startUp`);
+ * code that runs without the start-up (a unit test) gets one made at its first use.
+ */
 export function imageCache(): ImageCache {
-  if (!current) throw new Error('No picture cache yet');
+  current ??= createImageCache();
   return current;
 }
 
-/** The app hands over the run's picture cache; the one it takes the place of is disposed. */
+/** The start-up hands over the run's picture cache; the one it takes the place of is disposed. */
 export function setImageCache(next: ImageCache): void {
   if (current !== next) current?.dispose();
   current = next;
