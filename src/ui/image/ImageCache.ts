@@ -320,8 +320,7 @@ export function createImageCache(deps: ImageCacheDeps = browserImageDeps()) {
     handOver(url: string, el: HTMLImageElement): void {
       handedOver.delete(url);
       handedOver.set(url, new WeakRef(el));
-      const oldest = handedOver.keys().next().value;
-      if (handedOver.size > HANDED_OVER && oldest !== undefined) handedOver.delete(oldest);
+      if (handedOver.size > HANDED_OVER) handedOver.delete(handedOver.keys().next().value as string);
     },
 
     /** The loaded element of `url` handed over for its next view, taken out of the cache; null when none. */

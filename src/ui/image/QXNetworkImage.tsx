@@ -102,20 +102,23 @@ function LoadedImage({
   // downloads a picture with request headers of its own.
   const [src, setSrc] = useState<string | null>(() => cache.sourceNow(url, httpHeaders));
   const [failed, setFailed] = useState(false);
-  // The shown element of a view of the address that has just gone, taken over as it is (`ImageCache.handOver`).
-  const [taken] = useState(() => cache.takeOver(url));
-  // A picture at hand from before shows at once, without the fade and without the placeholder under it
-  // (a long list mounts many of them each frame while it scrolls).
-  const [atHand] = useState(() => taken !== null || cache.peek(url) !== null);
+  // Read once, as the view is set up (one state: a long list mounts many of these views):
+  // - the shown element of a view of the address that has just gone, taken over as it is (`ImageCache.handOver`);
+  // - a picture at hand from before shows at once, without the fade and without the placeholder under it
+  //   (a long list mounts many of them each frame while it scrolls);
+  // - a picture the browser is loading ahead (the first screen's) shows as it arrives, without the fade: the
+  //   screen was drawn for it, and a fade would hold back its first full paint.
+  const [[taken, atHand, ahead]] = useState(() => {
+    const el = cache.takeOver(url);
+    const known = el !== null || cache.peek(url) !== null;
+    return [el, known, known || cache.isPreloading(url)] as const;
+  });
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   // The placeholder leaves the page once it has faded out over the shown picture.
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const state: LoadState = failed ? 'failed' : shown;
   const box = useRef<HTMLSpanElement>(null);
   const placeholder = useRef<HTMLSpanElement>(null);
-  // A picture the browser is loading ahead (the first screen's) shows as it arrives, without the fade: the
-  // screen was drawn for it, and a fade would hold back its first full paint.
-  const [ahead] = useState(() => atHand || cache.isPreloading(url));
   const fade = ahead ? '' : `opacity ${fadeInDuration}ms ease-out`;
   const look = useRef<PictureLook>({ url, fit, alt, fade });
   // The picture element is this view's own, not React's: the next view of the address takes it over once
