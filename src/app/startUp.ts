@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostTransport, hostTransport } from '@/host/HostTransport';
+import { afterFirstPaint } from '@/core/afterFirstPaint';
 import { onceContentPainted } from '@/core/onceContentPainted';
 import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
@@ -68,6 +69,21 @@ function preloadFlowOnPaint(): void {
 }
 
 /**
+ * Makes the run's picture cache, which the kit's picture views reach through `imageCache()`. Its code is
+ * part of the first page's (whose views draw pictures), not of the entry: in the entry, whose functions are
+ * all compiled as it loads, its bytecode stayed in the heap. It opens as soon as the first screen is
+ * painted, well before the home answer names the first pictures (its opening and listing are round trips
+ * to the storage of their own). Settles once the cache is made.
+ */
+function installImageCache(): Promise<void> {
+  return import('@/ui/image/ImageCache').then((m) => {
+    const cache = m.createImageCache();
+    m.setImageCache(cache);
+    afterFirstPaint(cache.prepare);
+  });
+}
+
+/**
  * Pushes are rare: their dispatcher, with every router it opens, loads with the first payload instead of
  * with the start-up. Payloads keep their order; a failed load is reported and retried with the next one.
  */
@@ -106,7 +122,8 @@ export async function startUp(container: HTMLElement | null = document.getElemen
       statusBarIconBrightness: 'light',
     });
   }
-  const firstPage = preloadFirstPage();
+  // Code that fails to load is the first page's failure, which its route's error view shows.
+  const firstPage = Promise.all([preloadFirstPage(), installImageCache().catch(() => undefined)]);
   // A page the host opens by name finds the stored login in place; the welcome page decides it itself.
   const login = HostPlatform.initialRoute === AppPaths.welcome ? null : restoreStoredLogin();
   // The view tree starts once the orientation is settled (a host that cannot set it does not stop the

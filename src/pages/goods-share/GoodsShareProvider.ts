@@ -18,7 +18,7 @@ import { ShareUtil } from '@/services/ShareUtil';
 import { MINI_ADDRESS_MISSING, hasMiniAddress } from '@/services/poster/PosterShareActions';
 import { QXGlobal } from '@/session/QXGlobal';
 import { PageController } from '@/ui/dots/PageController';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { Loading } from '@/ui/loading/Loading';
 import { MasterTextKind } from '@/ui/poster/goods/QxPosterMasterView';
 import { ToastUtil } from '@/ui/toast/ToastUtil';
@@ -95,7 +95,7 @@ export class GoodsShareProvider extends HolderBase {
       // The posters then show the codes at once.
       for (const url of getAppWxSunCodeUrlPreList(this.spuUrlMap, QXGlobal.currentEnvironment)) {
         // With the headers the posters fetch them with (the download is shared).
-        ImageCache.precache(url, HttpManager.getInstance().headersFor(url));
+        imageCache().precache(url, HttpManager.getInstance().headersFor(url));
       }
     });
     if (!this.disposed) this.notifyListeners();

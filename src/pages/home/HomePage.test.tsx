@@ -14,7 +14,7 @@ import { homeListAhead } from './homeListAhead';
 import { QXGlobal } from '@/session/QXGlobal';
 import { UserRole } from '@/session/UserRole';
 import { sandboxState } from '@/testing/sandboxTesting';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { HomePage } from './HomePage';
 
 const goodsPageAsks = () => sandboxState.requests().filter((r) => r.url.includes('findClientRetailSpuByParam')).length;
@@ -237,7 +237,7 @@ describe('HomePage', () => {
   it("has the browser load the first row's pictures as the goods tabs' first page comes, before the cards", async () => {
     QXGlobal.token = sandboxState.logIn();
     const ahead: string[] = [];
-    const preload = vi.spyOn(ImageCache, 'preload').mockImplementation((url) => void ahead.push(String(url)));
+    const preload = vi.spyOn(imageCache(), 'preload').mockImplementation((url) => void ahead.push(String(url)));
     try {
       const { container } = render(<HomePage />);
       await waitFor(() =>

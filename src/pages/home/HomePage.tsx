@@ -29,7 +29,7 @@ import { UserRole } from '@/session/UserRole';
 import { EmptyStateBox } from '@/ui/empty/EmptyStateBox';
 import { EmptyViewType } from '@/ui/empty/EmptyViewType';
 import { QXEmptyView } from '@/ui/empty/QXEmptyView';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { QXPullRefresh } from '@/ui/pull-refresh/QXPullRefresh';
 import { LoadStateView, EMPTY_TEXT } from '@/ui/scaffold/LoadStateView';
 import { QXConfig } from '@/ui/theme/QXConfig';
@@ -275,7 +275,7 @@ const HomeBody = memo(function HomeBody({
   useEffect(() => {
     const firstRow = () => {
       for (const goods of list.rows.slice(0, isStore ? 1 : 2))
-        ImageCache.preload(isStore ? goods.thumbnailImg : homeGoodsPicture(goods));
+        imageCache().preload(isStore ? goods.thumbnailImg : homeGoodsPicture(goods));
     };
     firstRow();
     return list.addListener(firstRow);

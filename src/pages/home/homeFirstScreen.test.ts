@@ -1,7 +1,7 @@
 import { BlockModel } from '@/models/home/BlockModel';
 import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/testing/sandboxTesting';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { afterTopPicture, askHomeList, firstScreenPictures, TOP_PICTURE_WAIT_MS } from './homeFirstScreen';
 
 const block = (typeId: number, ...pictures: (string | null)[]) =>
@@ -26,9 +26,11 @@ describe('the home first screen pictures', () => {
     QXGlobal.token = sandboxState.logIn();
     const asked: string[] = [];
     const fetched: string[] = [];
-    vi.spyOn(ImageCache, 'precache').mockImplementation((url) => void fetched.push(String(url)));
-    vi.spyOn(ImageCache, 'preload').mockImplementation((url, urgent) => void asked.push(`${url}${urgent ? ' !' : ''}`));
-    const prepare = vi.spyOn(ImageCache, 'prepare').mockImplementation(() => undefined);
+    vi.spyOn(imageCache(), 'precache').mockImplementation((url) => void fetched.push(String(url)));
+    vi.spyOn(imageCache(), 'preload').mockImplementation(
+      (url, urgent) => void asked.push(`${url}${urgent ? ' !' : ''}`),
+    );
+    const prepare = vi.spyOn(imageCache(), 'prepare').mockImplementation(() => undefined);
     const answer = askHomeList();
     expect(prepare).toHaveBeenCalled();
     const result = await answer;
@@ -48,7 +50,9 @@ describe('the home first screen pictures', () => {
 
     it('waits for the top picture (the banner first), and only for it', async () => {
       let arrive = () => {};
-      const arrival = vi.spyOn(ImageCache, 'arrival').mockImplementation(() => new Promise<void>((r) => (arrive = r)));
+      const arrival = vi
+        .spyOn(imageCache(), 'arrival')
+        .mockImplementation(() => new Promise<void>((r) => (arrive = r)));
       const done = settled(afterTopPicture([block(5, 'i1'), block(1, 'b1')]));
       expect(arrival).toHaveBeenCalledWith('b1');
       await Promise.resolve();
@@ -60,7 +64,7 @@ describe('the home first screen pictures', () => {
     it(`goes on without it after ${TOP_PICTURE_WAIT_MS} ms, and at once when the floors have no picture`, async () => {
       vi.useFakeTimers();
       try {
-        vi.spyOn(ImageCache, 'arrival').mockImplementation(() => new Promise(() => {}));
+        vi.spyOn(imageCache(), 'arrival').mockImplementation(() => new Promise(() => {}));
         const late = settled(afterTopPicture([block(1, 'b1')]));
         const none = settled(afterTopPicture([block(1, null)]));
         await vi.advanceTimersByTimeAsync(TOP_PICTURE_WAIT_MS - 1);

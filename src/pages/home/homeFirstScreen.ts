@@ -1,7 +1,7 @@
 import { HomeApi } from '@/api/HomeApi';
 import { settledOrAfter } from '@/core/settledOrAfter';
 import type { BlockModel } from '@/models/home/BlockModel';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { FIRST_ENTRY_ONLY, FloorType, TOP_FLOORS } from './FloorType';
 
 type HomeListAnswer = ReturnType<typeof HomeApi.getHomeList>;
@@ -33,7 +33,7 @@ export function firstScreenPictures(blocks: readonly BlockModel[]): string[] {
  */
 export function askHomeList(first?: (blocks: readonly BlockModel[]) => void): HomeListAnswer {
   const answer = HomeApi.getHomeList();
-  ImageCache.prepare();
+  imageCache().prepare();
   answer.then(
     (result) => {
       if (!result.success || !result.data) return;
@@ -41,7 +41,7 @@ export function askHomeList(first?: (blocks: readonly BlockModel[]) => void): Ho
       first?.(result.data);
       // Loaded by the browser, at no cost to the main thread, the top picture first: an element that
       // finds its picture loaded paints it with the floors.
-      firstScreenPictures(result.data).forEach((url, i) => ImageCache.preload(url, i === 0));
+      firstScreenPictures(result.data).forEach((url, i) => imageCache().preload(url, i === 0));
     },
     () => undefined,
   );
@@ -59,5 +59,5 @@ export const TOP_PICTURE_WAIT_MS = 400;
 export function afterTopPicture(blocks: readonly BlockModel[]): Promise<void> {
   const top = firstScreenPictures(blocks)[0];
   if (!top) return Promise.resolve();
-  return settledOrAfter(ImageCache.arrival(top), TOP_PICTURE_WAIT_MS);
+  return settledOrAfter(imageCache().arrival(top), TOP_PICTURE_WAIT_MS);
 }

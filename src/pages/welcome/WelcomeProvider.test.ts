@@ -20,7 +20,7 @@ import { Routers } from '@/routes/Routers';
 import { routeNames } from '@/testing/routeTesting';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost, welcomeAd } from '@/testing/sandboxTesting';
 import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/timeZones';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { nextTask } from '@/core/nextTask';
 import {
@@ -239,7 +239,7 @@ describe('restoring the stored settings', () => {
   });
 
   it("downloads the next start's pictures only once the page has gone, also when the answer comes later", async () => {
-    const precache = vi.spyOn(ImageCache, 'precache').mockImplementation(() => undefined);
+    const precache = vi.spyOn(imageCache(), 'precache').mockImplementation(() => undefined);
     try {
       const before = new WelcomeProvider(noDialogs);
       await before.initIp();

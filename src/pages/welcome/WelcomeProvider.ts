@@ -20,7 +20,7 @@ import { AppPaths } from '@/routes/RoutePaths';
 import { Routers } from '@/routes/Routers';
 import { AppRouter } from '@/routes/routers/AppRouter';
 import { preloadIcons } from '@/ui/assets/AssetImage';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 import { isAssetImage } from '@/ui/assets/welcomePictures';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { debugLog } from '@/utils/debugLog';
@@ -120,7 +120,7 @@ export class WelcomeProvider extends ChangeNotifier {
   private downloadNextAdvert(): void {
     const urls = this.nextAdvert;
     this.nextAdvert = [];
-    if (urls.length > 0) whenIdle(() => urls.forEach((url) => ImageCache.precache(url)));
+    if (urls.length > 0) whenIdle(() => urls.forEach((url) => imageCache().precache(url)));
   }
 
   /** Starts the two restores side by side. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageCache } from '@/ui/image/ImageCache';
+import { imageCache } from '@/ui/image/ImageCache';
 
 export interface HtmlNetworkImageProps {
   /** An http or https address. */
@@ -22,7 +22,7 @@ export function stretchOf(height: number): number {
 export function HtmlNetworkImage({ src, alt = '' }: HtmlNetworkImageProps) {
   const [outcome, setOutcome] = useState<Outcome>(null);
 
-  useEffect(() => ImageCache.precache(src), [src]);
+  useEffect(() => imageCache().precache(src), [src]);
 
   if (outcome === 'failed') return <span className="qx-html__empty" />;
   return (
@@ -40,7 +40,7 @@ export function HtmlNetworkImage({ src, alt = '' }: HtmlNetworkImageProps) {
         }
         onLoad={(e) => {
           const { naturalWidth, naturalHeight } = e.currentTarget;
-          ImageCache.markLoaded(src);
+          imageCache().markLoaded(src);
           // Only the first outcome counts.
           setOutcome((o) => o ?? { width: naturalWidth, height: naturalHeight });
         }}

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_EMPTY_ASSET } from '@/ui/empty/QxEmptyImageView';
-import { ImageCache, PICTURE_CROSS_ORIGIN } from './ImageCache';
+import { browserImageDeps, createImageCache, imageCache, PICTURE_CROSS_ORIGIN, setImageCache } from './ImageCache';
 import { QXNetworkImage } from './QXNetworkImage';
 
 const remoteImages = () => document.querySelectorAll('img.qx-net-image__img');
@@ -26,6 +26,10 @@ function fakeCacheStorage(): CacheStorage {
   return { open: async () => cache } as unknown as CacheStorage;
 }
 
+/** A new run's picture cache over `caches`, without records, for the views to use. */
+const useCache = (caches: CacheStorage | null) =>
+  setImageCache(createImageCache({ ...browserImageDeps(), caches, persistence: null }));
+
 let fetchImage: ReturnType<typeof vi.fn>;
 let blobs = 0;
 /** Every source given to a picture element, in order. */
@@ -42,7 +46,7 @@ const networkLoads = (url: string) =>
 const loadFirst = async (url: string) => {
   await waitFor(() => expect(remoteImages()).toHaveLength(1));
   fireEvent.load(remoteImages()[0] as Element);
-  await waitFor(() => expect(ImageCache.peek(url)).not.toBeNull());
+  await waitFor(() => expect(imageCache().peek(url)).not.toBeNull());
 };
 
 beforeEach(() => {
@@ -64,13 +68,13 @@ beforeEach(() => {
     'URL',
     Object.assign(URL, { createObjectURL: () => `blob:picture-${++blobs}`, revokeObjectURL: () => undefined }),
   );
-  ImageCache.resetForTests({ caches: null, persistence: null });
+  useCache(null);
 });
 
 afterEach(() => {
   Object.defineProperty(HTMLImageElement.prototype, 'src', srcProperty);
   vi.unstubAllGlobals();
-  ImageCache.resetForTests();
+  setImageCache(createImageCache());
 });
 
 describe('QXNetworkImage', () => {
@@ -184,7 +188,8 @@ describe('QXNetworkImage', () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     await loadFirst('https://img.qx.test/a.png');
     first.unmount();
-    await new Promise((r) => setTimeout(r, 0));
+    // Its element taken by another view: this one shows the bytes at hand.
+    imageCache().takeOver('https://img.qx.test/a.png');
     assigned = [];
     const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
     try {
@@ -202,36 +207,49 @@ describe('QXNetworkImage', () => {
     expect(emptyAsset()).toBe(DEFAULT_EMPTY_ASSET);
   });
 
-  it('a view drawn in the place of one that went takes its shown picture element over; a later one does not', async () => {
+  it('the next view of an address takes the shown element of one that went over as it is, once', async () => {
     const first = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
     await loadFirst('https://img.qx.test/a.png');
     const element = remoteImages()[0] as Element;
     first.unmount();
-    const second = render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    expect(remoteImages()[0]).toBe(element);
-    expect(emptyAsset()).toBeUndefined();
-    second.unmount();
-    await new Promise((r) => setTimeout(r, 0));
-    render(<QXNetworkImage url="https://img.qx.test/a.png" />);
-    expect(remoteImages()[0]).not.toBe(element);
+    const { container } = render(
+      <>
+        <QXNetworkImage url="https://img.qx.test/a.png" />
+        <QXNetworkImage url="https://img.qx.test/a.png" />
+      </>,
+    );
+    const [taker, other] = [...container.querySelectorAll('.qx-net-image')];
+    expect(taker?.querySelector('img')).toBe(element);
+    expect(taker?.querySelector('.qx-net-image__placeholder')).toBeNull();
+    expect(other?.querySelector('img')).not.toBe(element);
     expect(networkLoads('https://img.qx.test/a.png')).toBe(1);
+  });
+
+  it('a view that never showed its picture hands nothing over; the cache keeps the most recent hand-overs', () => {
+    const failed = render(<QXNetworkImage url="https://img.qx.test/missing.png" />);
+    fireEvent.error(remoteImages()[0] as Element);
+    fireEvent.error(remoteImages()[0] as Element);
+    failed.unmount();
+    expect(imageCache().takeOver('https://img.qx.test/missing.png')).toBeNull();
+    const urls = Array.from({ length: 30 }, (_, i) => `https://img.qx.test/p${i}.png`);
+    for (const url of urls) imageCache().handOver(url, document.createElement('img'));
+    expect(urls.map((u) => imageCache().takeOver(u) !== null)).toEqual(urls.map((_, i) => i >= 6));
   });
 
   it('a repeated address is not fetched again, in this run and after a restart', async () => {
     const storage = fakeCacheStorage();
-    ImageCache.resetForTests({ caches: storage, persistence: null });
+    useCache(storage);
     const url = 'https://img.qx.test/a.png';
     const first = render(<QXNetworkImage url={url} />);
     // The cache has not listed what it holds yet: the address waits for that lookup.
     await loadFirst(url);
     first.unmount();
-    await new Promise((r) => setTimeout(r, 0));
     render(<QXNetworkImage url={url} />);
     expect(remoteImages()[0]?.getAttribute('src')).toMatch(/^blob:/);
     expect(networkLoads(url)).toBe(1);
     cleanup();
 
-    ImageCache.resetForTests({ caches: storage, persistence: null });
+    useCache(storage);
     render(<QXNetworkImage url={url} />);
     expect(await shownSrc()).toMatch(/^blob:/);
     expect(networkLoads(url)).toBe(1);
@@ -246,7 +264,7 @@ describe('QXNetworkImage', () => {
     );
     expect(remoteImages()).toHaveLength(2);
     for (const img of remoteImages()) fireEvent.load(img);
-    await waitFor(() => expect(ImageCache.peek('http://img.qx.test/a.png')).not.toBeNull());
+    await waitFor(() => expect(imageCache().peek('http://img.qx.test/a.png')).not.toBeNull());
     expect(fetchImage).toHaveBeenCalledOnce();
     rerender(<QXNetworkImage url="http://img.qx.test/b.png" />);
     expect(remoteImages()[0]?.getAttribute('src')).toBe('http://img.qx.test/b.png');

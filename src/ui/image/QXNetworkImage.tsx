@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageFit } from './ImageFit';
-import { ImageCache } from './ImageCache';
+import { imageCache } from './ImageCache';
 import type { IconAsset } from '@/ui/assets/AssetImage';
 import { QxEmptyImageView } from '@/ui/empty/QxEmptyImageView';
 import { isWebAddress } from '@/utils/isWebAddress';
@@ -41,31 +41,6 @@ export function QXNetworkImage(props: QXNetworkImageProps) {
   return <LoadedImage key={url} {...props} url={url} />;
 }
 
-/**
- * Shown picture elements whose view has just gone, by address, until the task ends: a view of the address
- * drawn in its place (a carousel whose moving form takes over from its still one, a cell a list draws
- * anew) takes the element over as it is, so the picture is neither loaded nor painted a second time.
- */
-const handedOver = new Map<string, HTMLImageElement[]>();
-let sweep: ReturnType<typeof setTimeout> | null = null;
-
-function handOver(url: string, el: HTMLImageElement): void {
-  const list = handedOver.get(url);
-  if (list) list.push(el);
-  else handedOver.set(url, [el]);
-  sweep ??= setTimeout(() => {
-    sweep = null;
-    handedOver.clear();
-  }, 0);
-}
-
-function takeOver(url: string): HTMLImageElement | null {
-  const list = handedOver.get(url);
-  const el = list?.pop() ?? null;
-  if (list?.length === 0) handedOver.delete(url);
-  return el;
-}
-
 /** Elements loading their picture as a plain one, after a CORS load of it failed (see `ImageCache.retryWithoutCors`). */
 const plainLoads = new WeakSet<HTMLImageElement>();
 
@@ -97,7 +72,7 @@ function drawPicture(el: HTMLImageElement, box: HTMLElement, src: string | null,
   el.draggable = false;
   el.decoding = 'async';
   // Before the source: the mode is part of the request the source starts.
-  const cors = plainLoads.has(el) ? null : ImageCache.crossOriginOf(src);
+  const cors = plainLoads.has(el) ? null : imageCache().crossOriginOf(src);
   if (el.getAttribute('crossorigin') !== cors) {
     if (cors === null) el.removeAttribute('crossorigin');
     else el.setAttribute('crossorigin', cors);
@@ -121,44 +96,50 @@ function LoadedImage({
   alt = '',
   httpHeaders,
 }: QXNetworkImageProps & { url: string }) {
+  const cache = imageCache();
   // What the element loads: the picture at hand, or the address itself, which the browser then loads and
   // decodes as it does any picture, from the first commit on; null while the cache looks up stored bytes or
   // downloads a picture with request headers of its own.
-  const [src, setSrc] = useState<string | null>(() => ImageCache.sourceNow(url, httpHeaders));
+  const [src, setSrc] = useState<string | null>(() => cache.sourceNow(url, httpHeaders));
   const [failed, setFailed] = useState(false);
-  // A picture at hand from before shows at once, without the fade and without the placeholder under it
-  // (a long list mounts many of them each frame while it scrolls).
-  const [atHand] = useState(() => ImageCache.peek(url) !== null || handedOver.has(url));
+  // Read once, as the view is set up (one state: a long list mounts many of these views):
+  // - the shown element of a view of the address that has just gone, taken over as it is (`ImageCache.handOver`);
+  // - a picture at hand from before shows at once, without the fade and without the placeholder under it
+  //   (a long list mounts many of them each frame while it scrolls);
+  // - a picture the browser is loading ahead (the first screen's) shows as it arrives, without the fade: the
+  //   screen was drawn for it, and a fade would hold back its first full paint.
+  const [[taken, atHand, ahead]] = useState(() => {
+    const el = cache.takeOver(url);
+    const known = el !== null || cache.peek(url) !== null;
+    return [el, known, known || cache.isPreloading(url)] as const;
+  });
   const [shown, setShown] = useState<LoadState>(atHand ? 'loaded' : 'loading');
   // The placeholder leaves the page once it has faded out over the shown picture.
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const state: LoadState = failed ? 'failed' : shown;
   const box = useRef<HTMLSpanElement>(null);
   const placeholder = useRef<HTMLSpanElement>(null);
-  // A picture the browser is loading ahead (the first screen's) shows as it arrives, without the fade: the
-  // screen was drawn for it, and a fade would hold back its first full paint.
-  const [ahead] = useState(() => atHand || ImageCache.isPreloading(url));
   const fade = ahead ? '' : `opacity ${fadeInDuration}ms ease-out`;
   const look = useRef<PictureLook>({ url, fit, alt, fade });
-  // The picture element is this view's own, not React's: another view of the address can take it over
-  // (see `handedOver`), its source is given once, in the commit that puts the view in the page, and the
-  // bytes' arrival and the picture's load show at once, without waiting for the page's next render (on
-  // a busy first screen that came hundreds of milliseconds later).
+  // The picture element is this view's own, not React's: the next view of the address takes it over once
+  // this one has gone (`ImageCache.handOver`), its source is given once, in the commit that puts the view in
+  // the page, and the bytes' arrival and the picture's load show at once, without waiting for the page's
+  // next render (on a busy first screen that came hundreds of milliseconds later).
   const img = useRef<HTMLImageElement | null>(null);
   const showing = useRef(false);
   useLayoutEffect(() => {
-    const el = takeOver(url) ?? document.createElement('img');
+    const el = taken ?? document.createElement('img');
     const onLoad = () => {
       const loaded = el.getAttribute('src');
       if (box.current) drawPicture(el, box.current, loaded, 'loaded', look.current);
       placeholder.current?.classList.add('qx-net-image__placeholder--gone');
       setShown('loaded');
-      if (plainLoads.has(el) && loaded === url) ImageCache.corsRefusedBy(url);
+      if (plainLoads.has(el) && loaded === url) cache.corsRefusedBy(url);
       // Shown; loaded from the network by the element itself, its bytes are kept from now on.
-      ImageCache.markLoaded(url, loaded === url);
+      cache.markLoaded(url, loaded === url);
     };
     const onError = () => {
-      if (el.getAttribute('src') === url && el.hasAttribute('crossorigin') && ImageCache.retryWithoutCors(url)) {
+      if (el.getAttribute('src') === url && el.hasAttribute('crossorigin') && cache.retryWithoutCors(url)) {
         // A host that sends no CORS headers still serves the picture itself.
         plainLoads.add(el);
         el.removeAttribute('crossorigin');
@@ -166,7 +147,7 @@ function LoadedImage({
         return;
       }
       setShown('failed');
-      if (el.getAttribute('src') === url) ImageCache.markFailed(url);
+      if (el.getAttribute('src') === url) cache.markFailed(url);
     };
     el.addEventListener('load', onLoad);
     el.addEventListener('error', onError);
@@ -176,14 +157,16 @@ function LoadedImage({
       el.removeEventListener('error', onError);
       el.remove();
       img.current = null;
-      if (showing.current) handOver(url, el);
+      if (showing.current) cache.handOver(url, el);
     };
+    // The view is keyed by the address, and the cache is the run's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
   // Asked in the commit, not after the next frame: bytes at hand by then are drawn at once.
   useLayoutEffect(() => {
     if (src !== null) return;
     let current = true;
-    void ImageCache.resolve(url, httpHeaders).then((s) => {
+    void cache.resolve(url, httpHeaders).then((s) => {
       if (!current) return;
       if (s === null) {
         setFailed(true);

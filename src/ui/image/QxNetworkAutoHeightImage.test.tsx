@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageCache } from './ImageCache';
+import { browserImageDeps, createImageCache, setImageCache } from './ImageCache';
 import { QxNetworkAutoHeightImage } from './QxNetworkAutoHeightImage';
 
 /** A picture element that "loads" a 750 × 1500 picture, or fails for addresses with "missing". */
@@ -26,11 +26,11 @@ beforeEach(() => {
     'fetch',
     vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
   );
-  ImageCache.resetForTests({ caches: null, persistence: null });
+  setImageCache(createImageCache({ ...browserImageDeps(), caches: null, persistence: null }));
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  ImageCache.resetForTests();
+  setImageCache(createImageCache());
 });
 
 const box = (c: HTMLElement) => c.firstElementChild as HTMLElement;

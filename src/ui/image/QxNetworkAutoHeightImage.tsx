@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isWebAddress } from '@/utils/isWebAddress';
-import { ImageCache } from './ImageCache';
+import { imageCache } from './ImageCache';
 import { QXNetworkImage } from './QXNetworkImage';
 
 export interface QxNetworkAutoHeightImageProps {
@@ -23,12 +23,13 @@ export function QxNetworkAutoHeightImage({ url, width, minHeight }: QxNetworkAut
     const { url: address, width: shownWidth } = first.current;
     if (!isWebAddress(address)) return;
     let current = true;
+    const cache = imageCache();
     // The same cached bytes the picture shows: measuring costs no second download.
-    void ImageCache.resolve(address).then((src) => {
+    void cache.resolve(address).then((src) => {
       if (!current || src === null) return;
       const probe = new Image();
       // The shown picture's mode, so that the probe shares its load.
-      const cors = ImageCache.crossOriginOf(src);
+      const cors = cache.crossOriginOf(src);
       if (cors) probe.crossOrigin = cors;
       probe.onload = () => {
         if (current && probe.naturalWidth > 0) setMeasured((shownWidth * probe.naturalHeight) / probe.naturalWidth);
