@@ -362,27 +362,32 @@ export class HomeFirstScreen extends ChangeNotifier {
     else this.notifyListeners();
   }
 
-  /** Begins the wait `step` (ending one under way), which `then` follows once `start` calls its `done`. */
+  /**
+   * Begins the wait `step` (ending one under way), which `then` follows once `start` calls its `done`, or
+   * once the step comes (see `come`); either way what `start` began is released.
+   */
   private wait(step: Step, start: Start, then: () => void): void {
     this.end(step);
     if (this.disposed) return;
     let live = true;
-    const entry = {
-      finish: () => {
-        if (!live) return;
-        live = false;
-        this.steps.delete(step);
-        then();
-      },
-      cancel: () => {},
-    };
-    this.steps.set(step, entry);
-    const cancel = start(entry.finish);
-    entry.cancel = () => {
+    let release: (() => void) | null = null;
+    const finish = () => {
+      if (!live) return;
       live = false;
-      cancel();
+      this.steps.delete(step);
+      release?.();
+      then();
     };
-    if (!live) cancel();
+    this.steps.set(step, {
+      finish,
+      cancel: () => {
+        live = false;
+        release?.();
+      },
+    });
+    release = start(finish);
+    // Done at once: what it began is released now.
+    if (!live) release();
   }
 
   /** Calls the wait `step` off. */
