@@ -39,7 +39,7 @@ function firstScreen() {
   let tabs = false;
   const host: FirstScreenWork = {
     askFirstGoods: () => tabs && work.push('goods') > 0,
-    askCards: () => void work.push('cards'),
+    getMySubmodelList: () => void work.push('cards'),
     showNotice: () => void work.push('notice'),
   };
   const screen = new HomeFirstScreen(host);

@@ -78,49 +78,32 @@ export type Step =
 /** The steps of a drawn body: a body drawn anew (after the network came back) goes through its passes again. */
 const BODY_STEPS: readonly Step[] = ['topPainted', 'firstGoods', 'rest', 'fill', 'wholePainted', 'idle'];
 
-/** The work the first screen starts, done by the home's holder. */
+/** The work the first screen starts: its holder's. */
 export interface FirstScreenWork {
   /** Asks for the goods tabs' first page; false when there are no goods tabs yet. */
   askFirstGoods(): boolean;
-  askCards(): void;
-  showNotice(): void;
+  /** Asks for the activity cards. */
+  getMySubmodelList(): unknown;
+  showNotice(): unknown;
 }
 
-type Start = (done: () => void) => () => void;
-
-const after =
-  (ms: number): Start =>
-  (done) => {
-    const id = setTimeout(done, ms);
-    return () => clearTimeout(id);
-  };
-
-const paints =
-  (count: number): Start =>
-  (done) =>
-    afterPaints(count, done);
-
-/** A task of its own after the frame being drawn is painted, as a view's effect and a task it then queues. */
-const taskAfterPaint: Start = (done) => {
-  let task = () => {};
-  const paint = afterThisPaint(() => (task = inNextTask(done)));
-  return () => {
-    paint();
-    task();
-  };
-};
+function after(ms: number, done: () => void): () => void {
+  const id = setTimeout(done, ms);
+  return () => clearTimeout(id);
+}
 
 /**
  * The order of the home's first screen: which pass the page draws and when, and the work that waits for
  * the screen (the activity cards, the goods tabs' first page, the notice). Its holder and page tell it what
  * happened (`start`, `floorsTaken`, `nothingToShow`, `goodsCame`, `cardsCame`, `bodyDrawn`, `bodyGone`);
- * each wait is a named step (see `Step`); the page draws `view` and nothing else. Its waits end with
- * `dispose`. The frames counted from a commit are those the page's views waited before, tuned on the
- * bench: a view's effect runs in a task after the next paint.
+ * each wait is a named step (see `Step`: how it waits is `begin`'s, what follows it `next`'s); the page
+ * draws `view` and nothing else. Its waits end with `dispose`. The frames counted from a commit are those
+ * the page's views waited before, tuned on the bench: a view's effect runs in a task after the next paint.
  */
 export class HomeFirstScreen extends ChangeNotifier {
   view: FirstScreenView = { pass: 'waiting', filled: TOP_FLOORS, hold: false };
-  private readonly steps = new Map<Step, { finish: () => void; cancel: () => void }>();
+  /** The waits under way, each by the function that releases what it began. */
+  private readonly steps = new Map<Step, () => void>();
   private readonly holds = new Set<() => void>();
   private started = false;
   private floorsAtHand = false;
@@ -132,12 +115,13 @@ export class HomeFirstScreen extends ChangeNotifier {
   private cardsHere = false;
   private noticeAsked = false;
   private whole = false;
+  private settleNotice: (() => void) | null = null;
 
   constructor(private readonly work: FirstScreenWork) {
     super();
     this.addDisposer(() => {
-      for (const step of [...this.steps.keys()]) this.end(step);
-      for (const cancel of [...this.holds]) cancel();
+      for (const release of [...this.steps.values(), ...this.holds]) release();
+      this.steps.clear();
     });
   }
 
@@ -154,13 +138,8 @@ export class HomeFirstScreen extends ChangeNotifier {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    if (this.floorsAtHand) this.drawFloorsNext();
-    this.wait('pageTask', inNextTask, () =>
-      this.wait('cardsTask', inNextTask, () => {
-        this.askFirstGoods();
-        this.work.askCards();
-      }),
-    );
+    if (this.floorsAtHand) this.begin('floorsTask');
+    this.begin('pageTask');
   }
 
   /** An answer's floors (never none) are the holder's, in the holder's making or in the answer's task. */
@@ -171,17 +150,16 @@ export class HomeFirstScreen extends ChangeNotifier {
     if (!this.started) return;
     // In the answer's own task, ahead of the one that draws the floors.
     this.askFirstGoods();
-    if (this.view.pass === 'waiting') this.drawFloorsNext();
+    if (this.view.pass === 'waiting') this.begin('floorsTask');
   }
 
   /** An answer left nothing to show: the page draws its empty or error state, which is the whole page. */
   nothingToShow(): void {
     if (this.disposed) return;
     this.floorsAtHand = false;
-    this.end('floorsTask');
-    for (const step of BODY_STEPS) this.end(step);
+    for (const step of ['floorsTask', ...BODY_STEPS] as const) this.end(step);
     this.show('waiting', TOP_FLOORS);
-    if (this.started) this.contentDrawn();
+    if (this.started) this.begin('contentPainted');
   }
 
   /** The goods tabs' first page has come, or could not. */
@@ -203,9 +181,16 @@ export class HomeFirstScreen extends ChangeNotifier {
     this.floorCount = count;
     this.hold = (count - TOP_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
     const { pass } = this.view;
-    if (pass === 'top' && !this.steps.has('topPainted') && !this.steps.has('firstGoods') && !this.steps.has('rest'))
-      this.afterTop();
-    else if (pass === 'full' || pass === 'whole') this.fillOrWhole();
+    if (pass === 'full' || pass === 'whole') this.fillOrWhole();
+    else if (pass !== 'top' || this.steps.has('topPainted') || this.steps.has('firstGoods') || this.steps.has('rest'))
+      return;
+    else if (!this.hold) this.beforeTheRest();
+    else {
+      // The goods tabs once the top floors are painted and their first page has come, drawn in the task
+      // that brings the later of the two, their first cards one render and one frame sooner than with the rest.
+      this.begin('topPainted');
+      if (!this.goodsHere) this.begin('firstGoods');
+    }
   }
 
   /** The page's body went (no network): drawn again, it starts from the top floors. */
@@ -217,20 +202,17 @@ export class HomeFirstScreen extends ChangeNotifier {
 
   /**
    * Runs `run` once the held floor `order` (1 for the first under the top ones), drawn filled in this
-   * commit, may be let go: `order` frames after that frame's paint, one floor a frame from the top, so that
-   * no frame lays out all of them. Returns the cancel function.
+   * commit, may be let go: once `order` frames after the one that paints it are on screen, one floor a
+   * frame from the top, so that no frame lays out all of them. Returns the cancel function.
    */
   letGo(order: number, run: () => void): () => void {
     if (this.disposed) return () => {};
-    const cancel = afterPaints(order + 1, () => {
-      this.holds.delete(cancel);
+    const release = afterPaints(order + 1, () => {
+      this.holds.delete(release);
       run();
     });
-    this.holds.add(cancel);
-    return () => {
-      this.holds.delete(cancel);
-      cancel();
-    };
+    this.holds.add(release);
+    return release;
   }
 
   /**
@@ -239,71 +221,14 @@ export class HomeFirstScreen extends ChangeNotifier {
    */
   overWholePage(): Promise<void> {
     if (this.whole) return Promise.resolve();
-    return new Promise((settle) => this.wait('noticeOver', after(WHOLE_PAGE_WAIT_MS), settle));
+    return new Promise((settle) => {
+      this.settleNotice = settle;
+      this.begin('noticeOver');
+    });
   }
 
   private askFirstGoods(): void {
     if (!this.goodsAsked) this.goodsAsked = this.work.askFirstGoods();
-  }
-
-  /**
-   * The top floors in a task of their own, right after the answer's (its decoding and records) or the page's
-   * first render: drawn within either, the two made one long task on a mid-range phone; drawn in a deferred
-   * render, they came on screen later.
-   */
-  private drawFloorsNext(): void {
-    this.wait('floorsTask', inNextTask, () => {
-      if (!this.floorsAtHand || this.view.pass !== 'waiting') return;
-      this.show('top', TOP_FLOORS, true);
-      this.contentDrawn();
-    });
-  }
-
-  /** The page's first content is committed: the notice follows it, and an empty or error state is the whole page. */
-  private contentDrawn(): void {
-    this.wait('contentPainted', paints(2), () => {
-      if (!this.floorsAtHand) this.wholePageDrawn();
-      this.noticeAfterTopPicture();
-    });
-  }
-
-  /** Once: the notice's request and picture would hold the top picture up. */
-  private noticeAfterTopPicture(): void {
-    if (this.noticeAsked) return;
-    this.noticeAsked = true;
-    // In a task of its own: the requests of one frame add up to a long task on a mid-range phone.
-    const notice = () => this.wait('noticeTask', inNextTask, () => this.work.showNotice());
-    const top = this.floorsAtHand ? this.topPicture : undefined;
-    if (top === undefined) {
-      notice();
-      return;
-    }
-    this.wait(
-      'topPicture',
-      (done) => {
-        void ImageCache.arrival(top).then(done, done);
-        return after(TOP_PICTURE_WAIT_MS)(done);
-      },
-      notice,
-    );
-  }
-
-  /** The top floors are drawn (and the body tells how many there are). */
-  private afterTop(): void {
-    if (!this.hold) {
-      this.beforeTheRest();
-      return;
-    }
-    // The goods tabs once the top floors are painted and their first page has come, drawn in the task that
-    // brings the later of the two, their first cards one render and one frame sooner than with the rest.
-    this.wait('topPainted', afterThisPaint, () => this.goodsIfReady());
-    if (!this.goodsHere) this.wait('firstGoods', after(CARDS_WAIT_MS), () => this.goodsIfReady());
-  }
-
-  private goodsIfReady(): void {
-    if (this.steps.has('topPainted') || this.steps.has('firstGoods') || this.view.pass !== 'top') return;
-    this.show('goods', TOP_FLOORS, true);
-    this.beforeTheRest();
   }
 
   /**
@@ -312,10 +237,7 @@ export class HomeFirstScreen extends ChangeNotifier {
    * down on screen.
    */
   private beforeTheRest(): void {
-    this.wait('rest', after(CARDS_WAIT_MS), () => {
-      this.show('full', TOP_FLOORS);
-      this.fillOrWhole();
-    });
+    this.begin('rest');
     this.restIfCame();
   }
 
@@ -326,28 +248,132 @@ export class HomeFirstScreen extends ChangeNotifier {
   /** In the full pass: the held floors a few a task, from the top, until the page is whole. */
   private fillOrWhole(): void {
     const { pass, filled } = this.view;
-    const whole = !this.hold || filled >= this.floorCount;
-    if (whole) {
+    if (this.hold && filled < this.floorCount) {
+      this.end('wholePainted');
+      this.end('idle');
+      this.show('full', filled);
+      // All of them in one render was a long task.
+      if (!this.steps.has('fill')) this.begin('fill');
+    } else if (pass !== 'whole' || this.view.hold !== this.hold) {
       this.end('fill');
-      if (pass === 'whole' && this.view.hold === this.hold) return;
       this.show('whole', filled);
-      this.wait('wholePainted', paints(2), () => this.wait('idle', onIdle, () => this.wholePageDrawn()));
-      return;
+      this.begin('wholePainted');
     }
-    this.end('wholePainted');
-    this.end('idle');
-    this.show('full', filled);
-    // All of them in one render was a long task.
-    if (!this.steps.has('fill'))
-      this.wait('fill', taskAfterPaint, () => {
-        this.show('full', this.view.filled + FLOORS_A_TASK);
-        this.fillOrWhole();
-      });
   }
 
-  private wholePageDrawn(): void {
-    this.whole = true;
-    this.come('noticeOver');
+  /**
+   * Begins the wait `step` (ending one under way): a task, painted frames, an idle moment or a time, as the
+   * step is; `next` follows once it is done, or once it comes (`come`).
+   */
+  private begin(step: Step): void {
+    this.end(step);
+    if (this.disposed) return;
+    let release = () => {};
+    const done = () => {
+      if (this.steps.get(step) !== release) return;
+      this.steps.delete(step);
+      release();
+      this.next(step);
+    };
+    this.steps.set(step, release);
+    switch (step) {
+      case 'topPainted':
+        release = afterThisPaint(done);
+        break;
+      case 'fill': {
+        // A task of its own after the frame being drawn is painted, as a view's effect and a task it queues.
+        let task = () => {};
+        const paint = afterThisPaint(() => (task = inNextTask(done)));
+        release = () => {
+          paint();
+          task();
+        };
+        break;
+      }
+      // From the commit: the frame after the one that paints it, as a view's effect then waited a paint.
+      case 'contentPainted':
+      case 'wholePainted':
+        release = afterPaints(2, done);
+        break;
+      case 'idle':
+        release = onIdle(done);
+        break;
+      case 'firstGoods':
+      case 'rest':
+        release = after(CARDS_WAIT_MS, done);
+        break;
+      case 'topPicture':
+        void ImageCache.arrival(this.topPicture ?? '').then(done, done);
+        release = after(TOP_PICTURE_WAIT_MS, done);
+        break;
+      case 'noticeOver':
+        release = after(WHOLE_PAGE_WAIT_MS, done);
+        break;
+      default:
+        release = inNextTask(done);
+    }
+    // None of these is done within this call.
+    this.steps.set(step, release);
+  }
+
+  /** What follows the wait `step`. */
+  private next(step: Step): void {
+    switch (step) {
+      case 'pageTask':
+        this.begin('cardsTask');
+        break;
+      case 'cardsTask':
+        this.askFirstGoods();
+        this.work.getMySubmodelList();
+        break;
+      case 'floorsTask':
+        // The top floors in a task of their own, right after the answer's (its decoding and records) or the
+        // page's first render: drawn within either, the two made one long task on a mid-range phone; drawn
+        // in a deferred render, they came on screen later.
+        if (!this.floorsAtHand || this.view.pass !== 'waiting') break;
+        this.show('top', TOP_FLOORS, true);
+        this.begin('contentPainted');
+        break;
+      case 'contentPainted':
+        if (!this.floorsAtHand) this.next('idle');
+        // Once: the notice's request and picture would hold the top picture up. In a task of its own: the
+        // requests of one frame add up to a long task on a mid-range phone.
+        if (this.noticeAsked) break;
+        this.noticeAsked = true;
+        this.begin(this.floorsAtHand && this.topPicture !== undefined ? 'topPicture' : 'noticeTask');
+        break;
+      case 'topPicture':
+        this.begin('noticeTask');
+        break;
+      case 'noticeTask':
+        this.work.showNotice();
+        break;
+      case 'topPainted':
+      case 'firstGoods':
+        if (this.steps.has('topPainted') || this.steps.has('firstGoods') || this.view.pass !== 'top') break;
+        this.show('goods', TOP_FLOORS, true);
+        this.beforeTheRest();
+        break;
+      case 'rest':
+        this.show('full', TOP_FLOORS);
+        this.fillOrWhole();
+        break;
+      case 'fill':
+        this.show('full', this.view.filled + FLOORS_A_TASK);
+        this.fillOrWhole();
+        break;
+      case 'wholePainted':
+        this.begin('idle');
+        break;
+      case 'idle':
+        // The page is whole: the notice's dialog may come.
+        this.whole = true;
+        this.come('noticeOver');
+        break;
+      case 'noticeOver':
+        this.settleNotice?.();
+        this.settleNotice = null;
+    }
   }
 
   /**
@@ -362,44 +388,20 @@ export class HomeFirstScreen extends ChangeNotifier {
     else this.notifyListeners();
   }
 
-  /**
-   * Begins the wait `step` (ending one under way), which `then` follows once `start` calls its `done`, or
-   * once the step comes (see `come`); either way what `start` began is released.
-   */
-  private wait(step: Step, start: Start, then: () => void): void {
-    this.end(step);
-    if (this.disposed) return;
-    let live = true;
-    let release: (() => void) | null = null;
-    const finish = () => {
-      if (!live) return;
-      live = false;
-      this.steps.delete(step);
-      release?.();
-      then();
-    };
-    this.steps.set(step, {
-      finish,
-      cancel: () => {
-        live = false;
-        release?.();
-      },
-    });
-    release = start(finish);
-    // Done at once: what it began is released now.
-    if (!live) release();
-  }
-
   /** Calls the wait `step` off. */
   private end(step: Step): void {
-    const entry = this.steps.get(step);
-    if (!entry) return;
+    const release = this.steps.get(step);
+    if (!release) return;
     this.steps.delete(step);
-    entry.cancel();
+    release();
   }
 
   /** Ends the wait `step` as if what it waits for had come. */
   private come(step: Step): void {
-    this.steps.get(step)?.finish();
+    const release = this.steps.get(step);
+    if (!release) return;
+    this.steps.delete(step);
+    release();
+    this.next(step);
   }
 }

@@ -9,7 +9,7 @@ import type { BlockModel } from '@/models/home/BlockModel';
 import type { HomeActivity } from '@/models/home/HomeActivity';
 import { NoticeDetail } from '@/models/message/NoticeDetail';
 import { askHomeList, goodsTabsOf } from './askHomeList';
-import { HomeFirstScreen } from './HomeFirstScreen';
+import { HomeFirstScreen, type FirstScreenWork } from './HomeFirstScreen';
 import { FloorType } from './FloorType';
 import { homeListAhead } from './homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
@@ -33,7 +33,7 @@ type HomeListResult = Awaited<ReturnType<typeof HomeApi.getHomeList>>;
  * and a failed first load is an error, both with "刷新"; a failure while floors are shown keeps them. The
  * first screen's order (what is drawn when, and the work that waits for it) is `firstScreen`'s.
  */
-export class HomeProvider extends HolderBase {
+export class HomeProvider extends HolderBase implements FirstScreenWork {
   floors: BlockModel[] = [];
   bottomBlock: BlockModel | null = null;
   activityCards: HomeActivity[] = [];
@@ -52,11 +52,7 @@ export class HomeProvider extends HolderBase {
    */
   constructor() {
     super();
-    this.firstScreen = new HomeFirstScreen({
-      askFirstGoods: () => this.askFirstGoods(),
-      askCards: () => void this.getMySubmodelList(),
-      showNotice: () => void this.showNotice(),
-    });
+    this.firstScreen = new HomeFirstScreen(this);
     this.addDisposer(() => this.firstScreen.dispose());
     const come = homeListAhead.peek();
     if (!come?.success) return;
@@ -121,7 +117,7 @@ export class HomeProvider extends HolderBase {
   }
 
   /** The goods tabs' first pages, once there are goods tabs (see `HomeFirstScreen`, which asks once). */
-  private askFirstGoods(): boolean {
+  askFirstGoods(): boolean {
     const tabs = this.goodsTabs;
     if (tabs === null) return false;
     tabs.configEvent();
