@@ -181,16 +181,21 @@ export class HomeFirstScreen extends ChangeNotifier {
     this.floorCount = count;
     this.hold = (count - TOP_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
     const { pass } = this.view;
-    if (pass === 'full' || pass === 'whole') this.fillOrWhole();
-    else if (pass !== 'top' || this.steps.has('topPainted') || this.steps.has('firstGoods') || this.steps.has('rest'))
+    if (pass === 'full' || pass === 'whole') {
+      this.fillOrWhole();
       return;
-    else if (!this.hold) this.beforeTheRest();
-    else {
-      // The goods tabs once the top floors are painted and their first page has come, drawn in the task
-      // that brings the later of the two, their first cards one render and one frame sooner than with the rest.
-      this.begin('topPainted');
-      if (!this.goodsHere) this.begin('firstGoods');
     }
+    // The top floors drawn: what follows them is under way once.
+    const begun = this.steps.has('topPainted') || this.steps.has('firstGoods') || this.steps.has('rest');
+    if (pass !== 'top' || begun) return;
+    if (!this.hold) {
+      this.beforeTheRest();
+      return;
+    }
+    // The goods tabs once the top floors are painted and their first page has come, drawn in the task that
+    // brings the later of the two, their first cards one render and one frame sooner than with the rest.
+    this.begin('topPainted');
+    if (!this.goodsHere) this.begin('firstGoods');
   }
 
   /** The page's body went (no network): drawn again, it starts from the top floors. */
