@@ -3,6 +3,7 @@ import { BlockModel } from '@/models/home/BlockModel';
 import { ImageCache } from '@/ui/image/ImageCache';
 import {
   CARDS_WAIT_MS,
+  HELD_ON,
   HomeFirstScreen,
   TOP_PICTURE_WAIT_MS,
   WHOLE_PAGE_WAIT_MS,
@@ -211,14 +212,18 @@ describe('the home first screen', () => {
 
   it('lets the held floors go one a frame from the top, counted from the commit that drew them', () => {
     const { screen, events } = firstScreen();
-    const gone: number[] = [];
-    for (const order of [1, 2, 3]) screen.letGo(order, () => gone.push(order));
+    const floors = [1, 2, 3].map((order) => {
+      const floor = { current: document.createElement('div') };
+      floor.current.className = `qx-home__held ${HELD_ON}`;
+      screen.letGo(order, floor);
+      return floor.current;
+    });
     const frames = Array.from({ length: 6 }, () => {
       events.frame!(0);
-      return gone.splice(0);
+      return floors.map((el, i) => (el.classList.contains(HELD_ON) ? '' : String(i + 1))).join('');
     });
     // The frame that paints the commit, then one more for the first.
-    expect(frames).toEqual([[], [], [1], [2], [3], []]);
+    expect(frames).toEqual(['', '', '1', '12', '123', '123']);
   });
 
   it(`has the notice's dialog wait for the whole page, or ${WHOLE_PAGE_WAIT_MS} ms at most`, async () => {
@@ -247,7 +252,8 @@ describe('the home first screen', () => {
     screen.bodyDrawn(8);
     for (const e of ['goods', 'frame', 'task']) events[e]!(0);
     void screen.overWholePage();
-    const held = vi.fn();
+    const held = { current: document.createElement('div') };
+    held.current.className = HELD_ON;
     screen.letGo(3, held);
     const view = screen.view;
     work.length = 0;
@@ -260,6 +266,6 @@ describe('the home first screen', () => {
     for (const e of ['floors', 'goods', 'cards', 'nothing', 'picture']) events[e]!(0);
     screen.bodyDrawn(11);
     vi.advanceTimersByTime(10_000);
-    expect([screen.view, work, held.mock.calls.length]).toEqual([view, [], 0]);
+    expect([screen.view, work, held.current.className]).toEqual([view, [], HELD_ON]);
   });
 });

@@ -26,6 +26,8 @@ export const FLOORS_A_TASK = 3;
  * style reads it from `--qx-home-floor-height`, which the page sets from this.
  */
 export const HELD_FLOOR_HEIGHT = 240;
+/** The class that holds a floor under the top ones until `HomeFirstScreen.letGo` lets it go. */
+export const HELD_ON = 'qx-home__held--on';
 
 /**
  * How much of the home is drawn: nothing of the floors yet; the top floors, alone; then, when the floors
@@ -206,15 +208,18 @@ export class HomeFirstScreen extends ChangeNotifier {
   }
 
   /**
-   * Runs `run` once the held floor `order` (1 for the first under the top ones), drawn filled in this
-   * commit, may be let go: once `order` frames after the one that paints it are on screen, one floor a
-   * frame from the top, so that no frame lays out all of them. Returns the cancel function.
+   * Lets the held floor `order` (1 for the first under the top ones), drawn filled in this commit, go once
+   * `order` frames after the one that paints it are on screen: one floor a frame from the top, so that no
+   * frame lays out all of them. Returns the cancel function.
    */
-  letGo(order: number, run: () => void): () => void {
+  letGo(order: number, floor: { readonly current: HTMLElement | null }): () => void {
     if (this.disposed) return () => {};
     const release = afterPaints(order + 1, () => {
       this.holds.delete(release);
-      run();
+      // By its class in that frame itself, not in a render of its own: its class as drawn never changes, so
+      // the renderer leaves it as this left it, and a render of each floor kept more of the settled home's
+      // heap.
+      floor.current?.classList.remove(HELD_ON);
     });
     this.holds.add(release);
     return release;

@@ -30,7 +30,7 @@ import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
 import { barOpacity, OpacityAppBar } from './components/OpacityAppBar';
 import { QXBottomTabs } from './components/QXBottomTabs';
 import { homeAppState } from './homeAppState';
-import { HELD_FLOOR_HEIGHT, type HomeFirstScreen } from './HomeFirstScreen';
+import { HELD_FLOOR_HEIGHT, HELD_ON, type HomeFirstScreen } from './HomeFirstScreen';
 import { HomeProvider } from './HomeProvider';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import { TOP_FLOORS } from './FloorType';
@@ -68,8 +68,6 @@ const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel
 const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
 const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
 
-/** The class that holds a floor. */
-const HELD_ON = 'qx-home__held--on';
 /** A held floor's stand-in while the floor waits to near the screen: of the same height, and empty. */
 const HELD_FAR = 'qx-home__held--far';
 
@@ -115,15 +113,10 @@ function HeldFloor({ screen, order, children }: { screen: HomeFirstScreen; order
   const filled = children != null && near;
   // Given and waiting to near the screen, it is not held for a frame: the page is laid out without it.
   const far = children != null && !near;
-  const [letGo, setLetGo] = useState(false);
-  // Counted from this commit. Once let go it stays so (its floor moves down when a reload brings floors
-  // above it).
-  useLayoutEffect(
-    () => (filled && !letGo ? screen.letGo(order, () => setLetGo(true)) : undefined),
-    [screen, order, filled, letGo],
-  );
+  // Counted from this commit.
+  useLayoutEffect(() => (filled ? screen.letGo(order, box) : undefined), [screen, order, filled]);
   return (
-    <div ref={box} className={far ? `qx-home__held ${HELD_FAR}` : letGo ? 'qx-home__held' : `qx-home__held ${HELD_ON}`}>
+    <div ref={box} className={`qx-home__held ${far ? HELD_FAR : HELD_ON}`}>
       {filled ? children : null}
     </div>
   );
