@@ -18,7 +18,7 @@ function deferred<T>() {
 
 class ListHolder extends HolderBase {
   items: string[] = [];
-  fetch(keyword: string, request: (s: AbortSignal) => Promise<LoadOutcome<string[]>>) {
+  fetch(keyword: string, request: (s: AbortSignal) => Promise<LoadOutcome<string[]>> | LoadOutcome<string[]>) {
     void keyword;
     return this.load('search', request, (data) => (this.items = data ?? []));
   }
@@ -57,6 +57,19 @@ describe('holder base', () => {
     newer.answer(ok(['new']));
     older.answer(ok(['old']));
     expect(await Promise.all([a, b])).toEqual([false, true]);
+    expect(holder.items).toEqual(['new']);
+  });
+
+  it('applies an answer at hand within the call, and a later one of the key replaces it', async () => {
+    const holder = new ListHolder();
+    const done = holder.fetch('k', () => ok(['ahead']));
+    expect([holder.items, holder.loadState.status]).toEqual([['ahead'], 'ready']);
+    expect(await done).toBe(true);
+    const d = deferred<string[]>();
+    const next = holder.fetch('k', d.request);
+    expect(holder.items).toEqual(['ahead']);
+    d.answer(ok(['new']));
+    expect(await next).toBe(true);
     expect(holder.items).toEqual(['new']);
   });
 

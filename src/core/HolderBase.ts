@@ -51,11 +51,12 @@ export class HolderBase extends ChangeNotifier {
   /**
    * Runs one request of `key`. Resolves true when its answer was applied; false when it failed, was
    * dropped as stale, or the holder went away. An error thrown by `apply` sets the error state and
-   * rejects, so it ends as an uncaught error.
+   * rejects, so it ends as an uncaught error. A request that answers at once (an answer asked for ahead
+   * that has come) is applied within this call, so a holder made with it is drawn with its data.
    */
   protected async load<T>(
     key: string,
-    request: (signal: AbortSignal) => Promise<LoadOutcome<T>>,
+    request: (signal: AbortSignal) => Promise<LoadOutcome<T>> | LoadOutcome<T>,
     apply: (data: T | null) => void,
     options: LoadOptions<T> = {},
   ): Promise<boolean> {
@@ -65,7 +66,8 @@ export class HolderBase extends ChangeNotifier {
     if (!silent) this.setLoadState(LoadState.loading);
     let outcome: LoadOutcome<T>;
     try {
-      outcome = await request(this.abort.signal);
+      const asked = request(this.abort.signal);
+      outcome = asked instanceof Promise ? await asked : asked;
     } catch (e) {
       if (this.disposed || !isCurrent()) return false;
       if (!silent) this.setLoadState(LoadState.error(e instanceof Error ? e.message : String(e)));

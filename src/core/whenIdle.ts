@@ -10,18 +10,11 @@ const IDLE_TIMEOUT_MS = 3000;
  */
 export function whenIdle(run: () => void): () => void {
   let cancelIdle = () => {};
-  const idle = () => {
-    waiting.delete(cancel);
-    run();
-  };
   const cancelPaint = afterFirstPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
-      cancelIdle = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(idle, 0);
-      cancelIdle = () => clearTimeout(id);
-    }
+    cancelIdle = onIdle(() => {
+      waiting.delete(cancel);
+      run();
+    });
   });
   function cancel(): void {
     waiting.delete(cancel);
@@ -30,6 +23,19 @@ export function whenIdle(run: () => void): () => void {
   }
   waiting.add(cancel);
   return cancel;
+}
+
+/**
+ * Runs `run` in the browser's next idle moment (`IDLE_TIMEOUT_MS` at the latest), or in a task of its own
+ * where the browser has no idle callbacks. Returns the cancel function.
+ */
+export function onIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
 }
 
 /** The work still waiting for an idle moment, by its cancel function. */

@@ -24,6 +24,6 @@ export const FIRST_ENTRY_ONLY: ReadonlySet<number> = new Set([FloorType.Banner, 
 
 /**
  * The floors at the top of the home page: drawn in its first pass, and their pictures the first screen's,
- * asked for with the answer (see `homeFirstScreen`).
+ * asked for with the answer (see `askHomeList`).
  */
 export const TOP_FLOORS = 2;

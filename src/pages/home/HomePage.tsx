@@ -9,17 +9,10 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { GoodsBView } from '@/cells/goods/GoodsBView';
 import { HomeBottomGoodsCell, homeGoodsPicture } from '@/cells/goods/HomeBottomGoodsCell';
-import { afterFirstPaint, afterPaints } from '@/core/afterFirstPaint';
-import { afterThisPaint } from '@/core/afterThisPaint';
-import { nextTask } from '@/core/nextTask';
-import { moment } from '@/core/moment';
-import { settledOrAfter } from '@/core/settledOrAfter';
 import { useChangeNotifier, useNotifiedSnapshot } from '@/core/useChangeNotifier';
 import { useHolder } from '@/core/useHolder';
-import { whenIdle } from '@/core/whenIdle';
 import type { GoodsSimpleModel } from '@/models/goods/GoodsSimpleModel';
 import { UMengAnalytics } from '@/platform/analytics/UMengAnalytics';
 import { UmengEventId } from '@/platform/analytics/UmengEventId';
@@ -37,7 +30,8 @@ import { ActivityCardsProvider, buildFloors } from './components/buildFloors';
 import { barOpacity, OpacityAppBar } from './components/OpacityAppBar';
 import { QXBottomTabs } from './components/QXBottomTabs';
 import { homeAppState } from './homeAppState';
-import { CARDS_WAIT_MS, HomeProvider } from './HomeProvider';
+import { HELD_FLOOR_HEIGHT, HELD_ON, type HomeFirstScreen } from './HomeFirstScreen';
+import { HomeProvider } from './HomeProvider';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import { TOP_FLOORS } from './FloorType';
 import './homePage.css';
@@ -45,16 +39,6 @@ import { QxLook } from '@/ui/look/QxLook';
 
 /** A sideways swipe of at least this much, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 60;
-/** Held floors filled in one render, each render in a task of its own (see `HeldFloor`). */
-const FLOORS_A_TASK = 3;
-/**
- * How much of the home is drawn: the top floors; then, when the floors under them are held (see
- * `HeldFloor`), the goods tabs with their first page under those floors' stand-ins; then every floor (the
- * held ones a few a task). The goods tabs need neither the activity cards nor the floors above them, and a
- * row of goods is a small pass, so their first cards are in the page without waiting for the long one.
- * Without holds the goods tabs come with the floors, or they would move down on screen as they came.
- */
-type Pass = 'top' | 'goods' | 'full';
 /** The scroll distance over which the app bar fills in (see `barOpacity`). */
 const BAR_FADE = 150;
 
@@ -84,13 +68,6 @@ const OwnerGoods = memo(function OwnerGoods({ goods }: { goods: GoodsSimpleModel
 const consumerGoods = (_: number, goods: GoodsSimpleModel) => <ConsumerGoods goods={goods} />;
 const ownerGoods = (_: number, goods: GoodsSimpleModel) => <OwnerGoods goods={goods} />;
 
-/**
- * The height a held floor stands in with, and a floor off screen before it is first laid out: the page's
- * style reads it from `--qx-home-floor-height`, set on the page's content.
- */
-const HELD_FLOOR_HEIGHT = 240;
-/** The class that holds a floor. */
-const HELD_ON = 'qx-home__held--on';
 /** A held floor's stand-in while the floor waits to near the screen: of the same height, and empty. */
 const HELD_FAR = 'qx-home__held--far';
 
@@ -125,23 +102,19 @@ function useNearScreen(box: { readonly current: HTMLElement | null }): boolean {
 }
 
 /**
- * A floor under the first pass's: a stand-in with the goods tabs, then the floor itself once it nears the
+ * A floor under the top ones: a stand-in with the goods tabs, then the floor itself once it nears the
  * screen (a floor far below it is one element until a scroll brings it near), laid out and painted only
- * `order` frames after the commit that brought it, one floor a frame from the top: laid out at once, the
- * floors made that frame one long task.
+ * when the first screen lets it go (`HomeFirstScreen.letGo`), one floor a frame from the top: laid out at
+ * once, the floors made that frame one long task.
  */
-function HeldFloor({ order, children }: { order: number; children: ReactNode }) {
+function HeldFloor({ screen, order, children }: { screen: HomeFirstScreen; order: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
   const filled = children != null && near;
   // Given and waiting to near the screen, it is not held for a frame: the page is laid out without it.
   const far = children != null && !near;
-  // Let go in that frame itself, not in a render of its own: its class as drawn never changes, so React
-  // leaves the element's class as the hold left it.
-  useEffect(
-    () => (filled ? afterPaints(order, () => box.current?.classList.remove(HELD_ON)) : undefined),
-    [order, filled],
-  );
+  // Counted from this commit.
+  useLayoutEffect(() => (filled ? screen.letGo(order, box) : undefined), [screen, order, filled]);
   return (
     <div ref={box} className={`qx-home__held ${far ? HELD_FAR : HELD_ON}`}>
       {filled ? children : null}
@@ -172,67 +145,21 @@ const HomeBody = memo(function HomeBody({
   // Drawn again for new floors only: the activity cards draw their own floor again (see `buildFloors`).
   useNotifiedSnapshot(home, () => home.floors);
   useChangeNotifier(bottom);
-  // Drawn in passes (see `Pass`): the top floors first, alone.
+  // Drawn in the first screen's passes (see `HomeFirstScreen`): the top floors first, alone.
+  const screen = home.firstScreen;
+  useNotifiedSnapshot(screen, () => screen.view);
+  const { pass, filled, hold } = screen.view;
   const { floors } = home;
   const isStore = roles.includes(UserRole.Store);
   // Built once for all passes and whatever the activity cards: the floors keep their elements when the
   // rest follow or the cards come, so React leaves them as they are drawn. Built again only when the store
   // role comes or goes (not for every new list of roles): the floors' layout and prices follow it.
   const views = useMemo(() => buildFloors(floors, isStore), [floors, isStore]);
-  // The floors are held (see `HeldFloor`) only when their stand-ins fill a screen: the goods tabs under them
-  // are then off screen until the floors are laid out, and do not move on screen as they are.
-  const hold = (views.length - TOP_FLOORS) * HELD_FLOOR_HEIGHT >= QXConfig.screenHeight();
-  // Once the page is whole it stays so, whatever floors a reload brings.
-  const [pass, setPass] = useState<Pass>('top');
-  const full = pass === 'full';
+  useLayoutEffect(() => screen.bodyDrawn(views.length), [screen, views.length]);
+  useLayoutEffect(() => () => screen.bodyGone(), [screen]);
+  const full = pass === 'full' || pass === 'whole';
   const tabs = pass !== 'top';
   const wrap = useRef<HTMLDivElement>(null);
-  const goodsFirst = pass === 'top' && hold;
-  // The held floors are filled a few a task, from the top: all of them in one render was a long task.
-  const [filled, setFilled] = useState(TOP_FLOORS);
-  const whole = full && (!hold || filled >= views.length);
-  useEffect(() => {
-    if (!full || whole) return undefined;
-    let live = true;
-    void nextTask().then(() => {
-      if (live) setFilled((n) => n + FLOORS_A_TASK);
-    });
-    return () => {
-      live = false;
-    };
-  }, [full, whole, filled]);
-  // Once on screen and the browser is idle, the page is whole: the notice may come over it (pushed two
-  // frames after this commit, its dialog and the virtual list's first measuring made one long task).
-  useEffect(() => (whole ? whenIdle(() => home.wholePageDrawn()) : undefined), [whole, home]);
-  // From the commit: a passive effect runs after the next frame, and the paint it waited for was the one
-  // after that.
-  useLayoutEffect(() => {
-    if (full) return undefined;
-    let live = true;
-    if (goodsFirst) {
-      // The goods tabs once the top floors are painted and their first page has come, in a render of their
-      // own, a small one: their first cards come with them, one render and one frame sooner than after.
-      // That render runs in the task that brought the last of the two (`flushSync` draws it within this
-      // callback, not in a microtask after it), and the next frame paints the cards.
-      const painted = moment();
-      const cancel = afterThisPaint(painted.come);
-      void Promise.all([painted.came, settledOrAfter(bottom.firstGoodsCame, CARDS_WAIT_MS)]).then(() => {
-        if (live) flushSync(() => setPass('goods'));
-      });
-      return () => {
-        live = false;
-        cancel();
-      };
-    }
-    // Started once the activity cards and the goods tabs' first page have come (see
-    // `HomeProvider.beforeTheRest`).
-    void home.beforeTheRest(bottom.firstGoodsCame).then(() => {
-      if (live) setPass('full');
-    });
-    return () => {
-      live = false;
-    };
-  }, [full, goodsFirst, home, bottom]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -303,7 +230,11 @@ const HomeBody = memo(function HomeBody({
           i < TOP_FLOORS || (full && !hold) ? (
             view
           ) : (
-            <HeldFloor key={isValidElement(view) && view.key !== null ? view.key : i} order={i - TOP_FLOORS + 1}>
+            <HeldFloor
+              key={isValidElement(view) && view.key !== null ? view.key : i}
+              screen={screen}
+              order={i - TOP_FLOORS + 1}
+            >
               {full && i < filled ? view : null}
             </HeldFloor>
           ),
@@ -354,7 +285,7 @@ export function HomePage() {
   const scroller = useRef<HTMLElement | null>(null);
   // Back on the home tab the bar turns clear whatever the offset, and follows it again from the next scroll:
   // past the fade distance the marks' observers report nothing more, so that scroll is read once here.
-  const holder = useHolder(() => new HomeProvider().prefetch(), {
+  const holder = useHolder(() => new HomeProvider(), {
     onReady: (h) =>
       h.start(() => {
         setOpacity(0);
@@ -382,42 +313,10 @@ export function HomePage() {
 
   const state = holder.loadState;
   const ready = state.status === 'ready' && holder.floors.length > 0;
-  // The first floors are drawn in a task of their own, right after the answer's (its decoding and the
-  // records) or, for floors the holder came with (an answer asked ahead that had come), after the page's
-  // first render: drawn within the answer's callback, or with the root tab around them, the two made one
-  // long task on a mid-range phone; drawn in a deferred render, they came on screen later.
-  const [drawnReady, setDrawnReady] = useState(false);
-  // From the commit: after the next frame, they would wait for one more.
-  useLayoutEffect(() => {
-    if (!ready) {
-      setDrawnReady(false);
-      return;
-    }
-    let live = true;
-    // Drawn in that task, within this callback (`flushSync`), not in a microtask after it.
-    void nextTask().then(() => {
-      if (live) flushSync(() => setDrawnReady(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  const floorsShown = drawnReady && ready;
-
-  // Before its start (idle) and while loading, the page has drawn nothing of its own yet.
-  const drawn = state.status !== 'idle' && state.status !== 'loading' && ready === floorsShown;
-  // The cards and the notice wait until the first floors (or the empty or error state) are on screen. The
-  // empty and the error state are the whole page; floors are once the ones under them follow.
-  useEffect(
-    () =>
-      drawn
-        ? afterFirstPaint(() => {
-            holder.firstContentDrawn();
-            if (!floorsShown) holder.wholePageDrawn();
-          })
-        : undefined,
-    [drawn, floorsShown, holder],
-  );
+  // The floors are drawn from the first screen's first pass on (see `HomeFirstScreen`).
+  const screen = holder.firstScreen;
+  useNotifiedSnapshot(screen, () => screen.view.pass !== 'waiting');
+  const floorsShown = screen.view.pass !== 'waiting';
   let content;
   if (!app.netConnected) {
     content = <QXEmptyView type={EmptyViewType.NoNetwork} onRefresh={() => holder.reload()} />;

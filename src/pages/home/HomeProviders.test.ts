@@ -7,7 +7,8 @@ import { BlockModel } from '@/models/home/BlockModel';
 import { fail, sandboxServer, sandboxState, sandboxUrl, simulatedHost } from '@/testing/sandboxTesting';
 import { homeListAhead } from './homeListAhead';
 import { showNoticeDialog } from '@/ui/dialogs/NoticeDialog';
-import { CARDS_WAIT_MS, COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY, WHOLE_PAGE_WAIT_MS } from './HomeProvider';
+import { COUNTERS_DELAY_MS, HomeProvider, NOTICE_DAY_KEY } from './HomeProvider';
+import { WHOLE_PAGE_WAIT_MS } from './HomeFirstScreen';
 import { setHomeAppState } from './homeAppState';
 import { QXBottomViewProvider } from './QXBottomViewProvider';
 import { BlockDetailProvider } from './BlockDetailProvider';
@@ -46,6 +47,7 @@ describe('HomeProvider', () => {
     const tabs = { id: 3, typeId: 4, retailHomepageDetails: [{ id: 31, retailFrontCategoryId: 7, tabName: '精选' }] };
     homeAnswer([{ id: 1, typeId: 4 }]);
     const home = new HomeProvider();
+    home.firstScreen.start();
     await home.requestData();
     // No floors: no goods tabs, nothing asked.
     expect(home.goodsTabs).toBeNull();
@@ -82,7 +84,7 @@ describe('HomeProvider', () => {
     it('that have come are the new holder’s at once, and its start asks for none', async () => {
       homeAnswer(blocks);
       await homeListAhead.ask();
-      const home = new HomeProvider().prefetch();
+      const home = new HomeProvider();
       expect(home.floors.map((b) => b.id)).toEqual([2]);
       expect(home.loadState.status).toBe('ready');
       home.start();
@@ -97,7 +99,7 @@ describe('HomeProvider', () => {
     ])('that are %s are taken by the start, with one request', async (_name, answerWith, floors) => {
       answerWith();
       const asked = homeListAhead.ask();
-      const home = new HomeProvider().prefetch();
+      const home = new HomeProvider();
       expect(home.floors).toEqual([]);
       home.start();
       await asked;
@@ -168,7 +170,7 @@ describe('HomeProvider', () => {
       expect(spy).not.toHaveBeenCalled();
     });
 
-    it('comes over the whole page: its dialog waits until the page says it is drawn, or at most a while', async () => {
+    it('comes over the whole page: its dialog waits until the first screen is whole, or at most a while', async () => {
       notice({ isShow: 1, imgUrl: 'https://img.sandbox.qx.test/material/notice.svg' });
       const settledAfter = async (home: HomeProvider) => {
         await LocalStorage.save(NOTICE_DAY_KEY, '2000-01-01');
@@ -179,12 +181,16 @@ describe('HomeProvider', () => {
         void after?.then(() => (settled = true));
         return () => settled;
       };
+      // An empty answer is the whole page once it is on screen.
+      homeAnswer([]);
       const drawn = new HomeProvider();
       const settled = await settledAfter(drawn);
       await new Promise((r) => setTimeout(r, 20));
       expect(settled()).toBe(false);
-      drawn.wholePageDrawn();
+      drawn.firstScreen.start();
+      await drawn.requestData();
       await waitFor(() => expect(settled()).toBe(true));
+      drawn.dispose();
 
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       try {
@@ -197,44 +203,6 @@ describe('HomeProvider', () => {
         vi.useRealTimers();
       }
     });
-  });
-
-  it('lets the floors under the first ones follow once the activity cards and the goods have come, or at most a while', async () => {
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    sandboxServer.use(
-      http.get(sandboxUrl(UrlPath.mySubmodeList), async () => {
-        await held;
-        return answer([]);
-      }),
-    );
-    const home = new HomeProvider();
-    let rest = false;
-    // And for the other answer it is told of (the goods tabs' first page), whichever comes last.
-    let goodsCome = () => {};
-    const goods = new Promise<void>((r) => (goodsCome = r));
-    void home.beforeTheRest(goods).then(() => (rest = true));
-    void home.getMySubmodelList();
-    await waitFor(() => expect(requested(UrlPath.mySubmodeList)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(rest).toBe(false);
-    release();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(rest).toBe(false);
-    goodsCome();
-    await waitFor(() => expect(rest).toBe(true));
-
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      let capped = false;
-      void new HomeProvider().beforeTheRest().then(() => (capped = true));
-      await vi.advanceTimersByTimeAsync(CARDS_WAIT_MS - 1);
-      expect(capped).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(capped).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { HomeApi } from '@/api/HomeApi';
 import { AskedAhead } from './AskedAhead';
 import { homeGoodsAhead } from './homeGoodsAhead';
-import { askHomeList, goodsTabsOf } from './homeFirstScreen';
+import { askHomeList, goodsTabsOf } from './askHomeList';
 
 type HomeListResult = Awaited<ReturnType<typeof HomeApi.getHomeList>>;
 

@@ -1,5 +1,4 @@
 import { HomeApi } from '@/api/HomeApi';
-import { settledOrAfter } from '@/core/settledOrAfter';
 import type { BlockModel } from '@/models/home/BlockModel';
 import { imageCache } from '@/ui/image/ImageCache';
 import { FIRST_ENTRY_ONLY, FloorType, TOP_FLOORS } from './FloorType';
@@ -46,18 +45,4 @@ export function askHomeList(first?: (blocks: readonly BlockModel[]) => void): Ho
     () => undefined,
   );
   return answer;
-}
-
-/** How long the work after the first floors waits at most for their top picture. */
-export const TOP_PICTURE_WAIT_MS = 400;
-
-/**
- * Settles once the top floors' first picture (the largest on the screen) is at hand, or could not be
- * had, or after `TOP_PICTURE_WAIT_MS`: work that follows the first floors (the page's further requests)
- * then does not come between the picture's bytes and its showing.
- */
-export function afterTopPicture(blocks: readonly BlockModel[]): Promise<void> {
-  const top = firstScreenPictures(blocks)[0];
-  if (!top) return Promise.resolve();
-  return settledOrAfter(imageCache().arrival(top), TOP_PICTURE_WAIT_MS);
 }

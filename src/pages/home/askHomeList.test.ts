@@ -2,7 +2,7 @@ import { BlockModel } from '@/models/home/BlockModel';
 import { QXGlobal } from '@/session/QXGlobal';
 import { sandboxState } from '@/testing/sandboxTesting';
 import { imageCache } from '@/ui/image/ImageCache';
-import { afterTopPicture, askHomeList, firstScreenPictures, TOP_PICTURE_WAIT_MS } from './homeFirstScreen';
+import { askHomeList, firstScreenPictures } from './askHomeList';
 
 const block = (typeId: number, ...pictures: (string | null)[]) =>
   BlockModel.fromJson({ typeId, retailHomepageDetails: pictures.map((appImg, id) => ({ id, appImg })) });
@@ -39,41 +39,5 @@ describe('the home first screen pictures', () => {
     expect(top).toBe(result.data?.find((b) => b.typeId === 1)?.retailHomepageDetails[0]?.appImg);
     expect(fetched).toEqual([]);
     expect(asked).toEqual([`${top} !`, ...rest]);
-  });
-
-  describe('the work after the first floors', () => {
-    const settled = (p: Promise<void>) => {
-      let done = false;
-      void p.then(() => (done = true));
-      return () => done;
-    };
-
-    it('waits for the top picture (the banner first), and only for it', async () => {
-      let arrive = () => {};
-      const arrival = vi
-        .spyOn(imageCache(), 'arrival')
-        .mockImplementation(() => new Promise<void>((r) => (arrive = r)));
-      const done = settled(afterTopPicture([block(5, 'i1'), block(1, 'b1')]));
-      expect(arrival).toHaveBeenCalledWith('b1');
-      await Promise.resolve();
-      expect(done()).toBe(false);
-      arrive();
-      await vi.waitFor(() => expect(done()).toBe(true));
-    });
-
-    it(`goes on without it after ${TOP_PICTURE_WAIT_MS} ms, and at once when the floors have no picture`, async () => {
-      vi.useFakeTimers();
-      try {
-        vi.spyOn(imageCache(), 'arrival').mockImplementation(() => new Promise(() => {}));
-        const late = settled(afterTopPicture([block(1, 'b1')]));
-        const none = settled(afterTopPicture([block(1, null)]));
-        await vi.advanceTimersByTimeAsync(TOP_PICTURE_WAIT_MS - 1);
-        expect([late(), none()]).toEqual([false, true]);
-        await vi.advanceTimersByTimeAsync(1);
-        expect(late()).toBe(true);
-      } finally {
-        vi.useRealTimers();
-      }
-    });
   });
 });
