@@ -10,6 +10,7 @@ import {
   launch,
   openSettled,
   screenshot,
+  scrollHomeTo,
   searchFromHome,
   settled,
   tap as tapOnce,
@@ -55,7 +56,7 @@ describe('the shop by taps', () => {
 
     // A goods card of the home tab's goods list.
     const card = root(page).getByText('澳洲进口全脂奶粉 2号罐').first();
-    await card.scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, card);
     await screenshot(page, 'road-home-goods');
     await card.click();
     await reached(page, '/home/goods_detail?spuId=610007');

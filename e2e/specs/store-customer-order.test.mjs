@@ -5,7 +5,16 @@
 // finds the owner's decision; each signs out by taps in 设置, and the tab is a visitor's in between.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { fileReturn, launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
+import {
+  fileReturn,
+  launch,
+  openSettled,
+  screenshot,
+  scrollHomeTo,
+  settled,
+  tap,
+  toastShows,
+} from '../support/browser.mjs';
 import { signInByTyping } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
@@ -65,7 +74,7 @@ describe("a customer's order in the store owner's pages", () => {
     await signInByTyping(page, '13800138000');
     await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click();
     const card = page.locator('[data-route="/root_tab"]').getByText('澳洲进口全脂奶粉 2号罐').first();
-    await card.scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, card);
     await card.click();
     const detail = page.locator('[data-route^="/home/goods_detail"]');
     await detail.getByRole('button', { name: '立即购买' }).click();
