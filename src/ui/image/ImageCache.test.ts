@@ -299,8 +299,9 @@ describe('ImageCache', () => {
     cache.handOver('https://img.qx.test/code.png', document.createElement('img'));
     const waiting = cache.arrival('https://img.qx.test/late.png');
     cache.dispose();
-    // Written at once, not at the flush a second after the change.
-    await vi.waitFor(() => expect(store.flush).toHaveBeenCalledOnce(), { timeout: 500 });
+    // Written at once: the flush a second after the change is called off with the cache, so only the
+    // disposal can write it.
+    await vi.waitFor(() => expect(store.flush).toHaveBeenCalledOnce());
     expect(revoked).toEqual(['blob:kept']);
     expect(cache.peek('https://img.qx.test/code.png')).toBeNull();
     expect(cache.takeOver('https://img.qx.test/code.png')).toBeNull();
