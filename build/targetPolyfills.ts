@@ -7,7 +7,7 @@ const coreJsVersion = (createRequire(import.meta.url)('core-js/package.json') as
 const exactly = (module: string) => new RegExp(`^${module.replace(/[.-]/g, '\\$&')}$`);
 
 /** The module the entry waits on before the start-up runs (see `builtInsModule`). */
-export const BUILT_INS_ID = 'virtual:qx-built-ins';
+const BUILT_INS_ID = 'virtual:qx-built-ins';
 /** The core-js modules themselves: a chunk of their own, fetched only by an engine that lacks one. */
 const POLYFILLS_ID = 'virtual:qx-polyfills';
 

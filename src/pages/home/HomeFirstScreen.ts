@@ -20,7 +20,7 @@ export const TOP_PICTURE_WAIT_MS = 400;
 /** How long the notice's dialog waits at most for the whole page. */
 export const WHOLE_PAGE_WAIT_MS = 2000;
 /** The held floors filled in one render, each render in a task of its own. */
-export const FLOORS_A_TASK = 3;
+const FLOORS_A_TASK = 3;
 /**
  * The height a held floor stands in with, and a floor off screen before it is first laid out: the page's
  * style reads it from `--qx-home-floor-height`, which the page sets from this.
