@@ -57,6 +57,29 @@ describe('lazyFacade', () => {
     expect(sent).toEqual(['b']);
   });
 
+  it('preloaded, makes its first call within the call itself; a failed preload leaves the load to that call', async () => {
+    const { facade, api, loads, sent } = controlledFacade();
+    facade.preload();
+    facade.preload();
+    expect(loads).toHaveLength(1);
+    loads[0]?.resolve(api);
+    await tick();
+    void facade((f) => f.echo('a'));
+    expect(sent).toEqual(['a']);
+
+    const failing = controlledFacade();
+    failing.facade.preload();
+    failing.loads[0]?.reject(new Error('Failed to fetch dynamically imported module'));
+    await tick();
+    const onError = vi.fn();
+    const call = failing.facade((f) => f.echo('b'), { onError });
+    await tick();
+    expect(failing.loads).toHaveLength(2);
+    failing.loads[1]?.resolve(failing.api);
+    expect(await call).toMatchObject({ success: true, data: 'b' });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the session ended (logout)', () => RequestGuard.resetAll(), () => true],
     ['the caller dropped its ticket', () => undefined, () => false],

@@ -13,10 +13,14 @@ export interface LazyCallOptions {
 }
 
 /** Runs one call of a facade that loads on first use; see `lazyFacade`. */
-export type LazyFacade<F> = <T>(
-  call: (facade: F) => Promise<ResultData<T>>,
-  options?: LazyCallOptions,
-) => Promise<ResultData<T>>;
+export interface LazyFacade<F> {
+  <T>(call: (facade: F) => Promise<ResultData<T>>, options?: LazyCallOptions): Promise<ResultData<T>>;
+  /**
+   * Loads the facade ahead of its first call, which then goes out in the task that makes it instead of a
+   * turn later (behind whatever the page queued meanwhile). A failed load is heard by that call.
+   */
+  preload(): void;
+}
 
 /**
  * A facade for code that runs at start-up (the app-wide holders, the login state, the first page's flow):
@@ -26,7 +30,7 @@ export type LazyFacade<F> = <T>(
  */
 export function lazyFacade<F>(load: () => Promise<F>): LazyFacade<F> {
   const facade = lazyModule(load);
-  return async <T>(call: (api: F) => Promise<ResultData<T>>, { onError, isCurrent }: LazyCallOptions = {}) => {
+  const run = async <T>(call: (api: F) => Promise<ResultData<T>>, { onError, isCurrent }: LazyCallOptions = {}) => {
     const session = RequestGuard.sessionTicket();
     let api: F;
     try {
@@ -40,6 +44,7 @@ export function lazyFacade<F>(load: () => Promise<F>): LazyFacade<F> {
       return resultError(new HttpFailure('cancel', 'canceled')) as ResultData<T>;
     return call(api);
   };
+  return Object.assign(run, { preload: () => void facade().catch(() => undefined) });
 }
 
 /** The facades that start-up code and the first page call, each behind its first call. */

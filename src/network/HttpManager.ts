@@ -270,6 +270,14 @@ export class HttpManager {
     return outcome as ResultData<T>;
   }
 
+  /**
+   * Loads the HTTP library ahead of the first request, which then goes out in the task that makes it
+   * instead of a turn later. A failed load is heard by that request.
+   */
+  static preloadClient(): void {
+    void loadClient().catch(() => undefined);
+  }
+
   /** The HTTP library, loading it when needed; one that cannot load fails the request like one without an answer. */
   private static async client(): Promise<HttpClient> {
     try {

@@ -135,6 +135,29 @@ describe('the end of the start', () => {
   });
 });
 
+describe('the set-up', () => {
+  it("reads the stored login while the device is asked; the visitor login waits for the device's name", async () => {
+    const host = simulatedHost();
+    host.setPlatform('android');
+    let answerDevice = () => {};
+    const deviceHeld = new Promise<void>((r) => (answerDevice = r));
+    host.answer(DEVICE_CHANNEL, 'androidDeviceInfo', async () => {
+      await deviceHeld;
+      return { brand: 'Bench', model: 'Phone', sdkInt: 33 };
+    });
+    host.clearCalls();
+    const done = new WelcomeProvider(noDialogs).init();
+    await eventually(() => expect(host.callsOf('read', SECURE_STORE_CHANNEL).length).toBeGreaterThan(0));
+    await nextTask();
+    expect(guestRequests()).toHaveLength(0);
+    answerDevice();
+    await done;
+    // The token check follows the upgrade check, which the set-up does not wait for.
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+    expect(guestRequests().map((r) => r.headers.device)).toEqual(['Bench-Phone-33']);
+  });
+});
+
 describe('the root tab and the home floors asked ahead', () => {
   const holdFloors = () => {
     let release = () => {};

@@ -13,6 +13,7 @@ import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostApp } from '@/platform/host-app/HostApp';
 import { BuildSettings } from '@/network/BuildSettings';
+import { HttpManager } from '@/network/HttpManager';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -66,13 +67,16 @@ export const FLOORS_WAIT_MS = 300;
 /**
  * The code the flow reaches one step after another (the request client, the upgrade check, the login
  * facade, the home floors' early request), asked for together: each step then finds its code loaded
- * instead of waiting for its own download after the step before. The start-up asks for it once the splash
- * is painted, ahead of this page's first render; the flow's start asks again (it is on its way by then).
+ * instead of waiting for its own download after the step before. Loaded through the facades and the
+ * request client themselves, the first requests go out in the task that makes them: a step that waited a
+ * turn for code already in waited behind everything the page had queued meanwhile. The start-up asks for
+ * the client once the splash is painted, ahead of this page's first render; the flow's start asks again.
  */
 export function preloadFlowCode(): void {
-  quietly(import('@/network/HttpClient'));
+  HttpManager.preloadClient();
+  lazyApis.qx.preload();
+  lazyApis.login.preload();
   quietly(upgradeCheck());
-  quietly(import('@/api/QXLoginApi'));
   quietly(homeListAhead());
 }
 
@@ -214,14 +218,16 @@ export class WelcomeProvider extends ChangeNotifier {
       HostApp.initAndroidSDK();
       eventBus.fire(new AndroidSDKInitEvent());
     }
-    await this.getDeviceInfo();
+    const device = this.getDeviceInfo();
+    // The stored login is read beside the device (each read is a round trip to the host); a failed read
+    // is heard where the login is decided.
+    const storedLogin = readStoredLogin();
+    storedLogin.catch(() => undefined);
+    await device;
     // The upgrade check's requests go out with the page settings' (each is a round trip of its own); the
     // check still decides after the settings have loaded, and the token check after the check.
     quietly(upgradeCheck().then((c) => c.askAhead()));
     const pageAd = QXGlobal.loadPageAd();
-    const storedLogin = readStoredLogin();
-    // Read ahead: a failed read is heard where the login is decided.
-    storedLogin.catch(() => undefined);
     this.visitorAhead = storedLogin.then(
       (stored) => (restoresLogin(stored) ? null : this.askVisitorLogin()),
       () => this.askVisitorLogin(),

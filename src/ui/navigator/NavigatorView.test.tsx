@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Application } from '@/routes/Application';
 import { NavigatorUtil } from '@/routes/NavigatorUtil';
 import { PathRouter } from '@/routes/router/PathRouter';
@@ -45,6 +47,26 @@ describe('NavigatorView', () => {
     render(<NavigatorView />);
     expect(await screen.findByRole('button', { name: 'list 0' })).toBeInTheDocument();
     expect(loadList).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a first page whose code is at hand before the browser paints a frame', async () => {
+    setUp();
+    vi.useFakeTimers();
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const container = document.createElement('div');
+    document.body.append(container);
+    const view = createRoot(container);
+    try {
+      flushSync(() => view.render(<NavigatorView />));
+      // Promise jobs and tasks due now only: no frame and no later timer.
+      await vi.advanceTimersByTimeAsync(0);
+      expect(container.querySelector('[data-route="/"]')?.textContent).toBe('list 0');
+    } finally {
+      view.unmount();
+      container.remove();
+      frame.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the lower page mounted with its state while a page is over it', async () => {

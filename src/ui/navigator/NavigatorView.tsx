@@ -103,13 +103,18 @@ export function NavigatorView({
   useChangeNotifier(navigator);
   const routes = navigator.routes;
 
-  // The initial route is pushed once, on the first mount with an empty stack.
-  useOnceEffect(() => {
-    if (navigator.routes.length > 0) return;
-    (router ?? Application.rootRouter).navigate(navigator, initialRoute).catch((e: unknown) => {
-      debugLog('navigator: the initial route failed', e instanceof Error ? e.message : e);
-    });
-  });
+  // The initial route is pushed once, on the first mount with an empty stack: in the commit, so that a
+  // page whose code is at hand is drawn before the browser paints (a passive effect waited for the next
+  // frame, which painted the app without its page first).
+  useOnceEffect(
+    () => {
+      if (navigator.routes.length > 0) return;
+      (router ?? Application.rootRouter).navigate(navigator, initialRoute).catch((e: unknown) => {
+        debugLog('navigator: the initial route failed', e instanceof Error ? e.message : e);
+      });
+    },
+    { layout: true },
+  );
 
   useEffect(() => (browserBack ? armBrowserBack(navigator) : undefined), [browserBack, navigator]);
 
