@@ -8,7 +8,6 @@ import { onceContentPainted } from '@/core/onceContentPainted';
 import { reportUncaught } from '@/core/uncaught';
 import { SystemChrome } from '@/platform/system/SystemChrome';
 import { AppPaths } from '@/routes/RoutePaths';
-import { HttpManager } from '@/network/HttpManager';
 import { Routers } from '@/routes/Routers';
 import { debugLog } from '@/utils/debugLog';
 import { AppRoot } from './AppRoot';
@@ -65,7 +64,7 @@ function preloadFlowOnPaint(): void {
     flowAsked = true;
     // The flow's code is one chunk (`FLOW_STAGE`): its request client brings the rest. Asked for here, in
     // this task, not through the welcome page's module, whose import would wait a turn behind the render.
-    HttpManager.preloadClient();
+    import('@/network/HttpClient').catch(() => undefined);
   });
 }
 

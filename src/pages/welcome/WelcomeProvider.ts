@@ -13,7 +13,6 @@ import { AndroidSDKInitEvent } from '@/core/events/AppEvents';
 import { HostPlatform } from '@/host/HostPlatform';
 import { HostApp } from '@/platform/host-app/HostApp';
 import { BuildSettings } from '@/network/BuildSettings';
-import { HttpManager } from '@/network/HttpManager';
 import { parseNetEnvironment } from '@/network/NetEnvironment';
 import { AppExit } from '@/platform/app-exit/AppExit';
 import { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -73,7 +72,8 @@ export const FLOORS_WAIT_MS = 300;
  * the client once the splash is painted, ahead of this page's first render; the flow's start asks again.
  */
 export function preloadFlowCode(): void {
-  HttpManager.preloadClient();
+  // The request manager is part of the flow's code, not of the first page's.
+  quietly(import('@/network/HttpManager').then((m) => m.HttpManager.preloadClient()));
   lazyApis.qx.preload();
   lazyApis.login.preload();
   quietly(upgradeCheck());
