@@ -46,7 +46,7 @@ describe('MyApp', () => {
   it('opens "/" under the page observer, with the theme on a fixed text size, and answers the host', async () => {
     resetMyAppStateForTests();
     const { container, unmount } = render(<MyApp />);
-    await vi.waitFor(() => expect(Application.navigator.top?.name).toBe('/'));
+    await vi.waitFor(() => expect(Application.navigator.routes[0]?.name).toBe('/'));
     expect(QXGlobal.pathStack).toEqual(['/']);
     await vi.waitFor(() =>
       expect(
@@ -72,7 +72,7 @@ describe('MyApp', () => {
     resetMyAppStateForTests();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { unmount } = render(<AppRoot />);
-    await vi.waitFor(() => expect(Application.navigator.top?.name).toBe('/'));
+    await vi.waitFor(() => expect(Application.navigator.routes[0]?.name).toBe('/'));
     NavigatorUtil.pushTo('/empty_page');
     await vi.waitFor(() => expect(Application.navigator.routes).toHaveLength(2));
 
@@ -111,7 +111,8 @@ describe('MyApp', () => {
     info.qxHostInfo = { ...info.qxHostInfo, initialRoute };
     try {
       const { unmount } = render(<MyApp />);
-      await vi.waitFor(() => expect(Application.navigator.top?.name).toBe(first));
+      // The first page: the welcome flow may have put its consent dialog over it by now.
+      await vi.waitFor(() => expect(Application.navigator.routes[0]?.name).toBe(first));
       unmount();
     } finally {
       delete info.qxHostInfo.initialRoute;
