@@ -51,12 +51,13 @@ export function MyApp() {
   useState(() => Routers.installRootRouter());
   const [theme] = useState(themeVariables);
   const navigator = useChangeNotifier(Application.navigator);
+  // The page observer is on the navigator before the navigator view pushes the first route, in the commit
+  // (ahead of this view's own layout effects), so it sees the first page.
+  const [removeObserver] = useState(() => Application.navigator.addObserver(new AppUmengAnalysis()));
 
-  // Layout effects run before the navigator view's effects, so the observer sees the first page.
   useOnceEffect(
     () => {
       const removeScreenScale = installScreenScale();
-      const removeObserver = Application.navigator.addObserver(new AppUmengAnalysis());
       // The one locale of the module, whatever the system's.
       void S.load(APP_LOCALE).then((s) => {
         document.title = s.app_name;

@@ -103,22 +103,16 @@ export function NavigatorView({
   useChangeNotifier(navigator);
   const routes = navigator.routes;
 
-  // The initial route is pushed once, on the first mount with an empty stack, right after the commit: a
-  // page whose code is at hand is then drawn before the browser paints (a passive effect waited for the
-  // next frame, which painted the app without its page first), and the views around this one have run
-  // their layout effects (the app's page observer is added in one, and sees the first page).
+  // The initial route is pushed once, on the first mount with an empty stack: in the commit, so that a
+  // page whose code is at hand is drawn before the browser paints (a passive effect waited for the next
+  // frame, which painted the app without its page first). What must see the first page (the app's page
+  // observer) is in place before this view is first drawn.
   useOnceEffect(
     () => {
-      let mounted = true;
-      queueMicrotask(() => {
-        if (!mounted || navigator.routes.length > 0) return;
-        (router ?? Application.rootRouter).navigate(navigator, initialRoute).catch((e: unknown) => {
-          debugLog('navigator: the initial route failed', e instanceof Error ? e.message : e);
-        });
+      if (navigator.routes.length > 0) return;
+      (router ?? Application.rootRouter).navigate(navigator, initialRoute).catch((e: unknown) => {
+        debugLog('navigator: the initial route failed', e instanceof Error ? e.message : e);
       });
-      return () => {
-        mounted = false;
-      };
     },
     { layout: true },
   );
