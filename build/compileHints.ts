@@ -11,13 +11,12 @@ interface ChunkLike {
   map?: { mappings: string } | null;
 }
 
+const CHOICES = ['stages', 'all', 'entry', 'none'] as const;
 /**
  * Which files carry the hint: `alsoChunks` alone ('stages'), the entry's files and `alsoChunks` ('all'),
  * the entry's alone, or none.
  */
-export type HintedFiles = 'stages' | 'all' | 'entry' | 'none';
-
-const CHOICES: readonly HintedFiles[] = ['stages', 'all', 'entry', 'none'];
+export type HintedFiles = (typeof CHOICES)[number];
 
 /**
  * The root tab's chunk alone, unless `QX_COMPILE_HINTS` names another choice (the benchmark's comparison
@@ -29,7 +28,7 @@ const CHOICES: readonly HintedFiles[] = ['stages', 'all', 'entry', 'none'];
  */
 function hintedFiles(): HintedFiles {
   const chosen = process.env.QX_COMPILE_HINTS as HintedFiles | undefined;
-  return chosen !== undefined && CHOICES.includes(chosen) ? chosen : 'stages';
+  return chosen !== undefined && (CHOICES as readonly string[]).includes(chosen) ? chosen : 'stages';
 }
 
 /**

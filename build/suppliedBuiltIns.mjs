@@ -1,9 +1,9 @@
 // The built-ins that some WebView of the targets lacks and that the module, its libraries or the sandbox
 // call: the build supplies each (a core-js module, kept when core-js-compat says a target lacks it) in a
 // polyfill chunk that an engine lacking one runs before the start-up, and eslint-plugin-compat is told they
-// are there. A built-in
-// the targets lack that nothing here supplies is an error of the compat lint in our code; the old-WebView
-// browser spec takes every such built-in away and walks the app, which catches a library's call.
+// are there. A built-in the targets lack that nothing here supplies is an error of the compat lint in our
+// code; the old-WebView browser spec takes every such built-in away and walks the app, which catches a
+// library's call.
 
 /** @type {readonly import('./suppliedBuiltIns.d.mts').SuppliedBuiltIn[]} */
 export const SUPPLIED_BUILT_INS = [

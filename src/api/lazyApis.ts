@@ -44,7 +44,7 @@ export function lazyFacade<F>(load: () => Promise<F>): LazyFacade<F> {
       return resultError(new HttpFailure('cancel', 'canceled')) as ResultData<T>;
     return call(api);
   };
-  return Object.assign(run, { preload: () => void facade().catch(() => undefined) });
+  return Object.assign(run, { preload: facade.preload });
 }
 
 /** The facades that start-up code and the first page call, each behind its first call. */

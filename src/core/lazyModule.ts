@@ -4,6 +4,11 @@ export interface LazyModule<M> {
   (): Promise<M>;
   /** The module once it has loaded, so later calls can go on without waiting a turn. */
   readonly loaded: M | null;
+  /**
+   * Starts loading the module ahead of its first use, which then finds it `loaded` and goes on in the task
+   * that uses it. A failed load is left to that use, which tries again.
+   */
+  preload(): void;
 }
 
 /** `load` is an `import()` of the module (picking what the caller needs from it). */
@@ -21,5 +26,6 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
         throw e;
       },
     ));
-  return Object.defineProperty(get, 'loaded', { get: () => loaded }) as LazyModule<M>;
+  const preload = () => void get().catch(() => undefined);
+  return Object.defineProperty(Object.assign(get, { preload }), 'loaded', { get: () => loaded }) as LazyModule<M>;
 }

@@ -275,7 +275,7 @@ export class HttpManager {
    * instead of a turn later. A failed load is heard by that request.
    */
   static preloadClient(): void {
-    void loadClient().catch(() => undefined);
+    loadClient.preload();
   }
 
   /** The HTTP library, loading it when needed; one that cannot load fails the request like one without an answer. */

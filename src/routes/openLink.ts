@@ -22,5 +22,5 @@ export function openLink(link: DetailInfoModelItemClick, options?: ClickDetailOp
 
 /** Starts loading the dispatcher, so that the tap that follows opens its page at once. */
 export function preloadLinks(): void {
-  dispatcher().catch(() => undefined);
+  dispatcher.preload();
 }

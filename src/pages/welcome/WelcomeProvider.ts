@@ -76,8 +76,8 @@ export function preloadFlowCode(): void {
   quietly(import('@/network/HttpManager').then((m) => m.HttpManager.preloadClient()));
   lazyApis.qx.preload();
   lazyApis.login.preload();
-  quietly(upgradeCheck());
-  quietly(homeListAhead());
+  upgradeCheck.preload();
+  homeListAhead.preload();
 }
 
 function message(e: unknown): unknown {
