@@ -6,7 +6,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { fillNewAddress, openNewAddressEditor } from '../support/addressForm.mjs';
-import { launch, openSettled, painted, recordRequests, screenshot, tap, toastShows } from '../support/browser.mjs';
+import {
+  launch,
+  openSettled,
+  overlayGone,
+  painted,
+  recordRequests,
+  screenshot,
+  tap,
+  toastShows,
+} from '../support/browser.mjs';
 
 const ADD_ADDRESS = 'api/front/order/address/addAddress';
 const CANCEL_ORDER = 'api/front/order/order/cancelOrder';
@@ -33,7 +42,7 @@ async function doubleTap(page, locator, gap) {
 
 /** The overlay has faded out and gone, and no shield lies over the page: every tap since has landed. */
 async function settled(page) {
-  await page.locator('.qx-loading').waitFor({ state: 'detached' });
+  await overlayGone(page);
   await page.locator('.qx-navigator__shield').waitFor({ state: 'detached' });
 }
 

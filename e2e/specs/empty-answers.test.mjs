@@ -3,7 +3,7 @@
 // while the server answers without data keeps its lines and its total.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, pullDown, screenshot, tap } from '../support/browser.mjs';
+import { launch, openSettled, overlayGone, pullDown, screenshot, tap } from '../support/browser.mjs';
 import { openContentTab } from '../support/content.mjs';
 
 const KINDS = 'api/front/ugc/kind/selectKindAll';
@@ -13,7 +13,6 @@ const asked = (page, path) =>
   page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length, path);
 
 /** The loading overlay has faded out and gone: it takes every touch until then. */
-const overlayGone = (page) => page.locator('.qx-loading').waitFor({ state: 'detached' });
 
 /** The sandbox's next answer to `path` is a success without data. */
 const withoutDataNext = (page, path) =>

@@ -4,7 +4,16 @@
 // screen's edge and lets every other touch through to the photo below.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSettled, screenshot, settled, toastShows, touch, until } from '../support/browser.mjs';
+import {
+  launch,
+  openSettled,
+  overlayGone,
+  screenshot,
+  settled,
+  toastShows,
+  touch,
+  until,
+} from '../support/browser.mjs';
 
 async function openGallery(browser) {
   // 3 January 2025, 10:00 on the device's clock from the start: the calendar opens on January, and the
@@ -151,6 +160,8 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
     const frame = route.locator('[data-touch="frame"]');
     await frame.waitFor();
     await settled(page);
+    // What a touch finds is read once the loading overlay, which takes every touch while it fades, is gone.
+    await overlayGone(page);
     assert.deepEqual(await frame.boundingBox(), { x: 37.5, y: 256, width: 300, height: 300 });
 
     // What takes a touch where: the photo outside, the frame inside, a corner square just beyond a mark.

@@ -3,7 +3,7 @@
 // (it stops) and the way back brings it up again; the search icon opens the live room search.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { hostCalls, launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { hostCalls, launch, openSettled, overlayGone, screenshot, sendFromHost } from '../support/browser.mjs';
 
 const CHANNEL = '[data-route^="/_liveChannelPage"]';
 
@@ -63,7 +63,7 @@ describe('live channel', () => {
     const room = page.locator('[data-route^="/livePlayerPage"]');
     await room.getByText('当前直播已暂停').waitFor();
     // The room's loading overlay takes every touch until it has faded out.
-    await page.locator('.qx-loading').waitFor({ state: 'detached' });
+    await overlayGone(page);
     // The chat and the action bar lie over the paused overlay: a tap on them reaches them.
     for (const part of [room.locator('.qx-live-room__messages'), room.getByRole('button', { name: '直播商品' })]) {
       const onTop = await part.evaluate((el) => {

@@ -5,7 +5,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
-import { BASE_URL, launch, openSettled, screenshot, settled } from '../support/browser.mjs';
+import { BASE_URL, launch, openSettled, overlayGone, screenshot, settled } from '../support/browser.mjs';
 
 const PHOTO_HOST = 'https://img.sandbox.qx.test/material';
 const photos = [1, 2, 3].map((n) => ({
@@ -29,7 +29,7 @@ async function openPage(browser, path, params) {
 /** A finger on the screen, through the browser's touch input (the viewer listens to touches). */
 async function touch(page, points, { holdMs = 0 } = {}) {
   // The loading overlay takes every touch until it has faded out.
-  await page.locator('.qx-loading').waitFor({ state: 'detached' });
+  await overlayGone(page);
   const cdp = await page.context().newCDPSession(page);
   const [first, ...rest] = points;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });

@@ -10,6 +10,7 @@ import {
   homeDrawn,
   launch,
   openSettled,
+  overlayGone,
   painted,
   screenshot,
   searchFromHome,
@@ -29,7 +30,6 @@ const LONG_NOTE = '请在工作日的白天送到小区东门的快递柜，如�
 const LATIN_LINE = 'Tianhelu385haoGuangzhoutianhuguangchangbeitadasha';
 
 /** Waits until the loading overlay has gone, faded out. */
-const overlayGone = (page) => page.locator('.qx-loading').waitFor({ state: 'detached' });
 
 /** The element's box on the screen. */
 const box = async (locator) => {

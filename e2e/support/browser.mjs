@@ -245,6 +245,11 @@ export async function fileReturn(page, received) {
   return amount;
 }
 
+/** The loading overlay has gone: it takes every touch while it is up and while it fades out. */
+export function overlayGone(page) {
+  return page.locator('.qx-loading').waitFor({ state: 'detached' });
+}
+
 /**
  * A finger on the screen through the browser's touch input; `points` are [x, y, ms since the last]. Each
  * event carries the time the finger was there, as a device's input does: the protocol waits for the page
@@ -254,7 +259,7 @@ export async function touch(page, points) {
   // A finger lands on what the screen shows, once the loading overlay (which takes every touch while it
   // is up and while it fades out) has gone.
   await painted(page);
-  await page.locator('.qx-loading').waitFor({ state: 'detached' });
+  await overlayGone(page);
   const cdp = await page.context().newCDPSession(page);
   const [[x0, y0], ...rest] = points;
   let at = Date.now() / 1000;
