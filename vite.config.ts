@@ -8,11 +8,11 @@ import { fileURLToPath, URL } from 'node:url';
 import { compileHints } from './build/compileHints.ts';
 import { directImports } from './build/directImports.ts';
 import { launchScreen } from './build/launchScreen.ts';
-import { preloadFirstPage } from './build/preloadFirstPage.ts';
 import { sandboxMediaFiles } from './build/sandboxMediaFiles.ts';
+import { startLibraries } from './build/startLibraries.ts';
 import { startStages } from './build/startStages.ts';
 import { targetPolyfills } from './build/targetPolyfills.ts';
-import { FIRST_PAGE, ROOT_TAB_STAGE, START_STAGES } from './src/app/startUpChunks.ts';
+import { FIRST_PAGE, ROOT_TAB_STAGE, START_LIBRARIES, START_STAGES } from './src/app/startUpChunks.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -54,15 +54,16 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => ({
     targetPolyfills(TARGETS, { simulated: mode !== 'production' }),
     // antd-mobile takes its hooks from the hook library's index: see directImports.
     directImports(['ahooks']),
-    preloadFirstPage(FIRST_PAGE),
     // The welcome flow's code, then the root tab's: see startStages.
     startStages(START_STAGES, [FIRST_PAGE]),
-    // The root tab's code is compiled while it downloads; the flow's is not: most of its functions (the
-    // HTTP client's, the records') never run on a start, and compiled ahead they stayed in memory. Nor are
-    // the entry's and the first page's: a third to a half of their functions (the dialogs, the routes'
-    // tables, the host's handlers) never run on a start, and their hint's heap buys the first floor less
-    // than a tenth (see compileHints).
-    compileHints([ROOT_TAB_STAGE.name], [FIRST_PAGE]),
+    // The renderer and the host messages' JSON writer, beside the entry: see startLibraries.
+    startLibraries(START_LIBRARIES),
+    // The root tab's code and the start's libraries are compiled while they download; the flow's is not:
+    // most of its functions (the HTTP client's, the records') never run on a start, and compiled ahead they
+    // stayed in memory. Nor is the entry's, which holds the first page: a third to a half of its functions
+    // (the dialogs, the routes' tables, the host's handlers) never run on a start, and their hint's heap buys
+    // the first floor less than a tenth (see compileHints).
+    compileHints([ROOT_TAB_STAGE.name, START_LIBRARIES.name]),
     launchScreen(),
     sandboxMediaFiles(),
   ],

@@ -6,39 +6,35 @@ type Hooks = {
   generateBundle?: { handler: (options: unknown, bundle: Record<string, unknown>) => void };
 };
 
-const chunk = (fileName: string, name: string, moduleIds: string[]) => ({
+const chunk = (fileName: string, name: string) => ({
   type: 'chunk',
   fileName,
   name,
-  moduleIds,
   code: 'x();',
   map: { mappings: 'AAAA' },
 });
 
 describe('compileHints', () => {
   it.each([
-    ['stages', ['assets/root-tab.js']],
-    ['all', ['assets/index.js', 'assets/runtime.js', 'assets/root-tab.js']],
-    ['entry', ['assets/index.js', 'assets/runtime.js']],
+    ['stages', ['assets/libraries.js', 'assets/root-tab.js']],
+    ['all', ['assets/index.js', 'assets/runtime.js', 'assets/libraries.js', 'assets/root-tab.js']],
+    ['entry', ['assets/index.js', 'assets/runtime.js', 'assets/libraries.js']],
     ['none', []],
-  ] as const)('with %s hinted, hints %j: never the chunk of a module left out', (hinted, expected) => {
-    const plugin = compileHints(['root-tab'], ['/src/pages/welcome/WelcomePage.tsx'], hinted) as unknown as Hooks;
+  ] as const)('with %s hinted, hints %j', (hinted, expected) => {
+    const plugin = compileHints(['root-tab', 'libraries'], hinted) as unknown as Hooks;
     plugin.configResolved?.({ base: '/' });
     const bundle: Record<string, ReturnType<typeof chunk> | { type: 'asset'; source: string }> = {
       'index.html': {
         type: 'asset',
         source:
           '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/runtime.js">' +
-          '<link rel="modulepreload" href="/assets/WelcomePage.js">',
+          '<link rel="modulepreload" href="/assets/libraries.js">',
       },
-      'assets/index.js': chunk('assets/index.js', 'index', ['/work/index.html']),
-      'assets/runtime.js': chunk('assets/runtime.js', 'rolldown-runtime', ['\0runtime']),
-      'assets/WelcomePage.js': chunk('assets/WelcomePage.js', 'WelcomePage', [
-        '/work/src/ui/image/ImageCache.ts',
-        '/work/src/pages/welcome/WelcomePage.tsx',
-      ]),
-      'assets/root-tab.js': chunk('assets/root-tab.js', 'root-tab', ['/work/src/app/root-tab/RootTabPage.tsx']),
-      'assets/flow.js': chunk('assets/flow.js', 'flow', ['/work/src/network/HttpClient.ts']),
+      'assets/index.js': chunk('assets/index.js', 'index'),
+      'assets/runtime.js': chunk('assets/runtime.js', 'rolldown-runtime'),
+      'assets/libraries.js': chunk('assets/libraries.js', 'libraries'),
+      'assets/root-tab.js': chunk('assets/root-tab.js', 'root-tab'),
+      'assets/flow.js': chunk('assets/flow.js', 'flow'),
     };
     plugin.generateBundle?.handler({}, bundle);
     const hintedNow = Object.entries(bundle)

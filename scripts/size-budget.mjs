@@ -1,10 +1,11 @@
 // The size budget of the first load: builds the production bundle in memory and fails when the JavaScript
-// that index.html loads (the entry, its static imports and the preloaded first page) exceeds 100 kB gzip,
-// or when a feature router, a record or decimal.js is in the entry chunk. Prints what the entry holds.
+// that index.html loads (the entry, which holds the first page, and its static imports) exceeds 100 kB gzip,
+// or when a feature router, a record or decimal.js is in the entry chunk other than as the first page's own
+// import. Prints what the entry holds.
 //
 //   node scripts/size-budget.mjs [--json FILE]
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +23,18 @@ export const ENTRY_BANS = [
 ];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The page the route "/" opens first (`FIRST_PAGE` of src/app/startUpChunks.ts), which the entry holds: the
+ * modules only it imports (the router of its route, the records of its flow) come with it, as its own
+ * chunk's did, and the bans leave them be.
+ */
+function firstPage() {
+  const chunksFile = readFileSync(new URL('../src/app/startUpChunks.ts', import.meta.url), 'utf8');
+  const path = chunksFile.match(/export const FIRST_PAGE = '([^']+)'/)?.[1];
+  if (!path) throw new Error('src/app/startUpChunks.ts names no FIRST_PAGE');
+  return path;
+}
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const gzipSize = (code) => gzipSync(code, { level: 9 }).length;
 
@@ -145,10 +158,21 @@ export async function analyseFirstLoad() {
   }
   const short = (id) => relative(root, id).replace(/^src\//, '');
   const banOf = (id) => ENTRY_BANS.find((b) => b.test(id))?.kind ?? null;
+  const pagePath = firstPage();
+  const page = [...imports.keys()].find((id) => id.endsWith(pagePath));
+  if (!page) throw new Error(`no module is the first page ${pagePath}`);
+  // What the entry reaches without the first page: the modules that only the page brings are its own.
+  const entryOwn = new Set();
+  for (const stack = [main]; stack.length > 0;) {
+    const id = stack.pop();
+    if (entryOwn.has(id) || id === page) continue;
+    entryOwn.add(id);
+    stack.push(...(imports.get(id) ?? []));
+  }
   const banned = [];
   for (const id of entryChunks.flatMap((c) => c.moduleIds)) {
     const kind = banOf(id);
-    if (!kind) continue;
+    if (!kind || !entryOwn.has(id)) continue;
     // The chain up to where it first enters banned code: that import is the one to make lazy.
     const ids = [];
     for (let at = id; at; at = parent.get(at)) ids.unshift(at);

@@ -18,6 +18,9 @@ import { installErrorHooks } from './errorReporting';
 import { showSandboxFailure } from './sandboxFailure';
 import { restoreStoredLogin } from '@/session/StoredLogin';
 import { restoreWelcomeImages } from '@/session/welcomeImages';
+// The first page is part of the entry: its code and style sheet come with the entry's, in no request of
+// their own, and its route's view finds it loaded.
+import '@/pages/welcome/WelcomePage';
 
 let root: Root | null = null;
 
@@ -36,16 +39,15 @@ async function connectHost(): Promise<void> {
 }
 
 /**
- * The route "/" opens first. Its page's code (also preloaded by index.html) and its router's are requested
- * while the host settles the orientation, so the view finds them loaded and draws the page in its first
- * commit. Settles once they are at hand; a failure here shows in the route's own error view.
+ * The route "/" opens first. Its page's code is the entry's; its router's is made ready while the host
+ * settles the orientation, so the view finds both loaded and draws the page in its first commit. Settles
+ * once they are at hand; a failure here shows in the route's own error view.
  *
  * The welcome flow's own code (the request client and the first requests' facades) is asked for once the
  * splash is on screen rather than once the page has been drawn: the flow's first requests then wait for
  * less, and nothing is asked for before the first paint (see `preloadFlowOnPaint`).
  */
 function preloadFirstPage(): Promise<void> {
-  import('@/pages/welcome/WelcomePage').catch(() => undefined);
   preloadFlowOnPaint();
   return Routers.preload(AppPaths.welcome);
 }
@@ -69,11 +71,10 @@ function preloadFlowOnPaint(): void {
 }
 
 /**
- * Makes the run's picture cache, which the kit's picture views reach through `imageCache()`. Its code is
- * part of the first page's (whose views draw pictures), not of the entry: in the entry, whose functions are
- * all compiled as it loads, its bytecode stayed in the heap. It opens as soon as the first screen is
- * painted, well before the home answer names the first pictures (its opening and listing are round trips
- * to the storage of their own). Settles once the cache is made.
+ * Makes the run's picture cache, which the kit's picture views reach through `imageCache()`; its code comes
+ * with the first page's (whose views draw pictures). It opens as soon as the first screen is painted, well
+ * before the home answer names the first pictures (its opening and listing are round trips to the storage
+ * of their own). Settles once the cache is made.
  */
 function installImageCache(): Promise<void> {
   return import('@/ui/image/ImageCache').then((m) => {
