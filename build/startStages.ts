@@ -38,7 +38,7 @@ export function startStages(stages: readonly StartStage[], after: readonly strin
       for (const stage of stages)
         for (const p of stage.modules)
           if (!ids.some((i) => i.endsWith(p))) this.error(`Start stage "${stage.name}": no module is ${p}`);
-      // The entry and the first page keep their own chunks.
+      // The entry keeps its own chunk, with the first page in it.
       const taken = moduleClosure(this, [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...find(after)]);
       for (const stage of stages) {
         for (const id of moduleClosure(this, find(stage.modules), taken)) {
