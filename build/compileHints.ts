@@ -22,10 +22,9 @@ export type HintedFiles = (typeof CHOICES)[number];
  * benchmark's comparison builds each, `npm run bench -- --compare-hints`). Timed in interleaved rounds, the
  * root tab's hint brings the first goods card about 15 % sooner, without the long tasks of a build without
  * hints; the libraries' (nearly all of whose code runs on a start) brings the root tab about 30 ms sooner
- * for 0.01 MB of heap. The entry's hint
- * brings the first floor up to a tenth sooner again, but keeps 0.15 MB more of the settled home's heap
- * (the bytecode of every function, compiled ahead, stays whether or not it runs; near half of the entry's
- * never run on a start), which the home's heap budget does not leave.
+ * for 0.01 MB of heap. The entry's hint brings the first floor up to a tenth sooner again, but keeps 0.15 MB
+ * more of the settled home's heap (the bytecode of every function, compiled ahead, stays whether or not it
+ * runs; near half of the entry's never run on a start), which the home's heap budget does not leave.
  */
 function hintedFiles(): HintedFiles {
   const chosen = process.env.QX_COMPILE_HINTS as HintedFiles | undefined;

@@ -12,8 +12,6 @@ const CART = 'api/front/order/cart/getCartList';
 const asked = (page, path) =>
   page.evaluate((p) => window.qxSandbox.requests().filter((r) => r.url.includes(p)).length, path);
 
-/** The loading overlay has faded out and gone: it takes every touch until then. */
-
 /** The sandbox's next answer to `path` is a success without data. */
 const withoutDataNext = (page, path) =>
   page.evaluate((p) => window.qxSandbox.failNext(p, { code: 1, message: 'success' }), path);

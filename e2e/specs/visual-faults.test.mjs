@@ -29,8 +29,6 @@ const LONG_SHOP = '小满的进口母婴好物与日用百货优选小铺';
 const LONG_NOTE = '请在工作日的白天送到小区东门的快递柜，如果快递柜满了请放到物业前台并打电话告诉我，谢谢师傅辛苦了';
 const LATIN_LINE = 'Tianhelu385haoGuangzhoutianhuguangchangbeitadasha';
 
-/** Waits until the loading overlay has gone, faded out. */
-
 /** The element's box on the screen. */
 const box = async (locator) => {
   const b = await locator.boundingBox();

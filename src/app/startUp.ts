@@ -65,7 +65,7 @@ function preloadFlowOnPaint(): void {
     if (flowAsked) return;
     flowAsked = true;
     // The flow's code is one chunk (`FLOW_STAGE`): its request client brings the rest. Asked for here, in
-    // this task, not through the welcome page's module, whose import would wait a turn behind the render.
+    // this task, not when the welcome page starts its flow, in the render behind it.
     import('@/network/HttpClient').catch(() => undefined);
   });
 }
