@@ -103,11 +103,11 @@ const table = (t: string) =>
 describe('the home first screen', () => {
   it.each([
     [
-      'floors the holder came with, the floors under the top ones held: the goods tabs once the top floors are painted and their goods came, then the rest a few a task, the notice after the top picture',
-      `floors → waiting
-       start → waiting
+      'floors the holder came with, the floors under the top ones held: the first floor with the page, the top ones in the task after, the goods tabs once the top floors are painted and their goods came, then the rest a few a task, the notice after the top picture',
+      `floors → first
+       body 8 → first
+       start → first
        task → top
-       body 8 → top
        task → top goods cards
        goods → top
        frame → top
@@ -136,10 +136,10 @@ describe('the home first screen', () => {
     ],
     [
       `held, the goods late: the goods tabs after ${CARDS_WAIT_MS} ms, the rest after ${CARDS_WAIT_MS} ms more`,
-      `floors → waiting
-       start → waiting
+      `floors → first
+       body 8 → first
+       start → first
        task → top
-       body 8 → top
        ms ${CARDS_WAIT_MS - 1} → top goods cards notice
        ms 1 → goods
        cards → goods
@@ -148,10 +148,10 @@ describe('the home first screen', () => {
     ],
     [
       `the notice without the top picture after ${TOP_PICTURE_WAIT_MS} ms`,
-      `floors → waiting
-       start → waiting
+      `floors → first
+       body 3 → first
+       start → first
        task → top
-       body 3 → top
        ms 48 → top goods cards
        ms ${TOP_PICTURE_WAIT_MS - 1} → top
        ms 1 → top
@@ -170,10 +170,10 @@ describe('the home first screen', () => {
     ],
     [
       'floors gone with a reload, then back: the top floors again in a task of their own',
-      `floors → waiting
-       start → waiting
+      `floors → first
+       body 3 → first
+       start → first
        task → top
-       body 3 → top
        goods → top
        cards → whole
        nothing → waiting
@@ -182,10 +182,10 @@ describe('the home first screen', () => {
     ],
     [
       'the body drawn anew (the network came back): from the top floors, at once through what has come',
-      `floors → waiting
-       start → waiting
+      `floors → first
+       body 8 → first
+       start → first
        task → top
-       body 8 → top
        goods → top
        cards → top
        ms 100 → whole goods cards
@@ -196,10 +196,10 @@ describe('the home first screen', () => {
     ],
     [
       'a reload with more floors under the held ones: filled on, a few a task',
-      `floors → waiting
-       start → waiting
+      `floors → first
+       body 6 → first
+       start → first
        task → top
-       body 6 → top
        goods → top
        cards → top
        ms 100 → whole goods cards

@@ -28,21 +28,31 @@ const FLOORS_A_TASK = 3;
 export const HELD_FLOOR_HEIGHT = 240;
 /** The class that holds a floor under the top ones until `HomeFirstScreen.letGo` lets it go. */
 export const HELD_ON = 'qx-home__held--on';
+/**
+ * The floors a page that comes with its floors draws in its first commit, the root tab's: the first, at the
+ * top of the screen. The other top floors follow in the task after, as all of them with the page made that
+ * commit, and the frame that lays it out, long tasks on a mid-range phone.
+ */
+export const FIRST_COMMIT_FLOORS = 1;
 
 /**
- * How much of the home is drawn: nothing of the floors yet; the top floors, alone; then, when the floors
+ * How much of the home is drawn: nothing of the floors yet; the first floor, in the page's first commit when
+ * the page came with its floors (see `FIRST_COMMIT_FLOORS`); the top floors, alone; then, when the floors
  * under them are held, the goods tabs with their first page under those floors' stand-ins; then every floor,
  * the held ones filled a few a task; then the whole page. The goods tabs need neither the activity cards nor
  * the floors above them, and a row of goods is a small pass, so their first cards are in the page without
  * waiting for the long one. Without holds the goods tabs come with the floors, or they would move down on
  * screen as those came.
  */
-export type Pass = 'waiting' | 'top' | 'goods' | 'full' | 'whole';
+export type Pass = 'waiting' | 'first' | 'top' | 'goods' | 'full' | 'whole';
 
 /** What the page draws. */
 export interface FirstScreenView {
   readonly pass: Pass;
-  /** The floors in the page in the full and whole passes (the top ones and the held ones filled so far). */
+  /**
+   * The floors in the page: in the first and top passes the first ones, in the full and whole passes the top
+   * ones and the held ones filled so far.
+   */
   readonly filled: number;
   /** The floors under the top ones are held: their stand-ins fill a screen, so the tabs under them are out of sight. */
   readonly hold: boolean;
@@ -133,7 +143,8 @@ export class HomeFirstScreen extends ChangeNotifier {
   }
 
   /**
-   * The page's first commit: floors the holder came with are drawn in the next task; the activity cards
+   * The page's first commit: floors the holder came with (the first of which that commit drew) are drawn in
+   * the next task; the activity cards
    * (and the goods tabs' first page, with those floors) are asked for in the one after, so that they do not
    * hold that drawing up, and their answer is still at hand long before the goods tabs' first page.
    */
@@ -149,7 +160,11 @@ export class HomeFirstScreen extends ChangeNotifier {
     if (this.disposed) return;
     this.floorsAtHand = true;
     this.topPicture = firstScreenPictures(floors)[0];
-    if (!this.started) return;
+    if (!this.started) {
+      // In the holder's making: the page's first commit draws the first floor.
+      if (this.view.pass === 'waiting') this.view = { pass: 'first', filled: FIRST_COMMIT_FLOORS, hold: this.hold };
+      return;
+    }
     // In the answer's own task, ahead of the one that draws the floors.
     this.askFirstGoods();
     if (this.view.pass === 'waiting') this.begin('floorsTask');
@@ -187,9 +202,14 @@ export class HomeFirstScreen extends ChangeNotifier {
       this.fillOrWhole();
       return;
     }
-    // The top floors drawn: what follows them is under way once.
+    // In the first pass, what follows waits for the top floors.
+    if (pass === 'top') this.afterTop();
+  }
+
+  /** The top floors drawn, with the body's floor count known: what follows them is under way once. */
+  private afterTop(): void {
     const begun = this.steps.has('topPainted') || this.steps.has('firstGoods') || this.steps.has('rest');
-    if (pass !== 'top' || begun) return;
+    if (begun) return;
     if (!this.hold) {
       this.beforeTheRest();
       return;
@@ -342,9 +362,14 @@ export class HomeFirstScreen extends ChangeNotifier {
         // The top floors in a task of their own, right after the answer's (its decoding and records) or the
         // page's first render: drawn within either, the two made one long task on a mid-range phone; drawn
         // in a deferred render, they came on screen later.
-        if (!this.floorsAtHand || this.view.pass !== 'waiting') break;
-        this.show('top', TOP_FLOORS, true);
-        this.begin('contentPainted');
+        if (!this.floorsAtHand || (this.view.pass !== 'waiting' && this.view.pass !== 'first')) break;
+        {
+          // The body drawn in the first pass has told its floors: what follows the top ones starts here.
+          const bodyDrawn = this.view.pass === 'first' && this.floorCount > 0;
+          this.show('top', TOP_FLOORS, true);
+          this.begin('contentPainted');
+          if (bodyDrawn) this.afterTop();
+        }
         break;
       case 'contentPainted':
         if (!this.floorsAtHand) this.next('idle');

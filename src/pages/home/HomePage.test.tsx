@@ -152,15 +152,18 @@ describe('HomePage', () => {
     expect(container.querySelector('.qx-home__tabs-mark')).toBe(tabs);
   });
 
-  it('draws the top floors in the task after its first render when their answer asked ahead has come, before the cards are asked for', async () => {
+  it('draws the first floor in its first render when their answer asked ahead has come, the other top ones in the task after, before the cards are asked for', async () => {
     QXGlobal.token = sandboxState.logIn();
     await homeListAhead.ask();
     const { container } = render(<HomePage />);
-    // The page and its app bar alone first, without a loading view in the floors' place.
+    // The page, its app bar and the first floor, without a loading view or the goods tabs.
+    const drawn = () =>
+      [...container.querySelectorAll('[data-home-floor]')].map((f) => f.getAttribute('data-home-floor'));
     expect(container.querySelector('.qx-home-bar')).not.toBeNull();
-    expect(container.querySelector('.qx-home__content')?.childElementCount).toBe(0);
+    expect(drawn()).toEqual(['banner']);
+    expect(container.querySelector('.qx-home__tabs-mark')).toBeNull();
     await act(nextTask);
-    expect(container.querySelectorAll('[data-home-floor]').length).toBeGreaterThan(0);
+    expect(drawn()).toEqual(['banner', 'category']);
     expect(asks(UrlPath.mySubmodeList)).toBe(0);
     await waitFor(() => expect(asks(UrlPath.mySubmodeList)).toBe(1));
     await waitFor(() => expectWholePage(container));

@@ -145,7 +145,8 @@ const HomeBody = memo(function HomeBody({
   // Drawn again for new floors only: the activity cards draw their own floor again (see `buildFloors`).
   useNotifiedSnapshot(home, () => home.floors);
   useChangeNotifier(bottom);
-  // Drawn in the first screen's passes (see `HomeFirstScreen`): the top floors first, alone.
+  // Drawn in the first screen's passes (see `HomeFirstScreen`): the top floors first, alone (the first of
+  // them in the page's first commit when the page came with its floors).
   const screen = home.firstScreen;
   useNotifiedSnapshot(screen, () => screen.view);
   const { pass, filled, hold } = screen.view;
@@ -158,7 +159,7 @@ const HomeBody = memo(function HomeBody({
   useLayoutEffect(() => screen.bodyDrawn(views.length), [screen, views.length]);
   useLayoutEffect(() => () => screen.bodyGone(), [screen]);
   const full = pass === 'full' || pass === 'whole';
-  const tabs = pass !== 'top';
+  const tabs = pass !== 'first' && pass !== 'top';
   const wrap = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
@@ -224,8 +225,8 @@ const HomeBody = memo(function HomeBody({
   // One flat list of keyed floors in every pass, so the first pass's floors stay as they are drawn, and a
   // held floor's stand-in is the box its floor comes in.
   const floorViews =
-    pass === 'top'
-      ? views.slice(0, TOP_FLOORS)
+    pass === 'first' || pass === 'top'
+      ? views.slice(0, filled)
       : views.map((view, i) =>
           i < TOP_FLOORS || (full && !hold) ? (
             view

@@ -48,7 +48,8 @@ export class HomeProvider extends HolderBase implements FirstScreenWork {
 
   /**
    * Takes the floors the start-up asked for ahead when their answer has come: the page's first render then
-   * has them, draws its first floors in the task after it, and `start` asks for none.
+   * has them and draws the first (see `FIRST_COMMIT_FLOORS`), the other top ones in the task after it, and
+   * `start` asks for none.
    */
   constructor() {
     super();

@@ -298,8 +298,8 @@ export class WelcomeProvider extends ChangeNotifier {
       // The home page then asks for its floors itself.
       debugLog('welcome: home floors not asked for ahead', message(e));
     }
-    // An answer that comes soon is read before the root tab is drawn, not behind that drawing: the
-    // home page then draws its first floors in the task after the tab's.
+    // An answer that comes soon is read before the root tab is drawn, not behind that drawing: the tab's
+    // first commit then draws the home's first floor, and the home page the other top ones in the task after.
     if (floors) await settledOrAfter(floors, FLOORS_WAIT_MS);
     await nextTask();
     if (!this.disposed) AppRouter.goRootTabPage();
