@@ -173,10 +173,22 @@ describe('kit gallery: delivery calendar, lottery dialogs and crop frame', () =>
         },
         [x, y],
       );
-    assert.deepEqual(
-      [await hitAt(20, 200), await hitAt(187, 406), await hitAt(18, 237), await hitAt(15, 237), await hitAt(187, 700)],
-      ['qx-kit-crop__photo', 'frame', 'lt', 'qx-kit-crop__photo', 'qx-kit-crop__photo'],
-    );
+    // The overlay can come up again after that wait: the touches are read again until none lands on it.
+    const points = [
+      [20, 200],
+      [187, 406],
+      [18, 237],
+      [15, 237],
+      [187, 700],
+    ];
+    let hits = [];
+    await until(async () => {
+      await overlayGone(page);
+      hits = [];
+      for (const [x, y] of points) hits.push(await hitAt(x, y));
+      return !hits.some((hit) => String(hit).startsWith('qx-loading'));
+    }, 'the crop page without the loading overlay');
+    assert.deepEqual(hits, ['qx-kit-crop__photo', 'frame', 'lt', 'qx-kit-crop__photo', 'qx-kit-crop__photo']);
     const photo = route.locator('.qx-kit-crop__photo');
     await page.mouse.click(187, 700);
     assert.equal(await photo.getAttribute('data-taps'), '1');
