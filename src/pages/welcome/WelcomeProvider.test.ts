@@ -422,6 +422,33 @@ describe('consent and set-up', () => {
     expect(guestRequests()).toHaveLength(1);
   });
 
+  it("starts its restores and the host's set-up in the task after the page's start, and none once the page has gone", async () => {
+    await LocalStorage.save(QXKeys.firstEntry, '1');
+    const host = simulatedHost();
+    host.setPlatform('android');
+    host.clearCalls();
+    const reads = vi.spyOn(LocalStorage, 'getString');
+    const provider = new WelcomeProvider(noDialogs);
+    provider.start();
+    expect(reads).not.toHaveBeenCalled();
+    await nextTask();
+    expect(reads).toHaveBeenCalled();
+    await eventually(() => expect(host.callsOf('initAndroidSDK')).toHaveLength(1));
+    await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
+
+    host.clearCalls();
+    const gone = new WelcomeProvider(noDialogs);
+    gone.start();
+    gone.dispose();
+    reads.mockClear();
+    await nextTask();
+    await nextTask();
+    expect(reads).not.toHaveBeenCalled();
+    expect(host.callsOf('initAndroidSDK')).toHaveLength(0);
+    provider.dispose();
+    reads.mockRestore();
+  });
+
   it('a page gone before the answer leads nowhere', async () => {
     await LocalStorage.save(QXKeys.firstEntry, '1');
     const provider = new WelcomeProvider(noDialogs);

@@ -5,7 +5,7 @@ import { readStoredLogin, restoresLogin, type StoredLogin } from '@/session/Stor
 import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { lazyModule } from '@/core/lazyModule';
-import { nextTask } from '@/core/nextTask';
+import { inNextTask, nextTask } from '@/core/nextTask';
 import { settledOrAfter } from '@/core/settledOrAfter';
 import { whenIdle } from '@/core/whenIdle';
 import { eventBus } from '@/core/EventBus';
@@ -127,9 +127,16 @@ export class WelcomeProvider extends ChangeNotifier {
     if (urls.length > 0) whenIdle(() => urls.forEach((url) => imageCache().precache(url)));
   }
 
-  /** Starts the two restores side by side. */
+  /**
+   * Asks for the flow's code, and starts the two restores side by side in the next task: run within the page's
+   * first commit (the view tree's first), their reads and the host's set-up made it a long task.
+   */
   start(): void {
     preloadFlowCode();
+    this.addDisposer(inNextTask(() => this.restore()));
+  }
+
+  private restore(): void {
     void this.initIp().catch((e: unknown) => debugLog('welcome: settings not restored', message(e)));
     void this.initLocalData().catch((e: unknown) => debugLog('welcome: histories not restored', message(e)));
   }
