@@ -30,8 +30,8 @@ export const HELD_FLOOR_HEIGHT = 240;
 export const HELD_ON = 'qx-home__held--on';
 /**
  * The floors a page that comes with its floors draws in its first commit, the root tab's: the first, at the
- * top of the screen. The other top floors follow in the task after, as all of them with the page made that
- * commit, and the frame that lays it out, long tasks on a mid-range phone.
+ * top of the screen. The other top floors follow in the task after: drawn with the page, all of them made
+ * that commit and the frame that lays it out two long tasks on a mid-range phone.
  */
 export const FIRST_COMMIT_FLOORS = 1;
 
@@ -144,9 +144,9 @@ export class HomeFirstScreen extends ChangeNotifier {
 
   /**
    * The page's first commit: floors the holder came with (the first of which that commit drew) are drawn in
-   * the next task; the activity cards
-   * (and the goods tabs' first page, with those floors) are asked for in the one after, so that they do not
-   * hold that drawing up, and their answer is still at hand long before the goods tabs' first page.
+   * the next task; the activity cards (and the goods tabs' first page, with those floors) are asked for in the
+   * one after, so that they do not hold that drawing up, and their answer is still at hand long before the
+   * goods tabs' first page.
    */
   start(): void {
     if (this.started || this.disposed) return;
