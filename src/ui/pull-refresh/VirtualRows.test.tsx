@@ -76,37 +76,30 @@ function drawRows(rows: string[], columns: number, firstRowAhead = false) {
 }
 
 describe('VirtualRows ahead of the screen', () => {
-  it('draws a little beyond the screen first and the rest of the distance ahead a task at a time', async () => {
+  it.each([
+    // The screen's 8 rows and 3 of the first 300 px ahead, then the screen's and the 1200 px ahead.
+    { how: 'a list of its own', firstRowAhead: false, first: 11 },
+    // Taking over from its first row, drawn alone before: the screen's rows alone, the rest a task later.
+    { how: 'a list taking over from its first row', firstRowAhead: true, first: 8 },
+  ])('$how draws the distance ahead a task at a time', async ({ firstRowAhead, first }) => {
     const { scroller, container } = drawRows(
       Array.from({ length: 200 }, (_, i) => `第${i + 1}行`),
       1,
+      firstRowAhead,
     );
     const drawn = () => container.querySelectorAll('.row').length;
-    // The screen's 8 rows and 3 of the first 300 px ahead; then the screen's and the 1200 px ahead.
-    expect(drawn()).toBe(11);
-    for (let i = 0; i < 4; i++) await act(() => nextTask());
+    expect(drawn()).toBe(first);
+    for (let i = 0; i < 5; i++) await act(() => nextTask());
     await vi.waitFor(() => expect(drawn()).toBe(20));
     scroller.remove();
   });
-});
 
-describe('VirtualRows drawing its first row alone', () => {
-  it.each([
-    { columns: 2, first: 2, list: '.qx-pull-refresh__grid > .qx-pull-refresh__cell .row' },
-    { columns: 1, first: 1, list: '.qx-pull-refresh__rows .row' },
-  ])(
-    'in $columns column(s): the first row at once, in the markup the library list keeps',
-    async ({ columns, first, list }) => {
-      const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}件`);
-      const { scroller, container } = drawRows(rows, columns, true);
-      const drawn = () => [...container.querySelectorAll(list)].map((e) => e.textContent);
-      expect(drawn()).toEqual(rows.slice(0, first));
-      expect(container.querySelector('[data-index="0"] .row')?.textContent).toBe('第1件');
-      await act(() => nextTask());
-      // The library's list has taken over: the same first cells, and those after them.
-      expect(drawn().length).toBeGreaterThan(first);
-      expect(drawn().slice(0, first)).toEqual(rows.slice(0, first));
-      scroller.remove();
-    },
-  );
+  it('draws its grid in the markup of the first row it takes over from', () => {
+    const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}件`);
+    const { scroller, container } = drawRows(rows, 2, true);
+    const cells = [...container.querySelectorAll('.qx-pull-refresh__grid > .qx-pull-refresh__cell .row')];
+    expect(cells.slice(0, 2).map((e) => e.textContent)).toEqual(rows.slice(0, 2));
+    expect(container.querySelector('[data-index="0"] .row')?.textContent).toBe('第1件');
+    scroller.remove();
+  });
 });

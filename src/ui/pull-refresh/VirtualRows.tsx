@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { nextTask } from '@/core/nextTask';
-import { FirstRow, gridVars, type FirstRowProps } from './FirstRow';
+import { gridVars, type FirstRowProps } from './FirstRow';
 
 /** The first row's props, less its nearing: the library's list is drawn only once the row is near. */
 export interface VirtualRowsProps<T> extends Omit<FirstRowProps<T>, 'onNear'> {
   /**
-   * The first render draws the first row of cells ahead of the list library's list, which comes in the
-   * next task: for a list drawn in one commit with much else (a page's rows under its own content), whose
-   * first cells would otherwise wait for the library's set-up, most of a long task on a mid-range phone.
+   * The list takes over from its first row of cells, drawn alone until then by the list around it
+   * (`FirstRow`): it comes as that row nears the screen, often in a fling, so its first render draws the
+   * screen alone and the distance ahead follows a task at a time.
    */
   readonly firstRowAhead?: boolean;
 }
@@ -22,6 +22,12 @@ const AHEAD = 1200;
  * mid-range phone, while the page around the list was still loading.
  */
 const AHEAD_STEPS = [300, 600, 900, AHEAD];
+/**
+ * The steps of a list that takes over from its first row drawn alone: the screen alone first. With the
+ * first 300 px ahead too, the frame in which it first measured the screen drew twice the cells of a
+ * fling's frame, the longest task of a fling into the list.
+ */
+const TAKEOVER_STEPS = [0, ...AHEAD_STEPS];
 /**
  * The rows of cells drawn in the list's first render, before it has measured the screen and a cell: the
  * library otherwise draws its cells a few frames later, each a busy frame on a page that is still loading.
@@ -65,10 +71,10 @@ function useScrollAfterFrame(scroller: HTMLElement): void {
 }
 
 /** The distance drawn ahead of the screen: from the first step to the last, a step a task. */
-function useAhead(): { top: number; bottom: number } {
+function useAhead(steps: readonly number[]): { top: number; bottom: number } {
   const [step, setStep] = useState(0);
   useEffect(() => {
-    if (step >= AHEAD_STEPS.length - 1) return;
+    if (step >= steps.length - 1) return;
     let live = true;
     void nextTask().then(() => {
       if (live) setStep((s) => s + 1);
@@ -76,15 +82,26 @@ function useAhead(): { top: number; bottom: number } {
     return () => {
       live = false;
     };
-  }, [step]);
-  const ahead = AHEAD_STEPS[step] ?? AHEAD;
+  }, [step, steps]);
+  const ahead = steps[step] ?? AHEAD;
   return { top: ahead, bottom: ahead };
 }
 
-/** The list library's list: only the cells near the screen are in the page. */
-function LibraryRows<T>({ scroller, rows, itemContent, computeItemKey, columns, gap }: VirtualRowsProps<T>) {
+/**
+ * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
+ * library's one user and loads with a list's first rows, not with the page that shows the list.
+ */
+export function VirtualRows<T>({
+  scroller,
+  rows,
+  itemContent,
+  computeItemKey,
+  columns,
+  gap,
+  firstRowAhead,
+}: VirtualRowsProps<T>) {
   useScrollAfterFrame(scroller);
-  const ahead = useAhead();
+  const ahead = useAhead(firstRowAhead ? TAKEOVER_STEPS : AHEAD_STEPS);
   // An explicit undefined would replace the list's own key (the index).
   const keyOf = computeItemKey ? { computeItemKey } : {};
   const first = Math.min(rows.length, FIRST_ROWS * Math.max(1, columns));
@@ -111,23 +128,4 @@ function LibraryRows<T>({ scroller, rows, itemContent, computeItemKey, columns, 
       initialItemCount={first}
     />
   );
-}
-
-/**
- * The virtual list of the refreshable list: only the cells near the screen are in the page. It is the list
- * library's one user and loads with a list's first rows, not with the page that shows the list.
- */
-export function VirtualRows<T>(props: VirtualRowsProps<T>) {
-  const [library, setLibrary] = useState(!props.firstRowAhead);
-  useEffect(() => {
-    if (library) return;
-    let live = true;
-    void nextTask().then(() => {
-      if (live) setLibrary(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [library]);
-  return library ? <LibraryRows {...props} /> : <FirstRow {...props} />;
 }
