@@ -1,6 +1,7 @@
 import '@/ui/kitGlobal';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -96,7 +97,9 @@ function useVirtualRows(wanted: boolean, rowCount: number): typeof VirtualRowsVi
     let live = true;
     virtualRows().then(
       (v) => {
-        if (live) setView(() => v);
+        // The library's set-up and its first cells are drawn as a transition, in slices between the
+        // frames of a scroll: in one go they were a long task of a fling into the list.
+        if (live) startTransition(() => setView(() => v));
       },
       (e: unknown) => reportUncaught(e),
     );
@@ -390,7 +393,8 @@ export function QXPullRefresh<T>({
   // A list that draws its first row alone (under other content) wants the list library only once that row
   // comes near the screen: until then, nobody sees the rows after it.
   const [near, setNear] = useState(!firstRowAhead);
-  const toNear = useCallback(() => setNear(true), []);
+  // The library's list, when its code is already in, is drawn as a transition too (see `useVirtualRows`).
+  const toNear = useCallback(() => startTransition(() => setNear(true)), []);
   const Rows = useVirtualRows(itemContent !== undefined && children === undefined && near, rowCount);
   // Until the virtual list has drawn the rows (its code included), the end is not where it will be.
   const layoutKey = `${controller.generation}:${rowCount}:${Rows ? 'drawn' : 'waiting'}`;
