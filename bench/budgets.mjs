@@ -123,8 +123,8 @@ export function summarise(figures, referenceFcp, { noisy = false, idle = false }
     const missing = why ? `not measured: ${why}` : 'not measured yet';
     const base = of === 'ref' ? referenceFcp : against;
     const ratio = has && of && measured(base) && base > 0 ? value / base : null;
-    // A twin of 0 (a list scrolled without a single long task) has no ratio: the figure then keeps its
-    // budget when it is 0 too.
+    // A twin of 0 (a list scrolled without a task the bench could time) has no ratio: the figure then
+    // keeps its budget when it is 0 too.
     const within = !of ? value : base > 0 ? value / base : value === 0 ? 0 : Infinity;
     let result = '';
     if (limit !== undefined) {

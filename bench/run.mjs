@@ -34,6 +34,7 @@ import {
 } from './budgets.mjs';
 import { FIRST_SCREEN_ANSWER, LONG_LISTS, WATCH, WATCH_ENDS, WATCH_LOADS } from './pages.mjs';
 import { harvestRows, shortHarvest } from './harvest.mjs';
+import { longestTask, onPageMainThread } from './trace.mjs';
 import { photoForSvg } from './photo.mjs';
 import { createBenchServer, createPictureServer, LIST_TWIN_PATH, REFERENCE_PATH } from './server.mjs';
 
@@ -258,6 +259,30 @@ const WORK_KINDS = {
 };
 
 /**
+ * Runs `run` with the page's tasks traced, and answers what it answered with `longestTask` set to the
+ * longest task the trace saw on the page's main thread, in ms. The long-task observer sees only tasks over
+ * 50 ms: a list scrolled without one read 0 there, whatever its longest task was, and a twin of 0 left no
+ * ratio to judge the list by. The scheduler's top-level tasks alone are traced, which costs each task little.
+ */
+async function withTracedLongestTask(cdp, run) {
+  const events = [];
+  const collect = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+  let result;
+  try {
+    result = await run();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  // Between the marks the run leaves (see `scrollInPage`): what the observer would have seen.
+  return { ...result, longestLongTask: result.longestTask, longestTask: longestTask(events, SCROLL_MARKS) };
+}
+
+/**
  * The settled page left alone for `SETTLED_WINDOW_MS`, traced through the DevTools protocol: the share of
  * the window its renderer's main thread was busy (every top-level task: script, style, layout, paint), the
  * time and count of each kind of work, its timers and animation frames, and the long tasks that ran.
@@ -277,17 +302,7 @@ async function settledWindow(cdp) {
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  // The page's main thread: of the renderers' main threads, the one with the most work.
-  const mains = new Set(
-    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  const work = new Map();
-  for (const e of events) {
-    const thread = `${e.pid}:${e.tid}`;
-    if (e.name === 'RunTask' && mains.has(thread)) work.set(thread, (work.get(thread) ?? 0) + (e.dur ?? 0));
-  }
-  const main = [...work].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const onMain = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X');
+  const onMain = onPageMainThread(events, (e) => e.name === 'RunTask');
   const start = onMain.reduce((m, e) => Math.min(m, e.ts), Infinity);
   const end = start + SETTLED_WINDOW_MS * 1000;
   // The time the events cover within the window, each moment once (a timer's call sits inside its task).
@@ -310,8 +325,8 @@ async function settledWindow(cdp) {
   }
   const count = (name) => onMain.filter((e) => e.name === name && e.ts < end).length;
   return {
-    busy: main ? busy / SETTLED_WINDOW_MS : null,
-    busyMs: main ? busy : null,
+    busy: onMain.length > 0 ? busy / SETTLED_WINDOW_MS : null,
+    busyMs: onMain.length > 0 ? busy : null,
     kinds,
     timers: count('TimerFire'),
     animationFrames: count('FireAnimationFrame'),
@@ -448,13 +463,17 @@ async function loadReference(browser, url) {
 
 // ---- the long goods list and its static twin --------------------------------------------------------
 
+/** The user-timing marks a scroll leaves at its start and end, for a trace to find it by. */
+const SCROLL_MARKS = { from: 'qx-bench-scroll-start', to: 'qx-bench-scroll-end' };
+
 /** In the page: scrolls the scroller 600 px a frame to its end and times its long tasks and frames. */
-async function scrollInPage({ scroller, cell }) {
+async function scrollInPage({ scroller, cell, marks }) {
   const el = scroller ? document.querySelector(scroller) : document.scrollingElement;
   const scope = scroller ? el : document;
   const tasks = [];
   const po = new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration)));
   po.observe({ type: 'longtask' });
+  performance.mark(marks.from);
   let cells = 0;
   let longFrames = 0;
   let stuck = 0;
@@ -475,6 +494,7 @@ async function scrollInPage({ scroller, cell }) {
     requestAnimationFrame(frame);
   });
   await new Promise((r) => setTimeout(r, 200));
+  performance.mark(marks.to);
   po.disconnect();
   return {
     longestTask: tasks.reduce((m, d) => Math.max(m, d), 0),
@@ -500,10 +520,10 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
     await settle(cdp, { needs });
     if (list.open) await list.open(page);
     await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    const args = { scroller: list.scroller ?? null, cell: list.cell };
+    const args = { scroller: list.scroller ?? null, cell: list.cell, marks: SCROLL_MARKS };
     return harvest
       ? await page.evaluate(harvestRows, { ...args, want: LIST_ROWS })
-      : await page.evaluate(scrollInPage, args);
+      : await withTracedLongestTask(cdp, () => page.evaluate(scrollInPage, args));
   } finally {
     backend.answerLongList(null);
     await context.close();
@@ -517,7 +537,9 @@ async function scrollListTwin(browser, backend, list, url) {
     await page.goto(url, { waitUntil: 'load' });
     // A twin of heavy rows loads hundreds of pictures at once: it takes longer to be quiet.
     await settle(cdp, { needs: [], timeout: 3 * SETTLE_TIMEOUT });
-    return await page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell });
+    return await withTracedLongestTask(cdp, () =>
+      page.evaluate(scrollInPage, { scroller: list.scroller ?? null, cell: list.cell, marks: SCROLL_MARKS }),
+    );
   } finally {
     await context.close();
   }
@@ -681,6 +703,9 @@ async function measure(needs) {
         name: list.name,
         longestTask: pick(own, 'longestTask'),
         twinLongestTask: twinMissing ? null : pick(twin, 'longestTask'),
+        // What the long-task observer saw, over 50 ms only (0 for none): shown beside the traced figures.
+        longestLongTask: pick(own, 'longestLongTask'),
+        twinLongestLongTask: twinMissing ? null : pick(twin, 'longestLongTask'),
         twinMissing,
         longTasks: pick(own, 'longTasks'),
         cells: pick(own, 'cells'),
@@ -847,6 +872,14 @@ try {
       .map(([k, v]) => `${k} ${v.requests} (${kb(v.bytes)})`)
       .join(', ')}.`,
   );
+  for (const l of run.figures.lists) {
+    if (l.longestTask === null) continue;
+    const ms = (v) => (v === null || v === undefined ? 'not measured' : `${Math.round(v)} ms`);
+    console.log(
+      `${l.name}, longest task over 50 ms as the long-task observer saw it (medians, 0 for none): ` +
+        `${ms(l.longestLongTask)}, its twin ${ms(l.twinLongestLongTask)}.`,
+    );
+  }
   if (noisy) console.log('Every run was noisy: the times are shown, not judged.');
   console.log(`First-load JavaScript: ${warm.firstLoadJs.join(', ')}`);
   console.log(`${RUNS} cold loads each; ${((performance.now() - started) / 1000).toFixed(0)} s in all.`);
