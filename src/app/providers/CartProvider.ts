@@ -74,6 +74,6 @@ export class CartProvider extends CartState {
   }
 
   clearUserData(): void {
-    this.apply(null);
+    this.clear();
   }
 }

@@ -107,6 +107,39 @@ describe('the mall cart holder', () => {
     expect([cart.selfList.length, cart.cartCount, cart.cartData?.isEmpty]).toEqual([0, 0, true]);
   });
 
+  describe('overlapping reloads', () => {
+    /** Answers the cart's reloads in turn with `answers`; the first one only once `release` is called. */
+    function heldFirst(answers: unknown[]) {
+      let release = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      let calls = 0;
+      sandboxServer.use(
+        http.get(sandboxUrl(UrlPath.getCartList), async () => {
+          const n = calls++;
+          if (n === 0) await gate;
+          return HttpResponse.json({ code: 1, message: 'ok', data: answers[n] });
+        }),
+      );
+      return () => release();
+    }
+    const line = (id: number) => ({ tCartArrayDTO: [{ type: 2, list: [{ id, isSelected: 1 }] }], totalNum: 1 });
+
+    it.each<[string, (cart: CartProvider) => unknown, number[]]>([
+      ['a newer reload answered first keeps its lines', (cart) => cart.initNetData({ withLoading: false }), [2]],
+      // The account changed while the older reload was on its way: neither its lines nor its count come back.
+      ['an emptied cart stays empty', (cart) => cart.clearUserData(), []],
+    ])('%s when the older one answers last', async (_, between, ids) => {
+      const release = heldFirst([line(1), line(2)]);
+      const cart = new CartProvider();
+      const older = cart.initNetData({ withLoading: false });
+      await between(cart);
+      release();
+      await older;
+      expect(cart.selfList.map((l) => Number(l.id))).toEqual(ids);
+      expect(cart.cartCount).toBe(ids.length);
+    });
+  });
+
   it('every edit is one request and then a reload under the overlay; the overlay goes afterwards', async () => {
     const cart = new CartProvider();
     await cart.initNetData();

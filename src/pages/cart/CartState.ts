@@ -1,5 +1,6 @@
 import { lazyApis } from '@/api/lazyApis';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { RequestGuard } from '@/core/RequestGuard';
 import type { Int64, JsonMap } from '@/core/json/JsonReader';
 import type { CartDataBean } from '@/models/cart/CartDataBean';
 import type { CartInfoBean } from '@/models/cart/CartInfoBean';
@@ -38,6 +39,11 @@ export abstract class CartState extends ChangeNotifier {
   isSelectAll = false;
   /** The last pull-to-refresh completion handed to a reload; it runs when that reload has its answer. */
   private refreshDone: (() => void) | null = null;
+  /**
+   * Reloads overlap (the page's, an edit's, the counters' after start-up): only the newest one's answer is
+   * applied, and none asked before the cart was emptied for another account or a logout.
+   */
+  private readonly reloads = new RequestGuard();
 
   /** Whether this is a live room's cart (its invalid lines have no "限购" label). */
   protected abstract readonly liveRoom: boolean;
@@ -77,6 +83,7 @@ export abstract class CartState extends ChangeNotifier {
     ResultData<CartDataBean | null>
   > {
     if (onDone) this.refreshDone = onDone;
+    const current = this.reloads.begin('cart');
     const params = this.cartParams();
     const result = await lazyApis.cart((api) =>
       api.getCartList(undefined, undefined, { withLoading, ...(params ? { params } : {}) }),
@@ -84,7 +91,7 @@ export abstract class CartState extends ChangeNotifier {
     const done = this.refreshDone;
     this.refreshDone = null;
     done?.();
-    if (this.disposed) return result;
+    if (this.disposed || !current()) return result;
     if (!result.success) {
       toastFailure(result);
       return result;
@@ -94,6 +101,12 @@ export abstract class CartState extends ChangeNotifier {
     if (data === null || (data.tCartArrayDTO === null && !data.isEmpty)) return result;
     this.apply(data);
     return result;
+  }
+
+  /** The cart returns to empty (logout, another account): an answer asked before it is not applied. */
+  protected clear(): void {
+    this.reloads.reset();
+    this.apply(null);
   }
 
   /** The answer replaces every group: a group the answer leaves out has no lines any more. */
