@@ -258,6 +258,22 @@ const WORK_KINDS = {
   paint: ['PrePaint', 'Paint', 'Layerize'],
 };
 
+/** Runs `run` with the page traced in `categories`: what it answered, and the trace's events. */
+async function traced(cdp, categories, run) {
+  const events = [];
+  const collect = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  try {
+    return { result: await run(), events };
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+}
+
 /**
  * Runs `run` with the page's tasks traced, and answers what it answered with `longestTask` set to the
  * longest task the trace saw on the page's main thread, in ms. The long-task observer sees only tasks over
@@ -265,19 +281,7 @@ const WORK_KINDS = {
  * ratio to judge the list by. The scheduler's top-level tasks alone are traced, which costs each task little.
  */
 async function withTracedLongestTask(cdp, run) {
-  const events = [];
-  const collect = (d) => events.push(...d.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
-  let result;
-  try {
-    result = await run();
-  } finally {
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-  }
+  const { result, events } = await traced(cdp, 'toplevel,blink.user_timing', run);
   // Between the marks the run leaves (see `scrollInPage`): what the observer would have seen.
   return { ...result, longestLongTask: result.longestTask, longestTask: longestTask(events, SCROLL_MARKS) };
 }
@@ -288,20 +292,15 @@ async function withTracedLongestTask(cdp, run) {
  * time and count of each kind of work, its timers and animation frames, and the long tasks that ran.
  */
 async function settledWindow(cdp) {
-  const events = [];
-  const collect = (d) => events.push(...d.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.start', {
-    categories: 'disabled-by-default-devtools.timeline,devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
-  const from = await inPage(cdp, () => performance.now());
-  await sleep(SETTLED_WINDOW_MS);
-  const longTasks = await inPage(cdp, `() => window.__qxBench.longTasks.filter((t) => t.start >= ${from}).length`);
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
+  const { result: longTasks, events } = await traced(
+    cdp,
+    'disabled-by-default-devtools.timeline,devtools.timeline',
+    async () => {
+      const from = await inPage(cdp, () => performance.now());
+      await sleep(SETTLED_WINDOW_MS);
+      return inPage(cdp, `() => window.__qxBench.longTasks.filter((t) => t.start >= ${from}).length`);
+    },
+  );
   const onMain = onPageMainThread(events, (e) => e.name === 'RunTask');
   const start = onMain.reduce((m, e) => Math.min(m, e.ts), Infinity);
   const end = start + SETTLED_WINDOW_MS * 1000;
@@ -520,10 +519,10 @@ async function scrollLongList(browser, backend, list, url, needs, { harvest = fa
     await settle(cdp, { needs });
     if (list.open) await list.open(page);
     await page.locator(list.cell).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    const args = { scroller: list.scroller ?? null, cell: list.cell, marks: SCROLL_MARKS };
+    const args = { scroller: list.scroller ?? null, cell: list.cell };
     return harvest
       ? await page.evaluate(harvestRows, { ...args, want: LIST_ROWS })
-      : await withTracedLongestTask(cdp, () => page.evaluate(scrollInPage, args));
+      : await withTracedLongestTask(cdp, () => page.evaluate(scrollInPage, { ...args, marks: SCROLL_MARKS }));
   } finally {
     backend.answerLongList(null);
     await context.close();

@@ -18,7 +18,7 @@ export function onPageMainThread(events, isTask) {
 }
 
 /** The scheduler's top-level task (its name differs between the trace's categories). */
-const isTopLevelTask = (e) => e.ph === 'X' && typeof e.name === 'string' && e.name.endsWith('RunTask');
+const isTopLevelTask = (e) => typeof e.name === 'string' && e.name.endsWith('RunTask');
 
 /**
  * The longest task of the page's main thread in ms (a tenth at most), 0 for a trace without one: of the
