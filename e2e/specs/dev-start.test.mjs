@@ -68,6 +68,25 @@ function startDevServer(port) {
   return { ready, stop };
 }
 
+/**
+ * When the consent dialog's heading stood in the page, drawn, in ms from the navigation's start: looked for
+ * in every frame. A locator's wait looks again only after growing pauses (up to half a second), which
+ * added as much as that to the time the dialog had been on screen.
+ */
+async function consentShownAt(page) {
+  const shown = await page.waitForFunction(
+    (name) => {
+      const heading = [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].find(
+        (h) => h.textContent.trim() === name && h.getBoundingClientRect().height > 0,
+      );
+      return heading ? Math.round(performance.now()) : false;
+    },
+    GUIDE.name,
+    { polling: 'raf' },
+  );
+  return shown.jsonValue();
+}
+
 /** A fresh phone-sized context, as the suite opens them. */
 const newContext = (browser, options = {}) =>
   browser.newContext({
@@ -129,10 +148,8 @@ describe('npm start', () => {
     for (let i = 0; i < TIMED_OPENS; i++) {
       const context = await newContext(browser);
       const page = await context.newPage();
-      const opened = Date.now();
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByRole('heading', GUIDE).waitFor();
-      times.push(Date.now() - opened);
+      times.push(await consentShownAt(page));
       await context.close();
     }
     load.after = loadavg()[0];
@@ -166,7 +183,7 @@ describe('npm start', () => {
   it('tells what the host was asked for a tap that only the phone serves', async () => {
     const { page, context, errors } = await openSettled(browser, { path: origin });
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '客户服务', exact: true }));
     const service = page.locator('[data-route="/mine_customer_service"]');
