@@ -7,7 +7,7 @@ import { fromMine, openSettled, launch, screenshot, tap, toastShows } from '../s
 
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());

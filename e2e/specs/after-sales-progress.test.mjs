@@ -20,7 +20,7 @@ describe('after-sales progress', () => {
   it('enters a return parcel and refunds an undelivered order', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 
     await fromMine(page, '售后服务');
     const request = page

@@ -19,7 +19,7 @@ describe('after-sales', () => {
   it('files a return of two lines and finds it first in the list', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 
     await fromMine(page, '待收货');
     const shipped = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${ORDER}"]`);

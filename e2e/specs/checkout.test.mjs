@@ -11,7 +11,7 @@ const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
 async function loggedIn(browser) {
   const opened = await openSettled(browser);
   assert.equal(await opened.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await opened.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await opened.page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
   return opened;
 }
 

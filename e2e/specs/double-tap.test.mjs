@@ -26,7 +26,7 @@ const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
 
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 /** Two touches on the middle of `locator`, the second `gap` ms after the first one's finger lifted. */

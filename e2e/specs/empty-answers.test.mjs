@@ -63,7 +63,7 @@ describe('answers without data', () => {
   it('the cart pulled while the server answers without data keeps its lines and total', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '购物袋' }));
     const cart = page.locator('[data-route="/root_tab"]');
     const lines = cart.locator('.qx-cart-item');

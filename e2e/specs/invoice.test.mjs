@@ -12,7 +12,7 @@ class InvoiceScreens {
 
   async signIn() {
     assert.equal(await this.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await this.page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await this.page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
   }
 
   /** "发票管理" on the mine tab. */

@@ -34,7 +34,7 @@ describe('live channel', () => {
   it('plays the official room, switches category and tab, and stops the player while covered', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'OnReceiveMessage', JSON.stringify({ forwardType: 7 }));
     await topIs(page, '/_liveChannelPage');
     const channel = page.locator(CHANNEL);

@@ -161,7 +161,7 @@ describe('live room', () => {
   it('reads the chat history, sends lines through the check, and follows entries and notices', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
     await push(page, '88');
     await topIs(page, '/livePlayerPage?roomId=88');
     await streamPlays(page);

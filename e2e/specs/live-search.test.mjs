@@ -23,7 +23,7 @@ describe('live room search', () => {
   it('finds rooms by name, opens one, says when nothing matches and clears the history', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'OnReceiveMessage', JSON.stringify({ forwardType: 7 }));
     await topIs(page, '/_liveChannelPage');
     await page.locator('[data-route^="/_liveChannelPage"]').getByRole('button', { name: '搜索直播间' }).click();

@@ -13,7 +13,7 @@ async function reached(page, prefix) {
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
   await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 describe('message centre', () => {

@@ -69,7 +69,7 @@ async function shotAndBack(page, route, name, errors) {
 
 async function signIn(page, phone) {
   assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 describe('one shop by taps', () => {

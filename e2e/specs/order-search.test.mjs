@@ -42,7 +42,7 @@ describe('order search', () => {
   it('finds orders by keyword with a history, and changes a found order’s address', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
     const s = new SearchPages(page);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));

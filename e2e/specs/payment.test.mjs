@@ -21,7 +21,7 @@ describe('payment', () => {
   it('pays a sandbox order with Alipay and lands on the result', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '待付款', exact: true }));
@@ -55,7 +55,7 @@ describe('payment', () => {
   it('lists coupons by state and opens the goods of an unused one', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: /优惠券/ }));

@@ -17,7 +17,7 @@ describe('periodic orders', () => {
   it('pauses and resumes the plan, then claims the undelivered periods', async () => {
     const { page, context, errors } = await openSettled(browser);
     assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '待收货', exact: true }));

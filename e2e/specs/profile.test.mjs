@@ -9,7 +9,7 @@ import { allowPhotos } from '../support/album.mjs';
 async function signIn(page) {
   assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
   await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 // The taps from the mine tab to each page: a button there, then a row of the page it opens.

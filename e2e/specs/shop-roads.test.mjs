@@ -25,7 +25,7 @@ async function reached(page, prefix) {
 
 async function signIn(page, phone) {
   assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 /** Every picture the page asked for answered; none went to a host the sandbox does not serve. */

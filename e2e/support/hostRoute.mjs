@@ -30,7 +30,7 @@ export async function openFromHostEntry(browser, entry, phone) {
   const { page } = opened;
   if (phone) {
     assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-    await page.waitForFunction(() => window.qxDevLogin.state().phone !== null);
+    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
   }
   await page.goto(new URL('/host-launcher.html', page.url()).toString());
   await page.getByRole('link', { name: entry }).click();

@@ -356,12 +356,13 @@ describe('logout and change of account', () => {
     expect(QXGlobal.currentUser).toBeNull();
   });
 
-  it('a record of another account clears the previous one first', async () => {
+  it("a record of another account clears the previous one first, and the cart loads the account's own", async () => {
     const { app, cart } = await loadedStoreOwner();
     answer('get', UrlPath.getUserInfo, { id: 'other', phone: '13900000000', roles: [] });
+    answer('get', UrlPath.getCartList, { totalNum: 1, isEmpty: false, tCartArrayDTO: [] });
     app.getUserInfo();
     await vi.waitFor(() => expect(app.user?.id).toBe('other'));
-    expect(cart.totalNum).toBe(0);
+    await vi.waitFor(() => expect(cart.totalNum).toBe(1));
     expect(app.messageTotal).toBe(0);
     expect(app.isUgcVip).toBe(false);
     expect(app.userRoles).toEqual([]);
@@ -405,6 +406,30 @@ describe('logout and change of account', () => {
     release();
     await vi.waitFor(() => expect(app.user?.username).toBe('柚子'));
     await vi.waitFor(() => expect(app.orderNumList[0]?.orderAmount).toBe(3));
+  });
+
+  it("a visitor who signs in from the cart keeps the account's cart, though it was answered before the record", async () => {
+    QXGlobal.token = `Bearer ${sandboxState.issueToken('visitor')}`;
+    const { app, cart } = appProviders();
+    app.getUserInfo();
+    await vi.waitFor(() => expect(QXGlobal.currentUser).not.toBeNull());
+    QXGlobal.token = sandboxState.logIn();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sandboxServer.use(
+      http.get(sandboxUrl(UrlPath.getUserInfo), async () => {
+        await held;
+      }),
+    );
+    app.getUserInfo();
+    await cart.initNetData({ withLoading: false });
+    const count = cart.totalNum;
+    const lines = cart.selfList.length;
+    expect(count).toBeGreaterThan(0);
+    release();
+    await vi.waitFor(() => expect(app.user?.username).toBe('柚子'));
+    await vi.waitFor(() => expect(cart.totalNum).toBe(count));
+    expect(cart.selfList).toHaveLength(lines);
   });
 
   it('cancelAccount empties the holders and the login state', async () => {

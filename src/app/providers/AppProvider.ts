@@ -45,6 +45,9 @@ function initialOrderCounters(): OrderNumModel[] {
  * and the message counts. Each answer is applied only while it is the newest of its kind and no logout
  * came in between, so a late answer never brings back a previous account's data.
  */
+/** Why the user's data leaves the app-wide holders. */
+export type UserDataReset = 'logout' | 'anotherAccount';
+
 export class AppProvider extends ChangeNotifier {
   netConnectStatus = false;
   private cancelNetTimer: (() => void) | null = null;
@@ -58,8 +61,11 @@ export class AppProvider extends ChangeNotifier {
   private readonly requests = new RequestGuard();
   private readonly collectGuard = new SubmitGuard();
 
-  /** `clearOtherHolders` empties the other app-wide holders that keep user data. */
-  constructor(private readonly clearOtherHolders: () => void = () => undefined) {
+  /**
+   * `clearOtherHolders` empties the other app-wide holders that keep user data: for a logout, or for another
+   * account whose record just came in, whose own data those holders then load again.
+   */
+  constructor(private readonly clearOtherHolders: (reason: UserDataReset) => void = () => undefined) {
     super();
     // The user, roles and store are the login state's: a change there is a change here.
     this.addDisposer(loginState.addListener(() => this.notifyListeners()));
@@ -182,8 +188,8 @@ export class AppProvider extends ChangeNotifier {
     if (!user) return;
     const previous = QXGlobal.currentUser;
     if (previous && previous.id !== user.id) {
-      // Another account: nothing of the previous one may stay on screen, and its own counters load again
-      // (the reset drops an answer to them that came before this record).
+      // Another account: nothing of the previous one may stay on screen, and its own counters and cart load
+      // again (the reset drops an answer to them that came before this record, though asked for this one).
       this.resetUserData({ keepUser: true });
       if (QXGlobal.token !== '') void this.getOrderNum();
     }
@@ -346,6 +352,6 @@ export class AppProvider extends ChangeNotifier {
     this.orderNumList = initialOrderCounters();
     this.messageTotal = 0;
     this.messageTypeList = [];
-    this.clearOtherHolders();
+    this.clearOtherHolders(keepUser ? 'anotherAccount' : 'logout');
   }
 }

@@ -1,6 +1,7 @@
 import { lazyModule } from '@/core/lazyModule';
 import { SharedRouteHolder } from '@/routes/router/SharedRouteHolder';
-import { AppProvider } from './AppProvider';
+import { QXGlobal } from '@/session/QXGlobal';
+import { AppProvider, type UserDataReset } from './AppProvider';
 import { CartProvider } from './CartProvider';
 import { disposeOrderProvider, loadedOrderProvider } from '@/services/checkout/orderProviderSlot';
 import type { ShopProvider } from './ShopProvider';
@@ -43,14 +44,17 @@ export function loadedShopProvider(): ShopProvider | null {
 
 /**
  * Logout or another account: the cart, shop and order holders and the holders that feature routes share
- * return to their empty state. Holders that were never created have nothing to clear.
+ * return to their empty state. Holders that were never created have nothing to clear. For another account
+ * the cart, which the root tab keeps on screen with its count, loads again: its record may come after the
+ * cart was asked for that account (a visitor signs in from the cart), and that answer is dropped here.
  */
-export function clearUserHolders(): void {
+export function clearUserHolders(reason: UserDataReset = 'logout'): void {
   SharedRouteHolder.clearUserData();
   loadedOrderProvider()?.clearUserData();
   shop?.clearUserData();
   if (!holders) return;
   holders.cart.clearUserData();
+  if (reason === 'anotherAccount' && QXGlobal.token !== '') holders.cart.reloadWithoutLoading();
 }
 
 /** The view tree went away: dispose the holders; the next use creates fresh ones. */
