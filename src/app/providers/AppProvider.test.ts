@@ -386,13 +386,15 @@ describe('logout and change of account', () => {
     expect(app.orderNumList[0]?.orderAmount).toBe(0);
   });
 
-  it("after a visitor's record the account's counters stand, though asked before its record came", async () => {
+  /**
+   * A visitor's record stands, then an account signs in and asks for its record, which the server holds until
+   * the returned `release` is called.
+   */
+  async function accountSignedInAfterVisitor(): Promise<() => void> {
     QXGlobal.token = `Bearer ${sandboxState.issueToken('visitor')}`;
-    const app = appProviders().app;
-    app.getUserInfo();
+    appProviders().app.getUserInfo();
     await vi.waitFor(() => expect(QXGlobal.currentUser).not.toBeNull());
     QXGlobal.token = sandboxState.logIn();
-    // The account's record comes only after its counters were answered.
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     sandboxServer.use(
@@ -400,7 +402,13 @@ describe('logout and change of account', () => {
         await held;
       }),
     );
-    app.getUserInfo();
+    appProviders().app.getUserInfo();
+    return release;
+  }
+
+  it("after a visitor's record the account's counters stand, though asked before its record came", async () => {
+    const release = await accountSignedInAfterVisitor();
+    const app = appProviders().app;
     await app.getOrderNum();
     expect(app.orderNumList[0]?.orderAmount).toBe(3);
     release();
@@ -409,19 +417,8 @@ describe('logout and change of account', () => {
   });
 
   it("a visitor who signs in from the cart keeps the account's cart, though it was answered before the record", async () => {
-    QXGlobal.token = `Bearer ${sandboxState.issueToken('visitor')}`;
+    const release = await accountSignedInAfterVisitor();
     const { app, cart } = appProviders();
-    app.getUserInfo();
-    await vi.waitFor(() => expect(QXGlobal.currentUser).not.toBeNull());
-    QXGlobal.token = sandboxState.logIn();
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    sandboxServer.use(
-      http.get(sandboxUrl(UrlPath.getUserInfo), async () => {
-        await held;
-      }),
-    );
-    app.getUserInfo();
     await cart.initNetData({ withLoading: false });
     const count = cart.totalNum;
     const lines = cart.selfList.length;
