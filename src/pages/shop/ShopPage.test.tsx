@@ -8,6 +8,7 @@ import { SwitchTabShopEvent } from '@/core/events/AppEvents';
 import { toastStore } from '@/core/ToastStore';
 import { User } from '@/models/user/User';
 import { ok } from '@/sandbox/envelope';
+import { sandboxUser } from '@/sandbox/fixtures/login/user';
 import { QXGlobal } from '@/session/QXGlobal';
 import { routeNames, settle, startRoutes, topName } from '@/testing/routeTesting';
 import { sandboxServer, sandboxState, sandboxUrl } from '@/testing/sandboxTesting';
@@ -34,7 +35,8 @@ function signIn({ certificationStatus = 2, masterSubType = 1, channelType = 0, d
   act(() => {
     const app = appProviders().app;
     app.user = User.fromJson({
-      id: 'u_owner',
+      // The account the token signs in: the record the page asks for again is the same account's.
+      id: sandboxUser.id,
       username: '小满',
       masterSubType,
       channelType,
