@@ -40,14 +40,14 @@ function initialOrderCounters(): OrderNumModel[] {
   ).map(([orderStatusName, orderStatusValue]) => ({ orderStatusName, orderAmount: 0, orderStatusValue }));
 }
 
+/** Why the user's data leaves the app-wide holders. */
+export type UserDataReset = 'logout' | 'anotherAccount';
+
 /**
  * App-wide state: network status, the user with roles and store, the creator state, the order counters
  * and the message counts. Each answer is applied only while it is the newest of its kind and no logout
  * came in between, so a late answer never brings back a previous account's data.
  */
-/** Why the user's data leaves the app-wide holders. */
-export type UserDataReset = 'logout' | 'anotherAccount';
-
 export class AppProvider extends ChangeNotifier {
   netConnectStatus = false;
   private cancelNetTimer: (() => void) | null = null;
@@ -63,7 +63,7 @@ export class AppProvider extends ChangeNotifier {
 
   /**
    * `clearOtherHolders` empties the other app-wide holders that keep user data: for a logout, or for another
-   * account whose record just came in, whose own data those holders then load again.
+   * account whose record just came in (the cart then loads that account's own).
    */
   constructor(private readonly clearOtherHolders: (reason: UserDataReset) => void = () => undefined) {
     super();
