@@ -4,10 +4,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { fromMine, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 async function signIn(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+  await smsSignIn(page);
 }
 
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());

@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { buyNow, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
@@ -18,8 +19,7 @@ describe('address book', () => {
 
   it('adds an address through the region picker and picks it', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '个人中心', exact: true }));

@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { backToRoot, fromMine, openSettled, launch, screenshot, tap, topRoute } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const REQUEST = 'AS20240308';
 const UNDELIVERED = 'QX202403110800000001';
@@ -19,8 +20,7 @@ describe('after-sales progress', () => {
 
   it('enters a return parcel and refunds an undelivered order', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     await fromMine(page, '售后服务');
     const request = page

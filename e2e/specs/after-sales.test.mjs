@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { backToRoot, fromMine, openSettled, launch, screenshot, tap, topRoute } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const ORDER = 'QX202403100900000001';
 
@@ -18,8 +19,7 @@ describe('after-sales', () => {
 
   it('files a return of two lines and finds it first in the list', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     await fromMine(page, '待收货');
     const shipped = page.locator('[data-route^="/MyOrderPage"]').locator(`[data-order-sn="${ORDER}"]`);

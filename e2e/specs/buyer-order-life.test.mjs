@@ -16,7 +16,7 @@ import {
   tap,
 } from '../support/browser.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
-import { signedIn } from '../support/signIn.mjs';
+import { signedIn, smsSignIn } from '../support/signIn.mjs';
 
 const NOTE = '请放门口，谢谢';
 const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
@@ -79,8 +79,7 @@ describe("a buyer's own order", () => {
 
   it('keeps the sale’s price from the cart to the cashier and the note, ships, is received and returned', async () => {
     const { page, context, errors } = await openSettled(browser, { clock: new Date('2026-12-28T07:00:00Z') });
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     // The detail of a goods in the running flash sale, added to the cart from its SKU sheet.
     const detail = await goodsFromSearch(page, '奶粉', '澳洲进口全脂奶粉 1号罐');

@@ -4,14 +4,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { goodsFromSearch, launch, openSettled, screenshot, tap } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const CONFIRM = '[data-route="/orderConfirmPage"]';
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
 
 async function loggedIn(browser) {
   const opened = await openSettled(browser);
-  assert.equal(await opened.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await opened.page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+  await smsSignIn(opened.page);
   return opened;
 }
 

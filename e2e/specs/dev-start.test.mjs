@@ -11,6 +11,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { isNoisy, median } from '../../bench/budgets.mjs';
 import { launch, openModule, openSettled, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 // It times a load: alone, no other spec's pages share the machine with it.
 export const runsAlone = true;
@@ -182,8 +183,7 @@ describe('npm start', () => {
 
   it('tells what the host was asked for a tap that only the phone serves', async () => {
     const { page, context, errors } = await openSettled(browser, { path: origin });
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '客户服务', exact: true }));
     const service = page.locator('[data-route="/mine_customer_service"]');

@@ -16,6 +16,7 @@ import {
   tap,
   toastShows,
 } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const ADD_ADDRESS = 'api/front/order/address/addAddress';
 const CANCEL_ORDER = 'api/front/order/order/cancelOrder';
@@ -25,8 +26,7 @@ const FAILED = '服务器繁忙，请稍后重试';
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
 
 async function signIn(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+  await smsSignIn(page);
 }
 
 /** Two touches on the middle of `locator`, the second `gap` ms after the first one's finger lifted. */

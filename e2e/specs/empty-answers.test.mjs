@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, overlayGone, pullDown, screenshot, tap } from '../support/browser.mjs';
 import { openContentTab } from '../support/content.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const KINDS = 'api/front/ugc/kind/selectKindAll';
 const CART = 'api/front/order/cart/getCartList';
@@ -62,8 +63,7 @@ describe('answers without data', () => {
 
   it('the cart pulled while the server answers without data keeps its lines and total', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '购物袋' }));
     const cart = page.locator('[data-route="/root_tab"]');
     const lines = cart.locator('.qx-cart-item');

@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 class InvoiceScreens {
   constructor(page) {
@@ -11,8 +12,7 @@ class InvoiceScreens {
   }
 
   async signIn() {
-    assert.equal(await this.page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await this.page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(this.page);
   }
 
   /** "发票管理" on the mine tab. */

@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, overlayGone, screenshot, sendFromHost } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const CHANNEL = '[data-route^="/_liveChannelPage"]';
 
@@ -33,8 +34,7 @@ describe('live channel', () => {
 
   it('plays the official room, switches category and tab, and stops the player while covered', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'OnReceiveMessage', JSON.stringify({ forwardType: 7 }));
     await topIs(page, '/_liveChannelPage');
     const channel = page.locator(CHANNEL);

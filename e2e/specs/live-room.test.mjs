@@ -5,6 +5,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, screenshot, sendFromHost, settled, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const ROOM = '[data-route^="/livePlayerPage"]';
 const push = (page, roomId) =>
@@ -160,8 +161,7 @@ describe('live room', () => {
 
   it('reads the chat history, sends lines through the check, and follows entries and notices', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     await push(page, '88');
     await topIs(page, '/livePlayerPage?roomId=88');
     await streamPlays(page);

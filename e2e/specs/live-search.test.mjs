@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, sendFromHost } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const SEARCH = '[data-route^="/_liveSearchPage"]';
 
@@ -22,8 +23,7 @@ describe('live room search', () => {
 
   it('finds rooms by name, opens one, says when nothing matches and clears the history', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     await sendFromHost(page, 'com.qxvi.flutter/flutter', 'OnReceiveMessage', JSON.stringify({ forwardType: 7 }));
     await topIs(page, '/_liveChannelPage');
     await page.locator('[data-route^="/_liveChannelPage"]').getByRole('button', { name: '搜索直播间' }).click();

@@ -3,6 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hostCalls, launch, openSettled, screenshot, sendFromHost, touch } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const topRoute = (page) => page.evaluate(() => window.qxDevNavigator.names().slice(-1)[0] ?? '');
 
@@ -11,9 +12,8 @@ async function reached(page, prefix) {
 }
 
 async function signIn(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  await smsSignIn(page);
   await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 describe('message centre', () => {

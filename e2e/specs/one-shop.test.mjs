@@ -23,6 +23,7 @@ import {
 } from '../support/browser.mjs';
 import { allowPhotos } from '../support/album.mjs';
 import { openShopTab } from '../support/shopTab.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const CLOCK = { clock: new Date('2026-12-28T07:00:00Z'), timezoneId: 'Asia/Shanghai' };
 const yuan = (text) => Number((text ?? '').replace(/[^\d.]/g, ''));
@@ -68,8 +69,7 @@ async function shotAndBack(page, route, name, errors) {
 }
 
 async function signIn(page, phone) {
-  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+  await smsSignIn(page, phone);
 }
 
 describe('one shop by taps', () => {

@@ -3,6 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, settled, tap } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 class SearchPages {
   constructor(page) {
@@ -41,8 +42,7 @@ describe('order search', () => {
 
   it('finds orders by keyword with a history, and changes a found order’s address', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     const s = new SearchPages(page);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));

@@ -5,6 +5,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { buyNow, launch, openSettled, screenshot, settled, tap, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 class OrderPages {
   constructor(page) {
@@ -45,8 +46,7 @@ describe('orders', () => {
 
   it('lists orders by tab, opens one and cancels another from its card', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     const orders = new OrderPages(page);
 
     await orders.openList();
@@ -94,8 +94,7 @@ describe('orders', () => {
 
   it('buys through the checkout, pays with Alipay, then finds the order in the list and opens it', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
     const confirm = await buyNow(page, '卫衣', '纯棉连帽卫衣');
     await confirm.getByText('应付金额：').waitFor();
     await confirm.getByRole('button', { name: '提交订单' }).click();

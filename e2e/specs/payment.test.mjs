@@ -5,6 +5,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSettled, launch, screenshot, tap } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const ORDER_SN = 'QX202403051030000001';
 const names = (page) => page.evaluate(() => window.qxDevNavigator.names());
@@ -20,8 +21,7 @@ describe('payment', () => {
 
   it('pays a sandbox order with Alipay and lands on the result', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '待付款', exact: true }));
@@ -54,8 +54,7 @@ describe('payment', () => {
 
   it('lists coupons by state and opens the goods of an unused one', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: /优惠券/ }));

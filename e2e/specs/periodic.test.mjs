@@ -4,6 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { chooseReturnReasons, openSettled, launch, screenshot, tap, toastShows } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 describe('periodic orders', () => {
   let browser;
@@ -16,8 +17,7 @@ describe('periodic orders', () => {
 
   it('pauses and resumes the plan, then claims the undelivered periods', async () => {
     const { page, context, errors } = await openSettled(browser);
-    assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page);
 
     await tap(page, page.getByRole('tablist').getByRole('tab', { name: '我的', exact: true }));
     await tap(page, page.locator('[data-route="/root_tab"]').getByRole('button', { name: '待收货', exact: true }));

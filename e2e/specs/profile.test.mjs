@@ -5,11 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSettled, screenshot, sendFromHost, tap } from '../support/browser.mjs';
 import { allowPhotos } from '../support/album.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 async function signIn(page) {
-  assert.equal(await page.evaluate(() => window.qxDevLogin.smsLogin('13800138000')), true);
+  await smsSignIn(page);
   await sendFromHost(page, 'com.qxvi.flutter/flutter', 'wechatPayCallback_iOS', 'qx://pay?pathName=toHomePage');
-  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
 }
 
 // The taps from the mine tab to each page: a button there, then a row of the page it opens.

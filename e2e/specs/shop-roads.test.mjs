@@ -16,6 +16,7 @@ import {
   tap as tapOnce,
   toastShows,
 } from '../support/browser.mjs';
+import { smsSignIn } from '../support/signIn.mjs';
 
 const top = (page) => page.evaluate(() => window.qxDevNavigator.names().at(-1) ?? '');
 
@@ -24,8 +25,7 @@ async function reached(page, prefix) {
 }
 
 async function signIn(page, phone) {
-  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+  await smsSignIn(page, phone);
 }
 
 /** Every picture the page asked for answered; none went to a host the sandbox does not serve. */

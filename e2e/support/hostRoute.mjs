@@ -3,6 +3,7 @@
 // owner's account is set up then, as the host app would have it.
 import assert from 'node:assert/strict';
 import { openModule, openSettled } from './browser.mjs';
+import { smsSignIn } from './signIn.mjs';
 
 export const ANCHOR_OWNER = '13900139000';
 
@@ -29,8 +30,7 @@ export async function openFromHostEntry(browser, entry, phone) {
   const opened = await openSettled(browser);
   const { page } = opened;
   if (phone) {
-    assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-    await page.waitForFunction(() => Boolean(window.qxDevLogin.state().phone));
+    await smsSignIn(page, phone);
   }
   await page.goto(new URL('/host-launcher.html', page.url()).toString());
   await page.getByRole('link', { name: entry }).click();

@@ -3,14 +3,19 @@ import assert from 'node:assert/strict';
 import { openSettled, settled } from './browser.mjs';
 
 /**
- * Waits for the account's own record (a visitor's, with an empty phone, may stand before it). A store owner's
- * phone (13900139xxx) waits for the owner's "小店" tab, so the store role is in.
+ * Signs the open module in with the sandbox's SMS code and waits for the account's own record (a visitor's,
+ * with an empty phone, may stand before it).
  */
+export async function smsSignIn(page, phone = '13800138000') {
+  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
+  await page.waitForFunction((p) => window.qxDevLogin.state().phone === p, phone);
+}
+
+/** A store owner's phone (13900139xxx) waits for the owner's "小店" tab, so the store role is in. */
 export async function signedIn(browser, phone = '13800138000') {
   const opened = await openSettled(browser);
   const { page } = opened;
-  assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
-  await page.waitForFunction((p) => window.qxDevLogin.state().phone === p, phone);
+  await smsSignIn(page, phone);
   if (phone.startsWith('139'))
     await page.getByRole('tablist').getByRole('tab', { name: '小店', exact: true }).waitFor();
   return opened;

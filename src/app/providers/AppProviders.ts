@@ -48,7 +48,7 @@ export function loadedShopProvider(): ShopProvider | null {
  * the cart, which the root tab keeps on screen with its count, loads again: its record may come after the
  * cart was asked for that account (a visitor signs in from the cart), and that answer is dropped here.
  */
-export function clearUserHolders(reason: UserDataReset = 'logout'): void {
+export function clearUserHolders(reason: UserDataReset): void {
   SharedRouteHolder.clearUserData();
   loadedOrderProvider()?.clearUserData();
   shop?.clearUserData();
