@@ -5,7 +5,7 @@ import { sendSimulatedGroupMessage, sendSimulatedMemberEnter } from '@/platform/
 import { Application } from '@/routes/Application';
 import { QXGlobal } from '@/session/QXGlobal';
 import { QxPermissionUtil } from '@/services/QxPermissionUtil';
-import { startRoutes } from '@/testing/routeTesting';
+import { Routers } from '@/routes/Routers';
 import { sandboxState, simulatedHost } from '@/testing/sandboxTesting';
 import { sentDuring } from '@/testing/sentRequests';
 import { useTimeZone } from '@/testing/timeZones';
@@ -22,8 +22,10 @@ beforeEach(() => {
   QXGlobal.currentUser = User.fromJson({ id: 1001, username: '小橙', roles: [] });
   QxPermissionUtil.askUser = vi.fn().mockResolvedValue(true);
   toastStore.clear();
-  // A light page below (a placeholder), and the room's own route, which the test draws itself.
-  startRoutes('/live_main');
+  // A placeholder for the page below (the live main page itself would load its anchor and rooms, and those
+  // requests could land among the ones a test counts), and the room's own route, which the test draws itself.
+  Routers.installRootRouter();
+  void Application.navigator.push({ name: '/live_main', kind: 'page', content: null });
   void Application.navigator.push({ name: '/live_pusher', kind: 'page', content: null });
 });
 afterEach(() => {
