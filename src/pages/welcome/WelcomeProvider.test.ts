@@ -23,6 +23,7 @@ import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/ti
 import { imageCache } from '@/ui/image/ImageCache';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { nextTask } from '@/core/nextTask';
+import { lazyApis } from '@/api/lazyApis';
 import {
   FLOORS_WAIT_MS,
   WelcomeProvider,
@@ -422,17 +423,20 @@ describe('consent and set-up', () => {
     expect(guestRequests()).toHaveLength(1);
   });
 
-  it("starts its restores and the host's set-up in the task after the page's start, and none once the page has gone", async () => {
+  it("asks for its code and starts its restores and the host's set-up in the task after the page's start, and none once the page has gone", async () => {
     await LocalStorage.save(QXKeys.firstEntry, '1');
     const host = simulatedHost();
     host.setPlatform('android');
     host.clearCalls();
     const reads = vi.spyOn(LocalStorage, 'getString');
+    const code = vi.spyOn(lazyApis.login, 'preload');
     const provider = new WelcomeProvider(noDialogs);
     provider.start();
     expect(reads).not.toHaveBeenCalled();
+    expect(code).not.toHaveBeenCalled();
     await nextTask();
     expect(reads).toHaveBeenCalled();
+    expect(code).toHaveBeenCalled();
     await eventually(() => expect(host.callsOf('initAndroidSDK')).toHaveLength(1));
     await eventually(() => expect(routeNames()).toEqual(['/root_tab']));
 
@@ -441,12 +445,15 @@ describe('consent and set-up', () => {
     gone.start();
     gone.dispose();
     reads.mockClear();
+    code.mockClear();
     await nextTask();
     await nextTask();
     expect(reads).not.toHaveBeenCalled();
+    expect(code).not.toHaveBeenCalled();
     expect(host.callsOf('initAndroidSDK')).toHaveLength(0);
     provider.dispose();
     reads.mockRestore();
+    code.mockRestore();
   });
 
   it('a page gone before the answer leads nowhere', async () => {

@@ -128,12 +128,17 @@ export class WelcomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Asks for the flow's code, and starts the two restores side by side in the next task: run within the page's
-   * first commit (the view tree's first), their reads and the host's set-up made it a long task.
+   * Asks for the flow's code and starts the two restores side by side, in the next task: run within the page's
+   * first commit (the view tree's first), the code's requests, their reads and the host's set-up made it a
+   * long task. The flow needs its code only once those restores have answered.
    */
   start(): void {
-    preloadFlowCode();
-    this.addDisposer(inNextTask(() => this.restore()));
+    this.addDisposer(
+      inNextTask(() => {
+        preloadFlowCode();
+        this.restore();
+      }),
+    );
   }
 
   private restore(): void {
