@@ -2,17 +2,20 @@
 import assert from 'node:assert/strict';
 import { openSettled, settled } from './browser.mjs';
 
+/** The sandbox's buyer, whom the specs sign in unless they name another account. */
+const BUYER_PHONE = '13800138000';
+
 /**
  * Signs the open module in with the sandbox's SMS code and waits for the account's own record (a visitor's,
  * with an empty phone, may stand before it).
  */
-export async function smsSignIn(page, phone = '13800138000') {
+export async function smsSignIn(page, phone = BUYER_PHONE) {
   assert.equal(await page.evaluate((p) => window.qxDevLogin.smsLogin(p), phone), true);
   await page.waitForFunction((p) => window.qxDevLogin.state().phone === p, phone);
 }
 
 /** A store owner's phone (13900139xxx) waits for the owner's "小店" tab, so the store role is in. */
-export async function signedIn(browser, phone = '13800138000') {
+export async function signedIn(browser, phone = BUYER_PHONE) {
   const opened = await openSettled(browser);
   const { page } = opened;
   await smsSignIn(page, phone);
