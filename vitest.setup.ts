@@ -10,6 +10,7 @@ import { preloadMotionKit } from '@/ui/motion/useMotionKit';
 import { preloadVirtualRows } from '@/ui/pull-refresh/QXPullRefresh';
 import { cancelPaintWorkForTests } from '@/core/afterFirstPaint';
 import { cancelIdleWorkForTests } from '@/core/whenIdle';
+import { dropWaitingEffectsForTests, scheduleEffectsForTests } from '@/testing/effectFrames';
 
 // Pages load lazily, as in the app: under a full parallel run the first import of a page can take
 // longer than the library's one second.
@@ -30,6 +31,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 setUpTestEnvironment();
+// Effects wait for their frame on a schedule the file's end can drop.
+scheduleEffectsForTests();
 // Requests go through fetch: jsdom's forms reach Node's as Node's own.
 await sendFormsThroughNodeFetch();
 // Views draw their icons in their first render, as the app does once the icon table has come.
@@ -52,5 +55,6 @@ afterAll(() => {
   // is gone (and fail there).
   cancelIdleWorkForTests();
   cancelPaintWorkForTests();
+  dropWaitingEffectsForTests();
   stopNodeSandbox();
 });
