@@ -35,6 +35,7 @@ function afterNextFrame(flush: () => void): void {
 
 /** Tests: the renderer's effects wait for frames through this file's own schedule. */
 export function scheduleEffectsForTests(): void {
+  stopped = false;
   options.requestAnimationFrame = afterNextFrame;
 }
 
