@@ -14,18 +14,20 @@ let stopped = false;
 function later(run: () => void, ms?: number): ReturnType<typeof setTimeout> {
   const timer = setTimeout(() => {
     timers.delete(timer);
-    if (!stopped) run();
+    run();
   }, ms);
   timers.add(timer);
   return timer;
 }
 
 function afterNextFrame(flush: () => void): void {
+  if (stopped) return;
   let frame = 0;
   const done = () => {
     clearTimeout(fallback);
     timers.delete(fallback);
     if (frame) cancelAnimationFrame(frame);
+    // A frame can still come once the timers are dropped.
     if (!stopped) later(flush);
   };
   const fallback = later(done, NO_FRAME_MS);
