@@ -23,6 +23,7 @@ import { EAST_AND_WEST_ZONES, localTextFromNow, useTimeZone } from '@/testing/ti
 import { imageCache } from '@/ui/image/ImageCache';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { nextTask } from '@/core/nextTask';
+import { homeListAhead } from '@/pages/home/homeListAhead';
 import { lazyApis } from '@/api/lazyApis';
 import {
   FLOORS_WAIT_MS,
@@ -184,6 +185,24 @@ describe('the root tab and the home floors asked ahead', () => {
     floors.release();
     await done;
     expect(routeNames()).toEqual(['/root_tab']);
+  });
+
+  it('opens in the task that reads them, ahead of what came in behind their answer', async () => {
+    // A task queued as the answer is read (as the first screen's pictures' answers are) runs after the tab.
+    let routesThen: Array<string | null> | null = null;
+    const ask = homeListAhead.ask.bind(homeListAhead);
+    const spy = vi.spyOn(homeListAhead, 'ask').mockImplementation(() => {
+      const answer = ask();
+      void answer.then(() => setTimeout(() => (routesThen = routeNames()), 0));
+      return answer;
+    });
+    try {
+      await new WelcomeProvider(noDialogs).checkToken();
+      await eventually(() => expect(routesThen).not.toBeNull());
+      expect(routesThen).toEqual(['/root_tab']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it(`opens without them when they take longer than ${FLOORS_WAIT_MS} ms`, async () => {

@@ -5,7 +5,7 @@ import { readStoredLogin, restoresLogin, type StoredLogin } from '@/session/Stor
 import { AD_BG_IMAGE, AD_CONTENT_IMAGE } from '@/session/welcomeImages';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { lazyModule } from '@/core/lazyModule';
-import { inNextTask, nextTask } from '@/core/nextTask';
+import { inNextTask } from '@/core/nextTask';
 import { settledOrAfter } from '@/core/settledOrAfter';
 import { whenIdle } from '@/core/whenIdle';
 import { eventBus } from '@/core/EventBus';
@@ -300,7 +300,7 @@ export class WelcomeProvider extends ChangeNotifier {
 
   /**
    * Logged in: the home floors are asked for now and the root tab is drawn once they have come (or
-   * `FLOORS_WAIT_MS` later), in a task of its own.
+   * `FLOORS_WAIT_MS` later), in the task that reads them (or the timer's).
    */
   private async toRootTab(): Promise<void> {
     let floors: Promise<unknown> | null = null;
@@ -312,8 +312,9 @@ export class WelcomeProvider extends ChangeNotifier {
     }
     // An answer that comes soon is read before the root tab is drawn, not behind that drawing: the tab's
     // first commit then draws the home's first floor, and the home page the other top ones in the task after.
+    // The tab is drawn in the task that read the answer: a task later it waited behind the first screen's
+    // pictures, whose answers (asked for with the floors, a task each) had come meanwhile.
     if (floors) await settledOrAfter(floors, FLOORS_WAIT_MS);
-    await nextTask();
     if (!this.disposed) AppRouter.goRootTabPage();
   }
 
