@@ -51,7 +51,8 @@ describe('pick-up verification', () => {
     await pickUps.getByRole('tab', { name: '待提货' }).click();
     await pickUps.getByRole('tab', { name: '待提货', selected: true }).waitFor();
     await cell(11).waitFor();
-    assert.equal(await cell(12).count(), 0);
+    // Pick-up 11 is in both lists: the waiting tab's list has come once the verified 12 has gone from it.
+    await cell(12).waitFor({ state: 'detached' });
     const search = pickUps.getByRole('searchbox');
     await search.click();
     await search.pressSequentially('138');
