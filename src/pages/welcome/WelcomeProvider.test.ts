@@ -196,13 +196,10 @@ describe('the root tab and the home floors asked ahead', () => {
       void answer.then(() => setTimeout(() => (routesThen = routeNames()), 0));
       return answer;
     });
-    try {
-      await new WelcomeProvider(noDialogs).checkToken();
-      await eventually(() => expect(routesThen).not.toBeNull());
-      expect(routesThen).toEqual(['/root_tab']);
-    } finally {
-      spy.mockRestore();
-    }
+    onTestFinished(() => spy.mockRestore());
+    await new WelcomeProvider(noDialogs).checkToken();
+    await eventually(() => expect(routesThen).not.toBeNull());
+    expect(routesThen).toEqual(['/root_tab']);
   });
 
   it(`opens without them when they take longer than ${FLOORS_WAIT_MS} ms`, async () => {
